@@ -1,0 +1,54 @@
+/**
+ * Build settings. Every value is read once from an EXPO_PUBLIC_* variable at build time
+ * (Expo inlines `process.env.EXPO_PUBLIC_*` when the bundle is made). Defaults point at the
+ * local stand-in server on 127.0.0.1. No secret has a committed value: `.env.example` lists them.
+ *
+ * Each variable must be read with its full literal name, or the bundler cannot inline it.
+ */
+
+export type AppEnv = 'dev' | 'test' | 'prod' | string;
+
+const str = (value: string | undefined, fallback = ''): string =>
+  value === undefined || value === '' ? fallback : value;
+
+const LOCAL = 'http://127.0.0.1:4000';
+
+export const ENV: AppEnv = str(process.env.EXPO_PUBLIC_ENV, 'dev');
+
+/** Developer-only features are on only for the known non-production values. */
+export const IS_DEV_BUILD: boolean = ENV === 'dev' || ENV === 'test';
+export const IS_PRODUCTION: boolean = !IS_DEV_BUILD;
+
+/** The insurer's GraphQL endpoint. */
+export const API_URL: string = str(process.env.EXPO_PUBLIC_API_URL, `${LOCAL}/graphql`);
+/** The test-environment endpoint, used while the demo account is active. */
+export const TEST_API_URL: string = str(process.env.EXPO_PUBLIC_TEST_API_URL, `${LOCAL}/graphql`);
+/** Issuer expected in the server's session tokens. */
+export const TOKEN_ISSUER: string = str(process.env.EXPO_PUBLIC_TOKEN_ISSUER, 'zelvo-devserver');
+
+/** Mail-delivery (version-3 mail send) API. The key has no committed value. */
+export const SENDGRID_URL: string = str(process.env.EXPO_PUBLIC_SENDGRID_URL, `${LOCAL}/mail/v3/mail/send`);
+export const SENDGRID_API_KEY: string = str(process.env.EXPO_PUBLIC_SENDGRID_API_KEY);
+export const SENDGRID_FROM: string = str(process.env.EXPO_PUBLIC_SENDGRID_FROM);
+export const SENDGRID_TO: string = str(process.env.EXPO_PUBLIC_SENDGRID_TO);
+
+/** Credentials of the developer realtime database of test accounts (developer builds only). */
+export const FIREBASE_EMAIL: string = str(process.env.EXPO_PUBLIC_FIREBASE_EMAIL);
+export const FIREBASE_PASSWORD: string = str(process.env.EXPO_PUBLIC_FIREBASE_PASSWORD);
+
+/** Demo account reached from the registration flow; a build without them has no demo road. */
+export const DEMO_INSURANCE_NUMBER: string = str(process.env.EXPO_PUBLIC_DEMO_INSURANCE_NUMBER);
+export const DEMO_PASSWORD: string = str(process.env.EXPO_PUBLIC_DEMO_PASSWORD);
+
+/** Call centre phone number shown on help screens. */
+export const ZELVO_CALL_CENTER_PHONE_NUMBER: string = str(
+  process.env.EXPO_PUBLIC_CALL_CENTER_PHONE_NUMBER,
+  '0850 003 003',
+);
+
+/** Remote-configuration values (maintenance and feature switches). */
+export const REMOTE_CONFIG_URL: string = str(process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL, `${LOCAL}/remote-config`);
+/** State e-receipt lookup. */
+export const ERECEIPT_URL: string = str(process.env.EXPO_PUBLIC_ERECEIPT_URL, `${LOCAL}/ekasa`);
+/** Public IP lookup used by payment orders. */
+export const PUBLIC_IP_URL: string = str(process.env.EXPO_PUBLIC_PUBLIC_IP_URL, `${LOCAL}/ip`);

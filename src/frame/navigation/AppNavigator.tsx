@@ -1,0 +1,65 @@
+import React from 'react';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
+
+import { Spinner } from '../../components/loaders/Spinner';
+import { RootedPhoneError } from '../RootedPhoneError';
+import { makePlaceholder } from './PlaceholderScreen';
+import { RouteKey } from './RouteKey';
+
+export type RootStackParams = {
+  [RouteKey.Spinner]: undefined;
+  [RouteKey.Onboard]: undefined;
+  [RouteKey.PinEnter]: { isLocked?: boolean } | undefined;
+  [RouteKey.NetworkError]: undefined;
+  [RouteKey.RootedPhoneError]: undefined;
+  [RouteKey.RegistrationSuccessful]: { insuredPersonUid?: string } | undefined;
+  [RouteKey.Maintenance]: undefined;
+  [RouteKey.AnonymousTabs]: { screen?: string; params?: object } | undefined;
+  [RouteKey.AuthenticatedTabs]: { insuredPersonUid?: string } | undefined;
+};
+
+const Root = createBottomTabNavigator<RootStackParams>();
+
+const OnboardScreen = makePlaceholder(RouteKey.Onboard);
+const PinEnterScreen = makePlaceholder(RouteKey.PinEnter);
+const NetworkErrorScreen = makePlaceholder(RouteKey.NetworkError);
+const RegistrationSuccessfulScreen = makePlaceholder(RouteKey.RegistrationSuccessful);
+const MaintenanceScreen = makePlaceholder(RouteKey.Maintenance);
+const AnonymousTabNavigator = makePlaceholder(RouteKey.AnonymousTabs);
+const AuthenticatedTabNavigator = makePlaceholder(RouteKey.AuthenticatedTabs);
+
+const hiddenTabBar = (): null => null;
+
+/** A root route that loses focus loses its state: it is rendered only while focused. */
+function OnlyWhileFocused({ children }: { children: React.ReactNode }): React.JSX.Element | null {
+  const focused = useIsFocused();
+  return focused ? <>{children}</> : null;
+}
+
+const rootScreenLayout = ({ children }: { children: React.ReactElement }): React.ReactElement => (
+  <OnlyWhileFocused>{children}</OnlyWhileFocused>
+);
+
+/** The nine full-screen routes between which the app switches as a whole. */
+export function AppNavigator(): React.JSX.Element {
+  return (
+    <Root.Navigator
+      initialRouteName={RouteKey.Spinner}
+      backBehavior="none"
+      tabBar={hiddenTabBar}
+      screenLayout={rootScreenLayout}
+      screenOptions={{ headerShown: false, lazy: true }}
+    >
+      <Root.Screen name={RouteKey.Spinner} component={Spinner} />
+      <Root.Screen name={RouteKey.Onboard} component={OnboardScreen} />
+      <Root.Screen name={RouteKey.PinEnter} component={PinEnterScreen} />
+      <Root.Screen name={RouteKey.NetworkError} component={NetworkErrorScreen} />
+      <Root.Screen name={RouteKey.RootedPhoneError} component={RootedPhoneError} />
+      <Root.Screen name={RouteKey.RegistrationSuccessful} component={RegistrationSuccessfulScreen} />
+      <Root.Screen name={RouteKey.Maintenance} component={MaintenanceScreen} />
+      <Root.Screen name={RouteKey.AnonymousTabs} component={AnonymousTabNavigator} />
+      <Root.Screen name={RouteKey.AuthenticatedTabs} component={AuthenticatedTabNavigator} />
+    </Root.Navigator>
+  );
+}
