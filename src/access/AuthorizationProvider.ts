@@ -1,0 +1,21 @@
+import { Authorization as AuthorizationImpl } from './Authorization';
+import { AUTHORIZATION_PROVIDER_NOT_INITIALIZED } from './constants';
+import type { Authorization, ClearCache, GraphQLClient } from './types';
+
+/** Static holder of the single `Authorization` of a run. */
+export class AuthorizationProvider {
+  static authorization: Authorization | undefined;
+
+  /** Creates the single `Authorization` with the data layer's client and cache-purge callback. */
+  static initialize(client: GraphQLClient, clearCache: ClearCache): void {
+    AuthorizationProvider.authorization = new AuthorizationImpl(client, clearCache);
+  }
+
+  /** Fails with "AuthorizationProvider not initialized" until `initialize` has run. */
+  static get(): Authorization {
+    if (!AuthorizationProvider.authorization) {
+      throw new Error(AUTHORIZATION_PROVIDER_NOT_INITIALIZED);
+    }
+    return AuthorizationProvider.authorization;
+  }
+}

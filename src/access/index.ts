@@ -1,0 +1,3 @@
+export { AuthorizationProvider } from './AuthorizationProvider';
+export * from './constants';
+export type * from './types';
