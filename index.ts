@@ -2,4 +2,8 @@ import { registerRootComponent } from 'expo';
 
 import App from './src/App';
 
+// Every module of the bundle has been evaluated once this line runs; the start-up benchmark
+// measures from here to the first real screen.
+globalThis.performance?.mark?.('bundle-evaluated');
+
 registerRootComponent(App);

@@ -1,0 +1,72 @@
+/* Start-up ratio of the web build: first real screen drawn / end of bundle evaluation. */
+import { spawn } from 'node:child_process';
+import { join, resolve } from 'node:path';
+
+import { E2E_API_PORT, findChromium, launchBrowser, serveStatic } from '../e2e/harness';
+
+const FIRST_SCREENS = ['onboard-screen', 'pin-enter-screen', 'maintenance-screen', 'spinner-screen'];
+const LOADS = 10;
+
+async function main(): Promise<void> {
+  const dir = resolve(process.argv[2] ?? 'dist-bench');
+  const exe = findChromium();
+  if (!exe) {
+    console.log('start-up ratio: skipped (no chromium on PATH)');
+    return;
+  }
+  const root = resolve(__dirname, '..');
+  const devserver = spawn(process.execPath, [join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs'), join(root, 'devserver', 'index.ts')], {
+    cwd: root,
+    env: { ...process.env, DEVSERVER_PORT: String(E2E_API_PORT) },
+    stdio: 'ignore',
+  });
+  const web = await serveStatic(dir, 8200);
+  const browser = await launchBrowser(exe);
+  const ratios: number[] = [];
+  const screens: number[] = [];
+  try {
+    for (let i = 0; i < LOADS; i += 1) {
+      const context = await browser.newContext();
+      const page = await context.newPage();
+      await page.addInitScript((ids: string[]) => {
+        const w = globalThis as unknown as { __firstScreen?: number; __firstScreenId?: string };
+        const seek = () => {
+          if (w.__firstScreen !== undefined) return;
+          for (const id of ids) {
+            if (document.querySelector(`[data-testid="${id}"]`)) {
+              requestAnimationFrame(() => {
+                if (w.__firstScreen === undefined) {
+                  w.__firstScreen = performance.now();
+                  w.__firstScreenId = id;
+                }
+              });
+              return;
+            }
+          }
+        };
+        new MutationObserver(seek).observe(document, { childList: true, subtree: true });
+      }, FIRST_SCREENS);
+      await page.goto('http://127.0.0.1:8200/');
+      await page.waitForFunction(() => (globalThis as { __firstScreen?: number }).__firstScreen !== undefined, undefined, { timeout: 30_000 });
+      const { screen, evaluated } = await page.evaluate(() => ({
+        screen: (globalThis as { __firstScreen?: number }).__firstScreen ?? 0,
+        evaluated: performance.getEntriesByName('bundle-evaluated')[0]?.startTime ?? 0,
+      }));
+      if (evaluated > 0) ratios.push(screen / evaluated);
+      screens.push(screen);
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    web.close();
+    devserver.kill('SIGTERM');
+  }
+  const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
+  console.log(`first screen drawn: median ${median(screens).toFixed(0)} ms after navigation start (${LOADS} cold loads)`);
+  console.log(`start-up ratio: ${median(ratios).toFixed(2)} (goal under 1.5)`);
+}
+
+main().catch((error) => {
+  console.log(`start-up ratio: failed (${String(error)})`);
+  process.exitCode = 1;
+});

@@ -1,0 +1,96 @@
+/**
+ * Browser-test harness: builds nothing itself; serves an exported web build, starts the stand-in
+ * server, and drives Debian's chromium through playwright-core.
+ */
+import { createServer, type Server } from 'node:http';
+import { readFile, stat } from 'node:fs/promises';
+import { existsSync } from 'node:fs';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { execFileSync } from 'node:child_process';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+export const E2E_API_PORT = Number(process.env.E2E_API_PORT ?? 4100);
+export const E2E_WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8100);
+export const ROOT = resolve(__dirname, '..');
+export const WEB_DIR = join(ROOT, 'dist-e2e');
+export const ARTIFACTS = join(ROOT, 'e2e', 'artifacts');
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+};
+
+/** Serves a folder on loopback; unknown paths fall back to index.html (the app routes itself). */
+export function serveStatic(dir: string, port: number): Promise<Server> {
+  const base = resolve(dir);
+  const server = createServer(async (req, res) => {
+    try {
+      const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+      const wanted = normalize(join(base, decodeURIComponent(url.pathname)));
+      let file = wanted.startsWith(base + sep) || wanted === base ? wanted : join(base, 'index.html');
+      const info = await stat(file).catch(() => null);
+      if (!info || info.isDirectory()) file = join(base, 'index.html');
+      const body = await readFile(file);
+      res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+      res.end(body);
+    } catch {
+      res.writeHead(500);
+      res.end();
+    }
+  });
+  return new Promise((ok, fail) => {
+    server.once('error', fail);
+    server.listen(port, '127.0.0.1', () => ok(server));
+  });
+}
+
+/** Full path of the chromium on PATH (or CHROMIUM_PATH), or undefined. */
+export function findChromium(): string | undefined {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH
+    }
+  }
+  return undefined;
+}
+
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export async function launchBrowser(executablePath: string): Promise<Browser> {
+  return chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+}
+
+export interface TestContext {
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  webUrl: string;
+  apiUrl: string;
+  admin: (path: string, body?: unknown) => Promise<unknown>;
+  screenshot: (name: string) => Promise<string>;
+}
+
+export interface E2ETest {
+  name: string;
+  run: (t: TestContext) => Promise<void>;
+}
