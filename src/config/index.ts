@@ -40,6 +40,9 @@ export const FIREBASE_PASSWORD: string = str(process.env.EXPO_PUBLIC_FIREBASE_PA
 export const DEMO_INSURANCE_NUMBER: string = str(process.env.EXPO_PUBLIC_DEMO_INSURANCE_NUMBER);
 export const DEMO_PASSWORD: string = str(process.env.EXPO_PUBLIC_DEMO_PASSWORD);
 
+/** The insurer's four-digit prefix of every insurance number (national code and two zeros). */
+export const INSURANCE_NUMBER_PREFIX: string = str(process.env.EXPO_PUBLIC_INSURANCE_NUMBER_PREFIX, '9900');
+
 /** Call centre phone number shown on help screens. */
 export const ZELVO_CALL_CENTER_PHONE_NUMBER: string = str(
   process.env.EXPO_PUBLIC_CALL_CENTER_PHONE_NUMBER,
