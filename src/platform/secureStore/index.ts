@@ -1,0 +1,21 @@
+import { createSlot, isJestRun } from '../slot';
+import { createMemorySecureStore } from './fakes';
+import { createPlatformSecureStore } from './secureStore';
+import type { SecureStore } from './types';
+
+export * from './types';
+
+// Under jest the keychain module is an inert mock; a working in-memory store stands in.
+const slot = createSlot<SecureStore>(() => (isJestRun() ? createMemorySecureStore() : createPlatformSecureStore()));
+
+/** The secure credential store: entries by name, each a user name and a secret text. */
+export const secureStore: SecureStore = {
+  getCredentials: (name, options) => slot.get().getCredentials(name, options),
+  setCredentials: (name, username, password, options) => slot.get().setCredentials(name, username, password, options),
+  resetCredentials: (name) => slot.get().resetCredentials(name),
+};
+
+/** Replaces the store behind `secureStore` (tests). */
+export const setSecureStoreForTests = (impl: SecureStore): void => slot.set(impl);
+/** Goes back to the default store; under jest a fresh, empty in-memory one. */
+export const resetSecureStoreForTests = (): void => slot.reset();
