@@ -1,0 +1,166 @@
+import type { InMemoryCache } from '@apollo/client';
+
+import { AuthorizationProvider } from '../../access/AuthorizationProvider';
+import { CrashReport, TracersKeys } from '../../frame/telemetry';
+import { fastStore, FastStoreKeys } from '../../frame/fastStore';
+import { asyncStorage } from '../../platform/asyncStorage';
+import { getTelemetrySinks, type TraceHandle } from '../../platform/telemetry';
+import { getSigningKey, isPersistingAllowedFn } from '../store/persistenceSwitch';
+import { persistStoreAsync, STORE_PERSIST_KEY, type AppStore, type PersistOptions, type StorePersistor } from '../store/store';
+import { startRootWorker, type RootWorker } from '../workers/runner';
+import { createCache } from './cache';
+import { chooseEndpoint, createGraphQLClient, isDemoAccountActive, type GraphQLClient } from './createClient';
+import { Persistor, purgeCacheStores } from './Persistor';
+import { clearCurrentQueryStampState } from './queryTimestamps';
+
+export interface DataLayerState {
+  client: GraphQLClient;
+  store: AppStore;
+  persistingAllowed: boolean;
+}
+
+export interface ReinitializeArgs {
+  newSigningKey?: string | null;
+  switchToTest?: boolean;
+}
+
+export interface DataLayerOptions {
+  rootWorker?: RootWorker;
+  fetch?: typeof fetch;
+  persistOptions?: PersistOptions;
+}
+
+const startTrace = (name: string): Promise<TraceHandle | undefined> => {
+  try {
+    return getTelemetrySinks().performance.startTrace(name).catch(() => undefined);
+  } catch {
+    return Promise.resolve(undefined);
+  }
+};
+
+const stopTrace = (trace: Promise<TraceHandle | undefined>): void => {
+  trace.then((handle) => handle?.stop()).catch(() => undefined);
+};
+
+/**
+ * Owns the state store, the GraphQL client with its cache and the cache persistor, and builds
+ * them again when the signing key or the endpoint changes.
+ */
+export class DataLayer {
+  client: GraphQLClient | null = null;
+  cache: InMemoryCache | null = null;
+  cachePersistor: Persistor | null = null;
+  store: AppStore | null = null;
+  storePersistor: StorePersistor | null = null;
+  persistingAllowed = false;
+
+  private readonly listeners = new Set<(state: DataLayerState) => void>();
+
+  constructor(private readonly options: DataLayerOptions = {}) {}
+
+  subscribe(listener: (state: DataLayerState) => void): () => void {
+    this.listeners.add(listener);
+    const state = this.getState();
+    if (state) listener(state);
+    return () => this.listeners.delete(listener);
+  }
+
+  getState(): DataLayerState | null {
+    if (!this.client || !this.store) return null;
+    return { client: this.client, store: this.store, persistingAllowed: this.persistingAllowed };
+  }
+
+  private notify(): void {
+    const state = this.getState();
+    if (state) for (const listener of this.listeners) listener(state);
+  }
+
+  firstInitialization = async (): Promise<void> => {
+    const key = await getSigningKey();
+    await this.reinitializeWithSigningCert({ newSigningKey: key });
+  };
+
+  reinitializeWithSigningCert = async ({ newSigningKey, switchToTest }: ReinitializeArgs = {}): Promise<void> => {
+    this.persistingAllowed = await isPersistingAllowedFn();
+    const key = this.persistingAllowed && newSigningKey ? newSigningKey : null;
+    await this.setupStore(key);
+    this.init(key, switchToTest === true);
+    if (switchToTest === true) fastStore.set(FastStoreKeys.DEMO_ACCOUNT, true);
+  };
+
+  async setupStore(key: string | null): Promise<void> {
+    const { store, persistor } = await persistStoreAsync(key, this.options.persistOptions);
+    this.store = store;
+    this.storePersistor = persistor;
+  }
+
+  init(key: string | null, switchToTest: boolean): void {
+    const cache = createCache();
+    const uri = chooseEndpoint(switchToTest);
+
+    if (key) {
+      const trace = startTrace(TracersKeys.CACHE_RESTORATION);
+      try {
+        const persistor = new Persistor(key, cache);
+        persistor.initializePersistCache();
+        try {
+          persistor.restoreCache();
+        } catch (error) {
+          void CrashReport.recordError(error, 'Restoring the persisted cache failed');
+          persistor.purgeCache();
+        }
+        this.cachePersistor = persistor;
+      } catch (error) {
+        // The cache then lives in memory only for this client; the app still starts.
+        void CrashReport.recordError(error, 'Opening the persisted cache failed');
+      }
+      stopTrace(trace);
+    }
+
+    const client = createGraphQLClient(cache, uri, this.options.fetch);
+    try {
+      AuthorizationProvider.get().setClient(client, this.purgePersistor);
+    } catch {
+      AuthorizationProvider.initialize(client, this.purgePersistor);
+    }
+    startRootWorker(client, this.options.rootWorker);
+    this.cache = cache;
+    this.client = client;
+    this.notify();
+  }
+
+  /**
+   * Erases what a registered device kept: both cache stores, the fetch timestamps and the
+   * persisted store, also when this run persists nothing (an earlier run may have), and stops
+   * this run from writing them again. An active demo account returns to the regular endpoint.
+   */
+  purgePersistor = async (): Promise<void> => {
+    const key = await getSigningKey();
+    try {
+      if (this.cachePersistor) {
+        this.cachePersistor.disable();
+        this.cachePersistor.purgeCache();
+      } else {
+        purgeCacheStores(key);
+        await clearCurrentQueryStampState();
+      }
+    } catch (error) {
+      void CrashReport.recordError(error, 'Purging the persisted cache failed');
+    }
+    try {
+      if (this.storePersistor) {
+        this.storePersistor.pause();
+        await this.storePersistor.purge();
+      } else {
+        await asyncStorage.removeItem(STORE_PERSIST_KEY);
+      }
+    } catch (error) {
+      void CrashReport.recordError(error, 'Purging the persisted store failed');
+    }
+    if (isDemoAccountActive()) {
+      fastStore.set(FastStoreKeys.DEMO_ACCOUNT, false);
+      const signingKey = await getSigningKey();
+      this.init(this.persistingAllowed && signingKey ? signingKey : null, false);
+    }
+  };
+}

@@ -1,0 +1,108 @@
+import { Observable, type FetchResult, type NextLink, type Operation } from '@apollo/client';
+import type { GraphQLFormattedError } from 'graphql';
+
+import { AuthorizationProvider } from '../../access/AuthorizationProvider';
+import type { Session } from '../../access/types';
+import { CrashReport, Logger, Tracking } from '../../frame/telemetry';
+
+/** A failed answer as the error link hands it over. */
+export interface FailedAnswer {
+  graphQLErrors?: ReadonlyArray<GraphQLFormattedError & { code?: unknown }>;
+  networkError?: unknown;
+  operation: Operation;
+  forward: NextLink;
+}
+
+/** Operations that are themselves logins: a 401 repeats them once, without a renewal. */
+const LOGIN_OPERATIONS = ['loginAsAnonymous', 'LoginWithSignature'];
+
+async function currentSession(): Promise<Session | null> {
+  try {
+    return await AuthorizationProvider.get().getSession();
+  } catch {
+    return null;
+  }
+}
+
+const isHeaderRecord = (value: unknown): value is Record<string, string> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** The previous headers plus the bearer token and "accept", when a session is stored. */
+export async function insertJwtToHeaders(
+  _request: unknown,
+  previousContext: { headers?: unknown } = {},
+): Promise<{ headers: Record<string, string> }> {
+  const headers: Record<string, string> = isHeaderRecord(previousContext.headers) ? { ...previousContext.headers } : {};
+  const session = await currentSession();
+  if (!session?.jwtToken) return { headers };
+  return { headers: { ...headers, authorization: `Bearer ${session.jwtToken}`, accept: 'application/json' } };
+}
+
+const asText = (value: unknown): string => {
+  try {
+    return value === undefined ? '' : JSON.stringify(value);
+  } catch {
+    return String(value);
+  }
+};
+
+export function logErrors(uid: string | undefined, failure: FailedAnswer): void {
+  for (const error of failure.graphQLErrors ?? []) {
+    const code = (error as { code?: unknown }).code ?? error.extensions?.code;
+    Tracking.trackGraphQlError(uid, code, error.message, error.locations, error.path);
+    Logger.log(
+      `[GraphQL error]: Code : ${String(code)}, Message: ${error.message}, Location: ${asText(error.locations)}, Path: ${asText(error.path)}`,
+    );
+  }
+  if (failure.networkError) {
+    Tracking.trackGraphQlNetworkError(uid, 'Network error');
+    Logger.log(`[Network error], operation: ${failure.operation.operationName}, Error: ${asText(failure.networkError)}`);
+  }
+}
+
+const isExpiredToken = (networkError: unknown): boolean => {
+  if (!networkError || typeof networkError !== 'object') return false;
+  const { statusCode, result } = networkError as { statusCode?: unknown; result?: unknown };
+  return statusCode === 401 && !!result && typeof result === 'object' && (result as { error?: unknown }).error === 'invalid_token';
+};
+
+async function renewSession(): Promise<void> {
+  const authorization = AuthorizationProvider.get();
+  if (await authorization.isDeviceRegistered()) await authorization.loginWithJwt();
+  else await authorization.loginAsAnonymous();
+}
+
+/**
+ * Logs every failed answer. On a 401 "invalid_token" it renews the session (logins themselves are
+ * only repeated) and sends the operation once more through the rest of the chain; that attempt is
+ * not handled again, so there is at most one renewal and one repetition per operation.
+ */
+export function requestErrorHandler(failure: FailedAnswer): Observable<FetchResult> | undefined {
+  void currentSession()
+    .then((session) => logErrors(session?.insuredPersonUid, failure))
+    .catch(() => undefined);
+
+  if (!isExpiredToken(failure.networkError)) return undefined;
+  CrashReport.log('Refetching expired jwt');
+  const { operation, forward } = failure;
+  if (LOGIN_OPERATIONS.includes(operation.operationName)) return forward(operation);
+
+  return new Observable<FetchResult>((observer) => {
+    let closed = false;
+    let repeated: { unsubscribe(): void } | undefined;
+    renewSession().then(
+      () => {
+        if (closed) return;
+        repeated = forward(operation).subscribe(observer);
+      },
+      (error: unknown) => {
+        CrashReport.log(`Refetch observable failed: ${error instanceof Error ? error.message : String(error)}`);
+        if (!closed) observer.error(error);
+      },
+    );
+    return () => {
+      closed = true;
+      repeated?.unsubscribe();
+    };
+  });
+}

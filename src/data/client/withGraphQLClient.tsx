@@ -1,0 +1,63 @@
+import React, { createContext, useContext, useEffect, useState, type ComponentType } from 'react';
+
+import { CrashReport } from '../../frame/telemetry';
+import { DataLayer, type DataLayerOptions, type DataLayerState, type ReinitializeArgs } from './DataLayer';
+
+const PersistingAllowedContext = createContext<boolean>(true);
+
+/** Whether local persistence was allowed at the last build; true outside the wrapper. */
+export function usePersistingAllowedContext(): boolean {
+  return useContext(PersistingAllowedContext);
+}
+
+export interface GraphQLClientProps {
+  client: DataLayerState['client'];
+  store: DataLayerState['store'];
+  reinitializeWithSigningCert: (args: ReinitializeArgs) => Promise<void>;
+  purgePersistor: () => Promise<void>;
+}
+
+let dataLayer: DataLayer | null = null;
+
+/** The data layer of the mounted wrapper, for code outside the component tree. */
+export const getDataLayer = (): DataLayer | null => dataLayer;
+
+/**
+ * Builds the store, the client and the cache persistor when mounted, hands them to the wrapped
+ * component and renders nothing until both client and store exist.
+ */
+export function withGraphQLClient<P extends object>(
+  Wrapped: ComponentType<P & GraphQLClientProps>,
+  options: DataLayerOptions = {},
+): ComponentType<P> {
+  function WithGraphQLClient(props: P) {
+    const [layer] = useState(() => {
+      dataLayer = new DataLayer(options);
+      return dataLayer;
+    });
+    const [state, setState] = useState<DataLayerState | null>(null);
+
+    useEffect(() => {
+      const unsubscribe = layer.subscribe(setState);
+      layer.firstInitialization().catch((error: unknown) => {
+        void CrashReport.recordError(error, 'Building the data layer failed');
+      });
+      return unsubscribe;
+    }, [layer]);
+
+    if (!state) return null;
+    return (
+      <PersistingAllowedContext.Provider value={state.persistingAllowed}>
+        <Wrapped
+          {...props}
+          client={state.client}
+          store={state.store}
+          reinitializeWithSigningCert={layer.reinitializeWithSigningCert}
+          purgePersistor={layer.purgePersistor}
+        />
+      </PersistingAllowedContext.Provider>
+    );
+  }
+  WithGraphQLClient.displayName = `withGraphQLClient(${Wrapped.displayName ?? Wrapped.name ?? 'Component'})`;
+  return WithGraphQLClient;
+}

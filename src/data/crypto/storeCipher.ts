@@ -1,0 +1,124 @@
+import { gcm } from '@noble/ciphers/aes.js';
+import { hkdf } from '@noble/hashes/hkdf.js';
+import { sha256 } from '@noble/hashes/sha2.js';
+
+import { base64ToBytes, bytesToBase64 } from './base64';
+
+/**
+ * Authenticated encryption of stored texts: AES-256-GCM under a key derived with HKDF-SHA-256 from
+ * the whole device signing-key text. A stored value is base64 of nonce (12 bytes) followed by the
+ * ciphertext and its tag. The associated data binds a value to its place (for instance the slice
+ * name), so a value moved elsewhere does not open either.
+ *
+ * WebCrypto does the work where the engine has it (browser, Node); elsewhere the pure-JS cipher
+ * does, with the same format, so either side reads what the other wrote.
+ */
+
+const NONCE_BYTES = 12;
+const HKDF_SALT = 'zelvo/persisted-data';
+
+export class DecryptionError extends Error {
+  constructor(message = 'Stored value cannot be decrypted') {
+    super(message);
+    this.name = 'DecryptionError';
+  }
+}
+
+export interface TextCipher {
+  encrypt(plaintext: string, associatedData: string): Promise<string>;
+  decrypt(sealed: string, associatedData: string): Promise<string>;
+}
+
+const encoder = new TextEncoder();
+const decoder = new TextDecoder('utf-8', { fatal: true });
+
+/** 32 key bytes for one purpose, depending on every character of the secret. */
+export function deriveKeyBytes(secret: string, purpose: string): Uint8Array {
+  return hkdf(sha256, encoder.encode(secret), encoder.encode(HKDF_SALT), encoder.encode(purpose), 32);
+}
+
+interface CryptoLike {
+  getRandomValues<T extends ArrayBufferView | null>(array: T): T;
+  subtle?: SubtleCrypto;
+}
+
+const platformCrypto = (): CryptoLike | undefined => (globalThis as { crypto?: CryptoLike }).crypto;
+
+function randomNonce(): Uint8Array {
+  const c = platformCrypto();
+  if (!c?.getRandomValues) throw new Error('No secure random source');
+  return c.getRandomValues(new Uint8Array(NONCE_BYTES));
+}
+
+function seal(nonce: Uint8Array, body: Uint8Array): string {
+  const out = new Uint8Array(nonce.length + body.length);
+  out.set(nonce, 0);
+  out.set(body, nonce.length);
+  return bytesToBase64(out);
+}
+
+function open(sealed: string): { nonce: Uint8Array; body: Uint8Array } {
+  let bytes: Uint8Array;
+  try {
+    bytes = base64ToBytes(sealed);
+  } catch {
+    throw new DecryptionError();
+  }
+  if (bytes.length < NONCE_BYTES + 16) throw new DecryptionError();
+  return { nonce: bytes.subarray(0, NONCE_BYTES), body: bytes.subarray(NONCE_BYTES) };
+}
+
+const asBuffer = (bytes: Uint8Array): Uint8Array<ArrayBuffer> => bytes as Uint8Array<ArrayBuffer>;
+
+export function createTextCipher(secret: string, purpose: string, options: { pureJs?: boolean } = {}): TextCipher {
+  if (!secret) throw new Error('A secret key is needed to encrypt stored data');
+  const keyBytes = deriveKeyBytes(secret, purpose);
+  const subtle = options.pureJs ? undefined : platformCrypto()?.subtle;
+  let cryptoKey: Promise<CryptoKey> | undefined;
+  const getKey = () => {
+    if (!cryptoKey && subtle) {
+      cryptoKey = subtle.importKey('raw', asBuffer(keyBytes), 'AES-GCM', false, ['encrypt', 'decrypt']);
+    }
+    return cryptoKey;
+  };
+
+  return {
+    async encrypt(plaintext, associatedData) {
+      const nonce = randomNonce();
+      const data = encoder.encode(plaintext);
+      const aad = encoder.encode(associatedData);
+      const key = getKey();
+      if (subtle && key) {
+        const body = await subtle.encrypt(
+          { name: 'AES-GCM', iv: asBuffer(nonce), additionalData: asBuffer(aad) },
+          await key,
+          asBuffer(data),
+        );
+        return seal(nonce, new Uint8Array(body));
+      }
+      return seal(nonce, gcm(keyBytes, nonce, aad).encrypt(data));
+    },
+    async decrypt(sealed, associatedData) {
+      const { nonce, body } = open(sealed);
+      const aad = encoder.encode(associatedData);
+      let plain: Uint8Array;
+      try {
+        const key = getKey();
+        if (subtle && key) {
+          plain = new Uint8Array(
+            await subtle.decrypt(
+              { name: 'AES-GCM', iv: asBuffer(nonce), additionalData: asBuffer(aad) },
+              await key,
+              asBuffer(body),
+            ),
+          );
+        } else {
+          plain = gcm(keyBytes, nonce, aad).decrypt(body);
+        }
+        return decoder.decode(plain);
+      } catch {
+        throw new DecryptionError();
+      }
+    },
+  };
+}

@@ -1,0 +1,11 @@
+export { getInitialAsyncState, asyncReducerGenerator, type AsyncSliceState } from './asyncReducerGenerator';
+export { objectReducerGenerator } from './objectReducerGenerator';
+export { getInitialFormState, formReducerGenerator, type FormSliceState } from './formReducerGenerator';
+export {
+  arrayReducersGenerator,
+  dictionaryReducersGenerator,
+  parentDictionaryReducerGenerator,
+  filterByCriteria,
+  type ParentPayload,
+} from './collectionGenerators';
+export { deepMerge, isRecord } from './deepMerge';

@@ -1,0 +1,99 @@
+import { KEYCHAIN_KEY_DEVICE } from '../../access/constants';
+import { IS_PRODUCTION } from '../../config';
+import { CrashReport } from '../../frame/telemetry';
+import { showAlert } from '../../platform/alert';
+import { asyncStorage } from '../../platform/asyncStorage';
+import { getDeviceInfo } from '../../platform/deviceInfo';
+import { restartApp } from '../../platform/restart';
+import { secureStore } from '../../platform/secureStore';
+
+/** The user's persistence choice, "true" or "false"; absent until the first choice. */
+export const ASYNC_STORAGE_PERSIST_ALLOWED = 'ASYNC_STORAGE_PERSIST_ALLOWED';
+/** Set to "true" once the slow-device alert has been shown. */
+export const ASYNCSTORAGE_KEY_PERSIST_WARNING_SHOWED = 'ASYNCSTORAGE_KEY_PERSIST_WARNING_SHOWED';
+
+/** Bytes in one gibibyte: the unit of the slow-device threshold. */
+export const BYTES_IN_GIGA = 1_073_741_824;
+
+/** The device signing key (the stored PEM text), or null on an unregistered device or any failure. */
+export async function getSigningKey(): Promise<string | null> {
+  try {
+    const entry = await secureStore.getCredentials(KEYCHAIN_KEY_DEVICE);
+    if (!entry?.password) return null;
+    const record: unknown = JSON.parse(entry.password);
+    if (!record || typeof record !== 'object') return null;
+    const privateKey = (record as { privateKey?: unknown }).privateKey;
+    return typeof privateKey === 'string' && privateKey.length > 0 ? privateKey : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Android phones with little memory: at most 1 GiB in production builds, 16 GiB in others. */
+export async function isDeviceSlowFn(): Promise<boolean> {
+  try {
+    const info = getDeviceInfo();
+    if (info.platform !== 'android') return false;
+    const memory = info.totalMemory;
+    if (typeof memory !== 'number' || !Number.isFinite(memory) || memory <= 0) return false;
+    const threshold = IS_PRODUCTION ? 1 : 16;
+    return memory / BYTES_IN_GIGA <= threshold;
+  } catch {
+    return false;
+  }
+}
+
+async function readChoice(): Promise<string | null> {
+  try {
+    return await asyncStorage.getItem(ASYNC_STORAGE_PERSIST_ALLOWED);
+  } catch (error) {
+    void CrashReport.recordError(error, 'Reading the persistence choice failed');
+    return null;
+  }
+}
+
+/** The stored choice decides; without one, persistence is allowed unless the phone is slow. */
+export async function isPersistingAllowedFn(): Promise<boolean> {
+  const choice = await readChoice();
+  if (choice === 'true') return true;
+  if (choice === 'false') return false;
+  return !(await isDeviceSlowFn());
+}
+
+/** Stores the choice and restarts the app; a failed write leaves the choice and the app as they were. */
+export async function switchPersisting(allowed: boolean): Promise<void> {
+  try {
+    await asyncStorage.setItem(ASYNC_STORAGE_PERSIST_ALLOWED, allowed ? 'true' : 'false');
+  } catch (error) {
+    void CrashReport.recordError(error, 'Storing the persistence choice failed');
+    throw error;
+  }
+  restartApp();
+}
+
+export type FormatMessage = (descriptor: { id: string }) => string;
+
+/** Tells the user once per installation that persistence is off on this slow phone. */
+export async function slowDeviceOfflineAlert(formatMessage: FormatMessage): Promise<void> {
+  if (!(await isDeviceSlowFn())) return;
+  let shown: string | null;
+  try {
+    shown = await asyncStorage.getItem(ASYNCSTORAGE_KEY_PERSIST_WARNING_SHOWED);
+  } catch (error) {
+    void CrashReport.recordError(error, 'Reading the persistence alert mark failed');
+    return;
+  }
+  if (shown) return;
+  asyncStorage.setItem(ASYNCSTORAGE_KEY_PERSIST_WARNING_SHOWED, 'true').catch((error: unknown) => {
+    void CrashReport.recordError(error, 'Storing the persistence alert mark failed');
+  });
+  showAlert(formatMessage({ id: 'settings/persistingAllowed/title' }), formatMessage({ id: 'settings/persisting/alert/warning' }), [
+    { text: formatMessage({ id: 'settings/persisting/alert/turnoff/button' }) },
+    {
+      text: formatMessage({ id: 'settings/persisting/alert/turnon/button' }),
+      onPress: () => {
+        switchPersisting(true).catch(() => undefined);
+      },
+    },
+  ]);
+}

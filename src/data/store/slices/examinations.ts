@@ -1,0 +1,30 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+import { asyncReducerGenerator, getInitialAsyncState, type AsyncSliceState } from '../generators';
+import { pagedListTrigger } from './pagedList';
+import { storeClear } from './storeClear';
+
+export interface ExaminationsData {
+  hasNextPage: boolean | null;
+  /** `examinationUid`s in server order. */
+  examinationKeys: string[];
+  examinations: Record<string, Record<string, unknown>>;
+}
+
+export type ExaminationsState = AsyncSliceState<ExaminationsData>;
+
+const initialState: ExaminationsState = getInitialAsyncState<ExaminationsData>({
+  hasNextPage: null,
+  examinationKeys: [],
+  examinations: {},
+});
+
+export const examinationSlice = createSlice({
+  name: 'examinations',
+  initialState,
+  reducers: {
+    ...asyncReducerGenerator(initialState),
+    getExaminations: pagedListTrigger,
+  },
+  extraReducers: (builder) => builder.addCase(storeClear, () => initialState),
+});

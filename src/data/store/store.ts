@@ -1,0 +1,111 @@
+import { configureStore, type Reducer } from '@reduxjs/toolkit';
+import { useSelector, type TypedUseSelectorHook } from 'react-redux';
+import createSagaMiddleware from 'redux-saga';
+import { persistReducer, persistStore, type PersistConfig, type Persistor } from 'redux-persist';
+
+import { asyncStorage } from '../../platform/asyncStorage';
+import { CrashReport } from '../../frame/telemetry';
+import { createEncryptedRecordStorage, type EncryptedRecordStorage } from './encryptedStorage';
+import { clearLoadingMarksTransform } from './loadingMarks';
+import { rootReducer, TRANSIENT_SLICES, type RootState } from './rootReducer';
+
+/** Storage key of the persisted store record. */
+export const STORE_PERSIST_KEY = 'root';
+export const STORE_PERSIST_VERSION = 0;
+
+/** The one background-worker runner of the run, attached to every store built. */
+export const workerMiddleware = createSagaMiddleware();
+
+function buildStore(reducer: Reducer) {
+  return configureStore({
+    reducer,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({ serializableCheck: false, immutableCheck: { warnAfter: 200 } }).concat(
+        workerMiddleware,
+      ),
+    devTools: false,
+  });
+}
+
+export type AppStore = ReturnType<typeof buildStore>;
+export type AppDispatch = AppStore['dispatch'];
+
+export interface PersistedStore {
+  store: AppStore;
+  /** Restores, writes and purges the record; null when the store lives in memory only. */
+  persistor: StorePersistor | null;
+}
+
+/** redux-persist's controller, with a flush of the encrypted writes under way. */
+export interface StorePersistor extends Persistor {
+  /** Waits until every change so far is in storage. */
+  flushWrites(): Promise<void>;
+}
+
+let currentPersistor: StorePersistor | null = null;
+
+/** The controller of the most recently built store, if it persists. */
+export const getCurrentPersistor = (): StorePersistor | null => currentPersistor;
+
+/** For tests and the benchmark: the record storage and its write delay. */
+export interface PersistOptions {
+  storage?: { getItem(k: string): Promise<string | null>; setItem(k: string, v: string): Promise<void>; removeItem(k: string): Promise<void> };
+  writeDelayMs?: number;
+  pureJs?: boolean;
+}
+
+/**
+ * Builds a new store. With a non-empty key every kept slice is persisted under "root", each
+ * encrypted on its own with a key derived from the signing key, and the restore starts at once.
+ * Without a key the store is held in memory only.
+ */
+export async function persistStoreAsync(
+  secretKey?: string | null,
+  options: PersistOptions = {},
+): Promise<PersistedStore> {
+  if (!secretKey) {
+    currentPersistor = null;
+    return { store: buildStore(rootReducer), persistor: null };
+  }
+
+  const recordStorage: EncryptedRecordStorage = createEncryptedRecordStorage({
+    storage: options.storage ?? asyncStorage,
+    secretKey,
+    writeDelayMs: options.writeDelayMs,
+    pureJs: options.pureJs,
+    onDecryptError: (slices, error) => {
+      void CrashReport.recordError(error, `Persisted store cannot be decrypted: ${slices.join(', ')}`);
+      // The record is useless under this key: drop it, so that later changes start a fresh one.
+      const persistor = currentPersistor;
+      if (persistor) void persistor.purge();
+    },
+  });
+
+  const config: PersistConfig<RootState> = {
+    key: STORE_PERSIST_KEY,
+    keyPrefix: '',
+    storage: recordStorage as unknown as PersistConfig<RootState>['storage'],
+    blacklist: TRANSIENT_SLICES,
+    version: STORE_PERSIST_VERSION,
+    serialize: false,
+    deserialize: false,
+    transforms: [clearLoadingMarksTransform],
+    writeFailHandler: (error: Error) => {
+      void CrashReport.recordError(error, 'Persisting the store failed');
+    },
+  } as PersistConfig<RootState>;
+
+  const store = buildStore(persistReducer(config, rootReducer) as unknown as Reducer);
+  const persistor = persistStore(store) as StorePersistor;
+  persistor.flushWrites = async () => {
+    await persistor.flush();
+    await recordStorage.flush();
+  };
+  currentPersistor = persistor;
+  return { store, persistor };
+}
+
+/** Screens read the store through this; they re-render when the selected value changes. */
+export const selectFromStore: TypedUseSelectorHook<RootState> = useSelector;
+
+export type { RootState };
