@@ -55,3 +55,33 @@ export const REMOTE_CONFIG_URL: string = str(process.env.EXPO_PUBLIC_REMOTE_CONF
 export const ERECEIPT_URL: string = str(process.env.EXPO_PUBLIC_ERECEIPT_URL, `${LOCAL}/ekasa`);
 /** Public IP lookup used by payment orders. */
 export const PUBLIC_IP_URL: string = str(process.env.EXPO_PUBLIC_PUBLIC_IP_URL, `${LOCAL}/ip`);
+
+/** The insurer's addresses and numbers shown across the app. Telephone numbers in display form. */
+export const ZELVO_TATRAPAY_IBAN: string = str(
+  process.env.EXPO_PUBLIC_ZELVO_TATRAPAY_IBAN,
+  'SK00 0000 0000 0000 0000 0000',
+);
+export const HEALTH_CARE_PROVIDERS_NUMBER: string = str(
+  process.env.EXPO_PUBLIC_HEALTH_CARE_PROVIDERS_NUMBER,
+  ZELVO_CALL_CENTER_PHONE_NUMBER,
+);
+export const INSURANCES_HELP_PHONE_NUMBER_SK: string = str(
+  process.env.EXPO_PUBLIC_INSURANCES_HELP_PHONE_NUMBER_SK,
+  '0850 111 222',
+);
+export const INSURANCES_HELP_PHONE_NUMBER_ABROAD: string = str(
+  process.env.EXPO_PUBLIC_INSURANCES_HELP_PHONE_NUMBER_ABROAD,
+  '+421 2 0000 1111',
+);
+export const INSURANCE_URL: string = str(process.env.EXPO_PUBLIC_INSURANCE_URL, `${LOCAL}/web/prihlaska`);
+export const CONTACTS_URL: string = str(process.env.EXPO_PUBLIC_CONTACTS_URL, `${LOCAL}/web/kontakty`);
+export const PODCAST_URL: string = str(process.env.EXPO_PUBLIC_PODCAST_URL, `${LOCAL}/web/podcast`);
+export const ONLINE_OFFICE_URL: string = str(process.env.EXPO_PUBLIC_ONLINE_OFFICE_URL, `${LOCAL}/web/pobocka`);
+export const APP_DOWNLOAD_LINK_GOOGLE_PLAY: string = str(
+  process.env.EXPO_PUBLIC_APP_DOWNLOAD_LINK_GOOGLE_PLAY,
+  'https://play.google.com/store/apps/details?id=sk.zelvo.mobile',
+);
+export const APP_DOWNLOAD_LINK_APP_STORE: string = str(
+  process.env.EXPO_PUBLIC_APP_DOWNLOAD_LINK_APP_STORE,
+  'https://apps.apple.com/app/zelvo/id0000000000',
+);
