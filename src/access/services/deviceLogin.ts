@@ -1,0 +1,288 @@
+/** Device registration, the PIN and biometric logins and the wrong-PIN count. */
+import { RegisterDeviceDocument } from '../../api/session';
+import { isPersistingAllowedFn } from '../../data/store/persistenceSwitch';
+import { CrashReport, Logger, Tracking } from '../../frame/telemetry';
+import { biometrics, BIOMETRIC_CODE_CANCELED } from '../../platform/biometrics';
+import { base64Encode, crypto } from '../../platform/crypto';
+import { getDeviceInfo, getMacAddress } from '../../platform/deviceInfo';
+import {
+  AUTHORIZATION_BIOMETRICS_ERROR,
+  AUTHORIZATION_ERROR,
+  AUTHORIZATION_INVALID_BIOMETRICS,
+  AUTHORIZATION_NETWORK_ERROR,
+  AUTHORIZATION_SECURE_STORE_ERROR,
+  BIOMETRIC_CANCELLED,
+  INCORRECT_PIN_COUNT_MISSING,
+  SECURE_STORE_KEY_BIOMETRICS,
+  SECURE_STORE_KEY_INCORRECT_PIN_COUNT,
+  SECURE_STORE_KEY_PIN,
+} from '../constants';
+import { Cryptography, type KeyPair } from '../Cryptography';
+import type { Authorization } from '../Authorization';
+import type * as T from '../types';
+import { deleteEntry, readBiometricKey, readDeviceRecord, readSecret, writeDeviceRecord, writeSecret } from './entries';
+import { describeError, errorCode, hasNetworkError } from './errors';
+
+const AUDIENCE = 'aud';
+
+interface DeviceDescription {
+  systemName?: string | null;
+  systemVersion?: string | null;
+  brand?: string | null;
+  model?: string | null;
+}
+
+const joined = (a?: string | null, b?: string | null): string => `${a ?? ''} ${b ?? ''}`;
+
+/** The JSON text of the device attributes, members in the server's order. */
+export function deviceAttributesJson(info: DeviceDescription, deviceId: string, macAddress: string): string {
+  return JSON.stringify({
+    platform: joined(info.systemName, info.systemVersion),
+    deviceToken: '',
+    deviceId,
+    deviceType: joined(info.brand, info.model),
+    macAddress,
+  });
+}
+
+/** The kind of biometry, or null; failures pass unchanged. */
+export async function isBiometrySupportedAndEnrolled(): Promise<T.BiometryType> {
+  CrashReport.log('Detecting if is biometry supported and enrolled');
+  const kind = await biometrics.isSupportedAndEnrolled();
+  CrashReport.log('Supported biometry type');
+  return kind ?? null;
+}
+
+export async function hasBiometryKeyAndIsBiometrySupported(): Promise<boolean> {
+  CrashReport.log('Detecting if is biometry supported');
+  try {
+    if (!(await isBiometrySupportedAndEnrolled())) return false;
+    CrashReport.log('Detecting if biometric key is present');
+    return (await readSecret(SECURE_STORE_KEY_BIOMETRICS)) !== null;
+  } catch {
+    return false;
+  }
+}
+
+async function biometricsAvailable(): Promise<boolean> {
+  try {
+    return !!(await isBiometrySupportedAndEnrolled());
+  } catch {
+    return false;
+  }
+}
+
+export async function registerDevice(
+  auth: Authorization,
+  pin: string,
+  stateRequest: T.StateRequest | null | undefined,
+  reinitialize: T.ReinitializeWithSigningCert | undefined,
+): Promise<string> {
+  CrashReport.log('Registering device');
+  let deviceKeys: KeyPair;
+  let biometricKeys: KeyPair | null;
+  let deviceId: string;
+  let macAddress: string;
+  let attributes: string;
+  try {
+    deviceKeys = await Cryptography.generateKeyPair(pin);
+    deviceId = crypto.uuidV1();
+    // A biometric key only where the phone can guard it with enrolled biometrics.
+    biometricKeys = (await biometricsAvailable()) ? await Cryptography.generateKeyPair('') : null;
+    macAddress = (await getMacAddress()) ?? '';
+    attributes = deviceAttributesJson(await getDeviceInfo(), deviceId, macAddress);
+  } catch (error) {
+    CrashReport.recordError(error, 'Exception while registering device mutation');
+    throw error;
+  }
+
+  CrashReport.log('Registering device mutation');
+  try {
+    await auth.client.mutate({
+      mutation: RegisterDeviceDocument,
+      variables: {
+        input: {
+          publicKey: deviceKeys.public,
+          publicKeyBiometrics: biometricKeys ? biometricKeys.public : null,
+          deviceAttributes: base64Encode(attributes),
+        },
+        stateRequest,
+      },
+      fetchPolicy: 'no-cache',
+    });
+  } catch (error) {
+    CrashReport.recordError(error, 'Exception registering device mutation');
+    throw AUTHORIZATION_NETWORK_ERROR;
+  }
+
+  try {
+    if (biometricKeys) {
+      await writeSecret(SECURE_STORE_KEY_BIOMETRICS, biometricKeys.private, true);
+    } else {
+      // No key of an earlier registration may stand in for this one.
+      await deleteEntry(SECURE_STORE_KEY_BIOMETRICS);
+    }
+  } catch (error) {
+    CrashReport.recordError(error, 'Exception while registering device mutation');
+    throw error;
+  }
+
+  try {
+    await writeDeviceRecord({ uid: deviceId, privateKey: deviceKeys.private });
+  } catch (error) {
+    Logger.info('Unable to save device info to keychain', error);
+    throw AUTHORIZATION_SECURE_STORE_ERROR;
+  }
+
+  try {
+    await auth.client.clearStore();
+  } catch (error) {
+    CrashReport.recordError(error, 'Exception while registering device mutation');
+    throw error;
+  }
+  Logger.info('Device registered', deviceId);
+
+  if (reinitialize) {
+    try {
+      const allowed = await isPersistingAllowedFn();
+      // Started, not awaited: the rebuild hands the new client to `setClient` itself.
+      Promise.resolve(reinitialize({ newSigningKey: allowed ? deviceKeys.private : '' })).catch(() => undefined);
+    } catch {
+      // The rebuild is best effort; the registration stands without it.
+    }
+  }
+
+  try {
+    await writeSecret(SECURE_STORE_KEY_PIN, await crypto.bcryptHash(pin, 10));
+  } catch {
+    // Best effort: the phone is then registered without the offline PIN check.
+  }
+  return macAddress;
+}
+
+export async function loginWithPin(auth: Authorization, pin: string): Promise<T.Session> {
+  CrashReport.log('Login with PIN');
+  CrashReport.log('Getting internet credentials');
+  let device: T.DeviceRecord | null;
+  try {
+    device = await readDeviceRecord();
+  } catch (error) {
+    CrashReport.recordError(error, 'Exception login with PIN');
+    Tracking.trackAuthenticationProblem(undefined, AUTHORIZATION_SECURE_STORE_ERROR, describeError(error));
+    throw AUTHORIZATION_SECURE_STORE_ERROR;
+  }
+  if (!device) {
+    CrashReport.log('Get internal credentails rejected');
+    throw AUTHORIZATION_SECURE_STORE_ERROR;
+  }
+  CrashReport.log('Parsing keychain result');
+  CrashReport.log('Signing JWT');
+  // A wrong PIN fails here: the key does not open, and nothing is sent or recorded.
+  auth.signedJwt = await Cryptography.signJWT({ sub: device.uid, aud: AUDIENCE }, device.privateKey, pin);
+  try {
+    return await auth.loginWithJwt();
+  } catch (error) {
+    CrashReport.recordError(error, 'Exception in login with PIN');
+    Tracking.trackAuthenticationProblem(undefined, AUTHORIZATION_ERROR, describeError(error));
+    throw error;
+  }
+}
+
+/** Maps a failed prompt to the login's failure code, recording what needs recording. */
+function promptFailure(error: unknown): string {
+  const code = errorCode(error);
+  if (code === undefined || code.includes('FINGERPRINT_ERROR')) {
+    CrashReport.recordError(error, 'Exception TouchID authenticate');
+  }
+  if (code === BIOMETRIC_CODE_CANCELED) return BIOMETRIC_CANCELLED;
+  Tracking.trackAuthenticationProblem(undefined, AUTHORIZATION_BIOMETRICS_ERROR, describeError(error));
+  return AUTHORIZATION_BIOMETRICS_ERROR;
+}
+
+export async function loginWithBiometrics(auth: Authorization, options: T.BiometricLoginOptions): Promise<T.Session> {
+  CrashReport.log('Login with biometrics');
+  CrashReport.log('Getting internet credentials');
+  let device: T.DeviceRecord | null;
+  try {
+    device = await readDeviceRecord();
+  } catch (error) {
+    CrashReport.recordError(error, 'Exceptions getting internet credentials');
+    Tracking.trackAuthenticationProblem(undefined, AUTHORIZATION_SECURE_STORE_ERROR, describeError(error));
+    throw AUTHORIZATION_SECURE_STORE_ERROR;
+  }
+
+  if (!options.afterOfflineLogin) {
+    let kind: T.BiometryType;
+    try {
+      kind = await isBiometrySupportedAndEnrolled();
+    } catch (error) {
+      Tracking.trackAuthenticationProblem(undefined, AUTHORIZATION_BIOMETRICS_ERROR, describeError(error));
+      throw AUTHORIZATION_BIOMETRICS_ERROR;
+    }
+    if (!kind) {
+      CrashReport.log('Biometry type not supported');
+      Tracking.trackAuthenticationProblem(undefined, AUTHORIZATION_BIOMETRICS_ERROR, 'Not supported');
+      throw AUTHORIZATION_BIOMETRICS_ERROR;
+    }
+    let confirmed: boolean;
+    try {
+      confirmed = await biometrics.authenticate();
+    } catch (error) {
+      throw promptFailure(error);
+    }
+    if (!confirmed) {
+      CrashReport.log('TouchID not supported');
+      throw AUTHORIZATION_INVALID_BIOMETRICS;
+    }
+  }
+
+  options.setVerificationInBiometry?.(true);
+  options.setVerificationByBiometryError?.(false);
+  const fail = (error: unknown): never => {
+    CrashReport.recordError(error, 'Exception in authorizing biometrics');
+    Tracking.trackAuthenticationProblem(undefined, AUTHORIZATION_ERROR, describeError(error));
+    if (hasNetworkError(error)) options.setNetworkErrorInBiometry?.(true);
+    else options.onlyRequestFailed?.(error);
+    throw error;
+  };
+
+  CrashReport.log('Getting internet credentials');
+  let key: string | null = null;
+  try {
+    key = await readBiometricKey();
+  } catch (error) {
+    fail(error);
+  }
+  if (key === null) {
+    CrashReport.log('Biometrics failed');
+    Tracking.trackAuthenticationProblem(undefined, AUTHORIZATION_BIOMETRICS_ERROR, 'Could not get biometrics key from keychain');
+    options.setVerificationInBiometry?.(false);
+    options.setVerificationByBiometryError?.(true);
+    throw false;
+  }
+  try {
+    CrashReport.log('Signing with JWT');
+    auth.signedJwt = await Cryptography.signJWT(device ? { sub: device.uid, aud: AUDIENCE } : { aud: AUDIENCE }, key, '');
+    return await auth.loginWithJwt();
+  } catch (error) {
+    return fail(error);
+  }
+}
+
+export async function setIncorrectPinCount(count: number): Promise<void> {
+  CrashReport.log('Setting incorrect pin count');
+  await writeSecret(SECURE_STORE_KEY_INCORRECT_PIN_COUNT, String(count));
+}
+
+export async function getIncorrectPinCount(): Promise<number> {
+  CrashReport.log('Getting incorrect pin count');
+  let text: string | null;
+  try {
+    text = await readSecret(SECURE_STORE_KEY_INCORRECT_PIN_COUNT);
+  } catch (error) {
+    CrashReport.recordError(error, 'Exception in get incorrect PIN count');
+    throw error;
+  }
+  if (text === null) throw INCORRECT_PIN_COUNT_MISSING;
+  return parseInt(text, 10);
+}

@@ -1,0 +1,18 @@
+import { SESSION_RENEWAL_MARGIN_MS } from '../constants';
+
+/** Short sessions are renewed no sooner than this after they were stored. */
+export const MIN_RENEWAL_DELAY_MS = 10_000;
+
+/**
+ * When to renew a session of this lifetime (seconds), in milliseconds after it was stored:
+ * 60 s before it expires. A lifetime of two minutes or less would leave little or nothing of
+ * that, down to an immediate renewal over and over; such sessions are renewed at half their
+ * lifetime, and never sooner than 10 s. No renewal for a lifetime that is not positive.
+ */
+export function renewalDelay(lifetimeSeconds: number): number | null {
+  if (!Number.isFinite(lifetimeSeconds) || lifetimeSeconds <= 0) return null;
+  const lifetimeMs = lifetimeSeconds * 1000;
+  const beforeExpiry = lifetimeMs - SESSION_RENEWAL_MARGIN_MS;
+  if (beforeExpiry >= lifetimeMs / 2) return beforeExpiry;
+  return Math.max(lifetimeMs / 2, MIN_RENEWAL_DELAY_MS);
+}

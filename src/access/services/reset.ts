@@ -1,0 +1,110 @@
+/** The wipe of the phone's registration (three wrong PINs, a new-PIN request, unregistering). */
+import { DeleteFcmTokensDocument } from '../../api/session';
+import { FastStoreKeys, fastStore } from '../../frame/fastStore';
+import { CrashReport } from '../../frame/telemetry';
+import { getDeviceInfo } from '../../platform/deviceInfo';
+import { push } from '../../platform/push';
+import {
+  AUTHORIZATION_SECURE_STORE_ERROR,
+  SECURE_STORE_KEY_BIOMETRICS,
+  SECURE_STORE_KEY_DEVICE,
+  SECURE_STORE_KEY_INCORRECT_PIN_COUNT,
+  SECURE_STORE_KEY_SESSION,
+} from '../constants';
+import type { Authorization } from '../Authorization';
+import { deleteEntry, parseSession, readSecret } from './entries';
+
+async function storedSessionUid(): Promise<string | undefined> {
+  try {
+    const text = await readSecret(SECURE_STORE_KEY_SESSION);
+    return text ? parseSession(text).insuredPersonUid : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+async function withdrawPushAtServer(auth: Authorization, insuredPersonUid: string | undefined): Promise<void> {
+  try {
+    const { uniqueId } = await getDeviceInfo();
+    if (insuredPersonUid === undefined) return;
+    await auth.client.mutate({
+      mutation: DeleteFcmTokensDocument,
+      variables: { insuredPersonUid, deviceId: uniqueId, allDevices: false },
+    });
+  } catch (error) {
+    CrashReport.recordError(error, 'Exception deleting FCM token at backend');
+  }
+}
+
+async function withdrawPushAtService(insuredPersonUid: string | undefined): Promise<void> {
+  let token = '';
+  try {
+    token = await push.getToken();
+    await push.deleteToken();
+  } catch (error) {
+    // The frame's deferred withdrawal finishes the job from this mark.
+    try {
+      fastStore.set(
+        FastStoreKeys.PUSH_TOKEN_TO_DELETE,
+        JSON.stringify(insuredPersonUid === undefined ? { fcmToken: token } : { fcmToken: token, insuredPersonUid }),
+      );
+    } catch (markError) {
+      CrashReport.recordError(markError, 'Exception deleting FCM token at firebase');
+    }
+    CrashReport.recordError(error, 'Exception deleting FCM token at firebase');
+  }
+}
+
+/**
+ * Deletes the device key first: until it is gone the phone stays registered and keeps its
+ * wrong-PIN count, so a reset that fails part-way never hands out fresh PIN tries. The count
+ * and the session must go too for the reset to count as done; the biometric key and the
+ * registration credentials are deleted as well, their failures only recorded. The entry "pin"
+ * stays: the next registration overwrites it.
+ */
+export async function resetDevice(auth: Authorization): Promise<true> {
+  CrashReport.log('Reseting Authorization');
+  const uid = await storedSessionUid();
+  await withdrawPushAtServer(auth, uid);
+  await withdrawPushAtService(uid);
+
+  CrashReport.log('Resetting device key');
+  try {
+    await deleteEntry(SECURE_STORE_KEY_DEVICE);
+  } catch (error) {
+    CrashReport.recordError(error, 'Exception authorization keychain storage');
+    throw AUTHORIZATION_SECURE_STORE_ERROR;
+  }
+
+  let complete = true;
+  try {
+    await deleteEntry(SECURE_STORE_KEY_INCORRECT_PIN_COUNT);
+  } catch (error) {
+    CrashReport.recordError(error, 'Exception incorrect pin count key');
+    complete = false;
+  }
+  try {
+    await deleteEntry(SECURE_STORE_KEY_BIOMETRICS);
+  } catch (error) {
+    CrashReport.recordError(error, 'Exception biometrics key');
+  }
+  try {
+    await auth.clearCredentials();
+  } catch (error) {
+    CrashReport.recordError(error, 'Exception credentials key');
+  }
+  try {
+    Promise.resolve(auth.clearCache()).catch(() => undefined);
+  } catch {
+    // Starting the purge is best effort.
+  }
+  CrashReport.log('Clearing session');
+  try {
+    await auth.clearSession();
+  } catch (error) {
+    CrashReport.recordError(error, 'Exception authorization keychain storage');
+    complete = false;
+  }
+  if (!complete) throw AUTHORIZATION_SECURE_STORE_ERROR;
+  return true;
+}
