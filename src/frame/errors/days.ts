@@ -1,0 +1,24 @@
+/** Local calendar days written as "YYYY-MM-DD". */
+export const REVIEW_DAY_FORMAT = 'YYYY-MM-DD';
+
+const pad = (n: number): string => String(n).padStart(2, '0');
+
+export function formatDay(date: Date): string {
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/** Local midnight that begins the given day, or undefined for a text that is not a day. */
+export function parseDay(day: unknown): Date | undefined {
+  if (typeof day !== 'string') return undefined;
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(day);
+  if (!match) return undefined;
+  const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
+/** The same local time of day, `days` calendar days later (negative: earlier). */
+export function addDays(date: Date, days: number): Date {
+  const moved = new Date(date.getTime());
+  moved.setDate(moved.getDate() + days);
+  return moved;
+}

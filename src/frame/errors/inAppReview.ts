@@ -1,0 +1,58 @@
+import { pullFromStorage, updateStorage } from '../../data/client/storage';
+import { storeReview } from '../../platform/storeReview';
+import { Logger } from '../telemetry';
+import { addDays, formatDay, parseDay } from './days';
+import { LAST_ERROR } from './fatalErrorDay';
+
+export const IN_APP_REVIEW_STORAGE_KEY = 'InAppReviewStorageKey';
+export const IN_APP_REVIEW_DAY_LOG_KEY = 'InAppReviewStorageKeyDayLog';
+
+export enum ReviewTriggerType {
+  POSITIVE = 0,
+  MEDIUM_POSITIVE = 1,
+  REGULAR = 2,
+}
+
+const RULES: Record<ReviewTriggerType, { daysOfUse: number; daysSinceRequest: number }> = {
+  [ReviewTriggerType.POSITIVE]: { daysOfUse: 3, daysSinceRequest: 60 },
+  [ReviewTriggerType.MEDIUM_POSITIVE]: { daysOfUse: 5, daysSinceRequest: 80 },
+  [ReviewTriggerType.REGULAR]: { daysOfUse: 8, daysSinceRequest: 100 },
+};
+
+const ERROR_QUIET_DAYS = 14;
+
+/** Records today as a day of use; a second start on the same day adds nothing. */
+export async function logOpenApp(now: Date = new Date()): Promise<void> {
+  const log = await pullFromStorage<unknown>(IN_APP_REVIEW_DAY_LOG_KEY, []).catch(() => []);
+  const days = Array.isArray(log) ? (log as unknown[]) : [];
+  const today = formatDay(now);
+  if (days[days.length - 1] !== today) {
+    updateStorage(IN_APP_REVIEW_DAY_LOG_KEY, [...days, today]).catch(() => undefined);
+  }
+}
+
+/** Asks the store for a review when the user has used the app enough and nothing speaks against it. */
+export async function callInAppReview(
+  kind: ReviewTriggerType = ReviewTriggerType.REGULAR,
+  now: Date = new Date(),
+): Promise<void> {
+  try {
+    if (!(await storeReview.isAvailable())) return;
+
+    const errorDay = parseDay(await pullFromStorage<unknown>(LAST_ERROR, undefined));
+    if (errorDay && addDays(errorDay, ERROR_QUIET_DAYS).getTime() > now.getTime()) return;
+
+    const lastRequest = parseDay(await pullFromStorage<unknown>(IN_APP_REVIEW_STORAGE_KEY, ''));
+    const log = await pullFromStorage<unknown>(IN_APP_REVIEW_DAY_LOG_KEY, []);
+    const daysOfUse = Array.isArray(log) ? log.length : 0;
+    const rule = RULES[kind] ?? RULES[ReviewTriggerType.REGULAR];
+    if (daysOfUse < rule.daysOfUse) return;
+
+    if (lastRequest && lastRequest.getTime() > addDays(now, -rule.daysSinceRequest).getTime()) return;
+
+    const answer = await storeReview.requestReview();
+    if (answer === true) updateStorage(IN_APP_REVIEW_STORAGE_KEY, formatDay(now)).catch(() => undefined);
+  } catch (error) {
+    Logger.error('In App review error', error);
+  }
+}

@@ -1,0 +1,15 @@
+import { createSlot, isJestRun } from '../slot';
+import { createFakeStoreReview } from './fakes';
+import { createPlatformStoreReview } from './storeReview';
+import type { StoreReview } from './types';
+
+export * from './types';
+
+const slot = createSlot<StoreReview>(() => (isJestRun() ? createFakeStoreReview(false, false) : createPlatformStoreReview()));
+
+export const storeReview: StoreReview = {
+  isAvailable: () => slot.get().isAvailable(),
+  requestReview: () => slot.get().requestReview(),
+};
+
+export const setStoreReviewForTests = (impl: StoreReview): void => slot.set(impl);

@@ -1,0 +1,3 @@
+import type { StoreReview } from './types';
+
+export declare function createPlatformStoreReview(): StoreReview;
