@@ -240,3 +240,6 @@ export interface VerificationAnswerResult {
   answerOptionUid: string;
   answerStatus: VerificationAnswearResultType;
 }
+
+/** An amount of euros as the server gives it: a number or decimal text. */
+export type Amount = number | string;

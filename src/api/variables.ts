@@ -100,3 +100,35 @@ export function safeFileName(name: string, fallback = 'document'): string {
     .replace(/^[._]+|[._]+$/g, '');
   return cleaned === '' || /^[._-]*$/.test(cleaned) ? fallback : cleaned;
 }
+
+/**
+ * An identifier that the server declares as a number (the annual settlement of
+ * `DownloadAnnualClearance`). Only whole decimal numbers within the safe integer range pass;
+ * anything else fails instead of sending NaN or a rounded neighbour's id.
+ */
+export function toNumericIdVariable(id: string | number): number {
+  const text = typeof id === 'number' ? String(id) : id.trim();
+  if (/^\d+$/.test(text)) {
+    const n = Number(text);
+    if (Number.isSafeInteger(n)) return n;
+  }
+  throw new RangeError(`Not a numeric id: ${String(id)}`);
+}
+
+/**
+ * A filter value as the server takes it: undefined (so left out) when not set or empty, else the
+ * value itself. Empty lists count as not set.
+ */
+export function optionalFilter<T>(value: T | null | undefined | ''): T | undefined {
+  if (value === null || value === undefined || value === '') return undefined;
+  if (Array.isArray(value) && value.length === 0) return undefined;
+  return value as T;
+}
+
+/** A position as the `LocationInput` of the provider search and the branch list. */
+export function toLocationInput(latitude: number | string, longitude: number | string): {
+  latitude: string;
+  longitude: string;
+} {
+  return { latitude: toCoordinateVariable(latitude, 'latitude'), longitude: toCoordinateVariable(longitude, 'longitude') };
+}
