@@ -55,6 +55,8 @@ export const REMOTE_CONFIG_URL: string = str(process.env.EXPO_PUBLIC_REMOTE_CONF
 export const ERECEIPT_URL: string = str(process.env.EXPO_PUBLIC_ERECEIPT_URL, `${LOCAL}/ekasa`);
 /** Public IP lookup used by payment orders. */
 export const PUBLIC_IP_URL: string = str(process.env.EXPO_PUBLIC_PUBLIC_IP_URL, `${LOCAL}/ip`);
+/** Address the browser build probes to tell whether the server can be reached. */
+export const REACHABILITY_URL: string = str(process.env.EXPO_PUBLIC_REACHABILITY_URL, `${LOCAL}/health`);
 
 /** The insurer's addresses and numbers shown across the app. Telephone numbers in display form. */
 export const ZELVO_TATRAPAY_IBAN: string = str(

@@ -1,0 +1,35 @@
+import { HIDDEN_MAC_ADDRESS, type DeviceInfo, type DeviceInfoFacility } from './types';
+
+export const SAMPLE_DEVICE_INFO: DeviceInfo = {
+  platform: 'android',
+  model: 'Pixel 8',
+  brand: 'google',
+  systemName: 'Android',
+  systemVersion: '15',
+  uniqueId: 'test-device-0001',
+  totalMemory: 8 * 1024 ** 3,
+  isEmulator: false,
+  appVersion: '1.0.0',
+  buildNumber: '1',
+  hasGoogleServices: true,
+  hasHuaweiServices: false,
+};
+
+/** A working device description; `overrides` change single facts (a 1 GiB phone, a Huawei phone...). */
+export function createFakeDeviceInfo(
+  overrides: Partial<DeviceInfo> = {},
+  macAddress: string = HIDDEN_MAC_ADDRESS,
+): DeviceInfoFacility {
+  const info = { ...SAMPLE_DEVICE_INFO, ...overrides };
+  return { getDeviceInfo: () => ({ ...info }), getMacAddress: async () => macAddress };
+}
+
+/** A device whose facts cannot be read: both calls fail. */
+export function createFailingDeviceInfo(message = 'deviceInfoUnavailable'): DeviceInfoFacility {
+  return {
+    getDeviceInfo: () => {
+      throw new Error(message);
+    },
+    getMacAddress: () => Promise.reject(new Error(message)),
+  };
+}

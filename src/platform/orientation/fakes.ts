@@ -1,0 +1,21 @@
+import type { Orientation } from './types';
+
+export interface FakeOrientation extends Orientation {
+  readonly locked: boolean;
+}
+
+export function createFakeOrientation(): FakeOrientation {
+  let locked = false;
+  return {
+    get locked() {
+      return locked;
+    },
+    lockPortrait: async () => {
+      locked = true;
+    },
+  };
+}
+
+export function createFailingOrientation(message = 'orientationUnavailable'): Orientation {
+  return { lockPortrait: () => Promise.reject(new Error(message)) };
+}

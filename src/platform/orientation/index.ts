@@ -1,0 +1,13 @@
+import { createSlot, isJestRun } from '../slot';
+import { createFakeOrientation } from './fakes';
+import { createPlatformOrientation } from './orientation';
+import type { Orientation } from './types';
+
+export type * from './types';
+
+const slot = createSlot<Orientation>(() => (isJestRun() ? createFakeOrientation() : createPlatformOrientation()));
+
+export const lockPortrait = (): Promise<void> => slot.get().lockPortrait();
+
+export const setOrientationForTests = (impl: Orientation): void => slot.set(impl);
+export const resetOrientationForTests = (): void => slot.reset();

@@ -1,0 +1,6 @@
+import type { Orientation } from './types';
+
+/** A browser page cannot lock its window; the layout is portrait-first anyway. */
+export function createPlatformOrientation(): Orientation {
+  return { lockPortrait: async () => undefined };
+}

@@ -1,0 +1,4 @@
+export interface Orientation {
+  /** Keeps the screen upright. Resolves also where the phone refuses the lock (it stays as it is). */
+  lockPortrait(): Promise<void>;
+}

@@ -1,0 +1,4 @@
+export interface Restart {
+  /** Reloads the app from its start; the current run ends. */
+  restartApp(): void;
+}
