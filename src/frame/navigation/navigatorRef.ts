@@ -38,3 +38,20 @@ export function getCurrentRoute(): string | undefined {
     return undefined;
   }
 }
+
+/** Names of every route present in the navigation state (mounted or kept by a navigator). */
+export function getRouteNamesInState(): Set<string> {
+  const names = new Set<string>();
+  const walk = (state: AnyState | undefined): void => {
+    for (const route of state?.routes ?? []) {
+      names.add(route.name);
+      walk(route.state as AnyState | undefined);
+    }
+  };
+  try {
+    walk(navigatorRef?.getRootState?.());
+  } catch {
+    // no state yet
+  }
+  return names;
+}

@@ -1,0 +1,54 @@
+import { createContext, useContext } from 'react';
+
+import type { ReinitializeWithSigningCert } from '../../access/types';
+
+export const NetInfoLabelsTypes = {
+  DATA_NOT_ACTUAL: 'DATA_NOT_ACTUAL',
+  NO_DATA: 'NO_DATA',
+  NO_INTERNET: 'NO_INTERNET',
+} as const;
+
+export type NetInfoLabelType = (typeof NetInfoLabelsTypes)[keyof typeof NetInfoLabelsTypes];
+
+export interface NetInfoLabel {
+  labelType: NetInfoLabelType;
+  timestamp?: string;
+}
+
+export type SetInternetToastLabel = (
+  labelType: NetInfoLabelType,
+  queryKey?: string,
+  routeNames?: string | readonly string[],
+) => void;
+
+export interface InternetCheckContextValue {
+  setOfflineLogin: (value: boolean) => void;
+  setIsMaintenance: (value: boolean) => void;
+  reinitializeWithSigningCert: ReinitializeWithSigningCert;
+  purgePersistor: () => Promise<void> | void;
+}
+
+export interface InternetToastContextValue {
+  setInternetToastLabel: SetInternetToastLabel;
+  isOnline: boolean;
+  isMaintenance: boolean;
+}
+
+const nothing = (): void => undefined;
+export const initialSetInternetLabel: SetInternetToastLabel = () => undefined;
+
+export const InternetCheckContext = createContext<InternetCheckContextValue>({
+  setOfflineLogin: nothing,
+  setIsMaintenance: nothing,
+  reinitializeWithSigningCert: (async () => undefined) as unknown as ReinitializeWithSigningCert,
+  purgePersistor: nothing,
+});
+
+export const InternetToastContext = createContext<InternetToastContextValue>({
+  setInternetToastLabel: initialSetInternetLabel,
+  isOnline: true,
+  isMaintenance: false,
+});
+
+export const useInternetCheckContext = (): InternetCheckContextValue => useContext(InternetCheckContext);
+export const useInternetToastContext = (): InternetToastContextValue => useContext(InternetToastContext);
