@@ -1,0 +1,79 @@
+import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+
+import { getLanguage, storeLanguage } from './getLanguage';
+import { isLanguage, Language } from './Language';
+
+export interface LanguageContextValue {
+  currentLanguage: Language;
+  setLanguage: (language: Language) => void;
+}
+
+/** What a component outside the wrapper sees: Slovak, and a change that does nothing. */
+const LanguageContext = createContext<LanguageContextValue>({
+  currentLanguage: Language.SK,
+  setLanguage: () => undefined,
+});
+
+export function useLanguageContext(): LanguageContextValue {
+  return useContext(LanguageContext);
+}
+
+type Switcher = (language: Language) => void;
+const mounted = new Set<Switcher>();
+
+/**
+ * Makes a language current at once and stores it (not awaited; the value is written on every
+ * call, also when it is already current). A value that is no language code is ignored.
+ */
+export function setLanguage(language: Language): void {
+  if (!isLanguage(language)) return;
+  mounted.forEach((switchTo) => switchTo(language));
+  storeLanguage(language);
+}
+
+export interface WithLanguageProps {
+  currentLanguage: Language;
+}
+
+/**
+ * Wraps the root component: holds the current language ("sk" for the first render, then the
+ * stored or device language), offers it through `useLanguageContext` and hands it to the
+ * wrapped component as `currentLanguage`.
+ */
+export function withLanguage<P extends object>(
+  Component: React.ComponentType<P & WithLanguageProps>,
+): React.ComponentType<Omit<P, keyof WithLanguageProps>> {
+  function WithLanguage(props: Omit<P, keyof WithLanguageProps>): React.JSX.Element {
+    const [currentLanguage, setCurrentLanguage] = useState<Language>(Language.SK);
+    // Once the user has chosen, the start-up read must not override the choice.
+    const chosen = useRef(false);
+
+    const switchTo = useCallback((language: Language) => {
+      chosen.current = true;
+      setCurrentLanguage(language);
+    }, []);
+
+    useEffect(() => {
+      let active = true;
+      mounted.add(switchTo);
+      getLanguage().then((language) => {
+        if (active && !chosen.current) setCurrentLanguage(language);
+      });
+      return () => {
+        active = false;
+        mounted.delete(switchTo);
+      };
+    }, [switchTo]);
+
+    const value = useMemo<LanguageContextValue>(() => ({ currentLanguage, setLanguage }), [currentLanguage]);
+    const inner = { ...props, currentLanguage } as P & WithLanguageProps;
+
+    return (
+      <LanguageContext.Provider value={value}>
+        <Component {...inner} />
+      </LanguageContext.Provider>
+    );
+  }
+  WithLanguage.displayName = 'withLanguage';
+  return WithLanguage;
+}

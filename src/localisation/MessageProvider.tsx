@@ -1,0 +1,44 @@
+import React, { useMemo } from 'react';
+import { Text } from 'react-native';
+import { IntlProvider, ReactIntlErrorCode, type IntlConfig } from 'react-intl';
+
+import { CrashReport } from '../frame/telemetry';
+import { Language } from './Language';
+import { useLanguageContext } from './LanguageContext';
+import { loadMessages } from './loadMessages';
+
+type IntlError = Parameters<NonNullable<IntlConfig['onError']>>[0];
+
+/**
+ * A key the catalogue lacks is no error: the provider shows the key itself. Every other
+ * formatting error goes to the crash report.
+ */
+export function handleMessageError(error: IntlError): void {
+  if (error.code === ReactIntlErrorCode.MISSING_TRANSLATION) return;
+  void CrashReport.recordError(error, 'Message formatting error');
+}
+
+export interface MessageProviderProps {
+  /** The language to show; the wrapper's current language when not given. */
+  currentLanguage?: Language;
+  children?: React.ReactNode;
+}
+
+/** The message provider of the app, rebuilt whenever the language changes. */
+export function MessageProvider({ currentLanguage, children }: MessageProviderProps): React.JSX.Element {
+  const context = useLanguageContext();
+  const language = currentLanguage ?? context.currentLanguage;
+  const messages = useMemo(() => loadMessages(language), [language]);
+  return (
+    <IntlProvider
+      key={language}
+      locale={language}
+      defaultLocale={Language.SK}
+      messages={messages}
+      textComponent={Text}
+      onError={handleMessageError}
+    >
+      {children}
+    </IntlProvider>
+  );
+}

@@ -1,0 +1,17 @@
+import { createSlot, isJestRun } from '../slot';
+import { createFixedLocale } from './fakes';
+import { createPlatformLocale } from './locale';
+import type { DeviceLocale } from './types';
+
+export type { DeviceLocale } from './types';
+
+// Tests run as an English-speaking phone unless they put another fake in place.
+const slot = createSlot<DeviceLocale>(() => (isJestRun() ? createFixedLocale('en-US') : createPlatformLocale()));
+
+export const deviceLocale: DeviceLocale = {
+  getLocaleIdentifier: () => slot.get().getLocaleIdentifier(),
+};
+
+/** Tests: put a fake in place, and take it away again. */
+export const setDeviceLocaleForTests = (impl: DeviceLocale): void => slot.set(impl);
+export const resetDeviceLocaleForTests = (): void => slot.reset();
