@@ -10,3 +10,4 @@ export {
 export { loadMessages, messagesEn, messagesSk, type Messages } from './loadMessages';
 export { getDateLanguage } from './dateLanguage';
 export { MessageProvider, handleMessageError, type MessageProviderProps } from './MessageProvider';
+export { LanguagePicker, LANGUAGE_PICKER_TABLE } from './LanguagePicker';
