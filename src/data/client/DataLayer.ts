@@ -149,7 +149,9 @@ export class DataLayer {
     }
     try {
       if (this.storePersistor) {
+        // Stop writing first, let the write under way land, then delete the record for good.
         this.storePersistor.pause();
+        await this.storePersistor.flushWrites();
         await this.storePersistor.purge();
       } else {
         await asyncStorage.removeItem(STORE_PERSIST_KEY);

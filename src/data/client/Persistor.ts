@@ -44,6 +44,15 @@ export const PUBLIC_ROOT_FIELDS: readonly string[] = [
 
 const ROOT_QUERY = 'ROOT_QUERY';
 
+/**
+ * Book-keeping entries, named so that they are neither root entries nor records. Entries sealed
+ * under another key are invisible to a store opened with the current one; the plain mark says that
+ * sealed entries exist, and the sealed check entry shows whether they can be read.
+ */
+const SEALED_IN_USE = '#sealedEntries';
+const SEALED_CHECK = '#check';
+const isBookKeeping = (key: string): boolean => key.startsWith('#');
+
 /** A root entry is stored under the cache's own key: the field name, maybe followed by "(". */
 const ROOT_KEY = /^[_A-Za-z][_0-9A-Za-z]*(\(|$)/;
 const fieldNameOf = (storeKey: string): string => storeKey.match(/^[_A-Za-z][_0-9A-Za-z]*/)?.[0] ?? storeKey;
@@ -89,6 +98,7 @@ export class Persistor {
   readonly stores: [FastStore, FastStore];
   readonly cache: InMemoryCache;
   private enabled = true;
+  private sealedMarked = false;
 
   constructor(encryptionKey: string | null | undefined, cache: InMemoryCache | null | undefined) {
     if (!encryptionKey) throw new Error('A secret key is needed to encrypt the persisted cache');
@@ -124,6 +134,7 @@ export class Persistor {
     const root = (snapshot[ROOT_QUERY] ?? {}) as StoreObject;
     const [encrypted, plain] = this.stores;
     const references = new Set<string>();
+    this.markSealedEntries();
 
     for (const selection of definition.selectionSet.selections) {
       if (selection.kind !== 'Field') continue;
@@ -150,16 +161,28 @@ export class Persistor {
     }
   }
 
+  private markSealedEntries(): void {
+    if (this.sealedMarked) return;
+    const [encrypted, plain] = this.stores;
+    encrypted.set(SEALED_CHECK, 'ok');
+    plain.set(SEALED_IN_USE, 'true');
+    this.sealedMarked = true;
+  }
+
   /**
    * Replaces the cache's content by what the stores hold. The encrypted side wins where both hold
    * a key. Fails when a stored value cannot be read.
    */
   restoreCache(): void {
     const [encrypted, plain] = this.stores;
+    if (plain.getString(SEALED_IN_USE) && encrypted.getString(SEALED_CHECK) === undefined) {
+      throw new Error('Persisted cache was sealed under another key');
+    }
     const rootEntries: Record<string, unknown> = {};
     const records: Record<string, unknown> = {};
     for (const store of [plain, encrypted]) {
       for (const key of store.getAllKeys()) {
+        if (isBookKeeping(key)) continue;
         const text = store.getString(key);
         if (text === undefined) {
           throw new Error(`Persisted cache entry cannot be read: ${fieldNameOf(key)}`);

@@ -42,5 +42,5 @@ export function createCache(): InMemoryCache {
     getPerson: { merge: (existing, incoming) => ({ ...(existing ?? {}), ...(incoming ?? {}) }) },
   };
   for (const name of PAGED_ROOT_FIELDS) fields[name] = pagedFieldPolicy(name) as FieldPolicy;
-  return new InMemoryCache({ addTypename: true, typePolicies: { Query: { fields } } });
+  return new InMemoryCache({ typePolicies: { Query: { fields } } });
 }

@@ -52,6 +52,8 @@ export interface PersistOptions {
   storage?: { getItem(k: string): Promise<string | null>; setItem(k: string, v: string): Promise<void>; removeItem(k: string): Promise<void> };
   writeDelayMs?: number;
   pureJs?: boolean;
+  /** How long the restore may take before the store goes on without it; 0 waits without limit. */
+  restoreTimeoutMs?: number;
 }
 
 /**
@@ -87,6 +89,7 @@ export async function persistStoreAsync(
     storage: recordStorage as unknown as PersistConfig<RootState>['storage'],
     blacklist: TRANSIENT_SLICES,
     version: STORE_PERSIST_VERSION,
+    timeout: options.restoreTimeoutMs ?? 5000,
     serialize: false,
     deserialize: false,
     transforms: [clearLoadingMarksTransform],

@@ -1,0 +1,172 @@
+import { gql, InMemoryCache } from '@apollo/client';
+
+import { createGraphQLClient } from '../createClient';
+import { ErrorType, networkOrServerError } from '../errorTypes';
+import { createFakeServer, expiredToken } from './fakeServer';
+
+const mockAuthorization = {
+  getSession: jest.fn(),
+  isDeviceRegistered: jest.fn(),
+  loginWithJwt: jest.fn(),
+  loginAsAnonymous: jest.fn(),
+};
+
+jest.mock('../../../access/AuthorizationProvider', () => ({
+  AuthorizationProvider: { get: () => mockAuthorization, initialize: jest.fn() },
+}));
+
+const PERSON = gql`
+  query Person($insuredPersonUid: ID!) {
+    getPerson(insuredPersonUid: $insuredPersonUid) {
+      uid
+      firstName
+    }
+  }
+`;
+const LOGIN_WITH_SIGNATURE = gql`
+  mutation LoginWithSignature($token: String!) {
+    loginWithSignature(token: $token) {
+      idToken
+    }
+  }
+`;
+
+const personAnswer = { data: { getPerson: { __typename: 'InsuredPerson', uid: 'p1', firstName: 'Jana' } } };
+
+let token: string | null;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  token = 'token-1';
+  mockAuthorization.getSession.mockImplementation(async () => {
+    if (!token) throw 'noSession';
+    return { jwtToken: token, expiresIn: Date.now() + 60_000, insuredPersonUid: 'p1' };
+  });
+  mockAuthorization.isDeviceRegistered.mockResolvedValue(true);
+  mockAuthorization.loginWithJwt.mockImplementation(async () => {
+    token = 'token-2';
+  });
+  mockAuthorization.loginAsAnonymous.mockImplementation(async () => {
+    token = 'anonymous-token';
+  });
+});
+
+const setup = () => {
+  const server = createFakeServer();
+  const client = createGraphQLClient(new InMemoryCache(), 'http://server.test/graphql', server.fetch);
+  const person = () =>
+    client.query({ query: PERSON, variables: { insuredPersonUid: 'p1' }, fetchPolicy: 'no-cache' });
+  return { server, client, person };
+};
+
+describe('authorisation headers', () => {
+  it('sends the bearer token and accept header with a session', async () => {
+    const { server, person } = setup();
+    server.reply({ body: personAnswer });
+    await person();
+    expect(server.requests[0].headers).toMatchObject({
+      authorization: 'Bearer token-1',
+      accept: 'application/json',
+    });
+  });
+
+  it.each([
+    ['no stored session', () => (token = null)],
+    ['a failing secure store', () => mockAuthorization.getSession.mockRejectedValue('keychainError')],
+  ])('sends neither header with %s', async (_label, arrange) => {
+    arrange();
+    const { server, person } = setup();
+    server.reply({ body: personAnswer });
+    await person();
+    expect(server.requests[0].headers.authorization).toBeUndefined();
+    expect(server.requests[0].headers.accept).not.toBe('application/json');
+  });
+});
+
+describe('session renewal on 401 "invalid_token"', () => {
+  it('renews once and repeats the operation with the new token', async () => {
+    const { server, person } = setup();
+    server.reply(expiredToken, { body: personAnswer });
+    const result = await person();
+    expect(result.data.getPerson.firstName).toBe('Jana');
+    expect(mockAuthorization.loginWithJwt).toHaveBeenCalledTimes(1);
+    expect(server.requests.map((r) => r.headers.authorization)).toEqual(['Bearer token-1', 'Bearer token-2']);
+  });
+
+  it('renews an unregistered device anonymously', async () => {
+    mockAuthorization.isDeviceRegistered.mockResolvedValue(false);
+    const { server, person } = setup();
+    server.reply(expiredToken, { body: personAnswer });
+    await person();
+    expect(mockAuthorization.loginAsAnonymous).toHaveBeenCalledTimes(1);
+    expect(mockAuthorization.loginWithJwt).not.toHaveBeenCalled();
+  });
+
+  it('hands a second 401 to the caller without another renewal', async () => {
+    const { server, person } = setup();
+    server.reply(expiredToken, expiredToken, { body: personAnswer });
+    await expect(person()).rejects.toMatchObject({ networkError: { statusCode: 401 } });
+    expect(mockAuthorization.loginWithJwt).toHaveBeenCalledTimes(1);
+    expect(server.requests).toHaveLength(2);
+  });
+
+  it('fails the operation with the renewal failure and does not repeat it', async () => {
+    mockAuthorization.loginWithJwt.mockRejectedValue('keychainError');
+    const { server, person } = setup();
+    server.reply(expiredToken, { body: personAnswer });
+    await expect(person()).rejects.toMatchObject({ networkError: 'keychainError' });
+    expect(server.requests).toHaveLength(1);
+  });
+
+  it('repeats a login operation once without renewing', async () => {
+    const { server, client } = setup();
+    server.reply(expiredToken, expiredToken);
+    await expect(client.mutate({ mutation: LOGIN_WITH_SIGNATURE, variables: { token: 't' } })).rejects.toMatchObject({
+      networkError: { statusCode: 401 },
+    });
+    expect(server.requests).toHaveLength(2);
+    expect(mockAuthorization.loginWithJwt).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a 401 without "invalid_token"', { status: 401, body: { error: 'other' } }],
+    ['a 500', { status: 500, body: { errors: [{ message: 'boom' }] } }],
+  ])('passes %s to the caller unchanged', async (_label, reply) => {
+    const { server, person } = setup();
+    server.reply(reply);
+    await expect(person()).rejects.toMatchObject({ networkError: { statusCode: reply.status } });
+    expect(server.requests).toHaveLength(1);
+    expect(mockAuthorization.loginWithJwt).not.toHaveBeenCalled();
+  });
+});
+
+describe('networkOrServerError', () => {
+  it('classes real client failures', async () => {
+    const { server, person } = setup();
+    server.reply({ status: 503, body: {} });
+    const serverFailure = await person().catch((e: unknown) => e);
+    server.reply({ dropConnection: true });
+    const dropped = await person().catch((e: unknown) => e);
+    server.reply({ body: { data: null, errors: [{ message: 'bad', code: 'X' }] } });
+    const graphQLFailure = await person().catch((e: unknown) => e);
+    expect([serverFailure, dropped, graphQLFailure].map(networkOrServerError)).toEqual([
+      ErrorType.SERVER_ERROR,
+      ErrorType.NETWORK_ERROR,
+      ErrorType.OTHER,
+    ]);
+  });
+
+  it.each([
+    ['a network part of status 503', { networkError: { name: 'Error', statusCode: 503 } }, ErrorType.SERVER_ERROR],
+    ['a network part named ServerParseError', { networkError: { name: 'ServerParseError' } }, ErrorType.SERVER_ERROR],
+    ['a network part of status 500 without the name', { networkError: { name: 'TypeError', statusCode: 500 } }, ErrorType.NETWORK_ERROR],
+    ['the message "Network request failed"', { message: 'Network request failed' }, ErrorType.NETWORK_ERROR],
+    ['the bare text "Network request failed"', 'Network request failed', ErrorType.NETWORK_ERROR],
+    ['a bare 401 "invalid_token"', { statusCode: 401, result: { error: 'invalid_token' } }, ErrorType.NOT_AUTHORIZED],
+    ['a bare 401 with another error', { statusCode: 401, result: { error: 'nope' } }, ErrorType.OTHER],
+    ['GraphQL errors only', { graphQLErrors: [{ message: 'x' }] }, ErrorType.OTHER],
+    ['nothing at all', undefined, ErrorType.OTHER],
+  ])('%s', (_label, failure, expected) => {
+    expect(networkOrServerError(failure)).toBe(expected);
+  });
+});

@@ -1,0 +1,150 @@
+import { createMemoryAsyncStorage, type MemoryAsyncStorage } from '../../../platform/asyncStorage/fakes';
+import { generalSlice, iceSlice, personsSlice, prescriptionSlice, screenPropsSlice, citySlice, correspondentAddressSlice } from '../slices';
+import { persistStoreAsync, STORE_PERSIST_KEY, type PersistOptions } from '../store';
+
+const KEY = '-----BEGIN ENCRYPTED PRIVATE KEY-----\nMIIF-device-one\n-----END ENCRYPTED PRIVATE KEY-----';
+const NEW_KEY = '-----BEGIN ENCRYPTED PRIVATE KEY-----\nMIIF-device-two\n-----END ENCRYPTED PRIVATE KEY-----';
+
+const person = {
+  uid: 'p1',
+  firstName: 'Zuzana',
+  lastName: 'Hrdlickova',
+  photo: '',
+  icp: '9000123456',
+  birthNumber: '8551011234',
+  email: '',
+  title: '',
+};
+
+let storage: MemoryAsyncStorage;
+let writes: number;
+
+const options = (): PersistOptions => ({ storage, writeDelayMs: 10, restoreTimeoutMs: 0 });
+
+beforeEach(() => {
+  storage = createMemoryAsyncStorage();
+  writes = 0;
+  const setItem = storage.setItem;
+  storage.setItem = async (key, value) => {
+    if (key === STORE_PERSIST_KEY) writes += 1;
+    return setItem(key, value);
+  };
+});
+
+/** Builds a store and waits until its restore has finished. */
+async function buildRestored(key: string | null, extra: PersistOptions = {}) {
+  const built = await persistStoreAsync(key, { ...options(), ...extra });
+  if (built.persistor) {
+    await new Promise<void>((resolve) => {
+      const check = () => built.persistor?.getState().bootstrapped && (unsubscribe(), resolve());
+      const unsubscribe = built.persistor!.subscribe(check);
+      check();
+    });
+  }
+  return built;
+}
+
+async function buildWithData(key: string) {
+  const { store, persistor } = await buildRestored(key);
+  store.dispatch(personsSlice.actions.put({ loggedInPerson: { ...person, relatedPersons: [] }, activePerson: person }));
+  store.dispatch(iceSlice.actions.update({ bloodType: 'a_plus' }));
+  store.dispatch(citySlice.actions.update({ cityKeys: ['c1'] }));
+  store.dispatch(screenPropsSlice.actions.update({ profileSelectorVisible: true }));
+  await persistor!.flushWrites();
+  return store;
+}
+
+describe('encrypted persistence', () => {
+  it('restores the kept slices into a store rebuilt with the same key, and only those', async () => {
+    await buildWithData(KEY);
+    const { store } = await buildRestored(KEY);
+    const state = store.getState();
+    expect(state.persons.data.activePerson.lastName).toBe('Hrdlickova');
+    expect(state.ice.data.bloodType).toBe('a_plus');
+    expect(state.cities.data.cityKeys).toEqual([]);
+    expect(state.screenProps.profileSelectorVisible).toBe(false);
+  });
+
+  it('stores nothing of the person readable, each slice sealed on its own', async () => {
+    await buildWithData(KEY);
+    const text = storage.map.get(STORE_PERSIST_KEY) ?? '';
+    for (const secret of ['Zuzana', 'Hrdlickova', '8551011234', '9000123456', 'a_plus']) expect(text).not.toContain(secret);
+    const record = JSON.parse(text) as Record<string, unknown>;
+    expect(Object.keys(record).sort()).toEqual(
+      ['_persist', 'correspondentAddress', 'examinations', 'general', 'ice', 'paymentCredentials', 'persons', 'preferences', 'prescriptions'].sort(),
+    );
+    expect(typeof record.persons).toBe('string');
+    expect(record._persist).toMatchObject({ version: 0 });
+  });
+
+  it('purges the record and starts from the initial state when the key changed', async () => {
+    await buildWithData(KEY);
+    const { store, persistor } = await buildRestored(NEW_KEY);
+    expect(store.getState().persons.data.activePerson.uid).toBe('');
+    await persistor!.flushWrites();
+    // Later changes are written again, under the new key.
+    store.dispatch(iceSlice.actions.update({ info: 'allergic to penicillin' }));
+    await persistor!.flushWrites();
+    const { store: again } = await buildRestored(NEW_KEY);
+    expect(again.getState().ice.data.info).toBe('allergic to penicillin');
+  });
+
+  it('gives up on a record that is not even JSON without failing the start', async () => {
+    await storage.setItem(STORE_PERSIST_KEY, 'garbage');
+    const { store, persistor } = await buildRestored(KEY);
+    await persistor!.flushWrites();
+    expect(store.getState().persons.data.activePerson.uid).toBe('');
+    expect(storage.map.has(STORE_PERSIST_KEY)).toBe(false);
+  });
+
+  it('starts a restored store with its loading marks cleared', async () => {
+    const { store, persistor } = await buildRestored(KEY);
+    store.dispatch(prescriptionSlice.actions.setLoading(true));
+    store.dispatch(generalSlice.actions.addLoadingAction('cities/getCities'));
+    store.dispatch(generalSlice.actions.addErrorAction('cities/getCities'));
+    store.dispatch(correspondentAddressSlice.actions.setSubmitting(true));
+    await persistor!.flushWrites();
+
+    const state = (await buildRestored(KEY)).store.getState();
+    expect(state.prescriptions.loading).toBe(false);
+    expect(state.general.actionsLoading).toEqual([]);
+    expect(state.general.actionsError).toEqual(['cities/getCities']);
+    expect(state.correspondentAddress.submiting).toBe(false);
+  });
+
+  it('costs at most two writes for a burst of 100 changes', async () => {
+    // The default delay: changes that come within it share a write.
+    const { store, persistor } = await buildRestored(KEY, { writeDelayMs: undefined });
+    await persistor!.flushWrites();
+    writes = 0;
+    for (let i = 0; i < 100; i++) {
+      store.dispatch(iceSlice.actions.update({ info: `note ${i}` }));
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+    await persistor!.flushWrites();
+    expect(writes).toBeGreaterThanOrEqual(1);
+    expect(writes).toBeLessThanOrEqual(2);
+  });
+
+  it('writes nothing more once paused and purged, as a device reset does', async () => {
+    const { store, persistor } = await buildRestored(KEY);
+    store.dispatch(iceSlice.actions.update({ info: 'pending' }));
+    persistor!.pause();
+    await persistor!.flushWrites();
+    await persistor!.purge();
+    store.dispatch(iceSlice.actions.update({ info: 'after the reset' }));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(storage.map.has(STORE_PERSIST_KEY)).toBe(false);
+  });
+});
+
+it.each([
+  ['no key', null],
+  ['an empty key', ''],
+])('keeps the store in memory only with %s', async (_label, key) => {
+  const { store, persistor } = await persistStoreAsync(key, options());
+  store.dispatch(personsSlice.actions.update({ activePerson: person }));
+  await new Promise((resolve) => setTimeout(resolve, 30));
+  expect(persistor).toBeNull();
+  expect(storage.map.size).toBe(0);
+});
