@@ -1,0 +1,290 @@
+import * as nodeCrypto from 'node:crypto';
+
+import { isPersistingAllowedFn } from '../../data/store/persistenceSwitch';
+import { FastStoreKeys, fastStore } from '../../frame/fastStore';
+import { memoryTelemetry } from '../../platform/telemetry';
+import { BiometricError } from '../../platform/biometrics';
+import { createFailingBiometrics, userCancelled } from '../../platform/biometrics/fakes';
+import { crypto, PrivateKeyOpenError } from '../../platform/crypto';
+import { setDeviceInfoForTests } from '../../platform/deviceInfo';
+import { createFakeDeviceInfo } from '../../platform/deviceInfo/fakes';
+import { setBiometrics } from '../../platform/biometrics';
+import { setPush } from '../../platform/push';
+import { createFailingPush } from '../../platform/push/fakes';
+import { networkFailure } from '../testing/fakeServer';
+import { authProblems, createRig, type Rig } from '../testing/setup';
+
+jest.mock('../../data/store/persistenceSwitch', () => ({ isPersistingAllowedFn: jest.fn(async () => true) }));
+const persisting = isPersistingAllowedFn as jest.Mock;
+
+const PIN = '1357';
+const HEADER = 'eyJhbGciOiJSUzI1NiIsInR5cGUiOiJKV1QifQ';
+const secret = (r: Rig, name: string) => r.store.entries.get(name)?.password;
+
+let rig: Rig;
+beforeEach(() => {
+  rig = createRig();
+  persisting.mockResolvedValue(true);
+  fastStore.delete(FastStoreKeys.PUSH_TOKEN_TO_DELETE);
+});
+afterEach(async () => {
+  await rig.auth.clearSession().catch(() => undefined);
+});
+
+async function register(r: Rig = rig, pin = PIN) {
+  await r.auth.loginWithCredentials('1234567890', r.server.password, { registrationId: 'reg-1' });
+  const reinitialize = jest.fn(async () => undefined);
+  const mac = await r.auth.registerDevice(pin, { registrationId: 'reg-1' }, reinitialize);
+  return { mac, reinitialize };
+}
+
+describe('registerDevice', () => {
+  it('registers both public keys and the exact device attributes, then writes the entries', async () => {
+    setDeviceInfoForTests(
+      createFakeDeviceInfo({ systemName: 'Android', systemVersion: '11', brand: 'samsung', model: 'SM-A515F' }),
+    );
+    const { mac, reinitialize } = await register();
+
+    const device = JSON.parse(secret(rig, 'device')!);
+    expect(Object.keys(device)).toEqual(['uid', 'privateKey']);
+    expect(device.uid).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(device.privateKey).toMatch(/^-----BEGIN ENCRYPTED PRIVATE KEY-----\n/);
+
+    const [sent] = rig.server.devices;
+    expect(Buffer.from(sent.deviceAttributes, 'base64').toString('utf8')).toBe(
+      `{"platform":"Android 11","deviceToken":"","deviceId":"${device.uid}","deviceType":"samsung SM-A515F","macAddress":"${mac}"}`,
+    );
+    expect(sent.deviceAttributes).toBe(Buffer.from(Buffer.from(sent.deviceAttributes, 'base64')).toString('base64'));
+    // The registered keys belong to the stored private keys.
+    const devicePrivate = nodeCrypto.createPrivateKey({ key: device.privateKey, passphrase: PIN });
+    expect(nodeCrypto.createPublicKey(devicePrivate).export({ type: 'spki', format: 'pem' })).toBe(sent.publicKey);
+    const bio = rig.store.entries.get('biometrics')!;
+    expect(bio.requireBiometrics).toBe(true);
+    const bioPrivate = nodeCrypto.createPrivateKey({ key: bio.password, passphrase: '' });
+    expect(nodeCrypto.createPublicKey(bioPrivate).export({ type: 'spki', format: 'pem' })).toBe(sent.publicKeyBiometrics);
+
+    expect(rig.server.calls.find((c) => c.operation === 'RegisterDevice')).toMatchObject({
+      variables: { stateRequest: { registrationId: 'reg-1' } },
+      fetchPolicy: 'no-cache',
+    });
+    expect(rig.server.clearStoreCalls).toBe(1);
+    expect(reinitialize).toHaveBeenCalledWith({ newSigningKey: device.privateKey });
+    expect(secret(rig, 'pin')).toMatch(/^\$2[aby]\$10\$/);
+    await expect(crypto.bcryptCompare(PIN, secret(rig, 'pin')!)).resolves.toBe(true);
+  });
+
+  it('hands an empty signing key to the rebuild when persistence is off', async () => {
+    persisting.mockResolvedValue(false);
+    const { reinitialize } = await register();
+    expect(reinitialize).toHaveBeenCalledWith({ newSigningKey: '' });
+  });
+
+  it('makes no biometric key on a phone without biometrics, and removes an old one', async () => {
+    setBiometrics(createFailingBiometrics());
+    await rig.store.setCredentials('biometrics', 'zelvo', 'stale key of an earlier registration');
+    await register();
+    expect(rig.server.devices[0].publicKeyBiometrics).toBeNull();
+    expect(rig.store.entries.has('biometrics')).toBe(false);
+    await expect(rig.auth.hasBiometryKeyAndIsBiometrySupported()).resolves.toBe(false);
+  });
+
+  it('leaves no trace when the registration request fails', async () => {
+    rig.server.failures.set('RegisterDevice', networkFailure());
+    await expect(register()).rejects.toBe('networkError');
+    for (const name of ['biometrics', 'device', 'pin']) expect(rig.store.entries.has(name)).toBe(false);
+    await expect(rig.auth.isDeviceRegistered()).resolves.toBe(false);
+  });
+
+  it('fails with keychainError when the device entry cannot be written', async () => {
+    rig.breakEntry('device', ['set']);
+    await expect(register()).rejects.toBe('keychainError');
+    expect(rig.store.entries.has('pin')).toBe(false);
+  });
+});
+
+describe('loginWithPin', () => {
+  it('signs the exact login token the server accepts and stores the session', async () => {
+    await register();
+    const { uid } = JSON.parse(secret(rig, 'device')!);
+    const session = await rig.auth.loginWithPin(PIN);
+    expect(session.insuredPersonUid).toBe('person-1');
+
+    const token = rig.auth.signedJwt!;
+    const [header, payload] = token.split('.');
+    expect(header).toBe(HEADER);
+    expect(Buffer.from(payload, 'base64url').toString()).toBe(`{"sub":"${uid}","aud":"aud"}`);
+    expect(rig.server.deviceKeyOf(token)).toBe(rig.server.devices[0].publicKey);
+    // RS256 is deterministic: the same bytes as the platform's own signer makes.
+    const key = nodeCrypto.createPrivateKey({ key: JSON.parse(secret(rig, 'device')!).privateKey, passphrase: PIN });
+    expect(token.split('.')[2]).toBe(nodeCrypto.sign('sha256', Buffer.from(`${header}.${payload}`), key).toString('base64url'));
+  });
+
+  it('fails on a wrong PIN without a request, a record or an analytics event', async () => {
+    await register();
+    await rig.auth.loginWithPin(PIN);
+    const before = rig.auth.signedJwt;
+    const sent = rig.server.calls.length;
+    memoryTelemetry.clear();
+    await expect(rig.auth.loginWithPin('1358')).rejects.toBeInstanceOf(PrivateKeyOpenError);
+    expect(rig.server.calls.length).toBe(sent);
+    expect(rig.auth.signedJwt).toBe(before);
+    expect(memoryTelemetry.record.errors).toEqual([]);
+    expect(authProblems()).toEqual([]);
+  });
+
+  it.each([
+    ['is missing', () => undefined],
+    ['is not JSON', (r: Rig) => r.store.setCredentials('device', 'zelvo', '{oops')],
+    ['cannot be read', (r: Rig) => r.breakEntry('device', ['get'])],
+  ])('fails with keychainError when the device entry %s', async (_name, arrange) => {
+    await arrange(rig);
+    await expect(rig.auth.loginWithPin(PIN)).rejects.toBe('keychainError');
+    expect(rig.server.count('LoginWithSignature')).toBe(0);
+  });
+
+  it('passes a refused login on and reports it', async () => {
+    await register();
+    const failure = networkFailure(503);
+    rig.server.failures.set('LoginWithSignature', failure);
+    await expect(rig.auth.loginWithPin(PIN)).rejects.toBe(failure);
+    expect(authProblems().at(-1)).toMatchObject({ errorType: 'authenticationError' });
+  });
+});
+
+describe('loginWithBiometrics', () => {
+  const callbacks = () => ({
+    setVerificationInBiometry: jest.fn(),
+    setVerificationByBiometryError: jest.fn(),
+    setNetworkErrorInBiometry: jest.fn(),
+    onlyRequestFailed: jest.fn(),
+  });
+
+  it('logs in after the prompt with a token signed by the biometric key', async () => {
+    await register();
+    const cb = callbacks();
+    await expect(rig.auth.loginWithBiometrics(cb)).resolves.toMatchObject({ insuredPersonUid: 'person-1' });
+    expect(rig.biometrics.prompts).toBe(1);
+    expect(rig.server.deviceKeyOf(rig.auth.signedJwt!)).toBe(rig.server.devices[0].publicKeyBiometrics);
+    expect(cb.setVerificationInBiometry).toHaveBeenCalledWith(true);
+    expect(cb.setVerificationByBiometryError).toHaveBeenCalledWith(false);
+    await expect(rig.auth.hasBiometryKeyAndIsBiometrySupported()).resolves.toBe(true);
+  });
+
+  it('after an offline login signs without support check or prompt', async () => {
+    await register();
+    setBiometrics(createFailingBiometrics());
+    await expect(rig.auth.loginWithBiometrics({ afterOfflineLogin: true })).resolves.toMatchObject({
+      insuredPersonUid: 'person-1',
+    });
+  });
+
+  it.each([
+    ['the user cancels', userCancelled(), 'AUTHENTICATION_CANCELED', false],
+    ['the prompt ends unconfirmed', false, 'invalidBiometrics', false],
+    ['the sensor is locked out', new BiometricError('FINGERPRINT_ERROR_LOCKOUT'), 'biometricsError', true],
+    ['the prompt fails without a code', new Error('boom'), 'biometricsError', true],
+  ])('fails when %s', async (_name, answer, code, reported) => {
+    await register();
+    memoryTelemetry.clear();
+    rig.biometrics.answer = answer;
+    await expect(rig.auth.loginWithBiometrics(callbacks())).rejects.toBe(code);
+    expect(authProblems().length > 0).toBe(reported);
+    expect(rig.server.count('LoginWithSignature')).toBe(0);
+  });
+
+  it('fails with biometricsError where biometrics are unavailable', async () => {
+    await register();
+    setBiometrics(createFailingBiometrics());
+    await expect(rig.auth.loginWithBiometrics()).rejects.toBe('biometricsError');
+  });
+
+  it('fails with false and flags the error when the biometric key is missing', async () => {
+    await register();
+    await rig.store.resetCredentials('biometrics');
+    const cb = callbacks();
+    await expect(rig.auth.loginWithBiometrics(cb)).rejects.toBe(false);
+    expect(cb.setVerificationInBiometry).toHaveBeenLastCalledWith(false);
+    expect(cb.setVerificationByBiometryError).toHaveBeenLastCalledWith(true);
+  });
+
+  it('tells a network failure from another failure of the signed login', async () => {
+    await register();
+    const cb = callbacks();
+    rig.server.failures.set('LoginWithSignature', networkFailure());
+    await expect(rig.auth.loginWithBiometrics(cb)).rejects.toMatchObject({ networkError: expect.anything() });
+    expect(cb.setNetworkErrorInBiometry).toHaveBeenCalledWith(true);
+    const refusal = new Error('refused');
+    rig.server.failures.set('LoginWithSignature', refusal);
+    await expect(rig.auth.loginWithBiometrics(cb)).rejects.toBe(refusal);
+    expect(cb.onlyRequestFailed).toHaveBeenCalledWith(refusal);
+  });
+});
+
+describe('incorrect PIN count', () => {
+  it('fails before any wrong PIN, then stores decimal text', async () => {
+    await expect(rig.auth.getIncorrectPinCount()).rejects.toBe('Error in get incorrect PIN count');
+    await rig.auth.setIncorrectPinCount(2);
+    expect(secret(rig, 'incorrectPinCount')).toBe('2');
+    await expect(rig.auth.getIncorrectPinCount()).resolves.toBe(2);
+  });
+});
+
+describe('reset', () => {
+  async function registeredWithCount(r: Rig) {
+    await register(r);
+    await r.auth.loginWithPin(PIN);
+    await r.auth.setIncorrectPinCount(2);
+    await r.auth.setCredentials('1234567890', 'pw');
+  }
+
+  it('withdraws the push token, wipes every entry but the PIN hash, and starts the purge', async () => {
+    await registeredWithCount(rig);
+    await expect(rig.auth.reset()).resolves.toBe(true);
+    expect(rig.server.calls.find((c) => c.operation === 'DeleteFcmTokens')?.variables).toEqual({
+      insuredPersonUid: 'person-1',
+      deviceId: 'test-device-0001',
+      allDevices: false,
+    });
+    expect(rig.push.deleted).toEqual(['fake-push-token']);
+    expect([...rig.store.entries.keys()]).toEqual(['pin']);
+    expect(rig.purge).toHaveBeenCalledTimes(1);
+    await expect(rig.auth.isDeviceRegistered()).resolves.toBe(false);
+  });
+
+  it('without a session sends no DeleteFcmTokens and marks the token alone for later', async () => {
+    setPush(createFailingPush());
+    await expect(rig.auth.reset()).resolves.toBe(true);
+    expect(rig.server.count('DeleteFcmTokens')).toBe(0);
+    expect(JSON.parse(fastStore.getString(FastStoreKeys.PUSH_TOKEN_TO_DELETE)!)).toEqual({ fcmToken: '' });
+  });
+
+  it.each<[string, (r: Rig) => void, true | 'keychainError', string[]]>([
+    ['the backend push withdrawal fails', (r) => r.server.failures.set('DeleteFcmTokens', networkFailure()), true, ['pin']],
+    ['the push service fails', () => setPush(createFailingPush()), true, ['pin']],
+    ['the biometric key cannot be deleted', (r) => r.breakEntry('biometrics', ['reset']), true, ['biometrics', 'pin']],
+    ['the credentials cannot be deleted', (r) => r.breakEntry('credentials', ['reset']), true, ['credentials', 'pin']],
+    ['the purge throws', (r) => r.purge.mockImplementation(() => { throw new Error('purge'); }), true, ['pin']],
+    ['the count cannot be deleted', (r) => r.breakEntry('incorrectPinCount', ['reset']), 'keychainError', ['incorrectPinCount', 'pin']],
+    ['the session cannot be deleted', (r) => r.breakEntry('session', ['reset']), 'keychainError', ['session', 'pin']],
+    [
+      'the device key cannot be deleted',
+      (r) => r.breakEntry('device', ['reset']),
+      'keychainError',
+      ['session', 'device', 'biometrics', 'incorrectPinCount', 'credentials', 'pin'],
+    ],
+  ])('when %s', async (_name, breakIt, outcome, left) => {
+    await registeredWithCount(rig);
+    breakIt(rig);
+    if (outcome === true) await expect(rig.auth.reset()).resolves.toBe(true);
+    else await expect(rig.auth.reset()).rejects.toBe(outcome);
+    expect([...rig.store.entries.keys()].sort()).toEqual([...left].sort());
+  });
+
+  it('keeps the PIN count and the registration when the device key stays', async () => {
+    await registeredWithCount(rig);
+    rig.breakEntry('device', ['reset']);
+    await expect(rig.auth.reset()).rejects.toBe('keychainError');
+    await expect(rig.auth.getIncorrectPinCount()).resolves.toBe(2);
+    await expect(rig.auth.isDeviceRegistered()).resolves.toBe(true);
+  });
+});
