@@ -11,7 +11,9 @@ export function createPlatformAppState(): AppStateFacility {
   return {
     current: () => toAppStateStatus(AppState.currentState),
     subscribe: (listener) => {
-      const subscription = AppState.addEventListener('change', (state) => listener(toAppStateStatus(state)));
+      const subscription = AppState.addEventListener('change', (state) =>
+        listener(toAppStateStatus(state)),
+      );
       return () => subscription.remove();
     },
   };

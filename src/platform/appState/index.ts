@@ -6,7 +6,9 @@ import type { AppStateFacility } from './types';
 export type * from './types';
 
 // Under jest a fake in the foreground stands in; tests drive it with `emit`.
-const slot = createSlot<AppStateFacility>(() => (isJestRun() ? createFakeAppState() : createPlatformAppState()));
+const slot = createSlot<AppStateFacility>(() =>
+  isJestRun() ? createFakeAppState() : createPlatformAppState(),
+);
 
 /** Whether the app is in the foreground, and its changes. */
 export const appState: AppStateFacility = {

@@ -5,9 +5,16 @@ import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 import { createFastStore } from '../fastStore';
-import { DEVICE_UNIQUE_ID_KEY, HIDDEN_MAC_ADDRESS, randomUuid, type DeviceInfo, type DeviceInfoFacility } from './types';
+import {
+  DEVICE_UNIQUE_ID_KEY,
+  HIDDEN_MAC_ADDRESS,
+  randomUuid,
+  type DeviceInfo,
+  type DeviceInfoFacility,
+} from './types';
 
-const text = (value: unknown, fallback = ''): string => (typeof value === 'string' && value !== '' ? value : fallback);
+const text = (value: unknown, fallback = ''): string =>
+  typeof value === 'string' && value !== '' ? value : fallback;
 
 /** Android: the app-scoped Android id. iOS: a random id kept in the app's storage (gone on reinstall, like the vendor id). */
 function installationId(): string {

@@ -1,7 +1,13 @@
 import Constants from 'expo-constants';
 
 import { webCryptoRandomBytes } from '../fastStore/core';
-import { DEVICE_UNIQUE_ID_KEY, HIDDEN_MAC_ADDRESS, randomUuid, type DeviceInfo, type DeviceInfoFacility } from './types';
+import {
+  DEVICE_UNIQUE_ID_KEY,
+  HIDDEN_MAC_ADDRESS,
+  randomUuid,
+  type DeviceInfo,
+  type DeviceInfoFacility,
+} from './types';
 
 const GIB = 1024 ** 3;
 
@@ -57,7 +63,10 @@ function installationId(storage: BrowserFacts['storage']): string {
 }
 
 function browserFacts(): BrowserFacts {
-  const nav = typeof navigator === 'undefined' ? undefined : (navigator as Navigator & { deviceMemory?: number });
+  const nav =
+    typeof navigator === 'undefined'
+      ? undefined
+      : (navigator as Navigator & { deviceMemory?: number });
   let storage: BrowserFacts['storage'];
   try {
     storage = typeof localStorage === 'undefined' ? undefined : localStorage;
@@ -78,7 +87,10 @@ export function readWebDeviceInfo(facts: BrowserFacts): DeviceInfo {
     systemName: system.name,
     systemVersion: system.version,
     uniqueId: installationId(facts.storage),
-    totalMemory: typeof facts.deviceMemory === 'number' && facts.deviceMemory > 0 ? facts.deviceMemory * GIB : 0,
+    totalMemory:
+      typeof facts.deviceMemory === 'number' && facts.deviceMemory > 0
+        ? facts.deviceMemory * GIB
+        : 0,
     isEmulator: false,
     appVersion: config?.version ?? '1.0.0',
     buildNumber: String(build),

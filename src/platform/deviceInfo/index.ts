@@ -6,7 +6,9 @@ import type { DeviceInfo, DeviceInfoFacility } from './types';
 export * from './types';
 
 // Under jest the device modules are mocks with placeholder values; a sample phone stands in.
-const slot = createSlot<DeviceInfoFacility>(() => (isJestRun() ? createFakeDeviceInfo() : createPlatformDeviceInfo()));
+const slot = createSlot<DeviceInfoFacility>(() =>
+  isJestRun() ? createFakeDeviceInfo() : createPlatformDeviceInfo(),
+);
 
 /** Facts about this phone or browser, read once per run. */
 export const getDeviceInfo = (): DeviceInfo => slot.get().getDeviceInfo();

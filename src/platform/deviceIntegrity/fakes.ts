@@ -5,6 +5,8 @@ export function createFakeDeviceIntegrity(compromised = false): DeviceIntegrity 
   return { isDeviceCompromised: async () => compromised };
 }
 
-export function createFailingDeviceIntegrity(message = 'deviceIntegrityUnavailable'): DeviceIntegrity {
+export function createFailingDeviceIntegrity(
+  message = 'deviceIntegrityUnavailable',
+): DeviceIntegrity {
   return { isDeviceCompromised: () => Promise.reject(new Error(message)) };
 }

@@ -40,7 +40,8 @@ function decodeValue(raw: string | null | undefined): Decoded | undefined {
   return { tag, body: raw.slice(1) };
 }
 
-const asString = (d: Decoded | undefined): string | undefined => (d?.tag === 's' ? d.body : undefined);
+const asString = (d: Decoded | undefined): string | undefined =>
+  d?.tag === 's' ? d.body : undefined;
 const asBoolean = (d: Decoded | undefined): boolean | undefined =>
   d?.tag === 'b' ? (d.body === '1' ? true : d.body === '0' ? false : undefined) : undefined;
 const asNumber = (d: Decoded | undefined): number | undefined => {
@@ -71,7 +72,12 @@ function plainCodec(prefix: string): EntryCodec {
   };
 }
 
-function sealedCodec(prefix: string, id: string, encryptionKey: string, randomBytes: RandomBytes): EntryCodec {
+function sealedCodec(
+  prefix: string,
+  id: string,
+  encryptionKey: string,
+  randomBytes: RandomBytes,
+): EntryCodec {
   const secret = utf8ToBytes(encryptionKey);
   const cipherKey = hkdf(sha256, secret, KDF_SALT, utf8ToBytes('aes-256-gcm'), 32);
   const nameKey = hkdf(sha256, secret, KDF_SALT, utf8ToBytes('entry-name-hmac'), 32);
@@ -80,17 +86,27 @@ function sealedCodec(prefix: string, id: string, encryptionKey: string, randomBy
     name: (key) => prefix + bytesToBase64(hmac(sha256, nameKey, utf8ToBytes(key))),
     seal: (key, encoded) => {
       const nonce = randomBytes(NONCE_BYTES);
-      if (!(nonce instanceof Uint8Array) || nonce.length !== NONCE_BYTES) throw new Error('No random source');
-      const sealed = gcm(cipherKey, nonce, aad).encrypt(utf8ToBytes(JSON.stringify([key, encoded])));
+      if (!(nonce instanceof Uint8Array) || nonce.length !== NONCE_BYTES)
+        throw new Error('No random source');
+      const sealed = gcm(cipherKey, nonce, aad).encrypt(
+        utf8ToBytes(JSON.stringify([key, encoded])),
+      );
       return bytesToBase64(concatBytes(nonce, sealed));
     },
     open: (key, stored) => {
       const bytes = base64ToBytes(stored);
       if (!bytes || bytes.length < NONCE_BYTES + 16) return undefined;
       try {
-        const plain = gcm(cipherKey, bytes.subarray(0, NONCE_BYTES), aad).decrypt(bytes.subarray(NONCE_BYTES));
+        const plain = gcm(cipherKey, bytes.subarray(0, NONCE_BYTES), aad).decrypt(
+          bytes.subarray(NONCE_BYTES),
+        );
         const record: unknown = JSON.parse(bytesToUtf8(plain));
-        if (!Array.isArray(record) || typeof record[0] !== 'string' || typeof record[1] !== 'string') return undefined;
+        if (
+          !Array.isArray(record) ||
+          typeof record[0] !== 'string' ||
+          typeof record[1] !== 'string'
+        )
+          return undefined;
         // The sealed name must be the one asked for: a record copied under another name does not count.
         if (key !== undefined && record[0] !== key) return undefined;
         return { key: record[0], encoded: record[1] };
@@ -114,7 +130,9 @@ export function createFastStoreOver(
   }
   const encrypted = encryptionKey !== undefined;
   const prefix = `${encrypted ? SEALED_PREFIX : PLAIN_PREFIX}${encodeURIComponent(id)}/`;
-  const codec = encrypted ? sealedCodec(prefix, id, encryptionKey, randomBytes) : plainCodec(prefix);
+  const codec = encrypted
+    ? sealedCodec(prefix, id, encryptionKey, randomBytes)
+    : plainCodec(prefix);
 
   const ownNames = (): string[] => backing.keys().filter((name) => name.startsWith(prefix));
 

@@ -5,7 +5,9 @@ import type { Orientation } from './types';
 
 export type * from './types';
 
-const slot = createSlot<Orientation>(() => (isJestRun() ? createFakeOrientation() : createPlatformOrientation()));
+const slot = createSlot<Orientation>(() =>
+  isJestRun() ? createFakeOrientation() : createPlatformOrientation(),
+);
 
 export const lockPortrait = (): Promise<void> => slot.get().lockPortrait();
 

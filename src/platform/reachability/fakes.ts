@@ -1,4 +1,10 @@
-import { ONLINE_STATE, type Reachability, type ReachabilityConfig, type ReachabilityListener, type ReachabilityState } from './types';
+import {
+  ONLINE_STATE,
+  type Reachability,
+  type ReachabilityConfig,
+  type ReachabilityListener,
+  type ReachabilityState,
+} from './types';
 
 export interface FakeReachability extends Reachability {
   /** Sets the state that `fetch` answers and tells the subscribers when it changed. */
@@ -7,7 +13,9 @@ export interface FakeReachability extends Reachability {
   readonly fetchCount: number;
 }
 
-export function createFakeReachability(initial: ReachabilityState = ONLINE_STATE): FakeReachability {
+export function createFakeReachability(
+  initial: ReachabilityState = ONLINE_STATE,
+): FakeReachability {
   let state = { ...initial };
   let fetchCount = 0;
   const config: ReachabilityConfig = {};
@@ -18,7 +26,9 @@ export function createFakeReachability(initial: ReachabilityState = ONLINE_STATE
       return fetchCount;
     },
     setState: (next) => {
-      const changed = next.isConnected !== state.isConnected || next.isInternetReachable !== state.isInternetReachable;
+      const changed =
+        next.isConnected !== state.isConnected ||
+        next.isInternetReachable !== state.isInternetReachable;
       state = { ...next };
       if (changed) for (const listener of [...listeners]) listener({ ...state });
     },

@@ -6,7 +6,9 @@ import type { Reachability } from './types';
 export * from './types';
 
 // Under jest a fake that reports online stands in; tests set their own with `setReachabilityForTests`.
-const slot = createSlot<Reachability>(() => (isJestRun() ? createFakeReachability() : createPlatformReachability()));
+const slot = createSlot<Reachability>(() =>
+  isJestRun() ? createFakeReachability() : createPlatformReachability(),
+);
 
 /** The network-reachability monitor. */
 export const reachability: Reachability = {

@@ -16,8 +16,12 @@ export function createPlatformReachability(): Reachability {
     subscribe: (listener) => NetInfo.addEventListener((state) => listener(fromNetInfo(state))),
     configure: (config) =>
       NetInfo.configure({
-        ...(config.reachableRecheckMs !== undefined ? { reachabilityLongTimeout: config.reachableRecheckMs } : {}),
-        ...(config.unreachableRecheckMs !== undefined ? { reachabilityShortTimeout: config.unreachableRecheckMs } : {}),
+        ...(config.reachableRecheckMs !== undefined
+          ? { reachabilityLongTimeout: config.reachableRecheckMs }
+          : {}),
+        ...(config.unreachableRecheckMs !== undefined
+          ? { reachabilityShortTimeout: config.unreachableRecheckMs }
+          : {}),
       }),
   };
 }

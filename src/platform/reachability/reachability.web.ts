@@ -28,10 +28,12 @@ export interface WebReachabilityDeps {
   watchBrowser?: (onChange: () => void) => () => void;
 }
 
-const browserOnline = (): boolean => (typeof navigator === 'undefined' ? true : navigator.onLine !== false);
+const browserOnline = (): boolean =>
+  typeof navigator === 'undefined' ? true : navigator.onLine !== false;
 
 const watchWindow = (onChange: () => void): (() => void) => {
-  if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return () => undefined;
+  if (typeof window === 'undefined' || typeof window.addEventListener !== 'function')
+    return () => undefined;
   window.addEventListener('online', onChange);
   window.addEventListener('offline', onChange);
   return () => {
@@ -41,7 +43,9 @@ const watchWindow = (onChange: () => void): (() => void) => {
 };
 
 const sameState = (a: ReachabilityState | undefined, b: ReachabilityState): boolean =>
-  a !== undefined && a.isConnected === b.isConnected && a.isInternetReachable === b.isInternetReachable;
+  a !== undefined &&
+  a.isConnected === b.isConnected &&
+  a.isInternetReachable === b.isInternetReachable;
 
 export function createWebReachability(deps: WebReachabilityDeps = {}): Reachability {
   const url = deps.url ?? REACHABILITY_URL;
@@ -73,7 +77,12 @@ export function createWebReachability(deps: WebReachabilityDeps = {}): Reachabil
     });
     try {
       await Promise.race([
-        doFetch(url, { method: 'GET', mode: 'no-cors', cache: 'no-store', signal: controller?.signal }),
+        doFetch(url, {
+          method: 'GET',
+          mode: 'no-cors',
+          cache: 'no-store',
+          signal: controller?.signal,
+        }),
         timeout,
       ]);
       return { ...ONLINE_STATE };

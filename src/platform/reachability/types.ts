@@ -23,5 +23,13 @@ export interface Reachability {
   configure(config: ReachabilityConfig): void;
 }
 
-export const OFFLINE_STATE: ReachabilityState = { isConnected: false, isInternetReachable: false, isConnectedKnown: true };
-export const ONLINE_STATE: ReachabilityState = { isConnected: true, isInternetReachable: true, isConnectedKnown: true };
+export const OFFLINE_STATE: ReachabilityState = {
+  isConnected: false,
+  isInternetReachable: false,
+  isConnectedKnown: true,
+};
+export const ONLINE_STATE: ReachabilityState = {
+  isConnected: true,
+  isInternetReachable: true,
+  isConnectedKnown: true,
+};

@@ -6,7 +6,9 @@ import type { Restart } from './types';
 export type * from './types';
 
 // Under jest a restart only counts; replace it with `setRestartForTests` to watch it.
-const slot = createSlot<Restart>(() => (isJestRun() ? createFakeRestart() : createPlatformRestart()));
+const slot = createSlot<Restart>(() =>
+  isJestRun() ? createFakeRestart() : createPlatformRestart(),
+);
 
 /** Restarts the app (a full reload of its scripts). */
 export const restartApp = (): void => slot.get().restartApp();

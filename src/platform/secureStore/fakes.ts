@@ -6,9 +6,12 @@ export interface MemorySecureStore extends SecureStore {
 }
 
 /** A working store held in memory. */
-export function createMemorySecureStore(initial: Record<string, StoredCredentials> = {}): MemorySecureStore {
+export function createMemorySecureStore(
+  initial: Record<string, StoredCredentials> = {},
+): MemorySecureStore {
   const entries = new Map<string, StoredCredentials & { requireBiometrics: boolean }>();
-  for (const [name, value] of Object.entries(initial)) entries.set(name, { ...value, requireBiometrics: false });
+  for (const [name, value] of Object.entries(initial))
+    entries.set(name, { ...value, requireBiometrics: false });
   return {
     entries,
     getCredentials: async (name) => {

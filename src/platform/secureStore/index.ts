@@ -6,12 +6,15 @@ import type { SecureStore } from './types';
 export * from './types';
 
 // Under jest the keychain module is an inert mock; a working in-memory store stands in.
-const slot = createSlot<SecureStore>(() => (isJestRun() ? createMemorySecureStore() : createPlatformSecureStore()));
+const slot = createSlot<SecureStore>(() =>
+  isJestRun() ? createMemorySecureStore() : createPlatformSecureStore(),
+);
 
 /** The secure credential store: entries by name, each a user name and a secret text. */
 export const secureStore: SecureStore = {
   getCredentials: (name, options) => slot.get().getCredentials(name, options),
-  setCredentials: (name, username, password, options) => slot.get().setCredentials(name, username, password, options),
+  setCredentials: (name, username, password, options) =>
+    slot.get().setCredentials(name, username, password, options),
   resetCredentials: (name) => slot.get().resetCredentials(name),
 };
 

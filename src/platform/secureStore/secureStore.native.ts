@@ -14,7 +14,10 @@ import {
  */
 export function secureStoreKey(name: string): string {
   if (name === '') return '_';
-  return name.replace(/[^A-Za-z0-9.-]/g, (c) => `_${c.charCodeAt(0).toString(16).padStart(4, '0')}`);
+  return name.replace(
+    /[^A-Za-z0-9.-]/g,
+    (c) => `_${c.charCodeAt(0).toString(16).padStart(4, '0')}`,
+  );
 }
 
 const unavailable = (cause: unknown): Error => {
@@ -50,7 +53,12 @@ export function createPlatformSecureStore(): SecureStore {
       if (raw === null || raw === undefined) return null;
       return parseStoredCredentials(raw);
     },
-    async setCredentials(name: string, username: string, password: string, options?: SetCredentialsOptions) {
+    async setCredentials(
+      name: string,
+      username: string,
+      password: string,
+      options?: SetCredentialsOptions,
+    ) {
       try {
         await ExpoSecureStore.setItemAsync(
           secureStoreKey(name),

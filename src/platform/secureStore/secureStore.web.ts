@@ -54,7 +54,11 @@ function transactionDone(tx: IDBTransaction): Promise<void> {
 }
 
 const isCryptoKey = (value: unknown): value is CryptoKey =>
-  typeof value === 'object' && value !== null && 'algorithm' in value && 'usages' in value && 'type' in value;
+  typeof value === 'object' &&
+  value !== null &&
+  'algorithm' in value &&
+  'usages' in value &&
+  'type' in value;
 
 // Checked by tag, not instanceof: IndexedDB may hand back arrays of another realm.
 const isBytes = (value: unknown): value is Uint8Array =>
@@ -70,7 +74,8 @@ const isSealedEntry = (value: unknown): value is SealedEntry =>
 
 const encoder = new TextEncoder();
 const decoder = new TextDecoder('utf-8', { fatal: true });
-const additionalData = (name: string): Uint8Array => encoder.encode(`zelvo-secure-store:v1:${name}`);
+const additionalData = (name: string): Uint8Array =>
+  encoder.encode(`zelvo-secure-store:v1:${name}`);
 
 export function createWebSecureStore(deps: WebSecureStoreDeps = {}): SecureStore {
   const databaseName = deps.databaseName ?? DEFAULT_DATABASE;
@@ -119,13 +124,18 @@ export function createWebSecureStore(deps: WebSecureStoreDeps = {}): SecureStore
 
   const loadMasterKey = async (): Promise<CryptoKey> => {
     const db = await openDatabase();
-    const stored = await requestResult(db.transaction(KEY_STORE, 'readonly').objectStore(KEY_STORE).get(MASTER_KEY));
+    const stored = await requestResult(
+      db.transaction(KEY_STORE, 'readonly').objectStore(KEY_STORE).get(MASTER_KEY),
+    );
     if (stored !== undefined) {
       // A key record that is not a key cannot be replaced silently: entries sealed under it would be lost.
       if (!isCryptoKey(stored)) throw fail(SECURE_STORE_CORRUPTED);
       return stored;
     }
-    const fresh = await subtle().subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    const fresh = await subtle().subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+      'encrypt',
+      'decrypt',
+    ]);
     // Check again inside one write transaction: another tab may have stored its key meanwhile.
     const tx = db.transaction(KEY_STORE, 'readwrite');
     const keys = tx.objectStore(KEY_STORE);
@@ -151,7 +161,8 @@ export function createWebSecureStore(deps: WebSecureStoreDeps = {}): SecureStore
   };
 
   const wrapUnavailable = (cause: unknown): Error =>
-    cause instanceof Error && (cause.message === SECURE_STORE_UNAVAILABLE || cause.message === SECURE_STORE_CORRUPTED)
+    cause instanceof Error &&
+    (cause.message === SECURE_STORE_UNAVAILABLE || cause.message === SECURE_STORE_CORRUPTED)
       ? cause
       : fail(SECURE_STORE_UNAVAILABLE, cause);
 
@@ -161,7 +172,9 @@ export function createWebSecureStore(deps: WebSecureStoreDeps = {}): SecureStore
       let key: CryptoKey;
       try {
         const db = await openDatabase();
-        stored = await requestResult(db.transaction(ENTRY_STORE, 'readonly').objectStore(ENTRY_STORE).get(name));
+        stored = await requestResult(
+          db.transaction(ENTRY_STORE, 'readonly').objectStore(ENTRY_STORE).get(name),
+        );
         if (stored === undefined) return null;
         key = await getMasterKey();
       } catch (cause) {
@@ -171,7 +184,11 @@ export function createWebSecureStore(deps: WebSecureStoreDeps = {}): SecureStore
       let plain: ArrayBuffer;
       try {
         plain = await subtle().subtle.decrypt(
-          { name: 'AES-GCM', iv: new Uint8Array(stored.iv), additionalData: additionalData(name) as BufferSource },
+          {
+            name: 'AES-GCM',
+            iv: new Uint8Array(stored.iv),
+            additionalData: additionalData(name) as BufferSource,
+          },
           key,
           new Uint8Array(stored.data),
         );
@@ -194,7 +211,11 @@ export function createWebSecureStore(deps: WebSecureStoreDeps = {}): SecureStore
         const { crypto: c, subtle: s } = subtle();
         const iv = c.getRandomValues(new Uint8Array(IV_BYTES));
         const sealed = await s.encrypt(
-          { name: 'AES-GCM', iv: iv as BufferSource, additionalData: additionalData(name) as BufferSource },
+          {
+            name: 'AES-GCM',
+            iv: iv as BufferSource,
+            additionalData: additionalData(name) as BufferSource,
+          },
           key,
           encoder.encode(JSON.stringify({ username, password })) as BufferSource,
         );

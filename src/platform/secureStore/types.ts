@@ -18,7 +18,12 @@ export interface GetCredentialsOptions {
 export interface SecureStore {
   /** Null when the entry is absent; rejects when the store fails or the entry cannot be trusted. */
   getCredentials(name: string, options?: GetCredentialsOptions): Promise<StoredCredentials | null>;
-  setCredentials(name: string, username: string, password: string, options?: SetCredentialsOptions): Promise<void>;
+  setCredentials(
+    name: string,
+    username: string,
+    password: string,
+    options?: SetCredentialsOptions,
+  ): Promise<void>;
   /** Removes the entry; removing an absent entry succeeds. */
   resetCredentials(name: string): Promise<void>;
 }

@@ -8,7 +8,8 @@ export type * from './types';
 const slot = createSlot<Splash>(() => (isJestRun() ? createFakeSplash() : createPlatformSplash()));
 
 export const preventAutoHideSplash = (): Promise<void> => slot.get().preventAutoHideSplash();
-export const hideSplash = (options?: HideSplashOptions): Promise<void> => slot.get().hideSplash(options);
+export const hideSplash = (options?: HideSplashOptions): Promise<void> =>
+  slot.get().hideSplash(options);
 
 export const setSplashForTests = (impl: Splash): void => slot.set(impl);
 export const resetSplashForTests = (): void => slot.reset();

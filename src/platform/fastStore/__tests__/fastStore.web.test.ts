@@ -25,7 +25,8 @@ const SIGNING_KEY = `${PEM_HEADER}MIIFHDBOBgkqhkiG9w0BBQ0wQTApBgkqhkiG9w0BBQwwHA
 const OTHER_KEY = SIGNING_KEY.replace('A1\n', 'A2\n');
 
 let storage: MemoryStorage;
-const open = (id: string, encryptionKey?: string) => createWebFastStore({ id, encryptionKey }, { storage });
+const open = (id: string, encryptionKey?: string) =>
+  createWebFastStore({ id, encryptionKey }, { storage });
 
 beforeEach(() => {
   storage = new MemoryStorage();
@@ -50,7 +51,12 @@ describe('plain web fast store', () => {
     expect(again.getString('count')).toBeUndefined();
     expect(again.getBoolean('COLOR_MODE_STORAGE_KEY')).toBeUndefined();
     expect(again.getString('missing')).toBeUndefined();
-    expect(again.getAllKeys().sort()).toEqual(['COLOR_MODE_STORAGE_KEY', 'DEMO_ACCOUNT', 'count', 'empty']);
+    expect(again.getAllKeys().sort()).toEqual([
+      'COLOR_MODE_STORAGE_KEY',
+      'DEMO_ACCOUNT',
+      'count',
+      'empty',
+    ]);
 
     again.delete('count');
     expect(again.contains('count')).toBe(false);
@@ -76,11 +82,18 @@ describe('encrypted web fast store', () => {
     store.set('n', -1.5);
 
     const again = open('CACHE_ENCRYPTED', SIGNING_KEY);
-    expect(again.getString('getPerson({"uid":"P-1"})')).toBe('{"firstName":"Jana","birthNumber":"9001011234"}');
+    expect(again.getString('getPerson({"uid":"P-1"})')).toBe(
+      '{"firstName":"Jana","birthNumber":"9001011234"}',
+    );
     expect(again.getBoolean('flag')).toBe(true);
     expect(again.getNumber('n')).toBe(-1.5);
     expect(again.contains('InsuranceCard:42')).toBe(true);
-    expect(again.getAllKeys().sort()).toEqual(['InsuranceCard:42', 'flag', 'getPerson({"uid":"P-1"})', 'n']);
+    expect(again.getAllKeys().sort()).toEqual([
+      'InsuranceCard:42',
+      'flag',
+      'getPerson({"uid":"P-1"})',
+      'n',
+    ]);
 
     const dump = [...storage.map].flat().join('\n');
     for (const clear of ['getPerson', 'Jana', '9001011234', 'InsuranceCard', 'card', 'flag']) {

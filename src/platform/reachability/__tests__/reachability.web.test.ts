@@ -10,7 +10,9 @@ function fakeFetch(answer: () => Answer) {
     const mode = answer();
     if (mode === 'answers') return Promise.resolve(new Response(null, { status: 500 }));
     if (mode === 'refuses') return Promise.reject(new TypeError('Failed to fetch'));
-    return new Promise<Response>((_, reject) => init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))));
+    return new Promise<Response>((_, reject) =>
+      init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+    );
   });
 }
 
@@ -25,7 +27,11 @@ describe('web reachability', () => {
     ['browser offline (no probe sent)', false, 'answers', offline],
   ])('%s', async (_label, browserOnline, answer, expected) => {
     const fetchImpl = fakeFetch(() => answer);
-    const monitor = createWebReachability({ url: 'http://server/health', fetchImpl, isOnline: () => browserOnline });
+    const monitor = createWebReachability({
+      url: 'http://server/health',
+      fetchImpl,
+      isOnline: () => browserOnline,
+    });
     await expect(monitor.fetch()).resolves.toMatchObject(expected);
     expect(fetchImpl).toHaveBeenCalledTimes(browserOnline ? 1 : 0);
     if (browserOnline) {

@@ -61,18 +61,27 @@ describe('phone secure store', () => {
       username: 'zelvo',
       password: 'key',
     });
-    expect(mocked.getItemAsync).toHaveBeenLastCalledWith('biometrics', { requireAuthentication: true });
+    expect(mocked.getItemAsync).toHaveBeenLastCalledWith('biometrics', {
+      requireAuthentication: true,
+    });
     await store.resetCredentials('biometrics');
     expect(await store.getCredentials('biometrics')).toBeNull();
   });
 
-  it.each(['not json', '"text"', '{"username":"zelvo"}', 'null'])('rejects the stored value %j', async (raw) => {
-    mocked.__items.set('device', raw);
-    await expect(createPlatformSecureStore().getCredentials('device')).rejects.toThrow(SECURE_STORE_CORRUPTED);
-  });
+  it.each(['not json', '"text"', '{"username":"zelvo"}', 'null'])(
+    'rejects the stored value %j',
+    async (raw) => {
+      mocked.__items.set('device', raw);
+      await expect(createPlatformSecureStore().getCredentials('device')).rejects.toThrow(
+        SECURE_STORE_CORRUPTED,
+      );
+    },
+  );
 
   it('rejects with a store failure when the keychain fails', async () => {
     mocked.getItemAsync.mockRejectedValueOnce(new Error('User canceled the authentication'));
-    await expect(createPlatformSecureStore().getCredentials('pin')).rejects.toThrow(SECURE_STORE_UNAVAILABLE);
+    await expect(createPlatformSecureStore().getCredentials('pin')).rejects.toThrow(
+      SECURE_STORE_UNAVAILABLE,
+    );
   });
 });

@@ -1,0 +1,34 @@
+import { createSlot, isJestRun } from '../slot';
+import { createPlatformAlert } from './alert';
+import { alertQueue, createInAppAlert } from './alertQueue';
+import type { ActionSheetRequest, AlertButton, AlertFacility, AlertOptions } from './types';
+
+export * from './types';
+export { AlertHost, type AlertHostProps } from './AlertHost';
+export { alertQueue, AlertQueue } from './alertQueue';
+
+// Under jest everything goes through the in-app host, so tests render <AlertHost /> and press its buttons.
+const slot = createSlot<AlertFacility>(() =>
+  isJestRun() ? createInAppAlert() : createPlatformAlert(),
+);
+
+export function showAlert(
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options?: AlertOptions,
+): void {
+  slot.get().showAlert(title, message, buttons, options);
+}
+
+/** Resolves to the index of the chosen option, or null when the sheet is cancelled. */
+export function showActionSheet(request: ActionSheetRequest): Promise<number | null> {
+  return slot.get().showActionSheet(request);
+}
+
+export const setAlertForTests = (impl: AlertFacility): void => slot.set(impl);
+/** Goes back to the default host and drops whatever is still queued (open sheets answer null). */
+export const resetAlertForTests = (): void => {
+  slot.reset();
+  alertQueue.clear();
+};
