@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { useLazyQuery, useMutation, useQuery } from '@apollo/client';
 import type {
   LazyQueryHookOptions,
@@ -17,12 +18,15 @@ export const defaultOptions: Readonly<Record<string, never>> = Object.freeze({})
 
 /**
  * Builds a fresh options record: the empty defaults, then every entry of the caller's options.
- * The caller's record is never changed; variables that are not set are left out.
+ * The caller's record is never changed; variables that are not set (undefined or null) are left
+ * out, so that the server never receives a null filter.
  */
-export function accessorOptions<O extends { variables?: object }>(options: O | undefined): O {
-  const merged = { ...defaultOptions, ...options } as O;
-  if (merged.variables) merged.variables = compactVariables(merged.variables);
-  return merged;
+export function accessorOptions<O extends object>(options: O | undefined): O {
+  const merged: { variables?: unknown } = { ...defaultOptions, ...options };
+  if (merged.variables && typeof merged.variables === 'object') {
+    merged.variables = compactVariables(merged.variables);
+  }
+  return merged as O;
 }
 
 export type QueryAccessor<D, V extends OperationVariables> = (
@@ -44,20 +48,33 @@ export function queryAccessor<D, V extends OperationVariables>(
   };
 }
 
-/** The lazy-query accessor of one document: runs only when its trigger is called. */
+/**
+ * The lazy-query accessor of one document: runs only when its trigger is called. The trigger's
+ * per-call options get the same treatment as the accessor's (unset variables left out).
+ */
 export function lazyQueryAccessor<D, V extends OperationVariables>(
   document: TypedDocumentNode<D, V>,
 ): LazyQueryAccessor<D, V> {
   return function useOperationLazyQuery(options) {
-    return useLazyQuery<D, V>(document, accessorOptions(options));
+    const [execute, result] = useLazyQuery<D, V>(document, accessorOptions(options));
+    const trigger = useCallback<typeof execute>(
+      (callOptions) => execute(accessorOptions(callOptions)),
+      [execute],
+    );
+    return [trigger, result];
   };
 }
 
-/** The mutation accessor of one document. */
+/** The mutation accessor of one document; per-call options are treated as the accessor's. */
 export function mutationAccessor<D, V extends OperationVariables>(
   document: TypedDocumentNode<D, V>,
 ): MutationAccessor<D, V> {
   return function useOperationMutation(options) {
-    return useMutation<D, V>(document, accessorOptions(options));
+    const [mutate, result] = useMutation<D, V>(document, accessorOptions(options));
+    const trigger = useCallback<typeof mutate>(
+      (callOptions) => mutate(accessorOptions(callOptions)),
+      [mutate],
+    );
+    return [trigger, result];
   };
 }

@@ -23,8 +23,12 @@ export interface CatalogueEntry {
   readonly sent: boolean;
 }
 
-const entry = (name: string, kind: OperationKind, document: DocumentNode, sent = true): CatalogueEntry =>
-  Object.freeze({ name, kind, document, sent });
+const entry = (
+  name: string,
+  kind: OperationKind,
+  document: DocumentNode,
+  sent = true,
+): CatalogueEntry => Object.freeze({ name, kind, document, sent });
 
 const Q = 'query';
 const M = 'mutation';
@@ -63,7 +67,11 @@ export const OPERATION_CATALOGUE: readonly CatalogueEntry[] = Object.freeze([
   entry('changePhoto', M, person.ChangePhotoDocument),
   entry('deletePhoto', M, person.DeletePhotoDocument),
   entry('CheckRelatedPerson', Q, person.CheckRelatedPersonDocument),
-  entry('GetRelatedPersonVerificationQuestion', Q, person.GetRelatedPersonVerificationQuestionDocument),
+  entry(
+    'GetRelatedPersonVerificationQuestion',
+    Q,
+    person.GetRelatedPersonVerificationQuestionDocument,
+  ),
   entry('PostRelatedPersonVerifyAnswer', M, person.PostRelatedPersonVerifyAnswerDocument),
   entry('GetCities', Q, person.GetCitiesDocument),
   entry('InsuranceCards', Q, person.InsuranceCardsDocument),
@@ -76,7 +84,11 @@ export const OPERATION_CATALOGUE: readonly CatalogueEntry[] = Object.freeze([
   entry('Examinations', Q, health.ExaminationsDocument),
   entry('ExaminationDetail', Q, health.ExaminationDetailDocument),
   entry('getPreventiveExaminationList', Q, health.GetPreventiveExaminationListDocument),
-  entry('getPreventiveExaminationsForChildren', Q, health.GetPreventiveExaminationsForChildrenDocument),
+  entry(
+    'getPreventiveExaminationsForChildren',
+    Q,
+    health.GetPreventiveExaminationsForChildrenDocument,
+  ),
   entry('postPreventiveExamination', M, health.PostPreventiveExaminationDocument),
   entry('CreateCertCache', Q, health.CreateCertCacheDocument),
   entry('GetCertificateList', Q, health.GetCertificateListDocument),
@@ -89,14 +101,24 @@ export const OPERATION_CATALOGUE: readonly CatalogueEntry[] = Object.freeze([
   entry('GetInsuredPersonPayments', Q, payments.GetInsuredPersonPaymentsDocument),
   entry('GetInsuredPersonAnnualClearance', Q, payments.GetInsuredPersonAnnualClearanceDocument),
   entry('GetInsuredPersonArrears', Q, payments.GetInsuredPersonArrearsDocument),
-  entry('GetInsuredPersonPaymentsDetail', Q, payments.GetInsuredPersonPaymentsDetailDocument, NEVER_SENT),
+  entry(
+    'GetInsuredPersonPaymentsDetail',
+    Q,
+    payments.GetInsuredPersonPaymentsDetailDocument,
+    NEVER_SENT,
+  ),
   entry(
     'GetInsuredPersonAnnualClearanceDetail',
     Q,
     payments.GetInsuredPersonAnnualClearanceDetailDocument,
     NEVER_SENT,
   ),
-  entry('GetInsuredPersonArrearDetail', Q, payments.GetInsuredPersonArrearDetailDocument, NEVER_SENT),
+  entry(
+    'GetInsuredPersonArrearDetail',
+    Q,
+    payments.GetInsuredPersonArrearDetailDocument,
+    NEVER_SENT,
+  ),
   entry('DownloadRegulations', Q, payments.DownloadRegulationsDocument),
   entry('DownloadAnnualClearance', Q, payments.DownloadAnnualClearanceDocument),
   entry('DownloadArrears', Q, payments.DownloadArrearsDocument),
@@ -114,7 +136,11 @@ export const OPERATION_CATALOGUE: readonly CatalogueEntry[] = Object.freeze([
     M,
     dental.PostDentalBenefitApplicationPreventiveExaminationCreateDocument,
   ),
-  entry('PostDentalBenefitApplicationAttachmentUpload', M, dental.PostDentalBenefitApplicationAttachmentUploadDocument),
+  entry(
+    'PostDentalBenefitApplicationAttachmentUpload',
+    M,
+    dental.PostDentalBenefitApplicationAttachmentUploadDocument,
+  ),
   entry(
     'DeleteDentalBenefitApplicationAttachment',
     M,
@@ -129,7 +155,11 @@ export const OPERATION_CATALOGUE: readonly CatalogueEntry[] = Object.freeze([
   // providers, branches, news and benefits
   entry('HealthCareProvider', Q, providers.HealthCareProviderDocument),
   entry('GetHealthCareProviderTypes', Q, providers.GetHealthCareProviderTypesDocument),
-  entry('GetHealthCareProviderSpecializations', Q, providers.GetHealthCareProviderSpecializationsDocument),
+  entry(
+    'GetHealthCareProviderSpecializations',
+    Q,
+    providers.GetHealthCareProviderSpecializationsDocument,
+  ),
   entry('SearchHealthCareProviders', Q, providers.SearchHealthCareProvidersDocument),
   entry('GetHealthCareProvidersOnMap', Q, providers.GetHealthCareProvidersOnMapDocument),
   entry('GetBranches', Q, providers.GetBranchesDocument),

@@ -6,7 +6,12 @@ import { gql } from '@apollo/client';
 import type { TypedDocumentNode } from '@apollo/client';
 
 import { lazyQueryAccessor, mutationAccessor, queryAccessor } from './accessors';
-import type { AttachmentTypeEnum, DentalProcedureType, ElRequestStatusType, ElRequestType } from './enums';
+import type {
+  AttachmentTypeEnum,
+  DentalProcedureType,
+  ElRequestStatusType,
+  ElRequestType,
+} from './enums';
 import type { Amount, DateText, PagedConnection } from './records';
 
 export interface DentalApplicationProcedure {
@@ -79,7 +84,9 @@ export const GetDentalApplicationInitDocument: TypedDocumentNode<
   }
 `;
 export const useGetDentalApplicationInitQuery = queryAccessor(GetDentalApplicationInitDocument);
-export const useGetDentalApplicationInitLazyQuery = lazyQueryAccessor(GetDentalApplicationInitDocument);
+export const useGetDentalApplicationInitLazyQuery = lazyQueryAccessor(
+  GetDentalApplicationInitDocument,
+);
 
 export interface GetDentalBenefitCheckPersonQueryVariables {
   insuredPersonUid?: string | null;
@@ -95,14 +102,21 @@ export const GetDentalBenefitCheckPersonDocument: TypedDocumentNode<
   GetDentalBenefitCheckPersonQueryVariables
 > = gql`
   query GetDentalBenefitCheckPerson($insuredPersonUid: String, $procedureDate: String) {
-    getDentalBenefitCheckPerson(insuredPersonUid: $insuredPersonUid, procedureDate: $procedureDate) {
+    getDentalBenefitCheckPerson(
+      insuredPersonUid: $insuredPersonUid
+      procedureDate: $procedureDate
+    ) {
       check
       checkDescription
     }
   }
 `;
-export const useGetDentalBenefitCheckPersonQuery = queryAccessor(GetDentalBenefitCheckPersonDocument);
-export const useGetDentalBenefitCheckPersonLazyQuery = lazyQueryAccessor(GetDentalBenefitCheckPersonDocument);
+export const useGetDentalBenefitCheckPersonQuery = queryAccessor(
+  GetDentalBenefitCheckPersonDocument,
+);
+export const useGetDentalBenefitCheckPersonLazyQuery = lazyQueryAccessor(
+  GetDentalBenefitCheckPersonDocument,
+);
 
 export interface DentalProviderCheck {
   check: boolean | null;
@@ -128,8 +142,16 @@ export const GetDentalBenefitCheckProviderDocument: TypedDocumentNode<
   GetDentalBenefitCheckProviderQuery,
   GetDentalBenefitCheckProviderQueryVariables
 > = gql`
-  query GetDentalBenefitCheckProvider($procedureDate: String!, $ico: String!, $procedureType: String) {
-    getDentalBenefitCheckProvider(procedureDate: $procedureDate, ico: $ico, procedureType: $procedureType) {
+  query GetDentalBenefitCheckProvider(
+    $procedureDate: String!
+    $ico: String!
+    $procedureType: String
+  ) {
+    getDentalBenefitCheckProvider(
+      procedureDate: $procedureDate
+      ico: $ico
+      procedureType: $procedureType
+    ) {
       check
       checkDescription
       hcpId
@@ -141,8 +163,12 @@ export const GetDentalBenefitCheckProviderDocument: TypedDocumentNode<
     }
   }
 `;
-export const useGetDentalBenefitCheckProviderQuery = queryAccessor(GetDentalBenefitCheckProviderDocument);
-export const useGetDentalBenefitCheckProviderLazyQuery = lazyQueryAccessor(GetDentalBenefitCheckProviderDocument);
+export const useGetDentalBenefitCheckProviderQuery = queryAccessor(
+  GetDentalBenefitCheckProviderDocument,
+);
+export const useGetDentalBenefitCheckProviderLazyQuery = lazyQueryAccessor(
+  GetDentalBenefitCheckProviderDocument,
+);
 
 // ---------------------------------------------------------------- the application
 
@@ -172,7 +198,9 @@ export const PostDentalBenefitApplicationPreventiveExaminationCreateDocument: Ty
   PostDentalBenefitApplicationPreventiveExaminationCreateMutation,
   PostDentalBenefitApplicationPreventiveExaminationCreateMutationVariables
 > = gql`
-  mutation PostDentalBenefitApplicationPreventiveExaminationCreate($body: CreateDentalBenefitApplication!) {
+  mutation PostDentalBenefitApplicationPreventiveExaminationCreate(
+    $body: CreateDentalBenefitApplication!
+  ) {
     postDentalBenefitApplicationPreventiveExaminationCreate(body: $body) {
       dentalBenefitRequestUid
       preventiveExamination
@@ -220,8 +248,14 @@ export const DeleteDentalBenefitApplicationAttachmentDocument: TypedDocumentNode
   DeleteDentalBenefitApplicationAttachmentMutation,
   DeleteDentalBenefitApplicationAttachmentMutationVariables
 > = gql`
-  mutation DeleteDentalBenefitApplicationAttachment($attachmentUid: String, $insuredPersonUid: String) {
-    deleteDentalBenefitApplicationAttachment(attachmentUid: $attachmentUid, insuredPersonUid: $insuredPersonUid)
+  mutation DeleteDentalBenefitApplicationAttachment(
+    $attachmentUid: String
+    $insuredPersonUid: String
+  ) {
+    deleteDentalBenefitApplicationAttachment(
+      attachmentUid: $attachmentUid
+      insuredPersonUid: $insuredPersonUid
+    )
   }
 `;
 export const useDeleteDentalBenefitApplicationAttachmentMutation = mutationAccessor(
@@ -249,7 +283,10 @@ export const PostDentalBenefitApplicationSubmitDocument: TypedDocumentNode<
   PostDentalBenefitApplicationSubmitMutation,
   PostDentalBenefitApplicationSubmitMutationVariables
 > = gql`
-  mutation PostDentalBenefitApplicationSubmit($insuredPersonUid: String, $body: SubmitDentalBenefitApplication) {
+  mutation PostDentalBenefitApplicationSubmit(
+    $insuredPersonUid: String
+    $body: SubmitDentalBenefitApplication
+  ) {
     postDentalBenefitApplicationSubmit(insuredPersonUid: $insuredPersonUid, body: $body)
   }
 `;
@@ -308,7 +345,10 @@ export interface DentalBenefitsQueryVariables {
 export interface DentalBenefitsQuery {
   dentalBenefits: PagedConnection<DentalBenefitApplication> | null;
 }
-export const DentalBenefitsDocument: TypedDocumentNode<DentalBenefitsQuery, DentalBenefitsQueryVariables> = gql`
+export const DentalBenefitsDocument: TypedDocumentNode<
+  DentalBenefitsQuery,
+  DentalBenefitsQueryVariables
+> = gql`
   query dentalBenefits(
     $statusCodes: [ElRequestStatusType]!
     $types: [ElRequestType]!
@@ -396,8 +436,12 @@ export const DentalBenefitApplicationDetailDocument: TypedDocumentNode<
     }
   }
 `;
-export const useDentalBenefitApplicationDetailQuery = queryAccessor(DentalBenefitApplicationDetailDocument);
-export const useDentalBenefitApplicationDetailLazyQuery = lazyQueryAccessor(DentalBenefitApplicationDetailDocument);
+export const useDentalBenefitApplicationDetailQuery = queryAccessor(
+  DentalBenefitApplicationDetailDocument,
+);
+export const useDentalBenefitApplicationDetailLazyQuery = lazyQueryAccessor(
+  DentalBenefitApplicationDetailDocument,
+);
 
 export interface DentalBenefitApplicationCompleteMutationVariables {
   dentalBenefitRequestUid: string;
@@ -414,4 +458,6 @@ export const DentalBenefitApplicationCompleteDocument: TypedDocumentNode<
     dentalBenefitApplicationComplete(dentalBenefitRequestUid: $dentalBenefitRequestUid)
   }
 `;
-export const useDentalBenefitApplicationCompleteMutation = mutationAccessor(DentalBenefitApplicationCompleteDocument);
+export const useDentalBenefitApplicationCompleteMutation = mutationAccessor(
+  DentalBenefitApplicationCompleteDocument,
+);

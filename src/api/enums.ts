@@ -3,7 +3,6 @@
  * own enumerations. Member names are the wire values in PascalCase; values compare exactly.
  */
 
-
 /** Kinds of dental-benefit attachment. */
 export const AttachmentTypeEnum = Object.freeze({
   Uhr: 'UHR',
@@ -102,14 +101,16 @@ export const InsuranceCardDeliveryType = Object.freeze({
   InPerson: 'IN_PERSON',
   ByMail: 'BY_MAIL',
 } as const);
-export type InsuranceCardDeliveryType = (typeof InsuranceCardDeliveryType)[keyof typeof InsuranceCardDeliveryType];
+export type InsuranceCardDeliveryType =
+  (typeof InsuranceCardDeliveryType)[keyof typeof InsuranceCardDeliveryType];
 
 /** The outcome of a card request. */
 export const InsuranceCardRequestStatusType = Object.freeze({
   Created: 'CREATED',
   BlockedBy: 'BLOCKED_BY',
 } as const);
-export type InsuranceCardRequestStatusType = (typeof InsuranceCardRequestStatusType)[keyof typeof InsuranceCardRequestStatusType];
+export type InsuranceCardRequestStatusType =
+  (typeof InsuranceCardRequestStatusType)[keyof typeof InsuranceCardRequestStatusType];
 
 /** The `itemType` of a news-feed entry ("ADRESS" is the server's spelling). */
 export const NewsFeedItemType = Object.freeze({
@@ -134,7 +135,8 @@ export const PinCodeValidationType = Object.freeze({
   Mismatch: 'MISMATCH',
   RetriesExhausted: 'RETRIES_EXHAUSTED',
 } as const);
-export type PinCodeValidationType = (typeof PinCodeValidationType)[keyof typeof PinCodeValidationType];
+export type PinCodeValidationType =
+  (typeof PinCodeValidationType)[keyof typeof PinCodeValidationType];
 
 /** The `status` of a prescription, also its filter. */
 export const PrescriptionStatus = Object.freeze({
@@ -149,7 +151,8 @@ export const RelatedPersonSharingDataType = Object.freeze({
   NoDataSharing: 'NO_DATA_SHARING',
   AllData: 'ALL_DATA',
 } as const);
-export type RelatedPersonSharingDataType = (typeof RelatedPersonSharingDataType)[keyof typeof RelatedPersonSharingDataType];
+export type RelatedPersonSharingDataType =
+  (typeof RelatedPersonSharingDataType)[keyof typeof RelatedPersonSharingDataType];
 
 /** The `type` of a family member. */
 export const RelatedPersonType = Object.freeze({
@@ -191,21 +194,24 @@ export const VerificationAnswearResultType = Object.freeze({
   Ok: 'OK',
   Nok: 'NOK',
 } as const);
-export type VerificationAnswearResultType = (typeof VerificationAnswearResultType)[keyof typeof VerificationAnswearResultType];
+export type VerificationAnswearResultType =
+  (typeof VerificationAnswearResultType)[keyof typeof VerificationAnswearResultType];
 
 /** The `questionType` of a verification question. */
 export const VerificationQuestionType = Object.freeze({
   MultipleChoice: 'MULTIPLE_CHOICE',
   SingleChoice: 'SINGLE_CHOICE',
 } as const);
-export type VerificationQuestionType = (typeof VerificationQuestionType)[keyof typeof VerificationQuestionType];
+export type VerificationQuestionType =
+  (typeof VerificationQuestionType)[keyof typeof VerificationQuestionType];
 
 /** Where a verification code is sent. */
 export const VerificationSubjectType = Object.freeze({
   Email: 'EMAIL',
   Gsm: 'GSM',
 } as const);
-export type VerificationSubjectType = (typeof VerificationSubjectType)[keyof typeof VerificationSubjectType];
+export type VerificationSubjectType =
+  (typeof VerificationSubjectType)[keyof typeof VerificationSubjectType];
 
 /** The target of `verifyFcmToken`. */
 export const VerifyToEnum = Object.freeze({

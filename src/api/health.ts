@@ -7,7 +7,13 @@ import type { TypedDocumentNode } from '@apollo/client';
 
 import { lazyQueryAccessor, mutationAccessor, queryAccessor } from './accessors';
 import type { CovidTestType } from './enums';
-import type { DateText, Examination, PagedConnection, PrescribedDrug, Prescription } from './records';
+import type {
+  DateText,
+  Examination,
+  PagedConnection,
+  PrescribedDrug,
+  Prescription,
+} from './records';
 
 /** A prescription as the single-prescription documents select it: the dispensed drug has no surcharge. */
 export type PrescriptionDetail = Omit<Prescription, 'dispensedDrug'> & {
@@ -26,9 +32,17 @@ export interface GetPrescriptionsQueryVariables {
 export interface GetPrescriptionsQuery {
   prescriptions: PagedConnection<Prescription> | null;
 }
-export const GetPrescriptionsDocument: TypedDocumentNode<GetPrescriptionsQuery, GetPrescriptionsQueryVariables> = gql`
+export const GetPrescriptionsDocument: TypedDocumentNode<
+  GetPrescriptionsQuery,
+  GetPrescriptionsQueryVariables
+> = gql`
   query GetPrescriptions($insuredPersonUid: String!, $offset: Int, $first: Int, $status: String) {
-    prescriptions(insuredPersonUid: $insuredPersonUid, offset: $offset, first: $first, status: $status) {
+    prescriptions(
+      insuredPersonUid: $insuredPersonUid
+      offset: $offset
+      first: $first
+      status: $status
+    ) {
       pageInfo {
         hasNextPage
       }
@@ -270,7 +284,10 @@ export interface DrugDetail {
 export interface GetDrugDetailQuery {
   getDrugDetail: DrugDetail | null;
 }
-export const GetDrugDetailDocument: TypedDocumentNode<GetDrugDetailQuery, GetDrugDetailQueryVariables> = gql`
+export const GetDrugDetailDocument: TypedDocumentNode<
+  GetDrugDetailQuery,
+  GetDrugDetailQueryVariables
+> = gql`
   query GetDrugDetail($drugUid: String!) {
     getDrugDetail(drugUid: $drugUid) {
       adc
@@ -298,8 +315,16 @@ export interface ExaminationsQueryVariables {
 export interface ExaminationsQuery {
   examinations: PagedConnection<Examination> | null;
 }
-export const ExaminationsDocument: TypedDocumentNode<ExaminationsQuery, ExaminationsQueryVariables> = gql`
-  query Examinations($healthCareProviderUid: String, $insuredPersonUid: String!, $offset: Int, $first: Int) {
+export const ExaminationsDocument: TypedDocumentNode<
+  ExaminationsQuery,
+  ExaminationsQueryVariables
+> = gql`
+  query Examinations(
+    $healthCareProviderUid: String
+    $insuredPersonUid: String!
+    $offset: Int
+    $first: Int
+  ) {
     examinations(
       healthCareProviderUid: $healthCareProviderUid
       insuredPersonUid: $insuredPersonUid
@@ -342,16 +367,20 @@ export interface ExaminationDetailRecord {
   prescriber: ExaminationPerson | null;
   healthCareProviderType: { label: string | null } | null;
   healthCareProviderSpecializations: { label: string | null }[] | null;
-  examinationRecords: { diagnosisTitle: string | null; date: DateText | null; medicalActions: string[] | null }[] | null;
+  examinationRecords:
+    | { diagnosisTitle: string | null; date: DateText | null; medicalActions: string[] | null }[]
+    | null;
   examinationDate: DateText | null;
   /** Euros paid by the insurer. */
   reimbursement: number | null;
-  prescriptions: {
-    name: string | null;
-    issueDate: DateText | null;
-    prescriptionUid: string | null;
-    status: string | null;
-  }[] | null;
+  prescriptions:
+    | {
+        name: string | null;
+        issueDate: DateText | null;
+        prescriptionUid: string | null;
+        status: string | null;
+      }[]
+    | null;
 }
 export interface ExaminationDetailQueryVariables {
   examinationUid?: string | null;
@@ -360,7 +389,10 @@ export interface ExaminationDetailQueryVariables {
 export interface ExaminationDetailQuery {
   examinationDetailId: ExaminationDetailRecord | null;
 }
-export const ExaminationDetailDocument: TypedDocumentNode<ExaminationDetailQuery, ExaminationDetailQueryVariables> = gql`
+export const ExaminationDetailDocument: TypedDocumentNode<
+  ExaminationDetailQuery,
+  ExaminationDetailQueryVariables
+> = gql`
   query ExaminationDetail($examinationUid: ID) {
     examinationDetailId(examinationUid: $examinationUid) {
       healthCareProviderName
@@ -459,8 +491,12 @@ export const GetPreventiveExaminationListDocument: TypedDocumentNode<
     }
   }
 `;
-export const useGetPreventiveExaminationListQuery = queryAccessor(GetPreventiveExaminationListDocument);
-export const useGetPreventiveExaminationListLazyQuery = lazyQueryAccessor(GetPreventiveExaminationListDocument);
+export const useGetPreventiveExaminationListQuery = queryAccessor(
+  GetPreventiveExaminationListDocument,
+);
+export const useGetPreventiveExaminationListLazyQuery = lazyQueryAccessor(
+  GetPreventiveExaminationListDocument,
+);
 
 export interface GetPreventiveExaminationsForChildrenQueryVariables {
   insuredPersonUid: string;
@@ -515,7 +551,9 @@ export const PostPreventiveExaminationDocument: TypedDocumentNode<
     }
   }
 `;
-export const usePostPreventiveExaminationMutation = mutationAccessor(PostPreventiveExaminationDocument);
+export const usePostPreventiveExaminationMutation = mutationAccessor(
+  PostPreventiveExaminationDocument,
+);
 
 // ---------------------------------------------------------------- covid certificates
 
@@ -527,7 +565,10 @@ export interface CreateCertCacheQueryVariables {
 export interface CreateCertCacheQuery {
   createCertCache: boolean | null;
 }
-export const CreateCertCacheDocument: TypedDocumentNode<CreateCertCacheQuery, CreateCertCacheQueryVariables> = gql`
+export const CreateCertCacheDocument: TypedDocumentNode<
+  CreateCertCacheQuery,
+  CreateCertCacheQueryVariables
+> = gql`
   query CreateCertCache($insuredPersonUid: String!, $birthNumbers: [String]!) {
     createCertCache(insuredPersonUid: $insuredPersonUid, birthNumbers: $birthNumbers)
   }

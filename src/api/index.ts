@@ -9,3 +9,4 @@ export * from './dental';
 export * from './providers';
 export { OPERATION_CATALOGUE, operationByName } from './catalogue';
 export type { CatalogueEntry, OperationKind } from './catalogue';
+export type { State, Verification } from './types';

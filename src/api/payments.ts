@@ -78,8 +78,18 @@ export const GetInsuredPersonCategoriesDocument: TypedDocumentNode<
   GetInsuredPersonCategoriesQuery,
   GetInsuredPersonCategoriesQueryVariables
 > = gql`
-  query GetInsuredPersonCategories($type: String!, $insuredPersonUid: String!, $offset: Int, $limit: Int) {
-    getInsuredPersonCategories(type: $type, insuredPersonUid: $insuredPersonUid, offset: $offset, limit: $limit) {
+  query GetInsuredPersonCategories(
+    $type: String!
+    $insuredPersonUid: String!
+    $offset: Int
+    $limit: Int
+  ) {
+    getInsuredPersonCategories(
+      type: $type
+      insuredPersonUid: $insuredPersonUid
+      offset: $offset
+      limit: $limit
+    ) {
       name
       payerId
       startDate
@@ -90,7 +100,9 @@ export const GetInsuredPersonCategoriesDocument: TypedDocumentNode<
   }
 `;
 export const useGetInsuredPersonCategoriesQuery = queryAccessor(GetInsuredPersonCategoriesDocument);
-export const useGetInsuredPersonCategoriesLazyQuery = lazyQueryAccessor(GetInsuredPersonCategoriesDocument);
+export const useGetInsuredPersonCategoriesLazyQuery = lazyQueryAccessor(
+  GetInsuredPersonCategoriesDocument,
+);
 
 export interface GetInsuredPersonAccountStatesQueryVariables {
   insuredPersonUid: string;
@@ -99,7 +111,9 @@ export interface GetInsuredPersonAccountStatesQueryVariables {
 /** Three root fields in one answer; a missing balance counts as 0. */
 export interface GetInsuredPersonAccountStatesQuery {
   getInsuredPersonPayments: { accountState: Amount | null } | null;
-  getInsuredPersonAnnualClearance: { annualClearances: { accountState: Amount | null }[] | null } | null;
+  getInsuredPersonAnnualClearance: {
+    annualClearances: { accountState: Amount | null }[] | null;
+  } | null;
   getInsuredPersonArrears: { accountState: Amount | null } | null;
 }
 export const GetInsuredPersonAccountStatesDocument: TypedDocumentNode<
@@ -110,7 +124,11 @@ export const GetInsuredPersonAccountStatesDocument: TypedDocumentNode<
     getInsuredPersonPayments(insuredPersonUid: $insuredPersonUid, payerId: $payerId, paid: false) {
       accountState
     }
-    getInsuredPersonAnnualClearance(insuredPersonUid: $insuredPersonUid, payerId: $payerId, paid: false) {
+    getInsuredPersonAnnualClearance(
+      insuredPersonUid: $insuredPersonUid
+      payerId: $payerId
+      paid: false
+    ) {
       annualClearances {
         accountState
       }
@@ -120,8 +138,12 @@ export const GetInsuredPersonAccountStatesDocument: TypedDocumentNode<
     }
   }
 `;
-export const useGetInsuredPersonAccountStatesQuery = queryAccessor(GetInsuredPersonAccountStatesDocument);
-export const useGetInsuredPersonAccountStatesLazyQuery = lazyQueryAccessor(GetInsuredPersonAccountStatesDocument);
+export const useGetInsuredPersonAccountStatesQuery = queryAccessor(
+  GetInsuredPersonAccountStatesDocument,
+);
+export const useGetInsuredPersonAccountStatesLazyQuery = lazyQueryAccessor(
+  GetInsuredPersonAccountStatesDocument,
+);
 
 // ---------------------------------------------------------------- payment items
 
@@ -135,7 +157,10 @@ export interface GetInsuredPersonPaymentsQueryVariables {
   payerId: string;
 }
 export interface GetInsuredPersonPaymentsQuery {
-  getInsuredPersonPayments: { accountState: Amount | null; payments: InsuredPersonPayment[] | null } | null;
+  getInsuredPersonPayments: {
+    accountState: Amount | null;
+    payments: InsuredPersonPayment[] | null;
+  } | null;
 }
 export const GetInsuredPersonPaymentsDocument: TypedDocumentNode<
   GetInsuredPersonPaymentsQuery,
@@ -175,7 +200,9 @@ export const GetInsuredPersonPaymentsDocument: TypedDocumentNode<
   }
 `;
 export const useGetInsuredPersonPaymentsQuery = queryAccessor(GetInsuredPersonPaymentsDocument);
-export const useGetInsuredPersonPaymentsLazyQuery = lazyQueryAccessor(GetInsuredPersonPaymentsDocument);
+export const useGetInsuredPersonPaymentsLazyQuery = lazyQueryAccessor(
+  GetInsuredPersonPaymentsDocument,
+);
 
 export type GetInsuredPersonAnnualClearanceQueryVariables = GetInsuredPersonPaymentsQueryVariables;
 export interface GetInsuredPersonAnnualClearanceQuery {
@@ -216,7 +243,9 @@ export const GetInsuredPersonAnnualClearanceDocument: TypedDocumentNode<
     }
   }
 `;
-export const useGetInsuredPersonAnnualClearanceQuery = queryAccessor(GetInsuredPersonAnnualClearanceDocument);
+export const useGetInsuredPersonAnnualClearanceQuery = queryAccessor(
+  GetInsuredPersonAnnualClearanceDocument,
+);
 export const useGetInsuredPersonAnnualClearanceLazyQuery = lazyQueryAccessor(
   GetInsuredPersonAnnualClearanceDocument,
 );
@@ -229,13 +258,22 @@ export interface GetInsuredPersonArrearsQueryVariables {
   paid?: boolean | null;
 }
 export interface GetInsuredPersonArrearsQuery {
-  getInsuredPersonArrears: { accountState: Amount | null; arrears: ArrearStatement[] | null } | null;
+  getInsuredPersonArrears: {
+    accountState: Amount | null;
+    arrears: ArrearStatement[] | null;
+  } | null;
 }
 export const GetInsuredPersonArrearsDocument: TypedDocumentNode<
   GetInsuredPersonArrearsQuery,
   GetInsuredPersonArrearsQueryVariables
 > = gql`
-  query GetInsuredPersonArrears($insuredPersonUid: String!, $offset: Int, $limit: Int, $payerId: String!, $paid: Boolean) {
+  query GetInsuredPersonArrears(
+    $insuredPersonUid: String!
+    $offset: Int
+    $limit: Int
+    $payerId: String!
+    $paid: Boolean
+  ) {
     getInsuredPersonArrears(
       insuredPersonUid: $insuredPersonUid
       offset: $offset
@@ -258,7 +296,9 @@ export const GetInsuredPersonArrearsDocument: TypedDocumentNode<
   }
 `;
 export const useGetInsuredPersonArrearsQuery = queryAccessor(GetInsuredPersonArrearsDocument);
-export const useGetInsuredPersonArrearsLazyQuery = lazyQueryAccessor(GetInsuredPersonArrearsDocument);
+export const useGetInsuredPersonArrearsLazyQuery = lazyQueryAccessor(
+  GetInsuredPersonArrearsDocument,
+);
 
 export interface PaymentItemDetailVariables {
   insuredPersonUid: string;
@@ -274,8 +314,16 @@ export const GetInsuredPersonPaymentsDetailDocument: TypedDocumentNode<
   GetInsuredPersonPaymentsDetailQuery,
   GetInsuredPersonPaymentsDetailQueryVariables
 > = gql`
-  query GetInsuredPersonPaymentsDetail($insuredPersonUid: String!, $paymentId: String!, $payerId: String!) {
-    getInsuredPersonPaymentsDetail(insuredPersonUid: $insuredPersonUid, paymentId: $paymentId, payerId: $payerId) {
+  query GetInsuredPersonPaymentsDetail(
+    $insuredPersonUid: String!
+    $paymentId: String!
+    $payerId: String!
+  ) {
+    getInsuredPersonPaymentsDetail(
+      insuredPersonUid: $insuredPersonUid
+      paymentId: $paymentId
+      payerId: $payerId
+    ) {
       id
       payerId
       period
@@ -290,8 +338,12 @@ export const GetInsuredPersonPaymentsDetailDocument: TypedDocumentNode<
     }
   }
 `;
-export const useGetInsuredPersonPaymentsDetailQuery = queryAccessor(GetInsuredPersonPaymentsDetailDocument);
-export const useGetInsuredPersonPaymentsDetailLazyQuery = lazyQueryAccessor(GetInsuredPersonPaymentsDetailDocument);
+export const useGetInsuredPersonPaymentsDetailQuery = queryAccessor(
+  GetInsuredPersonPaymentsDetailDocument,
+);
+export const useGetInsuredPersonPaymentsDetailLazyQuery = lazyQueryAccessor(
+  GetInsuredPersonPaymentsDetailDocument,
+);
 
 export type GetInsuredPersonAnnualClearanceDetailQueryVariables = PaymentItemDetailVariables;
 export interface GetInsuredPersonAnnualClearanceDetailQuery {
@@ -301,7 +353,11 @@ export const GetInsuredPersonAnnualClearanceDetailDocument: TypedDocumentNode<
   GetInsuredPersonAnnualClearanceDetailQuery,
   GetInsuredPersonAnnualClearanceDetailQueryVariables
 > = gql`
-  query GetInsuredPersonAnnualClearanceDetail($insuredPersonUid: String!, $paymentId: String!, $payerId: String!) {
+  query GetInsuredPersonAnnualClearanceDetail(
+    $insuredPersonUid: String!
+    $paymentId: String!
+    $payerId: String!
+  ) {
     getInsuredPersonAnnualClearanceDetail(
       insuredPersonUid: $insuredPersonUid
       paymentId: $paymentId
@@ -339,8 +395,16 @@ export const GetInsuredPersonArrearDetailDocument: TypedDocumentNode<
   GetInsuredPersonArrearDetailQuery,
   GetInsuredPersonArrearDetailQueryVariables
 > = gql`
-  query GetInsuredPersonArrearDetail($insuredPersonUid: String!, $payerId: String!, $arrearId: String!) {
-    getInsuredPersonArrearDetail(insuredPersonUid: $insuredPersonUid, payerId: $payerId, arrearId: $arrearId) {
+  query GetInsuredPersonArrearDetail(
+    $insuredPersonUid: String!
+    $payerId: String!
+    $arrearId: String!
+  ) {
+    getInsuredPersonArrearDetail(
+      insuredPersonUid: $insuredPersonUid
+      payerId: $payerId
+      arrearId: $arrearId
+    ) {
       id
       arrearNumber
       paymentAmount
@@ -352,8 +416,12 @@ export const GetInsuredPersonArrearDetailDocument: TypedDocumentNode<
     }
   }
 `;
-export const useGetInsuredPersonArrearDetailQuery = queryAccessor(GetInsuredPersonArrearDetailDocument);
-export const useGetInsuredPersonArrearDetailLazyQuery = lazyQueryAccessor(GetInsuredPersonArrearDetailDocument);
+export const useGetInsuredPersonArrearDetailQuery = queryAccessor(
+  GetInsuredPersonArrearDetailDocument,
+);
+export const useGetInsuredPersonArrearDetailLazyQuery = lazyQueryAccessor(
+  GetInsuredPersonArrearDetailDocument,
+);
 
 // ---------------------------------------------------------------- statements (base64 files)
 
@@ -390,11 +458,16 @@ export const DownloadAnnualClearanceDocument: TypedDocumentNode<
   DownloadAnnualClearanceQueryVariables
 > = gql`
   query DownloadAnnualClearance($insuredPersonUid: String!, $annualClearanceId: Float!) {
-    downloadAnnualClearance(insuredPersonUid: $insuredPersonUid, annualClearanceId: $annualClearanceId)
+    downloadAnnualClearance(
+      insuredPersonUid: $insuredPersonUid
+      annualClearanceId: $annualClearanceId
+    )
   }
 `;
 export const useDownloadAnnualClearanceQuery = queryAccessor(DownloadAnnualClearanceDocument);
-export const useDownloadAnnualClearanceLazyQuery = lazyQueryAccessor(DownloadAnnualClearanceDocument);
+export const useDownloadAnnualClearanceLazyQuery = lazyQueryAccessor(
+  DownloadAnnualClearanceDocument,
+);
 
 export interface DownloadArrearsQueryVariables {
   insuredPersonUid: string;
@@ -405,7 +478,10 @@ export interface DownloadArrearsQueryVariables {
 export interface DownloadArrearsQuery {
   downloadArrears: string | null;
 }
-export const DownloadArrearsDocument: TypedDocumentNode<DownloadArrearsQuery, DownloadArrearsQueryVariables> = gql`
+export const DownloadArrearsDocument: TypedDocumentNode<
+  DownloadArrearsQuery,
+  DownloadArrearsQueryVariables
+> = gql`
   query DownloadArrears($insuredPersonUid: String!, $arrearsId: String!) {
     downloadArrears(insuredPersonUid: $insuredPersonUid, arrearsId: $arrearsId)
   }
@@ -436,14 +512,22 @@ export const SaveInsuredPersonPaymentsDocument: TypedDocumentNode<
   SaveInsuredPersonPaymentsMutation,
   SaveInsuredPersonPaymentsMutationVariables
 > = gql`
-  mutation SaveInsuredPersonPayments($insuredPersonUid: String!, $saveInsuredPersonPayments: SaveInsuredPersonPayments) {
-    saveInsuredPersonPayments(insuredPersonUid: $insuredPersonUid, saveInsuredPersonPayments: $saveInsuredPersonPayments) {
+  mutation SaveInsuredPersonPayments(
+    $insuredPersonUid: String!
+    $saveInsuredPersonPayments: SaveInsuredPersonPayments
+  ) {
+    saveInsuredPersonPayments(
+      insuredPersonUid: $insuredPersonUid
+      saveInsuredPersonPayments: $saveInsuredPersonPayments
+    ) {
       url
       transactionId
     }
   }
 `;
-export const useSaveInsuredPersonPaymentsMutation = mutationAccessor(SaveInsuredPersonPaymentsDocument);
+export const useSaveInsuredPersonPaymentsMutation = mutationAccessor(
+  SaveInsuredPersonPaymentsDocument,
+);
 
 /** The gateway's answer: the whole return link, its `RES` parameter and the transaction. */
 export interface ConfirmInsuredPersonPayments {
@@ -473,7 +557,9 @@ export const ConfirmInsuredPersonPaymentsDocument: TypedDocumentNode<
     )
   }
 `;
-export const useConfirmInsuredPersonPaymentsMutation = mutationAccessor(ConfirmInsuredPersonPaymentsDocument);
+export const useConfirmInsuredPersonPaymentsMutation = mutationAccessor(
+  ConfirmInsuredPersonPaymentsDocument,
+);
 
 // ---------------------------------------------------------------- the person's finances
 
@@ -504,7 +590,9 @@ export const GetInsuredPersonBasiceInfoDocument: TypedDocumentNode<
   }
 `;
 export const useGetInsuredPersonBasiceInfoQuery = queryAccessor(GetInsuredPersonBasiceInfoDocument);
-export const useGetInsuredPersonBasiceInfoLazyQuery = lazyQueryAccessor(GetInsuredPersonBasiceInfoDocument);
+export const useGetInsuredPersonBasiceInfoLazyQuery = lazyQueryAccessor(
+  GetInsuredPersonBasiceInfoDocument,
+);
 
 export interface FinancialDetailsVariables {
   insuredPersonUid: string;

@@ -31,7 +31,10 @@ export type PersonAddress = Pick<Address, 'streetName' | 'streetNumber' | 'posta
 export type PersonCardRequest = Required<InsuranceCardRequest>;
 
 /** The person as `Person` selects it: no family. */
-export type PersonRecord = Omit<InsuredPerson, 'relatedPersons' | 'homeAddress' | 'correspondentAddress'> & {
+export type PersonRecord = Omit<
+  InsuredPerson,
+  'relatedPersons' | 'homeAddress' | 'correspondentAddress'
+> & {
   homeAddress: PersonAddress | null;
   correspondentAddress: PersonAddress | null;
   insuranceCardRequest: PersonCardRequest | null;
@@ -129,7 +132,10 @@ export type LoggedInPersonQueryVariables = InsuredPersonUidVariables;
 export interface LoggedInPersonQuery {
   getPerson: LoggedInPersonRecord | null;
 }
-export const LoggedInPersonDocument: TypedDocumentNode<LoggedInPersonQuery, LoggedInPersonQueryVariables> = gql`
+export const LoggedInPersonDocument: TypedDocumentNode<
+  LoggedInPersonQuery,
+  LoggedInPersonQueryVariables
+> = gql`
   query LoggedInPerson($insuredPersonUid: ID!) {
     getPerson(insuredPersonUid: $insuredPersonUid) {
       uid
@@ -268,7 +274,9 @@ export const ChangeCorrespondentAddressDocument: TypedDocumentNode<
     changeCorrespondentAddress(insuredPersonUid: $insuredPersonUid, address: $address)
   }
 `;
-export const useChangeCorrespondentAddressMutation = mutationAccessor(ChangeCorrespondentAddressDocument);
+export const useChangeCorrespondentAddressMutation = mutationAccessor(
+  ChangeCorrespondentAddressDocument,
+);
 
 export interface ChangeEmailMutationVariables {
   insuredPersonUid: string;
@@ -277,7 +285,10 @@ export interface ChangeEmailMutationVariables {
 export interface ChangeEmailMutation {
   changeEmail: boolean | null;
 }
-export const ChangeEmailDocument: TypedDocumentNode<ChangeEmailMutation, ChangeEmailMutationVariables> = gql`
+export const ChangeEmailDocument: TypedDocumentNode<
+  ChangeEmailMutation,
+  ChangeEmailMutationVariables
+> = gql`
   mutation changeEmail($insuredPersonUid: ID!, $newEmail: String!) {
     changeEmail(insuredPersonUid: $insuredPersonUid, newEmail: $newEmail)
   }
@@ -309,7 +320,10 @@ export interface ChangePhotoMutationVariables {
 export interface ChangePhotoMutation {
   changePhoto: boolean | null;
 }
-export const ChangePhotoDocument: TypedDocumentNode<ChangePhotoMutation, ChangePhotoMutationVariables> = gql`
+export const ChangePhotoDocument: TypedDocumentNode<
+  ChangePhotoMutation,
+  ChangePhotoMutationVariables
+> = gql`
   mutation changePhoto($insuredPersonUid: ID!, $newPhoto: String!) {
     changePhoto(insuredPersonUid: $insuredPersonUid, newPhoto: $newPhoto)
   }
@@ -320,7 +334,10 @@ export type DeletePhotoMutationVariables = InsuredPersonUidVariables;
 export interface DeletePhotoMutation {
   deletePhoto: boolean | null;
 }
-export const DeletePhotoDocument: TypedDocumentNode<DeletePhotoMutation, DeletePhotoMutationVariables> = gql`
+export const DeletePhotoDocument: TypedDocumentNode<
+  DeletePhotoMutation,
+  DeletePhotoMutationVariables
+> = gql`
   mutation deletePhoto($insuredPersonUid: ID!) {
     deletePhoto(insuredPersonUid: $insuredPersonUid)
   }
@@ -429,8 +446,14 @@ export const PostRelatedPersonVerifyAnswerDocument: TypedDocumentNode<
   PostRelatedPersonVerifyAnswerMutation,
   PostRelatedPersonVerifyAnswerMutationVariables
 > = gql`
-  mutation PostRelatedPersonVerifyAnswer($insuredPersonUid: String, $verificationAnswer: [VerificationAnswersRequest]) {
-    postRelatedPersonVerifyAnswer(insuredPersonUid: $insuredPersonUid, verificationAnswer: $verificationAnswer) {
+  mutation PostRelatedPersonVerifyAnswer(
+    $insuredPersonUid: String
+    $verificationAnswer: [VerificationAnswersRequest]
+  ) {
+    postRelatedPersonVerifyAnswer(
+      insuredPersonUid: $insuredPersonUid
+      verificationAnswer: $verificationAnswer
+    ) {
       verificationAnswersResults {
         answerStatus
         questionUid
@@ -443,7 +466,9 @@ export const PostRelatedPersonVerifyAnswerDocument: TypedDocumentNode<
     }
   }
 `;
-export const usePostRelatedPersonVerifyAnswerMutation = mutationAccessor(PostRelatedPersonVerifyAnswerDocument);
+export const usePostRelatedPersonVerifyAnswerMutation = mutationAccessor(
+  PostRelatedPersonVerifyAnswerDocument,
+);
 
 // ---------------------------------------------------------------- municipalities
 
@@ -462,7 +487,13 @@ export interface GetCitiesQuery {
 }
 export const GetCitiesDocument: TypedDocumentNode<GetCitiesQuery, GetCitiesQueryVariables> = gql`
   query GetCities($offset: Int, $cityUid: String, $postalCode: String, $name: String, $first: Int) {
-    getCities(first: $first, offset: $offset, cityUid: $cityUid, postalCode: $postalCode, name: $name) {
+    getCities(
+      first: $first
+      offset: $offset
+      cityUid: $cityUid
+      postalCode: $postalCode
+      name: $name
+    ) {
       pageInfo {
         hasNextPage
       }
@@ -494,7 +525,15 @@ export const useGetCitiesLazyQuery = lazyQueryAccessor(GetCitiesDocument);
 export type InsuranceCardsQueryVariables = InsuredPersonUidVariables;
 export type InsuranceCardsPerson = Pick<
   InsuredPerson,
-  'uid' | 'title' | 'firstName' | 'lastName' | 'photo' | 'icp' | 'typeOfCard' | 'birthNumber' | 'relationshipFrom'
+  | 'uid'
+  | 'title'
+  | 'firstName'
+  | 'lastName'
+  | 'photo'
+  | 'icp'
+  | 'typeOfCard'
+  | 'birthNumber'
+  | 'relationshipFrom'
 > & {
   insuranceCardsList: InsuranceCardRecord[] | null;
   insuranceCards: InsuranceCardRecord[] | null;
@@ -503,7 +542,10 @@ export type InsuranceCardsPerson = Pick<
 export interface InsuranceCardsQuery {
   getPerson: InsuranceCardsPerson | null;
 }
-export const InsuranceCardsDocument: TypedDocumentNode<InsuranceCardsQuery, InsuranceCardsQueryVariables> = gql`
+export const InsuranceCardsDocument: TypedDocumentNode<
+  InsuranceCardsQuery,
+  InsuranceCardsQueryVariables
+> = gql`
   query InsuranceCards($insuredPersonUid: ID!) {
     getPerson(insuredPersonUid: $insuredPersonUid) {
       uid
@@ -563,7 +605,12 @@ export type InsuranceCardRequestInput =
   | {
       insuredPersonUid: string;
       deliveryType: InsuranceCardDeliveryTypeByMail;
-      deliveryAddress: { streetName: string; streetNumber: string; postalCode: string; city: { name: string } };
+      deliveryAddress: {
+        streetName: string;
+        streetNumber: string;
+        postalCode: string;
+        city: { name: string };
+      };
     };
 type InsuranceCardDeliveryTypeInPerson = Extract<InsuranceCardDeliveryType, 'IN_PERSON'>;
 type InsuranceCardDeliveryTypeByMail = Extract<InsuranceCardDeliveryType, 'BY_MAIL'>;

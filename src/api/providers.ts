@@ -7,7 +7,17 @@ import type { TypedDocumentNode } from '@apollo/client';
 
 import { lazyQueryAccessor, queryAccessor } from './accessors';
 import type { BenefitAgeGroupType, BenefitGroupType, GenderType, NewsFeedItemType } from './enums';
-import type { Address, BranchOffice, City, CodeLabel, DateText, District, Location, OpenDay, PagedConnection } from './records';
+import type {
+  Address,
+  BranchOffice,
+  City,
+  CodeLabel,
+  DateText,
+  District,
+  Location,
+  OpenDay,
+  PagedConnection,
+} from './records';
 
 /** A position as the server takes it: decimal degrees as text (`toCoordinateVariable`). */
 export interface LocationInput {
@@ -58,7 +68,8 @@ export interface HealthCareProviderDetail {
     webPageURL: string | null;
     openDays: OpenDay[] | null;
     partOfeHealth: boolean | null;
-    listOfDoctors: { lastName: string | null; firstName: string | null; title: string | null }[] | null;
+    listOfDoctors:
+      { lastName: string | null; firstName: string | null; title: string | null }[] | null;
     notes: string | null;
     onlineBookings: { onlineBookingImage: string | null; onlineBookingUrl: string | null }[] | null;
   } | null;
@@ -87,7 +98,10 @@ export interface HealthCareProviderQueryVariables {
 export interface HealthCareProviderQuery {
   getHealthCareProvider: HealthCareProviderDetail | null;
 }
-export const HealthCareProviderDocument: TypedDocumentNode<HealthCareProviderQuery, HealthCareProviderQueryVariables> = gql`
+export const HealthCareProviderDocument: TypedDocumentNode<
+  HealthCareProviderQuery,
+  HealthCareProviderQueryVariables
+> = gql`
   query HealthCareProvider($uid: ID!) {
     getHealthCareProvider(uid: $uid) {
       healthCareProviderDetailAttributes {
@@ -168,7 +182,9 @@ export const GetHealthCareProviderTypesDocument: TypedDocumentNode<
   }
 `;
 export const useGetHealthCareProviderTypesQuery = queryAccessor(GetHealthCareProviderTypesDocument);
-export const useGetHealthCareProviderTypesLazyQuery = lazyQueryAccessor(GetHealthCareProviderTypesDocument);
+export const useGetHealthCareProviderTypesLazyQuery = lazyQueryAccessor(
+  GetHealthCareProviderTypesDocument,
+);
 
 export interface GetHealthCareProviderSpecializationsQueryVariables {
   healthCareProviderTypeCode?: string | null;
@@ -303,7 +319,9 @@ export const SearchHealthCareProvidersDocument: TypedDocumentNode<
   }
 `;
 export const useSearchHealthCareProvidersQuery = queryAccessor(SearchHealthCareProvidersDocument);
-export const useSearchHealthCareProvidersLazyQuery = lazyQueryAccessor(SearchHealthCareProvidersDocument);
+export const useSearchHealthCareProvidersLazyQuery = lazyQueryAccessor(
+  SearchHealthCareProvidersDocument,
+);
 
 /** The map rectangle: "Top" is the north-west corner, "Bottom" the south-east corner, as text. */
 export interface GetHealthCareProvidersOnMapQueryVariables {
@@ -405,8 +423,12 @@ export const GetHealthCareProvidersOnMapDocument: TypedDocumentNode<
     }
   }
 `;
-export const useGetHealthCareProvidersOnMapQuery = queryAccessor(GetHealthCareProvidersOnMapDocument);
-export const useGetHealthCareProvidersOnMapLazyQuery = lazyQueryAccessor(GetHealthCareProvidersOnMapDocument);
+export const useGetHealthCareProvidersOnMapQuery = queryAccessor(
+  GetHealthCareProvidersOnMapDocument,
+);
+export const useGetHealthCareProvidersOnMapLazyQuery = lazyQueryAccessor(
+  GetHealthCareProvidersOnMapDocument,
+);
 
 // ---------------------------------------------------------------- branches
 
@@ -420,48 +442,49 @@ export type BranchRecord = BranchOffice & { address: FullAddress | null };
 export interface GetBranchesQuery {
   getBranches: BranchRecord[] | null;
 }
-export const GetBranchesDocument: TypedDocumentNode<GetBranchesQuery, GetBranchesQueryVariables> = gql`
-  query GetBranches($limit: Int, $offset: Int, $location: LocationInput) {
-    getBranches(limit: $limit, offset: $offset, location: $location) {
-      uid
-      address {
-        streetName
-        streetNumber
-        city {
-          uid
-          name
-          district {
+export const GetBranchesDocument: TypedDocumentNode<GetBranchesQuery, GetBranchesQueryVariables> =
+  gql`
+    query GetBranches($limit: Int, $offset: Int, $location: LocationInput) {
+      getBranches(limit: $limit, offset: $offset, location: $location) {
+        uid
+        address {
+          streetName
+          streetNumber
+          city {
             uid
             name
-            code
-            region {
+            district {
               uid
               name
+              code
+              region {
+                uid
+                name
+              }
             }
           }
+          postalCode
+          additionalDetails
         }
-        postalCode
-        additionalDetails
-      }
-      openHours {
-        dayName
         openHours {
-          detail
-          timeFrom
-          timeTo
+          dayName
+          openHours {
+            detail
+            timeFrom
+            timeTo
+          }
         }
+        phoneNumber
+        location {
+          latitude
+          longitude
+        }
+        email
+        webPageUrl
+        notes
       }
-      phoneNumber
-      location {
-        latitude
-        longitude
-      }
-      email
-      webPageUrl
-      notes
     }
-  }
-`;
+  `;
 export const useGetBranchesQuery = queryAccessor(GetBranchesDocument);
 export const useGetBranchesLazyQuery = lazyQueryAccessor(GetBranchesDocument);
 

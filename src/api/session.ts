@@ -62,7 +62,11 @@ export const LoginWithCredentialsDocument: TypedDocumentNode<
   LoginWithCredentialsMutation,
   LoginWithCredentialsMutationVariables
 > = gql`
-  mutation LoginWithCredentials($username: String!, $password: String!, $stateRequest: StateRequest) {
+  mutation LoginWithCredentials(
+    $username: String!
+    $password: String!
+    $stateRequest: StateRequest
+  ) {
     loginWithCredentials(username: $username, password: $password, stateRequest: $stateRequest) {
       idToken
       expiresIn
@@ -117,9 +121,16 @@ export interface ChangePasswordMutationVariables {
 export interface ChangePasswordMutation {
   changePassword: { uid: string } | null;
 }
-export const ChangePasswordDocument: TypedDocumentNode<ChangePasswordMutation, ChangePasswordMutationVariables> = gql`
+export const ChangePasswordDocument: TypedDocumentNode<
+  ChangePasswordMutation,
+  ChangePasswordMutationVariables
+> = gql`
   mutation ChangePassword($insuredPersonUid: ID!, $newPassword: String!, $oldPassword: String!) {
-    changePassword(insuredPersonUid: $insuredPersonUid, newPassword: $newPassword, oldPassword: $oldPassword) {
+    changePassword(
+      insuredPersonUid: $insuredPersonUid
+      newPassword: $newPassword
+      oldPassword: $oldPassword
+    ) {
       uid
     }
   }
@@ -135,7 +146,10 @@ export interface RegisterDeviceMutationVariables {
 export interface RegisterDeviceMutation {
   registerDevice: boolean | null;
 }
-export const RegisterDeviceDocument: TypedDocumentNode<RegisterDeviceMutation, RegisterDeviceMutationVariables> = gql`
+export const RegisterDeviceDocument: TypedDocumentNode<
+  RegisterDeviceMutation,
+  RegisterDeviceMutationVariables
+> = gql`
   mutation RegisterDevice($input: RegisterDeviceInput!, $stateRequest: StateRequest) {
     registerDevice(input: $input, stateRequest: $stateRequest)
   }
@@ -255,8 +269,16 @@ export const ValidateVerificationTokenDocument: TypedDocumentNode<
   ValidateVerificationTokenMutation,
   ValidateVerificationTokenMutationVariables
 > = gql`
-  mutation validateVerificationToken($tokenUid: String!, $tokenChallenge: String, $stateRequest: StateRequest) {
-    validateVerificationTokens(tokenUid: $tokenUid, tokenChallenge: $tokenChallenge, stateRequest: $stateRequest) {
+  mutation validateVerificationToken(
+    $tokenUid: String!
+    $tokenChallenge: String
+    $stateRequest: StateRequest
+  ) {
+    validateVerificationTokens(
+      tokenUid: $tokenUid
+      tokenChallenge: $tokenChallenge
+      stateRequest: $stateRequest
+    ) {
       availableRetryAttempts
       status
       stateResponse {
@@ -266,7 +288,9 @@ export const ValidateVerificationTokenDocument: TypedDocumentNode<
     }
   }
 `;
-export const useValidateVerificationTokenMutation = mutationAccessor(ValidateVerificationTokenDocument);
+export const useValidateVerificationTokenMutation = mutationAccessor(
+  ValidateVerificationTokenDocument,
+);
 
 export interface GetVerificationQuestionsQueryVariables {
   mediformUid?: string | null;
@@ -281,7 +305,11 @@ export const GetVerificationQuestionsDocument: TypedDocumentNode<
   GetVerificationQuestionsQueryVariables
 > = gql`
   query getVerificationQuestions($mediformUid: String, $count: Int, $stateRequest: StateRequest) {
-    getVerificationQuestions(mediformUid: $mediformUid, count: $count, stateRequest: $stateRequest) {
+    getVerificationQuestions(
+      mediformUid: $mediformUid
+      count: $count
+      stateRequest: $stateRequest
+    ) {
       questionUid
       question
       questionOrder
@@ -296,7 +324,9 @@ export const GetVerificationQuestionsDocument: TypedDocumentNode<
   }
 `;
 export const useGetVerificationQuestionsQuery = queryAccessor(GetVerificationQuestionsDocument);
-export const useGetVerificationQuestionsLazyQuery = lazyQueryAccessor(GetVerificationQuestionsDocument);
+export const useGetVerificationQuestionsLazyQuery = lazyQueryAccessor(
+  GetVerificationQuestionsDocument,
+);
 
 export interface PostVerificationAnswersMutationVariables {
   verificationAnswers?: VerificationAnswersRequest[] | null;
@@ -349,8 +379,16 @@ export const ValidatePinCodeFromLetterDocument: TypedDocumentNode<
   ValidatePinCodeFromLetterMutation,
   ValidatePinCodeFromLetterMutationVariables
 > = gql`
-  mutation ValidatePinCodeFromLetter($pinCode: String, $insuredPersonUid: String, $stateRequest: StateRequest) {
-    validatePinCodeFromLetter(pinCode: $pinCode, insuredPersonUid: $insuredPersonUid, stateRequest: $stateRequest) {
+  mutation ValidatePinCodeFromLetter(
+    $pinCode: String
+    $insuredPersonUid: String
+    $stateRequest: StateRequest
+  ) {
+    validatePinCodeFromLetter(
+      pinCode: $pinCode
+      insuredPersonUid: $insuredPersonUid
+      stateRequest: $stateRequest
+    ) {
       availableRetryAttempts
       status
       stateResponse {
@@ -360,7 +398,9 @@ export const ValidatePinCodeFromLetterDocument: TypedDocumentNode<
     }
   }
 `;
-export const useValidatePinCodeFromLetterMutation = mutationAccessor(ValidatePinCodeFromLetterDocument);
+export const useValidatePinCodeFromLetterMutation = mutationAccessor(
+  ValidatePinCodeFromLetterDocument,
+);
 
 export interface ProceedToLoginWithoutPasswordMutationVariables {
   stateRequest?: StateRequest | null;
@@ -380,7 +420,9 @@ export const ProceedToLoginWithoutPasswordDocument: TypedDocumentNode<
     }
   }
 `;
-export const useProceedToLoginWithoutPasswordMutation = mutationAccessor(ProceedToLoginWithoutPasswordDocument);
+export const useProceedToLoginWithoutPasswordMutation = mutationAccessor(
+  ProceedToLoginWithoutPasswordDocument,
+);
 
 export interface CreateAccountMutationVariables {
   insuranceNumber?: string | null;
@@ -391,14 +433,22 @@ export interface CreateAccountMutationVariables {
 export interface CreateAccountMutation {
   createAccount: { insuredPersonUid: string | null } | null;
 }
-export const CreateAccountDocument: TypedDocumentNode<CreateAccountMutation, CreateAccountMutationVariables> = gql`
+export const CreateAccountDocument: TypedDocumentNode<
+  CreateAccountMutation,
+  CreateAccountMutationVariables
+> = gql`
   mutation CreateAccount(
     $insuranceNumber: String
     $password: String
     $mediformUid: String
     $stateRequest: StateRequest
   ) {
-    createAccount(icp: $insuranceNumber, password: $password, mediformUid: $mediformUid, stateRequest: $stateRequest) {
+    createAccount(
+      icp: $insuranceNumber
+      password: $password
+      mediformUid: $mediformUid
+      stateRequest: $stateRequest
+    ) {
       insuredPersonUid
     }
   }
@@ -413,9 +463,20 @@ export interface PasswordResetMutationVariables {
 export interface PasswordResetMutation {
   passwordReset: boolean | null;
 }
-export const PasswordResetDocument: TypedDocumentNode<PasswordResetMutation, PasswordResetMutationVariables> = gql`
-  mutation PasswordReset($insuredPersonUid: String!, $password: String!, $stateRequest: StateRequest) {
-    passwordReset(insuredPersonUid: $insuredPersonUid, password: $password, stateRequest: $stateRequest)
+export const PasswordResetDocument: TypedDocumentNode<
+  PasswordResetMutation,
+  PasswordResetMutationVariables
+> = gql`
+  mutation PasswordReset(
+    $insuredPersonUid: String!
+    $password: String!
+    $stateRequest: StateRequest
+  ) {
+    passwordReset(
+      insuredPersonUid: $insuredPersonUid
+      password: $password
+      stateRequest: $stateRequest
+    )
   }
 `;
 export const usePasswordResetMutation = mutationAccessor(PasswordResetDocument);
@@ -432,11 +493,21 @@ export const GenerateResetPasswordEmailDocument: TypedDocumentNode<
   GenerateResetPasswordEmailMutation,
   GenerateResetPasswordEmailMutationVariables
 > = gql`
-  mutation GenerateResetPasswordEmail($password: String!, $insuredPersonUid: String!, $stateRequest: StateRequest) {
-    generateResetPasswordEmail(password: $password, insuredPersonUid: $insuredPersonUid, stateRequest: $stateRequest)
+  mutation GenerateResetPasswordEmail(
+    $password: String!
+    $insuredPersonUid: String!
+    $stateRequest: StateRequest
+  ) {
+    generateResetPasswordEmail(
+      password: $password
+      insuredPersonUid: $insuredPersonUid
+      stateRequest: $stateRequest
+    )
   }
 `;
-export const useGenerateResetPasswordEmailMutation = mutationAccessor(GenerateResetPasswordEmailDocument);
+export const useGenerateResetPasswordEmailMutation = mutationAccessor(
+  GenerateResetPasswordEmailDocument,
+);
 
 export interface VerifyInsuredPersonQueryVariables {
   insuranceId: string;
@@ -478,9 +549,22 @@ export interface AddFcmTokenMutationVariables {
 export interface AddFcmTokenMutation {
   addFcmToken: boolean | null;
 }
-export const AddFcmTokenDocument: TypedDocumentNode<AddFcmTokenMutation, AddFcmTokenMutationVariables> = gql`
-  mutation AddFcmToken($rgpId: String, $registrationToken: String, $osType: String, $deviceId: String) {
-    addFcmToken(rgpId: $rgpId, registrationToken: $registrationToken, osType: $osType, deviceId: $deviceId)
+export const AddFcmTokenDocument: TypedDocumentNode<
+  AddFcmTokenMutation,
+  AddFcmTokenMutationVariables
+> = gql`
+  mutation AddFcmToken(
+    $rgpId: String
+    $registrationToken: String
+    $osType: String
+    $deviceId: String
+  ) {
+    addFcmToken(
+      rgpId: $rgpId
+      registrationToken: $registrationToken
+      osType: $osType
+      deviceId: $deviceId
+    )
   }
 `;
 export const useAddFcmTokenMutation = mutationAccessor(AddFcmTokenDocument);
@@ -494,9 +578,16 @@ export interface DeleteFcmTokensMutationVariables {
 export interface DeleteFcmTokensMutation {
   deleteFcmTokens: boolean | null;
 }
-export const DeleteFcmTokensDocument: TypedDocumentNode<DeleteFcmTokensMutation, DeleteFcmTokensMutationVariables> = gql`
+export const DeleteFcmTokensDocument: TypedDocumentNode<
+  DeleteFcmTokensMutation,
+  DeleteFcmTokensMutationVariables
+> = gql`
   mutation DeleteFcmTokens($insuredPersonUid: String, $deviceId: String, $allDevices: Boolean) {
-    deleteFcmTokens(insuredPersonUid: $insuredPersonUid, deviceId: $deviceId, allDevices: $allDevices)
+    deleteFcmTokens(
+      insuredPersonUid: $insuredPersonUid
+      deviceId: $deviceId
+      allDevices: $allDevices
+    )
   }
 `;
 export const useDeleteFcmTokensMutation = mutationAccessor(DeleteFcmTokensDocument);
@@ -526,7 +617,10 @@ export interface VerifyFcmTokenMutationVariables {
 export interface VerifyFcmTokenMutation {
   verifyFcmToken: boolean | null;
 }
-export const VerifyFcmTokenDocument: TypedDocumentNode<VerifyFcmTokenMutation, VerifyFcmTokenMutationVariables> = gql`
+export const VerifyFcmTokenDocument: TypedDocumentNode<
+  VerifyFcmTokenMutation,
+  VerifyFcmTokenMutationVariables
+> = gql`
   mutation verifyFcmToken($insuredPersonUid: String!, $verifyTo: VerifyToEnum!, $token: String!) {
     verifyFcmToken(insuredPersonUid: $insuredPersonUid, verifyTo: $verifyTo, token: $token)
   }

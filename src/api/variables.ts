@@ -38,7 +38,8 @@ const ISO_DAY = /^(\d{4})-(\d{2})-(\d{2})/;
 export function toDateVariable(value: Date | string): string {
   if (typeof value === 'string') {
     const match = ISO_DAY.exec(value.trim());
-    if (match && isRealDay(+match[1], +match[2], +match[3])) return `${match[1]}-${match[2]}-${match[3]}`;
+    if (match && isRealDay(+match[1], +match[2], +match[3]))
+      return `${match[1]}-${match[2]}-${match[3]}`;
     throw new RangeError(`Not a date: ${value}`);
   }
   if (Number.isNaN(value.getTime())) throw new RangeError('Not a date: Invalid Date');
@@ -55,11 +56,13 @@ const DECIMAL_TEXT = /^-?\d+(?:[.,]\d+)?$/;
 /**
  * An amount of euros as decimal text with two decimals. Numbers are rounded to the cent;
  * texts may use a decimal comma ("12,5" gives "12.50"). Fails on anything that is not a finite
- * amount, so that "NaN" or "Infinity" never reaches the server.
+ * amount within the exact range of cents, so that "NaN", "Infinity" or a rounded figure never
+ * reaches the server.
  */
 export function toAmountVariable(value: number | string): string {
   const n = toFiniteNumber(value, 'amount');
   const cents = Math.round(Math.abs(n) * 100);
+  if (!Number.isSafeInteger(cents)) throw new RangeError(`Amount out of range: ${String(value)}`);
   const sign = n < 0 && cents !== 0 ? '-' : '';
   return `${sign}${Math.floor(cents / 100)}.${pad(cents % 100)}`;
 }
@@ -68,7 +71,10 @@ export function toAmountVariable(value: number | string): string {
  * A latitude or longitude in decimal degrees as text. Keeps the number's own digits
  * (never exponent notation, at most seven decimals, about a centimetre).
  */
-export function toCoordinateVariable(value: number | string, axis: 'latitude' | 'longitude' = 'latitude'): string {
+export function toCoordinateVariable(
+  value: number | string,
+  axis: 'latitude' | 'longitude' = 'latitude',
+): string {
   const n = toFiniteNumber(value, axis);
   const limit = axis === 'latitude' ? 90 : 180;
   if (Math.abs(n) > limit) throw new RangeError(`Not a ${axis}: ${String(value)}`);
@@ -126,9 +132,15 @@ export function optionalFilter<T>(value: T | null | undefined | ''): T | undefin
 }
 
 /** A position as the `LocationInput` of the provider search and the branch list. */
-export function toLocationInput(latitude: number | string, longitude: number | string): {
+export function toLocationInput(
+  latitude: number | string,
+  longitude: number | string,
+): {
   latitude: string;
   longitude: string;
 } {
-  return { latitude: toCoordinateVariable(latitude, 'latitude'), longitude: toCoordinateVariable(longitude, 'longitude') };
+  return {
+    latitude: toCoordinateVariable(latitude, 'latitude'),
+    longitude: toCoordinateVariable(longitude, 'longitude'),
+  };
 }

@@ -1,0 +1,73 @@
+/**
+ * The types entry point: the app's own enumerations, the server's, the shared record types and
+ * the remote-configuration names, each the very table of its source.
+ */
+import type {
+  StateRequest,
+  StateResponse,
+  VerificationAnswerResult,
+  VerificationAnswersRequest,
+  VerificationOption,
+  VerificationQuestion,
+} from './records';
+import type {
+  StateMachineStates,
+  VerificationAnswearResultType,
+  VerificationQuestionType,
+  VerificationSubjectType,
+} from './enums';
+
+export { BenefitStatusType, InsuranceType, SelfPayingInsuranceType } from './enums';
+export {
+  AttachmentTypeEnum,
+  BenefitAgeGroupType,
+  BenefitGroupType,
+  ConsentCategory,
+  CovidTestType,
+  DentalProcedureType,
+  ElAttachmentTypEnum,
+  ElRequestStatusType,
+  ElRequestType,
+  GenderType,
+  InsuranceCardDeliveryType,
+  InsuranceCardRequestStatusType,
+  NewsFeedItemType,
+  PinCodeValidationType,
+  PrescriptionStatus,
+  RelatedPersonSharingDataType,
+  RelatedPersonType,
+  StateMachineStates,
+  ZelvoTypeEnum,
+  VerificationAnswearResultType,
+  VerificationQuestionType,
+  VerificationSubjectType,
+  VerifyToEnum,
+} from './enums';
+export type * from './records';
+export {
+  CovidPassKey,
+  DentalBenefitRCValue,
+  RemoteConfigKey,
+  RemoteConfigValues,
+  defaultValuesRemoteConfig,
+} from '../frame/remoteConfig/keys';
+
+/** Types of the registration state; nothing at run time. */
+// eslint-disable-next-line @typescript-eslint/no-namespace -- a type-only group
+export declare namespace State {
+  export type Request = StateRequest;
+  export type Response = StateResponse;
+  export type Step = StateMachineStates;
+}
+
+/** Types of the verification questions and answers; nothing at run time. */
+// eslint-disable-next-line @typescript-eslint/no-namespace -- a type-only group
+export declare namespace Verification {
+  export type Question = VerificationQuestion;
+  export type Option = VerificationOption;
+  export type QuestionType = VerificationQuestionType;
+  export type AnswersRequest = VerificationAnswersRequest;
+  export type AnswerResult = VerificationAnswerResult;
+  export type AnswerStatus = VerificationAnswearResultType;
+  export type SubjectType = VerificationSubjectType;
+}
