@@ -1,0 +1,112 @@
+/**
+ * Test controls, on the same port under /admin/ and only from loopback. POST bodies must be
+ * JSON, which also keeps web pages from posting here without a (refused) CORS preflight.
+ */
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { parseFault, type Fault } from './faults';
+import { isLoopback, parseJson, sendJson } from './http';
+import type { ServerState } from './state';
+import type { TokenService } from './tokens';
+
+export interface AdminControls {
+  state: ServerState;
+  tokens: TokenService;
+  /** Back to the fixtures: registrations, devices, mails, faults and remote values. */
+  reset(): void;
+  addFault(fault: Fault): void;
+  clearFaults(): void;
+  /** Every session token issued so far stops being accepted. */
+  expireTokens(): void;
+  setMaintenance(enabled: boolean): void;
+  setRemoteConfig(values: Record<string, string | boolean>): void;
+  mails(): unknown[];
+}
+
+export function adminControls(state: ServerState, tokens: TokenService): AdminControls {
+  return {
+    state,
+    tokens,
+    reset: () => state.reset(),
+    addFault: (fault) => state.faults.push(fault),
+    clearFaults: () => {
+      state.faults = [];
+    },
+    expireTokens: () => tokens.expireAll(),
+    setMaintenance: (enabled) => {
+      const value = enabled ? 'enabled' : 'hidden';
+      state.remoteConfig.MAINTENANCE_MODE = value;
+      state.remoteConfig.MAINTENANCE_MODE_DEV = value;
+    },
+    setRemoteConfig: (values) => Object.assign(state.remoteConfig, values),
+    mails: () => state.mails.map((m) => ({ ...m })),
+  };
+}
+
+export function handleAdmin(req: IncomingMessage, res: ServerResponse, path: string, body: Buffer, admin: AdminControls): void {
+  if (!isLoopback(req)) return sendJson(res, 403, { error: 'forbidden' });
+  const method = req.method ?? 'GET';
+  if (method === 'POST' && body.length > 0 && !(req.headers['content-type'] ?? '').startsWith('application/json')) {
+    return sendJson(res, 415, { error: 'content-type must be application/json' });
+  }
+  let input: unknown;
+  try {
+    input = parseJson(body);
+  } catch {
+    return sendJson(res, 400, { error: 'the body is not valid JSON' });
+  }
+  const action = `${method} ${path}`;
+  const { state } = admin;
+  switch (action) {
+    case 'POST /admin/reset':
+      admin.reset();
+      return sendJson(res, 200, { ok: true });
+    case 'GET /admin/faults':
+      return sendJson(res, 200, { faults: state.faults });
+    case 'POST /admin/faults': {
+      const fault = parseFault(input);
+      if (typeof fault === 'string') return sendJson(res, 400, { error: fault });
+      admin.addFault(fault);
+      return sendJson(res, 200, { ok: true, faults: state.faults });
+    }
+    case 'POST /admin/faults/clear':
+      admin.clearFaults();
+      return sendJson(res, 200, { ok: true });
+    case 'POST /admin/expire-tokens':
+      admin.expireTokens();
+      return sendJson(res, 200, { ok: true });
+    case 'POST /admin/maintenance': {
+      const enabled = (input as { enabled?: unknown } | undefined)?.enabled;
+      if (typeof enabled !== 'boolean') return sendJson(res, 400, { error: 'enabled must be true or false' });
+      admin.setMaintenance(enabled);
+      return sendJson(res, 200, { ok: true, values: state.remoteConfig });
+    }
+    case 'GET /admin/remote-config':
+      return sendJson(res, 200, { values: state.remoteConfig });
+    case 'POST /admin/remote-config': {
+      const values = (input as { values?: unknown } | undefined)?.values;
+      if (values === null || typeof values !== 'object' || Array.isArray(values)) return sendJson(res, 400, { error: 'values must be an object' });
+      const entries = Object.entries(values as Record<string, unknown>);
+      if (!entries.every(([k, v]) => /^[A-Z0-9_]{1,64}$/.test(k) && (typeof v === 'string' || typeof v === 'boolean'))) {
+        return sendJson(res, 400, { error: 'values maps upper-case keys to texts or booleans' });
+      }
+      admin.setRemoteConfig(values as Record<string, string | boolean>);
+      return sendJson(res, 200, { ok: true, values: state.remoteConfig });
+    }
+    case 'GET /admin/mails':
+    case 'POST /admin/mails':
+      return sendJson(res, 200, { mails: admin.mails() });
+    case 'POST /admin/mails/clear':
+      state.mails = [];
+      return sendJson(res, 200, { ok: true });
+    case 'GET /admin/state':
+    case 'POST /admin/state':
+      return sendJson(res, 200, {
+        devices: [...state.devices.values()].map((d) => ({ deviceId: d.deviceId, personUid: d.personUid, keys: d.keys.length, registeredAt: d.registeredAt })),
+        registrations: [...state.registrations.values()].map(({ registrationId, personUid, state: step }) => ({ registrationId, personUid, state: step })),
+        pushTokens: state.pushTokens,
+      });
+    default:
+      return sendJson(res, 404, { error: `no admin action ${action}` });
+  }
+}

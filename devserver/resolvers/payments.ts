@@ -1,0 +1,153 @@
+/** Payer categories, payment items, statements and the bank gateway stand-in's orders. */
+import { randomUUID } from 'node:crypto';
+import type { GraphQLResolveInfo } from 'graphql';
+
+import type { ResolverContext } from '../context';
+import { ApiError, badInput, forbidden, notFound } from '../errors';
+import { pdfBase64, spreadsheetBase64 } from '../fixtures/files';
+import { buildAnnualClearances, buildArrears, buildCategories, buildMonthlyPayments } from '../fixtures/payments';
+import { personFor, record, scalarResult, text } from './common';
+
+type Args = Record<string, unknown>;
+
+const round = (n: number): number => Math.round(n * 100) / 100;
+
+/** Checks that the payer belongs to the person and gives the person's uid. */
+function payerOf(ctx: ResolverContext, args: Args): string {
+  const person = personFor(ctx, args.insuredPersonUid);
+  if (!buildCategories(person.uid).some((c) => c.payerId === args.payerId)) throw notFound('Payer');
+  return person.uid;
+}
+
+function withPaid<T extends { id: string; accountState: number; paid: boolean }>(ctx: ResolverContext, items: T[]): T[] {
+  return items.map((item) => (ctx.state.paidItems.has(item.id) ? { ...item, paid: true, accountState: 0 } : item));
+}
+
+const wantPaid = (args: Args): boolean | undefined => (typeof args.paid === 'boolean' ? args.paid : undefined);
+const monthly = (ctx: ResolverContext, payerId: string) => withPaid(ctx, buildMonthlyPayments(payerId));
+const clearances = (ctx: ResolverContext, payerId: string) => withPaid(ctx, buildAnnualClearances(payerId));
+const arrears = (ctx: ResolverContext, payerId: string) =>
+  withPaid(ctx, buildArrears(payerId).map((a) => ({ ...a, accountState: a.paid ? 0 : -a.paymentAmount }))).map((a) =>
+    a.paid ? { ...a, arrearPayment: a.arrearPrescription } : a,
+  );
+
+const sum = (items: { accountState: number }[]): number => round(items.reduce((s, i) => s + i.accountState, 0));
+
+const TYPES = ['regulations', 'annualClearance', 'arrears'];
+const METHODS = ['CardPay', 'TatraPay'];
+
+export const paymentResolvers = {
+  getInsuredPersonCategories(args: Args, ctx: ResolverContext) {
+    const person = personFor(ctx, args.insuredPersonUid);
+    if (args.type !== 'valid' && args.type !== 'invalid') throw badInput('type must be "valid" or "invalid"');
+    return buildCategories(person.uid)
+      .filter((c) => c.valid === (args.type === 'valid'))
+      .map((c) => ({ ...c, accountState: c.payerId.startsWith('SZCO') ? sum(monthly(ctx, c.payerId).filter((p) => !p.paid)) : c.accountState }));
+  },
+
+  getInsuredPersonPayments(args: Args, ctx: ResolverContext) {
+    payerOf(ctx, args);
+    const paid = wantPaid(args);
+    const year = text(args.year);
+    const payments = monthly(ctx, text(args.payerId)).filter((p) => (paid === undefined || p.paid === paid) && (year === '' || p.year === year));
+    return { accountState: sum(payments), payments };
+  },
+
+  getInsuredPersonPaymentsDetail(args: Args, ctx: ResolverContext) {
+    payerOf(ctx, args);
+    const item = monthly(ctx, text(args.payerId)).find((p) => p.id === args.paymentId);
+    if (!item) throw notFound('Payment');
+    return item;
+  },
+
+  getInsuredPersonAnnualClearance(args: Args, ctx: ResolverContext) {
+    payerOf(ctx, args);
+    const paid = wantPaid(args);
+    const year = text(args.year);
+    return { annualClearances: clearances(ctx, text(args.payerId)).filter((c) => (paid === undefined || c.paid === paid) && (year === '' || c.year === year)) };
+  },
+
+  getInsuredPersonAnnualClearanceDetail(args: Args, ctx: ResolverContext) {
+    payerOf(ctx, args);
+    const item = clearances(ctx, text(args.payerId)).find((c) => c.id === args.paymentId);
+    if (!item) throw notFound('Annual clearance');
+    return item;
+  },
+
+  getInsuredPersonArrears(args: Args, ctx: ResolverContext) {
+    payerOf(ctx, args);
+    const paid = wantPaid(args);
+    const list = arrears(ctx, text(args.payerId)).filter((a) => paid === undefined || a.paid === paid);
+    return { accountState: sum(list), arrears: list };
+  },
+
+  getInsuredPersonArrearDetail(args: Args, ctx: ResolverContext) {
+    payerOf(ctx, args);
+    const item = arrears(ctx, text(args.payerId)).find((a) => a.id === args.arrearId);
+    if (!item) throw notFound('Arrear statement');
+    return item;
+  },
+
+  downloadRegulations(args: Args, ctx: ResolverContext) {
+    const person = personFor(ctx, args.insuredPersonUid);
+    const year = text(args.year);
+    if (!/^\d{4}$/.test(year)) throw badInput('year must have four digits');
+    const rows = buildCategories(person.uid)
+      .flatMap((c) => monthly(ctx, c.payerId))
+      .filter((p) => p.year === year)
+      .map((p) => [p.period, p.payerId, p.vs, p.insurancePrescription, p.insurancePayment, p.accountState]);
+    return spreadsheetBase64(['Obdobie', 'Platiteľ', 'VS', 'Predpis', 'Platba', 'Stav'], rows);
+  },
+
+  downloadAnnualClearance(args: Args, ctx: ResolverContext) {
+    const person = personFor(ctx, args.insuredPersonUid);
+    const id = String(args.annualClearanceId);
+    const item = buildCategories(person.uid).flatMap((c) => buildAnnualClearances(c.payerId)).find((c) => c.id === id);
+    if (!item) throw notFound('Annual clearance');
+    return pdfBase64(`Rocne zuctovanie ${item.year}`, [`Vysledok: ${item.annualClearanceResult}`, `Stav: ${item.accountState} EUR`]);
+  },
+
+  downloadArrears(args: Args, ctx: ResolverContext) {
+    const person = personFor(ctx, args.insuredPersonUid);
+    const item = buildCategories(person.uid).flatMap((c) => buildArrears(c.payerId)).find((a) => a.id === args.arrearsId);
+    if (!item) throw notFound('Arrear statement');
+    return pdfBase64(`Vykaz nedoplatkov ${item.arrearNumber}`, [`Suma: ${item.paymentAmount} EUR`, `Datum: ${item.arrearDate}`]);
+  },
+
+  saveInsuredPersonPayments(args: Args, ctx: ResolverContext) {
+    const personUid = personFor(ctx, args.insuredPersonUid).uid;
+    const order = record(args.saveInsuredPersonPayments);
+    if (!TYPES.includes(text(order.paymentType))) throw badInput(`paymentType must be one of ${TYPES.join(', ')}`);
+    if (!METHODS.includes(text(order.paymentMethod))) throw badInput(`paymentMethod must be one of ${METHODS.join(', ')}`);
+    if (!/^[0-9a-fA-F.:]{3,45}$/.test(text(order.ip))) throw badInput('ip must be an IP address');
+    const payerId = text(order.payerId);
+    payerOf(ctx, { insuredPersonUid: personUid, payerId });
+    const items = Array.isArray(order.payments) ? order.payments.map(record) : [];
+    if (items.length === 0) throw badInput('payments must list at least one item');
+    const known =
+      order.paymentType === 'regulations' ? monthly(ctx, payerId) : order.paymentType === 'annualClearance' ? clearances(ctx, payerId) : arrears(ctx, payerId);
+    let total = 0;
+    for (const item of items) {
+      const amount = text(item.amount);
+      if (!/^\d{1,6}(\.\d{1,2})?$/.test(amount) || Number(amount) <= 0) throw badInput('amount must be a positive decimal text without a sign');
+      if (!known.some((k) => k.id === item.id && !k.paid)) throw badInput(`Item ${text(item.id)} is not open for payment`);
+      total += Number(amount);
+    }
+    if (order.paymentType !== 'regulations' && items.length !== 1) throw badInput('Only one item can be paid at a time');
+    const transactionId = randomUUID();
+    ctx.state.payments.set(transactionId, { personUid, amount: round(total), method: text(order.paymentMethod), items: items.map((i) => text(i.id)) });
+    return { url: `${ctx.settings.publicUrl}/gateway/${transactionId}`, transactionId };
+  },
+
+  confirmInsuredPersonPayments(args: Args, ctx: ResolverContext, info: GraphQLResolveInfo) {
+    const confirm = record(args.confirmInsuredPersonPayments);
+    const payment = ctx.state.payments.get(text(confirm.transactionId));
+    if (!payment) throw new ApiError('TRANSACTION_NOT_FOUND', 'Unknown transaction');
+    if (!ctx.session || ctx.session.kind !== 'person') throw forbidden();
+    personFor(ctx, payment.personUid);
+    // The outcome is the one the gateway recorded; the status the phone reports is only compared.
+    const outcome = payment.gatewayResult ?? 'PENDING';
+    if (outcome === 'OK' && text(confirm.responseStatus) === 'OK') for (const id of payment.items) ctx.state.paidItems.add(id);
+    return scalarResult(info, outcome);
+  },
+};

@@ -1,0 +1,140 @@
+/** Provider search and map, branches, news and benefits: data that anonymous visitors see too. */
+import { badInput, notFound } from '../errors';
+import { BRANCHES } from '../fixtures/branches';
+import { BENEFITS, buildNews } from '../fixtures/news';
+import { buildProviders, PROVIDER_TYPES, SPECIALIZATIONS, type ProviderRecord } from '../fixtures/providers';
+import { MAX_PAGE, page, record, text } from './common';
+
+type Args = Record<string, unknown>;
+
+const PROVIDERS = buildProviders();
+const NEWS = buildNews();
+
+/** A coordinate sent as decimal text; undefined when absent, an error when malformed. */
+function coordinate(value: unknown, name: string, limit: number): number | undefined {
+  if (value === undefined || value === null || value === '') return undefined;
+  const t = text(value).trim();
+  if (!/^-?\d{1,3}(\.\d+)?$/.test(t) || Math.abs(Number(t)) > limit) throw badInput(`${name} must be a coordinate in decimal degrees`);
+  return Number(t);
+}
+
+function position(location: unknown): { latitude: number; longitude: number } | undefined {
+  if (location === undefined || location === null) return undefined;
+  const l = record(location);
+  const latitude = coordinate(l.latitude, 'location.latitude', 90);
+  const longitude = coordinate(l.longitude, 'location.longitude', 180);
+  return latitude === undefined || longitude === undefined ? undefined : { latitude, longitude };
+}
+
+/** Great-circle distance in metres. */
+function distance(a: { latitude: number; longitude: number }, b: { latitude: number; longitude: number }): number {
+  const rad = Math.PI / 180;
+  const dLat = (b.latitude - a.latitude) * rad;
+  const dLon = (b.longitude - a.longitude) * rad;
+  const h = Math.sin(dLat / 2) ** 2 + Math.cos(a.latitude * rad) * Math.cos(b.latitude * rad) * Math.sin(dLon / 2) ** 2;
+  return Math.round(2 * 6_371_000 * Math.asin(Math.sqrt(h)));
+}
+
+const simplify = (s: string): string => s.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase();
+
+const summary = ({ detail: _detail, ...rest }: ProviderRecord, distanceFromInsuredPerson: number | null = null) => ({
+  ...rest,
+  distanceFromInsuredPerson,
+});
+
+function filtered(args: Args): ProviderRecord[] {
+  const search = simplify(text(args.searchString).trim());
+  const type = text(args.healthCareProviderType);
+  const specialization = text(args.healthCareProviderSpecialization);
+  return PROVIDERS.filter(
+    (p) =>
+      (search === '' || simplify(`${p.name} ${p.firstName} ${p.lastName} ${p.address.city.name} ${p.address.streetName}`).includes(search)) &&
+      (type === '' || p.healthCareProviderType.code === type) &&
+      (specialization === '' || p.healthCareProviderSpecialization.code === specialization),
+  );
+}
+
+export const providerResolvers = {
+  getHealthCareProvider(args: Args) {
+    const p = PROVIDERS.find((x) => x.uid === args.uid);
+    if (!p) throw notFound('Health-care provider');
+    return {
+      healthCareProviderDetailAttributes: p.detail,
+      commonHealthCareProviderData: {
+        uid: p.uid,
+        title: p.title,
+        displayHint: p.displayHint,
+        name: p.name,
+        lastName: p.lastName,
+        firstName: p.firstName,
+        healthCareProviderType: p.healthCareProviderType,
+        healthCareProviderUnit: p.healthCareProviderUnit,
+        isFavouriteHealthCareProvider: p.isFavouriteHealthCareProvider,
+        location: p.location,
+        address: { city: { name: p.address.city.name }, streetName: p.address.streetName, streetNumber: p.address.streetNumber, postalCode: p.address.postalCode },
+      },
+    };
+  },
+
+  getHealthCareProviderTypes() {
+    return PROVIDER_TYPES;
+  },
+
+  getHealthCareProviderSpecializations(args: Args) {
+    const type = text(args.healthCareProviderTypeCode);
+    return SPECIALIZATIONS.filter((s) => type === '' || s.healthCareProviderTypeCode === type);
+  },
+
+  searchHealthCareProviders(args: Args) {
+    const here = position(args.location);
+    let list = filtered(args).map((p) => summary(p, here ? distance(here, p.location) : null));
+    list = here
+      ? list.sort((a, b) => (a.distanceFromInsuredPerson ?? 0) - (b.distanceFromInsuredPerson ?? 0))
+      : list.sort((a, b) => a.name.localeCompare(b.name, 'sk'));
+    return page(list, args.offset, args.limit);
+  },
+
+  getHealthCareProvidersOnMap(args: Args) {
+    const north = coordinate(args.latitudeTop, 'latitudeTop', 90);
+    const west = coordinate(args.longitudeTop, 'longitudeTop', 180);
+    const south = coordinate(args.latitudeBottom, 'latitudeBottom', 90);
+    const east = coordinate(args.longitudeBottom, 'longitudeBottom', 180);
+    const box = north !== undefined && west !== undefined && south !== undefined && east !== undefined;
+    const limit = typeof args.limit === 'number' && args.limit > 0 ? Math.min(args.limit, MAX_PAGE) : MAX_PAGE;
+    return filtered(args)
+      .filter(
+        (p) =>
+          !box ||
+          (p.location.latitude <= north && p.location.latitude >= south && p.location.longitude >= west && p.location.longitude <= east),
+      )
+      .slice(0, limit)
+      .map((p) => summary(p));
+  },
+
+  getBranches(args: Args) {
+    const here = position(args.location);
+    const list = here ? [...BRANCHES].sort((a, b) => distance(here, a.location) - distance(here, b.location)) : BRANCHES;
+    const offset = typeof args.offset === 'number' && args.offset > 0 ? args.offset : 0;
+    const limit = typeof args.limit === 'number' && args.limit > 0 ? Math.min(args.limit, MAX_PAGE) : MAX_PAGE;
+    return list.slice(offset, offset + limit);
+  },
+
+  recentNews(args: Args) {
+    return page(NEWS, args.offset, args.first);
+  },
+
+  benefits(args: Args) {
+    const filter = simplify(text(args.filter).trim());
+    const types = Array.isArray(args.types) ? args.types.map(text) : [];
+    const age = text(args.ageGroupType);
+    const gender = text(args.genderType);
+    const list = BENEFITS.filter(
+      (b) =>
+        (filter === '' || simplify(b.text).includes(filter)) &&
+        (types.length === 0 || types.includes(b.groupType)) &&
+        (age === '' || b.ageGroupTypes.includes(age)) &&
+        (gender === '' || gender === 'ALL' || b.genderTypes.includes(gender) || b.genderTypes.includes('ALL')),
+    ).map(({ text: _text, ...b }) => b);
+    return page(list, args.offset, args.first);
+  },
+};

@@ -1,0 +1,188 @@
+/** The stand-in server: one node:http listener on loopback with every path the app calls. */
+import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { adminControls, handleAdmin, type AdminControls } from './admin';
+import type { ServerSettings } from './context';
+import { takeFaults } from './faults';
+import { GraphQLEndpoint, loadSchema, unansweredFields, type GraphQLRequest } from './graphql';
+import { ALLOWED_HEADERS, BodyTooLarge, originAllowed, parseJson, readBody, sendJson } from './http';
+import { handleGateway, handleMail, handlePublicIp, handleReceipt } from './services';
+import { ServerState } from './state';
+import { TokenService } from './tokens';
+
+export interface DevServerOptions extends Partial<Omit<ServerSettings, 'publicUrl'>> {
+  /** Where the schema lives; the project's SDL by default. */
+  schemaPath?: string;
+  /** Print the start-up line (the command-line start does). */
+  log?: boolean;
+}
+
+export interface RunningDevServer {
+  url: string;
+  port: number;
+  close(): Promise<void>;
+  admin: AdminControls;
+}
+
+function hashPassword(password: string): string {
+  const salt = randomBytes(16);
+  return `scrypt$${salt.toString('base64')}$${scryptSync(password, salt, 32, { N: 4096 }).toString('base64')}`;
+}
+
+function checkPassword(password: string, stored: string): boolean {
+  const [kind, salt, hash] = stored.split('$');
+  if (kind !== 'scrypt' || !salt || !hash) return false;
+  const expected = Buffer.from(hash, 'base64');
+  const actual = scryptSync(password, Buffer.from(salt, 'base64'), expected.length, { N: 4096 });
+  return timingSafeEqual(actual, expected);
+}
+
+const numberFrom = (value: string | undefined, fallback: number): number => {
+  const n = Number(value);
+  return value !== undefined && value !== '' && Number.isFinite(n) && n > 0 ? n : fallback;
+};
+
+/** Settings from the options, then DEVSERVER_* variables, then the defaults. */
+export function settingsFrom(options: DevServerOptions, env = process.env): Omit<ServerSettings, 'publicUrl'> {
+  return {
+    port: options.port ?? numberFrom(env.DEVSERVER_PORT, 4000),
+    tokenIssuer: options.tokenIssuer ?? (env.DEVSERVER_TOKEN_ISSUER || env.EXPO_PUBLIC_TOKEN_ISSUER || 'zelvo-devserver'),
+    tokenLifetimeSeconds: options.tokenLifetimeSeconds ?? numberFrom(env.DEVSERVER_TOKEN_LIFETIME, 3600),
+    registrationLifetimeSeconds: options.registrationLifetimeSeconds ?? numberFrom(env.DEVSERVER_REGISTRATION_LIFETIME, 900),
+    penaltySeconds: options.penaltySeconds ?? numberFrom(env.DEVSERVER_PENALTY_SECONDS, 300),
+    smsCodeLifetimeSeconds: options.smsCodeLifetimeSeconds ?? numberFrom(env.DEVSERVER_SMS_CODE_LIFETIME, 300),
+    mailApiKey: options.mailApiKey ?? (env.DEVSERVER_MAIL_API_KEY || 'devserver-mail-key'),
+    publicIp: options.publicIp ?? (env.DEVSERVER_PUBLIC_IP || '198.51.100.23'),
+    allowedOrigins: options.allowedOrigins ?? (env.DEVSERVER_ALLOWED_ORIGINS ?? '').split(',').map((o: string) => o.trim()).filter(Boolean),
+  };
+}
+
+export async function startDevServer(options: DevServerOptions = {}): Promise<RunningDevServer> {
+  const base = settingsFrom(options);
+  const settings: ServerSettings = { ...base, publicUrl: '' };
+  const state = new ServerState(hashPassword);
+  const tokens = new TokenService(settings.tokenIssuer, settings.tokenLifetimeSeconds);
+  const schema = loadSchema(options.schemaPath);
+  const endpoint = new GraphQLEndpoint(schema);
+  const admin = adminControls(state, tokens);
+  const context = { state, tokens, settings, now: Date.now, hashPassword, checkPassword };
+
+  async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    const path = url.pathname.replace(/\/+$/, '') || '/';
+    const origin = req.headers.origin;
+    const isAdmin = path === '/admin' || path.startsWith('/admin/');
+    if (originAllowed(origin, settings.allowedOrigins) && !isAdmin) {
+      res.setHeader('access-control-allow-origin', origin);
+      res.setHeader('vary', 'Origin');
+    }
+    if (req.method === 'OPTIONS') {
+      if (isAdmin || !originAllowed(origin, settings.allowedOrigins)) return sendJson(res, 403, { error: 'origin not allowed' });
+      res.writeHead(204, {
+        'access-control-allow-methods': 'GET, POST, OPTIONS',
+        'access-control-allow-headers': ALLOWED_HEADERS,
+        'access-control-max-age': '600',
+      });
+      return void res.end();
+    }
+
+    const body = await readBody(req);
+    if (isAdmin) return handleAdmin(req, res, path, body, admin);
+
+    let request: GraphQLRequest | undefined;
+    let badJson = false;
+    if (path === '/graphql') {
+      try {
+        request =
+          req.method === 'GET'
+            ? {
+                query: url.searchParams.get('query') ?? undefined,
+                operationName: url.searchParams.get('operationName') ?? undefined,
+                variables: url.searchParams.has('variables') ? JSON.parse(url.searchParams.get('variables')!) : undefined,
+              }
+            : ((parseJson(body) as GraphQLRequest | undefined) ?? {});
+        if (request === null || typeof request !== 'object' || Array.isArray(request)) {
+          request = undefined;
+          badJson = true;
+        }
+      } catch {
+        badJson = true;
+      }
+    }
+
+    const operation = request ? (endpoint.operationOf(request)?.name?.value ?? (request.operationName as string | undefined)) : undefined;
+    const { delayMs, failure } = takeFaults(state.faults, path, operation);
+    if (delayMs > 0) await new Promise((r) => setTimeout(r, delayMs));
+    if (failure?.type === 'drop') return void req.socket.destroy();
+    if (failure?.type === 'http500') return sendJson(res, 500, { errors: [{ message: 'Internal server error', code: 'INTERNAL_SERVER_ERROR' }] });
+    if (failure?.type === 'graphqlError' && path === '/graphql') {
+      const error = { message: failure.message ?? failure.code, code: failure.code, ...(failure.time ? { time: failure.time } : {}), extensions: { code: failure.code } };
+      return sendJson(res, 200, { data: null, errors: [error] });
+    }
+
+    switch (path) {
+      case '/health':
+        return sendJson(res, 200, { status: 'ok' });
+      case '/graphql': {
+        if (req.method !== 'POST' && req.method !== 'GET') return sendJson(res, 405, { errors: [{ message: 'Use POST', code: 'METHOD_NOT_ALLOWED' }] });
+        if (badJson || !request) return sendJson(res, 400, { errors: [{ message: 'The request body must be a JSON object', code: 'BAD_REQUEST' }] });
+        const auth = req.headers.authorization;
+        const bearer = auth?.startsWith('Bearer ') ? auth.slice(7).trim() : undefined;
+        const outcome = await endpoint.handle(request, bearer, context, req.method);
+        return sendJson(res, outcome.status, outcome.body);
+      }
+      case '/mail/v3/mail/send':
+        return handleMail(req, res, body, state, settings);
+      case '/ekasa':
+      case '/ekasa/mdu/api/v1/opd/receipt/find':
+        return handleReceipt(req, res, body);
+      case '/ip':
+        return handlePublicIp(url, res, settings);
+      case '/remote-config':
+        return sendJson(res, 200, state.remoteConfig);
+      default:
+        if (path.startsWith('/gateway/')) return handleGateway(url, res, state);
+        return sendJson(res, 404, { error: 'not_found' });
+    }
+  }
+
+  const server = createServer((req, res) => {
+    route(req, res).catch((error: unknown) => {
+      if (res.headersSent || res.destroyed) return void res.destroy();
+      if (error instanceof BodyTooLarge) return sendJson(res, 413, { error: 'request body too large' });
+      sendJson(res, 500, { errors: [{ message: 'Internal server error', code: 'INTERNAL_SERVER_ERROR' }] });
+    });
+  });
+  server.on('clientError', (_error, socket) => socket.destroy());
+  server.headersTimeout = 20_000;
+  server.requestTimeout = 60_000;
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(settings.port, '127.0.0.1', () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const port = (server.address() as AddressInfo).port;
+  const url = `http://127.0.0.1:${port}`;
+  settings.port = port;
+  settings.publicUrl = url;
+  if (options.log) {
+    const missing = unansweredFields(schema);
+    if (missing.length > 0) console.warn(`devserver: no resolver for ${missing.join(', ')}`);
+    console.log(`devserver listening on ${url}`);
+  }
+  return {
+    url,
+    port,
+    admin,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
+  };
+}

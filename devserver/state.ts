@@ -1,0 +1,119 @@
+/**
+ * Everything the stand-in keeps between requests. `reset` brings it back to the fixtures, so
+ * that each browser test starts from the same data; the server's key pair survives a reset.
+ */
+import type { KeyObject } from 'node:crypto';
+
+import { ACCOUNTS, type ScriptedAccount } from './fixtures/accounts';
+import { buildPersons, type PersonRecord } from './fixtures/persons';
+import { buildChildPreventiveExaminations } from './fixtures/health';
+import { buildApplications, type DentalApplication } from './fixtures/dental';
+import { DEFAULT_REMOTE_CONFIG } from './fixtures/remoteConfig';
+import type { Fault } from './faults';
+
+export interface Registration {
+  registrationId: string;
+  personUid: string;
+  state: string;
+  /** Epoch ms after which every step answers REGISTER_FLOW_TIMED_OUT_ERROR. */
+  deadline: number;
+  smsToken?: { tokenUid: string; expiresAt: number };
+}
+
+
+export interface Device {
+  deviceId: string;
+  personUid: string;
+  keys: KeyObject[];
+  attributes: Record<string, unknown>;
+  registeredAt: string;
+}
+
+export interface AccountState {
+  account: ScriptedAccount;
+  /** scrypt hash of the password; absent while the person has no online account. */
+  passwordHash?: string;
+}
+
+export interface Mail {
+  receivedAt: string;
+  body: unknown;
+}
+
+export class ServerState {
+  persons = new Map<string, PersonRecord>();
+  accounts = new Map<string, AccountState>();
+  registrations = new Map<string, Registration>();
+  /** Code attempts left, by person uid and kind of code ("uid:sms", "uid:letter"). */
+  attempts = new Map<string, number>();
+  /** Epoch ms until which a person's registration is blocked, by person uid. */
+  penalties = new Map<string, number>();
+  devices = new Map<string, Device>();
+  pushTokens: { rgpId: string | null; registrationToken: string | null; osType: string | null; deviceId: string | null }[] = [];
+  childExaminations = new Map<string, ReturnType<typeof buildChildPreventiveExaminations>>();
+  dentalApplications = new Map<string, DentalApplication[]>();
+  dentalAttachments = new Map<string, { applicationUid: string; personUid: string; type: string; fileName: string }>();
+  /** Add-child checks left, by parent uid. */
+  relatedTries = new Map<string, number>();
+  /** The child whose verification question a parent was last given, by parent uid. */
+  pendingChild = new Map<string, string>();
+  /** Payment items paid through the gateway stand-in. */
+  paidItems = new Set<string>();
+  /** Orders of the bank gateway stand-in; `gatewayResult` is what the gateway page recorded. */
+  payments = new Map<string, { personUid: string; amount: number; method: string; items: string[]; gatewayResult?: 'OK' | 'FAIL' }>();
+  mails: Mail[] = [];
+  remoteConfig: Record<string, string | boolean> = {};
+  faults: Fault[] = [];
+
+  constructor(private readonly hashPassword: (password: string) => string) {
+    this.reset();
+  }
+
+  reset(): void {
+    this.persons = new Map(buildPersons().map((p) => [p.uid, p]));
+    this.accounts = new Map(
+      ACCOUNTS.map((account) => [
+        account.insuranceNumber,
+        { account, passwordHash: account.password ? this.hashPassword(account.password) : undefined },
+      ]),
+    );
+    this.registrations.clear();
+    this.attempts.clear();
+    this.penalties.clear();
+    this.devices.clear();
+    this.pushTokens = [];
+    this.childExaminations.clear();
+    this.dentalApplications.clear();
+    this.dentalAttachments.clear();
+    this.relatedTries.clear();
+    this.pendingChild.clear();
+    this.paidItems.clear();
+    this.payments.clear();
+    this.mails = [];
+    this.remoteConfig = { ...DEFAULT_REMOTE_CONFIG };
+    this.faults = [];
+  }
+
+  accountOfPerson(personUid: string): AccountState | undefined {
+    for (const entry of this.accounts.values()) if (entry.account.personUid === personUid) return entry;
+    return undefined;
+  }
+
+  childExaminationsOf(personUid: string) {
+    let list = this.childExaminations.get(personUid);
+    if (!list) {
+      list = buildChildPreventiveExaminations();
+      this.childExaminations.set(personUid, list);
+    }
+    return list;
+  }
+
+  dentalApplicationsOf(personUid: string): DentalApplication[] {
+    let list = this.dentalApplications.get(personUid);
+    if (!list) {
+      list = buildApplications(personUid);
+      this.dentalApplications.set(personUid, list);
+    }
+    return list;
+  }
+}
