@@ -113,10 +113,10 @@ async function main(): Promise<void> {
     ['pin login crypto ms (node:crypto)', median(native.login).toFixed(1)],
     ['pin login crypto ratio', (median(app.login) / median(native.login)).toFixed(2)],
   ];
-  for (const [name, value] of out) console.log(`${name}: ${value}`);
+  for (const [name, value] of out) process.stdout.write(`${name}: ${value}\n`);
 }
 
 main().catch((error: unknown) => {
-  console.log(`access bench failed: ${String(error)}`);
+  process.stdout.write(`access bench failed: ${String(error)}\n`);
   process.exitCode = 1;
 });
