@@ -23,7 +23,7 @@ beforeEach(() => {
 
 /** Loads the module against a build setting and a phone. */
 function load(env: 'prod' | 'dev' | 'staging', device: Parameters<typeof createFakeDeviceInfo>[0] | 'failing') {
-  jest.doMock('../../../config', () => ({ ...jest.requireActual('../../../config'), IS_PRODUCTION: env !== 'dev' && env !== 'test' }));
+  jest.doMock('../../../config', () => ({ ...jest.requireActual('../../../config'), IS_PRODUCTION: env !== 'dev' }));
   // The platform slots live in the freshly loaded module graph.
   const platform = {
     asyncStorage: require('../../../platform/asyncStorage'),

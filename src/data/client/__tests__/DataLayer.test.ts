@@ -1,0 +1,159 @@
+import { take } from 'redux-saga/effects';
+
+import { fastStore, FastStoreKeys } from '../../../frame/fastStore';
+import { createMemoryAsyncStorage, type MemoryAsyncStorage } from '../../../platform/asyncStorage/fakes';
+import { setAsyncStorageForTests } from '../../../platform/asyncStorage';
+import { createFastStore, resetFastStoreForTests } from '../../../platform/fastStore';
+import { createMemorySecureStore } from '../../../platform/secureStore/fakes';
+import { setSecureStoreForTests } from '../../../platform/secureStore';
+import { createFakeDeviceInfo } from '../../../platform/deviceInfo/fakes';
+import { setDeviceInfoForTests } from '../../../platform/deviceInfo';
+import { STORE_PERSIST_KEY } from '../../store/store';
+import type { RootWorker } from '../../workers/runner';
+import { DataLayer } from '../DataLayer';
+import { CACHE_ENCRYPTED, CACHE_NOT_ENCRYPTED, cacheEncryptionKey } from '../Persistor';
+import { QUERY_ASYNC_STORAGE } from '../queryTimestamps';
+
+jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }), { virtual: true });
+
+const mockProvider = { instance: null as null | { setClient: jest.Mock }, initialize: jest.fn() };
+jest.mock('../../../access/AuthorizationProvider', () => ({
+  AuthorizationProvider: {
+    get: () => {
+      if (!mockProvider.instance) throw new Error('AuthorizationProvider not initialized');
+      return mockProvider.instance;
+    },
+    initialize: (...args: unknown[]) => {
+      mockProvider.initialize(...args);
+      mockProvider.instance = { setClient: jest.fn() };
+    },
+  },
+}));
+
+const PEM = '-----BEGIN ENCRYPTED PRIVATE KEY-----\nMIIF-device\n-----END ENCRYPTED PRIVATE KEY-----';
+
+let storage: MemoryAsyncStorage;
+
+beforeEach(() => {
+  mockProvider.instance = null;
+  mockProvider.initialize.mockClear();
+  storage = createMemoryAsyncStorage();
+  setAsyncStorageForTests(storage);
+  resetFastStoreForTests();
+  setSecureStoreForTests(createMemorySecureStore({ device: { username: 'zelvo', password: JSON.stringify({ uid: 'd1', privateKey: PEM }) } }));
+  // Above the 16 GiB line of development builds, so persistence is allowed by default.
+  setDeviceInfoForTests(createFakeDeviceInfo({ platform: 'android', totalMemory: 32 * 1024 ** 3 }));
+  fastStore.set(FastStoreKeys.DEMO_ACCOUNT, false);
+});
+
+const noWorkers = function* () {
+  /* no workers */
+};
+const layers: DataLayer[] = [];
+const layerWith = (rootWorker: RootWorker = noWorkers) => {
+  const layer = new DataLayer({ rootWorker, persistOptions: { restoreTimeoutMs: 0 } });
+  layers.push(layer);
+  return layer;
+};
+
+// Stores of earlier tests would otherwise go on writing into the next test's storage.
+afterEach(async () => {
+  for (const layer of layers.splice(0)) {
+    layer.storePersistor?.pause();
+    await layer.storePersistor?.flushWrites();
+  }
+});
+
+describe('builds', () => {
+  it('persists with the signing key when allowed, and hands the client to Authorization', async () => {
+    const layer = layerWith();
+    await layer.firstInitialization();
+    expect(layer.persistingAllowed).toBe(true);
+    expect(layer.storePersistor).not.toBeNull();
+    expect(layer.cachePersistor).not.toBeNull();
+    expect(mockProvider.initialize).toHaveBeenCalledWith(layer.client, layer.purgePersistor);
+
+    await layer.reinitializeWithSigningCert({ newSigningKey: PEM });
+    expect(mockProvider.initialize).toHaveBeenCalledTimes(1);
+    expect(mockProvider.instance?.setClient).toHaveBeenCalledWith(layer.client, layer.purgePersistor);
+  });
+
+  it.each([
+    ['persistence switched off', () => storage.setItem('ASYNC_STORAGE_PERSIST_ALLOWED', 'false')],
+    ['an unregistered device', () => setSecureStoreForTests(createMemorySecureStore())],
+  ])('keeps everything in memory with %s', async (_label, arrange) => {
+    await arrange();
+    const layer = layerWith();
+    await layer.firstInitialization();
+    expect(layer.storePersistor).toBeNull();
+    expect(layer.cachePersistor).toBeNull();
+    expect(layer.getState()).not.toBeNull();
+  });
+
+  it('answers each trigger with one set of workers, the newest', async () => {
+    const answeredBy: string[] = [];
+    let build = 0;
+    const root = function* () {
+      const mine = `build-${++build}`;
+      while (true) {
+        yield take('persons/getPerson');
+        answeredBy.push(mine);
+      }
+    };
+    const layer = layerWith(root);
+    await layer.firstInitialization();
+    await layer.reinitializeWithSigningCert({ newSigningKey: PEM });
+    layer.store!.dispatch({ type: 'persons/getPerson', payload: { uid: 'p1' } });
+    expect(answeredBy).toEqual(['build-2']);
+  });
+
+  it('starts with an empty cache when the stored one cannot be read', async () => {
+    createFastStore({ id: CACHE_NOT_ENCRYPTED }).set('getBranches', '{broken');
+    const layer = layerWith();
+    await layer.firstInitialization();
+    expect(layer.cache!.extract()).toEqual({});
+    expect(createFastStore({ id: CACHE_NOT_ENCRYPTED }).getAllKeys()).toEqual([]);
+  });
+});
+
+describe('purgePersistor', () => {
+  const leaveDataBehind = async () => {
+    await storage.setItem(STORE_PERSIST_KEY, '{"persons":"sealed"}');
+    await storage.setItem(QUERY_ASYNC_STORAGE, '{"LoggedInPerson({})":"then"}');
+    createFastStore({ id: CACHE_ENCRYPTED, encryptionKey: cacheEncryptionKey(PEM) }).set('getPerson({})', '{}');
+    createFastStore({ id: CACHE_NOT_ENCRYPTED }).set('getBranches', '[]');
+  };
+
+  it('erases what an earlier run left even when this run persists nothing', async () => {
+    await storage.setItem('ASYNC_STORAGE_PERSIST_ALLOWED', 'false');
+    await leaveDataBehind();
+    const layer = layerWith();
+    await layer.firstInitialization();
+    await layer.purgePersistor();
+    expect(storage.map.has(STORE_PERSIST_KEY)).toBe(false);
+    expect(storage.map.get(QUERY_ASYNC_STORAGE)).toBe('{}');
+    expect(createFastStore({ id: CACHE_ENCRYPTED, encryptionKey: cacheEncryptionKey(PEM) }).getAllKeys()).toEqual([]);
+    expect(createFastStore({ id: CACHE_NOT_ENCRYPTED }).getAllKeys()).toEqual([]);
+  });
+
+  it('erases the persisted store of this run for good', async () => {
+    const layer = layerWith();
+    await layer.firstInitialization();
+    layer.store!.dispatch({ type: 'ice/update', payload: { info: 'x' } });
+    await layer.purgePersistor();
+    layer.store!.dispatch({ type: 'ice/update', payload: { info: 'after reset' } });
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(storage.map.has(STORE_PERSIST_KEY)).toBe(false);
+  });
+
+  it('leaves the test environment: a new client, the same store', async () => {
+    const layer = layerWith();
+    await layer.reinitializeWithSigningCert({ newSigningKey: PEM, switchToTest: true });
+    expect(fastStore.getBoolean(FastStoreKeys.DEMO_ACCOUNT)).toBe(true);
+    const { client, store } = layer;
+    await layer.purgePersistor();
+    expect(fastStore.getBoolean(FastStoreKeys.DEMO_ACCOUNT)).toBe(false);
+    expect(layer.client).not.toBe(client);
+    expect(layer.store).toBe(store);
+  });
+});
