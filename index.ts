@@ -1,9 +1,7 @@
-import { registerRootComponent } from 'expo';
-
-import App from './src/App';
+import { start } from './src/frame/entry';
 
 // Every module of the bundle has been evaluated once this line runs; the start-up benchmark
 // measures from here to the first real screen.
 globalThis.performance?.mark?.('bundle-evaluated');
 
-registerRootComponent(App);
+start();

@@ -1,0 +1,229 @@
+import React from 'react';
+import { ApolloProvider, type ApolloClient } from '@apollo/client';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider as StoreProvider } from 'react-redux';
+import type { Store } from '@reduxjs/toolkit';
+
+import { AuthorizationProvider } from '../access/AuthorizationProvider';
+import type { ReinitializeWithSigningCert } from '../access/types';
+import { ProfileSelectorContextProvider } from '../components/modal/ProfileSelector/ProfileSelectorContext';
+import { COLORS } from '../components/theme';
+import { MessageProvider, withLanguage, type Language } from '../localisation';
+import { AlertHost } from '../platform/alert';
+import { appState } from '../platform/appState';
+import { BannerHost } from '../platform/banner';
+import { getDeviceInfo } from '../platform/deviceInfo';
+import { isDeviceCompromised } from '../platform/deviceIntegrity';
+import { lockPortrait } from '../platform/orientation';
+import { reachability } from '../platform/reachability';
+import { remoteConfig } from '../platform/remoteConfig';
+import { hideSplash } from '../platform/splash';
+import { otaUpdates, type UpdateStage } from '../platform/updates';
+import { HuaweiContextProvider } from '../screens/providers/HuaweiContext';
+import { NetWatcher } from './connectivity/NetWatcher';
+import { ErrorBoundary, logOpenApp } from './errors';
+import { IS_LIGHT_MODE } from './fastStore';
+import { AppNavigator } from './navigation/AppNavigator';
+import { getCurrentRoute, setNavigatorReference, type RootNavigation } from './navigation/navigatorRef';
+import { RouteKey } from './navigation/RouteKey';
+import { defaultValuesRemoteConfig, MINIMUM_FETCH_INTERVAL_MS } from './remoteConfig/keys';
+import { ResolvingStateProvider } from './ResolvingState';
+import { createAppStateHandler } from './startup/appStateHandler';
+import { createBootstrap, type BootstrapTarget } from './startup/bootstrap';
+import { startupExtensions } from './startup/extensions';
+import { onUpdateStage } from './updateStages';
+import { CrashReport, Logger, PerformanceTracing, Tracking } from './telemetry';
+
+export const APP_NAME = { name: 'DavivAdi', displayName: 'DavivAdi' } as const;
+export const BYTES_IN_GIGA = 1_073_741_824;
+const REACHABILITY_RECHECK_MS = 600_000;
+
+export interface AppProps {
+  client: ApolloClient<object>;
+  store: Store;
+  reinitializeWithSigningCert: ReinitializeWithSigningCert;
+  purgePersistor: () => Promise<void>;
+  currentLanguage: Language;
+}
+
+interface AppState {
+  resolvingState: boolean;
+}
+
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  dark: !IS_LIGHT_MODE,
+  colors: {
+    ...DefaultTheme.colors,
+    card: COLORS.COLOR_WHITE,
+    background: COLORS.COLOR_WHITE,
+    border: COLORS.COLOR_BLACK,
+    primary: COLORS.COLOR_PRIMARY,
+    text: COLORS.COLOR_BLACK,
+  },
+};
+
+/** Logs the metadata of the installed update; a failed read is written instead. */
+export async function logUpdateStatus(): Promise<void> {
+  try {
+    CrashReport.setAttributes({ updateInfo: await otaUpdates.getInstalledMetadata() });
+  } catch (error) {
+    CrashReport.setAttributes({ updateInfo: error });
+  }
+}
+
+/** The root component: provider tree, start-up sequence and the foreground rule. */
+export class App extends React.Component<AppProps, AppState> {
+  override state: AppState = { resolvingState: false };
+  private routeNameRef: string | undefined;
+  private navigator: RootNavigation | null = null;
+  private unsubscribeAppState: (() => void) | undefined;
+  private stopped = false;
+  private readyResolve: (() => void) | undefined;
+  private readonly ready = new Promise<void>((resolve) => (this.readyResolve = resolve));
+  readonly setResolvingState = (value: boolean): void => this._setResolvingState(value);
+  readonly checkInternetConnection = (): void => this._checkInternetConnection();
+  readonly _bootstrapAsync = createBootstrap({
+    authorization: () => AuthorizationProvider.get(),
+    navigate: (target) => this.navigateRoot(target),
+    setResolvingState: (value) => this.setResolvingState(value),
+  });
+  readonly _handleAppStateChange = createAppStateHandler({
+    getSession: () => AuthorizationProvider.get().getSession(),
+    checkInternetConnection: () => this.checkInternetConnection(),
+    setResolvingState: (value) => this.setResolvingState(value),
+    currentRoute: () => this.routeNameRef,
+  });
+
+  override async componentDidMount(): Promise<void> {
+    try {
+      await lockPortrait().catch(() => undefined);
+      await remoteConfig.setDefaults(defaultValuesRemoteConfig).catch(() => undefined);
+      void remoteConfig.setMinimumFetchInterval(MINIMUM_FETCH_INTERVAL_MS);
+      void Tracking.setEnabled(true);
+      await CrashReport.setEnabled(true);
+      await PerformanceTracing.setEnabled(true);
+      if (await isDeviceCompromised().catch(() => false)) {
+        await this.ready;
+        this.navigateRoot(RouteKey.RootedPhoneError);
+        this.stopped = true;
+        return;
+      }
+      this.unsubscribeAppState = appState.subscribe((next) => {
+        if (!this.stopped) void this._handleAppStateChange(next);
+      });
+      void CrashReport.setEnabled(true).then(() => Logger.log('Crash report collection', CrashReport.isEnabled()));
+      reachability.configure({
+        reachableRecheckMs: REACHABILITY_RECHECK_MS,
+        unreachableRecheckMs: REACHABILITY_RECHECK_MS,
+      });
+      this.checkInternetConnection();
+      void logOpenApp();
+      for (const extension of startupExtensions) extension();
+      const info = getDeviceInfo();
+      CrashReport.setAttributes({ ram: String(info.totalMemory / BYTES_IN_GIGA) });
+    } catch (error) {
+      void CrashReport.recordError(error, 'Start-up failed');
+      this.checkInternetConnection();
+    }
+  }
+
+  private unsubscribeStages = onUpdateStage((stage) => this.updateStatusDidChange(stage));
+
+  override componentWillUnmount(): void {
+    this.unsubscribeAppState?.();
+    this.unsubscribeStages();
+  }
+
+  updateStatusDidChange = (stage: UpdateStage): void => {
+    if (stage === 'checking' || stage === 'installed') void logUpdateStatus();
+  };
+
+  _setResolvingState(value: boolean): void {
+    this.setState({ resolvingState: value });
+  }
+
+  _checkInternetConnection(): void {
+    reachability
+      .fetch()
+      .then((state) => {
+        Logger.log('Internet connection state', state);
+        void this._bootstrapAsync(state.isConnected !== true);
+      })
+      .catch(() => void this._bootstrapAsync(true));
+  }
+
+  private navigateRoot(target: BootstrapTarget | typeof RouteKey.RootedPhoneError): boolean {
+    const nav = this.navigator;
+    if (!nav || !nav.isReady()) {
+      // The container mounts with the App: wait for it rather than drop the choice.
+      void this.ready.then(() => this.navigator?.navigate(target));
+      return true;
+    }
+    nav.navigate(target);
+    return true;
+  }
+
+  private onReady = (): void => {
+    this.routeNameRef = getCurrentRoute();
+    void hideSplash();
+    this.readyResolve?.();
+  };
+
+  private onStateChange = (): void => {
+    const current = getCurrentRoute();
+    if (current && current !== this.routeNameRef) Tracking.trackScreenView(current, current);
+    this.routeNameRef = current;
+  };
+
+  private onRef = (ref: RootNavigation | null): void => {
+    if (!ref) return;
+    this.navigator = ref;
+    setNavigatorReference(ref);
+  };
+
+  override render(): React.ReactNode {
+    const { client, store, reinitializeWithSigningCert, purgePersistor, currentLanguage } = this.props;
+    const resolving = { resolvingState: this.state.resolvingState, setResolvingState: this.setResolvingState };
+    return (
+      <HuaweiContextProvider>
+        <MessageProvider currentLanguage={currentLanguage}>
+          <ErrorBoundary errorType="root">
+            <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+              <StoreProvider store={store}>
+                <ApolloProvider client={client}>
+                  <NetWatcher
+                    client={client}
+                    reinitializeWithSigningCert={reinitializeWithSigningCert}
+                    purgePersistor={purgePersistor}
+                  >
+                    <GestureHandlerRootView style={{ flex: 1 }}>
+                      <NavigationContainer
+                        theme={navigationTheme}
+                        ref={this.onRef}
+                        onReady={this.onReady}
+                        onStateChange={this.onStateChange}
+                      >
+                        <ProfileSelectorContextProvider>
+                          <ResolvingStateProvider value={resolving}>
+                            <AppNavigator />
+                            <BannerHost />
+                          </ResolvingStateProvider>
+                        </ProfileSelectorContextProvider>
+                      </NavigationContainer>
+                    </GestureHandlerRootView>
+                  </NetWatcher>
+                </ApolloProvider>
+              </StoreProvider>
+            </SafeAreaProvider>
+          </ErrorBoundary>
+          <AlertHost />
+        </MessageProvider>
+      </HuaweiContextProvider>
+    );
+  }
+}
+
+export default withLanguage(App);

@@ -1,0 +1,30 @@
+import { AppRegistry } from 'react-native';
+import { registerRootComponent } from 'expo';
+
+import { withGraphQLClient } from '../data/client/withGraphQLClient';
+import { installGlobalErrorHandler, silenceConsole, silenceLogs } from '../platform/errorHandler';
+import { otaUpdates } from '../platform/updates';
+import LanguageApp, { APP_NAME, type AppProps } from './App';
+import { exceptionhandler } from './errors';
+import { entryExtensions } from './startup/extensions';
+import { emitUpdateStage } from './updateStages';
+
+/** Builds the registered root: update wrapper, then the data layer, then language, then the App. */
+export function buildRoot() {
+  const WithData = withGraphQLClient<Omit<AppProps, 'client' | 'store' | 'reinitializeWithSigningCert' | 'purgePersistor' | 'currentLanguage'>>(
+    LanguageApp as never,
+  );
+  return otaUpdates.wrap(WithData, emitUpdateStage);
+}
+
+/** The entry point: silences the console, installs the fatal-error handler and registers the root. */
+export function start(): void {
+  installGlobalErrorHandler(exceptionhandler);
+  silenceConsole();
+  silenceLogs();
+  for (const extension of entryExtensions) extension();
+  const Root = buildRoot();
+  AppRegistry.registerComponent(APP_NAME.name, () => Root);
+  // Expo's launcher (and the web build) starts the component registered as "main".
+  registerRootComponent(Root);
+}

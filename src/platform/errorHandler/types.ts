@@ -1,0 +1,1 @@
+export type GlobalErrorHandler = (error: unknown, isFatal?: boolean) => void;

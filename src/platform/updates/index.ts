@@ -1,0 +1,16 @@
+import { createSlot, isJestRun } from '../slot';
+import { createFakeUpdates } from './fakes';
+import { createPlatformUpdates } from './updates';
+import type { OtaUpdates } from './types';
+
+export * from './types';
+
+const slot = createSlot<OtaUpdates>(() => (isJestRun() ? createFakeUpdates() : createPlatformUpdates()));
+
+/** The over-the-air update service of the app's scripts. */
+export const otaUpdates: OtaUpdates = {
+  wrap: (Component, onStage) => slot.get().wrap(Component, onStage),
+  getInstalledMetadata: () => slot.get().getInstalledMetadata(),
+};
+
+export const setOtaUpdatesForTests = (impl: OtaUpdates): void => slot.set(impl);

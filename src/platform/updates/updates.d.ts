@@ -1,0 +1,3 @@
+import type { OtaUpdates } from './types';
+
+export declare function createPlatformUpdates(): OtaUpdates;
