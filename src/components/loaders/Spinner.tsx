@@ -1,17 +1,56 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { FormattedMessage } from 'react-intl';
+import { Image, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-/** Loading page shown while the app starts. */
+import { normalizeFontSize } from '../helpers/fontSize';
+import { ImageAssets } from '../images/ImageAssets';
+import { useColors, useIsLightMode } from '../theme/ThemeContext';
+import { SpinnerAnimation } from './animations';
+import { LoopText } from './LoopText';
+
+export const SPINNER_TEXT_IDS = Array.from({ length: 12 }, (_, i) => `spiner/marketing/text${i + 1}`);
+
+const TEXTS = SPINNER_TEXT_IDS.map((id) => <FormattedMessage key={id} id={id} />);
+
+/** The full-screen loading page: animation, rotating claims and the insurer's logo. */
 export function Spinner(): React.JSX.Element {
+  const colors = useColors();
+  const isLightMode = useIsLightMode();
   return (
-    <View style={styles.root} testID="spinner-screen" accessibilityLabel="Loading">
-      <ActivityIndicator size="large" color="#00a0e3" />
-    </View>
+    <SafeAreaView
+      style={[styles.root, { backgroundColor: colors.COLOR_WHITE }]}
+      testID="spinner-screen"
+      accessibilityRole="progressbar"
+    >
+      <View style={styles.animation}>
+        <SpinnerAnimation speed={0.65} scale={0.75} />
+      </View>
+      <View style={styles.texts}>
+        <LoopText
+          textArray={TEXTS}
+          delay={2000}
+          style={{ color: colors.COLOR_SEMIDARK_GREY, fontSize: normalizeFontSize(20), textAlign: 'center' }}
+        />
+      </View>
+      <View style={styles.logoArea}>
+        <Image
+          testID={isLightMode ? 'spinner-logo' : 'spinner-logo-dark'}
+          source={isLightMode ? ImageAssets.logo_insurance_company : ImageAssets.logo_insurance_company_dark}
+          resizeMode="contain"
+          style={styles.logo}
+        />
+      </View>
+    </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  root: { flex: 1 },
+  animation: { flex: 3.5, alignItems: 'center', justifyContent: 'center' },
+  texts: { flex: 1, width: '100%', justifyContent: 'center' },
+  logoArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  logo: { height: 50, aspectRatio: 213 / 56 },
 });
 
 export default Spinner;

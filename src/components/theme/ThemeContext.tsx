@@ -1,6 +1,6 @@
 import React, { createContext, useContext } from 'react';
 
-import { COLORS, colorSetFor, type ColorSet } from './colors';
+import { COLORS, colorSetFor, LIGHT_COLORS, type ColorSet } from './colors';
 
 const ThemeContext = createContext<ColorSet>(COLORS);
 
@@ -23,16 +23,7 @@ export function useColors(): ColorSet {
   return useContext(ThemeContext);
 }
 
-/** A style sheet built from a colour set, built once per set. */
-export function makeStyles<T>(build: (colors: ColorSet) => T): () => T {
-  const cache = new Map<ColorSet, T>();
-  return function useStyles(): T {
-    const colors = useColors();
-    let styles = cache.get(colors);
-    if (!styles) {
-      styles = build(colors);
-      cache.set(colors, styles);
-    }
-    return styles;
-  };
+/** Whether the widgets here draw in the light set; picks pictures that exist per mode. */
+export function useIsLightMode(): boolean {
+  return useContext(ThemeContext) === LIGHT_COLORS;
 }

@@ -11,4 +11,4 @@ export {
 } from './scaling';
 export * from './layout';
 export { CommonStyles, createCommonStyles, pickerColors, createPickerColors, type PickerColors } from './CommonStyles';
-export { ThemeProvider, useColors, makeStyles } from './ThemeContext';
+export { ThemeProvider, useColors, useIsLightMode } from './ThemeContext';

@@ -1,0 +1,3 @@
+export { NoContent, type NoContentProps } from './NoContent';
+export { ContentUnavailable } from './ContentUnavailable';
+export { PromptRegistration } from './PromptRegistration';

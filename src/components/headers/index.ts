@@ -1,0 +1,8 @@
+export { Header, type HeaderProps } from './Header';
+export { HeaderWithStepper, type HeaderWithStepperProps } from './HeaderWithStepper';
+export { SectionHeader, type SectionHeaderProps } from './SectionHeader';
+export {
+  ProfileSelectorHeaderButton,
+  ProfileSelectorHeaderButtonView,
+  ProfileSelectorOpenerContext,
+} from './ProfileSelectorHeaderButton';

@@ -1,0 +1,1 @@
+export { ImageAssets, imageAssetFor, type ImageAssetKey } from './ImageAssets';

@@ -1,0 +1,1 @@
+export { SecurityQuestionLoader } from './SecurityQuestionLoader';

@@ -1,0 +1,8 @@
+// The kit's basic widgets; the text inputs join this index when they are added.
+export { ImageWithBackground } from './ImageWithBackground';
+export { Link } from './Link';
+export { ListItem } from './ListItem';
+export { RadioButton } from './RadioButton';
+export { SecurityQuestionLoader } from './SecurityQuestionLoader';
+export { Separator } from './Separator';
+export { Text } from './Text';
