@@ -1,0 +1,27 @@
+import { createSlot, isJestRun } from '../slot';
+import { createFakePickers } from './fakes';
+import { createPlatformPickers } from './pickers';
+import type {
+  CameraPermissionStatus,
+  DocumentPickOptions,
+  DocumentPickResult,
+  ImagePickRequest,
+  ImagePickResult,
+  ImageSource,
+  PickersFacility,
+} from './types';
+
+export * from './types';
+
+const slot = createSlot<PickersFacility>(() => (isJestRun() ? createFakePickers() : createPlatformPickers()));
+
+export const pickImage = (source: ImageSource, request: ImagePickRequest): Promise<ImagePickResult> =>
+  slot.get().pickImage(source, request);
+export const pickDocument = (options?: DocumentPickOptions): Promise<DocumentPickResult> =>
+  slot.get().pickDocument(options);
+export const getCameraPermission = (): Promise<CameraPermissionStatus> => slot.get().getCameraPermission();
+export const requestCameraPermissionPrompt = (): Promise<CameraPermissionStatus> =>
+  slot.get().requestCameraPermission();
+
+export const setPickersForTests = (impl: PickersFacility): void => slot.set(impl);
+export const resetPickersForTests = (): void => slot.reset();
