@@ -4,6 +4,7 @@ import { useIsFocused } from '@react-navigation/native';
 
 import { Spinner } from '../../components/loaders/Spinner';
 import { RootedPhoneError } from '../RootedPhoneError';
+import { Maintenance } from '../remoteConfig/Maintenance';
 import { makePlaceholder } from './PlaceholderScreen';
 import { RouteKey } from './RouteKey';
 
@@ -25,7 +26,6 @@ const OnboardScreen = makePlaceholder(RouteKey.Onboard);
 const PinEnterScreen = makePlaceholder(RouteKey.PinEnter);
 const NetworkErrorScreen = makePlaceholder(RouteKey.NetworkError);
 const RegistrationSuccessfulScreen = makePlaceholder(RouteKey.RegistrationSuccessful);
-const MaintenanceScreen = makePlaceholder(RouteKey.Maintenance);
 const AnonymousTabNavigator = makePlaceholder(RouteKey.AnonymousTabs);
 const AuthenticatedTabNavigator = makePlaceholder(RouteKey.AuthenticatedTabs);
 
@@ -57,7 +57,7 @@ export function AppNavigator(): React.JSX.Element {
       <Root.Screen name={RouteKey.NetworkError} component={NetworkErrorScreen} />
       <Root.Screen name={RouteKey.RootedPhoneError} component={RootedPhoneError} />
       <Root.Screen name={RouteKey.RegistrationSuccessful} component={RegistrationSuccessfulScreen} />
-      <Root.Screen name={RouteKey.Maintenance} component={MaintenanceScreen} />
+      <Root.Screen name={RouteKey.Maintenance} component={Maintenance} />
       <Root.Screen name={RouteKey.AnonymousTabs} component={AnonymousTabNavigator} />
       <Root.Screen name={RouteKey.AuthenticatedTabs} component={AuthenticatedTabNavigator} />
     </Root.Navigator>
