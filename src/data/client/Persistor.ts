@@ -4,7 +4,9 @@ import type { FieldNode, OperationDefinitionNode } from 'graphql';
 
 import { CrashReport } from '../../frame/telemetry';
 import { createFastStore, type FastStore } from '../../platform/fastStore';
-import { deriveKeyBytes } from '../crypto/storeCipher';
+import { cacheEncryptionKey } from '../crypto/storeCipher';
+
+export { cacheEncryptionKey };
 import { clearCurrentQueryStampState } from './queryTimestamps';
 
 export const CACHE_ENCRYPTED = 'CACHE_ENCRYPTED';
@@ -56,16 +58,6 @@ const isBookKeeping = (key: string): boolean => key.startsWith('#');
 /** A root entry is stored under the cache's own key: the field name, maybe followed by "(". */
 const ROOT_KEY = /^[_A-Za-z][_0-9A-Za-z]*(\(|$)/;
 const fieldNameOf = (storeKey: string): string => storeKey.match(/^[_A-Za-z][_0-9A-Za-z]*/)?.[0] ?? storeKey;
-
-const hex = (bytes: Uint8Array): string => Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
-
-/**
- * Cipher key of the encrypted cache store: derived from the whole signing-key text (whose first line
- * is the same on every phone), so that a store which only reads the start of a key still gets all of it.
- */
-export function cacheEncryptionKey(signingKey: string): string {
-  return hex(deriveKeyBytes(signingKey, 'cache/encrypted'));
-}
 
 export function openCacheStores(signingKey?: string | null): { encrypted: FastStore; plain: FastStore } {
   return {

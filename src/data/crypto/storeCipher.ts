@@ -37,6 +37,16 @@ export function deriveKeyBytes(secret: string, purpose: string): Uint8Array {
   return hkdf(sha256, encoder.encode(secret), encoder.encode(HKDF_SALT), encoder.encode(purpose), 32);
 }
 
+const hex = (bytes: Uint8Array): string => Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+
+/**
+ * Cipher key text of the encrypted cache store: derived from the whole signing-key text (whose first
+ * line is the same on every phone), so that a store which only reads the start of a key still gets all of it.
+ */
+export function cacheEncryptionKey(signingKey: string): string {
+  return hex(deriveKeyBytes(signingKey, 'cache/encrypted'));
+}
+
 interface CryptoLike {
   getRandomValues<T extends ArrayBufferView | null>(array: T): T;
   subtle?: SubtleCrypto;

@@ -1,0 +1,220 @@
+/* eslint-disable no-console -- a benchmark reports on standard output */
+/**
+ * Data layer: the cost of encryption at rest, with 1,000 prescriptions and 1,000 examinations
+ * in the store and in the cache, as a ratio to the same work with plain JSON; and the number of
+ * storage writes that a burst of 100 store changes costs.
+ *
+ * Store: persisting the record (each kept slice sealed on its own, AES-256-GCM) and restoring it,
+ * against JSON of each slice inside a JSON record (what the persistence layer writes without
+ * encryption). Measured with WebCrypto and with the pure-JS cipher that phones without WebCrypto use.
+ * Cache: writing and reading the two list entries in the encrypted fast-store instance, against
+ * the plain instance.
+ *
+ * Prints "name: value" lines. Medians of several rounds, the two sides taking turns.
+ */
+import { createMemoryAsyncStorage } from '../src/platform/asyncStorage/fakes';
+import { createMemoryBacking, createMemoryFastStore } from '../src/platform/fastStore/fakes';
+import { cacheEncryptionKey } from '../src/data/crypto/storeCipher';
+import { createEncryptedRecordStorage } from '../src/data/store/encryptedStorage';
+import { iceSlice } from '../src/data/store/slices';
+import { persistStoreAsync, STORE_PERSIST_KEY } from '../src/data/store/store';
+
+const ROUNDS = 21;
+const KEY = `-----BEGIN ENCRYPTED PRIVATE KEY-----\n${'MIIFLTBXBgkqhkiG9w0BBQ0wSjApBgkqhkiG9w0BBQwwHAQI'.repeat(36)}\n-----END ENCRYPTED PRIVATE KEY-----`;
+
+const median = (xs: number[]): number => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const fmt = (n: number): string => n.toFixed(2);
+
+function prescription(i: number) {
+  return {
+    __typename: 'MedicalPrescription',
+    uid: `rx-${i}`,
+    prescriptionCode: `RX${String(100000 + i)}`,
+    status: i % 3 === 0 ? 'USED' : 'NOT_USED_VALID',
+    issueDate: '2024-02-14',
+    validTo: '2024-05-14',
+    issuer: { __typename: 'PrescriptionIssuer', firstName: 'Jana', lastName: 'Kovacova', ico: '12345678', specialization: 'Vseobecny lekar' },
+    drugs: [{ __typename: 'PrescribedDrug', code: `0${i % 9}1234`, name: 'Ibuprofen 400 mg tbl flm 30', quantity: 1 + (i % 3), dosage: '1-0-1 po jedle' }],
+  };
+}
+
+function examination(i: number) {
+  return {
+    __typename: 'Examination',
+    examinationUid: `ex-${i}`,
+    date: '2024-01-10',
+    diagnosisCode: `J0${i % 10}`,
+    diagnosisName: 'Akutna nazofaryngitida',
+    doctor: { __typename: 'Doctor', firstName: 'Peter', lastName: 'Novak', specialization: 'Otorinolaryngologia' },
+    provider: { __typename: 'HealthCareProvider', name: 'Poliklinika Nitra', city: 'Nitra' },
+    procedures: [{ code: '60b', name: 'Komplexne vysetrenie', points: 420 }],
+  };
+}
+
+const prescriptions = Array.from({ length: 1000 }, (_, i) => prescription(i));
+const examinations = Array.from({ length: 1000 }, (_, i) => examination(i));
+
+/** The kept slices as the store holds them after the workers loaded both lists. */
+function storeRecord(): Record<string, unknown> {
+  return {
+    persons: { data: { loggedInPerson: { uid: 'p1', firstName: 'Zuzana', lastName: 'Hrdlickova', relatedPersons: [] }, activePerson: { uid: 'p1' } }, loading: false, error: null },
+    prescriptions: {
+      data: {
+        hasNextPage: false,
+        prescriptionKeys: prescriptions.map((p) => p.uid),
+        prescriptions: Object.fromEntries(prescriptions.map((p) => [p.uid, p])),
+      },
+      loading: false,
+      error: null,
+    },
+    examinations: {
+      data: {
+        hasNextPage: false,
+        examinationKeys: examinations.map((e) => e.examinationUid),
+        examinations: Object.fromEntries(examinations.map((e) => [e.examinationUid, e])),
+      },
+      loading: false,
+      error: null,
+    },
+    general: { actionsLoading: [], actionsError: [] },
+    _persist: { version: 0, rehydrated: true },
+  };
+}
+
+/** A fresh copy each round, so that no slice's sealed text is reused between rounds. */
+const freshRecord = (): Record<string, unknown> => structuredClone(storeRecord());
+
+async function timeStore(pureJs: boolean) {
+  const persistTimes: number[] = [];
+  const restoreTimes: number[] = [];
+  const plainPersist: number[] = [];
+  const plainRestore: number[] = [];
+  for (let round = 0; round < ROUNDS; round++) {
+    // Encrypted.
+    const storage = createMemoryAsyncStorage();
+    const sealed = createEncryptedRecordStorage({ storage, secretKey: KEY, writeDelayMs: 0, pureJs, onDecryptError: () => undefined });
+    let record = freshRecord();
+    let t = performance.now();
+    void sealed.setItem(STORE_PERSIST_KEY, record);
+    await sealed.flush();
+    persistTimes.push(performance.now() - t);
+    t = performance.now();
+    const restored = await sealed.getItem(STORE_PERSIST_KEY);
+    restoreTimes.push(performance.now() - t);
+    if (!restored || !(restored.prescriptions as { data: unknown }).data) throw new Error('restore lost data');
+
+    // Plain JSON: each slice as JSON inside a JSON record.
+    const plainStorage = createMemoryAsyncStorage();
+    record = freshRecord();
+    t = performance.now();
+    const staged: Record<string, string> = {};
+    for (const [name, value] of Object.entries(record)) staged[name] = JSON.stringify(value);
+    await plainStorage.setItem(STORE_PERSIST_KEY, JSON.stringify(staged));
+    plainPersist.push(performance.now() - t);
+    t = performance.now();
+    const text = await plainStorage.getItem(STORE_PERSIST_KEY);
+    const outer = JSON.parse(text ?? '{}') as Record<string, string>;
+    const back: Record<string, unknown> = {};
+    for (const [name, value] of Object.entries(outer)) back[name] = JSON.parse(value);
+    plainRestore.push(performance.now() - t);
+  }
+  return {
+    persist: median(persistTimes),
+    restore: median(restoreTimes),
+    plainPersist: median(plainPersist),
+    plainRestore: median(plainRestore),
+  };
+}
+
+function timeCache() {
+  const key = cacheEncryptionKey(KEY);
+  const entries: [string, unknown][] = [
+    ['prescriptions({"insuredPersonUid":"p1"})', { __typename: 'PrescriptionConnection', edges: prescriptions }],
+    ['examinations({"first":1000,"insuredPersonUid":"p1","offset":0})', { __typename: 'ExaminationConnection', edges: examinations }],
+  ];
+  const sides = {
+    encrypted: { write: [] as number[], read: [] as number[] },
+    plain: { write: [] as number[], read: [] as number[] },
+  };
+  for (let round = 0; round < ROUNDS; round++) {
+    for (const side of ['encrypted', 'plain'] as const) {
+      const backing = createMemoryBacking();
+      const store = createMemoryFastStore({ id: 'bench', ...(side === 'encrypted' ? { encryptionKey: key } : {}) }, backing);
+      let t = performance.now();
+      for (const [k, v] of entries) store.set(k, JSON.stringify(v));
+      sides[side].write.push(performance.now() - t);
+      const reopened = createMemoryFastStore({ id: 'bench', ...(side === 'encrypted' ? { encryptionKey: key } : {}) }, backing);
+      t = performance.now();
+      let count = 0;
+      for (const k of reopened.getAllKeys()) {
+        JSON.parse(reopened.getString(k) ?? 'null');
+        count += 1;
+      }
+      sides[side].read.push(performance.now() - t);
+      if (count !== entries.length) throw new Error('cache restore lost entries');
+    }
+  }
+  return {
+    write: median(sides.encrypted.write),
+    read: median(sides.encrypted.read),
+    plainWrite: median(sides.plain.write),
+    plainRead: median(sides.plain.read),
+  };
+}
+
+async function writesPerBurst(): Promise<number> {
+  const storage = createMemoryAsyncStorage();
+  let writes = 0;
+  const setItem = storage.setItem;
+  storage.setItem = async (k, v) => {
+    if (k === STORE_PERSIST_KEY) writes += 1;
+    return setItem(k, v);
+  };
+  const { store, persistor } = await persistStoreAsync(KEY, { storage, restoreTimeoutMs: 0 });
+  await new Promise<void>((resolve) => {
+    const unsubscribe = persistor!.subscribe(() => persistor!.getState().bootstrapped && (unsubscribe(), resolve()));
+  });
+  await persistor!.flushWrites();
+  writes = 0;
+  // 100 changes, each in its own turn of the event loop, as answers and user input arrive.
+  for (let i = 0; i < 100; i++) {
+    store.dispatch(iceSlice.actions.update({ info: `note ${i}` }));
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+  await persistor!.flushWrites();
+  persistor!.pause();
+  return writes;
+}
+
+async function main() {
+  const webCrypto = await timeStore(false);
+  const pureJs = await timeStore(true);
+  const cache = timeCache();
+  const burst = await writesPerBurst();
+  const bytes = JSON.stringify(storeRecord()).length;
+
+  console.log(`store record size: ${(bytes / 1024).toFixed(0)} KiB`);
+  console.log(`store persist encrypted (WebCrypto): ${fmt(webCrypto.persist)} ms`);
+  console.log(`store persist plain JSON: ${fmt(webCrypto.plainPersist)} ms`);
+  console.log(`store persist ratio encrypted/plain (WebCrypto): ${fmt(webCrypto.persist / webCrypto.plainPersist)} (goal under 2)`);
+  console.log(`store restore encrypted (WebCrypto): ${fmt(webCrypto.restore)} ms`);
+  console.log(`store restore plain JSON: ${fmt(webCrypto.plainRestore)} ms`);
+  console.log(`store restore ratio encrypted/plain (WebCrypto): ${fmt(webCrypto.restore / webCrypto.plainRestore)} (goal under 2)`);
+  console.log(`store persist ratio encrypted/plain (pure JS): ${fmt(pureJs.persist / pureJs.plainPersist)}`);
+  console.log(`store restore ratio encrypted/plain (pure JS): ${fmt(pureJs.restore / pureJs.plainRestore)}`);
+  console.log(`cache persist encrypted: ${fmt(cache.write)} ms`);
+  console.log(`cache persist plain: ${fmt(cache.plainWrite)} ms`);
+  console.log(`cache persist ratio encrypted/plain: ${fmt(cache.write / cache.plainWrite)} (goal under 2)`);
+  console.log(`cache restore encrypted: ${fmt(cache.read)} ms`);
+  console.log(`cache restore plain: ${fmt(cache.plainRead)} ms`);
+  console.log(`cache restore ratio encrypted/plain: ${fmt(cache.read / cache.plainRead)} (goal under 2)`);
+  console.log(`store writes per burst of 100 changes: ${burst} (goal at most 2)`);
+}
+
+main().then(
+  () => process.exit(0),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

@@ -1,0 +1,123 @@
+import type { ApolloClient, TypedDocumentNode } from '@apollo/client';
+import { call, put, select } from 'redux-saga/effects';
+
+import { CrashReport } from '../../frame/telemetry';
+import { FetchPolicy } from '../client/createClient';
+import type { RootState } from '../store/rootReducer';
+import { activePersonUidSelector } from '../store/slices/persons';
+import type { PagedListTrigger } from '../store/slices/pagedList';
+import { answerErrorMessage, answerStillWanted, failureMessage, getClient, type Flight } from './workerSupport';
+
+export const DEFAULT_PAGE_SIZE = 3;
+
+type Node = Record<string, unknown>;
+type PagedData = Record<string, unknown>;
+
+interface SliceActions {
+  setLoading(loading: boolean): { type: string; payload: boolean };
+  setError(message: string): { type: string; payload: string };
+  update(patch: never): { type: string };
+}
+
+/** What differs between the paged lists of the health overview. */
+export interface PagedListConfig {
+  sliceName: 'examinations' | 'prescriptions';
+  actions: SliceActions;
+  document: TypedDocumentNode<Record<string, unknown>, Record<string, unknown>>;
+  rootField: string;
+  idField: string;
+  keysField: string;
+  mapField: string;
+  /** Crash-report note; " Worker" is added. */
+  note: string;
+}
+
+export interface Page {
+  hasNextPage: boolean;
+  keys: string[];
+  map: Record<string, Node>;
+}
+
+/** The page of a connection: nodes without an id are skipped; no edge list gives no page. */
+export function pageFromConnection(connection: unknown, idField: string): Page | null {
+  const edges = (connection as { edges?: unknown } | null | undefined)?.edges;
+  if (!Array.isArray(edges)) return null;
+  const page: Page = {
+    hasNextPage: (connection as { pageInfo?: { hasNextPage?: unknown } }).pageInfo?.hasNextPage === true,
+    keys: [],
+    map: {},
+  };
+  for (const edge of edges) {
+    const node = (edge as { node?: unknown } | null)?.node as Node | null | undefined;
+    const id = node?.[idField];
+    if (!node || id === undefined || id === null || id === '') continue;
+    page.map[String(id)] = node;
+    page.keys.push(String(id));
+  }
+  return page;
+}
+
+/** The key of a trigger: the same request asked again while it runs is dropped. */
+export const pagedTriggerKey = (action: { payload?: PagedListTrigger }): string => {
+  const p = action.payload;
+  return JSON.stringify([p?.uid ?? '', p?.first ?? DEFAULT_PAGE_SIZE, p?.offset ?? 0, p?.nextPage === true]);
+};
+
+/** Loads one page of the active person's list into the slice, replacing or appending. */
+export function* pagedListWorker(config: PagedListConfig, action: { payload?: PagedListTrigger }, flight: Flight) {
+  const { actions } = config;
+  const payload = action.payload ?? ({} as PagedListTrigger);
+  const uid = payload.uid;
+  const first = payload.first ?? DEFAULT_PAGE_SIZE;
+  const nextPage = payload.nextPage === true;
+  const held: PagedData = yield select((state: RootState) => state[config.sliceName].data as unknown as PagedData);
+  const heldKeys = (held[config.keysField] ?? []) as string[];
+  const heldMap = (held[config.mapField] ?? {}) as Record<string, Node>;
+
+  if (!uid) {
+    yield put(actions.setError('No UID provided'));
+    return;
+  }
+  const activeAtStart: string = yield select(activePersonUidSelector);
+  yield put(actions.setLoading(true));
+
+  function* stillWanted() {
+    const activeNow: string = yield select(activePersonUidSelector);
+    if (answerStillWanted(uid, activeAtStart, activeNow)) return true;
+    // The person was switched meanwhile: the answer is dropped, and the mark cleared unless
+    // another run is still under way.
+    if (flight.size <= 1) yield put(actions.setLoading(false));
+    return false;
+  }
+
+  try {
+    const client: ApolloClient<object> = yield* getClient();
+    const result: { data?: Record<string, unknown> } = yield call([client, client.query], {
+      query: config.document,
+      variables: { first, insuredPersonUid: uid, offset: nextPage ? heldKeys.length : (payload.offset ?? 0) },
+      fetchPolicy: FetchPolicy.NO_CACHE,
+    });
+    if (!(yield* stillWanted())) return;
+    const message = answerErrorMessage(result);
+    if (message) {
+      yield put(actions.setError(message));
+      return;
+    }
+    const page = pageFromConnection(result.data?.[config.rootField], config.idField);
+    if (page) {
+      const patch = nextPage
+        ? {
+            hasNextPage: page.hasNextPage,
+            [config.keysField]: [...heldKeys, ...page.keys],
+            [config.mapField]: { ...heldMap, ...page.map },
+          }
+        : { hasNextPage: page.hasNextPage, [config.keysField]: page.keys, [config.mapField]: page.map };
+      yield put(actions.update(patch as never));
+    }
+    yield put(actions.setLoading(false));
+  } catch (error) {
+    if (!(yield* stillWanted())) return;
+    yield call([CrashReport, CrashReport.recordError], error, `${config.note} Worker`);
+    yield put(actions.setError(failureMessage(error)));
+  }
+}

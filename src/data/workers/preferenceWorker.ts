@@ -1,0 +1,101 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { all, call, put, select, takeEvery, takeLeading } from 'redux-saga/effects';
+
+import { Analytics, CrashReport } from '../../frame/telemetry';
+import { PreferenceHelper, type PreferencesRecord } from '../preferences/PreferenceHelper';
+import type { RootState } from '../store/rootReducer';
+import { preferencesSlice } from '../store/slices/preferences';
+import { refreshIceNotification } from './iceRefresh';
+import { failureMessage } from './workerSupport';
+
+const { actions } = preferencesSlice;
+
+type TogglePayload = { key: string; value: unknown };
+
+const settings = (state: RootState): PreferencesRecord => state.preferences.data;
+
+export function* initializePreferencesWorker() {
+  try {
+    yield put(actions.setLoading(true));
+    const names = Object.keys((yield select(settings)) as PreferencesRecord);
+    const values: unknown[] = yield all(names.map((name) => call(PreferenceHelper.getStorageItem, name)));
+    yield put(actions.update(Object.fromEntries(names.map((name, i) => [name, values[i]]))));
+    yield put(actions.setLoading(false));
+  } catch (error) {
+    yield call([CrashReport, CrashReport.recordError], error, 'Exception initialize preference Worker');
+    yield put(actions.setError(failureMessage(error)));
+  }
+}
+
+export function* clearPreferencesWorker() {
+  try {
+    yield put(actions.setLoading(true));
+    const names = Object.keys((yield select(settings)) as PreferencesRecord);
+    yield all(names.map((name) => call(PreferenceHelper.setStorageItem, name, null)));
+    yield put(actions.update(Object.fromEntries(names.map((name) => [name, null]))));
+    yield put(actions.setLoading(false));
+    yield call(refreshIceNotification);
+  } catch (error) {
+    yield call([CrashReport, CrashReport.recordError], error, 'Exception clear preferences Worker');
+    yield put(actions.setError(failureMessage(error)));
+  }
+}
+
+/** `value` is the setting as the screen shows it; the opposite is stored (null counts as off). */
+export function* togglePreferenceWorker(action: PayloadAction<TogglePayload>) {
+  try {
+    const { key, value } = action.payload;
+    const next = !value;
+    yield call(PreferenceHelper.setStorageItem, key, next);
+    yield put(actions.update({ [key]: next }));
+    yield call(refreshIceNotification);
+  } catch (error) {
+    yield call([CrashReport, CrashReport.recordError], error, 'Exception toggle preference Worker');
+    yield put(actions.setError(failureMessage(error)));
+  }
+}
+
+/** Reads one setting from storage into the slice. */
+export function* getPreferenceWorker(action: PayloadAction<{ key: string }>) {
+  try {
+    const { key } = action.payload;
+    const value: unknown = yield call(PreferenceHelper.getStorageItem, key);
+    yield put(actions.update({ [key]: value }));
+  } catch (error) {
+    yield call([CrashReport, CrashReport.recordError], error, 'Exception get preference Worker');
+    yield put(actions.setError(failureMessage(error)));
+  }
+}
+
+export function* analyticsPreference() {
+  yield takeEvery(actions.togglePreference.type, (action: PayloadAction<TogglePayload>) => {
+    Analytics.Preference.toggle(action.payload.key, !action.payload.value);
+  });
+}
+
+export function* getPreferenceWatcher() {
+  yield takeEvery(actions.getPreference.type, getPreferenceWorker);
+}
+
+export function* togglePreferenceWatcher() {
+  yield takeEvery(actions.togglePreference.type, togglePreferenceWorker);
+}
+
+export function* clearPreferencesWatcher() {
+  yield takeLeading(actions.clearPreferences.type, clearPreferencesWorker);
+}
+
+export function* initializePreferencesWatcher() {
+  yield takeLeading(actions.initialize.type, initializePreferencesWorker);
+}
+
+/** The preference workers: load, flip and clear the settings. */
+export function* preferenceWorkers() {
+  yield all([
+    call(analyticsPreference),
+    call(getPreferenceWatcher),
+    call(togglePreferenceWatcher),
+    call(clearPreferencesWatcher),
+    call(initializePreferencesWatcher),
+  ]);
+}

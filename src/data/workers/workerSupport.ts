@@ -1,0 +1,78 @@
+import type { ApolloClient, ApolloQueryResult, FetchResult } from '@apollo/client';
+import { call, fork, getContext, take } from 'redux-saga/effects';
+
+/** The context key under which the root worker puts the GraphQL client. */
+export const WORKER_CLIENT_KEY = 'client';
+
+/** The client of the root worker that started the calling worker. */
+export function* getClient(): Generator<ReturnType<typeof getContext>, ApolloClient<object>, ApolloClient<object>> {
+  return yield getContext(WORKER_CLIENT_KEY);
+}
+
+type Answer = Partial<Pick<ApolloQueryResult<unknown>, 'error' | 'errors'>> | Pick<FetchResult, 'errors'>;
+
+/** The message of an answer that reports an error, or null for a clean answer. */
+export function answerErrorMessage(answer: Answer | null | undefined): string | null {
+  if (!answer) return null;
+  const errors = (answer as { errors?: readonly { message?: string }[] }).errors;
+  if (Array.isArray(errors) && errors.length > 0) return errors[0]?.message || 'GraphQL error';
+  const error = (answer as { error?: { message?: string } }).error;
+  if (error) return error.message || 'GraphQL error';
+  return null;
+}
+
+/** A failure's message for the slice error. */
+export function failureMessage(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  if (typeof error === 'string') return error;
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' ? message : String(error);
+}
+
+/** The runs of one watcher under way; a worker reads `size` to know whether it is the only one. */
+export interface Flight {
+  readonly size: number;
+}
+
+/**
+ * Takes every action of `pattern`, but drops one whose key equals that of a run still under way
+ * (the same request asked twice); runs for different keys go on side by side.
+ */
+export function takeDistinct<A extends { type: string }>(
+  pattern: string | string[],
+  keyOf: (action: A) => string,
+  worker: (action: A, flight: Flight) => Generator<unknown, void, never>,
+) {
+  return fork(function* watchDistinct() {
+    const running = new Map<string, number>();
+    let size = 0;
+    const flight: Flight = {
+      get size() {
+        return size;
+      },
+    };
+    for (;;) {
+      const action = (yield take(pattern)) as A;
+      const key = keyOf(action);
+      if (running.has(key)) continue;
+      running.set(key, 1);
+      size += 1;
+      yield fork(function* runDistinct() {
+        try {
+          yield call(worker, action, flight);
+        } finally {
+          running.delete(key);
+          size -= 1;
+        }
+      });
+    }
+  });
+}
+
+/**
+ * Whether an answer for `requestUid` may still be written: yes while that person is active, or
+ * while the active person is the one who was active when the request went out. An answer that
+ * arrives after a switch to someone else belongs to nobody on screen.
+ */
+export const answerStillWanted = (requestUid: string, activeAtStart: string, activeNow: string): boolean =>
+  activeNow === requestUid || activeNow === activeAtStart;
