@@ -22,6 +22,8 @@ export interface SessionClaims {
   iat: number;
   exp: number;
   jti: string;
+  /** The key generation the token was issued in; `expireAll` starts a new one. */
+  gen: number;
 }
 
 export const base64url = (data: Buffer | string): string =>
@@ -74,8 +76,8 @@ export function readRsaPublicKey(pem: unknown): KeyObject | undefined {
 export class TokenService {
   private readonly privateKey: KeyObject;
   readonly publicKeyPem: string;
-  /** Tokens issued before this moment (epoch seconds) count as expired. */
-  private notBefore = 0;
+  /** Tokens of earlier generations count as expired. */
+  private generation = 0;
 
   constructor(
     readonly issuer: string,
@@ -97,6 +99,7 @@ export class TokenService {
       iat,
       exp: iat + this.lifetimeSeconds,
       jti: randomUUID(),
+      gen: this.generation,
     };
     const signingInput = `${base64url(JSON.stringify({ alg: 'RS256', typ: 'JWT' }))}.${base64url(JSON.stringify(claims))}`;
     const signature = sign('sha256', Buffer.from(signingInput), this.privateKey);
@@ -112,14 +115,14 @@ export class TokenService {
     const nowSeconds = this.now() / 1000;
     if (claims.iss !== this.issuer || typeof claims.insuredPersonUid !== 'string') return undefined;
     if (typeof claims.exp !== 'number' || claims.exp <= nowSeconds) return undefined;
-    if (typeof claims.iat !== 'number' || claims.iat < this.notBefore) return undefined;
+    if (claims.gen !== this.generation) return undefined;
     if (claims.kind !== 'anonymous' && claims.kind !== 'credentials' && claims.kind !== 'person') return undefined;
     return claims as SessionClaims;
   }
 
-  /** Makes every token issued so far expired (the next ones are valid again). */
+  /** Makes every token issued so far expired; tokens issued afterwards are valid. */
   expireAll(): void {
-    this.notBefore = Math.floor(this.now() / 1000) + 1;
+    this.generation += 1;
   }
 }
 
