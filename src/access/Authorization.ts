@@ -347,6 +347,10 @@ export class Authorization implements T.Authorization {
     return DeviceLogin.loginWithPin(this, pin);
   }
 
+  prepareOfflineLogin(pin: string): Promise<void> {
+    return DeviceLogin.prepareOfflineLogin(this, pin);
+  }
+
   loginWithBiometrics(options: T.BiometricLoginOptions = {}): Promise<T.Session> {
     return DeviceLogin.loginWithBiometrics(this, options);
   }

@@ -112,6 +112,11 @@ export interface Authorization {
     reinitialize?: ReinitializeWithSigningCert,
   ): Promise<string>;
   loginWithPin(pin: string): Promise<Session>;
+  /**
+   * For an offline login: signs the login token with the device key opened by the PIN and keeps
+   * it for a later `loginWithJwt`, without any request. Fails like `loginWithPin` before its request.
+   */
+  prepareOfflineLogin(pin: string): Promise<void>;
   loginWithBiometrics(options?: BiometricLoginOptions): Promise<Session>;
   isBiometrySupportedAndEnrolled(): Promise<BiometryType>;
   hasBiometryKeyAndIsBiometrySupported(): Promise<boolean>;

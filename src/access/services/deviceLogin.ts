@@ -188,6 +188,24 @@ export async function loginWithPin(auth: Authorization, pin: string): Promise<T.
   }
 }
 
+/**
+ * Signs the login token with the PIN and keeps it, sending nothing: after an offline login the
+ * connectivity watch logs in with it once the server is reachable again. A wrong PIN fails with
+ * the failure of opening the key and leaves the kept token as it was.
+ */
+export async function prepareOfflineLogin(auth: Authorization, pin: string): Promise<void> {
+  CrashReport.log('Preparing offline login');
+  let device: T.DeviceRecord | null;
+  try {
+    device = await readDeviceRecord();
+  } catch (error) {
+    CrashReport.recordError(error, 'Exception preparing offline login');
+    throw AUTHORIZATION_SECURE_STORE_ERROR;
+  }
+  if (!device) throw AUTHORIZATION_SECURE_STORE_ERROR;
+  auth.signedJwt = await Cryptography.signJWT({ sub: device.uid, aud: AUDIENCE }, device.privateKey, pin);
+}
+
 /** Maps a failed prompt to the login's failure code, recording what needs recording. */
 function promptFailure(error: unknown): string {
   const code = errorCode(error);
