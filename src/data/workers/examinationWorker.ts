@@ -1,5 +1,5 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { all } from 'redux-saga/effects';
+import { all, call } from 'redux-saga/effects';
 
 import { ExaminationsDocument } from '../../api/health';
 import { examinationSlice } from '../store/slices/examinations';
@@ -27,5 +27,5 @@ export function* getExaminationsWatcher() {
 }
 
 export function* examinationWorkers() {
-  yield all([getExaminationsWatcher()]);
+  yield all([call(getExaminationsWatcher)]);
 }

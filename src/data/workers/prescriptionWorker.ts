@@ -1,5 +1,5 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { all } from 'redux-saga/effects';
+import { all, call } from 'redux-saga/effects';
 
 import { GetPrescriptionsDocument } from '../../api/health';
 import { prescriptionSlice } from '../store/slices/prescriptions';
@@ -27,5 +27,5 @@ export function* getPrescriptionsWatcher() {
 }
 
 export function* prescriptionWorkers() {
-  yield all([getPrescriptionsWatcher()]);
+  yield all([call(getPrescriptionsWatcher)]);
 }

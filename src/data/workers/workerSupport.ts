@@ -1,4 +1,4 @@
-import type { ApolloClient, ApolloQueryResult, FetchResult } from '@apollo/client';
+import type { ApolloClient } from '@apollo/client';
 import { call, fork, getContext, take } from 'redux-saga/effects';
 
 /** The context key under which the root worker puts the GraphQL client. */
@@ -9,10 +9,8 @@ export function* getClient(): Generator<ReturnType<typeof getContext>, ApolloCli
   return yield getContext(WORKER_CLIENT_KEY);
 }
 
-type Answer = Partial<Pick<ApolloQueryResult<unknown>, 'error' | 'errors'>> | Pick<FetchResult, 'errors'>;
-
 /** The message of an answer that reports an error, or null for a clean answer. */
-export function answerErrorMessage(answer: Answer | null | undefined): string | null {
+export function answerErrorMessage(answer: unknown): string | null {
   if (!answer) return null;
   const errors = (answer as { errors?: readonly { message?: string }[] }).errors;
   if (Array.isArray(errors) && errors.length > 0) return errors[0]?.message || 'GraphQL error';

@@ -1,0 +1,97 @@
+import type { ApolloClient } from '@apollo/client';
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { all, call, put, select, takeLeading } from 'redux-saga/effects';
+
+import { AuthorizationProvider } from '../../access/AuthorizationProvider';
+import { PersonDocument, type PersonQuery } from '../../api/person';
+import { CrashReport } from '../../frame/telemetry';
+import { FetchPolicy } from '../client/createClient';
+import { iceSlice } from '../store/slices/ice';
+import { activePersonUidSelector, personsSlice, type PersonData } from '../store/slices/persons';
+import { preferencesSlice } from '../store/slices/preferences';
+import {
+  answerErrorMessage,
+  answerStillWanted,
+  failureMessage,
+  getClient,
+  takeDistinct,
+  type Flight,
+} from './workerSupport';
+
+const { actions } = personsSlice;
+
+/** Loads a person into `activePerson`. */
+export function* getPersonWorker(action: PayloadAction<{ uid?: string } | undefined>, flight: Flight) {
+  const uid = action.payload?.uid;
+  if (!uid) {
+    yield put(actions.setError('No UID provided'));
+    return;
+  }
+  const activeAtStart: string = yield select(activePersonUidSelector);
+  yield put(actions.setLoading(true));
+
+  function* stillWanted() {
+    const activeNow: string = yield select(activePersonUidSelector);
+    if (answerStillWanted(uid as string, activeAtStart, activeNow)) return true;
+    // Another person became active (or the person was deleted) while this one loaded.
+    if (flight.size <= 1) yield put(actions.setLoading(false));
+    return false;
+  }
+
+  try {
+    const client: ApolloClient<object> = yield* getClient();
+    const result: { data?: PersonQuery } = yield call([client, client.query], {
+      query: PersonDocument,
+      variables: { insuredPersonUid: uid },
+      fetchPolicy: FetchPolicy.NO_CACHE,
+    });
+    if (!(yield* stillWanted())) return;
+    const message = answerErrorMessage(result);
+    if (message) {
+      yield put(actions.setError(message));
+      return;
+    }
+    const person = result.data?.getPerson;
+    if (person) yield put(actions.update({ activePerson: person as unknown as PersonData }));
+    yield put(actions.setLoading(false));
+  } catch (error) {
+    if (!(yield* stillWanted())) return;
+    yield call([CrashReport, CrashReport.recordError], error, 'Exception get person Worker');
+    yield put(actions.setError(failureMessage(error)));
+  }
+}
+
+/**
+ * Resets the device: the registration, session and caches through `Authorization`, then the ICE
+ * data and the settings, then the persons. A failing step stops the rest and is stored as the error.
+ */
+export function* deletePersonWorker() {
+  try {
+    yield put(actions.setLoading(true));
+    const authorization = AuthorizationProvider.get();
+    yield call([authorization, authorization.reset]);
+    yield put(iceSlice.actions.clearIce());
+    yield put(preferencesSlice.actions.clearPreferences());
+    yield put(actions.reset());
+    yield put(actions.setLoading(false));
+  } catch (error) {
+    yield call([CrashReport, CrashReport.recordError], error, 'Exception delete person Worker');
+    yield put(actions.setError(failureMessage(error)));
+  }
+}
+
+export function* getPersonWatcher() {
+  yield takeDistinct(
+    actions.getPerson.type,
+    (action: PayloadAction<{ uid?: string } | undefined>) => action.payload?.uid ?? '',
+    getPersonWorker,
+  );
+}
+
+export function* deletePersonWatcher() {
+  yield takeLeading(actions.deletePerson.type, deletePersonWorker);
+}
+
+export function* personWorkers() {
+  yield all([call(getPersonWatcher), call(deletePersonWatcher)]);
+}

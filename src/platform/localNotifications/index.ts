@@ -1,0 +1,24 @@
+import { createSlot, isJestRun } from '../slot';
+import { createFakeLocalNotifications } from './fakes';
+import { createPlatformLocalNotifications } from './localNotifications';
+import type { LocalNotifications } from './types';
+
+export type * from './types';
+export type { NotificationRecord } from './record';
+
+const slot = createSlot<LocalNotifications>(() =>
+  isJestRun() ? createFakeLocalNotifications() : createPlatformLocalNotifications(),
+);
+
+/** The phone's local notifications with channels. */
+export const localNotifications: LocalNotifications = {
+  configure: () => slot.get().configure(),
+  createChannel: (channel) => slot.get().createChannel(channel),
+  channelExists: (channelId) => slot.get().channelExists(channelId),
+  deleteChannel: (channelId) => slot.get().deleteChannel(channelId),
+  post: (notification) => slot.get().post(notification),
+  getDelivered: () => slot.get().getDelivered(),
+};
+
+export const setLocalNotificationsForTests = (impl: LocalNotifications): void => slot.set(impl);
+export const resetLocalNotificationsForTests = (): void => slot.reset();
