@@ -6,6 +6,7 @@ for (let i = 0; i < 64; i++) {
   DECODE[ALPHABET.charCodeAt(i)] = i;
 }
 const PAD = 61; // "="
+const CANONICAL = /^[A-Za-z0-9+/]*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
 
 // Bytes of ASCII to text and back through the engine's own codecs, which are much faster than
 // building strings character by character. Engines without them take the slow road.
@@ -77,9 +78,8 @@ export function encodeTable(bytes: Uint8Array): string {
 export function base64ToBytes(text: string): Uint8Array {
   if (fromNativeBase64) return fromNativeBase64(text);
   if (nodeBuffer) {
-    // Buffer skips characters it does not know. Sealed values need no stricter check: a changed
-    // byte fails the cipher's authentication, and a skipped character changes no byte.
-    if (text.length % 4 !== 0) throw new Error('Invalid base64 text');
+    // Buffer skips characters it does not know: check the alphabet and the padding first.
+    if (text.length % 4 !== 0 || !CANONICAL.test(text)) throw new Error('Invalid base64 text');
     const view = nodeBuffer.from(text, 'base64');
     return new Uint8Array(view.buffer, view.byteOffset, view.length);
   }
