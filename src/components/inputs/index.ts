@@ -1,0 +1,8 @@
+// The form inputs screens reach through one index.
+export { BirthNumberInput, type BirthNumberInputProps } from './BirthNumberInput';
+export { InsuredPersonIdInput, type InsuredPersonIdInputProps } from './InsuredPersonIdInput';
+export { TextCodeInput, type TextCodeInputProps } from './TextCodeInput';
+export { TextInput, type TextInputProps } from './TextInput';
+export { SecurityQuestion } from '../securityQuestions/SecurityQuestion';
+export * from './validationStatus';
+export { verifyBirthNumber, verifyEmail, verifyPhoneNumber } from './validators';
