@@ -286,7 +286,7 @@ export class TextCodeInput extends Component<TextCodeInputProps, TextCodeInputSt
     return cells;
   }
 
-  render(): React.ReactNode {
+  override render(): React.ReactNode {
     return <View style={styles.row}>{this.generateTextInputs()}</View>;
   }
 }
