@@ -4,6 +4,7 @@ import '../../testing/mockIcons';
 import React from 'react';
 import { StyleSheet, Text as RNText } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderWithProviders } from '../../testing/render';
 import { ListItemWithCalendar } from '../widgets/ListItemWithCalendar';
@@ -12,7 +13,7 @@ import { NoContentInline } from '../widgets/NoContentInline';
 import { RadioButton, Text } from '../widgets';
 import { LIGHT_COLORS } from '../theme/colors';
 
-const flat = (node: { props: { style: unknown } }) => StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
+const flat = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style) as Record<string, unknown>;
 
 describe('ListItemWithCalendar', () => {
   beforeEach(() => {

@@ -1,0 +1,2 @@
+export { WebViewWithHeader, type WebViewWithHeaderProps } from './WebViewWithHeader';
+export { WebViewError, type WebViewErrorProps } from './WebViewError';

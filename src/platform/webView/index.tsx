@@ -1,0 +1,27 @@
+import React from 'react';
+
+import { createSlot, isJestRun } from '../slot';
+import { FakeWebView } from './fakes';
+import type { PlatformWebViewProps } from './types';
+
+export type { PlatformWebViewProps, WebViewFailure } from './types';
+export { isOfflineFailure } from './types';
+
+type WebViewComponent = (props: PlatformWebViewProps) => React.JSX.Element;
+
+// The platform component is loaded lazily so that tests never load the phone module.
+const slot = createSlot<WebViewComponent>(() =>
+  isJestRun()
+    ? FakeWebView
+    : // eslint-disable-next-line @typescript-eslint/no-require-imports -- resolved by platform suffix
+      (require('./webView') as { PlatformWebViewImpl: WebViewComponent }).PlatformWebViewImpl,
+);
+
+/** A web page inside the app. */
+export function PlatformWebView(props: PlatformWebViewProps): React.JSX.Element {
+  const Impl = slot.get();
+  return <Impl {...props} />;
+}
+
+export const setWebViewForTests = (impl: WebViewComponent): void => slot.set(impl);
+export const resetWebViewForTests = (): void => slot.reset();
