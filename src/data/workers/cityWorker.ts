@@ -55,7 +55,7 @@ export function* getCitiesWorker(action: PayloadAction<GetCitiesPayload>) {
     yield put(actions.setError(message));
     return;
   }
-  const page = pageFromConnection(result.data?.getCities, 'uid');
+  const page = pageFromConnection(result?.data?.getCities, 'uid');
   if (!page) return;
   yield put(
     actions.update(

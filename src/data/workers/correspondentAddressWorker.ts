@@ -85,8 +85,8 @@ export function* changeCorrespondentAddressWorker() {
       yield put(actions.setError(message));
       return;
     }
-    if (result.data?.changeCorrespondentAddress !== true) {
-      yield put(actions.setError(result.data ?? null));
+    if (result?.data?.changeCorrespondentAddress !== true) {
+      yield put(actions.setError(result?.data ?? null));
       return;
     }
     yield put(actions.setSuccess(true));

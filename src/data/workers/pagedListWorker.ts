@@ -103,7 +103,7 @@ export function* pagedListWorker(config: PagedListConfig, action: { payload?: Pa
       yield put(actions.setError(message));
       return;
     }
-    const page = pageFromConnection(result.data?.[config.rootField], config.idField);
+    const page = pageFromConnection(result?.data?.[config.rootField], config.idField);
     if (page) {
       const patch = nextPage
         ? {

@@ -51,7 +51,7 @@ export function* getPersonWorker(action: PayloadAction<{ uid?: string } | undefi
       yield put(actions.setError(message));
       return;
     }
-    const person = result.data?.getPerson;
+    const person = result?.data?.getPerson;
     if (person) yield put(actions.update({ activePerson: person as unknown as PersonData }));
     yield put(actions.setLoading(false));
   } catch (error) {
