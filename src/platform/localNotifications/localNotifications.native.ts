@@ -1,15 +1,20 @@
-import * as Notifications from 'expo-notifications';
+import type * as ExpoNotifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import type { ChannelImportance, LocalNotificationRequest, LocalNotifications, NotificationChannelSettings } from './types';
 
-const IMPORTANCE: Record<ChannelImportance, Notifications.AndroidImportance> = {
-  min: Notifications.AndroidImportance.MIN,
-  low: Notifications.AndroidImportance.LOW,
-  default: Notifications.AndroidImportance.DEFAULT,
-  high: Notifications.AndroidImportance.HIGH,
-  max: Notifications.AndroidImportance.MAX,
-};
+// Loaded when the facility is first built: importing the library registers push listeners.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const loadLibrary = (): typeof ExpoNotifications => require('expo-notifications') as typeof ExpoNotifications;
+
+const importance = (Notifications: typeof ExpoNotifications, value: ChannelImportance) =>
+  ({
+    min: Notifications.AndroidImportance.MIN,
+    low: Notifications.AndroidImportance.LOW,
+    default: Notifications.AndroidImportance.DEFAULT,
+    high: Notifications.AndroidImportance.HIGH,
+    max: Notifications.AndroidImportance.MAX,
+  })[value];
 
 /** Suffix of the request that repeats a notification every day (iOS). */
 const REPEAT_SUFFIX = '/daily';
@@ -24,9 +29,10 @@ const channelOf = (data: unknown): string | null => {
  * the library has no separate expanded text, so the body is shown in the expanded view too.
  */
 export function createPlatformLocalNotifications(): LocalNotifications {
+  const Notifications = loadLibrary();
   const isAndroid = Platform.OS === 'android';
 
-  const content = (n: LocalNotificationRequest): Notifications.NotificationContentInput => ({
+  const content = (n: LocalNotificationRequest): ExpoNotifications.NotificationContentInput => ({
     title: n.title,
     subtitle: n.subText ?? null,
     body: n.body,
@@ -53,7 +59,7 @@ export function createPlatformLocalNotifications(): LocalNotifications {
       if (await Notifications.getNotificationChannelAsync(channel.id)) return;
       await Notifications.setNotificationChannelAsync(channel.id, {
         name: channel.name,
-        importance: IMPORTANCE[channel.importance],
+        importance: importance(Notifications, channel.importance),
         sound: channel.sound ? 'default' : null,
         enableVibrate: channel.vibration,
         vibrationPattern: channel.vibration ? undefined : null,

@@ -1,4 +1,4 @@
-import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
+import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 
 import { rootReducer } from '../../store/rootReducer';
@@ -30,14 +30,15 @@ export type FakeClient = ReturnType<typeof createFakeClient>;
 export function startWorkers(group: Saga, client: FakeClient = createFakeClient()) {
   const seen: UnknownAction[] = [];
   const sagaMiddleware = createSagaMiddleware({ context: { client } });
+  const recorder: Middleware = () => (next) => (action) => {
+    seen.push(action as UnknownAction);
+    return next(action);
+  };
   const store = configureStore({
     reducer: rootReducer,
     middleware: (getDefault) =>
       getDefault({ serializableCheck: false, immutableCheck: false })
-        .prepend(() => (next) => (action) => {
-          seen.push(action as UnknownAction);
-          return next(action);
-        })
+        .prepend(recorder)
         .concat(sagaMiddleware),
   });
   const task = sagaMiddleware.run(group);

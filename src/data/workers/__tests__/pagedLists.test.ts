@@ -42,7 +42,7 @@ describe.each(lists)('$name worker', (list) => {
     },
   });
   const slice = (store: ReturnType<typeof startWorkers>['store']) =>
-    store.getState()[list.name] as { data: Record<string, unknown>; loading: boolean; error: string | null };
+    store.getState()[list.name] as unknown as { data: Record<string, unknown>; loading: boolean; error: string | null };
 
   const setup = (activeUid = 'p1') => {
     const run = startWorkers(list.group);
