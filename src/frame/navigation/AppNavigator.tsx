@@ -2,6 +2,7 @@ import React from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
 
+import { PinEnter } from '../../access/pin/PinEnter';
 import { Spinner } from '../../components/loaders/Spinner';
 import { RootedPhoneError } from '../RootedPhoneError';
 import { Maintenance } from '../remoteConfig/Maintenance';
@@ -23,7 +24,6 @@ export type RootStackParams = {
 const Root = createBottomTabNavigator<RootStackParams>();
 
 const OnboardScreen = makePlaceholder(RouteKey.Onboard);
-const PinEnterScreen = makePlaceholder(RouteKey.PinEnter);
 const NetworkErrorScreen = makePlaceholder(RouteKey.NetworkError);
 const RegistrationSuccessfulScreen = makePlaceholder(RouteKey.RegistrationSuccessful);
 const AnonymousTabNavigator = makePlaceholder(RouteKey.AnonymousTabs);
@@ -53,7 +53,7 @@ export function AppNavigator(): React.JSX.Element {
     >
       <Root.Screen name={RouteKey.Spinner} component={Spinner} />
       <Root.Screen name={RouteKey.Onboard} component={OnboardScreen} />
-      <Root.Screen name={RouteKey.PinEnter} component={PinEnterScreen} />
+      <Root.Screen name={RouteKey.PinEnter} component={PinEnter} />
       <Root.Screen name={RouteKey.NetworkError} component={NetworkErrorScreen} />
       <Root.Screen name={RouteKey.RootedPhoneError} component={RootedPhoneError} />
       <Root.Screen name={RouteKey.RegistrationSuccessful} component={RegistrationSuccessfulScreen} />
