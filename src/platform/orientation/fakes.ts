@@ -13,9 +13,12 @@ export function createFakeOrientation(): FakeOrientation {
     lockPortrait: async () => {
       locked = true;
     },
+    unlockAll: async () => {
+      locked = false;
+    },
   };
 }
 
 export function createFailingOrientation(message = 'orientationUnavailable'): Orientation {
-  return { lockPortrait: () => Promise.reject(new Error(message)) };
+  return { lockPortrait: () => Promise.reject(new Error(message)), unlockAll: () => Promise.reject(new Error(message)) };
 }

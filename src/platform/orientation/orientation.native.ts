@@ -11,5 +11,12 @@ export function createPlatformOrientation(): Orientation {
         // Some tablets refuse a lock; the app still runs in their orientation.
       }
     },
+    unlockAll: async () => {
+      try {
+        await ScreenOrientation.unlockAsync();
+      } catch {
+        // Nothing to free where the phone does not lock.
+      }
+    },
   };
 }

@@ -1,31 +1,49 @@
-import { NO_PUSH_SERVICE, type Push } from './index';
+import { createPushHub, type PushHub } from './hub';
+import type { HuaweiPush, Push } from './types';
 
-export interface FakePush extends Push {
-  token: string | null;
-  deleted: string[];
+export type FakePush = PushHub;
+
+/** A push service holding one token; `deleteToken` forgets it. Messages come from `deliver` / `open`. */
+export function createFakePush(token: string | null = 'fake-push-token'): FakePush {
+  return createPushHub(token);
 }
 
-/** A push service holding one token; `deleteToken` forgets it. */
-export function createFakePush(token = 'fake-push-token'): FakePush {
-  const fake: FakePush = {
-    token,
-    deleted: [],
-    getToken: async () => {
-      if (fake.token === null) throw new Error(NO_PUSH_SERVICE);
-      return fake.token;
+/** A push service whose every call fails; listeners are accepted and never called. */
+export function createFailingPush(message = 'pushServiceDown'): Push {
+  const fail = () => Promise.reject(new Error(message));
+  return {
+    getToken: fail,
+    deleteToken: fail,
+    subscribeToTopic: fail,
+    requestPermission: fail,
+    onMessage: () => () => undefined,
+    onNotificationOpened: () => () => undefined,
+    getInitialNotification: fail,
+  };
+}
+
+export interface FakeHuaweiPush extends HuaweiPush {
+  turnedOn: number;
+  readonly topics: string[];
+}
+
+export function createFakeHuaweiPush(): FakeHuaweiPush {
+  const fake: FakeHuaweiPush = {
+    turnedOn: 0,
+    topics: [],
+    turnOnPush: async () => {
+      fake.turnedOn += 1;
     },
-    deleteToken: async () => {
-      if (fake.token !== null) fake.deleted.push(fake.token);
-      fake.token = null;
+    subscribeToTopic: async (topic) => {
+      fake.topics.push(topic);
     },
   };
   return fake;
 }
 
-/** A push service whose every call fails. */
-export function createFailingPush(message = 'pushServiceDown'): Push {
+export function createFailingHuaweiPush(message = 'huaweiPushDown'): HuaweiPush {
   return {
-    getToken: () => Promise.reject(new Error(message)),
-    deleteToken: () => Promise.reject(new Error(message)),
+    turnOnPush: () => Promise.reject(new Error(message)),
+    subscribeToTopic: () => Promise.reject(new Error(message)),
   };
 }

@@ -1,0 +1,34 @@
+import type { AppLinkListener, AppLinks } from './types';
+
+export interface FakeAppLinks extends AppLinks {
+  initial: string | null;
+  /** A link arriving while the app runs. */
+  arrive(url: string): void;
+  readonly listenerCount: number;
+}
+
+export function createFakeAppLinks(initial: string | null = null): FakeAppLinks {
+  const listeners = new Set<AppLinkListener>();
+  const fake: FakeAppLinks = {
+    initial,
+    getInitialLink: async () => fake.initial,
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => void listeners.delete(listener);
+    },
+    arrive: (url) => {
+      for (const listener of [...listeners]) listener(url);
+    },
+    get listenerCount() {
+      return listeners.size;
+    },
+  };
+  return fake;
+}
+
+export function createFailingAppLinks(message = 'appLinksUnavailable'): AppLinks {
+  return {
+    getInitialLink: () => Promise.reject(new Error(message)),
+    subscribe: () => () => undefined,
+  };
+}

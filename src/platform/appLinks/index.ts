@@ -1,0 +1,17 @@
+import { createSlot, isJestRun } from '../slot';
+import { createPlatformAppLinks } from './appLinks';
+import { createFakeAppLinks } from './fakes';
+import type { AppLinkListener, AppLinks } from './types';
+
+export type * from './types';
+
+const slot = createSlot<AppLinks>(() => (isJestRun() ? createFakeAppLinks() : createPlatformAppLinks()));
+
+/** Incoming links of the app's own scheme ("davivadi:/"). */
+export const appLinks: AppLinks = {
+  getInitialLink: () => slot.get().getInitialLink(),
+  subscribe: (listener: AppLinkListener) => slot.get().subscribe(listener),
+};
+
+export const setAppLinksForTests = (impl: AppLinks): void => slot.set(impl);
+export const resetAppLinksForTests = (): void => slot.reset();

@@ -1,0 +1,13 @@
+import { createSlot, isJestRun } from '../slot';
+import { createPlatformClipboard } from './clipboard';
+import { createFakeClipboard } from './fakes';
+import type { Clipboard } from './types';
+
+export type * from './types';
+
+const slot = createSlot<Clipboard>(() => (isJestRun() ? createFakeClipboard() : createPlatformClipboard()));
+
+export const setClipboardString = (text: string): Promise<void> => slot.get().setString(text);
+
+export const setClipboardForTests = (impl: Clipboard): void => slot.set(impl);
+export const resetClipboardForTests = (): void => slot.reset();

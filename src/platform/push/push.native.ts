@@ -1,0 +1,69 @@
+import * as Notifications from 'expo-notifications';
+
+import { NO_HUAWEI_PUSH_SERVICE, type HuaweiPush, type Push, type PushMessage } from './types';
+
+/** The app's view of a delivered notification's content: its texts and its string data. */
+function toMessage(content: Notifications.NotificationContent): PushMessage {
+  const data: Record<string, string> = {};
+  const raw = (content.data ?? {}) as Record<string, unknown>;
+  for (const [key, value] of Object.entries(raw)) {
+    if (typeof value === 'string') data[key] = value;
+    else if (typeof value === 'number' || typeof value === 'boolean') data[key] = String(value);
+  }
+  return { notification: { title: content.title, body: content.body }, data };
+}
+
+/** Remote messages only: the app's own local notifications (the ICE card) are not push messages. */
+const isRemote = (notification: Notifications.Notification): boolean =>
+  (notification.request.trigger as { type?: string } | null)?.type === 'push';
+
+/**
+ * Phones: a thin binding to expo-notifications, which speaks to Firebase Cloud Messaging on
+ * Android and to APNs on iOS. The device token is the service's own (the FCM token on Android).
+ */
+export function createPlatformPush(): Push {
+  return {
+    getToken: async () => {
+      const token = await Notifications.getDevicePushTokenAsync();
+      if (typeof token.data !== 'string' || token.data === '') throw new Error('noPushToken');
+      return token.data;
+    },
+    deleteToken: async () => {
+      await Notifications.unregisterForNotificationsAsync();
+    },
+    subscribeToTopic: async (topic) => {
+      await Notifications.subscribeToTopicAsync(topic);
+    },
+    requestPermission: async () => {
+      const answer = await Notifications.requestPermissionsAsync({
+        ios: { allowAlert: true, allowBadge: true, allowSound: true, allowProvisional: false },
+      });
+      if (answer.granted) return 'granted';
+      if (answer.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL) return 'provisional';
+      return 'denied';
+    },
+    onMessage: (listener) => {
+      const subscription = Notifications.addNotificationReceivedListener((notification) => {
+        if (isRemote(notification)) listener(toMessage(notification.request.content));
+      });
+      return () => subscription.remove();
+    },
+    onNotificationOpened: (listener) => {
+      const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
+        if (isRemote(response.notification)) listener(toMessage(response.notification.request.content));
+      });
+      return () => subscription.remove();
+    },
+    getInitialNotification: async () => {
+      const response = Notifications.getLastNotificationResponse();
+      if (!response || !isRemote(response.notification)) return null;
+      return toMessage(response.notification.request.content);
+    },
+  };
+}
+
+/** No Huawei Mobile Services push kit is bound in this build. */
+export function createPlatformHuaweiPush(): HuaweiPush {
+  const fail = () => Promise.reject(new Error(NO_HUAWEI_PUSH_SERVICE));
+  return { turnOnPush: fail, subscribeToTopic: fail };
+}
