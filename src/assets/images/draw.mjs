@@ -73,6 +73,11 @@ class Canvas {
     if (cover <= 0 || x < 0 || y < 0 || x >= this.w || y >= this.h) return;
     const a = Math.min(1, cover) * alpha;
     const i = (y * this.w + x) * 4;
+    if (this.knockout && color === WHITE) {
+      // Details cut out of a silhouette, so that a tinted picture keeps them.
+      this.px[i + 3] *= 1 - a;
+      return;
+    }
     const [r, g, b] = hex(color);
     const da = this.px[i + 3] / 255;
     const oa = a + da * (1 - a);
@@ -478,6 +483,7 @@ const G = {
 // ---- Picture kinds ------------------------------------------------------------------------------
 function glyphOnly(name, glyph, color, size = 96) {
   const c = new Canvas(size, size);
+  c.knockout = true;
   G[glyph](c, color);
   c.save(`${name}.png`);
 }
@@ -668,7 +674,7 @@ for (const [name, base] of [['registration_insured_card_icphelp', GREEN], ['regi
     c.line(u(28), 0.84, u(228), 0.84, 0.05, ORANGE);
   });
 }
-illustration('no_card_icon', 'card', MID_GREY);
+glyphOnly('no_card_icon', 'card', MID_GREY, 160);
 
 logo('logo', INK, false);
 logo('logo_dark', WHITE, false);
@@ -688,9 +694,10 @@ invertedArc('inverted_arc_dark', '#000000');
 avatar('default_avatar', '#DADADA', WHITE);
 avatar('default_avatar_inverted', WHITE, GREEN);
 
-illustration('no_content_default', 'doc', MID_GREY);
-illustration('no_benefits', 'gift', MID_GREY);
-illustration('no_recipes', 'recipe', MID_GREY);
+// Empty-state pictures are silhouettes: screens tint them in the theme's grey.
+glyphOnly('no_content_default', 'doc', MID_GREY, 160);
+glyphOnly('no_benefits', 'gift', MID_GREY, 160);
+glyphOnly('no_recipes', 'recipe', MID_GREY, 160);
 roundTile('checkicon', 'check', GREEN);
 roundTile('icon_allowed', 'check', GREEN);
 roundTile('icon_denied', 'cross', RED);
