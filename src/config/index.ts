@@ -31,6 +31,8 @@ export const SENDGRID_URL: string = str(process.env.EXPO_PUBLIC_SENDGRID_URL, `$
 export const SENDGRID_API_KEY: string = str(process.env.EXPO_PUBLIC_SENDGRID_API_KEY);
 export const SENDGRID_FROM: string = str(process.env.EXPO_PUBLIC_SENDGRID_FROM);
 export const SENDGRID_TO: string = str(process.env.EXPO_PUBLIC_SENDGRID_TO);
+/** Mailbox of the insurer's online support that receives problem reports; the mail recipient when unset. */
+export const REPORT_MAIL_TO: string = str(process.env.EXPO_PUBLIC_REPORT_MAIL_TO, SENDGRID_TO);
 
 /** Credentials of the developer realtime database of test accounts (developer builds only). */
 export const FIREBASE_EMAIL: string = str(process.env.EXPO_PUBLIC_FIREBASE_EMAIL);
@@ -79,6 +81,8 @@ export const INSURANCE_URL: string = str(process.env.EXPO_PUBLIC_INSURANCE_URL, 
 export const CONTACTS_URL: string = str(process.env.EXPO_PUBLIC_CONTACTS_URL, `${LOCAL}/web/kontakty`);
 export const PODCAST_URL: string = str(process.env.EXPO_PUBLIC_PODCAST_URL, `${LOCAL}/web/podcast`);
 export const ONLINE_OFFICE_URL: string = str(process.env.EXPO_PUBLIC_ONLINE_OFFICE_URL, `${LOCAL}/web/pobocka`);
+/** The app's terms document (general business conditions), shown as a PDF page. */
+export const VOP_URL: string = str(process.env.EXPO_PUBLIC_VOP_URL, `${LOCAL}/web/vop.pdf`);
 export const APP_DOWNLOAD_LINK_GOOGLE_PLAY: string = str(
   process.env.EXPO_PUBLIC_APP_DOWNLOAD_LINK_GOOGLE_PLAY,
   'https://play.google.com/store/apps/details?id=sk.zelvo.mobile',

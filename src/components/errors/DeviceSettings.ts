@@ -1,0 +1,28 @@
+import { Platform } from 'react-native';
+
+import { Logger } from '../../frame/telemetry';
+import { openSettingsPage, type SettingsPage } from '../../platform/systemSettings';
+
+export function platformIsIOS(): boolean {
+  return Platform.OS === 'ios';
+}
+
+async function open(page: SettingsPage): Promise<void> {
+  try {
+    const opened = await openSettingsPage(page);
+    if (!opened) Logger.log('Cannot handle url: ', page);
+  } catch (error) {
+    Logger.log('Error occurred', error);
+  }
+}
+
+/** Pages of the phone's system settings; a page that cannot be opened is noted, nothing is shown. */
+export class DeviceSettings {
+  static openPermissionSettings = (): Promise<void> => open('permissions');
+  static openGeneralSettings = (): Promise<void> => open('general');
+  static openAppSettings = (): Promise<void> => open('app');
+  static openWifiSettings = (): Promise<void> => open('wifi');
+  static openLocationSettings = (): Promise<void> => open('location');
+}
+
+export const openPermissionSettings = (): Promise<void> => DeviceSettings.openPermissionSettings();

@@ -1,0 +1,226 @@
+import { createIntl } from 'react-intl';
+
+import en from '../../../localisation/en.json';
+import { resetAlertForTests, setAlertForTests } from '../../../platform/alert';
+import { createFakeAlert, type FakeAlert } from '../../../platform/alert/fakes';
+import { resetFilesForTests, setFilesForTests } from '../../../platform/files';
+import { createFakeFiles } from '../../../platform/files/fakes';
+import { resetPickersForTests, setPickersForTests } from '../../../platform/pickers';
+import { createFakePickers, type FakePickers } from '../../../platform/pickers/fakes';
+import { attachFile, type AttachFileOptions } from '../attachFile';
+import { MAX_ATTACHMENT_BYTES, type AttachedFile } from '../AttachedFile';
+
+const intl = createIntl({ locale: 'en', messages: en as Record<string, string>, onError: () => undefined });
+const t = (id: string) => intl.formatMessage({ id });
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+let alert: FakeAlert;
+let pickers: FakePickers;
+let files: ReturnType<typeof createFakeFiles>;
+
+beforeEach(() => {
+  alert = createFakeAlert();
+  pickers = createFakePickers();
+  files = createFakeFiles({ 'file:///cache/my report.v2.pdf': 'JVBERg==' });
+  setAlertForTests(alert);
+  setPickersForTests(pickers);
+  setFilesForTests(files);
+});
+afterEach(() => {
+  resetAlertForTests();
+  resetPickersForTests();
+  resetFilesForTests();
+});
+
+function start(extra: Partial<AttachFileOptions> = {}) {
+  const callbacks = {
+    onFileSelected: jest.fn(),
+    onError: jest.fn(),
+    onInterrupted: jest.fn(),
+    onPickingStart: jest.fn(),
+  };
+  attachFile({
+    intl,
+    buttons: {
+      camera: { enabled: true, title: 'profile/edit/photo/take' },
+      gallery: { enabled: true, title: 'issuesreportingform/attachfile/chooseFromLibraryButtonTitle' },
+      file: { enabled: true, title: 'issuesreportingform/attachfile/chooseFromFilesystemButtonTitle' },
+    },
+    ...callbacks,
+    ...extra,
+  });
+  return callbacks;
+}
+
+async function choose(index: number) {
+  alert.choose(index);
+  await flush();
+  await flush();
+}
+
+const CAMERA = 0;
+const GALLERY = 1;
+const FILE = 2;
+
+describe('attachFile source sheet', () => {
+  it('offers the enabled sources and a cancel in one action sheet', () => {
+    start({ buttons: { camera: { enabled: false, title: 'a' }, gallery: { enabled: true, title: 'profile/edit/photo/choose' }, file: { enabled: true, title: 'issuesreportingform/attachfile/chooseFromFilesystemButtonTitle' } } });
+    expect(alert.sheets[0]).toEqual({
+      title: 'Attach file',
+      message: '',
+      options: [{ text: 'Choose from gallery' }, { text: 'Choose from files' }, { text: 'Cancel', style: 'cancel' }],
+    });
+  });
+
+  it('a camera button with its own action never asks for the permission', async () => {
+    const onPress = jest.fn();
+    pickers.setup.permission = 'denied';
+    start({ buttons: { camera: { enabled: true, title: 'profile/edit/photo/take', onPress }, gallery: { enabled: false, title: 'y' }, file: { enabled: false, title: 'z' } } });
+    await choose(CAMERA);
+    expect(onPress).toHaveBeenCalled();
+    expect(pickers.calls.permissionRequests).toBe(0);
+    expect(pickers.calls.image).toHaveLength(0);
+  });
+});
+
+describe('attachFile photos', () => {
+  it('delivers only the first picture, with empty fields where the picker gives none', async () => {
+    pickers.setup.image = { canceled: false, assets: [{ uri: 'file:///a.jpg', base64: 'AAAA' }, { uri: 'file:///b.jpg', base64: 'BBBB' }] };
+    const cb = start();
+    await choose(GALLERY);
+    expect(cb.onPickingStart).toHaveBeenCalled();
+    expect(pickers.calls.image[0]).toEqual({
+      source: 'library',
+      request: expect.objectContaining({ mediaTypes: 'images', quality: 0.2, base64: true }),
+    });
+    expect(cb.onFileSelected).toHaveBeenCalledTimes(1);
+    const picked: AttachedFile = cb.onFileSelected.mock.calls[0][0];
+    expect(picked).toEqual({ filename: '', size: 0, content: 'AAAA', type: '', uid: expect.stringMatching(/^[0-9a-f-]{36}$/), uri: 'file:///a.jpg' });
+    expect(picked.uid[14]).toBe('1');
+  });
+
+  test.each([
+    ['a cancel', { canceled: true, assets: [] }, 'interrupted'],
+    ['a picker error', { canceled: false, assets: [], errorCode: 'camera_unavailable', errorMessage: 'No camera' }, 'error'],
+  ])('reports %s', async (_name, result, outcome) => {
+    pickers.setup.image = result;
+    const cb = start();
+    await choose(GALLERY);
+    if (outcome === 'interrupted') expect(cb.onInterrupted).toHaveBeenCalled();
+    else expect(cb.onError).toHaveBeenCalledWith('image', { message: 'No camera', code: 'camera_unavailable' });
+    expect(cb.onFileSelected).not.toHaveBeenCalled();
+  });
+
+  it('opens the camera when granted, without the picking-start call', async () => {
+    pickers.setup.image = { canceled: false, assets: [{ uri: 'file:///c.jpg', fileName: 'c.jpg', fileSize: 3, base64: 'AAEC', mimeType: 'image/jpeg' }] };
+    const cb = start();
+    await choose(CAMERA);
+    expect(pickers.calls.image[0].source).toBe('camera');
+    expect(cb.onPickingStart).not.toHaveBeenCalled();
+    expect(cb.onFileSelected).toHaveBeenCalledWith(expect.objectContaining({ filename: 'c.jpg', size: 3 }));
+  });
+
+  it('a camera refused for good shows the blocked dialog at once, whose gallery button opens the library', async () => {
+    pickers.setup.permission = 'blocked';
+    const cb = start();
+    await choose(CAMERA);
+    expect(pickers.calls.permissionRequests).toBe(0);
+    expect(alert.alerts[0].title).toBe(t('permission/camera/denied'));
+    expect(alert.alerts[0].buttons.map((b) => b.text)).toEqual([
+      t('settings/systemsettings'),
+      t('attachfile/chooseFromLibraryButtonTitle'),
+      t('attachfile/cancel'),
+    ]);
+    alert.press(1);
+    await flush();
+    expect(cb.onPickingStart).toHaveBeenCalled();
+    expect(pickers.calls.image[0].source).toBe('library');
+  });
+
+  it('asks with a rationale while the permission can still be given', async () => {
+    pickers.setup.permission = 'denied';
+    pickers.setup.afterRequest = 'granted';
+    start();
+    await choose(CAMERA);
+    expect(alert.alerts[0].title).toBe(t('permission/camera/title'));
+    alert.press(t('permission/button/positive'));
+    await flush();
+    await flush();
+    expect(pickers.calls.permissionRequests).toBe(1);
+    expect(pickers.calls.image[0].source).toBe('camera');
+  });
+});
+
+describe('attachFile documents', () => {
+  const pdf = { uri: 'file:///cache/my%20report.v2.pdf', name: 'my report.v2.pdf', size: 5, mimeType: 'application/pdf' };
+
+  it('judges the type by the text after the last point, reads the decoded address', async () => {
+    pickers.setup.document = { canceled: false, assets: [pdf] };
+    const cb = start({ allowedPickerTypes: ['PDF'] });
+    await choose(FILE);
+    expect(cb.onFileSelected).toHaveBeenCalledWith({
+      filename: 'my report.v2.pdf',
+      content: 'JVBERg==',
+      type: 'application/pdf',
+      size: 5,
+      uid: expect.any(String),
+      uri: 'file:///cache/my report.v2.pdf',
+    });
+  });
+
+  it('refuses a name without a point unless the whole name is allowed', async () => {
+    pickers.setup.document = { canceled: false, assets: [{ ...pdf, name: 'README' }] };
+    const cb = start({ allowedPickerTypes: ['PDF'] });
+    await choose(FILE);
+    expect(cb.onInterrupted).toHaveBeenCalled();
+    expect(alert.alerts[0]).toMatchObject({ title: '', message: t('attachfile/typeNotSupported') });
+    expect(cb.onFileSelected).not.toHaveBeenCalled();
+  });
+
+  it('a cancelled picker interrupts and is never an error; a failed read is', async () => {
+    const cancelled = start();
+    await choose(FILE);
+    expect(cancelled.onInterrupted).toHaveBeenCalled();
+    expect(cancelled.onError).not.toHaveBeenCalled();
+
+    pickers.setup.document = { canceled: false, assets: [{ ...pdf, uri: 'file:///missing.pdf' }] };
+    const failed = start();
+    await choose(FILE);
+    expect(failed.onError).toHaveBeenCalledWith('file', expect.any(Error));
+  });
+});
+
+describe('attachFile size limits', () => {
+  const big = { uri: 'file:///big.pdf', name: 'big.pdf', size: MAX_ATTACHMENT_BYTES + 1, mimeType: 'application/pdf' };
+
+  it('refuses a file over the limit before reading it', async () => {
+    pickers.setup.document = { canceled: false, assets: [big] };
+    const readSpy = jest.spyOn(files, 'readAsBase64');
+    const cb = start();
+    await choose(FILE);
+    expect(readSpy).not.toHaveBeenCalled();
+    expect(alert.alerts[0].message).toBe('The file is larger than 10 MB. Please attach a smaller file.');
+    expect(cb.onInterrupted).toHaveBeenCalled();
+    expect(cb.onFileSelected).not.toHaveBeenCalled();
+  });
+
+  it('refuses a file that would take the attachments over the total', async () => {
+    pickers.setup.image = { canceled: false, assets: [{ uri: 'file:///p.jpg', fileSize: 6, base64: 'AAAAAAAA' }] };
+    const attached = [{ filename: 'a', size: 10, content: '', type: '', uid: '1', uri: '' }];
+    const cb = start({ attachedFiles: attached, maxTotalBytes: 15 });
+    await choose(GALLERY);
+    expect(pickers.calls.image[0].request.maxBase64Bytes).toBe(5);
+    expect(alert.alerts[0].message).toMatch(/^The attachments together may take at most/);
+    expect(cb.onFileSelected).not.toHaveBeenCalled();
+  });
+
+  it('measures the content when the picker does not tell the size', async () => {
+    pickers.setup.document = { canceled: false, assets: [{ ...big, size: null, uri: 'file:///cache/my%20report.v2.pdf' }] };
+    const cb = start({ maxFileBytes: 4 });
+    await choose(FILE);
+    expect(cb.onFileSelected).toHaveBeenCalled();
+    const tooSmallLimit = start({ maxFileBytes: 3 });
+    await choose(FILE);
+    expect(tooSmallLimit.onFileSelected).not.toHaveBeenCalled();
+  });
+});

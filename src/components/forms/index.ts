@@ -1,0 +1,13 @@
+export {
+  AttachmentFlow,
+  MAX_ATTACHMENT_BYTES,
+  MAX_TOTAL_ATTACHMENT_BYTES,
+  attachedBytes,
+  type AttachedFile,
+  type AttachmentFlowValue,
+} from './AttachedFile';
+export { attachFile, extensionOf, type AttachButton, type AttachFileOptions } from './attachFile';
+export { escapeHtml, html, type SafeHtml } from './html';
+export { requestCameraPermission } from './requestCameraPermission';
+export { isMailSent, mailPayload, sendEmail, MAIL_ACCEPTED_STATUS, type EmailRequest } from './sendEmail';
+export { SendingFormSuccess, type SendingFormSuccessParams } from './SendingFormSuccess';
