@@ -27,6 +27,12 @@ async function main(): Promise<void> {
       EXPO_PUBLIC_REACHABILITY_URL: `${api}/health`,
       EXPO_PUBLIC_ERECEIPT_URL: `${api}/ekasa`,
       EXPO_PUBLIC_PUBLIC_IP_URL: `${api}/ip`,
+      // The stand-in server's own mail key and demo account; a real build sets its own values.
+      EXPO_PUBLIC_SENDGRID_API_KEY: 'devserver-mail-key',
+      EXPO_PUBLIC_SENDGRID_FROM: 'app@zelvo.test',
+      EXPO_PUBLIC_SENDGRID_TO: 'support@zelvo.test',
+      EXPO_PUBLIC_DEMO_INSURANCE_NUMBER: '9900DE0001',
+      EXPO_PUBLIC_DEMO_PASSWORD: 'Demo24',
       ...process.env,
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',

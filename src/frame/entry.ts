@@ -3,10 +3,12 @@ import { registerRootComponent } from 'expo';
 
 import { withGraphQLClient } from '../data/client/withGraphQLClient';
 import { installGlobalErrorHandler, silenceConsole, silenceLogs } from '../platform/errorHandler';
+import { localNotifications } from '../platform/localNotifications';
 import { otaUpdates } from '../platform/updates';
 import LanguageApp, { APP_NAME, type AppProps } from './App';
 import { exceptionhandler } from './errors';
 import { entryExtensions } from './startup/extensions';
+import './push/register';
 import { emitUpdateStage } from './updateStages';
 
 /** Builds the registered root: update wrapper, then the data layer, then language, then the App. */
@@ -22,6 +24,7 @@ export function start(): void {
   installGlobalErrorHandler(exceptionhandler);
   silenceConsole();
   silenceLogs();
+  void localNotifications.configure().catch(() => undefined);
   for (const extension of entryExtensions) extension();
   const Root = buildRoot();
   AppRegistry.registerComponent(APP_NAME.name, () => Root);

@@ -3,6 +3,7 @@ import { useApolloClient } from '@apollo/client';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { LoggedInPersonDocument, PersonDocument } from '../../../api/person';
+import { ProfileSelectorOpenerContext } from '../../headers/ProfileSelectorHeaderButton';
 import { personsSlice, type PersonData, type PersonsState } from '../../../data/store/slices';
 import { getCurrentRoute, navigatorRef } from '../../../frame/navigation/navigatorRef';
 import { CrashReport } from '../../../frame/telemetry';
@@ -88,5 +89,10 @@ export function ProfileSelectorContextProvider({ children }: { children?: React.
     }),
     [profileSelectorVisible, changeActivePerson, onAddedChild, rememberReturnRoute, returnToRememberedRoute],
   );
-  return <ProfileSelectorContext.Provider value={value}>{children}</ProfileSelectorContext.Provider>;
+  const open = useCallback(() => setProfileSelectorVisible(true), []);
+  return (
+    <ProfileSelectorContext.Provider value={value}>
+      <ProfileSelectorOpenerContext.Provider value={open}>{children}</ProfileSelectorOpenerContext.Provider>
+    </ProfileSelectorContext.Provider>
+  );
 }
