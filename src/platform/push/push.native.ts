@@ -1,9 +1,9 @@
-import * as Notifications from 'expo-notifications';
+import type * as NotificationsModule from 'expo-notifications';
 
 import { NO_HUAWEI_PUSH_SERVICE, type HuaweiPush, type Push, type PushMessage } from './types';
 
 /** The app's view of a delivered notification's content: its texts and its string data. */
-function toMessage(content: Notifications.NotificationContent): PushMessage {
+function toMessage(content: NotificationsModule.NotificationContent): PushMessage {
   const data: Record<string, string> = {};
   const raw = (content.data ?? {}) as Record<string, unknown>;
   for (const [key, value] of Object.entries(raw)) {
@@ -14,7 +14,7 @@ function toMessage(content: Notifications.NotificationContent): PushMessage {
 }
 
 /** Remote messages only: the app's own local notifications (the ICE card) are not push messages. */
-const isRemote = (notification: Notifications.Notification): boolean =>
+const isRemote = (notification: NotificationsModule.Notification): boolean =>
   (notification.request.trigger as { type?: string } | null)?.type === 'push';
 
 /**
@@ -22,6 +22,9 @@ const isRemote = (notification: Notifications.Notification): boolean =>
  * Android and to APNs on iOS. The device token is the service's own (the FCM token on Android).
  */
 export function createPlatformPush(): Push {
+  // Loaded when the service is first used: the module starts its token listeners on import.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const Notifications = require('expo-notifications') as typeof NotificationsModule;
   return {
     getToken: async () => {
       const token = await Notifications.getDevicePushTokenAsync();

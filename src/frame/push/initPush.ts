@@ -1,0 +1,20 @@
+import { localNotifications } from '../../platform/localNotifications';
+import { push } from '../../platform/push';
+import { CrashReport } from '../telemetry';
+
+let configured = false;
+
+/** Configures the local-notification service once per start and asks for alert, badge and sound. */
+export function initPush(): void {
+  if (configured) return;
+  configured = true;
+  void localNotifications
+    .configure()
+    .then(() => push.requestPermission())
+    .catch((error: unknown) => void CrashReport.recordError(error, 'Notification set-up failed'));
+}
+
+/** Tests: allow another configuration. */
+export function resetInitPushForTests(): void {
+  configured = false;
+}
