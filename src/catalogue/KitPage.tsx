@@ -142,10 +142,22 @@ function KitColumn({ mode }: { mode: 'light' | 'dark' }): React.JSX.Element {
   );
 }
 
+/** Throws while rendering once pressed: shows how the error boundaries catch a broken screen. */
+function RenderErrorProbe(): React.JSX.Element {
+  const [broken, setBroken] = useState(false);
+  if (broken) throw new Error('Render error from the component catalogue');
+  return (
+    <Button buttonType="danger" testID="kit-render-error" onPress={() => setBroken(true)}>
+      <StyledText style={styles.rowText}>Render error</StyledText>
+    </Button>
+  );
+}
+
 /** The kit's widgets in the light and then the dark colour set, for review and screenshots. */
 export function KitPage(): React.JSX.Element {
   return (
     <ScrollView testID="kit-page" contentContainerStyle={styles.page}>
+      <RenderErrorProbe />
       <ThemeProvider isLightMode>
         <KitColumn mode="light" />
       </ThemeProvider>
