@@ -3,6 +3,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
 
 import { PinEnter } from '../../access/pin/PinEnter';
+import { RegistrationSuccessful } from '../../access/registration/screens/RegistrationSuccessful';
 import { Spinner } from '../../components/loaders/Spinner';
 import { RootedPhoneError } from '../RootedPhoneError';
 import { Maintenance } from '../remoteConfig/Maintenance';
@@ -25,7 +26,7 @@ const Root = createBottomTabNavigator<RootStackParams>();
 
 const OnboardScreen = makePlaceholder(RouteKey.Onboard);
 const NetworkErrorScreen = makePlaceholder(RouteKey.NetworkError);
-const RegistrationSuccessfulScreen = makePlaceholder(RouteKey.RegistrationSuccessful);
+const RegistrationSuccessfulScreen = RegistrationSuccessful;
 const AnonymousTabNavigator = makePlaceholder(RouteKey.AnonymousTabs);
 const AuthenticatedTabNavigator = makePlaceholder(RouteKey.AuthenticatedTabs);
 

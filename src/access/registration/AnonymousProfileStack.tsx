@@ -1,0 +1,65 @@
+import React from 'react';
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { makePlaceholder } from '../../frame/navigation/PlaceholderScreen';
+import { RouteKey } from '../../frame/navigation/RouteKey';
+import { AbortRegistration } from './AbortRegistration';
+import { RegistrationContextProvider } from './RegistrationContext';
+import { AccountCreation } from './screens/AccountCreation';
+import { ApplicationPinCreation } from './screens/ApplicationPinCreation';
+import { CheckAccountExistence } from './screens/CheckAccountExistence';
+import { InsuredPersonUnder18 } from './screens/InsuredPersonUnder18';
+import { RegistrationTimeout } from './screens/RegistrationTimeout';
+import { TermsAndConditions } from './screens/TermsAndConditions';
+import { VerifyPhoneNumber } from './screens/VerifyPhoneNumber';
+import type { AnonymousProfileStackParams } from './types';
+
+// ---- Side roads of the registration, swapped in as their screens land ----
+const VerifySecurityQuestionsAnswers = makePlaceholder(RouteKey.VerifySecurityQuestionsAnswers);
+const SecurityQuestionHint = makePlaceholder(RouteKey.SecurityQuestionHint);
+const AccountAccessProblem = makePlaceholder(RouteKey.AccountAccessProblem);
+const PasswordAuthentication = makePlaceholder(RouteKey.PasswordAuthentication);
+const AccountBlocked = makePlaceholder(RouteKey.AccountBlocked);
+const LetterCodeVerification = makePlaceholder(RouteKey.LetterCodeVerification);
+// ---- end of side roads ----
+
+// Screens of other features that this stack also shows.
+const IdentificationNumberInfo = makePlaceholder(RouteKey.IdentificationNumberInfo);
+const BranchesList = makePlaceholder(RouteKey.BranchesList);
+const BranchDetail = makePlaceholder(RouteKey.BranchDetail);
+const WebDetail = makePlaceholder(RouteKey.WebDetail);
+
+const Stack = createStackNavigator<AnonymousProfileStackParams>();
+
+/** The registration stack: every step shares one record of registration parameters. */
+export function AnonymousProfileStack(): React.JSX.Element {
+  return (
+    <RegistrationContextProvider>
+      <Stack.Navigator
+        initialRouteName={RouteKey.CheckAccountExistence}
+        screenOptions={{ headerShown: false, cardShadowEnabled: false }}
+      >
+        <Stack.Screen name={RouteKey.CheckAccountExistence} component={CheckAccountExistence} />
+        <Stack.Screen name={RouteKey.IdentificationNumberInfo} component={IdentificationNumberInfo} />
+        <Stack.Screen name={RouteKey.VerifyPhoneNumber} component={VerifyPhoneNumber} />
+        <Stack.Screen name={RouteKey.VerifySecurityQuestionsAnswers} component={VerifySecurityQuestionsAnswers} />
+        <Stack.Screen name={RouteKey.SecurityQuestionHint} component={SecurityQuestionHint} />
+        <Stack.Screen name={RouteKey.AccountCreation} component={AccountCreation} />
+        <Stack.Screen name={RouteKey.PasswordAuthentication} component={PasswordAuthentication} />
+        <Stack.Screen name={RouteKey.AccountAccessProblem} component={AccountAccessProblem} />
+        <Stack.Screen name={RouteKey.AccountBlocked} component={AccountBlocked} />
+        <Stack.Screen name={RouteKey.LetterCodeVerification} component={LetterCodeVerification} />
+        <Stack.Screen name={RouteKey.ApplicationPinCreation} component={ApplicationPinCreation} />
+        <Stack.Screen name={RouteKey.InsuredPersonUnder18} component={InsuredPersonUnder18} />
+        <Stack.Screen name={RouteKey.TermsAndConditions} component={TermsAndConditions} />
+        <Stack.Screen name={RouteKey.BranchesList} component={BranchesList} />
+        <Stack.Screen name={RouteKey.BranchDetail} component={BranchDetail} />
+        <Stack.Screen name={RouteKey.WebDetail} component={WebDetail} />
+        <Stack.Screen name={RouteKey.RegistrationTimeout} component={RegistrationTimeout} />
+        <Stack.Screen name={RouteKey.AbortRegistration} component={AbortRegistration} />
+      </Stack.Navigator>
+    </RegistrationContextProvider>
+  );
+}
+
+export default AnonymousProfileStack;
