@@ -9,6 +9,9 @@ export default tseslint.config(
       'node_modules/**',
       'dist/**',
       'dist-android/**',
+      'dist-e2e/**',
+      'dist-bench/**',
+      '.test-results/**',
       'coverage/**',
       'e2e/artifacts/**',
       '.expo/**',
@@ -36,7 +39,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['**/__tests__/**', '**/__mocks__/**', '**/*.test.{ts,tsx}', 'jest.setup.ts', 'e2e/**', 'devserver/**', 'scripts/**'],
+    files: ['**/__tests__/**', '**/__mocks__/**', '**/*.test.{ts,tsx}', 'jest.setup.ts', 'e2e/**', 'devserver/**', 'scripts/**', 'bench/**'],
     rules: { 'no-console': 'off', '@typescript-eslint/no-require-imports': 'off' },
   },
   {
