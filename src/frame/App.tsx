@@ -12,6 +12,7 @@ import { ProfileSelectorContextProvider } from '../components/modal/ProfileSelec
 import { COLORS } from '../components/theme';
 import { MessageProvider, withLanguage, type Language } from '../localisation';
 import { AlertHost } from '../platform/alert';
+import { SimulatedBiometricSheet } from '../platform/biometrics/SimulatedBiometricSheet';
 import { appState } from '../platform/appState';
 import { BannerHost } from '../platform/banner';
 import { getDeviceInfo } from '../platform/deviceInfo';
@@ -220,6 +221,7 @@ export class App extends React.Component<AppProps, AppState> {
             </SafeAreaProvider>
           </ErrorBoundary>
           <AlertHost />
+          <SimulatedBiometricSheet />
         </MessageProvider>
       </HuaweiContextProvider>
     );
