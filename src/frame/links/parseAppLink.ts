@@ -1,0 +1,130 @@
+import type { NestedTarget } from '../authenticated/frameNavigation';
+import { RouteKey } from '../navigation/RouteKey';
+
+/** The app's own scheme. Links are written with a second slash: "davivadi://MenuTabs". */
+export const APP_LINK_PREFIX = 'davivadi:/';
+/** The bank gateway's return link holds this text anywhere (case-sensitive). */
+export const PAYMENT_RETURN_MARK = 'paymentresult';
+
+export type AppLinkAction =
+  | { kind: 'payment'; responseStatus: string | undefined; redirectUrl: string }
+  | { kind: 'navigate'; tab: string; nested?: NestedTarget };
+
+interface AllowedRoute {
+  /** Routes from the logged-in frame's tab navigator inward, ending at the route itself. */
+  chain: string[];
+  /** The parameters the route takes, each with the shape its value must have. */
+  params?: Record<string, RegExp>;
+}
+
+const UID = /^[A-Za-z0-9._:-]{1,128}$/;
+
+const MENU_STACKS = [
+  RouteKey.Menu,
+  RouteKey.Settings,
+  RouteKey.AuthenticatedProfileStack,
+  RouteKey.HealthStack,
+  RouteKey.HealthCareProvidersStack,
+  RouteKey.CovidPassStack,
+  RouteKey.BenefitsStack,
+  RouteKey.AboutStack,
+  RouteKey.DentalBenefitStack,
+  RouteKey.InsurancesStack,
+  RouteKey.IssuesReportingStack,
+  RouteKey.PaymentCalendarStack,
+  RouteKey.PreventiveExaminationStack,
+] as const;
+
+/**
+ * The routes a link may open: the tabs, the menu's stacks and the prescription detail that push
+ * messages open. Screens that take an address or a document (web and PDF pages), the payment
+ * result (reached only through the gateway's return) and the registration are not here.
+ */
+export const ALLOWED_LINK_ROUTES: Readonly<Record<string, AllowedRoute>> = {
+  [RouteKey.RecentNewsStack]: { chain: [RouteKey.RecentNewsStack] },
+  [RouteKey.AuthenticatedRecipesStack]: { chain: [RouteKey.AuthenticatedRecipesStack] },
+  [RouteKey.InsuranceCardsStack]: { chain: [RouteKey.InsuranceCardsStack] },
+  [RouteKey.MenuTabs]: { chain: [RouteKey.MenuTabs] },
+  ...Object.fromEntries(MENU_STACKS.map((name) => [name, { chain: [RouteKey.MenuTabs, name] }])),
+  [RouteKey.PrescriptionDetail]: {
+    chain: [RouteKey.AuthenticatedRecipesStack, RouteKey.PrescriptionDetail],
+    params: { prescriptionUid: UID },
+  },
+};
+
+function decode(text: string): string | null {
+  try {
+    return decodeURIComponent(text.replace(/\+/g, ' '));
+  } catch {
+    return null;
+  }
+}
+
+/** Query parameters of a link (after the first "?", up to a "#"); undecodable ones are dropped. */
+export function queryParams(link: string): Record<string, string> {
+  const start = link.indexOf('?');
+  if (start < 0) return {};
+  const end = link.indexOf('#', start);
+  const query = link.slice(start + 1, end < 0 ? undefined : end);
+  const result: Record<string, string> = {};
+  for (const pair of query.split('&')) {
+    if (!pair) continue;
+    const eq = pair.indexOf('=');
+    const name = decode(eq < 0 ? pair : pair.slice(0, eq));
+    const value = decode(eq < 0 ? '' : pair.slice(eq + 1));
+    if (name === null || value === null || name in result) continue;
+    result[name] = value;
+  }
+  return result;
+}
+
+const isSuffix = (segments: string[], chain: string[]): boolean =>
+  segments.length <= chain.length && segments.every((name, i) => name === chain[chain.length - segments.length + i]);
+
+/** The navigation of a route path ("/MenuTabs/PaymentCalendarStack?x=1"), or null when not allowed. */
+export function resolveRoutePath(path: string): AppLinkAction | null {
+  if (!path.startsWith('/')) return null;
+  const cut = path.search(/[?#]/);
+  const pathname = cut < 0 ? path : path.slice(0, cut);
+  const segments: string[] = [];
+  for (const raw of pathname.split('/')) {
+    if (!raw) continue;
+    const name = decode(raw);
+    if (name === null) return null;
+    segments.push(name);
+  }
+  if (segments[0] === RouteKey.AuthenticatedTabs) segments.shift();
+  const target = segments[segments.length - 1];
+  if (!target || !Object.prototype.hasOwnProperty.call(ALLOWED_LINK_ROUTES, target)) return null;
+  const allowed = ALLOWED_LINK_ROUTES[target]!;
+  if (!isSuffix(segments, allowed.chain)) return null;
+
+  const given = queryParams(path);
+  const params: Record<string, string> = {};
+  for (const [name, shape] of Object.entries(allowed.params ?? {})) {
+    const value = given[name];
+    if (value !== undefined && shape.test(value)) params[name] = value;
+  }
+
+  const [tab, ...inner] = allowed.chain;
+  if (inner.length === 0) return { kind: 'navigate', tab: tab! };
+  // Only the innermost route takes parameters; a detail screen keeps its stack's first screen beneath it.
+  const screen = inner[inner.length - 1]!;
+  const nested: NestedTarget = allowed.params ? { screen, params, initial: false } : { screen };
+  return { kind: 'navigate', tab: tab!, nested };
+}
+
+/**
+ * Reads one incoming link. The gateway's return link (anything holding "paymentresult") carries
+ * the gateway's claimed status in `RES`; other links must start with the app's prefix and name
+ * an allowed route. Everything else is dropped (null).
+ */
+export function parseAppLink(link: string | null | undefined): AppLinkAction | null {
+  if (typeof link !== 'string' || link === '') return null;
+  if (link.includes(PAYMENT_RETURN_MARK)) {
+    return { kind: 'payment', responseStatus: queryParams(link).RES, redirectUrl: link };
+  }
+  const at = link.indexOf(APP_LINK_PREFIX);
+  if (at < 0) return null;
+  return resolveRoutePath(link.slice(at + APP_LINK_PREFIX.length));
+}
