@@ -41,6 +41,10 @@ export const FIREBASE_PASSWORD: string = str(process.env.EXPO_PUBLIC_FIREBASE_PA
 /** Demo account reached from the registration flow; a build without them has no demo road. */
 export const DEMO_INSURANCE_NUMBER: string = str(process.env.EXPO_PUBLIC_DEMO_INSURANCE_NUMBER);
 export const DEMO_PASSWORD: string = str(process.env.EXPO_PUBLIC_DEMO_PASSWORD);
+/** Eight-digit letter code of the demo account, for its scripted login. */
+export const DEMO_LETTER_PIN: string = str(process.env.EXPO_PUBLIC_DEMO_LETTER_PIN);
+/** Four-digit PIN with which a scripted login registers the phone and logs in. */
+export const SCRIPTED_LOGIN_PIN: string = str(process.env.EXPO_PUBLIC_SCRIPTED_LOGIN_PIN);
 
 /** The insurer's four-digit prefix of every insurance number (national code and two zeros). */
 export const INSURANCE_NUMBER_PREFIX: string = str(process.env.EXPO_PUBLIC_INSURANCE_NUMBER_PREFIX, '9900');
@@ -83,6 +87,8 @@ export const PODCAST_URL: string = str(process.env.EXPO_PUBLIC_PODCAST_URL, `${L
 export const ONLINE_OFFICE_URL: string = str(process.env.EXPO_PUBLIC_ONLINE_OFFICE_URL, `${LOCAL}/web/pobocka`);
 /** The app's terms document (general business conditions), shown as a PDF page. */
 export const VOP_URL: string = str(process.env.EXPO_PUBLIC_VOP_URL, `${LOCAL}/web/vop.pdf`);
+/** The insurer's page on the use of personal data. */
+export const PERSONAL_DATA_USE_URL: string = str(process.env.EXPO_PUBLIC_PERSONAL_DATA_USE_URL, `${LOCAL}/web/osobne-udaje`);
 export const APP_DOWNLOAD_LINK_GOOGLE_PLAY: string = str(
   process.env.EXPO_PUBLIC_APP_DOWNLOAD_LINK_GOOGLE_PLAY,
   'https://play.google.com/store/apps/details?id=sk.zelvo.mobile',

@@ -1,0 +1,76 @@
+import React, { useState } from 'react';
+import { FormattedMessage } from 'react-intl';
+import { Modal, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { FastStoreKeys, fastStore } from '../../frame/fastStore';
+import { HeaderWithStepper } from '../headers/HeaderWithStepper';
+import { normalizeFontSize } from '../helpers/FormatHelper';
+import { StyledText } from '../StyledText';
+import { useColors } from '../theme/ThemeContext';
+import { INTRODUCTION_ILLUSTRATIONS } from './IntroductionIllustrations';
+import { IntroductionPager } from './IntroductionPager';
+import type { StartupModalProps } from './ModalType';
+
+const PAGE_COUNT = 4;
+
+/** Four illustrated pages about the app, shown once per installation. */
+export function AppIntroductionModal({ modalVisible, closeModal }: StartupModalProps): React.JSX.Element | null {
+  const colors = useColors();
+  const [page, setPage] = useState(1);
+  if (!modalVisible) return null;
+
+  // Closing on any page counts as seen, as surely as finishing on the last one.
+  const finish = () => {
+    try {
+      fastStore.set(FastStoreKeys.APP_INTRODUCTION_MODAL_WINDOW_HAS_BEEN_SHOWN, true);
+    } catch {
+      // a store that cannot be written shows the introduction again at the next start
+    }
+    closeModal();
+  };
+
+  return (
+    <Modal visible animationType="fade" onRequestClose={finish} statusBarTranslucent>
+      <SafeAreaView edges={['top']} style={{ backgroundColor: colors.COLOR_PRIMARY }} />
+      <SafeAreaView style={[styles.root, { backgroundColor: colors.COLOR_WHITE }]} testID="app-introduction-modal">
+        <HeaderWithStepper
+          titleMessageId="appintroduction/header/title"
+          stepperPercentage={page / PAGE_COUNT}
+          rightButtonIcon="close"
+          onPressRightButton={finish}
+        />
+        <IntroductionPager onPageChanged={(i) => setPage(i + 1)} onLastRightArrowPress={finish}>
+          {INTRODUCTION_ILLUSTRATIONS.map((Illustration, i) => (
+            <View key={i} style={styles.page} testID={`app-introduction-page-${i + 1}`}>
+              <View style={styles.picture}>
+                <Illustration />
+              </View>
+              <StyledText fontSize={26} numberOfLines={3} allowFontScaling={false} style={styles.title}>
+                <FormattedMessage id={`appintroduction/screen/${i + 1}/title`} />
+              </StyledText>
+              <StyledText
+                fontSize={18}
+                numberOfLines={4}
+                allowFontScaling={false}
+                style={[styles.text, { color: colors.COLOR_DARK_GREY, lineHeight: normalizeFontSize(18) }]}
+              >
+                <FormattedMessage id={`appintroduction/screen/${i + 1}/description`} />
+              </StyledText>
+            </View>
+          ))}
+        </IntroductionPager>
+      </SafeAreaView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  page: { flex: 1, alignItems: 'center' },
+  picture: { marginTop: 50, marginBottom: 25, alignItems: 'center' },
+  title: { textAlign: 'center', marginHorizontal: 20, marginVertical: 25 },
+  text: { textAlign: 'center', marginHorizontal: 20 },
+});
+
+export default AppIntroductionModal;

@@ -1,0 +1,62 @@
+import React, { createContext, useCallback, useContext, useMemo, useState } from 'react';
+
+import { FastStoreKeys, fastStore } from '../../frame/fastStore';
+import { AppIntroductionModal } from './AppIntroductionModal';
+import { DisclosureModal, currentBuildNumber } from './DisclosureModal';
+import { ModalType, type ModalTypeValue } from './ModalType';
+
+interface ModalContextValue {
+  /** Appends a modal kind to the queue, also when the queue holds it already. */
+  openModal: (type: ModalTypeValue) => void;
+}
+
+const ModalContext = createContext<ModalContextValue>({ openModal: () => undefined });
+
+export const useModalContext = (): ModalContextValue => useContext(ModalContext);
+
+function readString(key: string): string | undefined {
+  try {
+    return fastStore.getString(key);
+  } catch {
+    return undefined;
+  }
+}
+
+function readBoolean(key: string): boolean {
+  try {
+    return fastStore.getBoolean(key) === true;
+  } catch {
+    return false;
+  }
+}
+
+/** The modals to show at start: the disclosure unless confirmed for this build, then the introduction once. */
+export function initialModalQueue(buildNumber: string = currentBuildNumber()): ModalTypeValue[] {
+  const queue: ModalTypeValue[] = [];
+  const confirmedFor = readString(FastStoreKeys.DISCLOSURE_MODAL_WINDOW_HAS_BEEN_SHOWN);
+  if (confirmedFor === undefined || confirmedFor !== buildNumber) queue.push(ModalType.Disclosure);
+  if (!readBoolean(FastStoreKeys.APP_INTRODUCTION_MODAL_WINDOW_HAS_BEEN_SHOWN)) queue.push(ModalType.AppIntroduction);
+  return queue;
+}
+
+/** Holds the start-up modals over the app's navigator and lets any screen queue one. */
+export function GlobalModals({ children }: { children?: React.ReactNode }): React.JSX.Element {
+  // Read once per start; what is stored later in the run does not change the queue.
+  const [queue, setQueue] = useState<ModalTypeValue[]>(() => initialModalQueue());
+  const openModal = useCallback((type: ModalTypeValue) => setQueue((q) => [...q, type]), []);
+  const close = useCallback((type: ModalTypeValue) => setQueue((q) => q.filter((entry) => entry !== type)), []);
+  const value = useMemo(() => ({ openModal }), [openModal]);
+  const first = queue[0];
+  return (
+    <ModalContext.Provider value={value}>
+      {children}
+      <DisclosureModal modalVisible={first === ModalType.Disclosure} closeModal={() => close(ModalType.Disclosure)} />
+      <AppIntroductionModal
+        modalVisible={first === ModalType.AppIntroduction}
+        closeModal={() => close(ModalType.AppIntroduction)}
+      />
+    </ModalContext.Provider>
+  );
+}
+
+export default GlobalModals;

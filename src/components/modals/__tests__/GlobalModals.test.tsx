@@ -1,0 +1,93 @@
+import React from 'react';
+import { Pressable, Text } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { FastStoreKeys, fastStore } from '../../../frame/fastStore';
+import { resetDeviceInfoForTests, setDeviceInfoForTests } from '../../../platform/deviceInfo';
+import { createFakeDeviceInfo } from '../../../platform/deviceInfo/fakes';
+import { StatusBarHelper } from '../../system/StatusBarHelper';
+import { renderWithProviders } from '../../../testing/render';
+import { GlobalModals, initialModalQueue, useModalContext } from '../GlobalModals';
+import { ModalType } from '../ModalType';
+
+const DISCLOSURE = FastStoreKeys.DISCLOSURE_MODAL_WINDOW_HAS_BEEN_SHOWN;
+const INTRODUCTION = FastStoreKeys.APP_INTRODUCTION_MODAL_WINDOW_HAS_BEEN_SHOWN;
+
+function OpenDisclosure() {
+  const { openModal } = useModalContext();
+  return (
+    <Pressable testID="open-disclosure" onPress={() => openModal(ModalType.Disclosure)}>
+      <Text>about</Text>
+    </Pressable>
+  );
+}
+
+const showApp = () =>
+  renderWithProviders(
+    <GlobalModals>
+      <OpenDisclosure />
+    </GlobalModals>,
+  );
+const disclosureShown = () => screen.queryByTestId('disclosure-modal') !== null;
+const introductionShown = () => screen.queryByTestId('app-introduction-modal') !== null;
+
+beforeEach(() => {
+  fastStore.clearAll();
+  setDeviceInfoForTests(createFakeDeviceInfo({ buildNumber: '112' }));
+});
+afterEach(() => resetDeviceInfoForTests());
+
+describe('the start-up modal queue', () => {
+  test.each([
+    ['a fresh installation', undefined, undefined, [ModalType.Disclosure, ModalType.AppIntroduction]],
+    ['a new build after the introduction', '111', true, [ModalType.Disclosure]],
+    ['the same build with both seen', '112', true, []],
+    ['the same build, introduction never finished', '112', undefined, [ModalType.AppIntroduction]],
+  ])('%s', (_name, confirmedFor, introductionSeen, queue) => {
+    if (confirmedFor !== undefined) fastStore.set(DISCLOSURE, confirmedFor);
+    if (introductionSeen !== undefined) fastStore.set(INTRODUCTION, introductionSeen);
+    expect(initialModalQueue()).toEqual(queue);
+  });
+
+  it('shows the disclosure, then the introduction, each stored when left', () => {
+    showApp();
+    expect(disclosureShown()).toBe(true);
+    expect(introductionShown()).toBe(false);
+    fireEvent.press(screen.getByTestId('disclosure_button'));
+    expect(fastStore.getString(DISCLOSURE)).toBe('112');
+    expect(introductionShown()).toBe(true);
+
+    // Closed on its first page: stored as surely as finished on the last.
+    fireEvent.press(screen.getByTestId('header_right_button'));
+    expect(fastStore.getBoolean(INTRODUCTION)).toBe(true);
+    expect(introductionShown()).toBe(false);
+  });
+
+  it('finishes the introduction from the right arrow of the last page', () => {
+    fastStore.set(DISCLOSURE, '112');
+    showApp();
+    expect(screen.queryByTestId('intro-arrow-left')).toBeNull();
+    for (let i = 0; i < 3; i += 1) fireEvent.press(screen.getByTestId('intro-arrow-right'));
+    expect(screen.getByTestId('stepper-progress').props.style).toEqual(expect.arrayContaining([expect.objectContaining({ width: '100%' })]));
+    fireEvent.press(screen.getByTestId('intro-arrow-right'));
+    expect(fastStore.getBoolean(INTRODUCTION)).toBe(true);
+    expect(introductionShown()).toBe(false);
+  });
+
+  it('queues a disclosure opened during the introduction; one confirmation removes both entries', () => {
+    fastStore.set(DISCLOSURE, '112');
+    showApp();
+    fireEvent.press(screen.getByTestId('open-disclosure'));
+    fireEvent.press(screen.getByTestId('open-disclosure'));
+    expect(introductionShown()).toBe(true);
+    fireEvent.press(screen.getByTestId('header_right_button'));
+    expect(disclosureShown()).toBe(true);
+
+    const styleStatusBar = jest.spyOn(StatusBarHelper, 'styleStatusBar');
+    fireEvent.press(screen.getByTestId('disclosure_button'));
+    expect(styleStatusBar).toHaveBeenCalledWith();
+    expect(fastStore.getString(DISCLOSURE)).toBe('112');
+    expect(disclosureShown()).toBe(false);
+    styleStatusBar.mockRestore();
+  });
+});
