@@ -16,7 +16,7 @@ const INTRODUCTION = FastStoreKeys.APP_INTRODUCTION_MODAL_WINDOW_HAS_BEEN_SHOWN;
 function OpenDisclosure() {
   const { openModal } = useModalContext();
   return (
-    <Pressable testID="open-disclosure" onPress={() => openModal(ModalType.Disclosure)}>
+    <Pressable accessibilityRole="button" testID="open-disclosure" onPress={() => openModal(ModalType.Disclosure)}>
       <Text>about</Text>
     </Pressable>
   );
