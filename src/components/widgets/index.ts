@@ -6,3 +6,4 @@ export { RadioButton } from './RadioButton';
 export { SecurityQuestionLoader } from './SecurityQuestionLoader';
 export { Separator } from './Separator';
 export { Text } from './Text';
+export { TextInput } from '../inputs/TextInput';
