@@ -1,0 +1,143 @@
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { resetSecureStoreForTests, setSecureStoreForTests } from '../../../platform/secureStore';
+import { createMemorySecureStore } from '../../../platform/secureStore/fakes';
+import { ApplicationPinCreation } from '../screens/ApplicationPinCreation';
+import { installAuthorization, mockNavigation, navigationHolder, renderStep, scriptedClient } from './screenHarness';
+
+jest.mock('@react-navigation/native', () => {
+  const actual = jest.requireActual('@react-navigation/native');
+  const { useEffect } = jest.requireActual('react');
+  return {
+    ...actual,
+    useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]),
+    useNavigation: () => jest.requireActual('./screenHarness').navigationHolder.current,
+  };
+});
+
+interface Gate {
+  wait?: Promise<void>;
+  fail?: unknown;
+}
+
+/** An Authorization recording its calls; each call may wait on a gate or fail once. */
+function fakeAuthorization(gates: Record<string, Gate> = {}) {
+  const calls: string[] = [];
+  let device = false;
+  const call = (name: string, value: unknown, after?: () => void) =>
+    jest.fn(async () => {
+      calls.push(name);
+      const gate = gates[name];
+      if (gate?.wait) await gate.wait;
+      if (gate?.fail !== undefined) {
+        const failure = gate.fail;
+        delete gate.fail;
+        throw failure;
+      }
+      after?.();
+      return value;
+    });
+  return {
+    calls,
+    members: {
+      getCredentials: call('getCredentials', { username: '9900100002', password: 'Zelvo2024' }),
+      loginWithCredentials: call('loginWithCredentials', {}),
+      registerDevice: call('registerDevice', 'mac', () => (device = true)),
+      loginWithPin: call('loginWithPin', {}),
+      clearCredentials: call('clearCredentials', undefined),
+      isDeviceRegistered: jest.fn(async () => device),
+    },
+  };
+}
+
+function setup(gates: Record<string, Gate> = {}) {
+  const navigation = mockNavigation();
+  navigationHolder.current = navigation;
+  const auth = fakeAuthorization(gates);
+  installAuthorization(scriptedClient(() => ({ data: {} })).client, auth.members as never);
+  renderStep(<ApplicationPinCreation navigation={navigation as never} />, {
+    params: { registrationId: 'reg-1', insuredPersonUid: 'IP.100002.SK' },
+  });
+  return { navigation, calls: auth.calls, members: auth.members };
+}
+
+async function enter(pin: string) {
+  for (const digit of pin) fireEvent.press(screen.getByTestId(`pin-pad-key-${digit}`));
+  await act(async () => jest.advanceTimersByTimeAsync(0));
+}
+
+const state = (name: string) => screen.getByTestId(`pin-state-${name}`);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  setSecureStoreForTests(createMemorySecureStore());
+});
+afterEach(() => {
+  resetSecureStoreForTests();
+  jest.useRealTimers();
+});
+
+describe('PIN creation', () => {
+  it('the same PIN twice runs the sequence once and opens the success page', async () => {
+    const { navigation, calls, members } = setup();
+    await enter('1234');
+    expect(state('pinProvidedOnce')).toBeTruthy();
+    await enter('1234');
+    await enter('5678');
+
+    expect(calls).toEqual(['getCredentials', 'loginWithCredentials', 'registerDevice', 'loginWithPin', 'clearCredentials']);
+    expect(members.loginWithCredentials).toHaveBeenCalledWith('9900100002', 'Zelvo2024', { registrationId: 'reg-1' });
+    expect(members.registerDevice).toHaveBeenCalledWith('1234', { registrationId: 'reg-1' }, expect.any(Function));
+    expect(navigation.navigate).toHaveBeenCalledWith('RegistrationSuccessful', { insuredPersonUid: 'IP.100002.SK' });
+  });
+
+  it('after a mismatch the next entry only clears the message, then two equal entries start', async () => {
+    const { calls } = setup();
+    await enter('1234');
+    await enter('4321');
+    expect(state('pinsNotEqual')).toBeTruthy();
+    await enter('1234');
+    expect(state('pinNotProvided')).toBeTruthy();
+    expect(calls).toHaveLength(0);
+    await enter('9999');
+    await enter('9999');
+    expect(calls[0]).toBe('getCredentials');
+  });
+
+  it('the close button stops a running sequence', async () => {
+    let release: () => void = () => undefined;
+    const { navigation, calls } = setup({ registerDevice: { wait: new Promise<void>((r) => (release = r)) } });
+    await enter('1234');
+    await enter('1234');
+    expect(state('pinsEqual')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('header_right_button'));
+    expect(navigation.navigate).toHaveBeenCalledWith('AbortRegistration');
+    await act(async () => {
+      release();
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(calls).not.toContain('loginWithPin');
+    expect(navigation.navigate).not.toHaveBeenCalledWith('RegistrationSuccessful', expect.anything());
+    expect(state('pinNotProvided')).toBeTruthy();
+  });
+
+  it('a retry after a failed PIN login does not register a second device', async () => {
+    const { navigation, calls } = setup({ loginWithPin: { fail: { networkError: new Error('Network request failed') } } });
+    await enter('1234');
+    await enter('1234');
+    expect(state('pinError')).toBeTruthy();
+    expect(screen.getByText('No internet access')).toBeTruthy();
+
+    await enter('1234');
+    await enter('1234');
+    // The reused device gets its PIN hash stored (bcrypt yields to timers while it works).
+    for (let i = 0; i < 50 && !calls.includes('clearCredentials'); i += 1) {
+      await act(async () => jest.advanceTimersByTimeAsync(100));
+    }
+    expect(calls.filter((c) => c === 'registerDevice')).toHaveLength(1);
+    expect(calls.slice(-2)).toEqual(['loginWithPin', 'clearCredentials']);
+    expect(navigation.navigate).toHaveBeenCalledWith('RegistrationSuccessful', { insuredPersonUid: 'IP.100002.SK' });
+  });
+});
