@@ -13,10 +13,17 @@ import { Link } from '../../components/widgets/Link';
  * The abort confirmation of the registration: continue goes back to the step that opened it,
  * end goes back to the first screen of the stack.
  */
-export function AbortRegistration({ navigation }: { navigation: NavigationProp<ParamListBase> }): React.JSX.Element {
+export function AbortRegistration({
+  navigation,
+}: {
+  navigation: NavigationProp<ParamListBase>;
+}): React.JSX.Element {
   const colors = useColors();
   return (
-    <View style={[styles.root, { backgroundColor: colors.COLOR_WHITE }]} testID="abort-registration-screen">
+    <View
+      style={[styles.root, { backgroundColor: colors.COLOR_WHITE }]}
+      testID="abort-registration-screen"
+    >
       <View style={styles.content}>
         <Image source={ImageAssets.icon_red_trash} style={styles.picture} resizeMode="contain" />
         <StyledText fontSize={19} style={styles.title}>
@@ -34,7 +41,10 @@ export function AbortRegistration({ navigation }: { navigation: NavigationProp<P
           onPress={() => navigation.goBack()}
         />
         <View style={styles.end}>
-          <Link id="common/end/button/label/Uppercase" onPress={() => navigation.dispatch(StackActions.popToTop())} />
+          <Link
+            id="common/end/button/label/Uppercase"
+            onPress={() => navigation.dispatch(StackActions.popToTop())}
+          />
         </View>
       </View>
     </View>

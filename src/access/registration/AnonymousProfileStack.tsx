@@ -40,9 +40,15 @@ export function AnonymousProfileStack(): React.JSX.Element {
         screenOptions={{ headerShown: false, cardShadowEnabled: false }}
       >
         <Stack.Screen name={RouteKey.CheckAccountExistence} component={CheckAccountExistence} />
-        <Stack.Screen name={RouteKey.IdentificationNumberInfo} component={IdentificationNumberInfo} />
+        <Stack.Screen
+          name={RouteKey.IdentificationNumberInfo}
+          component={IdentificationNumberInfo}
+        />
         <Stack.Screen name={RouteKey.VerifyPhoneNumber} component={VerifyPhoneNumber} />
-        <Stack.Screen name={RouteKey.VerifySecurityQuestionsAnswers} component={VerifySecurityQuestionsAnswers} />
+        <Stack.Screen
+          name={RouteKey.VerifySecurityQuestionsAnswers}
+          component={VerifySecurityQuestionsAnswers}
+        />
         <Stack.Screen name={RouteKey.SecurityQuestionHint} component={SecurityQuestionHint} />
         <Stack.Screen name={RouteKey.AccountCreation} component={AccountCreation} />
         <Stack.Screen name={RouteKey.PasswordAuthentication} component={PasswordAuthentication} />

@@ -27,8 +27,14 @@ const RegistrationContext = createContext<RegistrationContextValue>({
 });
 
 /** Keeps one record of registration parameters for every screen it wraps. */
-export function RegistrationContextProvider({ children }: { children: React.ReactNode }): React.JSX.Element {
-  const [params, setParamsState] = useState<RegistrationParams>(() => ({ ...INITIAL_REGISTRATION_PARAMS }));
+export function RegistrationContextProvider({
+  children,
+}: {
+  children: React.ReactNode;
+}): React.JSX.Element {
+  const [params, setParamsState] = useState<RegistrationParams>(() => ({
+    ...INITIAL_REGISTRATION_PARAMS,
+  }));
 
   const setParams = useCallback<SetRegistrationParams>((next) => {
     setParamsState((current) => (typeof next === 'function' ? next(current) : next));
@@ -39,8 +45,12 @@ export function RegistrationContextProvider({ children }: { children: React.Reac
     setParamsState((current) => ({ ...current, [name]: value }));
   }, []);
 
-  const value = useMemo<RegistrationContextValue>(() => ({ ...params, setParams, setParam }), [params, setParams, setParam]);
+  const value = useMemo<RegistrationContextValue>(
+    () => ({ ...params, setParams, setParam }),
+    [params, setParams, setParam],
+  );
   return <RegistrationContext.Provider value={value}>{children}</RegistrationContext.Provider>;
 }
 
-export const useRegistrationContext = (): RegistrationContextValue => useContext(RegistrationContext);
+export const useRegistrationContext = (): RegistrationContextValue =>
+  useContext(RegistrationContext);

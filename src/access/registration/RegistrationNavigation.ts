@@ -42,8 +42,11 @@ export function getNavigationTargetByRegistrationState(
   hasMobileNumber = true,
 ): RegistrationRoute | undefined {
   if (!state) return undefined;
-  if (LOGIN_SMS_STATES.has(state)) return hasMobileNumber ? RouteKey.VerifyPhoneNumber : RouteKey.LetterCodeVerification;
-  return Object.prototype.hasOwnProperty.call(STATE_TARGETS, state) ? STATE_TARGETS[state] : undefined;
+  if (LOGIN_SMS_STATES.has(state))
+    return hasMobileNumber ? RouteKey.VerifyPhoneNumber : RouteKey.LetterCodeVerification;
+  return Object.prototype.hasOwnProperty.call(STATE_TARGETS, state)
+    ? STATE_TARGETS[state]
+    : undefined;
 }
 
 const pad = (n: number): string => String(n).padStart(2, '0');
@@ -58,7 +61,8 @@ export function formatBlockedUntil(time: unknown): string {
   );
 }
 
-const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
 
 /** The error's code: at the top level, or under `extensions` where a client put it there. */
 export const codeOf = (error: RegistrationGraphQLError | undefined): string | undefined =>
@@ -85,7 +89,10 @@ export function getNavigationTargetAndParamsByGraphQLErrors(
   }
   const first = graphQLErrors[0];
   const errorCode = codeOf(first);
-  if (errorCode === PROCESS_IS_PENALIZED_WITH_TIMEOUT || errorCode === REGISTER_FLOW_ALREADY_EXISTS) {
+  if (
+    errorCode === PROCESS_IS_PENALIZED_WITH_TIMEOUT ||
+    errorCode === REGISTER_FLOW_ALREADY_EXISTS
+  ) {
     const blockedUntil = formatBlockedUntil(timeOf(first));
     setParams((current) => ({ ...current, blockedUntil, blockedTemporarily: true }));
     return { navigationTarget: RouteKey.AccountBlocked, errorCode };
@@ -98,7 +105,10 @@ export function getNavigationTargetAndParamsByGraphQLErrors(
 
 /** The GraphQL errors a failed call carries, or an empty list. */
 export function graphQLErrorsOf(failure: unknown): RegistrationGraphQLError[] {
-  const list = failure !== null && typeof failure === 'object' ? (failure as { graphQLErrors?: unknown }).graphQLErrors : undefined;
+  const list =
+    failure !== null && typeof failure === 'object'
+      ? (failure as { graphQLErrors?: unknown }).graphQLErrors
+      : undefined;
   return Array.isArray(list) ? (list as RegistrationGraphQLError[]) : [];
 }
 

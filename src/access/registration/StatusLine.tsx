@@ -14,7 +14,13 @@ export interface StatusLineProps {
 }
 
 /** A step's status: an icon with a coloured line and, below it, an optional grey description. */
-export function StatusLine({ icon, statusId, color, descriptionId, testID }: StatusLineProps): React.JSX.Element {
+export function StatusLine({
+  icon,
+  statusId,
+  color,
+  descriptionId,
+  testID,
+}: StatusLineProps): React.JSX.Element {
   const colors = useColors();
   return (
     <View style={styles.root} testID={testID} accessibilityLiveRegion="polite">
@@ -25,7 +31,10 @@ export function StatusLine({ icon, statusId, color, descriptionId, testID }: Sta
         </StyledText>
       </View>
       {descriptionId ? (
-        <StyledText fontSize={12} style={[styles.description, { color: colors.COLOR_INACTIVE_REGISTRATION }]}>
+        <StyledText
+          fontSize={12}
+          style={[styles.description, { color: colors.COLOR_INACTIVE_REGISTRATION }]}
+        >
           <FormattedMessage id={descriptionId} />
         </StyledText>
       ) : null}

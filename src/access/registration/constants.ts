@@ -17,9 +17,11 @@ export { INSURANCE_NUMBER_PREFIX };
 /** The person has no online account yet: one is created. */
 export const REGISTRATION_TYPE_INACTIVE_ACCOUNT = 'RegistrationTypeInactiveAccount';
 /** The person has an online account and logs in with its password. */
-export const REGISTRATION_TYPE_ACTIVE_ACCOUNT_WITH_PASSWORD = 'RegistrationTypeActiveAccountWithPassword';
+export const REGISTRATION_TYPE_ACTIVE_ACCOUNT_WITH_PASSWORD =
+  'RegistrationTypeActiveAccountWithPassword';
 /** The person has an account but forgot the password: it is reset instead of created. */
-export const REGISTRATION_TYPE_ACTIVE_ACCOUNT_WITHOUT_PASSWORD = 'RegistrationTypeActiveAccountWithoutPassword';
+export const REGISTRATION_TYPE_ACTIVE_ACCOUNT_WITHOUT_PASSWORD =
+  'RegistrationTypeActiveAccountWithoutPassword';
 
 export const REGISTRATION_TITLE_TOPMARGIN = 25;
 export const REGISTRATION_TITLE_FONT_SIZE = 17;

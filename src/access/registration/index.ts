@@ -1,6 +1,10 @@
 export { AnonymousProfileStack } from './AnonymousProfileStack';
 export { AbortRegistration } from './AbortRegistration';
-export { RegistrationContextProvider, useRegistrationContext, INITIAL_REGISTRATION_PARAMS } from './RegistrationContext';
+export {
+  RegistrationContextProvider,
+  useRegistrationContext,
+  INITIAL_REGISTRATION_PARAMS,
+} from './RegistrationContext';
 export {
   RegistrationNavigation,
   getNavigationTargetByRegistrationState,

@@ -53,10 +53,14 @@ async function rekeyDevice(
   const privateKey = await crypto.encryptPrivateKey(der, newPin);
   await writeDeviceRecord({ uid: device.uid, privateKey });
   const allowed = await isPersistingAllowedFn().catch(() => false);
-  Promise.resolve(reinitialize({ newSigningKey: allowed ? privateKey : '' })).catch(() => undefined);
+  Promise.resolve(reinitialize({ newSigningKey: allowed ? privateKey : '' })).catch(
+    () => undefined,
+  );
 }
 
-export async function runPinRegistration(input: PinRegistrationInput): Promise<PinRegistrationOutcome> {
+export async function runPinRegistration(
+  input: PinRegistrationInput,
+): Promise<PinRegistrationOutcome> {
   const { authorization: auth, pin, stateRequest, isCancelled } = input;
   let registered = input.registered;
   if (registered && !(await auth.isDeviceRegistered())) registered = null;
@@ -73,7 +77,11 @@ export async function runPinRegistration(input: PinRegistrationInput): Promise<P
     const credentials = await auth.getCredentials();
     if (isCancelled()) return 'cancelled';
     await traced(TracersKeys.LOGIN_WITH_CREDENTIALS, () =>
-      auth.loginWithCredentials(credentials?.username ?? '', credentials?.password ?? '', stateRequest),
+      auth.loginWithCredentials(
+        credentials?.username ?? '',
+        credentials?.password ?? '',
+        stateRequest,
+      ),
     );
     if (isCancelled()) return 'cancelled';
     try {

@@ -6,15 +6,22 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { StyledText } from '../../components/StyledText';
 import { Registration } from '../../frame/telemetry';
 import { RouteKey } from '../../frame/navigation/RouteKey';
-import { REGISTRATION_STEP_COUNT, REGISTRATION_TITLE_FONT_SIZE, REGISTRATION_TITLE_TOPMARGIN } from './constants';
+import {
+  REGISTRATION_STEP_COUNT,
+  REGISTRATION_TITLE_FONT_SIZE,
+  REGISTRATION_TITLE_TOPMARGIN,
+} from './constants';
 
 /** The header's progress for a step's position in the flow. */
 export const stepFraction = (stepCounter: number | undefined): number =>
-  (typeof stepCounter === 'number' && Number.isFinite(stepCounter) ? stepCounter : 1) / REGISTRATION_STEP_COUNT;
+  (typeof stepCounter === 'number' && Number.isFinite(stepCounter) ? stepCounter : 1) /
+  REGISTRATION_STEP_COUNT;
 
 /** A step's position from its route parameters; 1 when none was passed. */
 export const stepCounterOf = (params: { stepCounter?: unknown } | undefined): number =>
-  typeof params?.stepCounter === 'number' && Number.isFinite(params.stepCounter) ? params.stepCounter : 1;
+  typeof params?.stepCounter === 'number' && Number.isFinite(params.stepCounter)
+    ? params.stepCounter
+    : 1;
 
 /** The close icon of a step: records the abandonment and opens the abort confirmation. */
 export function useCloseToAbort(stepName: string, before?: () => void): () => void {
@@ -26,14 +33,30 @@ export function useCloseToAbort(stepName: string, before?: () => void): () => vo
   }, [before, navigation, stepName]);
 }
 
-export function StepTitle({ id, numberOfLines = 1 }: { id: string; numberOfLines?: number }): React.JSX.Element {
+export function StepTitle({
+  id,
+  numberOfLines = 1,
+}: {
+  id: string;
+  numberOfLines?: number;
+}): React.JSX.Element {
   return (
-    <StyledText accessibilityRole="header" fontSize={REGISTRATION_TITLE_FONT_SIZE} numberOfLines={numberOfLines} style={styles.title}>
+    <StyledText
+      accessibilityRole="header"
+      fontSize={REGISTRATION_TITLE_FONT_SIZE}
+      numberOfLines={numberOfLines}
+      style={styles.title}
+    >
       <FormattedMessage id={id} />
     </StyledText>
   );
 }
 
 const styles = StyleSheet.create({
-  title: { fontWeight: 'bold', textAlign: 'center', marginTop: REGISTRATION_TITLE_TOPMARGIN, paddingHorizontal: 16 },
+  title: {
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginTop: REGISTRATION_TITLE_TOPMARGIN,
+    paddingHorizontal: 16,
+  },
 });

@@ -39,7 +39,8 @@ export type AnonymousProfileStackParams = {
   [RouteKey.SecurityQuestionHint]: object | undefined;
   [RouteKey.AccountCreation]: StepParams;
   [RouteKey.PasswordAuthentication]: StepParams;
-  [RouteKey.AccountAccessProblem]: { stepCounter?: number; accountAccessProblems?: string[] } | undefined;
+  [RouteKey.AccountAccessProblem]:
+    { stepCounter?: number; accountAccessProblems?: string[] } | undefined;
   [RouteKey.AccountBlocked]: undefined;
   [RouteKey.LetterCodeVerification]: StepParams;
   [RouteKey.ApplicationPinCreation]: StepParams;

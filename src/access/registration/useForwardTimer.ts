@@ -5,7 +5,10 @@ import { useFocusEffect } from '@react-navigation/native';
  * One pending forward navigation per screen: scheduling replaces the one still pending, and
  * leaving the screen (blur or unmount) cancels it, so a stale answer never moves the user on.
  */
-export function useForwardTimer(): { schedule: (action: () => void, delayMs: number) => void; cancel: () => void } {
+export function useForwardTimer(): {
+  schedule: (action: () => void, delayMs: number) => void;
+  cancel: () => void;
+} {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const cancel = useCallback(() => {

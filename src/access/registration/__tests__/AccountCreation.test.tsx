@@ -24,27 +24,39 @@ jest.mock('@react-navigation/native', () => {
 
 const created = { data: { createAccount: { insuredPersonUid: 'IP.100002.SK' } } };
 
-async function setup(handler: Handler, registrationType = 'RegistrationTypeInactiveAccount', setCredentials = jest.fn(async () => undefined)) {
+async function setup(
+  handler: Handler,
+  registrationType = 'RegistrationTypeInactiveAccount',
+  setCredentials = jest.fn(async () => undefined),
+) {
   const navigation = mockNavigation();
   navigationHolder.current = navigation;
   const { client, requests } = scriptedClient(handler);
   installAuthorization(client, { setCredentials });
-  renderStep(<AccountCreation navigation={navigation as never} route={{ key: 'k', name: 'AccountCreation', params: { stepCounter: 3 } }} />, {
-    params: {
-      registrationType,
-      registrationId: 'reg-1',
-      insuranceNumber: '9900100002',
-      insuredPersonUid: 'IP.100002.SK',
-      mediformUid: 'MF-100002',
+  renderStep(
+    <AccountCreation
+      navigation={navigation as never}
+      route={{ key: 'k', name: 'AccountCreation', params: { stepCounter: 3 } }}
+    />,
+    {
+      params: {
+        registrationType,
+        registrationId: 'reg-1',
+        insuranceNumber: '9900100002',
+        insuredPersonUid: 'IP.100002.SK',
+        mediformUid: 'MF-100002',
+      },
     },
-  });
+  );
   await act(async () => jest.advanceTimersByTimeAsync(0));
   return { navigation, requests, setCredentials };
 }
 
 const flush = () => act(async () => jest.advanceTimersByTimeAsync(0));
-const typePassword = (text: string) => fireEvent.changeText(screen.getByTestId('account-creation-password'), text);
-const acceptTerms = () => fireEvent(screen.getByTestId('account-creation-terms'), 'valueChange', true);
+const typePassword = (text: string) =>
+  fireEvent.changeText(screen.getByTestId('account-creation-password'), text);
+const acceptTerms = () =>
+  fireEvent(screen.getByTestId('account-creation-terms'), 'valueChange', true);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -61,7 +73,12 @@ describe('account creation', () => {
     expect(requests).toEqual([
       {
         operationName: 'CreateAccount',
-        variables: { insuranceNumber: '9900100002', password: 'Zelvo2024', mediformUid: 'MF-100002', stateRequest: { registrationId: 'reg-1' } },
+        variables: {
+          insuranceNumber: '9900100002',
+          password: 'Zelvo2024',
+          mediformUid: 'MF-100002',
+          stateRequest: { registrationId: 'reg-1' },
+        },
       },
     ]);
     expect(setCredentials).toHaveBeenCalledTimes(1);
@@ -74,7 +91,10 @@ describe('account creation', () => {
     ['RegistrationTypeActiveAccountWithPassword', 'CreateAccount'],
     ['', 'CreateAccount'],
   ])('registration type %p sends %s', async (type, operation) => {
-    const { requests } = await setup(() => (operation === 'PasswordReset' ? { data: { passwordReset: true } } : created), type);
+    const { requests } = await setup(
+      () => (operation === 'PasswordReset' ? { data: { passwordReset: true } } : created),
+      type,
+    );
     typePassword('Zelvo2024');
     acceptTerms();
     fireEvent.press(screen.getByTestId('registration-next'));
@@ -113,8 +133,15 @@ describe('account creation', () => {
   });
 
   it('when keeping the credentials fails, a second press only stores them again', async () => {
-    const setCredentials = jest.fn().mockRejectedValueOnce('keychainError').mockResolvedValueOnce(undefined);
-    const { navigation, requests } = await setup(() => created, 'RegistrationTypeInactiveAccount', setCredentials);
+    const setCredentials = jest
+      .fn()
+      .mockRejectedValueOnce('keychainError')
+      .mockResolvedValueOnce(undefined);
+    const { navigation, requests } = await setup(
+      () => created,
+      'RegistrationTypeInactiveAccount',
+      setCredentials,
+    );
     typePassword('Zelvo2024');
     acceptTerms();
     fireEvent.press(screen.getByTestId('registration-next'));

@@ -4,7 +4,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { resetSecureStoreForTests, setSecureStoreForTests } from '../../../platform/secureStore';
 import { createMemorySecureStore } from '../../../platform/secureStore/fakes';
 import { ApplicationPinCreation } from '../screens/ApplicationPinCreation';
-import { installAuthorization, mockNavigation, navigationHolder, renderStep, scriptedClient } from './screenHarness';
+import {
+  installAuthorization,
+  mockNavigation,
+  navigationHolder,
+  renderStep,
+  scriptedClient,
+} from './screenHarness';
 
 jest.mock('@react-navigation/native', () => {
   const actual = jest.requireActual('@react-navigation/native');
@@ -86,10 +92,24 @@ describe('PIN creation', () => {
     await enter('1234');
     await enter('5678');
 
-    expect(calls).toEqual(['getCredentials', 'loginWithCredentials', 'registerDevice', 'loginWithPin', 'clearCredentials']);
-    expect(members.loginWithCredentials).toHaveBeenCalledWith('9900100002', 'Zelvo2024', { registrationId: 'reg-1' });
-    expect(members.registerDevice).toHaveBeenCalledWith('1234', { registrationId: 'reg-1' }, expect.any(Function));
-    expect(navigation.navigate).toHaveBeenCalledWith('RegistrationSuccessful', { insuredPersonUid: 'IP.100002.SK' });
+    expect(calls).toEqual([
+      'getCredentials',
+      'loginWithCredentials',
+      'registerDevice',
+      'loginWithPin',
+      'clearCredentials',
+    ]);
+    expect(members.loginWithCredentials).toHaveBeenCalledWith('9900100002', 'Zelvo2024', {
+      registrationId: 'reg-1',
+    });
+    expect(members.registerDevice).toHaveBeenCalledWith(
+      '1234',
+      { registrationId: 'reg-1' },
+      expect.any(Function),
+    );
+    expect(navigation.navigate).toHaveBeenCalledWith('RegistrationSuccessful', {
+      insuredPersonUid: 'IP.100002.SK',
+    });
   });
 
   it('after a mismatch the next entry only clears the message, then two equal entries start', async () => {
@@ -107,7 +127,9 @@ describe('PIN creation', () => {
 
   it('the close button stops a running sequence', async () => {
     let release: () => void = () => undefined;
-    const { navigation, calls } = setup({ registerDevice: { wait: new Promise<void>((r) => (release = r)) } });
+    const { navigation, calls } = setup({
+      registerDevice: { wait: new Promise<void>((r) => (release = r)) },
+    });
     await enter('1234');
     await enter('1234');
     expect(state('pinsEqual')).toBeTruthy();
@@ -119,12 +141,17 @@ describe('PIN creation', () => {
       await jest.advanceTimersByTimeAsync(0);
     });
     expect(calls).not.toContain('loginWithPin');
-    expect(navigation.navigate).not.toHaveBeenCalledWith('RegistrationSuccessful', expect.anything());
+    expect(navigation.navigate).not.toHaveBeenCalledWith(
+      'RegistrationSuccessful',
+      expect.anything(),
+    );
     expect(state('pinNotProvided')).toBeTruthy();
   });
 
   it('a retry after a failed PIN login does not register a second device', async () => {
-    const { navigation, calls } = setup({ loginWithPin: { fail: { networkError: new Error('Network request failed') } } });
+    const { navigation, calls } = setup({
+      loginWithPin: { fail: { networkError: new Error('Network request failed') } },
+    });
     await enter('1234');
     await enter('1234');
     expect(state('pinError')).toBeTruthy();
@@ -138,6 +165,8 @@ describe('PIN creation', () => {
     }
     expect(calls.filter((c) => c === 'registerDevice')).toHaveLength(1);
     expect(calls.slice(-2)).toEqual(['loginWithPin', 'clearCredentials']);
-    expect(navigation.navigate).toHaveBeenCalledWith('RegistrationSuccessful', { insuredPersonUid: 'IP.100002.SK' });
+    expect(navigation.navigate).toHaveBeenCalledWith('RegistrationSuccessful', {
+      insuredPersonUid: 'IP.100002.SK',
+    });
   });
 });

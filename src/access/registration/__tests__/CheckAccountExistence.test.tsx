@@ -108,7 +108,10 @@ describe('insurance-number step', () => {
     await asyncStorage.setItem('registrationId', 'reg-old');
     const { requests } = setup(() => answer());
     await typeNumber('100002');
-    expect(requests[0].variables).toEqual({ insuranceNumber: '9900100002', registrationId: 'reg-old' });
+    expect(requests[0].variables).toEqual({
+      insuranceNumber: '9900100002',
+      registrationId: 'reg-old',
+    });
   });
 
   it('a second complete entry while a check runs sends no second request', async () => {
@@ -128,10 +131,17 @@ describe('insurance-number step', () => {
     ['no connection', () => Promise.reject(networkFailure()), 'No internet access'],
     [
       'a server failure',
-      () => Promise.reject(Object.assign(new Error('Internal'), { name: 'ServerError', statusCode: 500 })),
+      () =>
+        Promise.reject(
+          Object.assign(new Error('Internal'), { name: 'ServerError', statusCode: 500 }),
+        ),
       'Authentication problem',
     ],
-    ['a rejected number', () => graphQLFailure('INSURED_PERSON_NOT_FOUND'), 'You have entered a non-existent insurance number (IČP)'],
+    [
+      'a rejected number',
+      () => graphQLFailure('INSURED_PERSON_NOT_FOUND'),
+      'You have entered a non-existent insurance number (IČP)',
+    ],
   ])('%s is shown as what it is', async (_name, handler, text) => {
     const { navigation } = setup(handler);
     await typeNumber('100009');
@@ -140,17 +150,40 @@ describe('insurance-number step', () => {
   });
 
   it('a temporary block opens the blocked page at once with its time', async () => {
-    const { navigation } = setup(() => graphQLFailure('PROCESS_IS_PENALIZED_WITH_TIMEOUT', '2024-03-05T08:07:09'));
+    const { navigation } = setup(() =>
+      graphQLFailure('PROCESS_IS_PENALIZED_WITH_TIMEOUT', '2024-03-05T08:07:09'),
+    );
     await typeNumber('100006');
     expect(navigation.navigate).toHaveBeenCalledWith('AccountBlocked');
-    expect(contextHolder.current).toMatchObject({ blockedUntil: '08:07:09 05.03.2024', blockedTemporarily: true });
+    expect(contextHolder.current).toMatchObject({
+      blockedUntil: '08:07:09 05.03.2024',
+      blockedTemporarily: true,
+    });
   });
 
   test.each([
     ['under 18, even when blocked', { isAdult: false, blocked: true }, 'InsuredPersonUnder18', 2],
-    ['blocked', { blocked: true, stateResponse: { registrationId: 'r', state: 'LOGIN_STATE' } }, 'AccountBlocked', 2],
-    ['an existing account', { hasEhipAccount: true, stateResponse: { registrationId: 'r', state: 'LOGIN_STATE' } }, 'PasswordAuthentication', 3],
-    ['the login SMS without a mobile number', { hasMobileNumber: false, stateResponse: { registrationId: 'r', state: 'LOGIN_SMS_VERIFICATION' } }, 'VerifyPhoneNumber', 2],
+    [
+      'blocked',
+      { blocked: true, stateResponse: { registrationId: 'r', state: 'LOGIN_STATE' } },
+      'AccountBlocked',
+      2,
+    ],
+    [
+      'an existing account',
+      { hasEhipAccount: true, stateResponse: { registrationId: 'r', state: 'LOGIN_STATE' } },
+      'PasswordAuthentication',
+      3,
+    ],
+    [
+      'the login SMS without a mobile number',
+      {
+        hasMobileNumber: false,
+        stateResponse: { registrationId: 'r', state: 'LOGIN_SMS_VERIFICATION' },
+      },
+      'VerifyPhoneNumber',
+      2,
+    ],
   ])('%s', async (_name, overrides, target, stepCounter) => {
     const { navigation } = setup(() => answer(overrides));
     await typeNumber('100001');
@@ -159,7 +192,9 @@ describe('insurance-number step', () => {
   });
 
   it('an end state writes the parameters and says the flow cannot go on', async () => {
-    const { navigation } = setup(() => answer({ stateResponse: { registrationId: 'reg-9', state: 'DONE_STATE' } }));
+    const { navigation } = setup(() =>
+      answer({ stateResponse: { registrationId: 'reg-9', state: 'DONE_STATE' } }),
+    );
     await typeNumber('100002');
     await act(async () => jest.advanceTimersByTimeAsync(3000));
     expect(navigation.navigate).not.toHaveBeenCalled();

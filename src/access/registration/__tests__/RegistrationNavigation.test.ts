@@ -40,7 +40,11 @@ describe('registration state to next screen', () => {
 
 /** A record holder that applies `setParams` as the provider does. */
 function recordHolder(initial: Partial<RegistrationParams> = {}) {
-  let record: RegistrationParams = { ...INITIAL_REGISTRATION_PARAMS, insuranceNumber: '9900100001', ...initial };
+  let record: RegistrationParams = {
+    ...INITIAL_REGISTRATION_PARAMS,
+    insuranceNumber: '9900100001',
+    ...initial,
+  };
   const setParams: SetRegistrationParams = (next) => {
     record = typeof next === 'function' ? next(record) : next;
   };
@@ -49,15 +53,45 @@ function recordHolder(initial: Partial<RegistrationParams> = {}) {
 
 describe('GraphQL errors to blocked or timed-out registration', () => {
   test.each([
-    [[{ code: 'PROCESS_IS_PENALIZED_WITH_TIMEOUT', time: '2024-03-05T08:07:09' }], RouteKey.AccountBlocked, 'PROCESS_IS_PENALIZED_WITH_TIMEOUT', '08:07:09 05.03.2024'],
-    [[{ code: 'REGISTER_FLOW_ALREADY_EXISTS' }], RouteKey.AccountBlocked, 'REGISTER_FLOW_ALREADY_EXISTS', '-'],
-    [[{ code: 'REGISTER_FLOW_ALREADY_EXISTS', time: 'not a time' }], RouteKey.AccountBlocked, 'REGISTER_FLOW_ALREADY_EXISTS', '-'],
+    [
+      [{ code: 'PROCESS_IS_PENALIZED_WITH_TIMEOUT', time: '2024-03-05T08:07:09' }],
+      RouteKey.AccountBlocked,
+      'PROCESS_IS_PENALIZED_WITH_TIMEOUT',
+      '08:07:09 05.03.2024',
+    ],
+    [
+      [{ code: 'REGISTER_FLOW_ALREADY_EXISTS' }],
+      RouteKey.AccountBlocked,
+      'REGISTER_FLOW_ALREADY_EXISTS',
+      '-',
+    ],
+    [
+      [{ code: 'REGISTER_FLOW_ALREADY_EXISTS', time: 'not a time' }],
+      RouteKey.AccountBlocked,
+      'REGISTER_FLOW_ALREADY_EXISTS',
+      '-',
+    ],
     // Only the first error counts.
-    [[{ code: 'OTHER' }, { code: 'PROCESS_IS_PENALIZED_WITH_TIMEOUT' }], undefined, 'OTHER', undefined],
-    [[{ code: 'REGISTER_FLOW_TIMED_OUT_ERROR' }], RouteKey.RegistrationTimeout, 'REGISTER_FLOW_TIMED_OUT_ERROR', undefined],
+    [
+      [{ code: 'OTHER' }, { code: 'PROCESS_IS_PENALIZED_WITH_TIMEOUT' }],
+      undefined,
+      'OTHER',
+      undefined,
+    ],
+    [
+      [{ code: 'REGISTER_FLOW_TIMED_OUT_ERROR' }],
+      RouteKey.RegistrationTimeout,
+      'REGISTER_FLOW_TIMED_OUT_ERROR',
+      undefined,
+    ],
     [[{ message: 'no code' }], undefined, undefined, undefined],
     // A client that carries the code under extensions only.
-    [[{ extensions: { code: 'PROCESS_IS_PENALIZED_WITH_TIMEOUT', time: '2024-12-31T23:59:58' } }], RouteKey.AccountBlocked, 'PROCESS_IS_PENALIZED_WITH_TIMEOUT', '23:59:58 31.12.2024'],
+    [
+      [{ extensions: { code: 'PROCESS_IS_PENALIZED_WITH_TIMEOUT', time: '2024-12-31T23:59:58' } }],
+      RouteKey.AccountBlocked,
+      'PROCESS_IS_PENALIZED_WITH_TIMEOUT',
+      '23:59:58 31.12.2024',
+    ],
     [[], undefined, 'GRAPHQL_FAIL', undefined],
     [null, undefined, 'GRAPHQL_FAIL', undefined],
   ])('%j', (errors, target, code, blockedUntil) => {
@@ -72,8 +106,14 @@ describe('GraphQL errors to blocked or timed-out registration', () => {
 
   it('leaves an earlier block in place on a time-out', () => {
     const holder = recordHolder({ blockedUntil: '10:00:00 01.01.2024', blockedTemporarily: true });
-    getNavigationTargetAndParamsByGraphQLErrors([{ code: 'REGISTER_FLOW_TIMED_OUT_ERROR' }], holder.setParams);
-    expect(holder.get()).toMatchObject({ blockedUntil: '10:00:00 01.01.2024', blockedTemporarily: true });
+    getNavigationTargetAndParamsByGraphQLErrors(
+      [{ code: 'REGISTER_FLOW_TIMED_OUT_ERROR' }],
+      holder.setParams,
+    );
+    expect(holder.get()).toMatchObject({
+      blockedUntil: '10:00:00 01.01.2024',
+      blockedTemporarily: true,
+    });
   });
 
   it('formats a UTC time in the phone zone', () => {
@@ -85,7 +125,10 @@ describe('GraphQL errors to blocked or timed-out registration', () => {
 describe('failure status of a call the server did not judge', () => {
   test.each([
     [{ networkError: new Error('Network request failed') }, 'NETWORK FAIL'],
-    [{ networkError: Object.assign(new Error('boom'), { name: 'ServerError', statusCode: 500 }) }, 'GRAPHQL_FAIL'],
+    [
+      { networkError: Object.assign(new Error('boom'), { name: 'ServerError', statusCode: 500 }) },
+      'GRAPHQL_FAIL',
+    ],
     [{ networkError: { statusCode: 503 } }, 'GRAPHQL_FAIL'],
     [{ graphQLErrors: [{ code: 'INSURED_PERSON_NOT_FOUND' }] }, 'FAIL'],
   ])('%j -> %s', (failure, status) => {

@@ -25,13 +25,29 @@ jest.mock('@react-navigation/native', () => {
   };
 });
 
-type Reply = { status: string; availableRetryAttempts: number; stateResponse: { registrationId: string; state: string } | null };
+type Reply = {
+  status: string;
+  availableRetryAttempts: number;
+  stateResponse: { registrationId: string; state: string } | null;
+};
 const reply = (r: Reply) => ({ data: { validateVerificationTokens: r } });
-const token = { data: { verificationTokens: { tokenUid: 'tok-1', verificationSubjectValue: null, verificationSubjectType: 'GSM', tokenTimeToLive: 300 } } };
+const token = {
+  data: {
+    verificationTokens: {
+      tokenUid: 'tok-1',
+      verificationSubjectValue: null,
+      verificationSubjectType: 'GSM',
+      tokenTimeToLive: 300,
+    },
+  },
+};
 
 let reader: FakeSmsReader;
 
-async function setup(validations: (() => unknown)[], registrationType = 'RegistrationTypeInactiveAccount') {
+async function setup(
+  validations: (() => unknown)[],
+  registrationType = 'RegistrationTypeInactiveAccount',
+) {
   const navigation = mockNavigation();
   navigationHolder.current = navigation;
   const queue = [...validations];
@@ -42,16 +58,30 @@ async function setup(validations: (() => unknown)[], registrationType = 'Registr
     return next() as never;
   });
   installAuthorization(client);
-  renderStep(<VerifyPhoneNumber navigation={navigation as never} route={{ key: 'k', name: 'VerifyPhoneNumber', params: { stepCounter: 2 } }} />, {
-    params: { registrationId: 'reg-1', insuredPersonUid: 'IP.1', mediformUid: 'MF-1', maskedMobileNumber: '+421 907 *** *44', registrationType },
-  });
+  renderStep(
+    <VerifyPhoneNumber
+      navigation={navigation as never}
+      route={{ key: 'k', name: 'VerifyPhoneNumber', params: { stepCounter: 2 } }}
+    />,
+    {
+      params: {
+        registrationId: 'reg-1',
+        insuredPersonUid: 'IP.1',
+        mediformUid: 'MF-1',
+        maskedMobileNumber: '+421 907 *** *44',
+        registrationType,
+      },
+    },
+  );
   await act(async () => jest.advanceTimersByTimeAsync(0));
-  const validationsSent = () => requests.filter((r) => r.operationName === 'validateVerificationToken');
+  const validationsSent = () =>
+    requests.filter((r) => r.operationName === 'validateVerificationToken');
   return { navigation, requests, validationsSent };
 }
 
 async function typeCode(code: string) {
-  for (let i = 0; i < code.length; i += 1) fireEvent.changeText(screen.getByTestId(`verify-phone-number-code_${i}`), code[i]);
+  for (let i = 0; i < code.length; i += 1)
+    fireEvent.changeText(screen.getByTestId(`verify-phone-number-code_${i}`), code[i]);
   await act(async () => jest.advanceTimersByTimeAsync(0));
 }
 
@@ -83,14 +113,23 @@ describe('SMS code step', () => {
 
   it('an SMS read automatically is validated once, and a match moves on 1500 ms later', async () => {
     const { navigation, validationsSent } = await setup([
-      () => reply({ status: 'MATCH', availableRetryAttempts: 3, stateResponse: { registrationId: 'reg-2', state: 'ACCOUNT_CREATION_STATE' } }),
+      () =>
+        reply({
+          status: 'MATCH',
+          availableRetryAttempts: 3,
+          stateResponse: { registrationId: 'reg-2', state: 'ACCOUNT_CREATION_STATE' },
+        }),
     ]);
     await act(async () => {
       reader.deliver('Váš kód je 24680, platí 5 minút.');
       await jest.advanceTimersByTimeAsync(0);
     });
     expect(validationsSent()).toHaveLength(1);
-    expect(validationsSent()[0].variables).toEqual({ tokenUid: 'tok-1', tokenChallenge: '24680', stateRequest: { registrationId: 'reg-1' } });
+    expect(validationsSent()[0].variables).toEqual({
+      tokenUid: 'tok-1',
+      tokenChallenge: '24680',
+      stateRequest: { registrationId: 'reg-1' },
+    });
     expect(reader.handler).toBeNull();
     expect(contextHolder.current?.registrationId).toBe('reg-2');
     expect(screen.getByText('You have entered the correct code, let’s continue.')).toBeTruthy();
@@ -122,7 +161,9 @@ describe('SMS code step', () => {
   });
 
   it('a third wrong code says the account will be blocked', async () => {
-    await setup([() => reply({ status: 'RETRIES_EXHAUSTED', availableRetryAttempts: 0, stateResponse: null })]);
+    await setup([
+      () => reply({ status: 'RETRIES_EXHAUSTED', availableRetryAttempts: 0, stateResponse: null }),
+    ]);
     await typeCode('33333');
     expect(screen.getByText('You entered an incorrect code for the third time.')).toBeTruthy();
     expect(screen.getByText('Access to your account will be blocked for 5 minutes.')).toBeTruthy();
@@ -140,7 +181,10 @@ describe('SMS code step', () => {
     ['RegistrationTypeActiveAccountWithPassword', 'ApplicationPinCreation'],
     ['RegistrationTypeInactiveAccount', undefined],
   ])('a match without a state for %s', async (type, target) => {
-    const { navigation } = await setup([() => reply({ status: 'MATCH', availableRetryAttempts: 3, stateResponse: null })], type);
+    const { navigation } = await setup(
+      [() => reply({ status: 'MATCH', availableRetryAttempts: 3, stateResponse: null })],
+      type,
+    );
     await typeCode('24680');
     await act(async () => jest.advanceTimersByTimeAsync(1500));
     expect(contextHolder.current?.registrationId).toBe('');
@@ -153,7 +197,9 @@ describe('SMS code step', () => {
   });
 
   it('resending shows its notice for 3000 ms; with no attempts left it sends nothing', async () => {
-    const { requests } = await setup([() => reply({ status: 'RETRIES_EXHAUSTED', availableRetryAttempts: 0, stateResponse: null })]);
+    const { requests } = await setup([
+      () => reply({ status: 'RETRIES_EXHAUSTED', availableRetryAttempts: 0, stateResponse: null }),
+    ]);
     fireEvent.press(screen.getByTestId('verify-phone-number-resend'));
     await act(async () => jest.advanceTimersByTimeAsync(0));
     expect(screen.getByText('The SMS code has been resent')).toBeTruthy();

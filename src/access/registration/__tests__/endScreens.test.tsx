@@ -2,7 +2,11 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { asyncStorage, resetAsyncStorageForTests, setAsyncStorageForTests } from '../../../platform/asyncStorage';
+import {
+  asyncStorage,
+  resetAsyncStorageForTests,
+  setAsyncStorageForTests,
+} from '../../../platform/asyncStorage';
 import { memoryTelemetry } from '../../../platform/telemetry';
 import { AbortRegistration } from '../AbortRegistration';
 import { RegistrationContextProvider, useRegistrationContext } from '../RegistrationContext';
@@ -43,7 +47,11 @@ describe('success page', () => {
     renderStep(
       <RegistrationSuccessful
         navigation={navigation as never}
-        route={{ key: 'k', name: 'RegistrationSuccessful', params: { insuredPersonUid: 'IP.100002.SK' } }}
+        route={{
+          key: 'k',
+          name: 'RegistrationSuccessful',
+          params: { insuredPersonUid: 'IP.100002.SK' },
+        }}
       />,
     );
     return navigation;
@@ -54,11 +62,15 @@ describe('success page', () => {
     const navigation = show();
     await act(async () => jest.advanceTimersByTimeAsync(0));
     expect(await asyncStorage.getItem('registrationId')).toBeNull();
-    expect(registrationSteps()).toEqual([{ step_name: 'RegistrationSuccessful', next_step_name: 'Authenticated' }]);
+    expect(registrationSteps()).toEqual([
+      { step_name: 'RegistrationSuccessful', next_step_name: 'Authenticated' },
+    ]);
     await act(async () => jest.advanceTimersByTimeAsync(2999));
     expect(navigation.navigate).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTimeAsync(1));
-    expect(navigation.navigate).toHaveBeenCalledWith('AuthenticatedTabs', { insuredPersonUid: 'IP.100002.SK' });
+    expect(navigation.navigate).toHaveBeenCalledWith('AuthenticatedTabs', {
+      insuredPersonUid: 'IP.100002.SK',
+    });
   });
 
   it('moves on even when the stored registration id cannot be removed', async () => {
@@ -71,7 +83,9 @@ describe('success page', () => {
     try {
       const navigation = show();
       await act(async () => jest.advanceTimersByTimeAsync(3000));
-      expect(navigation.navigate).toHaveBeenCalledWith('AuthenticatedTabs', { insuredPersonUid: 'IP.100002.SK' });
+      expect(navigation.navigate).toHaveBeenCalledWith('AuthenticatedTabs', {
+        insuredPersonUid: 'IP.100002.SK',
+      });
       expect(registrationSteps()).toEqual([]);
       expect(memoryTelemetry.record.errors).toHaveLength(1);
     } finally {
@@ -96,7 +110,9 @@ describe('end pages and the abort confirmation', () => {
     fireEvent.press(screen.getByTestId('abort-registration-continue'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByText('END'));
-    expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'POP_TO_TOP' }));
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'POP_TO_TOP' }),
+    );
   });
 
   it('time-out: OK returns to the first screen, close opens the abort confirmation', () => {
@@ -104,7 +120,9 @@ describe('end pages and the abort confirmation', () => {
     navigationHolder.current = navigation;
     renderStep(<RegistrationTimeout navigation={navigation as never} />);
     fireEvent.press(screen.getByTestId('registration-timeout-ok'));
-    expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'POP_TO_TOP' }));
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'POP_TO_TOP' }),
+    );
     fireEvent.press(screen.getByTestId('header_right_button'));
     expect(navigation.navigate).toHaveBeenCalledWith('AbortRegistration');
   });
@@ -116,12 +134,18 @@ describe('end pages and the abort confirmation', () => {
     expect(screen.queryByTestId('header_right_button')).toBeNull();
     fireEvent.press(screen.getByTestId('insured-person-under-18-back'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
-    expect(registrationSteps()).toEqual([{ step_name: 'InsuredPersonUnder18', next_step_name: 'CheckAccountExistence' }]);
+    expect(registrationSteps()).toEqual([
+      { step_name: 'InsuredPersonUnder18', next_step_name: 'CheckAccountExistence' },
+    ]);
   });
 });
 
 describe('registration parameters', () => {
-  function Probe({ onContext }: { onContext: (c: RegistrationContextValue) => void }): React.JSX.Element {
+  function Probe({
+    onContext,
+  }: {
+    onContext: (c: RegistrationContextValue) => void;
+  }): React.JSX.Element {
     const context = useRegistrationContext();
     onContext(context);
     return <Text>{context.registrationId}</Text>;
@@ -139,7 +163,12 @@ describe('registration parameters', () => {
       context.setParam('insuredPersonUid', 'IP.1');
       context.setParams((current) => ({ ...current, blockedUntil: '-', blockedTemporarily: true }));
     });
-    expect(context).toMatchObject({ registrationId: 'reg-1', insuredPersonUid: 'IP.1', blockedUntil: '-', blockedTemporarily: true });
+    expect(context).toMatchObject({
+      registrationId: 'reg-1',
+      insuredPersonUid: 'IP.1',
+      blockedUntil: '-',
+      blockedTemporarily: true,
+    });
     act(() =>
       context.setParams({
         registrationType: '',

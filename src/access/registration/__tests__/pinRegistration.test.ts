@@ -4,17 +4,31 @@ import { createMemorySecureStore } from '../../../platform/secureStore/fakes';
 import { Cryptography } from '../../Cryptography';
 import { readDeviceRecord, readSecret, writeDeviceRecord } from '../../services/entries';
 import type { Authorization } from '../../types';
-import { runPinRegistration, type PinRegistrationInput, type RegisteredDevice } from '../pinRegistration';
+import {
+  runPinRegistration,
+  type PinRegistrationInput,
+  type RegisteredDevice,
+} from '../pinRegistration';
 
 /** An Authorization whose calls land in one ordered list; `failing` names the call that rejects. */
 function fakeAuthorization(options: { failing?: string; deviceAfterRegister?: boolean } = {}) {
   const calls: string[] = [];
   let device = false;
   const step =
-    <T,>(name: string, value: T, after?: () => void) =>
+    <T>(name: string, value: T, after?: () => void) =>
     async (...args: unknown[]): Promise<T> => {
-      calls.push(args.length ? `${name}(${args.filter((a) => typeof a !== 'function').map((a) => JSON.stringify(a)).join(',')})` : name);
-      if (options.failing === name) throw Object.assign(new Error(`${name} failed`), { networkError: new Error('Network request failed') });
+      calls.push(
+        args.length
+          ? `${name}(${args
+              .filter((a) => typeof a !== 'function')
+              .map((a) => JSON.stringify(a))
+              .join(',')})`
+          : name,
+      );
+      if (options.failing === name)
+        throw Object.assign(new Error(`${name} failed`), {
+          networkError: new Error('Network request failed'),
+        });
       after?.();
       return value;
     };
@@ -31,7 +45,10 @@ function fakeAuthorization(options: { failing?: string; deviceAfterRegister?: bo
   return { auth, calls, markRegistered: () => (device = true) };
 }
 
-function input(auth: Authorization, overrides: Partial<PinRegistrationInput> = {}): PinRegistrationInput {
+function input(
+  auth: Authorization,
+  overrides: Partial<PinRegistrationInput> = {},
+): PinRegistrationInput {
   return {
     authorization: auth,
     pin: '1234',
@@ -67,20 +84,31 @@ describe('the PIN step sequence', () => {
       },
     });
     await expect(runPinRegistration(run)).resolves.toBe('cancelled');
-    expect(calls.map((c) => c.split('(')[0])).toEqual(['getCredentials', 'loginWithCredentials', 'registerDevice']);
+    expect(calls.map((c) => c.split('(')[0])).toEqual([
+      'getCredentials',
+      'loginWithCredentials',
+      'registerDevice',
+    ]);
   });
 
   it('a retry after a failed PIN login reuses the registered device instead of registering a second', async () => {
     const { auth, calls } = fakeAuthorization({ failing: 'loginWithPin' });
     let registered: RegisteredDevice | null = null;
     const onDeviceRegistered = (d: RegisteredDevice) => (registered = d);
-    await expect(runPinRegistration(input(auth, { onDeviceRegistered }))).rejects.toThrow('loginWithPin failed');
+    await expect(runPinRegistration(input(auth, { onDeviceRegistered }))).rejects.toThrow(
+      'loginWithPin failed',
+    );
     expect(registered).toEqual({ pin: '1234' });
 
-    (auth as unknown as { loginWithPin: () => Promise<object> }).loginWithPin = async () => (calls.push('loginWithPin again'), {});
+    (auth as unknown as { loginWithPin: () => Promise<object> }).loginWithPin = async () => (
+      calls.push('loginWithPin again'),
+      {}
+    );
     setSecureStoreForTests(createMemorySecureStore());
     try {
-      await expect(runPinRegistration(input(auth, { registered, onDeviceRegistered }))).resolves.toBe('done');
+      await expect(
+        runPinRegistration(input(auth, { registered, onDeviceRegistered })),
+      ).resolves.toBe('done');
     } finally {
       resetSecureStoreForTests();
     }
@@ -118,7 +146,12 @@ describe('reusing the registered device under a new PIN', () => {
     const onDeviceRegistered = jest.fn();
 
     await runPinRegistration(
-      input(auth, { pin: '2222', registered: { pin: '1111' }, reinitializeWithSigningCert: reinitialize, onDeviceRegistered }),
+      input(auth, {
+        pin: '2222',
+        registered: { pin: '1111' },
+        reinitializeWithSigningCert: reinitialize,
+        onDeviceRegistered,
+      }),
     );
 
     const device = await readDeviceRecord();

@@ -20,7 +20,11 @@ describe('password rules', () => {
     ['an emoji counts as two units', 'Abcde1😀', [true, true, true]],
     ['empty', '', [false, false, false]],
   ])('%s', (_name, password, [digit, capital, length]) => {
-    expect(checkPasswordRules(password)).toEqual({ hasDigit: digit, hasCapital: capital, longEnoughWithoutSpaces: length });
+    expect(checkPasswordRules(password)).toEqual({
+      hasDigit: digit,
+      hasCapital: capital,
+      longEnoughWithoutSpaces: length,
+    });
   });
 });
 

@@ -1,6 +1,13 @@
 /** Wiring for screen tests of the registration steps: a scripted client and a recorded navigation. */
 import React, { useEffect } from 'react';
-import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable, type FetchResult } from '@apollo/client';
+import {
+  ApolloClient,
+  ApolloLink,
+  ApolloProvider,
+  InMemoryCache,
+  Observable,
+  type FetchResult,
+} from '@apollo/client';
 import { render } from '@testing-library/react-native';
 
 import { TestProviders } from '../../../testing/render';
@@ -10,7 +17,10 @@ import type { Authorization } from '../../types';
 import { RegistrationContextProvider, useRegistrationContext } from '../RegistrationContext';
 import type { RegistrationContextValue, RegistrationParams } from '../types';
 
-export type Handler = (operationName: string, variables: Record<string, unknown>) => FetchResult | Promise<FetchResult>;
+export type Handler = (
+  operationName: string,
+  variables: Record<string, unknown>,
+) => FetchResult | Promise<FetchResult>;
 
 export interface ScriptedClient {
   client: ApolloClient<object>;
@@ -39,7 +49,10 @@ export function scriptedClient(handler: Handler): ScriptedClient {
 }
 
 /** Installs an Authorization over the client; the other members are given per test. */
-export function installAuthorization(client: ApolloClient<object>, members: Partial<Authorization> = {}): void {
+export function installAuthorization(
+  client: ApolloClient<object>,
+  members: Partial<Authorization> = {},
+): void {
   AuthorizationProvider.authorization = { client, ...members } as Authorization;
 }
 
@@ -64,7 +77,13 @@ export const navigationHolder: { current: MockNavigation } = { current: mockNavi
 
 export const contextHolder: { current: RegistrationContextValue | null } = { current: null };
 
-function Seed({ params, children }: { params?: Partial<RegistrationParams>; children: React.ReactNode }): React.JSX.Element {
+function Seed({
+  params,
+  children,
+}: {
+  params?: Partial<RegistrationParams>;
+  children: React.ReactNode;
+}): React.JSX.Element {
   const context = useRegistrationContext();
   contextHolder.current = context;
   useEffect(() => {

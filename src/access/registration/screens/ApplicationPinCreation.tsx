@@ -12,7 +12,13 @@ import { useColors } from '../../../components/theme/ThemeContext';
 import { ErrorType, networkOrServerError } from '../../../data/client/errorTypes';
 import { useInternetCheckContext } from '../../../frame/connectivity/contexts';
 import { RouteKey } from '../../../frame/navigation/RouteKey';
-import { CrashReport, Logger, PerformanceTracing, Registration, Tracking } from '../../../frame/telemetry';
+import {
+  CrashReport,
+  Logger,
+  PerformanceTracing,
+  Registration,
+  Tracking,
+} from '../../../frame/telemetry';
 import { restartApp } from '../../../platform/restart';
 import { AuthorizationProvider } from '../../AuthorizationProvider';
 import { describeError } from '../../services/errors';
@@ -33,7 +39,11 @@ export const PinState = {
 } as const;
 export type PinStateValue = (typeof PinState)[keyof typeof PinState];
 
-export function ApplicationPinCreation({ navigation }: { navigation: NavigationProp<ParamListBase> }): React.JSX.Element {
+export function ApplicationPinCreation({
+  navigation,
+}: {
+  navigation: NavigationProp<ParamListBase>;
+}): React.JSX.Element {
   const colors = useColors();
   const { registrationId, insuredPersonUid } = useRegistrationContext();
   const { reinitializeWithSigningCert } = useInternetCheckContext();
@@ -65,7 +75,11 @@ export function ApplicationPinCreation({ navigation }: { navigation: NavigationP
     async (pin: string) => {
       const id = ++run.current;
       const isCancelled = () => run.current !== id;
-      const { registrationId: regId, insuredPersonUid: uid, reinitializeWithSigningCert: reinitialize } = latest.current;
+      const {
+        registrationId: regId,
+        insuredPersonUid: uid,
+        reinitializeWithSigningCert: reinitialize,
+      } = latest.current;
       try {
         const outcome = await runPinRegistration({
           authorization: AuthorizationProvider.get(),
@@ -84,7 +98,10 @@ export function ApplicationPinCreation({ navigation }: { navigation: NavigationP
       } catch (error) {
         PerformanceTracing.stopAllTraces();
         void CrashReport.recordError(error, 'Exception authorization providers');
-        Tracking.trackRegistrationError(uid, `Verify input - Failed to register device, error: ${describeError(error)}`);
+        Tracking.trackRegistrationError(
+          uid,
+          `Verify input - Failed to register device, error: ${describeError(error)}`,
+        );
         Logger.log('Error during registration', error);
         if (isCancelled()) return;
         input.current?.clear();
@@ -147,7 +164,10 @@ export function ApplicationPinCreation({ navigation }: { navigation: NavigationP
   else if (pinState === PinState.pinsNotEqual) indicationColor = colors.COLOR_RED;
 
   return (
-    <View style={[styles.root, { backgroundColor: colors.COLOR_WHITE }]} testID="application-pin-creation-screen">
+    <View
+      style={[styles.root, { backgroundColor: colors.COLOR_WHITE }]}
+      testID="application-pin-creation-screen"
+    >
       <HeaderWithStepper
         titleMessageId="registration/pincreation/header/title"
         stepperPercentage={1}
@@ -177,7 +197,13 @@ export function ApplicationPinCreation({ navigation }: { navigation: NavigationP
   );
 }
 
-function PinInstruction({ pinState, networkFailure }: { pinState: PinStateValue; networkFailure: boolean }): React.JSX.Element {
+function PinInstruction({
+  pinState,
+  networkFailure,
+}: {
+  pinState: PinStateValue;
+  networkFailure: boolean;
+}): React.JSX.Element {
   const colors = useColors();
   switch (pinState) {
     case PinState.pinProvidedOnce:
@@ -213,10 +239,15 @@ function PinInstruction({ pinState, networkFailure }: { pinState: PinStateValue;
         <>
           <Image source={ImageAssets.icon_denied} style={styles.icon} />
           <StyledText fontSize={15} style={[styles.center, { color: colors.COLOR_RED }]}>
-            <FormattedMessage id={networkFailure ? 'registration/start/info/networkError' : 'pin/set/genericerror'} />
+            <FormattedMessage
+              id={networkFailure ? 'registration/start/info/networkError' : 'pin/set/genericerror'}
+            />
           </StyledText>
           <Pressable accessibilityRole="link" onPress={restartApp} testID="pin-restart-app">
-            <StyledText fontSize={13} style={[styles.center, styles.link, { color: colors.COLOR_PRIMARY }]}>
+            <StyledText
+              fontSize={13}
+              style={[styles.center, styles.link, { color: colors.COLOR_PRIMARY }]}
+            >
               <FormattedMessage id="pin/set/restartapp" />
             </StyledText>
           </Pressable>
@@ -224,7 +255,11 @@ function PinInstruction({ pinState, networkFailure }: { pinState: PinStateValue;
       );
     default:
       return (
-        <StyledText fontSize={14} numberOfLines={6} style={[styles.center, { color: colors.COLOR_DARK_GREY }]}>
+        <StyledText
+          fontSize={14}
+          numberOfLines={6}
+          style={[styles.center, { color: colors.COLOR_DARK_GREY }]}
+        >
           <FormattedMessage id="pin/set/instuction" />
         </StyledText>
       );

@@ -48,14 +48,27 @@ const INSURANCE_NUMBER_LENGTH = 10;
 const ENTERED_CHARACTERS = 6;
 
 /** The next screen and the registration type an answer calls for. */
-export function chooseNextStep(answer: AccountExistence): { target: RegistrationRoute | undefined; registrationType: string } {
-  if (answer.isAdult === false) return { target: RouteKey.InsuredPersonUnder18, registrationType: REGISTRATION_TYPE_INACTIVE_ACCOUNT };
-  if (answer.blocked === true) return { target: RouteKey.AccountBlocked, registrationType: REGISTRATION_TYPE_INACTIVE_ACCOUNT };
+export function chooseNextStep(answer: AccountExistence): {
+  target: RegistrationRoute | undefined;
+  registrationType: string;
+} {
+  if (answer.isAdult === false)
+    return {
+      target: RouteKey.InsuredPersonUnder18,
+      registrationType: REGISTRATION_TYPE_INACTIVE_ACCOUNT,
+    };
+  if (answer.blocked === true)
+    return {
+      target: RouteKey.AccountBlocked,
+      registrationType: REGISTRATION_TYPE_INACTIVE_ACCOUNT,
+    };
   if (answer.stateResponse) {
     return {
       target: getNavigationTargetByRegistrationState(answer.stateResponse.state),
       registrationType:
-        answer.hasEhipAccount === true ? REGISTRATION_TYPE_ACTIVE_ACCOUNT_WITH_PASSWORD : REGISTRATION_TYPE_INACTIVE_ACCOUNT,
+        answer.hasEhipAccount === true
+          ? REGISTRATION_TYPE_ACTIVE_ACCOUNT_WITH_PASSWORD
+          : REGISTRATION_TYPE_INACTIVE_ACCOUNT,
     };
   }
   return { target: undefined, registrationType: REGISTRATION_TYPE_INACTIVE_ACCOUNT };
@@ -67,7 +80,11 @@ function reportableAnswer(answer: AccountExistence): Record<string, unknown> {
   return rest;
 }
 
-export function CheckAccountExistence({ navigation }: { navigation: NavigationProp<ParamListBase> }): React.JSX.Element {
+export function CheckAccountExistence({
+  navigation,
+}: {
+  navigation: NavigationProp<ParamListBase>;
+}): React.JSX.Element {
   const colors = useColors();
   const { setParams } = useRegistrationContext();
   const [verificationInProgress, setVerificationInProgress] = useState(false);
@@ -98,10 +115,15 @@ export function CheckAccountExistence({ navigation }: { navigation: NavigationPr
     (error: unknown): 'repeat' | string | null => {
       const graphQLErrors = graphQLErrorsOf(error);
       if (graphQLErrors.length > 0) {
-        const { navigationTarget, errorCode } = getNavigationTargetAndParamsByGraphQLErrors(graphQLErrors, setParams);
+        const { navigationTarget, errorCode } = getNavigationTargetAndParamsByGraphQLErrors(
+          graphQLErrors,
+          setParams,
+        );
         if (navigationTarget) {
           Registration.fail(RouteKey.CheckAccountExistence, errorCode, navigationTarget);
-          CrashReport.log(`GraphQL error when checking account existance. Navigating to ${navigationTarget}`);
+          CrashReport.log(
+            `GraphQL error when checking account existance. Navigating to ${navigationTarget}`,
+          );
           navigation.navigate(navigationTarget);
           return null;
         }
@@ -176,12 +198,16 @@ export function CheckAccountExistence({ navigation }: { navigation: NavigationPr
         try {
           await asyncStorage.setItem(STORAGE_KEY_REGISTRATION_ID, registrationId);
         } catch (error) {
-          void CrashReport.recordError(error, 'Check account existence: storing the registration id failed');
+          void CrashReport.recordError(
+            error,
+            'Check account existence: storing the registration id failed',
+          );
           return;
         }
       }
       if (!mounted.current) return;
-      const stepCounter = registrationType === REGISTRATION_TYPE_ACTIVE_ACCOUNT_WITH_PASSWORD ? 3 : 2;
+      const stepCounter =
+        registrationType === REGISTRATION_TYPE_ACTIVE_ACCOUNT_WITH_PASSWORD ? 3 : 2;
       forward.schedule(() => {
         Registration.step(RouteKey.CheckAccountExistence, target);
         CrashReport.log(`Account is valid. Navigating to ${target}`);
@@ -232,13 +258,17 @@ export function CheckAccountExistence({ navigation }: { navigation: NavigationPr
     verificationStatus === VALIDATION_STATUS_NETWORK_FAIL ||
     verificationStatus === STATUS_NO_NEXT_STEP;
   let indicationColor: string = colors.COLOR_BLACK;
-  if (verificationStatus === VALIDATION_STATUS_VALID) indicationColor = colors.COLOR_INACTIVE_REGISTRATION;
+  if (verificationStatus === VALIDATION_STATUS_VALID)
+    indicationColor = colors.COLOR_INACTIVE_REGISTRATION;
   else if (failed) indicationColor = 'red';
   else if (verificationInProgress) indicationColor = colors.COLOR_INACTIVE_REGISTRATION;
 
   const prefixCell = { width: normalizeFontSize(14), height: 55 };
   return (
-    <View style={[styles.root, { backgroundColor: colors.COLOR_WHITE }]} testID="check-account-existence-screen">
+    <View
+      style={[styles.root, { backgroundColor: colors.COLOR_WHITE }]}
+      testID="check-account-existence-screen"
+    >
       <CheckAccountExistenceHeader />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <StyledText fontSize={REGISTRATION_TITLE_FONT_SIZE} numberOfLines={3} style={styles.title}>
@@ -251,7 +281,11 @@ export function CheckAccountExistence({ navigation }: { navigation: NavigationPr
         <View style={styles.numberRow}>
           {INSURANCE_NUMBER_PREFIX.split('').map((character, index) => (
             <View key={`prefix-${index}`} style={[styles.prefixCell, prefixCell]}>
-              <StyledText fontSize={21} maxFontSizeMultiplier={1.3} style={[styles.prefixText, { color: colors.FONT_GREY }]}>
+              <StyledText
+                fontSize={21}
+                maxFontSizeMultiplier={1.3}
+                style={[styles.prefixText, { color: colors.FONT_GREY }]}
+              >
                 {character}
               </StyledText>
             </View>
@@ -268,9 +302,15 @@ export function CheckAccountExistence({ navigation }: { navigation: NavigationPr
             verifyInput={verifyInput}
           />
         </View>
-        <CheckAccountExistenceHelper verificationInProgress={verificationInProgress} verificationStatus={verificationStatus} />
+        <CheckAccountExistenceHelper
+          verificationInProgress={verificationInProgress}
+          verificationStatus={verificationStatus}
+        />
         <View style={CommonStyles.bottomStatusContainer}>
-          <VerificationStatus verificationInProgress={verificationInProgress} verificationStatus={verificationStatus} />
+          <VerificationStatus
+            verificationInProgress={verificationInProgress}
+            verificationStatus={verificationStatus}
+          />
         </View>
       </ScrollView>
     </View>
@@ -280,9 +320,19 @@ export function CheckAccountExistence({ navigation }: { navigation: NavigationPr
 const styles = StyleSheet.create({
   root: { flex: 1 },
   content: { flexGrow: 1, alignItems: 'center', paddingBottom: 16 },
-  title: { fontWeight: 'bold', textAlign: 'center', marginTop: REGISTRATION_TITLE_TOPMARGIN, paddingHorizontal: 16 },
+  title: {
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginTop: REGISTRATION_TITLE_TOPMARGIN,
+    paddingHorizontal: 16,
+  },
   instruction: { fontWeight: 'bold', textAlign: 'center', marginTop: 12 },
-  numberRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 12 },
+  numberRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 12,
+  },
   prefixCell: { alignItems: 'center', justifyContent: 'center', marginHorizontal: 2 },
   prefixText: { fontWeight: 'bold' },
 });

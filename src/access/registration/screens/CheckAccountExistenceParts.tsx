@@ -81,13 +81,22 @@ export function VerificationStatusInfo({
   const colors = useColors();
   if (verificationInProgress) {
     return (
-      <StyledText fontSize={12} numberOfLines={1} style={[styles.verifying, { color: colors.COLOR_INACTIVE_REGISTRATION }]}>
+      <StyledText
+        fontSize={12}
+        numberOfLines={1}
+        style={[styles.verifying, { color: colors.COLOR_INACTIVE_REGISTRATION }]}
+      >
         <FormattedMessage id="registration/start/info/verifying" />
       </StyledText>
     );
   }
   const denied = (statusId: string) => (
-    <StatusLine testID="registration-status" icon={ImageAssets.icon_denied} statusId={statusId} color={REGISTRATION_STATUS_COLOR_INVALID} />
+    <StatusLine
+      testID="registration-status"
+      icon={ImageAssets.icon_denied}
+      statusId={statusId}
+      color={REGISTRATION_STATUS_COLOR_INVALID}
+    />
   );
   switch (verificationStatus) {
     case VALIDATION_STATUS_VALID:
@@ -112,7 +121,10 @@ export function VerificationStatusInfo({
   }
 }
 
-export function VerificationStatus(props: { verificationInProgress: boolean; verificationStatus: string }): React.JSX.Element {
+export function VerificationStatus(props: {
+  verificationInProgress: boolean;
+  verificationStatus: string;
+}): React.JSX.Element {
   return (
     <View style={styles.status}>
       {props.verificationInProgress ? <Loader style={styles.loader} /> : null}

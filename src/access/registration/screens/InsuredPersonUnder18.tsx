@@ -11,7 +11,11 @@ import { RouteKey } from '../../../frame/navigation/RouteKey';
 import { CrashReport, Registration } from '../../../frame/telemetry';
 
 /** The end of the road for an insured person under 18. */
-export function InsuredPersonUnder18({ navigation }: { navigation: NavigationProp<ParamListBase> }): React.JSX.Element {
+export function InsuredPersonUnder18({
+  navigation,
+}: {
+  navigation: NavigationProp<ParamListBase>;
+}): React.JSX.Element {
   const colors = useColors();
   useFocusEffect(
     useCallback(() => {
@@ -19,8 +23,14 @@ export function InsuredPersonUnder18({ navigation }: { navigation: NavigationPro
     }, []),
   );
   return (
-    <View style={[styles.root, { backgroundColor: colors.COLOR_WHITE }]} testID="insured-person-under-18-screen">
-      <Header titleMessageId="registration/insuredpersonunder18/title" withProfileSelector={false} />
+    <View
+      style={[styles.root, { backgroundColor: colors.COLOR_WHITE }]}
+      testID="insured-person-under-18-screen"
+    >
+      <Header
+        titleMessageId="registration/insuredpersonunder18/title"
+        withProfileSelector={false}
+      />
       <ScrollView contentContainerStyle={styles.content}>
         <NoContent
           headingID="registration/insuredpersonunder18/detail1/text"

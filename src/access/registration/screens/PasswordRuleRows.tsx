@@ -19,8 +19,16 @@ export function PasswordRuleRows({ rules }: { rules: PasswordRules }): React.JSX
   return (
     <View style={styles.rows}>
       {ROWS.map(({ rule, id }) => (
-        <View key={rule} style={styles.row} testID={`password-rule-${rule}`} accessibilityState={{ checked: rules[rule] }}>
-          <Image source={rules[rule] ? ImageAssets.icon_allowed : ImageAssets.icon_denied} style={styles.icon} />
+        <View
+          key={rule}
+          style={styles.row}
+          testID={`password-rule-${rule}`}
+          accessibilityState={{ checked: rules[rule] }}
+        >
+          <Image
+            source={rules[rule] ? ImageAssets.icon_allowed : ImageAssets.icon_denied}
+            style={styles.icon}
+          />
           <StyledText fontSize={13} style={{ color: colors.COLOR_DARK_GREY }}>
             <FormattedMessage id={id} />
           </StyledText>

@@ -23,7 +23,8 @@ interface Props {
 export function RegistrationSuccessful({ navigation, route }: Props): React.JSX.Element {
   const colors = useColors();
   const { currentLanguage } = useLanguageContext();
-  const insuredPersonUid = (route.params as { insuredPersonUid?: string } | undefined)?.insuredPersonUid;
+  const insuredPersonUid = (route.params as { insuredPersonUid?: string } | undefined)
+    ?.insuredPersonUid;
 
   useEffect(() => {
     let active = true;
@@ -33,12 +34,18 @@ export function RegistrationSuccessful({ navigation, route }: Props): React.JSX.
       .then(
         () => Registration.step(RouteKey.RegistrationSuccessful, 'Authenticated'),
         (error: unknown) => {
-          void CrashReport.recordError(error, 'Removing the registration id from the persistent store failed');
+          void CrashReport.recordError(
+            error,
+            'Removing the registration id from the persistent store failed',
+          );
         },
       )
       .finally(() => {
         if (!active) return;
-        timer = setTimeout(() => navigation.navigate(RouteKey.AuthenticatedTabs, { insuredPersonUid }), REGISTRATION_SUCCESS_DELAY_MS);
+        timer = setTimeout(
+          () => navigation.navigate(RouteKey.AuthenticatedTabs, { insuredPersonUid }),
+          REGISTRATION_SUCCESS_DELAY_MS,
+        );
       });
     return () => {
       active = false;
@@ -47,14 +54,23 @@ export function RegistrationSuccessful({ navigation, route }: Props): React.JSX.
   }, [insuredPersonUid, navigation]);
 
   const picture =
-    currentLanguage === Language.EN ? ImageAssets.icon_registration_successful_en : ImageAssets.icon_registration_successful_sk;
+    currentLanguage === Language.EN
+      ? ImageAssets.icon_registration_successful_en
+      : ImageAssets.icon_registration_successful_sk;
   return (
-    <View style={[styles.root, { backgroundColor: colors.COLOR_PRIMARY }]} testID="registration-successful-screen">
+    <View
+      style={[styles.root, { backgroundColor: colors.COLOR_PRIMARY }]}
+      testID="registration-successful-screen"
+    >
       <Image
         source={picture}
         style={styles.picture}
         resizeMode="contain"
-        testID={currentLanguage === Language.EN ? 'registration-successful-en' : 'registration-successful-sk'}
+        testID={
+          currentLanguage === Language.EN
+            ? 'registration-successful-en'
+            : 'registration-successful-sk'
+        }
       />
     </View>
   );

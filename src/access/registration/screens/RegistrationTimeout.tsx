@@ -1,7 +1,12 @@
 import React, { useCallback } from 'react';
 import { FormattedMessage } from 'react-intl';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { StackActions, useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  StackActions,
+  useFocusEffect,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 
 import { Button, BUTTON_TYPE_PRIMARY } from '../../../components/buttons/Button';
 import { Header } from '../../../components/headers';
@@ -13,7 +18,11 @@ import { CrashReport } from '../../../frame/telemetry';
 import { StepTitle, useCloseToAbort } from '../stepChrome';
 
 /** The registration ran out of time and must start again. */
-export function RegistrationTimeout({ navigation }: { navigation: NavigationProp<ParamListBase> }): React.JSX.Element {
+export function RegistrationTimeout({
+  navigation,
+}: {
+  navigation: NavigationProp<ParamListBase>;
+}): React.JSX.Element {
   const colors = useColors();
   const onClose = useCloseToAbort(RouteKey.RegistrationTimeout);
   useFocusEffect(
@@ -22,7 +31,10 @@ export function RegistrationTimeout({ navigation }: { navigation: NavigationProp
     }, []),
   );
   return (
-    <View style={[styles.root, { backgroundColor: colors.COLOR_WHITE }]} testID="registration-timeout-screen">
+    <View
+      style={[styles.root, { backgroundColor: colors.COLOR_WHITE }]}
+      testID="registration-timeout-screen"
+    >
       <Header
         titleMessageId="registration/start/header/title"
         rightButtonIcon="close"

@@ -6,7 +6,11 @@ import { WebViewWithHeader } from '../../../components/webView';
 import { VOP_URL } from '../../../config';
 
 /** The app's terms document under a header whose back button returns to the step that opened it. */
-export function TermsAndConditions({ navigation }: { navigation: NavigationProp<ParamListBase> }): React.JSX.Element {
+export function TermsAndConditions({
+  navigation,
+}: {
+  navigation: NavigationProp<ParamListBase>;
+}): React.JSX.Element {
   const intl = useIntl();
   return (
     <WebViewWithHeader

@@ -129,20 +129,26 @@ export function VerifyPhoneNumber({ navigation, route }: Props): React.JSX.Eleme
         const reply = data?.validateVerificationTokens;
         CrashReport.setAttributes(reply ?? {}, 'ValidateVerificationToken mutation succeeded');
         if (!reply) throw new Error('emptyValidationReply');
-        if (typeof reply.availableRetryAttempts === 'number') nextAttempts = reply.availableRetryAttempts;
+        if (typeof reply.availableRetryAttempts === 'number')
+          nextAttempts = reply.availableRetryAttempts;
         nextStatus = reply.status ?? VALIDATION_STATUS_GRAPHQL_FAIL;
         if (nextStatus === VALIDATION_STATUS_MATCH) {
           const stateResponse = reply.stateResponse;
           let target: RegistrationRoute | undefined;
           if (stateResponse) target = getNavigationTargetByRegistrationState(stateResponse.state);
-          else if (latest.current.registrationType === REGISTRATION_TYPE_ACTIVE_ACCOUNT_WITH_PASSWORD) {
+          else if (
+            latest.current.registrationType === REGISTRATION_TYPE_ACTIVE_ACCOUNT_WITH_PASSWORD
+          ) {
             target = RouteKey.ApplicationPinCreation;
           }
           setParam('registrationId', stateResponse?.registrationId || '');
           if (target) {
             const to = target;
             Registration.step(STEP, to);
-            forward.schedule(() => navigation.navigate(to, { stepCounter: stepCounter + 1 }), REGISTRATION_FORWARD_DELAY_MS);
+            forward.schedule(
+              () => navigation.navigate(to, { stepCounter: stepCounter + 1 }),
+              REGISTRATION_FORWARD_DELAY_MS,
+            );
           } else if (mounted.current) {
             setNoNextStep(true);
           }
@@ -151,14 +157,23 @@ export function VerifyPhoneNumber({ navigation, route }: Props): React.JSX.Eleme
         void CrashReport.recordError(error, 'Exception when verifying input');
         const graphQLErrors = graphQLErrorsOf(error);
         if (graphQLErrors.length > 0) {
-          const { navigationTarget, errorCode } = getNavigationTargetAndParamsByGraphQLErrors(graphQLErrors, setParams);
+          const { navigationTarget, errorCode } = getNavigationTargetAndParamsByGraphQLErrors(
+            graphQLErrors,
+            setParams,
+          );
           if (navigationTarget) {
             Registration.fail(STEP, errorCode, navigationTarget);
-            forward.schedule(() => navigation.navigate(navigationTarget), REGISTRATION_FORWARD_DELAY_MS);
+            forward.schedule(
+              () => navigation.navigate(navigationTarget),
+              REGISTRATION_FORWARD_DELAY_MS,
+            );
           }
         }
         // The server judged no code: a lost connection or a refusal is shown as such and costs no attempt.
-        nextStatus = graphQLErrors.length === 0 && networkOrServerError(error) === ErrorType.NETWORK_ERROR ? VALIDATION_STATUS_NETWORK_FAIL : VALIDATION_STATUS_GRAPHQL_FAIL;
+        nextStatus =
+          graphQLErrors.length === 0 && networkOrServerError(error) === ErrorType.NETWORK_ERROR
+            ? VALIDATION_STATUS_NETWORK_FAIL
+            : VALIDATION_STATUS_GRAPHQL_FAIL;
       }
       busy.current = false;
       if (!mounted.current) return;
@@ -232,7 +247,10 @@ export function VerifyPhoneNumber({ navigation, route }: Props): React.JSX.Eleme
     Registration.fail(STEP, 'CANT_CREATE_ACCOUNT', RouteKey.AccountAccessProblem);
     navigation.navigate(RouteKey.AccountAccessProblem, {
       stepCounter: stepCounter + 1,
-      accountAccessProblems: [ACCOUNT_ACCESS_PROBLEM_INFO_WRONG_NUMBER, ACCOUNT_ACCESS_PROBLEM_INFO_LETTER_CODE_VERIFICATION],
+      accountAccessProblems: [
+        ACCOUNT_ACCESS_PROBLEM_INFO_WRONG_NUMBER,
+        ACCOUNT_ACCESS_PROBLEM_INFO_LETTER_CODE_VERIFICATION,
+      ],
     });
   }, [navigation, stepCounter]);
 
@@ -243,7 +261,8 @@ export function VerifyPhoneNumber({ navigation, route }: Props): React.JSX.Eleme
     input.current?.textInputsRefs[0]?.focus();
   }, []);
 
-  const locked = !validating && status !== VALIDATION_STATUS_UNKNOWN && status !== VALIDATION_STATUS_MATCH;
+  const locked =
+    !validating && status !== VALIDATION_STATUS_UNKNOWN && status !== VALIDATION_STATUS_MATCH;
   const resendDisabled = resendLock || validating;
   const instruction =
     intl.formatMessage({ id: 'registration/verify/smscode/instruction' }) +
@@ -251,7 +270,10 @@ export function VerifyPhoneNumber({ navigation, route }: Props): React.JSX.Eleme
     intl.formatMessage({ id: 'registration/verify/smscode/instruction2' });
 
   return (
-    <View style={[styles.root, { backgroundColor: colors.COLOR_WHITE }]} testID="verify-phone-number-screen">
+    <View
+      style={[styles.root, { backgroundColor: colors.COLOR_WHITE }]}
+      testID="verify-phone-number-screen"
+    >
       <HeaderWithStepper
         titleMessageId="registration/start/header/title"
         stepperPercentage={stepFraction(stepCounter)}
@@ -261,7 +283,11 @@ export function VerifyPhoneNumber({ navigation, route }: Props): React.JSX.Eleme
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <StepTitle id="registration/verify/smscode/title" />
         <Image source={ImageAssets.icon_mobile_sms} style={styles.picture} resizeMode="contain" />
-        <StyledText fontSize={13} numberOfLines={5} style={[styles.instruction, { color: colors.FONT_GREY }]}>
+        <StyledText
+          fontSize={13}
+          numberOfLines={5}
+          style={[styles.instruction, { color: colors.FONT_GREY }]}
+        >
           {instruction}
         </StyledText>
         <StyledText fontSize={16} numberOfLines={1} style={styles.enterCode}>
@@ -283,22 +309,45 @@ export function VerifyPhoneNumber({ navigation, route }: Props): React.JSX.Eleme
             <Pressable
               style={StyleSheet.absoluteFill}
               accessibilityRole="button"
-              accessibilityLabel={intl.formatMessage({ id: 'registration/verify/smscode/entercode' })}
+              accessibilityLabel={intl.formatMessage({
+                id: 'registration/verify/smscode/entercode',
+              })}
               testID="verify-phone-number-reset"
               onPress={resetAfterFailure}
             />
           ) : null}
         </View>
         <View style={styles.links}>
-          <Pressable accessibilityRole="link" disabled={validating} onPress={onPressProblem} testID="verify-phone-number-problem">
-            <StyledText fontSize={12} style={[styles.link, { color: validating ? colors.COLOR_INACTIVE : colors.COLOR_PRIMARY }]}>
+          <Pressable
+            accessibilityRole="link"
+            disabled={validating}
+            onPress={onPressProblem}
+            testID="verify-phone-number-problem"
+          >
+            <StyledText
+              fontSize={12}
+              style={[
+                styles.link,
+                { color: validating ? colors.COLOR_INACTIVE : colors.COLOR_PRIMARY },
+              ]}
+            >
               <FormattedMessage id="registration/verify/smscode/smsdidntreceive" />
             </StyledText>
           </Pressable>
-          <Pressable accessibilityRole="link" disabled={resendDisabled} onPress={onPressSendAgainButton} testID="verify-phone-number-resend">
+          <Pressable
+            accessibilityRole="link"
+            disabled={resendDisabled}
+            onPress={onPressSendAgainButton}
+            testID="verify-phone-number-resend"
+          >
             <StyledText
               fontSize={12}
-              style={[styles.link, { color: resendDisabled ? colors.COLOR_INACTIVE_REGISTRATION : colors.COLOR_PRIMARY }]}
+              style={[
+                styles.link,
+                {
+                  color: resendDisabled ? colors.COLOR_INACTIVE_REGISTRATION : colors.COLOR_PRIMARY,
+                },
+              ]}
             >
               <FormattedMessage id="registration/verify/smscode/sendagain" />
             </StyledText>
@@ -324,7 +373,13 @@ const styles = StyleSheet.create({
   picture: { width: 96, height: 96, marginTop: 16 },
   instruction: { textAlign: 'center', marginTop: 12, paddingHorizontal: 24 },
   enterCode: { fontWeight: 'bold', marginTop: 16 },
-  codeRow: { width: '70%', height: 55, alignItems: 'center', justifyContent: 'center', marginTop: 8 },
+  codeRow: {
+    width: '70%',
+    height: 55,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 8,
+  },
   links: { flexDirection: 'row', justifyContent: 'space-between', width: '80%', marginTop: 16 },
   link: { textDecorationLine: 'underline' },
 });

@@ -30,11 +30,22 @@ const REMAINING: Record<number, string> = {
 };
 
 /** The status area of the SMS code step, by the first row that applies. */
-export function VerifyPhoneNumberStatus({ validating, resendLock, status, attempts, noNextStep }: CodeStatusProps): React.JSX.Element | null {
+export function VerifyPhoneNumberStatus({
+  validating,
+  resendLock,
+  status,
+  attempts,
+  noNextStep,
+}: CodeStatusProps): React.JSX.Element | null {
   const colors = useColors();
   if (resendLock && !validating) {
     return (
-      <StyledText fontSize={12} numberOfLines={1} style={[styles.notice, { color: colors.FONT_GREY }]} testID="registration-status">
+      <StyledText
+        fontSize={12}
+        numberOfLines={1}
+        style={[styles.notice, { color: colors.FONT_GREY }]}
+        testID="registration-status"
+      >
         <FormattedMessage id="registration/verify/info/resendsms" />
       </StyledText>
     );
@@ -51,12 +62,21 @@ export function VerifyPhoneNumberStatus({ validating, resendLock, status, attemp
     />
   );
   if (status === VALIDATION_STATUS_MATCH) {
-    return line('registration/verify/info/correctcode', noNextStep ? NO_NEXT_STEP_MESSAGE : undefined, true);
+    return line(
+      'registration/verify/info/correctcode',
+      noNextStep ? NO_NEXT_STEP_MESSAGE : undefined,
+      true,
+    );
   }
   // Not the server's verdict on the code: said as what it is, and no attempt is counted.
-  if (status === VALIDATION_STATUS_NETWORK_FAIL) return line('registration/start/info/networkError');
+  if (status === VALIDATION_STATUS_NETWORK_FAIL)
+    return line('registration/start/info/networkError');
   if (status === VALIDATION_STATUS_GRAPHQL_FAIL) return line('registration/start/info/serverError');
-  if (attempts === 0) return line('registration/verify/info/wrongcode3th', 'registration/verify/info/wrongcode/0remaining');
+  if (attempts === 0)
+    return line(
+      'registration/verify/info/wrongcode3th',
+      'registration/verify/info/wrongcode/0remaining',
+    );
   return line('registration/verify/info/wrongcode', REMAINING[attempts]);
 }
 
@@ -64,4 +84,3 @@ const styles = StyleSheet.create({
   notice: { fontWeight: 'bold', textAlign: 'center' },
   loader: { width: 144, height: 36 },
 });
-

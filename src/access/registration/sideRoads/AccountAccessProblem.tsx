@@ -17,7 +17,10 @@ import {
 import { stepCounterOf, StepTitle, useCloseToAbort } from '../stepChrome';
 import { AccountAccessProblemInfo, CALL_CENTRE_BUTTON } from './AccountAccessProblemInfo';
 
-export { ACCOUNT_ACCESS_PROBLEM_INFO_LETTER_CODE_VERIFICATION, ACCOUNT_ACCESS_PROBLEM_INFO_WRONG_NUMBER };
+export {
+  ACCOUNT_ACCESS_PROBLEM_INFO_LETTER_CODE_VERIFICATION,
+  ACCOUNT_ACCESS_PROBLEM_INFO_WRONG_NUMBER,
+};
 export const ACCOUNT_ACCESS_PROBLEM_INFO_FORGOT_PASSWORD = 'forgotPassword';
 
 const STEP = RouteKey.AccountAccessProblem;
@@ -68,9 +71,12 @@ interface Props {
 /** Help with access problems: one card per requested kind, in the given order. */
 export function AccountAccessProblem({ navigation, route }: Props): React.JSX.Element {
   const colors = useColors();
-  const params = route.params as { stepCounter?: unknown; accountAccessProblems?: unknown } | undefined;
+  const params = route.params as
+    { stepCounter?: unknown; accountAccessProblems?: unknown } | undefined;
   const stepCounter = stepCounterOf(params);
-  const kinds = Array.isArray(params?.accountAccessProblems) ? (params.accountAccessProblems as unknown[]) : [];
+  const kinds = Array.isArray(params?.accountAccessProblems)
+    ? (params.accountAccessProblems as unknown[])
+    : [];
   const onClose = useCloseToAbort(STEP);
 
   const run = useCallback(
@@ -94,7 +100,10 @@ export function AccountAccessProblem({ navigation, route }: Props): React.JSX.El
   );
 
   return (
-    <View style={[styles.root, { backgroundColor: colors.COLOR_WHITE }]} testID="account-access-problem-screen">
+    <View
+      style={[styles.root, { backgroundColor: colors.COLOR_WHITE }]}
+      testID="account-access-problem-screen"
+    >
       <Header
         titleMessageId="registration/start/header/title"
         leftButtonIcon={ICON_BACK_BUTTON}
@@ -104,9 +113,18 @@ export function AccountAccessProblem({ navigation, route }: Props): React.JSX.El
       />
       <ScrollView contentContainerStyle={styles.content}>
         <StepTitle id="registration/security/accessproblem/title" />
-        <Image source={ImageAssets.icon_lock_denied} style={styles.picture} resizeMode="contain" testID="access-problem-picture" />
+        <Image
+          source={ImageAssets.icon_lock_denied}
+          style={styles.picture}
+          resizeMode="contain"
+          testID="access-problem-picture"
+        />
         {kinds.map((kind, index) => {
-          const card = typeof kind === 'string' && Object.prototype.hasOwnProperty.call(ACCESS_PROBLEM_CARDS, kind) ? ACCESS_PROBLEM_CARDS[kind] : undefined;
+          const card =
+            typeof kind === 'string' &&
+            Object.prototype.hasOwnProperty.call(ACCESS_PROBLEM_CARDS, kind)
+              ? ACCESS_PROBLEM_CARDS[kind]
+              : undefined;
           if (!card) return null;
           const { onLink } = card;
           return (

@@ -35,14 +35,20 @@ export function AccountAccessProblemInfo({
       <StyledText fontSize={14} numberOfLines={1} style={styles.title}>
         <FormattedMessage id={titleMessageId} />
       </StyledText>
-      <StyledText fontSize={12} numberOfLines={8} style={[styles.description, { color: colors.FONT_GREY }]}>
+      <StyledText
+        fontSize={12}
+        numberOfLines={8}
+        style={[styles.description, { color: colors.FONT_GREY }]}
+      >
         <FormattedMessage id={descriptionMessageId} />
       </StyledText>
       <Button
         testID={testID ? `${testID}-button` : undefined}
         id={buttonMessageId}
         buttonType={BUTTON_TYPE_PRIMARY}
-        icon={buttonMessageId === CALL_CENTRE_BUTTON ? <PhoneIcon testID="phone-icon" /> : undefined}
+        icon={
+          buttonMessageId === CALL_CENTRE_BUTTON ? <PhoneIcon testID="phone-icon" /> : undefined
+        }
         onPress={onPressButton}
       />
       {underlineTextMessageId && onPressUnderlineText ? (
@@ -52,7 +58,11 @@ export function AccountAccessProblemInfo({
           style={styles.link}
           testID={testID ? `${testID}-link` : undefined}
         >
-          <StyledText fontSize={13} numberOfLines={1} style={[styles.linkText, { color: colors.COLOR_PRIMARY }]}>
+          <StyledText
+            fontSize={13}
+            numberOfLines={1}
+            style={[styles.linkText, { color: colors.COLOR_PRIMARY }]}
+          >
             <FormattedMessage id={underlineTextMessageId} />
           </StyledText>
         </Pressable>

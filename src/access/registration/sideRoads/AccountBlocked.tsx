@@ -23,7 +23,11 @@ export const temporaryBlockText = (sentence: string, blockedUntil: string | unde
   `${sentence}${blockedUntil ?? '-'}.`;
 
 /** The page of an account the server has blocked, for a while or for good. */
-export function AccountBlocked({ navigation }: { navigation: NavigationProp<ParamListBase> }): React.JSX.Element {
+export function AccountBlocked({
+  navigation,
+}: {
+  navigation: NavigationProp<ParamListBase>;
+}): React.JSX.Element {
   const colors = useColors();
   const intl = useIntl();
   const { blockedTemporarily, blockedUntil } = useRegistrationContext();
@@ -45,16 +49,30 @@ export function AccountBlocked({ navigation }: { navigation: NavigationProp<Para
 
   const text =
     blockedTemporarily === true
-      ? temporaryBlockText(intl.formatMessage({ id: 'registration/security/accountblockedtemporarily/text' }), blockedUntil)
+      ? temporaryBlockText(
+          intl.formatMessage({ id: 'registration/security/accountblockedtemporarily/text' }),
+          blockedUntil,
+        )
       : intl.formatMessage({ id: 'registration/security/accountblocked/text' });
 
   return (
-    <View style={[styles.root, { backgroundColor: colors.COLOR_WHITE }]} testID="account-blocked-screen">
-      <Header titleMessageId="registration/start/header/title" rightButtonIcon="close" onPressRightButton={onClose} />
+    <View
+      style={[styles.root, { backgroundColor: colors.COLOR_WHITE }]}
+      testID="account-blocked-screen"
+    >
+      <Header
+        titleMessageId="registration/start/header/title"
+        rightButtonIcon="close"
+        onPressRightButton={onClose}
+      />
       <ScrollView contentContainerStyle={styles.content}>
         <StepTitle id="registration/security/accountblocked/title" />
         <Image source={ImageAssets.icon_lock_blocked} style={styles.picture} resizeMode="contain" />
-        <StyledText fontSize={13} style={[styles.text, { color: colors.FONT_GREY }]} testID="account-blocked-text">
+        <StyledText
+          fontSize={13}
+          style={[styles.text, { color: colors.FONT_GREY }]}
+          testID="account-blocked-text"
+        >
           {text}
         </StyledText>
         <View style={styles.actions}>
@@ -82,7 +100,12 @@ export function AccountBlocked({ navigation }: { navigation: NavigationProp<Para
                   onPress={findBranch}
                 />
               </View>
-              <Pressable accessibilityRole="link" style={styles.gap} onPress={continueAsAnonymous} testID="account-blocked-continue">
+              <Pressable
+                accessibilityRole="link"
+                style={styles.gap}
+                onPress={continueAsAnonymous}
+                testID="account-blocked-continue"
+              >
                 <StyledText fontSize={13} style={[styles.link, { color: colors.COLOR_PRIMARY }]}>
                   <FormattedMessage id="registration/security/accountblocked/continueAsUnAuthorized" />
                 </StyledText>

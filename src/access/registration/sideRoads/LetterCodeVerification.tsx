@@ -50,14 +50,17 @@ export function LetterCodeVerification({ navigation, route }: Props): React.JSX.
   const colors = useColors();
   const intl = useIntl();
   const stepCounter = stepCounterOf(route.params as { stepCounter?: unknown } | undefined);
-  const { registrationId, insuredPersonUid, hasMobileNumber, setParam, setParams } = useRegistrationContext();
+  const { registrationId, insuredPersonUid, hasMobileNumber, setParam, setParams } =
+    useRegistrationContext();
   const [status, setStatus] = useState<string>(VALIDATION_STATUS_UNKNOWN);
   const [attempts, setAttempts] = useState(INITIAL_LETTER_CODE_ATTEMPTS);
   const [validating, setValidating] = useState(false);
   const busy = useRef(false);
   const input = useRef<TextCodeInput>(null);
   const forward = useForwardTimer();
-  const [validatePinCodeFromLetter] = useValidatePinCodeFromLetterMutation({ fetchPolicy: 'no-cache' });
+  const [validatePinCodeFromLetter] = useValidatePinCodeFromLetterMutation({
+    fetchPolicy: 'no-cache',
+  });
 
   const onVerifyInput = useCallback(
     async (pinCode: string) => {
@@ -71,17 +74,28 @@ export function LetterCodeVerification({ navigation, route }: Props): React.JSX.
         });
         const reply = data?.validatePinCodeFromLetter;
         CrashReport.setAttributes(reply ?? {}, 'Input verified');
-        const reported = typeof reply?.availableRetryAttempts === 'number' ? reply.availableRetryAttempts : undefined;
+        const reported =
+          typeof reply?.availableRetryAttempts === 'number'
+            ? reply.availableRetryAttempts
+            : undefined;
         if (reply?.status === VALIDATION_STATUS_MATCH) {
           setStatus(VALIDATION_STATUS_MATCH);
           const stateResponse = reply.stateResponse;
-          const target = stateResponse ? getNavigationTargetByRegistrationState(stateResponse.state) : undefined;
+          const target = stateResponse
+            ? getNavigationTargetByRegistrationState(stateResponse.state)
+            : undefined;
           Registration.step(STEP, target ?? '');
           setParam('registrationId', stateResponse?.registrationId ?? '');
           if (target) {
-            forward.schedule(() => navigation.navigate(target, { stepCounter: stepCounter + 1 }), REGISTRATION_FORWARD_DELAY_MS);
+            forward.schedule(
+              () => navigation.navigate(target, { stepCounter: stepCounter + 1 }),
+              REGISTRATION_FORWARD_DELAY_MS,
+            );
           }
-        } else if (reply?.status === VALIDATION_STATUS_MISMATCH || reply?.status === LETTER_CODE_RETRIES_EXHAUSTED) {
+        } else if (
+          reply?.status === VALIDATION_STATUS_MISMATCH ||
+          reply?.status === LETTER_CODE_RETRIES_EXHAUSTED
+        ) {
           setStatus(reply.status);
           Registration.fail(STEP, reply.status);
           if (reported !== undefined) setAttempts(reported);
@@ -93,10 +107,16 @@ export function LetterCodeVerification({ navigation, route }: Props): React.JSX.
         void CrashReport.recordError(error, 'Exception ValidatePinCodeFromLetterQuery mutation');
         const graphQLErrors = graphQLErrorsOf(error);
         if (graphQLErrors.length > 0) {
-          const { navigationTarget, errorCode } = getNavigationTargetAndParamsByGraphQLErrors(graphQLErrors, setParams);
+          const { navigationTarget, errorCode } = getNavigationTargetAndParamsByGraphQLErrors(
+            graphQLErrors,
+            setParams,
+          );
           if (navigationTarget) {
             Registration.fail(STEP, errorCode, navigationTarget);
-            forward.schedule(() => navigation.navigate(navigationTarget), REGISTRATION_FORWARD_DELAY_MS);
+            forward.schedule(
+              () => navigation.navigate(navigationTarget),
+              REGISTRATION_FORWARD_DELAY_MS,
+            );
           }
         }
         // A lost connection or a failing server is not a wrong code.
@@ -106,11 +126,22 @@ export function LetterCodeVerification({ navigation, route }: Props): React.JSX.
         setValidating(false);
       }
     },
-    [forward, insuredPersonUid, navigation, registrationId, setParam, setParams, stepCounter, validatePinCodeFromLetter],
+    [
+      forward,
+      insuredPersonUid,
+      navigation,
+      registrationId,
+      setParam,
+      setParams,
+      stepCounter,
+      validatePinCodeFromLetter,
+    ],
   );
 
   const onInputChanged = useCallback(() => {
-    setStatus((current) => (current === VALIDATION_STATUS_UNKNOWN ? current : VALIDATION_STATUS_UNKNOWN));
+    setStatus((current) =>
+      current === VALIDATION_STATUS_UNKNOWN ? current : VALIDATION_STATUS_UNKNOWN,
+    );
   }, []);
 
   const onClose = useCloseToAbort(STEP, forward.cancel);
@@ -134,7 +165,10 @@ export function LetterCodeVerification({ navigation, route }: Props): React.JSX.
         : colors.COLOR_BLACK;
 
   return (
-    <View style={[styles.root, { backgroundColor: colors.COLOR_WHITE }]} testID="letter-code-verification-screen">
+    <View
+      style={[styles.root, { backgroundColor: colors.COLOR_WHITE }]}
+      testID="letter-code-verification-screen"
+    >
       <HeaderWithStepper
         titleMessageId="registration/start/header/title"
         stepperPercentage={stepFraction(stepCounter)}
@@ -144,7 +178,11 @@ export function LetterCodeVerification({ navigation, route }: Props): React.JSX.
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <StepTitle id="registration/verify/lettercode/title" />
         <Image source={ImageAssets.icon_blue_letter} style={styles.picture} resizeMode="contain" />
-        <StyledText fontSize={13} numberOfLines={5} style={[styles.instruction, { color: colors.FONT_GREY }]}>
+        <StyledText
+          fontSize={13}
+          numberOfLines={5}
+          style={[styles.instruction, { color: colors.FONT_GREY }]}
+        >
           <FormattedMessage id="registration/verify/lettercode/instruction" />
         </StyledText>
         <StyledText fontSize={16} numberOfLines={1} style={styles.enterCode}>
@@ -166,7 +204,11 @@ export function LetterCodeVerification({ navigation, route }: Props): React.JSX.
           />
         </View>
         <View style={styles.links}>
-          <Pressable accessibilityRole="link" onPress={onPressCantLogIn} testID="letter-code-cant-login">
+          <Pressable
+            accessibilityRole="link"
+            onPress={onPressCantLogIn}
+            testID="letter-code-cant-login"
+          >
             <StyledText fontSize={12} style={[styles.link, { color: colors.COLOR_PRIMARY }]}>
               <FormattedMessage id="registration/verify/lettercode/cantlogin" />
             </StyledText>
@@ -180,19 +222,28 @@ export function LetterCodeVerification({ navigation, route }: Props): React.JSX.
           >
             <StyledText
               fontSize={12}
-              style={[styles.link, { color: hasMobileNumber ? colors.COLOR_PRIMARY : colors.COLOR_INACTIVE }]}
+              style={[
+                styles.link,
+                { color: hasMobileNumber ? colors.COLOR_PRIMARY : colors.COLOR_INACTIVE },
+              ]}
             >
               <FormattedMessage id="registration/verify/smscode/enter" />
             </StyledText>
           </Pressable>
         </View>
         {line ? (
-          <View style={CommonStyles.bottomStatusContainer} testID="registration-status" accessibilityLiveRegion="polite">
+          <View
+            style={CommonStyles.bottomStatusContainer}
+            testID="registration-status"
+            accessibilityLiveRegion="polite"
+          >
             <BottomStatus
               iconImageSource={line.icon}
               status={intl.formatMessage({ id: line.statusId })}
               statusColor={line.color}
-              description={line.descriptionId ? intl.formatMessage({ id: line.descriptionId }) : undefined}
+              description={
+                line.descriptionId ? intl.formatMessage({ id: line.descriptionId }) : undefined
+              }
               descriptionColor={colors.COLOR_INACTIVE_REGISTRATION}
             />
           </View>
@@ -208,7 +259,13 @@ const styles = StyleSheet.create({
   picture: { width: 96, height: 96, marginTop: 16 },
   instruction: { textAlign: 'center', marginTop: 12, paddingHorizontal: 24 },
   enterCode: { fontWeight: 'bold', marginTop: 16 },
-  codeRow: { width: '90%', height: 55, alignItems: 'center', justifyContent: 'center', marginTop: 8 },
+  codeRow: {
+    width: '90%',
+    height: 55,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 8,
+  },
   links: { flexDirection: 'row', justifyContent: 'space-between', width: '85%', marginTop: 16 },
   link: { textDecorationLine: 'underline' },
 });

@@ -24,7 +24,10 @@ export function SecurityQuestionHint({ navigation, route }: Props): React.JSX.El
   const params = route.params as { question?: unknown; questionDescription?: unknown } | undefined;
   const onClose = useCloseToAbort(RouteKey.SecurityQuestionHint);
   return (
-    <View style={[styles.root, { backgroundColor: colors.COLOR_WHITE }]} testID="security-question-hint-screen">
+    <View
+      style={[styles.root, { backgroundColor: colors.COLOR_WHITE }]}
+      testID="security-question-hint-screen"
+    >
       <Header
         titleMessageId="registration/start/header/title"
         leftButtonIcon={ICON_BACK_BUTTON}
@@ -33,13 +36,26 @@ export function SecurityQuestionHint({ navigation, route }: Props): React.JSX.El
         onPressRightButton={onClose}
       />
       <ScrollView contentContainerStyle={styles.content}>
-        <StyledText accessibilityRole="header" fontSize={17} numberOfLines={2} style={styles.question}>
+        <StyledText
+          accessibilityRole="header"
+          fontSize={17}
+          numberOfLines={2}
+          style={styles.question}
+        >
           {textParam(params?.question)}
         </StyledText>
-        <StyledText fontSize={12} numberOfLines={1} style={[styles.subtitle, { color: colors.COLOR_LIGHT_GREY }]}>
+        <StyledText
+          fontSize={12}
+          numberOfLines={1}
+          style={[styles.subtitle, { color: colors.COLOR_LIGHT_GREY }]}
+        >
           <FormattedMessage id="registration/explanation/generaldoctor/subtitle" />
         </StyledText>
-        <StyledText fontSize={13} numberOfLines={5} style={[styles.description, { color: colors.COLOR_DARK_GREY }]}>
+        <StyledText
+          fontSize={13}
+          numberOfLines={5}
+          style={[styles.description, { color: colors.COLOR_DARK_GREY }]}
+        >
           {textParam(params?.questionDescription)}
         </StyledText>
       </ScrollView>

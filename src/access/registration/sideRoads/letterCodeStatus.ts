@@ -44,7 +44,11 @@ export function letterCodeStatusLine(status: string, attempts: number): StatusLi
     case VALIDATION_STATUS_UNKNOWN:
       return null;
     case VALIDATION_STATUS_MATCH:
-      return { icon: ImageAssets.icon_allowed, statusId: 'registration/verify/info/correctcode', color: REGISTRATION_STATUS_COLOR_VALID };
+      return {
+        icon: ImageAssets.icon_allowed,
+        statusId: 'registration/verify/info/correctcode',
+        color: REGISTRATION_STATUS_COLOR_VALID,
+      };
     case LETTER_CODE_RETRIES_EXHAUSTED:
       return denied('registration/verify/info/wrongcode3th', REMAINING[0]);
     // The server judged no code: said as what it is, with no word on attempts.
@@ -61,6 +65,11 @@ export function letterCodeStatusLine(status: string, attempts: number): StatusLi
 
 /** The code input clears itself on a tap after "FAIL" or "MISMATCH": every failed check allows a new try. */
 export function inputStatusOf(status: string): string {
-  if (status === VALIDATION_STATUS_UNKNOWN || status === VALIDATION_STATUS_MATCH || status === VALIDATION_STATUS_MISMATCH) return status;
+  if (
+    status === VALIDATION_STATUS_UNKNOWN ||
+    status === VALIDATION_STATUS_MATCH ||
+    status === VALIDATION_STATUS_MISMATCH
+  )
+    return status;
   return VALIDATION_STATUS_FAIL;
 }
