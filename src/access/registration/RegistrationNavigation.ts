@@ -10,6 +10,7 @@ import {
   VALIDATION_STATUS_GRAPHQL_FAIL,
   VALIDATION_STATUS_NETWORK_FAIL,
 } from './constants';
+import { getDefaultNavigationOptions } from './defaultNavigationOptions';
 import type { RegistrationRoute, SetRegistrationParams } from './types';
 
 /** One GraphQL error of the server's answer, as the registration operations report them. */
@@ -130,4 +131,5 @@ export function failureStatus(failure: unknown): string {
 export const RegistrationNavigation = {
   getNavigationTargetByRegistrationState,
   getNavigationTargetAndParamsByGraphQLErrors,
+  getDefaultNavigationOptions,
 };

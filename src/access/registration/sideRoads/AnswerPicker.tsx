@@ -1,0 +1,190 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { FormattedMessage, useIntl } from 'react-intl';
+import {
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { StyledText } from '../../../components/StyledText';
+import { pickerColors } from '../../../components/theme/CommonStyles';
+import { useColors } from '../../../components/theme/ThemeContext';
+
+export type AnswerPickerVariant = 'wheel' | 'list';
+
+export interface AnswerPickerProps {
+  visible: boolean;
+  options: readonly string[];
+  /** Message key of the confirm action. */
+  confirmMessageId: string;
+  onConfirm: (index: number) => void;
+  onCancel: () => void;
+  /** A wheel that rises from the bottom on phones, a list of choices in the browser. */
+  variant?: AnswerPickerVariant;
+  testID?: string;
+}
+
+export const WHEEL_ROW_HEIGHT = 40;
+const WHEEL_VISIBLE_ROWS = 5;
+const WHEEL_PADDING = ((WHEEL_VISIBLE_ROWS - 1) / 2) * WHEEL_ROW_HEIGHT;
+
+const rgba = (parts: readonly number[] | undefined, fallback: string): string =>
+  Array.isArray(parts) && parts.length >= 3
+    ? `rgba(${parts[0]}, ${parts[1]}, ${parts[2]}, ${parts[3] ?? 1})`
+    : fallback;
+
+/** The row a wheel offset rests on, within the list. */
+export const wheelIndexAt = (offsetY: number, count: number): number =>
+  Math.max(0, Math.min(count - 1, Math.round(offsetY / WHEEL_ROW_HEIGHT)));
+
+/** Picks one text from a list; cancelling (backdrop, back key, cancel) changes nothing. */
+export function AnswerPicker({
+  visible,
+  options,
+  confirmMessageId,
+  onConfirm,
+  onCancel,
+  variant = Platform.OS === 'web' ? 'list' : 'wheel',
+  testID = 'answer-picker',
+}: AnswerPickerProps): React.JSX.Element | null {
+  const colors = useColors();
+  const intl = useIntl();
+  const [index, setIndex] = useState(0);
+  const wheel = useRef<ScrollView>(null);
+  const confirmColor = rgba(pickerColors.pickerConfirmBtnColor, colors.COLOR_PRIMARY);
+  const toolbar = rgba(pickerColors.pickerToolBarBg, colors.COLOR_LIGHT_GREY);
+
+  useEffect(() => {
+    if (visible) setIndex(0);
+  }, [visible]);
+
+  if (!visible) return null;
+
+  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setIndex(wheelIndexAt(event.nativeEvent.contentOffset.y, options.length));
+
+  const pickRow = (row: number) => {
+    setIndex(row);
+    wheel.current?.scrollTo({ y: row * WHEEL_ROW_HEIGHT, animated: true });
+  };
+
+  const confirm = () => {
+    if (options.length > 0) onConfirm(index);
+    else onCancel();
+  };
+
+  return (
+    <Modal transparent visible animationType="slide" onRequestClose={onCancel}>
+      <View style={styles.shade}>
+        <Pressable
+          style={styles.backdrop}
+          accessibilityRole="button"
+          accessibilityLabel={intl.formatMessage({ id: 'common/cancel/label' })}
+          onPress={onCancel}
+          testID={`${testID}-backdrop`}
+        />
+        <View style={[styles.sheet, { backgroundColor: colors.COLOR_WHITE }]} testID={testID}>
+          <View style={[styles.toolbar, { backgroundColor: toolbar }]}>
+            {variant === 'list' ? (
+              <Pressable accessibilityRole="button" onPress={onCancel} testID={`${testID}-cancel`} style={styles.action}>
+                <StyledText fontSize={15} style={{ color: confirmColor }}>
+                  <FormattedMessage id="common/cancel/label" />
+                </StyledText>
+              </Pressable>
+            ) : (
+              <View />
+            )}
+            <Pressable accessibilityRole="button" onPress={confirm} testID={`${testID}-confirm`} style={styles.action}>
+              <StyledText fontSize={15} style={[styles.confirm, { color: confirmColor }]}>
+                <FormattedMessage id={confirmMessageId} />
+              </StyledText>
+            </Pressable>
+          </View>
+          {variant === 'list' ? (
+            <ScrollView accessibilityRole="radiogroup" style={styles.list}>
+              {options.map((text, row) => (
+                <Pressable
+                  key={row}
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked: row === index }}
+                  onPress={() => setIndex(row)}
+                  style={[styles.listRow, row === index ? { backgroundColor: colors.COLOR_LIGHT_GREY } : null]}
+                  testID={`${testID}-option-${row}`}
+                >
+                  <StyledText fontSize={15} style={row === index ? styles.chosen : undefined}>
+                    {text}
+                  </StyledText>
+                </Pressable>
+              ))}
+            </ScrollView>
+          ) : (
+            <View style={styles.wheelFrame}>
+              <View pointerEvents="none" style={[styles.wheelBand, { borderColor: colors.COLOR_SEMIDARK_GREY }]} />
+              <ScrollView
+                ref={wheel}
+                showsVerticalScrollIndicator={false}
+                snapToInterval={WHEEL_ROW_HEIGHT}
+                decelerationRate="fast"
+                contentContainerStyle={styles.wheelContent}
+                onMomentumScrollEnd={settle}
+                onScrollEndDrag={settle}
+                testID={`${testID}-wheel`}
+              >
+                {options.map((text, row) => (
+                  <Pressable
+                    key={row}
+                    accessibilityRole="button"
+                    accessibilityState={{ selected: row === index }}
+                    onPress={() => pickRow(row)}
+                    style={styles.wheelRow}
+                    testID={`${testID}-option-${row}`}
+                  >
+                    <StyledText
+                      fontSize={17}
+                      numberOfLines={1}
+                      style={[styles.wheelText, row === index ? styles.chosen : { color: colors.COLOR_DARK_GREY }]}
+                    >
+                      {text}
+                    </StyledText>
+                  </Pressable>
+                ))}
+              </ScrollView>
+            </View>
+          )}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  shade: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.3)' },
+  backdrop: { flex: 1 },
+  sheet: { paddingBottom: 24 },
+  toolbar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 8 },
+  action: { paddingHorizontal: 8, paddingVertical: 12 },
+  confirm: { fontWeight: 'bold' },
+  list: { maxHeight: 320 },
+  listRow: { paddingHorizontal: 16, paddingVertical: 14 },
+  chosen: { fontWeight: 'bold' },
+  wheelFrame: { height: WHEEL_ROW_HEIGHT * WHEEL_VISIBLE_ROWS },
+  wheelBand: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: WHEEL_PADDING,
+    height: WHEEL_ROW_HEIGHT,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  wheelContent: { paddingVertical: WHEEL_PADDING },
+  wheelRow: { height: WHEEL_ROW_HEIGHT, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 16 },
+  wheelText: { textAlign: 'center' },
+});
+
+export default AnswerPicker;
