@@ -4,8 +4,37 @@ import { join, resolve } from 'node:path';
 
 import { E2E_API_PORT, findChromium, launchBrowser, serveStatic } from '../e2e/harness';
 
-const FIRST_SCREENS = ['onboard-screen', 'pin-enter-screen', 'maintenance-screen', 'spinner-screen'];
+// The first real screen after the bootstrap: Onboard on a new device.
+const FIRST_SCREENS = ['onboard-screen', 'placeholder-Onboard', 'pin-enter-screen', 'maintenance-screen'];
 const LOADS = 10;
+
+// Given as text: the page must get this code as written, not as the test runner compiled it.
+// Checked on every frame, so the time is that of the first frame that shows the screen.
+const FIRST_SCREEN_PROBE = `(() => {
+  const ids = ${JSON.stringify(FIRST_SCREENS)};
+  const seek = () => {
+    for (const id of ids) {
+      if (document.querySelector('[data-testid="' + id + '"]')) {
+        globalThis.__firstScreen = performance.now();
+        globalThis.__firstScreenId = id;
+        return;
+      }
+    }
+    requestAnimationFrame(seek);
+  };
+  requestAnimationFrame(seek);
+})();`;
+
+async function waitForServer(url: string): Promise<void> {
+  for (let i = 0; i < 100; i += 1) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
 
 async function main(): Promise<void> {
   const dir = resolve(process.argv[2] ?? 'dist-bench');
@@ -21,6 +50,7 @@ async function main(): Promise<void> {
     stdio: 'ignore',
   });
   const web = await serveStatic(dir, 8200);
+  await waitForServer(`http://127.0.0.1:${E2E_API_PORT}/health`);
   const browser = await launchBrowser(exe);
   const ratios: number[] = [];
   const screens: number[] = [];
@@ -28,24 +58,7 @@ async function main(): Promise<void> {
     for (let i = 0; i < LOADS; i += 1) {
       const context = await browser.newContext();
       const page = await context.newPage();
-      await page.addInitScript((ids: string[]) => {
-        const w = globalThis as unknown as { __firstScreen?: number; __firstScreenId?: string };
-        const seek = () => {
-          if (w.__firstScreen !== undefined) return;
-          for (const id of ids) {
-            if (document.querySelector(`[data-testid="${id}"]`)) {
-              requestAnimationFrame(() => {
-                if (w.__firstScreen === undefined) {
-                  w.__firstScreen = performance.now();
-                  w.__firstScreenId = id;
-                }
-              });
-              return;
-            }
-          }
-        };
-        new MutationObserver(seek).observe(document, { childList: true, subtree: true });
-      }, FIRST_SCREENS);
+      await page.addInitScript(FIRST_SCREEN_PROBE);
       await page.goto('http://127.0.0.1:8200/');
       await page.waitForFunction(() => (globalThis as { __firstScreen?: number }).__firstScreen !== undefined, undefined, { timeout: 30_000 });
       const { screen, evaluated } = await page.evaluate(() => ({

@@ -12,7 +12,17 @@ import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const bin = (name) => join(root, 'node_modules', '.bin', name);
-const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', EXPO_PUBLIC_ENV: 'prod' };
+const api = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4100}`;
+const env = {
+  ...process.env,
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  CI: '1',
+  EXPO_PUBLIC_ENV: 'prod',
+  EXPO_PUBLIC_API_URL: `${api}/graphql`,
+  EXPO_PUBLIC_REMOTE_CONFIG_URL: `${api}/remote-config`,
+  EXPO_PUBLIC_REACHABILITY_URL: `${api}/health`,
+};
 
 console.log('== web build (production settings)');
 const build = spawnSync(bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist-bench'], { cwd: root, env, stdio: 'ignore' });

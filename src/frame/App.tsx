@@ -9,6 +9,7 @@ import type { Store } from '@reduxjs/toolkit';
 import { AuthorizationProvider } from '../access/AuthorizationProvider';
 import type { ReinitializeWithSigningCert } from '../access/types';
 import { ProfileSelectorContextProvider } from '../components/modal/ProfileSelector/ProfileSelectorContext';
+import { GlobalModals } from '../components/modals/GlobalModals';
 import { COLORS } from '../components/theme';
 import { MessageProvider, withLanguage, type Language } from '../localisation';
 import { AlertHost } from '../platform/alert';
@@ -209,8 +210,10 @@ export class App extends React.Component<AppProps, AppState> {
                       >
                         <ProfileSelectorContextProvider>
                           <ResolvingStateProvider value={resolving}>
-                            <AppNavigator />
-                            <BannerHost />
+                            <GlobalModals>
+                              <AppNavigator />
+                              <BannerHost />
+                            </GlobalModals>
                           </ResolvingStateProvider>
                         </ProfileSelectorContextProvider>
                       </NavigationContainer>
