@@ -4,6 +4,7 @@ import { IntlMessageFormat } from 'intl-messageformat';
 import en from '../en.json';
 import sk from '../sk.json';
 import { EXPECTED_FAMILY_SIZES, EXPECTED_KEYS } from './expectedKeys';
+import { ADDED_KEYS, ADDED_PLACEHOLDERS, CATALOGUE_KEY_COUNT } from './addedKeys';
 import { RUNTIME_KEYS } from './runtimeKeys';
 
 const catalogues = { sk: sk as Record<string, string>, en: en as Record<string, string> };
@@ -15,14 +16,15 @@ const EMPTY_KEY = 'profile/unregister/abort/message';
 const PLACEHOLDER_KEY = 'dentalbenefit/healthcareprovidercheck/invalidProcedureType';
 
 describe('the two catalogues', () => {
-  it('hold exactly the same 1,217 keys', () => {
+  it('hold exactly the same keys: the 1,217 of the catalogue and the app\'s own additions', () => {
     expect(Object.keys(catalogues.en).sort()).toEqual(Object.keys(catalogues.sk).sort());
-    expect(Object.keys(catalogues.sk)).toHaveLength(1217);
+    expect(Object.keys(catalogues.sk)).toHaveLength(CATALOGUE_KEY_COUNT + ADDED_KEYS.length);
+    for (const lang of languages) expect(ADDED_KEYS.filter((key) => !(key in catalogues[lang]))).toEqual([]);
   });
 
   it.each(Object.entries(EXPECTED_KEYS))('hold every key of the family %s, and no other', (family, keys) => {
     for (const lang of languages) {
-      const held = Object.keys(catalogues[lang]).filter((key) => key.startsWith(family));
+      const held = Object.keys(catalogues[lang]).filter((key) => key.startsWith(family) && !ADDED_KEYS.includes(key));
       expect(held.filter((key) => !keys.includes(key))).toEqual([]);
       expect(keys.filter((key) => !(key in catalogues[lang]))).toEqual([]);
       expect(held).toHaveLength(EXPECTED_FAMILY_SIZES[family]);
@@ -47,6 +49,12 @@ describe('the two catalogues', () => {
     const failures: string[] = [];
     for (const [key, text] of Object.entries(catalogues[lang])) {
       if (key === PLACEHOLDER_KEY) continue;
+      const values = ADDED_PLACEHOLDERS[key];
+      if (values) {
+        const formatted = new IntlMessageFormat(text, lang).format(values) as string;
+        if (/[{}]/.test(formatted)) failures.push(`${key}: a value was not filled in`);
+        continue;
+      }
       try {
         parse(text);
         const formatted = new IntlMessageFormat(text, lang).format();

@@ -1,0 +1,27 @@
+/**
+ * Messages the app needs beyond the insurer's catalogue: the texts of safety and failure
+ * handling (attachment limits, failed sends, a step with no next screen) and accessibility
+ * labels. Each is held in both catalogues like every other key.
+ */
+export const ADDED_KEYS: readonly string[] = [
+  'attachfile/fileTooLarge',
+  'attachfile/remove',
+  'attachfile/totalTooLarge',
+  'biometrics/simulated/cancel',
+  'biometrics/simulated/confirm',
+  'biometrics/simulated/message',
+  'biometrics/simulated/title',
+  'pin/key/delete',
+  'registration/info/noNextStep',
+  'registration/security/password/saveFailed',
+  'report/emailstatus/failed',
+];
+
+/** The number of keys of the insurer's catalogue. */
+export const CATALOGUE_KEY_COUNT = 1217;
+
+/** Added texts that take a value, with the value they are formatted with. */
+export const ADDED_PLACEHOLDERS: Readonly<Record<string, Record<string, string>>> = {
+  'attachfile/fileTooLarge': { size: '10 MB' },
+  'attachfile/totalTooLarge': { size: '20 MB' },
+};
