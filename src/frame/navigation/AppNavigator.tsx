@@ -5,6 +5,9 @@ import { useIsFocused } from '@react-navigation/native';
 import { PinEnter } from '../../access/pin/PinEnter';
 import { RegistrationSuccessful } from '../../access/registration/screens/RegistrationSuccessful';
 import { Spinner } from '../../components/loaders/Spinner';
+import { AnonymousTabNavigator } from '../anonymous/AnonymousTabNavigator';
+import { Onboard } from '../anonymous/Onboard';
+import { AuthenticatedTabNavigator } from '../authenticated/AuthenticatedTabNavigator';
 import { RootedPhoneError } from '../RootedPhoneError';
 import { Maintenance } from '../remoteConfig/Maintenance';
 import { makePlaceholder } from './PlaceholderScreen';
@@ -24,11 +27,8 @@ export type RootStackParams = {
 
 const Root = createBottomTabNavigator<RootStackParams>();
 
-const OnboardScreen = makePlaceholder(RouteKey.Onboard);
 const NetworkErrorScreen = makePlaceholder(RouteKey.NetworkError);
 const RegistrationSuccessfulScreen = RegistrationSuccessful;
-const AnonymousTabNavigator = makePlaceholder(RouteKey.AnonymousTabs);
-const AuthenticatedTabNavigator = makePlaceholder(RouteKey.AuthenticatedTabs);
 
 const hiddenTabBar = (): null => null;
 
@@ -53,7 +53,7 @@ export function AppNavigator(): React.JSX.Element {
       screenOptions={{ headerShown: false, lazy: true }}
     >
       <Root.Screen name={RouteKey.Spinner} component={Spinner} />
-      <Root.Screen name={RouteKey.Onboard} component={OnboardScreen} />
+      <Root.Screen name={RouteKey.Onboard} component={Onboard} />
       <Root.Screen name={RouteKey.PinEnter} component={PinEnter} />
       <Root.Screen name={RouteKey.NetworkError} component={NetworkErrorScreen} />
       <Root.Screen name={RouteKey.RootedPhoneError} component={RootedPhoneError} />

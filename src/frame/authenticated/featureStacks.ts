@@ -1,0 +1,24 @@
+import { makePlaceholder } from '../navigation/PlaceholderScreen';
+import { RouteKey } from '../navigation/RouteKey';
+
+// Feature stacks of the later subsystems, under their route names; each shows a plain
+// placeholder until its screens are built and registered here in its place.
+export const RecentNewsStack = makePlaceholder(RouteKey.RecentNewsStack);
+export const AuthenticatedRecipesStack = makePlaceholder(RouteKey.AuthenticatedRecipesStack);
+export const InsuranceCardsStack = makePlaceholder(RouteKey.InsuranceCardsStack);
+export const AuthenticatedProfile = makePlaceholder(RouteKey.AuthenticatedProfile);
+export const AuthenticatedProfileStack = makePlaceholder(RouteKey.AuthenticatedProfileStack);
+export const HealthStack = makePlaceholder(RouteKey.HealthStack);
+export const HealthCareProvidersStack = makePlaceholder(RouteKey.HealthCareProvidersStack);
+export const CovidPassStack = makePlaceholder(RouteKey.CovidPassStack);
+export const BenefitsStack = makePlaceholder(RouteKey.BenefitsStack);
+export const AboutStack = makePlaceholder(RouteKey.AboutStack);
+export const DentalBenefitStack = makePlaceholder(RouteKey.DentalBenefitStack);
+export const InsurancesStack = makePlaceholder(RouteKey.InsurancesStack);
+export const IssuesReportingStack = makePlaceholder(RouteKey.IssuesReportingStack);
+export const PaymentCalendarStack = makePlaceholder(RouteKey.PaymentCalendarStack);
+export const PreventiveExaminationStack = makePlaceholder(RouteKey.PreventiveExaminationStack);
+
+/** Shown only when a route names it; nothing in the app leads here. */
+export const HealthCalendar = makePlaceholder(RouteKey.HealthCalendar);
+

@@ -1,0 +1,5 @@
+export { AuthenticatedTabNavigator, chooseFrameView } from './AuthenticatedTabNavigator';
+export { AuthenticatedTabs } from './AuthenticatedTabs';
+export { cacheCovidPass, latestPerKind } from './cacheCovidPass';
+export { personsAfterLoad } from './loggedInPerson';
+export { createFrameNavigate, useFrameNavigate, type FrameNavigate, type NestedTarget } from './frameNavigation';

@@ -1,0 +1,3 @@
+export { TabBarBottom, shouldUseHorizontalLabels, pressTab } from './TabBarBottom';
+export { TabBarIcon } from './TabBarIcon';
+export { TabBarButton } from './TabBarButton';
