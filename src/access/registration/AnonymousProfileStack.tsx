@@ -14,13 +14,15 @@ import { TermsAndConditions } from './screens/TermsAndConditions';
 import { VerifyPhoneNumber } from './screens/VerifyPhoneNumber';
 import type { AnonymousProfileStackParams } from './types';
 
-// ---- Side roads of the registration, swapped in as their screens land ----
-const VerifySecurityQuestionsAnswers = makePlaceholder(RouteKey.VerifySecurityQuestionsAnswers);
-const SecurityQuestionHint = makePlaceholder(RouteKey.SecurityQuestionHint);
-const AccountAccessProblem = makePlaceholder(RouteKey.AccountAccessProblem);
-const PasswordAuthentication = makePlaceholder(RouteKey.PasswordAuthentication);
-const AccountBlocked = makePlaceholder(RouteKey.AccountBlocked);
-const LetterCodeVerification = makePlaceholder(RouteKey.LetterCodeVerification);
+// ---- Side roads of the registration ----
+import {
+  AccountAccessProblem,
+  AccountBlocked,
+  LetterCodeVerification,
+  PasswordAuthentication,
+  SecurityQuestionHint,
+  VerifySecurityQuestionsAnswers,
+} from './sideRoads';
 // ---- end of side roads ----
 
 // Screens of other features that this stack also shows.
