@@ -1,0 +1,64 @@
+import { configureStore } from '@reduxjs/toolkit';
+
+import { AuthorizationProvider } from '../../../access/AuthorizationProvider';
+import type { Authorization } from '../../../access/types';
+import { iceSlice, personsSlice, PERSONS_INIT_DATA } from '../../../data/store/slices';
+import { resetPush, setPush } from '../../../platform/push';
+import { createFailingPush } from '../../../platform/push/fakes';
+import { memoryTelemetry } from '../../../platform/telemetry';
+import { pressAnonymousMenuEntry } from '../AnonymousMenu';
+import { startAnonymousFrame } from '../AnonymousTabNavigator';
+
+const earlier = { ...PERSONS_INIT_DATA.activePerson, uid: 'p.1', firstName: 'Jana', lastName: 'Malá', icp: '99001', photo: 'QUJD' };
+
+function makeStore() {
+  const store = configureStore({ reducer: { persons: personsSlice.reducer } });
+  store.dispatch(personsSlice.actions.update({ activePerson: earlier }));
+  return store;
+}
+
+describe('startAnonymousFrame', () => {
+  beforeEach(() => {
+    memoryTelemetry.clear();
+    setPush(createFailingPush());
+  });
+  afterEach(() => {
+    AuthorizationProvider.authorization = undefined;
+    resetPush();
+  });
+
+  it('makes the anonymous person active, with nothing of the earlier person left', async () => {
+    AuthorizationProvider.authorization = {
+      loginAsAnonymous: async () => ({ jwtToken: 't', expiresIn: 0, insuredPersonUid: 'anon-1' }),
+    } as unknown as Authorization;
+    const store = makeStore();
+    const dispatched: string[] = [];
+    await startAnonymousFrame((action) => {
+      dispatched.push(action.type);
+      return store.dispatch(action as never);
+    });
+    expect(dispatched[0]).toBe(iceSlice.actions.initialize.type);
+    expect(store.getState().persons.data.activePerson).toMatchObject({ uid: 'anon-1', firstName: '', lastName: '', icp: '', photo: '' });
+    expect(memoryTelemetry.record.crashUserId).toBe('anonymous');
+  });
+
+  it('logs a failed anonymous login and changes no person', async () => {
+    AuthorizationProvider.authorization = {
+      loginAsAnonymous: async () => Promise.reject(new Error('AnonymousError')),
+    } as unknown as Authorization;
+    const store = makeStore();
+    await expect(startAnonymousFrame((action) => store.dispatch(action as never))).resolves.toBeUndefined();
+    expect(memoryTelemetry.record.logs.join('\n')).toContain('Error while login as anonymous');
+    expect(store.getState().persons.data.activePerson.uid).toBe('p.1');
+  });
+});
+
+describe('the anonymous menu', () => {
+  it('reports the click and opens the target; the lock item leads to the start page', () => {
+    memoryTelemetry.clear();
+    const navigate = jest.fn();
+    pressAnonymousMenuEntry({ id: '11', target: 'Onboard', translation: 'menu/logout/title' }, navigate);
+    expect(navigate).toHaveBeenCalledWith('Onboard');
+    expect(memoryTelemetry.record.events.map((e) => e.params?.menuItem)).toEqual(['Onboard']);
+  });
+});
