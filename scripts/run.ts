@@ -33,6 +33,8 @@ async function main(): Promise<void> {
       EXPO_PUBLIC_SENDGRID_TO: 'support@zelvo.test',
       EXPO_PUBLIC_DEMO_INSURANCE_NUMBER: '9900DE0001',
       EXPO_PUBLIC_DEMO_PASSWORD: 'Demo24',
+    EXPO_PUBLIC_DEMO_LETTER_PIN: '87654321',
+    EXPO_PUBLIC_SCRIPTED_LOGIN_PIN: '1234',
       ...process.env,
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',

@@ -59,6 +59,8 @@ if (!chromium && !process.env.CHROMIUM_PATH) {
     EXPO_PUBLIC_SENDGRID_API_KEY: 'devserver-mail-key',
     EXPO_PUBLIC_DEMO_INSURANCE_NUMBER: '9900DE0001',
     EXPO_PUBLIC_DEMO_PASSWORD: 'Demo24',
+    EXPO_PUBLIC_DEMO_LETTER_PIN: '87654321',
+    EXPO_PUBLIC_SCRIPTED_LOGIN_PIN: '1234',
     EXPO_PUBLIC_SENDGRID_FROM: 'app@zelvo.test',
     EXPO_PUBLIC_SENDGRID_TO: 'support@zelvo.test',
     EXPO_PUBLIC_REMOTE_CONFIG_URL: `${api}/remote-config`,
