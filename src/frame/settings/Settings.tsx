@@ -106,7 +106,13 @@ export function Settings(): React.JSX.Element {
     if (group.type === PreferenceSectionType.checkbox) {
       return (
         <View testID={`settings-language-${item.key}`}>
-          <RadioButton id={item.key} textId={item.label} active={currentLanguage === item.initialValue} onPress={chooseLanguage} />
+          <RadioButton
+            id={item.key}
+            textId={item.label}
+            active={currentLanguage === item.initialValue}
+            onPress={chooseLanguage}
+            containterStyle={styles.radio}
+          />
         </View>
       );
     }
@@ -177,4 +183,5 @@ const styles = StyleSheet.create({
   sectionHeader: { paddingHorizontal: 15, paddingTop: 15 },
   groupLabel: { fontWeight: 'bold' },
   footer: { height: 150 },
+  radio: { paddingHorizontal: 15 },
 });
