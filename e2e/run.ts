@@ -78,6 +78,9 @@ async function main(): Promise<void> {
     await waitFor(`${apiUrl}/health`, 20_000);
     for (const { file, test } of tests) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'sk-SK' });
+      // Functions handed to page.evaluate are compiled by the test runner, which may wrap them in a
+      // naming helper; the page gets a harmless one.
+      await context.addInitScript('globalThis.__name = globalThis.__name || ((f) => f);');
       const page = await context.newPage();
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(String(e)));

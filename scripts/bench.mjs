@@ -25,7 +25,7 @@ const env = {
 };
 
 console.log('== web build (production settings)');
-const build = spawnSync(bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist-bench'], { cwd: root, env, stdio: 'ignore' });
+const build = spawnSync(bin('expo'), ['export', '--platform', 'web', '--clear', '--output-dir', 'dist-bench'], { cwd: root, env, stdio: 'ignore' });
 if (build.status !== 0) {
   console.log('web build failed; bundle and start-up figures skipped');
 } else {

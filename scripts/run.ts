@@ -16,7 +16,7 @@ async function main(): Promise<void> {
     stdio: 'inherit',
   });
   console.log('Building the web app…');
-  const built = spawnSync(join(root, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], {
+  const built = spawnSync(join(root, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--clear', '--output-dir', 'dist'], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: {

@@ -50,7 +50,7 @@ if (!chromium && !process.env.CHROMIUM_PATH) {
   console.log('\n== browser tests: SKIPPED — no chromium on PATH (install Debian\'s chromium to run them)');
 } else {
   const api = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4100}`;
-  const built = run('web build for browser tests', bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist-e2e'], {
+  const built = run('web build for browser tests', bin('expo'), ['export', '--platform', 'web', '--clear', '--output-dir', 'dist-e2e'], {
     ...expoEnv,
     EXPO_PUBLIC_ENV: 'test',
     EXPO_PUBLIC_API_URL: `${api}/graphql`,

@@ -31,7 +31,6 @@ export function MessageProvider({ currentLanguage, children }: MessageProviderPr
   const messages = useMemo(() => loadMessages(language), [language]);
   return (
     <IntlProvider
-      key={language}
       locale={language}
       defaultLocale={Language.SK}
       messages={messages}

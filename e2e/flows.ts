@@ -1,0 +1,117 @@
+/* Steps that several browser tests share. */
+import type { Page } from 'playwright-core';
+
+const T = 20_000;
+
+/** Confirms the start-up modals (permission disclosure, app introduction) when they are shown. */
+export async function passStartModals(page: Page): Promise<void> {
+  const disclosure = page.getByTestId('disclosure_button');
+  if (await disclosure.isVisible({ timeout: 4000 }).catch(() => false)) await disclosure.click();
+  const intro = page.getByTestId('app-introduction-modal');
+  if (await intro.isVisible({ timeout: 3000 }).catch(() => false)) {
+    const close = page.getByTestId('header_right_button');
+    await close.click();
+    await intro.waitFor({ state: 'detached', timeout: T });
+  }
+}
+
+/** Types into a cell-by-cell code input, starting at its first cell. */
+export async function typeCode(page: Page, firstCellTestId: string, code: string): Promise<void> {
+  await page.getByTestId(firstCellTestId).click();
+  await page.keyboard.type(code, { delay: 30 });
+}
+
+export async function pressPin(page: Page, pin: string, prefix = 'pin-key-'): Promise<void> {
+  for (const digit of pin) await page.getByTestId(`${prefix}${digit}`).click();
+}
+
+/** Opens the app on a new device and goes from Onboard into the insurance-number step. */
+export async function openRegistration(page: Page, webUrl: string): Promise<void> {
+  await page.goto(webUrl);
+  await page.getByTestId('onboard-screen').waitFor({ timeout: T });
+  await passStartModals(page);
+  await page.getByTestId('onboard-register').click();
+  await page.getByTestId('check-account-existence-screen').waitFor({ timeout: T });
+}
+
+export async function enterInsuranceNumber(page: Page, sixCharacters: string): Promise<void> {
+  await typeCode(page, 'check-account-existence-code_0', sixCharacters);
+}
+
+/** The new-account road of the scripted account 9900100002, ending in the logged-in frame. */
+export async function registerNewAccount(page: Page, webUrl: string, pin = '1234'): Promise<void> {
+  await openRegistration(page, webUrl);
+  await enterInsuranceNumber(page, '100002');
+  await page.getByTestId('verify-phone-number-screen').waitFor({ timeout: T });
+  await typeCode(page, 'verify-phone-number-code_0', '24680');
+  await page.getByTestId('account-creation-screen').waitFor({ timeout: T });
+  await createPinAndFinish(page, pin, async () => {
+    await page.getByTestId('account-creation-password').fill('Zelvo2024');
+    await page.getByTestId('account-creation-terms').click();
+    await page.getByTestId('registration-next').click();
+  });
+}
+
+/** Runs `before` (if any), then the PIN step twice, and waits for the logged-in frame. */
+export async function createPinAndFinish(page: Page, pin: string, before?: () => Promise<void>): Promise<void> {
+  if (before) await before();
+  await page.getByTestId('application-pin-creation-screen').waitFor({ timeout: T });
+  await pressPin(page, pin, 'pin-pad-key-');
+  await page.waitForTimeout(400);
+  await pressPin(page, pin, 'pin-pad-key-');
+  await page.getByTestId('registration-successful-screen').waitFor({ timeout: T });
+  await page.getByTestId('authenticated-tabs').waitFor({ timeout: T });
+}
+
+/** Names of the entries in the browser's secure credential store. */
+export async function secureStoreEntryNames(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const open = indexedDB.open('zelvo-secure-store');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          const req = db.transaction('entries', 'readonly').objectStore('entries').getAllKeys();
+          req.onsuccess = () => resolve(req.result.map(String));
+          req.onerror = () => reject(req.error);
+        };
+      }),
+  );
+}
+
+/** Every text the page keeps in localStorage and IndexedDB, joined, for searching. */
+export async function storedTexts(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    const parts: string[] = [];
+    for (let i = 0; i < localStorage.length; i += 1) {
+      const key = localStorage.key(i) ?? '';
+      parts.push(key, localStorage.getItem(key) ?? '');
+    }
+    const dbs = (await indexedDB.databases?.()) ?? [];
+    for (const info of dbs) {
+      if (!info.name) continue;
+      const db = await new Promise<IDBDatabase>((ok, fail) => {
+        const r = indexedDB.open(info.name!);
+        r.onsuccess = () => ok(r.result);
+        r.onerror = () => fail(r.error);
+      });
+      for (const store of Array.from(db.objectStoreNames)) {
+        const values = await new Promise<unknown[]>((ok, fail) => {
+          const r = db.transaction(store, 'readonly').objectStore(store).getAll();
+          r.onsuccess = () => ok(r.result);
+          r.onerror = () => fail(r.error);
+        });
+        for (const value of values) {
+          try {
+            parts.push(typeof value === 'string' ? value : JSON.stringify(value));
+          } catch {
+            parts.push(String(value));
+          }
+        }
+      }
+      db.close();
+    }
+    return parts.join('\n');
+  });
+}
