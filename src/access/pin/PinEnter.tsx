@@ -8,9 +8,9 @@ import { EMERGENCY_CALL_MODAL_MODE_SOS } from '../../components/helpers/constant
 import { StyledText } from '../../components/StyledText';
 import { StatusBarHelper } from '../../components/system';
 import { DEFAULT_HEADER_HEIGHT, useColors } from '../../components/theme';
+import { EmergencyCall, EmergencyCallButtons } from '../../screens/person/emergency';
 import { BiometricInput } from './BiometricInput';
 import { CreateNewPinConfirmationModal } from './CreateNewPinConfirmationModal';
-import { EmergencyCall, EmergencyCallButtons } from './EmergencyStandIn';
 import { PIN_LENGTH } from './pinConstants';
 import { PinInput } from './PinInput';
 import { PinPad } from './PinPad';

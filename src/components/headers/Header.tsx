@@ -35,6 +35,8 @@ export interface HeaderProps {
   numberOfLines?: number;
   leftButtonIcon?: string;
   onPressLeftButton?: () => void;
+  /** Test id of the left button; "header_left_button" when left out. */
+  leftButtonTestID?: string;
   rightButtonIcon?: string;
   onPressRightButton?: () => void;
   withProfileSelector?: boolean;
@@ -59,6 +61,7 @@ export function Header({
   numberOfLines = 1,
   leftButtonIcon,
   onPressLeftButton,
+  leftButtonTestID = 'header_left_button',
   rightButtonIcon,
   onPressRightButton,
   withProfileSelector = true,
@@ -127,7 +130,7 @@ export function Header({
         >
           <View style={styles.side}>
             {leftButtonIcon ? (
-              <HeaderButton icon={leftButtonIcon} onPress={onPressLeftButton} testID="header_left_button" opacity={0.8} />
+              <HeaderButton icon={leftButtonIcon} onPress={onPressLeftButton} testID={leftButtonTestID} opacity={0.8} />
             ) : null}
           </View>
           <View style={styles.titlePlace}>{titleContent}</View>

@@ -4,16 +4,15 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 
 import { Button, BUTTON_TYPE_INVERTED } from '../../components/buttons/Button';
 import { Header } from '../../components/headers';
+import { EMERGENCY_CALL_MODAL_MODE_SOS } from '../../components/helpers/constants';
 import { UrlHelper } from '../../components/helpers/UrlHelper';
 import { ImageAssets } from '../../components/images';
 import { useNavigationEvents } from '../../components/system/useNavigationEvents';
 import { DEFAULT_HEADER_HEIGHT, useColors } from '../../components/theme';
 import { Link } from '../../components/widgets/Link';
 import { INSURANCE_URL } from '../../config';
+import { EmergencyCall, EmergencyCallButtons } from '../../screens/person/emergency';
 import { RouteKey } from '../navigation/RouteKey';
-import { EmergencyCall, EmergencyCallButtons } from './EmergencyBar';
-
-const EMERGENCY_MODE_SOS = 'SOS';
 
 /** The start page of a phone without a registered device. */
 export function Onboard(): React.JSX.Element {
@@ -47,8 +46,13 @@ export function Onboard(): React.JSX.Element {
           <Link id="login/skip" onPress={skip} />
         </View>
       </View>
-      <EmergencyCallButtons height={50} onSOSSelected={() => setContentType(EMERGENCY_MODE_SOS)} />
-      <EmergencyCall contentType={contentType ?? undefined} visible={contentType !== null} onModalClosed={() => setContentType(null)} />
+      <EmergencyCallButtons height={50} onSOSSelected={() => setContentType(EMERGENCY_CALL_MODAL_MODE_SOS)} sosTestID="onboard-sos" />
+      <EmergencyCall
+        contentType={contentType ?? undefined}
+        visible={contentType !== null}
+        onModalClosed={() => setContentType(null)}
+        testID="emergency-call"
+      />
     </View>
   );
 }

@@ -1,43 +1,13 @@
-/**
- * The emergency bar and the SOS modal of the PIN screen, kept here until the insured-person
- * screens provide `EmergencyCallButtons` and `EmergencyCall`; swap the imports then.
- */
 import React from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Header } from '../../components/headers';
-import { EMERGENCY_CALL_MODAL_MODE_SOS } from '../../components/helpers/constants';
-import { StyledText } from '../../components/StyledText';
-import { DEFAULT_HEADER_HEIGHT, useColors } from '../../components/theme';
-import { CrashReport } from '../../frame/telemetry';
-import { LanguagePicker } from '../../localisation';
-import { openUrl } from '../../platform/linking';
-
-export interface EmergencyCallButtonsProps {
-  height: number;
-  onSOSSelected: () => void;
-}
-
-/** The bar with the language picker and the red SOS button. */
-export function EmergencyCallButtons({ height, onSOSSelected }: EmergencyCallButtonsProps): React.JSX.Element {
-  const colors = useColors();
-  return (
-    <View style={[styles.bar, { height }]} testID="emergency-call-buttons">
-      <LanguagePicker />
-      <Pressable
-        testID="emergency-sos"
-        accessibilityRole="button"
-        onPress={onSOSSelected}
-        style={[styles.sos, { backgroundColor: colors.COLOR_RED }]}
-      >
-        <StyledText fontSize={15} style={[styles.sosText, { color: colors.COLOR_WHITE_ALWAYS }]}>
-          <FormattedMessage id="common/sos/label" />
-        </StyledText>
-      </Pressable>
-    </View>
-  );
-}
+import { Header } from '../../../components/headers';
+import { EMERGENCY_CALL_MODAL_MODE_ICE, EMERGENCY_CALL_MODAL_MODE_SOS } from '../../../components/helpers/constants';
+import { StyledText } from '../../../components/StyledText';
+import { DEFAULT_HEADER_HEIGHT, useColors } from '../../../components/theme';
+import { CrashReport } from '../../../frame/telemetry';
+import { openUrl } from '../../../platform/linking';
 
 const SOS_NUMBERS = [
   { id: 'emergencycall/sos/emergencyhotline', number: '112' },
@@ -47,13 +17,21 @@ const SOS_NUMBERS = [
 ] as const;
 
 export interface EmergencyCallProps {
-  contentType: string;
+  /** "SOS" or "ICE"; "ICE" when left out. */
+  contentType?: string;
   visible: boolean;
   onModalClosed: () => void;
+  /** Test id of the modal's page; "emergency-call-modal" when left out. */
+  testID?: string;
 }
 
 /** The full-screen emergency modal; in SOS mode the national emergency numbers with call buttons. */
-export function EmergencyCall({ contentType, visible, onModalClosed }: EmergencyCallProps): React.JSX.Element {
+export function EmergencyCall({
+  contentType = EMERGENCY_CALL_MODAL_MODE_ICE,
+  visible,
+  onModalClosed,
+  testID = 'emergency-call-modal',
+}: EmergencyCallProps): React.JSX.Element {
   const colors = useColors();
   const intl = useIntl();
   const call = (number: string): void => {
@@ -61,13 +39,14 @@ export function EmergencyCall({ contentType, visible, onModalClosed }: Emergency
   };
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={onModalClosed}>
-      <View style={[styles.modal, { backgroundColor: colors.COLOR_WHITE }]} testID="emergency-call-modal">
+      <View style={[styles.modal, { backgroundColor: colors.COLOR_WHITE }]} testID={testID}>
         <Header
           titleMessageId="common/sos/label"
           withProfileSelector={false}
           height={DEFAULT_HEADER_HEIGHT}
           leftButtonIcon="arrow-left"
           onPressLeftButton={onModalClosed}
+          leftButtonTestID="emergency-call-close"
         />
         {contentType === EMERGENCY_CALL_MODAL_MODE_SOS ? (
           <ScrollView contentContainerStyle={styles.list}>
@@ -103,9 +82,6 @@ export function EmergencyCall({ contentType, visible, onModalClosed }: Emergency
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
-  sos: { borderRadius: 18, paddingHorizontal: 18, paddingVertical: 8 },
-  sosText: { fontWeight: 'bold' },
   modal: { flex: 1 },
   list: { padding: 20 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, borderBottomWidth: 1 },

@@ -1,0 +1,2 @@
+export { EmergencyCall, type EmergencyCallProps } from './EmergencyCall';
+export { EmergencyCallButtons, type EmergencyCallButtonsProps } from './EmergencyCallButtons';
