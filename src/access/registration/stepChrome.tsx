@@ -1,9 +1,17 @@
 import React, { useCallback } from 'react';
-import { FormattedMessage } from 'react-intl';
-import { StyleSheet } from 'react-native';
+import { FormattedMessage, useIntl } from 'react-intl';
+import {
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
+import { BottomStatus } from '../../components/securityQuestions/BottomStatus';
 import { StyledText } from '../../components/StyledText';
+import { useColors } from '../../components/theme/ThemeContext';
 import { Registration } from '../../frame/telemetry';
 import { RouteKey } from '../../frame/navigation/RouteKey';
 import {
@@ -49,6 +57,41 @@ export function StepTitle({
     >
       <FormattedMessage id={id} />
     </StyledText>
+  );
+}
+
+export interface StepStatusProps {
+  icon: ImageSourcePropType;
+  statusId: string;
+  color: string;
+  descriptionId?: string;
+  /** Whether the line gives way to the on-screen keyboard; true when left out. */
+  hideUnderKeyboard?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A step's status line ("registration-status"): icon, coloured status and a grey description. */
+export function StepStatus({
+  icon,
+  statusId,
+  color,
+  descriptionId,
+  hideUnderKeyboard,
+  style,
+}: StepStatusProps): React.JSX.Element {
+  const intl = useIntl();
+  const colors = useColors();
+  return (
+    <View style={style} testID="registration-status" accessibilityLiveRegion="polite">
+      <BottomStatus
+        iconImageSource={icon}
+        status={intl.formatMessage({ id: statusId })}
+        statusColor={color}
+        description={descriptionId ? intl.formatMessage({ id: descriptionId }) : undefined}
+        descriptionColor={colors.COLOR_INACTIVE_REGISTRATION}
+        hideUnderKeyboard={hideUnderKeyboard}
+      />
+    </View>
   );
 }
 

@@ -11,6 +11,8 @@ export interface BottomStatusProps {
   statusColor?: string;
   description?: string;
   descriptionColor?: string;
+  /** Whether the line gives way to the on-screen keyboard; true when left out. */
+  hideUnderKeyboard?: boolean;
 }
 
 /** The status line under a form: icon, status and an optional description; hidden under the keyboard. */
@@ -20,27 +22,31 @@ function BottomStatusView({
   statusColor,
   description,
   descriptionColor,
+  hideUnderKeyboard = true,
 }: BottomStatusProps): React.JSX.Element {
-  return (
-    <KeyboardHidden>
-      <View style={styles.column} testID="bottom_status">
-        <Image source={iconImageSource} style={RegistrationStyles.registrationStatusIcon} />
+  const line = (
+    <View style={styles.column} testID="bottom_status">
+      <Image source={iconImageSource} style={RegistrationStyles.registrationStatusIcon} />
+      <StyledText
+        fontSize={12}
+        numberOfLines={2}
+        style={[styles.text, { color: statusColor }]}
+        testID="bottom_status_text"
+      >
+        {status}
+      </StyledText>
+      {typeof description === 'string' && description !== '' ? (
         <StyledText
           fontSize={12}
-          numberOfLines={2}
-          style={[styles.text, { color: statusColor }]}
-          testID="bottom_status_text"
+          numberOfLines={3}
+          style={[styles.text, { color: descriptionColor }]}
         >
-          {status}
+          {description}
         </StyledText>
-        {typeof description === 'string' && description !== '' ? (
-          <StyledText fontSize={12} numberOfLines={3} style={[styles.text, { color: descriptionColor }]}>
-            {description}
-          </StyledText>
-        ) : null}
-      </View>
-    </KeyboardHidden>
+      ) : null}
+    </View>
   );
+  return hideUnderKeyboard ? <KeyboardHidden>{line}</KeyboardHidden> : line;
 }
 
 export const BottomStatus = memo(BottomStatusView);

@@ -40,8 +40,7 @@ import {
   getNavigationTargetAndParamsByGraphQLErrors,
   graphQLErrorsOf,
 } from '../RegistrationNavigation';
-import { StatusLine } from '../StatusLine';
-import { stepCounterOf, stepFraction, StepTitle, useCloseToAbort } from '../stepChrome';
+import { stepCounterOf, stepFraction, StepStatus, StepTitle, useCloseToAbort } from '../stepChrome';
 import { useForwardTimer } from '../useForwardTimer';
 import { PasswordRuleRows } from './PasswordRuleRows';
 
@@ -301,11 +300,11 @@ export function AccountCreation({ navigation, route }: Props): React.JSX.Element
             </StyledText>
           </View>
           {failure ? (
-            <StatusLine
-              testID="registration-status"
+            <StepStatus
               icon={ImageAssets.icon_denied}
               statusId={failure}
               color="red"
+              hideUnderKeyboard={false}
             />
           ) : null}
           <Button

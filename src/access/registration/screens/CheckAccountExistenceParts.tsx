@@ -21,7 +21,7 @@ import {
   VALIDATION_STATUS_UNKNOWN,
   VALIDATION_STATUS_VALID,
 } from '../constants';
-import { StatusLine } from '../StatusLine';
+import { StepStatus } from '../stepChrome';
 
 /** Status of an answer whose registration state leads to no screen of this app. */
 export const STATUS_NO_NEXT_STEP = 'NO_NEXT_STEP';
@@ -91,21 +91,21 @@ export function VerificationStatusInfo({
     );
   }
   const denied = (statusId: string) => (
-    <StatusLine
-      testID="registration-status"
+    <StepStatus
       icon={ImageAssets.icon_denied}
       statusId={statusId}
       color={REGISTRATION_STATUS_COLOR_INVALID}
+      hideUnderKeyboard={false}
     />
   );
   switch (verificationStatus) {
     case VALIDATION_STATUS_VALID:
       return (
-        <StatusLine
-          testID="registration-status"
+        <StepStatus
           icon={ImageAssets.icon_allowed}
           statusId="registration/start/info/correctinsuranceId"
           color={REGISTRATION_STATUS_COLOR_VALID}
+          hideUnderKeyboard={false}
         />
       );
     case VALIDATION_STATUS_FAIL:

@@ -12,7 +12,7 @@ import {
   VALIDATION_STATUS_NETWORK_FAIL,
   VALIDATION_STATUS_UNKNOWN,
 } from '../constants';
-import { StatusLine } from '../StatusLine';
+import { StepStatus } from '../stepChrome';
 import { NO_NEXT_STEP_MESSAGE } from './CheckAccountExistenceParts';
 
 export interface CodeStatusProps {
@@ -53,12 +53,12 @@ export function VerifyPhoneNumberStatus({
   if (validating) return <Loader style={styles.loader} />;
   if (status === VALIDATION_STATUS_UNKNOWN) return null;
   const line = (statusId: string, descriptionId?: string, ok = false) => (
-    <StatusLine
-      testID="registration-status"
+    <StepStatus
       icon={ok ? ImageAssets.icon_allowed : ImageAssets.icon_denied}
       statusId={statusId}
       color={ok ? 'green' : 'red'}
       descriptionId={descriptionId}
+      hideUnderKeyboard={false}
     />
   );
   if (status === VALIDATION_STATUS_MATCH) {

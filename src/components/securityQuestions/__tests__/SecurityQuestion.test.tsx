@@ -66,4 +66,15 @@ describe('BottomStatus', () => {
     act(() => listeners.keyboardDidHide());
     expect(screen.getByTestId('bottom_status')).toBeTruthy();
   });
+
+  it('stays while the keyboard is open when told not to give way', () => {
+    const listeners: Record<string, () => void> = {};
+    jest.spyOn(Keyboard, 'addListener').mockImplementation(((name: string, fn: () => void) => {
+      listeners[name] = fn;
+      return { remove: jest.fn() };
+    }) as never);
+    renderWithProviders(<BottomStatus iconImageSource={ImageAssets.icon_denied} status="Chyba" hideUnderKeyboard={false} />);
+    act(() => listeners.keyboardDidShow?.());
+    expect(screen.getByTestId('bottom_status_text')).toHaveTextContent('Chyba');
+  });
 });
