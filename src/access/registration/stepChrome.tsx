@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
+import { HeaderWithStepper } from '../../components/headers';
 import { BottomStatus } from '../../components/securityQuestions/BottomStatus';
 import { StyledText } from '../../components/StyledText';
 import { useColors } from '../../components/theme/ThemeContext';
@@ -39,6 +40,24 @@ export function useCloseToAbort(stepName: string, before?: () => void): () => vo
     Registration.fail(stepName, 'ON_CLOSE', RouteKey.AbortRegistration);
     navigation.navigate(RouteKey.AbortRegistration);
   }, [before, navigation, stepName]);
+}
+
+/** The header of a step: the flow's title, its progress and the close icon. */
+export function StepHeader({
+  stepCounter,
+  onClose,
+}: {
+  stepCounter: number;
+  onClose: () => void;
+}): React.JSX.Element {
+  return (
+    <HeaderWithStepper
+      titleMessageId="registration/start/header/title"
+      stepperPercentage={stepFraction(stepCounter)}
+      rightButtonIcon="close"
+      onPressRightButton={onClose}
+    />
+  );
 }
 
 export function StepTitle({

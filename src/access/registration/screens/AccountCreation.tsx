@@ -21,7 +21,6 @@ import {
   BUTTON_TYPE_INACTIVE,
   BUTTON_TYPE_PRIMARY,
 } from '../../../components/buttons/Button';
-import { HeaderWithStepper } from '../../../components/headers';
 import { normalizeFontSize } from '../../../components/helpers/fontSize';
 import { ImageAssets } from '../../../components/images/ImageAssets';
 import { StyledText } from '../../../components/StyledText';
@@ -40,7 +39,7 @@ import {
   getNavigationTargetAndParamsByGraphQLErrors,
   graphQLErrorsOf,
 } from '../RegistrationNavigation';
-import { stepCounterOf, stepFraction, StepStatus, StepTitle, useCloseToAbort } from '../stepChrome';
+import { stepCounterOf, StepHeader, StepStatus, StepTitle, useCloseToAbort } from '../stepChrome';
 import { useForwardTimer } from '../useForwardTimer';
 import { PasswordRuleRows } from './PasswordRuleRows';
 
@@ -205,12 +204,7 @@ export function AccountCreation({ navigation, route }: Props): React.JSX.Element
       style={[styles.root, { backgroundColor: colors.COLOR_WHITE }]}
       testID="account-creation-screen"
     >
-      <HeaderWithStepper
-        titleMessageId="registration/start/header/title"
-        stepperPercentage={stepFraction(stepCounter)}
-        rightButtonIcon="close"
-        onPressRightButton={onClose}
-      />
+      <StepHeader stepCounter={stepCounter} onClose={onClose} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <StepTitle id="registration/security/password/title" />
         <Image source={ImageAssets.icon_add_password} style={styles.picture} resizeMode="contain" />

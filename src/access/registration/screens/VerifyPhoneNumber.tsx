@@ -8,7 +8,6 @@ import {
   VerificationTokensDocument,
   type VerificationTokensMutationVariables,
 } from '../../../api/session';
-import { HeaderWithStepper } from '../../../components/headers';
 import { ImageAssets } from '../../../components/images/ImageAssets';
 import { TextCodeInput } from '../../../components/inputs/TextCodeInput';
 import { StyledText } from '../../../components/StyledText';
@@ -36,7 +35,7 @@ import {
   graphQLErrorsOf,
 } from '../RegistrationNavigation';
 import { extractSmsCode, SMS_CODE_LENGTH } from '../smsCode';
-import { stepCounterOf, stepFraction, StepTitle, useCloseToAbort } from '../stepChrome';
+import { stepCounterOf, StepHeader, StepTitle, useCloseToAbort } from '../stepChrome';
 import type { RegistrationRoute } from '../types';
 import { useForwardTimer } from '../useForwardTimer';
 import { VerifyPhoneNumberStatus } from './VerifyPhoneNumberStatus';
@@ -274,12 +273,7 @@ export function VerifyPhoneNumber({ navigation, route }: Props): React.JSX.Eleme
       style={[styles.root, { backgroundColor: colors.COLOR_WHITE }]}
       testID="verify-phone-number-screen"
     >
-      <HeaderWithStepper
-        titleMessageId="registration/start/header/title"
-        stepperPercentage={stepFraction(stepCounter)}
-        rightButtonIcon="close"
-        onPressRightButton={onClose}
-      />
+      <StepHeader stepCounter={stepCounter} onClose={onClose} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <StepTitle id="registration/verify/smscode/title" />
         <Image source={ImageAssets.icon_mobile_sms} style={styles.picture} resizeMode="contain" />

@@ -1,13 +1,11 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { FormattedMessage, useIntl } from 'react-intl';
+import { FormattedMessage } from 'react-intl';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 
 import { useValidatePinCodeFromLetterMutation } from '../../../api/session';
-import { HeaderWithStepper } from '../../../components/headers';
 import { ImageAssets } from '../../../components/images/ImageAssets';
 import { TextCodeInput } from '../../../components/inputs/TextCodeInput';
-import { BottomStatus } from '../../../components/securityQuestions/BottomStatus';
 import { StyledText } from '../../../components/StyledText';
 import { CommonStyles } from '../../../components/theme/CommonStyles';
 import { useColors } from '../../../components/theme/ThemeContext';
@@ -28,7 +26,7 @@ import {
   getNavigationTargetByRegistrationState,
   graphQLErrorsOf,
 } from '../RegistrationNavigation';
-import { stepCounterOf, stepFraction, StepTitle, useCloseToAbort } from '../stepChrome';
+import { stepCounterOf, StepHeader, StepStatus, StepTitle, useCloseToAbort } from '../stepChrome';
 import { useForwardTimer } from '../useForwardTimer';
 import {
   INITIAL_LETTER_CODE_ATTEMPTS,
@@ -48,7 +46,6 @@ interface Props {
 /** The step in which the person proves who they are with the eight-digit code of the insurer's letter. */
 export function LetterCodeVerification({ navigation, route }: Props): React.JSX.Element {
   const colors = useColors();
-  const intl = useIntl();
   const stepCounter = stepCounterOf(route.params as { stepCounter?: unknown } | undefined);
   const { registrationId, insuredPersonUid, hasMobileNumber, setParam, setParams } =
     useRegistrationContext();
@@ -169,12 +166,7 @@ export function LetterCodeVerification({ navigation, route }: Props): React.JSX.
       style={[styles.root, { backgroundColor: colors.COLOR_WHITE }]}
       testID="letter-code-verification-screen"
     >
-      <HeaderWithStepper
-        titleMessageId="registration/start/header/title"
-        stepperPercentage={stepFraction(stepCounter)}
-        rightButtonIcon="close"
-        onPressRightButton={onClose}
-      />
+      <StepHeader stepCounter={stepCounter} onClose={onClose} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <StepTitle id="registration/verify/lettercode/title" />
         <Image source={ImageAssets.icon_blue_letter} style={styles.picture} resizeMode="contain" />
@@ -232,21 +224,13 @@ export function LetterCodeVerification({ navigation, route }: Props): React.JSX.
           </Pressable>
         </View>
         {line ? (
-          <View
+          <StepStatus
             style={CommonStyles.bottomStatusContainer}
-            testID="registration-status"
-            accessibilityLiveRegion="polite"
-          >
-            <BottomStatus
-              iconImageSource={line.icon}
-              status={intl.formatMessage({ id: line.statusId })}
-              statusColor={line.color}
-              description={
-                line.descriptionId ? intl.formatMessage({ id: line.descriptionId }) : undefined
-              }
-              descriptionColor={colors.COLOR_INACTIVE_REGISTRATION}
-            />
-          </View>
+            icon={line.icon}
+            statusId={line.statusId}
+            color={line.color}
+            descriptionId={line.descriptionId}
+          />
         ) : null}
       </ScrollView>
     </View>

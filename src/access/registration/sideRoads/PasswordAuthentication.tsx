@@ -17,11 +17,9 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 
 import { loginDemoAccount, isDemoAccountConfigured, UATDemoAccount } from '../../../catalogue/demoAccount';
 import { Button, BUTTON_TYPE_INACTIVE, BUTTON_TYPE_PRIMARY } from '../../../components/buttons/Button';
-import { HeaderWithStepper } from '../../../components/headers';
 import { DEMO_ACCOUNT } from '../../../components/helpers/constants';
 import { ImageAssets } from '../../../components/images/ImageAssets';
 import { Loader } from '../../../components/loaders';
-import { BottomStatus } from '../../../components/securityQuestions/BottomStatus';
 import { RegistrationStyles } from '../../../components/securityQuestions/RegistrationStyles';
 import { StyledText } from '../../../components/StyledText';
 import { useColors } from '../../../components/theme/ThemeContext';
@@ -37,7 +35,7 @@ import {
   getNavigationTargetByRegistrationState,
   graphQLErrorsOf,
 } from '../RegistrationNavigation';
-import { stepCounterOf, stepFraction, StepTitle, useCloseToAbort } from '../stepChrome';
+import { stepCounterOf, StepHeader, StepStatus, StepTitle, useCloseToAbort } from '../stepChrome';
 import { useForwardTimer } from '../useForwardTimer';
 import { ForgotPassword } from './ForgotPassword';
 
@@ -234,12 +232,7 @@ export function PasswordAuthentication({ navigation, route }: Props): React.JSX.
 
   return (
     <View style={[styles.root, { backgroundColor: colors.COLOR_WHITE }]} testID="password-authentication-screen">
-      <HeaderWithStepper
-        titleMessageId="registration/start/header/title"
-        stepperPercentage={stepFraction(stepCounter)}
-        rightButtonIcon="close"
-        onPressRightButton={onClose}
-      />
+      <StepHeader stepCounter={stepCounter} onClose={onClose} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <StepTitle id="registration/security/password/input/title" />
         <Image source={ImageAssets.icon_add_password} style={styles.picture} resizeMode="contain" />
@@ -282,13 +275,11 @@ export function PasswordAuthentication({ navigation, route }: Props): React.JSX.
         <ForgotPassword disabled={busy} />
         <View style={styles.bottom}>
           {statusShown ? (
-            <View testID="registration-status" accessibilityLiveRegion="polite">
-              <BottomStatus
-                iconImageSource={accepted ? ImageAssets.icon_allowed : ImageAssets.icon_denied}
-                status={intl.formatMessage({ id: passwordStatusMessage(accepted, errorType) })}
-                statusColor={accepted ? REGISTRATION_STATUS_COLOR_VALID : REGISTRATION_STATUS_COLOR_INVALID}
-              />
-            </View>
+            <StepStatus
+              icon={accepted ? ImageAssets.icon_allowed : ImageAssets.icon_denied}
+              statusId={passwordStatusMessage(accepted, errorType)}
+              color={accepted ? REGISTRATION_STATUS_COLOR_VALID : REGISTRATION_STATUS_COLOR_INVALID}
+            />
           ) : null}
           {busy ? <Loader style={styles.loader} /> : null}
           <View style={styles.termsRow}>

@@ -6,12 +6,10 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import type { VerificationQuestion } from '../../../api/records';
 import { useGetVerificationQuestionsQuery, usePostVerificationAnswersMutation } from '../../../api/session';
 import { Button, BUTTON_TYPE_INACTIVE, BUTTON_TYPE_PRIMARY } from '../../../components/buttons/Button';
-import { HeaderWithStepper } from '../../../components/headers';
 import { normalizeFontSize } from '../../../components/helpers/fontSize';
 import { Icon } from '../../../components/icons/Icon';
 import { ImageAssets } from '../../../components/images/ImageAssets';
 import { Spinner } from '../../../components/loaders';
-import { BottomStatus } from '../../../components/securityQuestions/BottomStatus';
 import { StyledText } from '../../../components/StyledText';
 import { DEFAULT_TOP_INDENT } from '../../../components/theme/layout';
 import { useColors } from '../../../components/theme/ThemeContext';
@@ -25,7 +23,7 @@ import {
   getNavigationTargetByRegistrationState,
   graphQLErrorsOf,
 } from '../RegistrationNavigation';
-import { stepCounterOf, stepFraction, useCloseToAbort } from '../stepChrome';
+import { stepCounterOf, StepHeader, StepStatus, useCloseToAbort } from '../stepChrome';
 import { useForwardTimer } from '../useForwardTimer';
 import { AnswerPicker } from './AnswerPicker';
 import {
@@ -196,12 +194,7 @@ export function VerifySecurityQuestionsAnswers({ navigation, route }: Props): Re
 
   return (
     <View style={[styles.root, { backgroundColor: colors.COLOR_WHITE }]} testID="verify-security-questions-screen">
-      <HeaderWithStepper
-        titleMessageId="registration/start/header/title"
-        stepperPercentage={stepFraction(stepCounter)}
-        rightButtonIcon="close"
-        onPressRightButton={onClose}
-      />
+      <StepHeader stepCounter={stepCounter} onClose={onClose} />
       <ScrollView
         ref={scroll}
         showsVerticalScrollIndicator={false}
@@ -260,13 +253,11 @@ export function VerifySecurityQuestionsAnswers({ navigation, route }: Props): Re
                 </StyledText>
               ) : null}
               {!verifying && statusLine ? (
-                <View testID="registration-status" accessibilityLiveRegion="polite">
-                  <BottomStatus
-                    iconImageSource={statusLine.ok ? ImageAssets.icon_allowed : ImageAssets.icon_denied}
-                    status={intl.formatMessage({ id: statusLine.id })}
-                    statusColor={statusLine.ok ? 'green' : 'red'}
-                  />
-                </View>
+                <StepStatus
+                  icon={statusLine.ok ? ImageAssets.icon_allowed : ImageAssets.icon_denied}
+                  statusId={statusLine.id}
+                  color={statusLine.ok ? 'green' : 'red'}
+                />
               ) : null}
               {open ? (
                 <View style={styles.actions}>
