@@ -1,12 +1,19 @@
 import type { ApolloClient, TypedDocumentNode } from '@apollo/client';
-import { call, put, select } from 'redux-saga/effects';
+import { all, call, put, select } from 'redux-saga/effects';
 
 import { CrashReport } from '../../frame/telemetry';
 import { FetchPolicy } from '../client/createClient';
 import type { RootState } from '../store/rootReducer';
 import { activePersonUidSelector } from '../store/slices/persons';
 import type { PagedListTrigger } from '../store/slices/pagedList';
-import { answerErrorMessage, answerStillWanted, failureMessage, getClient, type Flight } from './workerSupport';
+import {
+  answerErrorMessage,
+  answerStillWanted,
+  failureMessage,
+  getClient,
+  takeDistinct,
+  type Flight,
+} from './workerSupport';
 
 export const DEFAULT_PAGE_SIZE = 3;
 
@@ -120,4 +127,17 @@ export function* pagedListWorker(config: PagedListConfig, action: { payload?: Pa
     yield call([CrashReport, CrashReport.recordError], error, `${config.note} Worker`);
     yield put(actions.setError(failureMessage(error)));
   }
+}
+
+/** The worker group of one paged list: each distinct trigger of `triggerType` loads a page. */
+export function pagedListWorkers(config: PagedListConfig, triggerType: string) {
+  function* worker(action: { type: string; payload?: PagedListTrigger }, flight: Flight) {
+    yield* pagedListWorker(config, action, flight);
+  }
+  function* watcher() {
+    yield takeDistinct(triggerType, pagedTriggerKey, worker);
+  }
+  return function* workers() {
+    yield all([call(watcher)]);
+  };
 }
