@@ -22,7 +22,12 @@ export async function typeCode(page: Page, firstCellTestId: string, code: string
 }
 
 export async function pressPin(page: Page, pin: string, prefix = 'pin-key-'): Promise<void> {
-  for (const digit of pin) await page.getByTestId(`${prefix}${digit}`).click();
+  for (const digit of pin) {
+    // The PIN screen may offer the biometric prompt again; the test goes on with the PIN.
+    const sheet = page.getByTestId('simulated-biometrics-cancel');
+    if (await sheet.isVisible().catch(() => false)) await sheet.click({ timeout: 2000 }).catch(() => undefined);
+    await page.getByTestId(`${prefix}${digit}`).click();
+  }
 }
 
 /** Opens the app on a new device and goes from Onboard into the insurance-number step. */
@@ -114,4 +119,17 @@ export async function storedTexts(page: Page): Promise<string> {
     }
     return parts.join('\n');
   });
+}
+
+/** On PinEnter: declines the biometric prompt that opens by itself, and turns to the PIN pad. */
+export async function choosePinPad(page: Page): Promise<void> {
+  const sheet = page.getByTestId('simulated-biometrics-cancel');
+  // The browser build offers the simulated biometric prompt on arrival: wait for it, then decline.
+  await sheet.waitFor({ timeout: T });
+  await sheet.click();
+  const withPin = page.getByTestId('biometric-input-with-pin');
+  const pad = page.getByTestId('pin-pad');
+  await withPin.or(pad).first().waitFor({ timeout: T });
+  if (await withPin.isVisible()) await withPin.click({ force: true });
+  await pad.waitFor({ timeout: T });
 }

@@ -1,5 +1,5 @@
 /* Runs every e2e/tests/*.e2e.ts file against the exported web build and the stand-in server. */
-import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { spawn, type ChildProcess } from 'node:child_process';
 
@@ -65,6 +65,7 @@ async function main(): Promise<void> {
     writeResults(0, 0, tests.length);
     return;
   }
+  rmSync(ARTIFACTS, { recursive: true, force: true });
   mkdirSync(ARTIFACTS, { recursive: true });
 
   const devserver = startDevServer();
