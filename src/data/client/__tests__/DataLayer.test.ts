@@ -14,7 +14,7 @@ import { DataLayer } from '../DataLayer';
 import { CACHE_ENCRYPTED, CACHE_NOT_ENCRYPTED, cacheEncryptionKey } from '../Persistor';
 import { QUERY_ASYNC_STORAGE } from '../queryTimestamps';
 
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }), { virtual: true });
+jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 const mockProvider = { instance: null as null | { setClient: jest.Mock }, initialize: jest.fn() };
 jest.mock('../../../access/AuthorizationProvider', () => ({

@@ -4,9 +4,7 @@ import { createFakeRestart, type FakeRestart } from '../../../platform/restart/f
 import { createFailingSecureStore, createMemorySecureStore } from '../../../platform/secureStore/fakes';
 
 const mockShowAlert = jest.fn();
-jest.mock('../../../platform/alert', () => ({ showAlert: (...args: unknown[]) => mockShowAlert(...args) }), {
-  virtual: true,
-});
+jest.mock('../../../platform/alert', () => ({ showAlert: (...args: unknown[]) => mockShowAlert(...args) }));
 
 const GIB = 1_073_741_824;
 

@@ -9,7 +9,7 @@ import { ErrorBoundary, withPrefixErrorBoundary } from '../ErrorBoundary';
 const mockAlert = jest.fn();
 jest.mock('../../../platform/alert', () => ({ showAlert: (...args: unknown[]) => mockAlert(...args) }));
 const mockRestart = jest.fn();
-jest.mock('../../../platform/restart', () => ({ restartApp: () => mockRestart() }), { virtual: true });
+jest.mock('../../../platform/restart', () => ({ restartApp: () => mockRestart() }));
 const mockBrowser = jest.fn();
 jest.mock('../../../components/helpers/UrlHelper', () => ({ UrlHelper: { invokeBrowser: (url: string) => mockBrowser(url) } }));
 
