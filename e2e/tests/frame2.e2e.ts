@@ -32,6 +32,11 @@ export const tests: E2ETest[] = [
       await page.getByTestId('tab-MenuTabs').click();
       await page.getByTestId('menu-item-16').click();
       await page.getByTestId('kit-page').waitFor({ timeout: T });
+      await page.waitForTimeout(500);
+      await screenshot('kit-page');
+      await page.getByTestId('kit-dark').scrollIntoViewIfNeeded();
+      await screenshot('kit-page-dark');
+      await page.getByTestId('kit-render-error').scrollIntoViewIfNeeded();
       await page.getByTestId('kit-render-error').click();
       await page.getByTestId('alert-host').waitFor({ timeout: T });
       await page.getByTestId('tab-MenuTabs').waitFor();

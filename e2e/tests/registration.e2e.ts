@@ -22,7 +22,7 @@ export const tests: E2ETest[] = [
       if (entries.some((e) => e.includes('credentials'))) throw new Error('credentials left behind');
       // Nothing of the person is readable in the browser's storage.
       const texts = await storedTexts(page);
-      for (const secret of ['Horváth', 'Horvath', '9900100002']) {
+      for (const secret of ['Horváth', 'Horvath', '9003154412', '9900100002']) {
         if (texts.includes(secret)) throw new Error(`"${secret}" is readable in storage`);
       }
       await page.reload();
