@@ -10,7 +10,7 @@ import { Onboard } from '../anonymous/Onboard';
 import { AuthenticatedTabNavigator } from '../authenticated/AuthenticatedTabNavigator';
 import { RootedPhoneError } from '../RootedPhoneError';
 import { Maintenance } from '../remoteConfig/Maintenance';
-import { makePlaceholder } from './PlaceholderScreen';
+import { NetworkErrorScreen } from '../connectivity/NetworkErrorScreen';
 import { RouteKey } from './RouteKey';
 
 export type RootStackParams = {
@@ -27,7 +27,6 @@ export type RootStackParams = {
 
 const Root = createBottomTabNavigator<RootStackParams>();
 
-const NetworkErrorScreen = makePlaceholder(RouteKey.NetworkError);
 const RegistrationSuccessfulScreen = RegistrationSuccessful;
 
 const hiddenTabBar = (): null => null;
