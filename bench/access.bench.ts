@@ -36,15 +36,23 @@ async function time(fn: () => Promise<unknown>): Promise<number> {
 
 // -------------------------------------------------------------- node:crypto, the same work
 
-async function nativeKeyPair(passphrase: string): Promise<{ privateDer: Buffer; publicPem: string }> {
-  const { privateKey, publicKey } = await generateKeyPair('rsa', { modulusLength: 2048, publicExponent: 0x10001 });
+async function nativeKeyPair(
+  passphrase: string,
+): Promise<{ privateDer: Buffer; publicPem: string }> {
+  const { privateKey, publicKey } = await generateKeyPair('rsa', {
+    modulusLength: 2048,
+    publicExponent: 0x10001,
+  });
   const pkcs8 = privateKey.export({ type: 'pkcs8', format: 'der' });
   const salt = nodeCrypto.randomBytes(16);
   const iv = nodeCrypto.randomBytes(16);
   const key = await pbkdf2(passphrase, salt, DEFAULT_PBKDF2_ITERATIONS, 32, 'sha256');
   const cipher = nodeCrypto.createCipheriv('aes-256-cbc', key, iv);
   const encrypted = Buffer.concat([cipher.update(pkcs8), cipher.final()]);
-  return { privateDer: Buffer.concat([salt, iv, encrypted]), publicPem: publicKey.export({ type: 'spki', format: 'pem' }).toString() };
+  return {
+    privateDer: Buffer.concat([salt, iv, encrypted]),
+    publicPem: publicKey.export({ type: 'spki', format: 'pem' }).toString(),
+  };
 }
 
 async function nativeOpenAndSign(blob: Buffer, passphrase: string): Promise<string> {

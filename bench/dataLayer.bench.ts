@@ -33,8 +33,22 @@ function prescription(i: number) {
     status: i % 3 === 0 ? 'USED' : 'NOT_USED_VALID',
     issueDate: '2024-02-14',
     validTo: '2024-05-14',
-    issuer: { __typename: 'PrescriptionIssuer', firstName: 'Jana', lastName: 'Kovacova', ico: '12345678', specialization: 'Vseobecny lekar' },
-    drugs: [{ __typename: 'PrescribedDrug', code: `0${i % 9}1234`, name: 'Ibuprofen 400 mg tbl flm 30', quantity: 1 + (i % 3), dosage: '1-0-1 po jedle' }],
+    issuer: {
+      __typename: 'PrescriptionIssuer',
+      firstName: 'Jana',
+      lastName: 'Kovacova',
+      ico: '12345678',
+      specialization: 'Vseobecny lekar',
+    },
+    drugs: [
+      {
+        __typename: 'PrescribedDrug',
+        code: `0${i % 9}1234`,
+        name: 'Ibuprofen 400 mg tbl flm 30',
+        quantity: 1 + (i % 3),
+        dosage: '1-0-1 po jedle',
+      },
+    ],
   };
 }
 
@@ -45,7 +59,12 @@ function examination(i: number) {
     date: '2024-01-10',
     diagnosisCode: `J0${i % 10}`,
     diagnosisName: 'Akutna nazofaryngitida',
-    doctor: { __typename: 'Doctor', firstName: 'Peter', lastName: 'Novak', specialization: 'Otorinolaryngologia' },
+    doctor: {
+      __typename: 'Doctor',
+      firstName: 'Peter',
+      lastName: 'Novak',
+      specialization: 'Otorinolaryngologia',
+    },
     provider: { __typename: 'HealthCareProvider', name: 'Poliklinika Nitra', city: 'Nitra' },
     procedures: [{ code: '60b', name: 'Komplexne vysetrenie', points: 420 }],
   };
@@ -57,7 +76,19 @@ const examinations = Array.from({ length: 1000 }, (_, i) => examination(i));
 /** The kept slices as the store holds them after the workers loaded both lists. */
 function storeRecord(): Record<string, unknown> {
   return {
-    persons: { data: { loggedInPerson: { uid: 'p1', firstName: 'Zuzana', lastName: 'Hrdlickova', relatedPersons: [] }, activePerson: { uid: 'p1' } }, loading: false, error: null },
+    persons: {
+      data: {
+        loggedInPerson: {
+          uid: 'p1',
+          firstName: 'Zuzana',
+          lastName: 'Hrdlickova',
+          relatedPersons: [],
+        },
+        activePerson: { uid: 'p1' },
+      },
+      loading: false,
+      error: null,
+    },
     prescriptions: {
       data: {
         hasNextPage: false,
@@ -92,7 +123,13 @@ async function timeStore(pureJs: boolean) {
   for (let round = 0; round < ROUNDS; round++) {
     // Encrypted.
     const storage = createMemoryAsyncStorage();
-    const sealed = createEncryptedRecordStorage({ storage, secretKey: KEY, writeDelayMs: 0, pureJs, onDecryptError: () => undefined });
+    const sealed = createEncryptedRecordStorage({
+      storage,
+      secretKey: KEY,
+      writeDelayMs: 0,
+      pureJs,
+      onDecryptError: () => undefined,
+    });
     let record = freshRecord();
     let t = performance.now();
     void sealed.setItem(STORE_PERSIST_KEY, record);
@@ -101,7 +138,8 @@ async function timeStore(pureJs: boolean) {
     t = performance.now();
     const restored = await sealed.getItem(STORE_PERSIST_KEY);
     restoreTimes.push(performance.now() - t);
-    if (!restored || !(restored.prescriptions as { data: unknown }).data) throw new Error('restore lost data');
+    if (!restored || !(restored.prescriptions as { data: unknown }).data)
+      throw new Error('restore lost data');
 
     // Plain JSON: each slice as JSON inside a JSON record.
     const plainStorage = createMemoryAsyncStorage();
@@ -129,8 +167,14 @@ async function timeStore(pureJs: boolean) {
 function timeCache() {
   const key = cacheEncryptionKey(KEY);
   const entries: [string, unknown][] = [
-    ['prescriptions({"insuredPersonUid":"p1"})', { __typename: 'PrescriptionConnection', edges: prescriptions }],
-    ['examinations({"first":1000,"insuredPersonUid":"p1","offset":0})', { __typename: 'ExaminationConnection', edges: examinations }],
+    [
+      'prescriptions({"insuredPersonUid":"p1"})',
+      { __typename: 'PrescriptionConnection', edges: prescriptions },
+    ],
+    [
+      'examinations({"first":1000,"insuredPersonUid":"p1","offset":0})',
+      { __typename: 'ExaminationConnection', edges: examinations },
+    ],
   ];
   const sides = {
     encrypted: { write: [] as number[], read: [] as number[] },
@@ -139,11 +183,17 @@ function timeCache() {
   for (let round = 0; round < ROUNDS; round++) {
     for (const side of ['encrypted', 'plain'] as const) {
       const backing = createMemoryBacking();
-      const store = createMemoryFastStore({ id: 'bench', ...(side === 'encrypted' ? { encryptionKey: key } : {}) }, backing);
+      const store = createMemoryFastStore(
+        { id: 'bench', ...(side === 'encrypted' ? { encryptionKey: key } : {}) },
+        backing,
+      );
       let t = performance.now();
       for (const [k, v] of entries) store.set(k, JSON.stringify(v));
       sides[side].write.push(performance.now() - t);
-      const reopened = createMemoryFastStore({ id: 'bench', ...(side === 'encrypted' ? { encryptionKey: key } : {}) }, backing);
+      const reopened = createMemoryFastStore(
+        { id: 'bench', ...(side === 'encrypted' ? { encryptionKey: key } : {}) },
+        backing,
+      );
       t = performance.now();
       let count = 0;
       for (const k of reopened.getAllKeys()) {
@@ -172,7 +222,9 @@ async function writesPerBurst(): Promise<number> {
   };
   const { store, persistor } = await persistStoreAsync(KEY, { storage, restoreTimeoutMs: 0 });
   await new Promise<void>((resolve) => {
-    const unsubscribe = persistor!.subscribe(() => persistor!.getState().bootstrapped && (unsubscribe(), resolve()));
+    const unsubscribe = persistor!.subscribe(
+      () => persistor!.getState().bootstrapped && (unsubscribe(), resolve()),
+    );
   });
   await persistor!.flushWrites();
   writes = 0;
@@ -196,18 +248,30 @@ async function main() {
   console.log(`store record size: ${(bytes / 1024).toFixed(0)} KiB`);
   console.log(`store persist encrypted (WebCrypto): ${fmt(webCrypto.persist)} ms`);
   console.log(`store persist plain JSON: ${fmt(webCrypto.plainPersist)} ms`);
-  console.log(`store persist ratio encrypted/plain (WebCrypto): ${fmt(webCrypto.persist / webCrypto.plainPersist)} (goal under 2)`);
+  console.log(
+    `store persist ratio encrypted/plain (WebCrypto): ${fmt(webCrypto.persist / webCrypto.plainPersist)} (goal under 2)`,
+  );
   console.log(`store restore encrypted (WebCrypto): ${fmt(webCrypto.restore)} ms`);
   console.log(`store restore plain JSON: ${fmt(webCrypto.plainRestore)} ms`);
-  console.log(`store restore ratio encrypted/plain (WebCrypto): ${fmt(webCrypto.restore / webCrypto.plainRestore)} (goal under 2)`);
-  console.log(`store persist ratio encrypted/plain (pure JS): ${fmt(pureJs.persist / pureJs.plainPersist)}`);
-  console.log(`store restore ratio encrypted/plain (pure JS): ${fmt(pureJs.restore / pureJs.plainRestore)}`);
+  console.log(
+    `store restore ratio encrypted/plain (WebCrypto): ${fmt(webCrypto.restore / webCrypto.plainRestore)} (goal under 2)`,
+  );
+  console.log(
+    `store persist ratio encrypted/plain (pure JS): ${fmt(pureJs.persist / pureJs.plainPersist)}`,
+  );
+  console.log(
+    `store restore ratio encrypted/plain (pure JS): ${fmt(pureJs.restore / pureJs.plainRestore)}`,
+  );
   console.log(`cache persist encrypted: ${fmt(cache.write)} ms`);
   console.log(`cache persist plain: ${fmt(cache.plainWrite)} ms`);
-  console.log(`cache persist ratio encrypted/plain: ${fmt(cache.write / cache.plainWrite)} (goal under 2)`);
+  console.log(
+    `cache persist ratio encrypted/plain: ${fmt(cache.write / cache.plainWrite)} (goal under 2)`,
+  );
   console.log(`cache restore encrypted: ${fmt(cache.read)} ms`);
   console.log(`cache restore plain: ${fmt(cache.plainRead)} ms`);
-  console.log(`cache restore ratio encrypted/plain: ${fmt(cache.read / cache.plainRead)} (goal under 2)`);
+  console.log(
+    `cache restore ratio encrypted/plain: ${fmt(cache.read / cache.plainRead)} (goal under 2)`,
+  );
   console.log(`store writes per burst of 100 changes: ${burst} (goal at most 2)`);
 }
 

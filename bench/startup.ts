@@ -5,7 +5,12 @@ import { join, resolve } from 'node:path';
 import { E2E_API_PORT, findChromium, launchBrowser, serveStatic } from '../e2e/harness';
 
 // The first real screen after the bootstrap: Onboard on a new device.
-const FIRST_SCREENS = ['onboard-screen', 'placeholder-Onboard', 'pin-enter-screen', 'maintenance-screen'];
+const FIRST_SCREENS = [
+  'onboard-screen',
+  'placeholder-Onboard',
+  'pin-enter-screen',
+  'maintenance-screen',
+];
 const LOADS = 10;
 
 // Given as text: the page must get this code as written, not as the test runner compiled it.
@@ -44,11 +49,15 @@ async function main(): Promise<void> {
     return;
   }
   const root = resolve(__dirname, '..');
-  const devserver = spawn(process.execPath, [join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs'), join(root, 'devserver', 'index.ts')], {
-    cwd: root,
-    env: { ...process.env, DEVSERVER_PORT: String(E2E_API_PORT) },
-    stdio: 'ignore',
-  });
+  const devserver = spawn(
+    process.execPath,
+    [join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs'), join(root, 'devserver', 'index.ts')],
+    {
+      cwd: root,
+      env: { ...process.env, DEVSERVER_PORT: String(E2E_API_PORT) },
+      stdio: 'ignore',
+    },
+  );
   const web = await serveStatic(dir, 8200);
   await waitForServer(`http://127.0.0.1:${E2E_API_PORT}/health`);
   const browser = await launchBrowser(exe);
@@ -60,7 +69,11 @@ async function main(): Promise<void> {
       const page = await context.newPage();
       await page.addInitScript(FIRST_SCREEN_PROBE);
       await page.goto('http://127.0.0.1:8200/');
-      await page.waitForFunction(() => (globalThis as { __firstScreen?: number }).__firstScreen !== undefined, undefined, { timeout: 30_000 });
+      await page.waitForFunction(
+        () => (globalThis as { __firstScreen?: number }).__firstScreen !== undefined,
+        undefined,
+        { timeout: 30_000 },
+      );
       const { screen, evaluated } = await page.evaluate(() => ({
         screen: (globalThis as { __firstScreen?: number }).__firstScreen ?? 0,
         evaluated: performance.getEntriesByName('bundle-evaluated')[0]?.startTime ?? 0,
@@ -75,7 +88,9 @@ async function main(): Promise<void> {
     devserver.kill('SIGTERM');
   }
   const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
-  console.log(`first screen drawn: median ${median(screens).toFixed(0)} ms after navigation start (${LOADS} cold loads)`);
+  console.log(
+    `first screen drawn: median ${median(screens).toFixed(0)} ms after navigation start (${LOADS} cold loads)`,
+  );
   console.log(`start-up ratio: ${median(ratios).toFixed(2)} (goal under 1.5)`);
 }
 

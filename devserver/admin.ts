@@ -43,10 +43,20 @@ export function adminControls(state: ServerState, tokens: TokenService): AdminCo
   };
 }
 
-export function handleAdmin(req: IncomingMessage, res: ServerResponse, path: string, body: Buffer, admin: AdminControls): void {
+export function handleAdmin(
+  req: IncomingMessage,
+  res: ServerResponse,
+  path: string,
+  body: Buffer,
+  admin: AdminControls,
+): void {
   if (!isLoopback(req)) return sendJson(res, 403, { error: 'forbidden' });
   const method = req.method ?? 'GET';
-  if (method === 'POST' && body.length > 0 && !(req.headers['content-type'] ?? '').startsWith('application/json')) {
+  if (
+    method === 'POST' &&
+    body.length > 0 &&
+    !(req.headers['content-type'] ?? '').startsWith('application/json')
+  ) {
     return sendJson(res, 415, { error: 'content-type must be application/json' });
   }
   let input: unknown;
@@ -77,7 +87,8 @@ export function handleAdmin(req: IncomingMessage, res: ServerResponse, path: str
       return sendJson(res, 200, { ok: true });
     case 'POST /admin/maintenance': {
       const enabled = (input as { enabled?: unknown } | undefined)?.enabled;
-      if (typeof enabled !== 'boolean') return sendJson(res, 400, { error: 'enabled must be true or false' });
+      if (typeof enabled !== 'boolean')
+        return sendJson(res, 400, { error: 'enabled must be true or false' });
       admin.setMaintenance(enabled);
       return sendJson(res, 200, { ok: true, values: state.remoteConfig });
     }
@@ -85,9 +96,15 @@ export function handleAdmin(req: IncomingMessage, res: ServerResponse, path: str
       return sendJson(res, 200, { values: state.remoteConfig });
     case 'POST /admin/remote-config': {
       const values = (input as { values?: unknown } | undefined)?.values;
-      if (values === null || typeof values !== 'object' || Array.isArray(values)) return sendJson(res, 400, { error: 'values must be an object' });
+      if (values === null || typeof values !== 'object' || Array.isArray(values))
+        return sendJson(res, 400, { error: 'values must be an object' });
       const entries = Object.entries(values as Record<string, unknown>);
-      if (!entries.every(([k, v]) => /^[A-Z0-9_]{1,64}$/.test(k) && (typeof v === 'string' || typeof v === 'boolean'))) {
+      if (
+        !entries.every(
+          ([k, v]) =>
+            /^[A-Z0-9_]{1,64}$/.test(k) && (typeof v === 'string' || typeof v === 'boolean'),
+        )
+      ) {
         return sendJson(res, 400, { error: 'values maps upper-case keys to texts or booleans' });
       }
       admin.setRemoteConfig(values as Record<string, string | boolean>);
@@ -102,8 +119,19 @@ export function handleAdmin(req: IncomingMessage, res: ServerResponse, path: str
     case 'GET /admin/state':
     case 'POST /admin/state':
       return sendJson(res, 200, {
-        devices: [...state.devices.values()].map((d) => ({ deviceId: d.deviceId, personUid: d.personUid, keys: d.keys.length, registeredAt: d.registeredAt })),
-        registrations: [...state.registrations.values()].map(({ registrationId, personUid, state: step }) => ({ registrationId, personUid, state: step })),
+        devices: [...state.devices.values()].map((d) => ({
+          deviceId: d.deviceId,
+          personUid: d.personUid,
+          keys: d.keys.length,
+          registeredAt: d.registeredAt,
+        })),
+        registrations: [...state.registrations.values()].map(
+          ({ registrationId, personUid, state: step }) => ({
+            registrationId,
+            personUid,
+            state: step,
+          }),
+        ),
         pushTokens: state.pushTokens,
       });
     default:

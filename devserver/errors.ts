@@ -33,7 +33,10 @@ export function formatError(error: GraphQLError): ErrorEntry {
   if (original instanceof ApiError) {
     entry.code = original.code;
     if (original.time !== undefined) entry.time = original.time;
-    entry.extensions = { code: original.code, ...(original.time !== undefined ? { time: original.time } : {}) };
+    entry.extensions = {
+      code: original.code,
+      ...(original.time !== undefined ? { time: original.time } : {}),
+    };
   } else if (original && !(original instanceof GraphQLError)) {
     // A fault of the stand-in itself: never leak its stack or inner message.
     entry.message = 'Internal server error';
@@ -49,5 +52,6 @@ export function formatError(error: GraphQLError): ErrorEntry {
 }
 
 export const notFound = (what: string): ApiError => new ApiError('NOT_FOUND', `${what} not found`);
-export const forbidden = (): ApiError => new ApiError('FORBIDDEN', 'Access to this person is not allowed');
+export const forbidden = (): ApiError =>
+  new ApiError('FORBIDDEN', 'Access to this person is not allowed');
 export const badInput = (message: string): ApiError => new ApiError('BAD_USER_INPUT', message);

@@ -47,11 +47,13 @@ export function parseFault(body: unknown): Fault | string {
     fault.operation = b.operation;
   }
   if (b.path !== undefined) {
-    if (typeof b.path !== 'string' || !(b.path === '*' || b.path.startsWith('/'))) return 'path must be "*" or begin with "/"';
+    if (typeof b.path !== 'string' || !(b.path === '*' || b.path.startsWith('/')))
+      return 'path must be "*" or begin with "/"';
     fault.path = b.path;
   }
   if (b.count !== undefined) {
-    if (typeof b.count !== 'number' || !Number.isInteger(b.count) || b.count < 1) return 'count must be a whole number above 0';
+    if (typeof b.count !== 'number' || !Number.isInteger(b.count) || b.count < 1)
+      return 'count must be a whole number above 0';
     fault.remaining = b.count;
   }
   return fault;

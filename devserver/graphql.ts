@@ -30,7 +30,9 @@ export function loadSchema(path = SCHEMA_PATH): GraphQLSchema {
 
 /** Root fields of the schema that no resolver answers (reported at start). */
 export function unansweredFields(schema: GraphQLSchema): string[] {
-  const fields = [schema.getQueryType(), schema.getMutationType()].flatMap((t) => (t ? Object.keys(t.getFields()) : []));
+  const fields = [schema.getQueryType(), schema.getMutationType()].flatMap((t) =>
+    t ? Object.keys(t.getFields()) : [],
+  );
   return fields.filter((f) => typeof rootResolvers[f] !== 'function');
 }
 
@@ -55,7 +57,12 @@ const fail = (status: number, message: string, code: string): GraphQLOutcome => 
 
 function depth(node: { selectionSet?: { selections: readonly unknown[] } }, level = 0): number {
   if (!node.selectionSet || level > MAX_DEPTH) return level;
-  return Math.max(level, ...node.selectionSet.selections.map((s) => depth(s as { selectionSet?: { selections: readonly unknown[] } }, level + 1)));
+  return Math.max(
+    level,
+    ...node.selectionSet.selections.map((s) =>
+      depth(s as { selectionSet?: { selections: readonly unknown[] } }, level + 1),
+    ),
+  );
 }
 
 export class GraphQLEndpoint {
@@ -85,28 +92,57 @@ export class GraphQLEndpoint {
     if (typeof request.query !== 'string') return undefined;
     const doc = this.document(request.query);
     if (!('kind' in doc)) return undefined;
-    return getOperationAST(doc, typeof request.operationName === 'string' ? request.operationName : undefined) ?? undefined;
+    return (
+      getOperationAST(
+        doc,
+        typeof request.operationName === 'string' ? request.operationName : undefined,
+      ) ?? undefined
+    );
   }
 
-  async handle(request: GraphQLRequest, bearer: string | undefined, context: Omit<ResolverContext, 'session'>, method: string): Promise<GraphQLOutcome> {
-    if (typeof request.query !== 'string' || request.query.trim() === '') return fail(400, 'The request has no query', 'BAD_REQUEST');
-    if (request.query.length > MAX_QUERY_LENGTH) return fail(400, 'The query is too long', 'BAD_REQUEST');
-    if (request.variables !== undefined && request.variables !== null && (typeof request.variables !== 'object' || Array.isArray(request.variables))) {
+  async handle(
+    request: GraphQLRequest,
+    bearer: string | undefined,
+    context: Omit<ResolverContext, 'session'>,
+    method: string,
+  ): Promise<GraphQLOutcome> {
+    if (typeof request.query !== 'string' || request.query.trim() === '')
+      return fail(400, 'The request has no query', 'BAD_REQUEST');
+    if (request.query.length > MAX_QUERY_LENGTH)
+      return fail(400, 'The query is too long', 'BAD_REQUEST');
+    if (
+      request.variables !== undefined &&
+      request.variables !== null &&
+      (typeof request.variables !== 'object' || Array.isArray(request.variables))
+    ) {
       return fail(400, 'variables must be an object', 'BAD_REQUEST');
     }
-    if (request.operationName !== undefined && request.operationName !== null && typeof request.operationName !== 'string') {
+    if (
+      request.operationName !== undefined &&
+      request.operationName !== null &&
+      typeof request.operationName !== 'string'
+    ) {
       return fail(400, 'operationName must be a text', 'BAD_REQUEST');
     }
     const doc = this.document(request.query);
     if (!('kind' in doc)) return { status: 400, body: { errors: doc.map(formatError) } };
-    const operation = getOperationAST(doc, (request.operationName as string | undefined) ?? undefined);
-    if (!operation) return fail(400, 'The request must name one operation of the document', 'BAD_REQUEST');
-    if (method === 'GET' && operation.operation !== 'query') return fail(405, 'Mutations are sent with POST', 'METHOD_NOT_ALLOWED');
-    if (depth(operation) > MAX_DEPTH) return fail(400, 'The query is nested too deeply', 'BAD_REQUEST');
+    const operation = getOperationAST(
+      doc,
+      (request.operationName as string | undefined) ?? undefined,
+    );
+    if (!operation)
+      return fail(400, 'The request must name one operation of the document', 'BAD_REQUEST');
+    if (method === 'GET' && operation.operation !== 'query')
+      return fail(405, 'Mutations are sent with POST', 'METHOD_NOT_ALLOWED');
+    if (depth(operation) > MAX_DEPTH)
+      return fail(400, 'The query is nested too deeply', 'BAD_REQUEST');
 
-    const fields = operation.selectionSet.selections.map((s) => (s.kind === Kind.FIELD ? s.name.value : '*'));
+    const fields = operation.selectionSet.selections.map((s) =>
+      s.kind === Kind.FIELD ? s.name.value : '*',
+    );
     const session = bearer ? context.tokens.check(bearer) : undefined;
-    if (!session && !fields.every((f) => PUBLIC_FIELDS.has(f))) return { status: 401, body: { error: 'invalid_token' } };
+    if (!session && !fields.every((f) => PUBLIC_FIELDS.has(f)))
+      return { status: 401, body: { error: 'invalid_token' } };
 
     const result = await execute({
       schema: this.schema,

@@ -30,14 +30,33 @@ export function parseJson(body: Buffer): unknown {
   return JSON.parse(body.toString('utf8'));
 }
 
-export function sendJson(res: ServerResponse, status: number, body: unknown, headers: Record<string, string> = {}): void {
+export function sendJson(
+  res: ServerResponse,
+  status: number,
+  body: unknown,
+  headers: Record<string, string> = {},
+): void {
   const text = JSON.stringify(body);
-  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8', 'content-length': Buffer.byteLength(text), 'cache-control': 'no-store', ...headers });
+  res.writeHead(status, {
+    'content-type': 'application/json; charset=utf-8',
+    'content-length': Buffer.byteLength(text),
+    'cache-control': 'no-store',
+    ...headers,
+  });
   res.end(text);
 }
 
-export function sendText(res: ServerResponse, status: number, text: string, type = 'text/plain; charset=utf-8'): void {
-  res.writeHead(status, { 'content-type': type, 'content-length': Buffer.byteLength(text), 'cache-control': 'no-store' });
+export function sendText(
+  res: ServerResponse,
+  status: number,
+  text: string,
+  type = 'text/plain; charset=utf-8',
+): void {
+  res.writeHead(status, {
+    'content-type': type,
+    'content-length': Buffer.byteLength(text),
+    'cache-control': 'no-store',
+  });
   res.end(text);
 }
 
@@ -52,4 +71,5 @@ export function originAllowed(origin: string | undefined, extra: string[]): orig
   return origin !== undefined && (LOOPBACK_ORIGIN.test(origin) || extra.includes(origin));
 }
 
-export const ALLOWED_HEADERS = 'authorization, content-type, accept, apollographql-client-name, apollographql-client-version';
+export const ALLOWED_HEADERS =
+  'authorization, content-type, accept, apollographql-client-name, apollographql-client-version';

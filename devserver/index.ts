@@ -13,7 +13,8 @@ if (require.main === module) {
   const started = Date.now();
   startDevServer({ log: true })
     .then((server) => {
-      if (process.env.DEVSERVER_TIMING) console.log(`devserver started in ${Date.now() - started} ms`);
+      if (process.env.DEVSERVER_TIMING)
+        console.log(`devserver started in ${Date.now() - started} ms`);
       const stop = () => void server.close().then(() => process.exit(0));
       process.on('SIGINT', stop);
       process.on('SIGTERM', stop);

@@ -27,7 +27,15 @@ function post(url: URL, agent: Agent, body: string, token?: string): Promise<num
   return new Promise((resolve) => {
     const req = request(
       url,
-      { method: 'POST', agent, headers: { 'content-type': 'application/json', 'content-length': Buffer.byteLength(body), ...(token ? { authorization: `Bearer ${token}` } : {}) } },
+      {
+        method: 'POST',
+        agent,
+        headers: {
+          'content-type': 'application/json',
+          'content-length': Buffer.byteLength(body),
+          ...(token ? { authorization: `Bearer ${token}` } : {}),
+        },
+      },
       (res) => {
         res.resume();
         res.on('end', () => resolve(res.statusCode ?? 0));
@@ -46,27 +54,59 @@ async function main(): Promise<void> {
   const seconds = Math.min(arg('seconds', 15), MAX_SECONDS);
   const own = urlArg ? undefined : await startDevServer({ port: 0 });
   const base = new URL(urlArg ?? own!.url);
-  if (base.hostname !== '127.0.0.1' && base.hostname !== 'localhost') throw new Error('the load run only targets loopback');
+  if (base.hostname !== '127.0.0.1' && base.hostname !== 'localhost')
+    throw new Error('the load run only targets loopback');
   const url = new URL('/graphql', base);
   const agent = new Agent({ keepAlive: true, maxSockets: 32 });
 
-  const login = JSON.stringify({ query: 'mutation loginAsAnonymous { loginAsAnonymous { idToken expiresIn } }' });
+  const login = JSON.stringify({
+    query: 'mutation loginAsAnonymous { loginAsAnonymous { idToken expiresIn } }',
+  });
   const tokenAnswer = await new Promise<string>((resolve, reject) => {
-    const req = request(url, { method: 'POST', agent, headers: { 'content-type': 'application/json' } }, (res) => {
-      let text = '';
-      res.on('data', (c: Buffer) => (text += c.toString()));
-      res.on('end', () => resolve((JSON.parse(text) as { data: { loginAsAnonymous: { idToken: string } } }).data.loginAsAnonymous.idToken));
-    });
+    const req = request(
+      url,
+      { method: 'POST', agent, headers: { 'content-type': 'application/json' } },
+      (res) => {
+        let text = '';
+        res.on('data', (c: Buffer) => (text += c.toString()));
+        res.on('end', () =>
+          resolve(
+            (JSON.parse(text) as { data: { loginAsAnonymous: { idToken: string } } }).data
+              .loginAsAnonymous.idToken,
+          ),
+        );
+      },
+    );
     req.on('error', reject);
     req.end(login);
   });
 
   // The mix of an anonymous visitor: news, benefits, provider search, branches, and new sessions.
   const bodies = [
-    JSON.stringify({ operationName: 'RecentNews', query: 'query RecentNews($insuredPersonUid: ID!, $first: Int) { recentNews(insuredPersonUid: $insuredPersonUid, first: $first) { pageInfo { hasNextPage } edges { node { uid itemType content { title headline } } } } }', variables: { insuredPersonUid: 'anonymous.load', first: 10 } }),
-    JSON.stringify({ operationName: 'Benefits', query: 'query Benefits($first: Int) { benefits(first: $first) { pageInfo { hasNextPage } edges { node { uid groupType content { title } } } } }', variables: { first: 10 } }),
-    JSON.stringify({ operationName: 'SearchHealthCareProviders', query: 'query SearchHealthCareProviders($insuredPersonUid: ID!, $limit: Int, $offset: Int, $searchString: String) { searchHealthCareProviders(insuredPersonUid: $insuredPersonUid, limit: $limit, offset: $offset, searchString: $searchString) { pageInfo { hasNextPage } edges { node { uid name location { latitude longitude } } } } }', variables: { insuredPersonUid: '', limit: 10, offset: 0, searchString: 'lek' } }),
-    JSON.stringify({ operationName: 'GetBranches', query: 'query GetBranches($limit: Int) { getBranches(limit: $limit) { uid phoneNumber openHours { dayName openHours { timeFrom timeTo } } } }', variables: { limit: 200 } }),
+    JSON.stringify({
+      operationName: 'RecentNews',
+      query:
+        'query RecentNews($insuredPersonUid: ID!, $first: Int) { recentNews(insuredPersonUid: $insuredPersonUid, first: $first) { pageInfo { hasNextPage } edges { node { uid itemType content { title headline } } } } }',
+      variables: { insuredPersonUid: 'anonymous.load', first: 10 },
+    }),
+    JSON.stringify({
+      operationName: 'Benefits',
+      query:
+        'query Benefits($first: Int) { benefits(first: $first) { pageInfo { hasNextPage } edges { node { uid groupType content { title } } } } }',
+      variables: { first: 10 },
+    }),
+    JSON.stringify({
+      operationName: 'SearchHealthCareProviders',
+      query:
+        'query SearchHealthCareProviders($insuredPersonUid: ID!, $limit: Int, $offset: Int, $searchString: String) { searchHealthCareProviders(insuredPersonUid: $insuredPersonUid, limit: $limit, offset: $offset, searchString: $searchString) { pageInfo { hasNextPage } edges { node { uid name location { latitude longitude } } } } }',
+      variables: { insuredPersonUid: '', limit: 10, offset: 0, searchString: 'lek' },
+    }),
+    JSON.stringify({
+      operationName: 'GetBranches',
+      query:
+        'query GetBranches($limit: Int) { getBranches(limit: $limit) { uid phoneNumber openHours { dayName openHours { timeFrom timeTo } } } }',
+      variables: { limit: 200 },
+    }),
     login,
   ];
 
@@ -81,13 +121,19 @@ async function main(): Promise<void> {
     if (wait > 0) await new Promise((r) => setTimeout(r, wait));
     const body = bodies[sent % bodies.length];
     sent += 1;
-    pending.push(post(url, agent, body, tokenAnswer).then((status) => void statuses.set(status, (statuses.get(status) ?? 0) + 1)));
+    pending.push(
+      post(url, agent, body, tokenAnswer).then(
+        (status) => void statuses.set(status, (statuses.get(status) ?? 0) + 1),
+      ),
+    );
   }
   await Promise.all(pending);
   const elapsed = (Date.now() - started) / 1000;
   const ok = statuses.get(200) ?? 0;
   const errors = sent - ok;
-  console.log(`load: ${sent} requests in ${elapsed.toFixed(2)} s = ${(sent / elapsed).toFixed(0)} req/s (target ${rate}/s); ${ok} ok, ${errors} errors`);
+  console.log(
+    `load: ${sent} requests in ${elapsed.toFixed(2)} s = ${(sent / elapsed).toFixed(0)} req/s (target ${rate}/s); ${ok} ok, ${errors} errors`,
+  );
   if (errors > 0) console.log(`load: statuses ${JSON.stringify(Object.fromEntries(statuses))}`);
   agent.destroy();
   await own?.close();

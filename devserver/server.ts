@@ -7,7 +7,14 @@ import { adminControls, handleAdmin, type AdminControls } from './admin';
 import type { ServerSettings } from './context';
 import { takeFaults } from './faults';
 import { GraphQLEndpoint, loadSchema, unansweredFields, type GraphQLRequest } from './graphql';
-import { ALLOWED_HEADERS, BodyTooLarge, originAllowed, parseJson, readBody, sendJson } from './http';
+import {
+  ALLOWED_HEADERS,
+  BodyTooLarge,
+  originAllowed,
+  parseJson,
+  readBody,
+  sendJson,
+} from './http';
 import { handleGateway, handleMail, handlePublicIp, handleReceipt } from './services';
 import { ServerState } from './state';
 import { TokenService } from './tokens';
@@ -45,17 +52,30 @@ const numberFrom = (value: string | undefined, fallback: number): number => {
 };
 
 /** Settings from the options, then DEVSERVER_* variables, then the defaults. */
-export function settingsFrom(options: DevServerOptions, env = process.env): Omit<ServerSettings, 'publicUrl'> {
+export function settingsFrom(
+  options: DevServerOptions,
+  env = process.env,
+): Omit<ServerSettings, 'publicUrl'> {
   return {
     port: options.port ?? numberFrom(env.DEVSERVER_PORT, 4000),
-    tokenIssuer: options.tokenIssuer ?? (env.DEVSERVER_TOKEN_ISSUER || env.EXPO_PUBLIC_TOKEN_ISSUER || 'zelvo-devserver'),
-    tokenLifetimeSeconds: options.tokenLifetimeSeconds ?? numberFrom(env.DEVSERVER_TOKEN_LIFETIME, 3600),
-    registrationLifetimeSeconds: options.registrationLifetimeSeconds ?? numberFrom(env.DEVSERVER_REGISTRATION_LIFETIME, 900),
+    tokenIssuer:
+      options.tokenIssuer ??
+      (env.DEVSERVER_TOKEN_ISSUER || env.EXPO_PUBLIC_TOKEN_ISSUER || 'zelvo-devserver'),
+    tokenLifetimeSeconds:
+      options.tokenLifetimeSeconds ?? numberFrom(env.DEVSERVER_TOKEN_LIFETIME, 3600),
+    registrationLifetimeSeconds:
+      options.registrationLifetimeSeconds ?? numberFrom(env.DEVSERVER_REGISTRATION_LIFETIME, 900),
     penaltySeconds: options.penaltySeconds ?? numberFrom(env.DEVSERVER_PENALTY_SECONDS, 300),
-    smsCodeLifetimeSeconds: options.smsCodeLifetimeSeconds ?? numberFrom(env.DEVSERVER_SMS_CODE_LIFETIME, 300),
+    smsCodeLifetimeSeconds:
+      options.smsCodeLifetimeSeconds ?? numberFrom(env.DEVSERVER_SMS_CODE_LIFETIME, 300),
     mailApiKey: options.mailApiKey ?? (env.DEVSERVER_MAIL_API_KEY || 'devserver-mail-key'),
     publicIp: options.publicIp ?? (env.DEVSERVER_PUBLIC_IP || '198.51.100.23'),
-    allowedOrigins: options.allowedOrigins ?? (env.DEVSERVER_ALLOWED_ORIGINS ?? '').split(',').map((o: string) => o.trim()).filter(Boolean),
+    allowedOrigins:
+      options.allowedOrigins ??
+      (env.DEVSERVER_ALLOWED_ORIGINS ?? '')
+        .split(',')
+        .map((o: string) => o.trim())
+        .filter(Boolean),
   };
 }
 
@@ -79,7 +99,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
       res.setHeader('vary', 'Origin');
     }
     if (req.method === 'OPTIONS') {
-      if (isAdmin || !originAllowed(origin, settings.allowedOrigins)) return sendJson(res, 403, { error: 'origin not allowed' });
+      if (isAdmin || !originAllowed(origin, settings.allowedOrigins))
+        return sendJson(res, 403, { error: 'origin not allowed' });
       res.writeHead(204, {
         'access-control-allow-methods': 'GET, POST, OPTIONS',
         'access-control-allow-headers': ALLOWED_HEADERS,
@@ -100,7 +121,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
             ? {
                 query: url.searchParams.get('query') ?? undefined,
                 operationName: url.searchParams.get('operationName') ?? undefined,
-                variables: url.searchParams.has('variables') ? JSON.parse(url.searchParams.get('variables')!) : undefined,
+                variables: url.searchParams.has('variables')
+                  ? JSON.parse(url.searchParams.get('variables')!)
+                  : undefined,
               }
             : ((parseJson(body) as GraphQLRequest | undefined) ?? {});
         if (request === null || typeof request !== 'object' || Array.isArray(request)) {
@@ -112,13 +135,24 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
       }
     }
 
-    const operation = request ? (endpoint.operationOf(request)?.name?.value ?? (request.operationName as string | undefined)) : undefined;
+    const operation = request
+      ? (endpoint.operationOf(request)?.name?.value ??
+        (request.operationName as string | undefined))
+      : undefined;
     const { delayMs, failure } = takeFaults(state.faults, path, operation);
     if (delayMs > 0) await new Promise((r) => setTimeout(r, delayMs));
     if (failure?.type === 'drop') return void req.socket.destroy();
-    if (failure?.type === 'http500') return sendJson(res, 500, { errors: [{ message: 'Internal server error', code: 'INTERNAL_SERVER_ERROR' }] });
+    if (failure?.type === 'http500')
+      return sendJson(res, 500, {
+        errors: [{ message: 'Internal server error', code: 'INTERNAL_SERVER_ERROR' }],
+      });
     if (failure?.type === 'graphqlError' && path === '/graphql') {
-      const error = { message: failure.message ?? failure.code, code: failure.code, ...(failure.time ? { time: failure.time } : {}), extensions: { code: failure.code } };
+      const error = {
+        message: failure.message ?? failure.code,
+        code: failure.code,
+        ...(failure.time ? { time: failure.time } : {}),
+        extensions: { code: failure.code },
+      };
       return sendJson(res, 200, { data: null, errors: [error] });
     }
 
@@ -126,8 +160,14 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
       case '/health':
         return sendJson(res, 200, { status: 'ok' });
       case '/graphql': {
-        if (req.method !== 'POST' && req.method !== 'GET') return sendJson(res, 405, { errors: [{ message: 'Use POST', code: 'METHOD_NOT_ALLOWED' }] });
-        if (badJson || !request) return sendJson(res, 400, { errors: [{ message: 'The request body must be a JSON object', code: 'BAD_REQUEST' }] });
+        if (req.method !== 'POST' && req.method !== 'GET')
+          return sendJson(res, 405, {
+            errors: [{ message: 'Use POST', code: 'METHOD_NOT_ALLOWED' }],
+          });
+        if (badJson || !request)
+          return sendJson(res, 400, {
+            errors: [{ message: 'The request body must be a JSON object', code: 'BAD_REQUEST' }],
+          });
         const auth = req.headers.authorization;
         const bearer = auth?.startsWith('Bearer ') ? auth.slice(7).trim() : undefined;
         const outcome = await endpoint.handle(request, bearer, context, req.method);
@@ -151,8 +191,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
   const server = createServer((req, res) => {
     route(req, res).catch((error: unknown) => {
       if (res.headersSent || res.destroyed) return void res.destroy();
-      if (error instanceof BodyTooLarge) return sendJson(res, 413, { error: 'request body too large' });
-      sendJson(res, 500, { errors: [{ message: 'Internal server error', code: 'INTERNAL_SERVER_ERROR' }] });
+      if (error instanceof BodyTooLarge)
+        return sendJson(res, 413, { error: 'request body too large' });
+      sendJson(res, 500, {
+        errors: [{ message: 'Internal server error', code: 'INTERNAL_SERVER_ERROR' }],
+      });
     });
   });
   server.on('clientError', (_error, socket) => socket.destroy());

@@ -15,8 +15,12 @@ export const MAX_KEPT_MAILS = 200;
 const EMAIL = /^[^\s@<>]+@[^\s@<>]+\.[^\s@<>]+$/;
 const BASE64 = /^[A-Za-z0-9+/\r\n]*={0,2}$/;
 
-const mailError = (res: ServerResponse, status: number, message: string, field: string | null = null) =>
-  sendJson(res, status, { errors: [{ message, field, help: null }] });
+const mailError = (
+  res: ServerResponse,
+  status: number,
+  message: string,
+  field: string | null = null,
+) => sendJson(res, status, { errors: [{ message, field, help: null }] });
 
 function sameKey(given: string, expected: string): boolean {
   const a = Buffer.from(given);
@@ -26,36 +30,69 @@ function sameKey(given: string, expected: string): boolean {
 
 /** The first problem of a mail-send body, or undefined when it can be delivered. */
 export function mailProblem(body: unknown): { message: string; field: string } | undefined {
-  if (body === null || typeof body !== 'object' || Array.isArray(body)) return { message: 'The request body must be a JSON object', field: '' };
+  if (body === null || typeof body !== 'object' || Array.isArray(body))
+    return { message: 'The request body must be a JSON object', field: '' };
   const mail = body as Record<string, unknown>;
   const people = mail.personalizations;
-  if (!Array.isArray(people) || people.length === 0) return { message: 'personalizations must list at least one recipient group', field: 'personalizations' };
+  if (!Array.isArray(people) || people.length === 0)
+    return {
+      message: 'personalizations must list at least one recipient group',
+      field: 'personalizations',
+    };
   for (const [i, p] of people.entries()) {
     const to = (p as Record<string, unknown> | null)?.to;
-    if (!Array.isArray(to) || to.length === 0 || !to.every((r) => typeof (r as { email?: unknown })?.email === 'string' && EMAIL.test((r as { email: string }).email))) {
-      return { message: 'Every personalization needs recipients with valid e-mail addresses', field: `personalizations.${i}.to` };
+    if (
+      !Array.isArray(to) ||
+      to.length === 0 ||
+      !to.every(
+        (r) =>
+          typeof (r as { email?: unknown })?.email === 'string' &&
+          EMAIL.test((r as { email: string }).email),
+      )
+    ) {
+      return {
+        message: 'Every personalization needs recipients with valid e-mail addresses',
+        field: `personalizations.${i}.to`,
+      };
     }
   }
   const from = mail.from as { email?: unknown } | undefined;
-  if (typeof from?.email !== 'string' || !EMAIL.test(from.email)) return { message: 'from.email must be a valid e-mail address', field: 'from.email' };
+  if (typeof from?.email !== 'string' || !EMAIL.test(from.email))
+    return { message: 'from.email must be a valid e-mail address', field: 'from.email' };
   const subject = mail.subject ?? (people[0] as Record<string, unknown>).subject;
-  if (typeof subject !== 'string' || subject.trim() === '') return { message: 'A subject is required', field: 'subject' };
+  if (typeof subject !== 'string' || subject.trim() === '')
+    return { message: 'A subject is required', field: 'subject' };
   const content = mail.content;
-  if (!Array.isArray(content) || content.length === 0 || !content.every((c) => typeof c?.type === 'string' && typeof c?.value === 'string' && c.value !== '')) {
+  if (
+    !Array.isArray(content) ||
+    content.length === 0 ||
+    !content.every(
+      (c) => typeof c?.type === 'string' && typeof c?.value === 'string' && c.value !== '',
+    )
+  ) {
     return { message: 'content must hold at least one part with type and value', field: 'content' };
   }
   if (mail.attachments !== undefined) {
-    if (!Array.isArray(mail.attachments)) return { message: 'attachments must be a list', field: 'attachments' };
+    if (!Array.isArray(mail.attachments))
+      return { message: 'attachments must be a list', field: 'attachments' };
     for (const [i, a] of mail.attachments.entries()) {
       const file = a as Record<string, unknown> | null;
-      if (typeof file?.content !== 'string' || !BASE64.test(file.content)) return { message: 'An attachment needs base64 content', field: `attachments.${i}.content` };
-      if (typeof file.filename !== 'string' || file.filename === '') return { message: 'An attachment needs a file name', field: `attachments.${i}.filename` };
+      if (typeof file?.content !== 'string' || !BASE64.test(file.content))
+        return { message: 'An attachment needs base64 content', field: `attachments.${i}.content` };
+      if (typeof file.filename !== 'string' || file.filename === '')
+        return { message: 'An attachment needs a file name', field: `attachments.${i}.filename` };
     }
   }
   return undefined;
 }
 
-export function handleMail(req: IncomingMessage, res: ServerResponse, body: Buffer, state: ServerState, settings: ServerSettings): void {
+export function handleMail(
+  req: IncomingMessage,
+  res: ServerResponse,
+  body: Buffer,
+  state: ServerState,
+  settings: ServerSettings,
+): void {
   if (req.method !== 'POST') return mailError(res, 405, 'Use POST');
   const auth = req.headers.authorization ?? '';
   if (!auth.startsWith('Bearer ') || !sameKey(auth.slice(7), settings.mailApiKey)) {
@@ -70,28 +107,37 @@ export function handleMail(req: IncomingMessage, res: ServerResponse, body: Buff
   const problem = mailProblem(mail);
   if (problem) return mailError(res, 400, problem.message, problem.field);
   state.mails.push({ receivedAt: new Date().toISOString(), body: mail });
-  if (state.mails.length > MAX_KEPT_MAILS) state.mails.splice(0, state.mails.length - MAX_KEPT_MAILS);
+  if (state.mails.length > MAX_KEPT_MAILS)
+    state.mails.splice(0, state.mails.length - MAX_KEPT_MAILS);
   res.writeHead(202, { 'content-length': 0 });
   res.end();
 }
 
 export function handleReceipt(req: IncomingMessage, res: ServerResponse, body: Buffer): void {
-  if (req.method !== 'POST') return sendJson(res, 405, { returnValue: -2, receipt: null, message: 'Use POST' });
+  if (req.method !== 'POST')
+    return sendJson(res, 405, { returnValue: -2, receipt: null, message: 'Use POST' });
   let request: unknown;
   try {
     request = parseJson(body);
   } catch {
-    return sendJson(res, 400, { returnValue: -2, receipt: null, message: 'The request body is not valid JSON' });
+    return sendJson(res, 400, {
+      returnValue: -2,
+      receipt: null,
+      message: 'The request body is not valid JSON',
+    });
   }
   const receiptId = (request as { receiptId?: unknown } | undefined)?.receiptId;
-  if (typeof receiptId !== 'string' || receiptId.length > 200) return sendJson(res, 400, { returnValue: -2, receipt: null, message: 'receiptId is required' });
+  if (typeof receiptId !== 'string' || receiptId.length > 200)
+    return sendJson(res, 400, { returnValue: -2, receipt: null, message: 'receiptId is required' });
   const receipt = buildReceipts()[receiptId.trim()];
-  if (!receipt) return sendJson(res, 404, { returnValue: -1, receipt: null, message: 'Receipt not found' });
+  if (!receipt)
+    return sendJson(res, 404, { returnValue: -1, receipt: null, message: 'Receipt not found' });
   sendJson(res, 200, { returnValue: 0, receipt });
 }
 
 export function handlePublicIp(url: URL, res: ServerResponse, settings: ServerSettings): void {
-  if (url.searchParams.get('format') === 'json') return sendJson(res, 200, { ip: settings.publicIp });
+  if (url.searchParams.get('format') === 'json')
+    return sendJson(res, 200, { ip: settings.publicIp });
   sendText(res, 200, settings.publicIp);
 }
 

@@ -20,7 +20,6 @@ export interface Registration {
   smsToken?: { tokenUid: string; expiresAt: number };
 }
 
-
 export interface Device {
   deviceId: string;
   personUid: string;
@@ -49,10 +48,18 @@ export class ServerState {
   /** Epoch ms until which a person's registration is blocked, by person uid. */
   penalties = new Map<string, number>();
   devices = new Map<string, Device>();
-  pushTokens: { rgpId: string | null; registrationToken: string | null; osType: string | null; deviceId: string | null }[] = [];
+  pushTokens: {
+    rgpId: string | null;
+    registrationToken: string | null;
+    osType: string | null;
+    deviceId: string | null;
+  }[] = [];
   childExaminations = new Map<string, ReturnType<typeof buildChildPreventiveExaminations>>();
   dentalApplications = new Map<string, DentalApplication[]>();
-  dentalAttachments = new Map<string, { applicationUid: string; personUid: string; type: string; fileName: string }>();
+  dentalAttachments = new Map<
+    string,
+    { applicationUid: string; personUid: string; type: string; fileName: string }
+  >();
   /** Add-child checks left, by parent uid. */
   relatedTries = new Map<string, number>();
   /** The child whose verification question a parent was last given, by parent uid. */
@@ -60,7 +67,16 @@ export class ServerState {
   /** Payment items paid through the gateway stand-in. */
   paidItems = new Set<string>();
   /** Orders of the bank gateway stand-in; `gatewayResult` is what the gateway page recorded. */
-  payments = new Map<string, { personUid: string; amount: number; method: string; items: string[]; gatewayResult?: 'OK' | 'FAIL' }>();
+  payments = new Map<
+    string,
+    {
+      personUid: string;
+      amount: number;
+      method: string;
+      items: string[];
+      gatewayResult?: 'OK' | 'FAIL';
+    }
+  >();
   mails: Mail[] = [];
   remoteConfig: Record<string, string | boolean> = {};
   faults: Fault[] = [];
@@ -74,7 +90,10 @@ export class ServerState {
     this.accounts = new Map(
       ACCOUNTS.map((account) => [
         account.insuranceNumber,
-        { account, passwordHash: account.password ? this.hashPassword(account.password) : undefined },
+        {
+          account,
+          passwordHash: account.password ? this.hashPassword(account.password) : undefined,
+        },
       ]),
     );
     this.registrations.clear();
@@ -95,7 +114,8 @@ export class ServerState {
   }
 
   accountOfPerson(personUid: string): AccountState | undefined {
-    for (const entry of this.accounts.values()) if (entry.account.personUid === personUid) return entry;
+    for (const entry of this.accounts.values())
+      if (entry.account.personUid === personUid) return entry;
     return undefined;
   }
 

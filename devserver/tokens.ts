@@ -5,7 +5,14 @@
  * public half as SPKI PEM. A registered phone proves itself with a token it signs with one of the
  * two private keys whose public halves it registered with `RegisterDevice`.
  */
-import { createPublicKey, generateKeyPairSync, randomUUID, sign, verify, type KeyObject } from 'node:crypto';
+import {
+  createPublicKey,
+  generateKeyPairSync,
+  randomUUID,
+  sign,
+  verify,
+  type KeyObject,
+} from 'node:crypto';
 
 export type SessionKind = 'anonymous' | 'credentials' | 'person';
 
@@ -47,9 +54,14 @@ function parseJsonObject(buffer: Buffer | undefined): Record<string, unknown> | 
 }
 
 /** Splits a compact JWS into its decoded parts; undefined when it is not one. */
-export function splitJws(
-  token: string,
-): { header: Record<string, unknown>; payload: Record<string, unknown>; signingInput: string; signature: Buffer } | undefined {
+export function splitJws(token: string):
+  | {
+      header: Record<string, unknown>;
+      payload: Record<string, unknown>;
+      signingInput: string;
+      signature: Buffer;
+    }
+  | undefined {
   if (typeof token !== 'string' || token.length > 16_384) return undefined;
   const parts = token.split('.');
   if (parts.length !== 3) return undefined;
@@ -62,7 +74,8 @@ export function splitJws(
 
 /** Reads a public key PEM as sent by a phone (SubjectPublicKeyInfo or PKCS#1); undefined when unusable. */
 export function readRsaPublicKey(pem: unknown): KeyObject | undefined {
-  if (typeof pem !== 'string' || pem.length > 8_192 || !pem.includes('-----BEGIN')) return undefined;
+  if (typeof pem !== 'string' || pem.length > 8_192 || !pem.includes('-----BEGIN'))
+    return undefined;
   try {
     const key = createPublicKey(pem);
     if (key.asymmetricKeyType !== 'rsa') return undefined;
@@ -89,7 +102,10 @@ export class TokenService {
     this.publicKeyPem = pair.publicKey.export({ type: 'spki', format: 'pem' }).toString();
   }
 
-  issue(insuredPersonUid: string, kind: SessionClaims['kind']): { idToken: string; expiresIn: number } {
+  issue(
+    insuredPersonUid: string,
+    kind: SessionClaims['kind'],
+  ): { idToken: string; expiresIn: number } {
     const iat = Math.floor(this.now() / 1000);
     const claims: SessionClaims = {
       iss: this.issuer,
@@ -110,13 +126,15 @@ export class TokenService {
   check(token: string): SessionClaims | undefined {
     const jws = splitJws(token);
     if (!jws || jws.header.alg !== 'RS256') return undefined;
-    if (!verify('sha256', Buffer.from(jws.signingInput), this.publicKeyPem, jws.signature)) return undefined;
+    if (!verify('sha256', Buffer.from(jws.signingInput), this.publicKeyPem, jws.signature))
+      return undefined;
     const claims = jws.payload as Partial<SessionClaims>;
     const nowSeconds = this.now() / 1000;
     if (claims.iss !== this.issuer || typeof claims.insuredPersonUid !== 'string') return undefined;
     if (typeof claims.exp !== 'number' || claims.exp <= nowSeconds) return undefined;
     if (claims.gen !== this.generation) return undefined;
-    if (claims.kind !== 'anonymous' && claims.kind !== 'credentials' && claims.kind !== 'person') return undefined;
+    if (claims.kind !== 'anonymous' && claims.kind !== 'credentials' && claims.kind !== 'person')
+      return undefined;
     return claims as SessionClaims;
   }
 

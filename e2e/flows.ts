@@ -25,7 +25,8 @@ export async function pressPin(page: Page, pin: string, prefix = 'pin-key-'): Pr
   for (const digit of pin) {
     // The PIN screen may offer the biometric prompt again; the test goes on with the PIN.
     const sheet = page.getByTestId('simulated-biometrics-cancel');
-    if (await sheet.isVisible().catch(() => false)) await sheet.click({ timeout: 2000 }).catch(() => undefined);
+    if (await sheet.isVisible().catch(() => false))
+      await sheet.click({ timeout: 2000 }).catch(() => undefined);
     await page.getByTestId(`${prefix}${digit}`).click();
   }
 }
@@ -58,7 +59,11 @@ export async function registerNewAccount(page: Page, webUrl: string, pin = '1234
 }
 
 /** Runs `before` (if any), then the PIN step twice, and waits for the logged-in frame. */
-export async function createPinAndFinish(page: Page, pin: string, before?: () => Promise<void>): Promise<void> {
+export async function createPinAndFinish(
+  page: Page,
+  pin: string,
+  before?: () => Promise<void>,
+): Promise<void> {
   if (before) await before();
   await page.getByTestId('application-pin-creation-screen').waitFor({ timeout: T });
   await pressPin(page, pin, 'pin-pad-key-');

@@ -35,7 +35,8 @@ export function serveStatic(dir: string, port: number): Promise<Server> {
     try {
       const url = new URL(req.url ?? '/', 'http://127.0.0.1');
       const wanted = normalize(join(base, decodeURIComponent(url.pathname)));
-      let file = wanted.startsWith(base + sep) || wanted === base ? wanted : join(base, 'index.html');
+      let file =
+        wanted.startsWith(base + sep) || wanted === base ? wanted : join(base, 'index.html');
       const info = await stat(file).catch(() => null);
       if (!info || info.isDirectory()) file = join(base, 'index.html');
       const body = await readFile(file);

@@ -37,11 +37,15 @@ async function waitFor(url: string, ms: number): Promise<void> {
 }
 
 function startDevServer(): ChildProcess {
-  const child = spawn(process.execPath, [join(ROOT, 'node_modules', 'tsx', 'dist', 'cli.mjs'), join(ROOT, 'devserver', 'index.ts')], {
-    cwd: ROOT,
-    env: { ...process.env, DEVSERVER_PORT: String(E2E_API_PORT) },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
+  const child = spawn(
+    process.execPath,
+    [join(ROOT, 'node_modules', 'tsx', 'dist', 'cli.mjs'), join(ROOT, 'devserver', 'index.ts')],
+    {
+      cwd: ROOT,
+      env: { ...process.env, DEVSERVER_PORT: String(E2E_API_PORT) },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    },
+  );
   child.stdout?.on('data', () => undefined);
   child.stderr?.on('data', (d: Buffer) => process.stderr.write(`[devserver] ${d}`));
   return child;
@@ -61,7 +65,9 @@ async function main(): Promise<void> {
 
   const executable = findChromium();
   if (!executable) {
-    console.log(`browser tests: SKIPPED (${tests.length}) — no chromium on PATH (apt-get install chromium)`);
+    console.log(
+      `browser tests: SKIPPED (${tests.length}) — no chromium on PATH (apt-get install chromium)`,
+    );
     writeResults(0, 0, tests.length);
     return;
   }
@@ -78,7 +84,10 @@ async function main(): Promise<void> {
   try {
     await waitFor(`${apiUrl}/health`, 20_000);
     for (const { file, test } of tests) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'sk-SK' });
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        locale: 'sk-SK',
+      });
       // Functions handed to page.evaluate are compiled by the test runner, which may wrap them in a
       // naming helper; the page gets a harmless one.
       await context.addInitScript('globalThis.__name = globalThis.__name || ((f) => f);');
@@ -93,7 +102,9 @@ async function main(): Promise<void> {
         });
         return res.headers.get('content-type')?.includes('json') ? res.json() : res.text();
       };
-      const slug = `${file.replace('.e2e.ts', '')}-${test.name}`.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
+      const slug = `${file.replace('.e2e.ts', '')}-${test.name}`
+        .replace(/[^a-z0-9]+/gi, '-')
+        .toLowerCase();
       const screenshot = async (name: string) => {
         const path = join(ARTIFACTS, `${slug}-${name}.png`);
         await page.screenshot({ path });
@@ -107,7 +118,12 @@ async function main(): Promise<void> {
         console.log(`  ✓ ${file} › ${test.name} (${Date.now() - started} ms)`);
       } catch (error) {
         failed += 1;
-        console.log(`  ✗ ${file} › ${test.name}\n    ${String(error instanceof Error ? error.stack : error).split('\n').slice(0, 6).join('\n    ')}`);
+        console.log(
+          `  ✗ ${file} › ${test.name}\n    ${String(error instanceof Error ? error.stack : error)
+            .split('\n')
+            .slice(0, 6)
+            .join('\n    ')}`,
+        );
         if (errors.length) console.log(`    page errors: ${errors.slice(0, 3).join(' | ')}`);
         await screenshot('failure').catch(() => undefined);
       } finally {

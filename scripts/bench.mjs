@@ -25,7 +25,11 @@ const env = {
 };
 
 console.log('== web build (production settings)');
-const build = spawnSync(bin('expo'), ['export', '--platform', 'web', '--clear', '--output-dir', 'dist-bench'], { cwd: root, env, stdio: 'ignore' });
+const build = spawnSync(
+  bin('expo'),
+  ['export', '--platform', 'web', '--clear', '--output-dir', 'dist-bench'],
+  { cwd: root, env, stdio: 'ignore' },
+);
 if (build.status !== 0) {
   console.log('web build failed; bundle and start-up figures skipped');
 } else {
@@ -40,12 +44,20 @@ if (build.status !== 0) {
   console.log(`bundle minified: ${(min / 1048576).toFixed(2)} MB`);
   console.log(`bundle gzip: ${(gz / 1048576).toFixed(2)} MB (goal under 1.2 MB)`);
 
-  const startup = spawnSync(bin('tsx'), [join(root, 'bench', 'startup.ts'), join(root, 'dist-bench')], { cwd: root, stdio: 'inherit', env: process.env });
+  const startup = spawnSync(
+    bin('tsx'),
+    [join(root, 'bench', 'startup.ts'), join(root, 'dist-bench')],
+    { cwd: root, stdio: 'inherit', env: process.env },
+  );
   if (startup.status !== 0) console.log('start-up measurement failed');
 }
 
 const benchDir = join(root, 'bench');
-for (const f of existsSync(benchDir) ? readdirSync(benchDir).filter((f) => f.endsWith('.bench.ts')).sort() : []) {
+for (const f of existsSync(benchDir)
+  ? readdirSync(benchDir)
+      .filter((f) => f.endsWith('.bench.ts'))
+      .sort()
+  : []) {
   console.log(`\n== ${f}`);
   spawnSync(bin('tsx'), [join(benchDir, f)], { cwd: root, stdio: 'inherit', env: process.env });
 }

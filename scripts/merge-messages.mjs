@@ -10,13 +10,25 @@ if (!['sk', 'en'].includes(lang) || !file) {
   console.error('usage: merge-messages.mjs sk|en FILE.json');
   process.exit(2);
 }
-const target = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'localisation', `${lang}.json`);
+const target = join(
+  dirname(fileURLToPath(import.meta.url)),
+  '..',
+  'src',
+  'localisation',
+  `${lang}.json`,
+);
 const current = existsSync(target) ? JSON.parse(readFileSync(target, 'utf8')) : {};
 const incoming = JSON.parse(readFileSync(file, 'utf8'));
 for (const [key, value] of Object.entries(incoming)) {
   if (typeof value !== 'string') throw new Error(`${key}: not a text`);
   current[key] = value;
 }
-const sorted = Object.fromEntries(Object.keys(current).sort().map((k) => [k, current[k]]));
+const sorted = Object.fromEntries(
+  Object.keys(current)
+    .sort()
+    .map((k) => [k, current[k]]),
+);
 writeFileSync(target, JSON.stringify(sorted, null, 2) + '\n');
-console.log(`${lang}: ${Object.keys(incoming).length} merged, ${Object.keys(sorted).length} in all`);
+console.log(
+  `${lang}: ${Object.keys(incoming).length} merged, ${Object.keys(sorted).length} in all`,
+);

@@ -10,43 +10,53 @@ const webPort = Number(process.env.WEB_PORT ?? 8081);
 const api = `http://127.0.0.1:${apiPort}`;
 
 async function main(): Promise<void> {
-  const devserver = spawn(process.execPath, [join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs'), join(root, 'devserver', 'index.ts')], {
-    cwd: root,
-    env: { ...process.env, DEVSERVER_PORT: String(apiPort) },
-    stdio: 'inherit',
-  });
-  console.log('Building the web app…');
-  const built = spawnSync(join(root, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--clear', '--output-dir', 'dist'], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: {
-      EXPO_PUBLIC_API_URL: `${api}/graphql`,
-      EXPO_PUBLIC_TEST_API_URL: `${api}/graphql`,
-      EXPO_PUBLIC_SENDGRID_URL: `${api}/mail/v3/mail/send`,
-      EXPO_PUBLIC_REMOTE_CONFIG_URL: `${api}/remote-config`,
-      EXPO_PUBLIC_REACHABILITY_URL: `${api}/health`,
-      EXPO_PUBLIC_ERECEIPT_URL: `${api}/ekasa`,
-      EXPO_PUBLIC_PUBLIC_IP_URL: `${api}/ip`,
-      // The stand-in server's own mail key and demo account; a real build sets its own values.
-      EXPO_PUBLIC_SENDGRID_API_KEY: 'devserver-mail-key',
-      EXPO_PUBLIC_SENDGRID_FROM: 'app@zelvo.test',
-      EXPO_PUBLIC_SENDGRID_TO: 'support@zelvo.test',
-      EXPO_PUBLIC_DEMO_INSURANCE_NUMBER: '9900DE0001',
-      EXPO_PUBLIC_DEMO_PASSWORD: 'Demo24',
-    EXPO_PUBLIC_DEMO_LETTER_PIN: '87654321',
-    EXPO_PUBLIC_SCRIPTED_LOGIN_PIN: '1234',
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      CI: '1',
+  const devserver = spawn(
+    process.execPath,
+    [join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs'), join(root, 'devserver', 'index.ts')],
+    {
+      cwd: root,
+      env: { ...process.env, DEVSERVER_PORT: String(apiPort) },
+      stdio: 'inherit',
     },
-  });
+  );
+  console.log('Building the web app…');
+  const built = spawnSync(
+    join(root, 'node_modules', '.bin', 'expo'),
+    ['export', '--platform', 'web', '--clear', '--output-dir', 'dist'],
+    {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: {
+        EXPO_PUBLIC_API_URL: `${api}/graphql`,
+        EXPO_PUBLIC_TEST_API_URL: `${api}/graphql`,
+        EXPO_PUBLIC_SENDGRID_URL: `${api}/mail/v3/mail/send`,
+        EXPO_PUBLIC_REMOTE_CONFIG_URL: `${api}/remote-config`,
+        EXPO_PUBLIC_REACHABILITY_URL: `${api}/health`,
+        EXPO_PUBLIC_ERECEIPT_URL: `${api}/ekasa`,
+        EXPO_PUBLIC_PUBLIC_IP_URL: `${api}/ip`,
+        // The stand-in server's own mail key and demo account; a real build sets its own values.
+        EXPO_PUBLIC_SENDGRID_API_KEY: 'devserver-mail-key',
+        EXPO_PUBLIC_SENDGRID_FROM: 'app@zelvo.test',
+        EXPO_PUBLIC_SENDGRID_TO: 'support@zelvo.test',
+        EXPO_PUBLIC_DEMO_INSURANCE_NUMBER: '9900DE0001',
+        EXPO_PUBLIC_DEMO_PASSWORD: 'Demo24',
+        EXPO_PUBLIC_DEMO_LETTER_PIN: '87654321',
+        EXPO_PUBLIC_SCRIPTED_LOGIN_PIN: '1234',
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        CI: '1',
+      },
+    },
+  );
   if (built.status !== 0) {
     devserver.kill();
     throw new Error('web build failed');
   }
   await serveStatic(join(root, 'dist'), webPort);
-  console.log(`\nZelvo is running: open http://127.0.0.1:${webPort}/ in a browser (stand-in server at ${api}). Ctrl+C stops.`);
+  console.log(
+    `\nZelvo is running: open http://127.0.0.1:${webPort}/ in a browser (stand-in server at ${api}). Ctrl+C stops.`,
+  );
   const stop = () => {
     devserver.kill();
     process.exit(0);

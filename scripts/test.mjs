@@ -16,25 +16,36 @@ const expoEnv = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 function run(label, cmd, args, env = {}) {
   console.log(`\n== ${label}`);
   const started = Date.now();
-  const res = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+  const res = spawnSync(cmd, args, {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
   const ok = res.status === 0;
-  console.log(`== ${label}: ${ok ? 'ok' : 'FAILED'} (${((Date.now() - started) / 1000).toFixed(1)} s)`);
+  console.log(
+    `== ${label}: ${ok ? 'ok' : 'FAILED'} (${((Date.now() - started) / 1000).toFixed(1)} s)`,
+  );
   return ok;
 }
 
 const checks = [];
 checks.push(['type-check', run('type-check', bin('tsc'), ['--noEmit'])]);
 checks.push(['lint', run('lint', bin('eslint'), ['.', '--max-warnings=0'])]);
+checks.push(['format', run('format', bin('prettier'), ['--check', '--log-level=warn', '**/*.{ts,tsx,js,mjs}'])]);
 
 const jestOut = join(results, 'jest.json');
 checks.push([
   'unit tests',
-  run('unit tests', bin('jest'), ['--ci', '--silent', '--json', `--outputFile=${jestOut}`], { TZ: 'Europe/Bratislava' }),
+  run('unit tests', bin('jest'), ['--ci', '--silent', '--json', `--outputFile=${jestOut}`], {
+    TZ: 'Europe/Bratislava',
+  }),
 ]);
 let unit = { passed: 0, failed: 0, skipped: 0 };
 if (existsSync(jestOut)) {
   const j = JSON.parse(readFileSync(jestOut, 'utf8'));
-  const brokenSuites = (j.testResults ?? []).filter((s) => s.status === 'failed' && s.assertionResults.length === 0).length;
+  const brokenSuites = (j.testResults ?? []).filter(
+    (s) => s.status === 'failed' && s.assertionResults.length === 0,
+  ).length;
   unit = {
     passed: j.numPassedTests,
     failed: j.numFailedTests + brokenSuites,
@@ -47,27 +58,34 @@ const chromium = ['chromium', 'chromium-browser']
   .find(Boolean);
 let browser = { passed: 0, failed: 0, skipped: 0 };
 if (!chromium && !process.env.CHROMIUM_PATH) {
-  console.log('\n== browser tests: SKIPPED — no chromium on PATH (install Debian\'s chromium to run them)');
+  console.log(
+    "\n== browser tests: SKIPPED — no chromium on PATH (install Debian's chromium to run them)",
+  );
 } else {
   const api = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4100}`;
-  const built = run('web build for browser tests', bin('expo'), ['export', '--platform', 'web', '--clear', '--output-dir', 'dist-e2e'], {
-    ...expoEnv,
-    EXPO_PUBLIC_ENV: 'test',
-    EXPO_PUBLIC_API_URL: `${api}/graphql`,
-    EXPO_PUBLIC_TEST_API_URL: `${api}/graphql`,
-    EXPO_PUBLIC_SENDGRID_URL: `${api}/mail/v3/mail/send`,
-    EXPO_PUBLIC_SENDGRID_API_KEY: 'devserver-mail-key',
-    EXPO_PUBLIC_DEMO_INSURANCE_NUMBER: '9900DE0001',
-    EXPO_PUBLIC_DEMO_PASSWORD: 'Demo24',
-    EXPO_PUBLIC_DEMO_LETTER_PIN: '87654321',
-    EXPO_PUBLIC_SCRIPTED_LOGIN_PIN: '1234',
-    EXPO_PUBLIC_SENDGRID_FROM: 'app@zelvo.test',
-    EXPO_PUBLIC_SENDGRID_TO: 'support@zelvo.test',
-    EXPO_PUBLIC_REMOTE_CONFIG_URL: `${api}/remote-config`,
-    EXPO_PUBLIC_REACHABILITY_URL: `${api}/health`,
-    EXPO_PUBLIC_ERECEIPT_URL: `${api}/ekasa`,
-    EXPO_PUBLIC_PUBLIC_IP_URL: `${api}/ip`,
-  });
+  const built = run(
+    'web build for browser tests',
+    bin('expo'),
+    ['export', '--platform', 'web', '--clear', '--output-dir', 'dist-e2e'],
+    {
+      ...expoEnv,
+      EXPO_PUBLIC_ENV: 'test',
+      EXPO_PUBLIC_API_URL: `${api}/graphql`,
+      EXPO_PUBLIC_TEST_API_URL: `${api}/graphql`,
+      EXPO_PUBLIC_SENDGRID_URL: `${api}/mail/v3/mail/send`,
+      EXPO_PUBLIC_SENDGRID_API_KEY: 'devserver-mail-key',
+      EXPO_PUBLIC_DEMO_INSURANCE_NUMBER: '9900DE0001',
+      EXPO_PUBLIC_DEMO_PASSWORD: 'Demo24',
+      EXPO_PUBLIC_DEMO_LETTER_PIN: '87654321',
+      EXPO_PUBLIC_SCRIPTED_LOGIN_PIN: '1234',
+      EXPO_PUBLIC_SENDGRID_FROM: 'app@zelvo.test',
+      EXPO_PUBLIC_SENDGRID_TO: 'support@zelvo.test',
+      EXPO_PUBLIC_REMOTE_CONFIG_URL: `${api}/remote-config`,
+      EXPO_PUBLIC_REACHABILITY_URL: `${api}/health`,
+      EXPO_PUBLIC_ERECEIPT_URL: `${api}/ekasa`,
+      EXPO_PUBLIC_PUBLIC_IP_URL: `${api}/ip`,
+    },
+  );
   checks.push(['web build', built]);
   if (built) {
     checks.push(['browser tests', run('browser tests', bin('tsx'), ['e2e/run.ts'])]);
@@ -82,6 +100,8 @@ const failed = unit.failed + browser.failed;
 const skipped = unit.skipped + browser.skipped;
 console.log('');
 if (failedChecks.length) console.log(`failed checks: ${failedChecks.join(', ')}`);
-console.log(`unit: ${unit.passed} passed, ${unit.failed} failed; browser: ${browser.passed} passed, ${browser.failed} failed${browser.skipped ? `, ${browser.skipped} skipped` : ''}`);
+console.log(
+  `unit: ${unit.passed} passed, ${unit.failed} failed; browser: ${browser.passed} passed, ${browser.failed} failed${browser.skipped ? `, ${browser.skipped} skipped` : ''}`,
+);
 console.log(`tests: ${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);
 process.exitCode = failedChecks.length || failed ? 1 : 0;

@@ -20,7 +20,12 @@ const year = String(new Date().getFullYear() - 1);
 
 beforeAll(async () => {
   server = await startDevServer({ port: 0 });
-  ({ token } = await registerPhone(server.url, parent.insuranceNumber, parent.password!, parent.letterCode!));
+  ({ token } = await registerPhone(
+    server.url,
+    parent.insuranceNumber,
+    parent.password!,
+    parent.letterCode!,
+  ));
 });
 afterAll(() => server.close());
 
@@ -55,14 +60,51 @@ const QUERIES: [string, Record<string, unknown>][] = [
   ['financialTransactions', { ...me, dateFrom: '2024-01-01', dateTo: '2024-12-31' }],
   ['DownloadRegulations', { ...me, year }],
   ['GetDentalApplicationInit', me],
-  ['GetDentalBenefitCheckProvider', { ico: '12345678', procedureDate: new Date().toISOString().slice(0, 10), procedureType: 'HYGIENA' }],
-  ['dentalBenefits', { ...me, statusCodes: ['P', 'V', 'O', 'E', 'G', 'B', 'A'], types: ['_18', '_20'], offset: 0, limit: 10 }],
+  [
+    'GetDentalBenefitCheckProvider',
+    {
+      ico: '12345678',
+      procedureDate: new Date().toISOString().slice(0, 10),
+      procedureType: 'HYGIENA',
+    },
+  ],
+  [
+    'dentalBenefits',
+    {
+      ...me,
+      statusCodes: ['P', 'V', 'O', 'E', 'G', 'B', 'A'],
+      types: ['_18', '_20'],
+      offset: 0,
+      limit: 10,
+    },
+  ],
   ['dentalBenefitApplicationDetail', { dentalBenefitRequestUid: `${PARENT_UID}-DB-6` }],
   ['HealthCareProvider', { uid: 'HCP-003' }],
   ['GetHealthCareProviderTypes', {}],
   ['GetHealthCareProviderSpecializations', {}],
-  ['SearchHealthCareProviders', { ...me, searchString: '', limit: 10, offset: 0, location: { latitude: '48.1447', longitude: '17.1128' } }],
-  ['GetHealthCareProvidersOnMap', { ...me, limit: 200, searchString: '', healthCareProviderType: '1007', latitudeTop: '49.5', longitudeTop: '16.8', latitudeBottom: '47.7', longitudeBottom: '22.6' }],
+  [
+    'SearchHealthCareProviders',
+    {
+      ...me,
+      searchString: '',
+      limit: 10,
+      offset: 0,
+      location: { latitude: '48.1447', longitude: '17.1128' },
+    },
+  ],
+  [
+    'GetHealthCareProvidersOnMap',
+    {
+      ...me,
+      limit: 200,
+      searchString: '',
+      healthCareProviderType: '1007',
+      latitudeTop: '49.5',
+      longitudeTop: '16.8',
+      latitudeBottom: '47.7',
+      longitudeBottom: '22.6',
+    },
+  ],
   ['GetBranches', { limit: 200, offset: 0 }],
   ['RecentNews', { ...me, first: 10 }],
   ['Benefits', { ...me, first: 10 }],
@@ -77,33 +119,75 @@ test.each(QUERIES)('%s answers with data and no error', async (name, variables) 
 
 describe('sample data', () => {
   it('has a family of a parent and two children, one under three', async () => {
-    const { data } = await gql<{ getPerson: { relatedPersons: { relatedPersonUid: string }[] } }>(server.url, doc('LoggedInPerson'), me, token);
-    expect(data!.getPerson.relatedPersons.map((r) => r.relatedPersonUid)).toEqual([OLDER_CHILD_UID, TODDLER_UID]);
-    const toddler = await gql<{ getPerson: { birthDate: string } }>(server.url, doc('Person'), { insuredPersonUid: TODDLER_UID }, token);
-    expect(Date.now() - Date.parse(toddler.data!.getPerson.birthDate)).toBeLessThan(3 * 365 * 86_400_000);
+    const { data } = await gql<{ getPerson: { relatedPersons: { relatedPersonUid: string }[] } }>(
+      server.url,
+      doc('LoggedInPerson'),
+      me,
+      token,
+    );
+    expect(data!.getPerson.relatedPersons.map((r) => r.relatedPersonUid)).toEqual([
+      OLDER_CHILD_UID,
+      TODDLER_UID,
+    ]);
+    const toddler = await gql<{ getPerson: { birthDate: string } }>(
+      server.url,
+      doc('Person'),
+      { insuredPersonUid: TODDLER_UID },
+      token,
+    );
+    expect(Date.now() - Date.parse(toddler.data!.getPerson.birthDate)).toBeLessThan(
+      3 * 365 * 86_400_000,
+    );
   });
 
   it('pages prescriptions of every status and examinations beyond 25 records', async () => {
-    type Conn = { pageInfo: { hasNextPage: boolean }; edges: { node: { status?: string; uid?: string } }[] };
+    type Conn = {
+      pageInfo: { hasNextPage: boolean };
+      edges: { node: { status?: string; uid?: string } }[];
+    };
     const all: { status?: string }[] = [];
     for (let offset = 0, more = true; more; offset += 10) {
-      const page = await gql<{ prescriptions: Conn }>(server.url, doc('GetPrescriptions'), { ...me, offset, first: 10 }, token);
+      const page = await gql<{ prescriptions: Conn }>(
+        server.url,
+        doc('GetPrescriptions'),
+        { ...me, offset, first: 10 },
+        token,
+      );
       all.push(...page.data!.prescriptions.edges.map((e) => e.node));
       more = page.data!.prescriptions.pageInfo.hasNextPage;
     }
     expect(all.length).toBeGreaterThanOrEqual(25);
-    expect(new Set(all.map((p) => p.status))).toEqual(new Set(['NOT_USED_VALID', 'NOT_USED_INVALID', 'USED']));
-    const exams = await gql<{ examinations: Conn }>(server.url, doc('Examinations'), { ...me, offset: 20, first: 10 }, token);
+    expect(new Set(all.map((p) => p.status))).toEqual(
+      new Set(['NOT_USED_VALID', 'NOT_USED_INVALID', 'USED']),
+    );
+    const exams = await gql<{ examinations: Conn }>(
+      server.url,
+      doc('Examinations'),
+      { ...me, offset: 20, first: 10 },
+      token,
+    );
     expect(exams.data!.examinations.edges.length).toBeGreaterThanOrEqual(5);
-    const last = await gql<{ examinations: Conn }>(server.url, doc('Examinations'), { ...me, offset: 25, first: 10 }, token);
+    const last = await gql<{ examinations: Conn }>(
+      server.url,
+      doc('Examinations'),
+      { ...me, offset: 25, first: 10 },
+      token,
+    );
     expect(last.data!.examinations.pageInfo.hasNextPage).toBe(false);
   });
 
   it('serves a certificate as PDF, QR picture and pass', async () => {
-    const list = await gql<{ getCertificateList: { get_items: { dgcid: string }[] } }>(server.url, doc('GetCertificateList'), { ...me, nczi: false }, token);
+    const list = await gql<{ getCertificateList: { get_items: { dgcid: string }[] } }>(
+      server.url,
+      doc('GetCertificateList'),
+      { ...me, nczi: false },
+      token,
+    );
     const dgcid = list.data!.getCertificateList.get_items[0].dgcid;
     const files = await Promise.all(
-      ['GetPdfCertificate', 'GetQrcCertificate', 'GetPkPassCertificate'].map((name) => gql<Record<string, string>>(server.url, doc(name), { ...me, dgcid }, token)),
+      ['GetPdfCertificate', 'GetQrcCertificate', 'GetPkPassCertificate'].map((name) =>
+        gql<Record<string, string>>(server.url, doc(name), { ...me, dgcid }, token),
+      ),
     );
     const [pdf, png, pass] = files.map((f) => Buffer.from(Object.values(f.data!)[0], 'base64'));
     expect(pdf.subarray(0, 5).toString()).toBe('%PDF-');
@@ -112,9 +196,24 @@ describe('sample data', () => {
   });
 
   it('orders providers by distance when a position is sent', async () => {
-    type Providers = { searchHealthCareProviders: { edges: { node: { distanceFromInsuredPerson: number } }[] } };
-    const near = await gql<Providers>(server.url, doc('SearchHealthCareProviders'), { ...me, healthCareProviderType: '1007', limit: 10, offset: 0, location: { latitude: '49.2232', longitude: '18.7394' } }, token);
-    const distances = near.data!.searchHealthCareProviders.edges.map((e) => Number(e.node.distanceFromInsuredPerson));
+    type Providers = {
+      searchHealthCareProviders: { edges: { node: { distanceFromInsuredPerson: number } }[] };
+    };
+    const near = await gql<Providers>(
+      server.url,
+      doc('SearchHealthCareProviders'),
+      {
+        ...me,
+        healthCareProviderType: '1007',
+        limit: 10,
+        offset: 0,
+        location: { latitude: '49.2232', longitude: '18.7394' },
+      },
+      token,
+    );
+    const distances = near.data!.searchHealthCareProviders.edges.map((e) =>
+      Number(e.node.distanceFromInsuredPerson),
+    );
     expect(distances).toEqual([...distances].sort((a, b) => a - b));
     expect(distances[0]).toBeLessThan(1_000);
   });
@@ -124,19 +223,41 @@ describe('access to persons', () => {
   it('refuses another family’s data and person data in an anonymous session', async () => {
     const other = await gql(server.url, doc('Person'), { insuredPersonUid: 'IP.100002.SK' }, token);
     expect(other.errors?.[0].code).toBe('FORBIDDEN');
-    const anonymous = (await gql<{ loginAsAnonymous: { idToken: string } }>(server.url, documents.ANONYMOUS)).data!.loginAsAnonymous.idToken;
+    const anonymous = (
+      await gql<{ loginAsAnonymous: { idToken: string } }>(server.url, documents.ANONYMOUS)
+    ).data!.loginAsAnonymous.idToken;
     const person = await gql(server.url, doc('LoggedInPerson'), me, anonymous);
     expect(person.errors?.[0].code).toBe('FORBIDDEN');
-    const news = await gql(server.url, doc('RecentNews'), { insuredPersonUid: 'anonymous.visitor', first: 10 }, anonymous);
+    const news = await gql(
+      server.url,
+      doc('RecentNews'),
+      { insuredPersonUid: 'anonymous.visitor', first: 10 },
+      anonymous,
+    );
     expect(news.errors).toBeUndefined();
   });
 
   it('keeps a profile change', async () => {
-    const changed = await gql<{ changeEmail: boolean }>(server.url, doc('changeEmail'), { ...me, newEmail: 'jana@example.sk' }, token);
+    const changed = await gql<{ changeEmail: boolean }>(
+      server.url,
+      doc('changeEmail'),
+      { ...me, newEmail: 'jana@example.sk' },
+      token,
+    );
     expect(changed.data!.changeEmail).toBe(true);
-    const refused = await gql<{ changeEmail: boolean }>(server.url, doc('changeEmail'), { ...me, newEmail: 'not an address' }, token);
+    const refused = await gql<{ changeEmail: boolean }>(
+      server.url,
+      doc('changeEmail'),
+      { ...me, newEmail: 'not an address' },
+      token,
+    );
     expect(refused.data!.changeEmail).toBe(false);
-    const person = await gql<{ getPerson: { email: string } }>(server.url, doc('Person'), me, token);
+    const person = await gql<{ getPerson: { email: string } }>(
+      server.url,
+      doc('Person'),
+      me,
+      token,
+    );
     expect(person.data!.getPerson.email).toBe('jana@example.sk');
   });
 });

@@ -13,12 +13,23 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(async () => {
   server.admin.reset();
-  token = (await gql<{ loginAsAnonymous: { idToken: string } }>(server.url, LoginAsAnonymousDocument)).data!.loginAsAnonymous.idToken;
+  token = (
+    await gql<{ loginAsAnonymous: { idToken: string } }>(server.url, LoginAsAnonymousDocument)
+  ).data!.loginAsAnonymous.idToken;
 });
 
-const admin = (path: string, body?: unknown, headers: Record<string, string> = { 'content-type': 'application/json' }) =>
-  http(`${server.url}/admin/${path}`, { method: 'POST', headers, body: body === undefined ? undefined : JSON.stringify(body) });
-const news = () => gql(server.url, RecentNewsDocument, { insuredPersonUid: 'anonymous.x', first: 2 }, token);
+const admin = (
+  path: string,
+  body?: unknown,
+  headers: Record<string, string> = { 'content-type': 'application/json' },
+) =>
+  http(`${server.url}/admin/${path}`, {
+    method: 'POST',
+    headers,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+const news = () =>
+  gql(server.url, RecentNewsDocument, { insuredPersonUid: 'anonymous.x', first: 2 }, token);
 
 describe('fault switches', () => {
   it('delays answers', async () => {
@@ -40,11 +51,18 @@ describe('fault switches', () => {
   });
 
   it('answers a GraphQL error with the given code and time', async () => {
-    await admin('faults', { type: 'graphqlError', code: 'REGISTER_FLOW_ALREADY_EXISTS', time: '2030-01-01T10:00:00Z' });
+    await admin('faults', {
+      type: 'graphqlError',
+      code: 'REGISTER_FLOW_ALREADY_EXISTS',
+      time: '2030-01-01T10:00:00Z',
+    });
     const answer = await news();
     expect(answer.status).toBe(200);
     expect(answer.data).toBeNull();
-    expect(answer.errors?.[0]).toMatchObject({ code: 'REGISTER_FLOW_ALREADY_EXISTS', time: '2030-01-01T10:00:00Z' });
+    expect(answer.errors?.[0]).toMatchObject({
+      code: 'REGISTER_FLOW_ALREADY_EXISTS',
+      time: '2030-01-01T10:00:00Z',
+    });
   });
 
   it('hits only the named operation, only as often as asked, and stops when cleared', async () => {
@@ -68,15 +86,25 @@ describe('fault switches', () => {
     const answer = await news();
     expect(answer.status).toBe(401);
     expect(answer.error).toBe('invalid_token');
-    token = (await gql<{ loginAsAnonymous: { idToken: string } }>(server.url, LoginAsAnonymousDocument)).data!.loginAsAnonymous.idToken;
+    token = (
+      await gql<{ loginAsAnonymous: { idToken: string } }>(server.url, LoginAsAnonymousDocument)
+    ).data!.loginAsAnonymous.idToken;
     expect((await news()).status).toBe(200);
   });
 
   it('switches maintenance on in the remote values, and a reset switches it off', async () => {
     await admin('maintenance', { enabled: true });
-    expect((await http(`${server.url}/remote-config`)).json()).toMatchObject({ MAINTENANCE_MODE: 'enabled', MAINTENANCE_MODE_DEV: 'enabled', FEATURE_DENTAL_BENEFIT: 'enabled' });
+    expect((await http(`${server.url}/remote-config`)).json()).toMatchObject({
+      MAINTENANCE_MODE: 'enabled',
+      MAINTENANCE_MODE_DEV: 'enabled',
+      FEATURE_DENTAL_BENEFIT: 'enabled',
+    });
     await admin('reset');
-    expect((await http(`${server.url}/remote-config`)).json()).toMatchObject({ MAINTENANCE_MODE: 'hidden', MAINTENANCE_MODE_DEV: 'hidden', MAIN_LINK_COVID: false });
+    expect((await http(`${server.url}/remote-config`)).json()).toMatchObject({
+      MAINTENANCE_MODE: 'hidden',
+      MAINTENANCE_MODE_DEV: 'hidden',
+      MAIN_LINK_COVID: false,
+    });
   });
 
   it.each([
@@ -93,7 +121,10 @@ describe('fault switches', () => {
 describe('admin endpoint', () => {
   it('takes only JSON bodies and answers no cross-origin preflight', async () => {
     expect((await admin('reset', {}, { 'content-type': 'text/plain' })).status).toBe(415);
-    const preflight = await http(`${server.url}/admin/reset`, { method: 'OPTIONS', headers: { origin: 'http://127.0.0.1:8081', 'access-control-request-method': 'POST' } });
+    const preflight = await http(`${server.url}/admin/reset`, {
+      method: 'OPTIONS',
+      headers: { origin: 'http://127.0.0.1:8081', 'access-control-request-method': 'POST' },
+    });
     expect(preflight.status).toBe(403);
     expect(preflight.headers['access-control-allow-origin']).toBeUndefined();
   });
@@ -107,10 +138,15 @@ describe('browser access', () => {
   ])('answers the preflight of %s: allowed %s', async (origin, allowed) => {
     const preflight = await http(`${server.url}/graphql`, {
       method: 'OPTIONS',
-      headers: { origin, 'access-control-request-method': 'POST', 'access-control-request-headers': 'authorization,content-type' },
+      headers: {
+        origin,
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'authorization,content-type',
+      },
     });
     expect(preflight.status).toBe(allowed ? 204 : 403);
     expect(preflight.headers['access-control-allow-origin']).toBe(allowed ? origin : undefined);
-    if (allowed) expect(preflight.headers['access-control-allow-headers']).toContain('authorization');
+    if (allowed)
+      expect(preflight.headers['access-control-allow-headers']).toContain('authorization');
   });
 });

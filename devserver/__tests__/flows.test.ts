@@ -9,7 +9,10 @@ import {
   PostDentalBenefitApplicationSubmitDocument,
   ReadReceiptIdFromPdfDocument,
 } from '@/api/dental';
-import { GetPreventiveExaminationsForChildrenDocument, PostPreventiveExaminationDocument } from '@/api/health';
+import {
+  GetPreventiveExaminationsForChildrenDocument,
+  PostPreventiveExaminationDocument,
+} from '@/api/health';
 import {
   ConfirmInsuredPersonPaymentsDocument,
   GetInsuredPersonPaymentsDocument,
@@ -36,41 +39,64 @@ let server: RunningDevServer;
 let token: string;
 const parent = ACCOUNTS.find((a) => a.personUid === PARENT_UID)!;
 const me = { insuredPersonUid: PARENT_UID };
-const call = (document: Parameters<typeof gql>[1], variables: Record<string, unknown>) => gql<Data>(server.url, document, variables, token);
+const call = (document: Parameters<typeof gql>[1], variables: Record<string, unknown>) =>
+  gql<Data>(server.url, document, variables, token);
 
 beforeAll(async () => {
   server = await startDevServer({ port: 0 });
-  ({ token } = await registerPhone(server.url, parent.insuranceNumber, parent.password!, parent.letterCode!));
+  ({ token } = await registerPhone(
+    server.url,
+    parent.insuranceNumber,
+    parent.password!,
+    parent.letterCode!,
+  ));
 });
 afterAll(() => server.close());
 
 describe('online payment through the gateway stand-in', () => {
   const payer = { ...me, payerId: 'SZCO-100001' };
-  const unpaid = async () => (await call(GetInsuredPersonPaymentsDocument, { ...payer, paid: false })).data!.getInsuredPersonPayments;
+  const unpaid = async () =>
+    (await call(GetInsuredPersonPaymentsDocument, { ...payer, paid: false })).data!
+      .getInsuredPersonPayments;
 
   it('marks the items paid only when the gateway recorded the payment', async () => {
     const before = await unpaid();
     expect(before.payments.length).toBe(2);
     const order = {
-      payments: before.payments.map((p: { id: string; accountState: number }) => ({ id: p.id, amount: Math.abs(p.accountState).toFixed(2) })),
+      payments: before.payments.map((p: { id: string; accountState: number }) => ({
+        id: p.id,
+        amount: Math.abs(p.accountState).toFixed(2),
+      })),
       paymentType: 'regulations',
       paymentMethod: 'CardPay',
       payerId: 'SZCO-100001',
       ip: '198.51.100.23',
     };
-    const saved = (await call(SaveInsuredPersonPaymentsDocument, { ...me, saveInsuredPersonPayments: order })).data!.saveInsuredPersonPayments;
+    const saved = (
+      await call(SaveInsuredPersonPaymentsDocument, { ...me, saveInsuredPersonPayments: order })
+    ).data!.saveInsuredPersonPayments;
     expect(saved.url).toBe(`${server.url}/gateway/${saved.transactionId}`);
 
     // The phone claiming success before the gateway saw a payment changes nothing.
-    const claim = { url: 'davivadi://paymentresult?RES=OK', responseStatus: 'OK', transactionId: saved.transactionId };
-    await call(ConfirmInsuredPersonPaymentsDocument, { insuredPersonUid: '', confirmInsuredPersonPayments: claim });
+    const claim = {
+      url: 'davivadi://paymentresult?RES=OK',
+      responseStatus: 'OK',
+      transactionId: saved.transactionId,
+    };
+    await call(ConfirmInsuredPersonPaymentsDocument, {
+      insuredPersonUid: '',
+      confirmInsuredPersonPayments: claim,
+    });
     expect((await unpaid()).payments.length).toBe(2);
 
     expect((await http(saved.url)).text).toContain('/complete?result=OK');
     const back = await http(`${saved.url}/complete?result=OK`);
     expect(back.status).toBe(302);
     expect(back.headers.location).toBe('davivadi://paymentresult?RES=OK');
-    await call(ConfirmInsuredPersonPaymentsDocument, { insuredPersonUid: '', confirmInsuredPersonPayments: claim });
+    await call(ConfirmInsuredPersonPaymentsDocument, {
+      insuredPersonUid: '',
+      confirmInsuredPersonPayments: claim,
+    });
     expect(await unpaid()).toEqual({ accountState: 0, payments: [] });
   });
 
@@ -79,81 +105,214 @@ describe('online payment through the gateway stand-in', () => {
     ['an item of another payer', { id: 'AR-0002-1', amount: '10.00' }, /not open/],
     ['an item already paid', { id: 'AR-0001-2', amount: '10.00' }, /not open/],
   ])('refuses an order with %s', async (_name, item, reason) => {
-    const order = { payments: [item], paymentType: 'arrears', paymentMethod: 'TatraPay', payerId: 'SZCO-100001', ip: '198.51.100.23' };
-    const answer = await call(SaveInsuredPersonPaymentsDocument, { ...me, saveInsuredPersonPayments: order });
-    expect(answer.errors?.[0]).toMatchObject({ code: 'BAD_USER_INPUT', message: expect.stringMatching(reason) });
+    const order = {
+      payments: [item],
+      paymentType: 'arrears',
+      paymentMethod: 'TatraPay',
+      payerId: 'SZCO-100001',
+      ip: '198.51.100.23',
+    };
+    const answer = await call(SaveInsuredPersonPaymentsDocument, {
+      ...me,
+      saveInsuredPersonPayments: order,
+    });
+    expect(answer.errors?.[0]).toMatchObject({
+      code: 'BAD_USER_INPUT',
+      message: expect.stringMatching(reason),
+    });
   });
 });
 
 describe('dental-benefit application', () => {
   it('creates, uploads, withdraws, submits and then lists the application', async () => {
     const date = daysAgo(3);
-    expect((await call(GetDentalBenefitCheckPersonDocument, { ...me, procedureDate: date })).data!.getDentalBenefitCheckPerson.check).toBe(true);
-    expect((await call(GetDentalBenefitCheckPersonDocument, { ...me, procedureDate: daysAgo(60) })).data!.getDentalBenefitCheckPerson.check).toBe(false);
-    const receiptId = (await call(ReadReceiptIdFromPdfDocument, { pdf: pdfBase64('Blocek') })).data!.readReceiptIdFromPdf;
+    expect(
+      (await call(GetDentalBenefitCheckPersonDocument, { ...me, procedureDate: date })).data!
+        .getDentalBenefitCheckPerson.check,
+    ).toBe(true);
+    expect(
+      (await call(GetDentalBenefitCheckPersonDocument, { ...me, procedureDate: daysAgo(60) })).data!
+        .getDentalBenefitCheckPerson.check,
+    ).toBe(false);
+    const receiptId = (await call(ReadReceiptIdFromPdfDocument, { pdf: pdfBase64('Blocek') })).data!
+      .readReceiptIdFromPdf;
     expect(receiptId).toMatch(/^O-[0-9A-F]{32}$/);
 
-    const body = { insuredPersonUid: PARENT_UID, hcpId: 'P12345678', hcpName: 'Úsmev', procedureDate: date, procedureSum: '45.00', procedureType: 'HYGIENA', providerIco: '12345678' };
-    const created = (await call(PostDentalBenefitApplicationPreventiveExaminationCreateDocument, { body })).data!.postDentalBenefitApplicationPreventiveExaminationCreate;
+    const body = {
+      insuredPersonUid: PARENT_UID,
+      hcpId: 'P12345678',
+      hcpName: 'Úsmev',
+      procedureDate: date,
+      procedureSum: '45.00',
+      procedureType: 'HYGIENA',
+      providerIco: '12345678',
+    };
+    const created = (
+      await call(PostDentalBenefitApplicationPreventiveExaminationCreateDocument, { body })
+    ).data!.postDentalBenefitApplicationPreventiveExaminationCreate;
     const uid = created.dentalBenefitRequestUid;
     const upload = (type: string, size = 10) =>
       call(PostDentalBenefitApplicationAttachmentUploadDocument, {
-        body: { dentalBenefitRequestUid: uid, insuredPersonUid: PARENT_UID, attachmentType: type, attachments: [{ attachmentUid: 'a1', fileName: 'blocek.pdf', fileType: 'application/pdf', fileBody: Buffer.alloc(size).toString('base64') }] },
+        body: {
+          dentalBenefitRequestUid: uid,
+          insuredPersonUid: PARENT_UID,
+          attachmentType: type,
+          attachments: [
+            {
+              attachmentUid: 'a1',
+              fileName: 'blocek.pdf',
+              fileType: 'application/pdf',
+              fileBody: Buffer.alloc(size).toString('base64'),
+            },
+          ],
+        },
       });
     const report = (await upload('ABS')).data!.postDentalBenefitApplicationAttachmentUpload[0];
-    expect((await call(DeleteDentalBenefitApplicationAttachmentDocument, { attachmentUid: report, insuredPersonUid: PARENT_UID })).errors).toBeUndefined();
+    expect(
+      (
+        await call(DeleteDentalBenefitApplicationAttachmentDocument, {
+          attachmentUid: report,
+          insuredPersonUid: PARENT_UID,
+        })
+      ).errors,
+    ).toBeUndefined();
     expect((await upload('UHR', 5_000_001)).errors?.[0].code).toBe('ATTACHMENT_TOO_LARGE');
 
-    const submit = (iban: string) => call(PostDentalBenefitApplicationSubmitDocument, { ...me, body: { dentalBenefitRequestUid: uid, procedureDate: date, procedureSum: '45.00', procedureType: 'HYGIENA', providerIco: '12345678', email: 'jana@example.sk', iban } });
+    const submit = (iban: string) =>
+      call(PostDentalBenefitApplicationSubmitDocument, {
+        ...me,
+        body: {
+          dentalBenefitRequestUid: uid,
+          procedureDate: date,
+          procedureSum: '45.00',
+          procedureType: 'HYGIENA',
+          providerIco: '12345678',
+          email: 'jana@example.sk',
+          iban,
+        },
+      });
     expect((await submit('SK8975000000000012345671')).errors?.[0].code).toBe('ATTACHMENT_MISSING');
     await upload('UHR');
     expect((await submit('SK8975000000000012345672')).errors?.[0].code).toBe('BAD_USER_INPUT');
     expect((await submit('SK8975000000000012345671')).errors).toBeUndefined();
-    expect((await submit('SK8975000000000012345671')).errors?.[0].code).toBe('APPLICATION_SUBMITTED');
+    expect((await submit('SK8975000000000012345671')).errors?.[0].code).toBe(
+      'APPLICATION_SUBMITTED',
+    );
 
-    const listed = (await call(DentalBenefitsDocument, { ...me, statusCodes: ['P'], types: ['_20'], offset: 0, limit: 50 })).data!.dentalBenefits.edges.map((e: Data) => e.node.uid);
+    const listed = (
+      await call(DentalBenefitsDocument, {
+        ...me,
+        statusCodes: ['P'],
+        types: ['_20'],
+        offset: 0,
+        limit: 50,
+      })
+    ).data!.dentalBenefits.edges.map((e: Data) => e.node.uid);
     expect(listed).toContain(uid);
   });
 
   it('completes a returned application only once the missing document is uploaded', async () => {
     const returned = `${PARENT_UID}-DB-6`;
-    expect((await call(DentalBenefitApplicationCompleteDocument, { dentalBenefitRequestUid: returned })).errors?.[0].code).toBe('ATTACHMENT_MISSING');
+    expect(
+      (await call(DentalBenefitApplicationCompleteDocument, { dentalBenefitRequestUid: returned }))
+        .errors?.[0].code,
+    ).toBe('ATTACHMENT_MISSING');
     await call(PostDentalBenefitApplicationAttachmentUploadDocument, {
-      body: { dentalBenefitRequestUid: returned, insuredPersonUid: PARENT_UID, attachmentType: 'ABS', attachments: [{ attachmentUid: 'a2', fileName: 'sprava.pdf', fileType: 'application/pdf', fileBody: 'JVBERi0=' }] },
+      body: {
+        dentalBenefitRequestUid: returned,
+        insuredPersonUid: PARENT_UID,
+        attachmentType: 'ABS',
+        attachments: [
+          {
+            attachmentUid: 'a2',
+            fileName: 'sprava.pdf',
+            fileType: 'application/pdf',
+            fileBody: 'JVBERi0=',
+          },
+        ],
+      },
     });
-    expect((await call(DentalBenefitApplicationCompleteDocument, { dentalBenefitRequestUid: returned })).errors).toBeUndefined();
+    expect(
+      (await call(DentalBenefitApplicationCompleteDocument, { dentalBenefitRequestUid: returned }))
+        .errors,
+    ).toBeUndefined();
   });
 });
 
 describe('family and profile', () => {
-  const child = { personalIdentificatioNumber: '', insuredPersonUid: PARENT_UID, relatedPersonType: 'CHILD', icp: '' };
+  const child = {
+    personalIdentificatioNumber: '',
+    insuredPersonUid: PARENT_UID,
+    relatedPersonType: 'CHILD',
+    icp: '',
+  };
 
   it('adds a child after the right answer, and then reports the child as already added', async () => {
     const { data: family } = await call(LoggedInPersonDocument, me);
     expect(family!.getPerson.relatedPersons).toHaveLength(2);
     const sofia = server.admin.state.persons.get(NEW_CHILD_UID)!;
     const args = { ...child, personalIdentificatioNumber: sofia.birthNumber, icp: sofia.icp };
-    expect((await call(CheckRelatedPersonDocument, args)).data!.checkRelatedPerson).toMatchObject({ isValid: true, isInsured: true, isChild: true, isBlocked: false });
-    const question = (await call(GetRelatedPersonVerificationQuestionDocument, args)).data!.getRelatedPersonVerificationQuestion;
-    const answer = (optionUid: string) => call(PostRelatedPersonVerifyAnswerDocument, { ...me, verificationAnswer: [{ verificationQuestionUid: question.questionUid, verificationAnswers: [{ optionUid }] }] });
-    expect((await answer(question.options[2].optionUid)).data!.postRelatedPersonVerifyAnswer.verificationAnswersResults[0].answerStatus).toBe('NOK');
-    expect((await answer(question.options[0].optionUid)).data!.postRelatedPersonVerifyAnswer.verificationAnswersResults[0].answerStatus).toBe('OK');
+    expect((await call(CheckRelatedPersonDocument, args)).data!.checkRelatedPerson).toMatchObject({
+      isValid: true,
+      isInsured: true,
+      isChild: true,
+      isBlocked: false,
+    });
+    const question = (await call(GetRelatedPersonVerificationQuestionDocument, args)).data!
+      .getRelatedPersonVerificationQuestion;
+    const answer = (optionUid: string) =>
+      call(PostRelatedPersonVerifyAnswerDocument, {
+        ...me,
+        verificationAnswer: [
+          { verificationQuestionUid: question.questionUid, verificationAnswers: [{ optionUid }] },
+        ],
+      });
+    expect(
+      (await answer(question.options[2].optionUid)).data!.postRelatedPersonVerifyAnswer
+        .verificationAnswersResults[0].answerStatus,
+    ).toBe('NOK');
+    expect(
+      (await answer(question.options[0].optionUid)).data!.postRelatedPersonVerifyAnswer
+        .verificationAnswersResults[0].answerStatus,
+    ).toBe('OK');
     expect((await call(LoggedInPersonDocument, me)).data!.getPerson.relatedPersons).toHaveLength(3);
-    expect((await call(CheckRelatedPersonDocument, args)).data!.checkRelatedPerson.isValid).toBe(false);
+    expect((await call(CheckRelatedPersonDocument, args)).data!.checkRelatedPerson.isValid).toBe(
+      false,
+    );
   });
 
   it('answers a card request once as created and then as blocked by the open one', async () => {
-    const request = { data: { insuredPersonUid: TODDLER_UID, deliveryType: 'IN_PERSON', branchUid: 'BR-BA1' } };
-    expect((await call(RequestInsuranceCardDocument, request)).data!.requestInsuranceCard.requestStatus).toBe('CREATED');
-    expect((await call(RequestInsuranceCardDocument, request)).data!.requestInsuranceCard.requestStatus).toBe('BLOCKED_BY');
+    const request = {
+      data: { insuredPersonUid: TODDLER_UID, deliveryType: 'IN_PERSON', branchUid: 'BR-BA1' },
+    };
+    expect(
+      (await call(RequestInsuranceCardDocument, request)).data!.requestInsuranceCard.requestStatus,
+    ).toBe('CREATED');
+    expect(
+      (await call(RequestInsuranceCardDocument, request)).data!.requestInsuranceCard.requestStatus,
+    ).toBe('BLOCKED_BY');
   });
 
   it('keeps the done mark of a child examination and refuses an unknown one', async () => {
-    const list = (await call(GetPreventiveExaminationsForChildrenDocument, { insuredPersonUid: TODDLER_UID })).data!.getPreventiveExaminationsForChildren;
+    const list = (
+      await call(GetPreventiveExaminationsForChildrenDocument, { insuredPersonUid: TODDLER_UID })
+    ).data!.getPreventiveExaminationsForChildren;
     const open = list.find((e: { examinationDone: boolean }) => !e.examinationDone);
-    const after = await call(PostPreventiveExaminationDocument, { insuredPersonUid: TODDLER_UID, preventiveExaminationRequest: [{ examinationCode: open.examinationCode, examinationDone: true }] });
-    expect(after.data!.postPreventiveExamination.find((e: Data) => e.examinationCode === open.examinationCode).examinationDone).toBe(true);
-    const unknown = await call(PostPreventiveExaminationDocument, { insuredPersonUid: TODDLER_UID, preventiveExaminationRequest: [{ examinationCode: 'X', examinationDone: true }] });
+    const after = await call(PostPreventiveExaminationDocument, {
+      insuredPersonUid: TODDLER_UID,
+      preventiveExaminationRequest: [
+        { examinationCode: open.examinationCode, examinationDone: true },
+      ],
+    });
+    expect(
+      after.data!.postPreventiveExamination.find(
+        (e: Data) => e.examinationCode === open.examinationCode,
+      ).examinationDone,
+    ).toBe(true);
+    const unknown = await call(PostPreventiveExaminationDocument, {
+      insuredPersonUid: TODDLER_UID,
+      preventiveExaminationRequest: [{ examinationCode: 'X', examinationDone: true }],
+    });
     expect(unknown.errors?.[0].code).toBe('BAD_USER_INPUT');
   });
 
@@ -161,7 +320,23 @@ describe('family and profile', () => {
     ['a postal code of the city', '85101', true],
     ['a postal code of another city', '01001', false],
   ])('answers an address change with %s: %s', async (_name, postalCode, accepted) => {
-    const address = { streetName: 'Nová', streetNumber: '1', postalCode, city: { uid: 'C-529346', name: 'Bratislava - Petržalka', district: { uid: 'D-105', name: 'Bratislava V', region: { uid: 'R-BA', name: 'Bratislavský kraj' } } } };
-    expect((await call(ChangeCorrespondentAddressDocument, { ...me, address })).data!.changeCorrespondentAddress).toBe(accepted);
+    const address = {
+      streetName: 'Nová',
+      streetNumber: '1',
+      postalCode,
+      city: {
+        uid: 'C-529346',
+        name: 'Bratislava - Petržalka',
+        district: {
+          uid: 'D-105',
+          name: 'Bratislava V',
+          region: { uid: 'R-BA', name: 'Bratislavský kraj' },
+        },
+      },
+    };
+    expect(
+      (await call(ChangeCorrespondentAddressDocument, { ...me, address })).data!
+        .changeCorrespondentAddress,
+    ).toBe(accepted);
   });
 });

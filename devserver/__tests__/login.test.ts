@@ -2,7 +2,11 @@
 import { createPublicKey, verify } from 'node:crypto';
 
 import { LoggedInPersonDocument } from '@/api/person';
-import { LoginAsAnonymousDocument, LoginWithSignatureDocument, TokenKeyDocument } from '@/api/session';
+import {
+  LoginAsAnonymousDocument,
+  LoginWithSignatureDocument,
+  TokenKeyDocument,
+} from '@/api/session';
 import { startDevServer, type RunningDevServer } from '../index';
 import { ACCOUNTS } from '../fixtures/accounts';
 import { PARENT_UID } from '../fixtures/persons';
@@ -22,11 +26,20 @@ afterEach(() => server.admin.reset());
 
 /** Verifies a session token as the phone does: RS256 under the served key and the issuer. */
 async function verifyAsPhone(idToken: string): Promise<Record<string, unknown>> {
-  const key = (await gql<{ getTokenKey: { alg: string; value: string } }>(server.url, TokenKeyDocument)).data!.getTokenKey;
+  const key = (
+    await gql<{ getTokenKey: { alg: string; value: string } }>(server.url, TokenKeyDocument)
+  ).data!.getTokenKey;
   expect(key.alg).toBe('RS256');
   const [header, payload, signature] = idToken.split('.');
   expect(JSON.parse(fromBase64url(header)!.toString()).alg).toBe('RS256');
-  expect(verify('sha256', Buffer.from(`${header}.${payload}`), createPublicKey(key.value), fromBase64url(signature)!)).toBe(true);
+  expect(
+    verify(
+      'sha256',
+      Buffer.from(`${header}.${payload}`),
+      createPublicKey(key.value),
+      fromBase64url(signature)!,
+    ),
+  ).toBe(true);
   const claims = JSON.parse(fromBase64url(payload)!.toString()) as Record<string, unknown>;
   expect(claims.iss).toBe('zelvo-devserver');
   return claims;
@@ -45,32 +58,76 @@ describe('anonymous login', () => {
 
 describe('device-signed login', () => {
   it('registers a phone and opens its person session with either registered key', async () => {
-    const { token, keys } = await registerPhone(server.url, parent.insuranceNumber, parent.password!, parent.letterCode!);
+    const { token, keys } = await registerPhone(
+      server.url,
+      parent.insuranceNumber,
+      parent.password!,
+      parent.letterCode!,
+    );
     expect((await verifyAsPhone(token)).insuredPersonUid).toBe(PARENT_UID);
-    const biometric = await gql<{ loginWithSignature: Login }>(server.url, LoginWithSignatureDocument, {
-      signedPayload: signLoginToken(keys.deviceId, keys.biometrics.privateKey),
-    });
-    expect((await verifyAsPhone(biometric.data!.loginWithSignature.idToken)).insuredPersonUid).toBe(PARENT_UID);
+    const biometric = await gql<{ loginWithSignature: Login }>(
+      server.url,
+      LoginWithSignatureDocument,
+      {
+        signedPayload: signLoginToken(keys.deviceId, keys.biometrics.privateKey),
+      },
+    );
+    expect((await verifyAsPhone(biometric.data!.loginWithSignature.idToken)).insuredPersonUid).toBe(
+      PARENT_UID,
+    );
   });
 
   it.each([
-    ['a signature by another key', (id: string) => signLoginToken(id, makePhoneKeys().device.privateKey), 'INVALID_SIGNATURE'],
-    ['a changed payload', (id: string, key: Parameters<typeof signLoginToken>[1]) => {
-      const [h, , s] = signLoginToken(id, key).split('.');
-      return `${h}.${base64url(JSON.stringify({ sub: id, aud: 'aud', admin: true }))}.${s}`;
-    }, 'INVALID_SIGNATURE'],
-    ['a flipped signature byte', (id: string, key: Parameters<typeof signLoginToken>[1]) => {
-      const token = signLoginToken(id, key);
-      const i = token.length - 5;
-      return token.slice(0, i) + (token[i] === 'A' ? 'B' : 'A') + token.slice(i + 1);
-    }, 'INVALID_SIGNATURE'],
-    ['alg "none"', (id: string) => `${base64url('{"alg":"none","type":"JWT"}')}.${base64url(JSON.stringify({ sub: id, aud: 'aud' }))}.`, 'INVALID_SIGNATURE'],
-    ['an unknown device', (_id: string, key: Parameters<typeof signLoginToken>[1]) => signLoginToken('8f0a2d70-0000-1000-8000-000000000000', key), 'DEVICE_NOT_REGISTERED'],
-    ['no device id', (_id: string, key: Parameters<typeof signLoginToken>[1]) => signLoginToken(undefined, key), 'INVALID_SIGNATURE'],
+    [
+      'a signature by another key',
+      (id: string) => signLoginToken(id, makePhoneKeys().device.privateKey),
+      'INVALID_SIGNATURE',
+    ],
+    [
+      'a changed payload',
+      (id: string, key: Parameters<typeof signLoginToken>[1]) => {
+        const [h, , s] = signLoginToken(id, key).split('.');
+        return `${h}.${base64url(JSON.stringify({ sub: id, aud: 'aud', admin: true }))}.${s}`;
+      },
+      'INVALID_SIGNATURE',
+    ],
+    [
+      'a flipped signature byte',
+      (id: string, key: Parameters<typeof signLoginToken>[1]) => {
+        const token = signLoginToken(id, key);
+        const i = token.length - 5;
+        return token.slice(0, i) + (token[i] === 'A' ? 'B' : 'A') + token.slice(i + 1);
+      },
+      'INVALID_SIGNATURE',
+    ],
+    [
+      'alg "none"',
+      (id: string) =>
+        `${base64url('{"alg":"none","type":"JWT"}')}.${base64url(JSON.stringify({ sub: id, aud: 'aud' }))}.`,
+      'INVALID_SIGNATURE',
+    ],
+    [
+      'an unknown device',
+      (_id: string, key: Parameters<typeof signLoginToken>[1]) =>
+        signLoginToken('8f0a2d70-0000-1000-8000-000000000000', key),
+      'DEVICE_NOT_REGISTERED',
+    ],
+    [
+      'no device id',
+      (_id: string, key: Parameters<typeof signLoginToken>[1]) => signLoginToken(undefined, key),
+      'INVALID_SIGNATURE',
+    ],
     ['garbage', () => 'not.a.token', 'INVALID_SIGNATURE'],
   ])('refuses %s', async (_name, forge, code) => {
-    const { keys } = await registerPhone(server.url, parent.insuranceNumber, parent.password!, parent.letterCode!);
-    const answer = await gql(server.url, LoginWithSignatureDocument, { signedPayload: forge(keys.deviceId, keys.device.privateKey) });
+    const { keys } = await registerPhone(
+      server.url,
+      parent.insuranceNumber,
+      parent.password!,
+      parent.letterCode!,
+    );
+    const answer = await gql(server.url, LoginWithSignatureDocument, {
+      signedPayload: forge(keys.deviceId, keys.device.privateKey),
+    });
     expect(answer.errors?.[0].code).toBe(code);
     expect(answer.data?.loginWithSignature ?? null).toBeNull();
   });
@@ -81,7 +138,10 @@ describe('bearer tokens', () => {
 
   it.each([
     ['no token', undefined],
-    ['a token of another server', `${base64url('{"alg":"RS256"}')}.${base64url('{"iss":"zelvo-devserver","insuredPersonUid":"x"}')}.AAAA`],
+    [
+      'a token of another server',
+      `${base64url('{"alg":"RS256"}')}.${base64url('{"iss":"zelvo-devserver","insuredPersonUid":"x"}')}.AAAA`,
+    ],
     ['a malformed token', 'abc'],
   ])('answers 401 invalid_token for %s', async (_name, token) => {
     const answer = await gql(server.url, LoggedInPersonDocument, person, token);
@@ -90,13 +150,22 @@ describe('bearer tokens', () => {
   });
 
   it('answers 401 invalid_token once a token has expired, and a fresh login works again', async () => {
-    const { token } = await registerPhone(server.url, parent.insuranceNumber, parent.password!, parent.letterCode!);
+    const { token } = await registerPhone(
+      server.url,
+      parent.insuranceNumber,
+      parent.password!,
+      parent.letterCode!,
+    );
     expect((await gql(server.url, LoggedInPersonDocument, person, token)).status).toBe(200);
     server.admin.expireTokens();
     const refused = await http(`${server.url}/graphql`, {
       method: 'POST',
       headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-      body: JSON.stringify({ query: 'query LoggedInPerson($insuredPersonUid: ID!) { getPerson(insuredPersonUid: $insuredPersonUid) { uid } }', variables: person }),
+      body: JSON.stringify({
+        query:
+          'query LoggedInPerson($insuredPersonUid: ID!) { getPerson(insuredPersonUid: $insuredPersonUid) { uid } }',
+        variables: person,
+      }),
     });
     expect(refused.status).toBe(401);
     expect(refused.json()).toEqual({ error: 'invalid_token' });
@@ -108,8 +177,10 @@ describe('bearer tokens', () => {
   it('expires a token at the end of its lifetime', async () => {
     const short = await startDevServer({ port: 0, tokenLifetimeSeconds: 1 });
     try {
-      const token = (await gql<{ loginAsAnonymous: Login }>(short.url, LoginAsAnonymousDocument)).data!.loginAsAnonymous.idToken;
-      const news = 'query RecentNews($insuredPersonUid: ID!) { recentNews(insuredPersonUid: $insuredPersonUid) { pageInfo { hasNextPage } } }';
+      const token = (await gql<{ loginAsAnonymous: Login }>(short.url, LoginAsAnonymousDocument))
+        .data!.loginAsAnonymous.idToken;
+      const news =
+        'query RecentNews($insuredPersonUid: ID!) { recentNews(insuredPersonUid: $insuredPersonUid) { pageInfo { hasNextPage } } }';
       expect((await gql(short.url, news, { insuredPersonUid: 'a' }, token)).status).toBe(200);
       await new Promise((r) => setTimeout(r, 1_100));
       expect((await gql(short.url, news, { insuredPersonUid: 'a' }, token)).status).toBe(401);

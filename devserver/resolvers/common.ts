@@ -20,7 +20,8 @@ export function mayActFor(ctx: ResolverContext, uid: string): boolean {
 
 /** The person `uid`, when the session may act for them. */
 export function personFor(ctx: ResolverContext, uid: unknown): PersonRecord {
-  if (typeof uid !== 'string' || uid === '') throw new ApiError('BAD_USER_INPUT', 'insuredPersonUid is required');
+  if (typeof uid !== 'string' || uid === '')
+    throw new ApiError('BAD_USER_INPUT', 'insuredPersonUid is required');
   if (!mayActFor(ctx, uid)) throw forbidden();
   const person = ctx.state.persons.get(uid);
   if (!person) throw notFound('Insured person');
@@ -37,11 +38,15 @@ export const MAX_PAGE = 200;
 /** One page by offset and size; a missing size gives `fallback` records, never more than MAX_PAGE. */
 export function page<T>(list: T[], offset: unknown, size: unknown, fallback = 10): Page<T> {
   const from = typeof offset === 'number' && offset > 0 ? Math.floor(offset) : 0;
-  const count = typeof size === 'number' && size > 0 ? Math.min(Math.floor(size), MAX_PAGE) : fallback;
+  const count =
+    typeof size === 'number' && size > 0 ? Math.min(Math.floor(size), MAX_PAGE) : fallback;
   const slice = list.slice(from, from + count);
   return {
     pageInfo: { hasNextPage: from + count < list.length },
-    edges: slice.map((node, i) => ({ cursor: Buffer.from(`offset:${from + i}`).toString('base64'), node })),
+    edges: slice.map((node, i) => ({
+      cursor: Buffer.from(`offset:${from + i}`).toString('base64'),
+      node,
+    })),
   };
 }
 
@@ -60,4 +65,6 @@ export function scalarResult(info: GraphQLResolveInfo, text = 'OK'): boolean | s
 
 export const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 export const record = (value: unknown): Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+  value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};

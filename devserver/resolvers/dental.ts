@@ -5,7 +5,12 @@ import type { GraphQLResolveInfo } from 'graphql';
 import type { ResolverContext } from '../context';
 import { ApiError, badInput, notFound } from '../errors';
 import { daysAgo, isoDate } from '../fixtures/dates';
-import { DENTISTS, SAMPLE_RECEIPT_ID, dentalInit, type DentalApplication } from '../fixtures/dental';
+import {
+  DENTISTS,
+  SAMPLE_RECEIPT_ID,
+  dentalInit,
+  type DentalApplication,
+} from '../fixtures/dental';
 import { page, personFor, personSession, record, scalarResult, text } from './common';
 
 type Args = Record<string, unknown>;
@@ -14,12 +19,15 @@ export const MAX_ATTACHMENT_BYTES = 5_000_000;
 const PROCEDURES = ['OSETRENIE', 'HYGIENA'];
 const ATTACHMENT_TYPES = ['UHR', 'ABS', 'PREV'];
 
-const isDate = (s: unknown): s is string => typeof s === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(s) && !Number.isNaN(Date.parse(s));
+const isDate = (s: unknown): s is string =>
+  typeof s === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(s) && !Number.isNaN(Date.parse(s));
 
 /** IBAN check digits (ISO 13616 mod 97). */
 export function validIban(iban: string): boolean {
   if (!/^[A-Z]{2}\d{2}[A-Z0-9]{11,30}$/.test(iban) || iban.length > 24) return false;
-  const moved = `${iban.slice(4)}${iban.slice(0, 4)}`.replace(/[A-Z]/g, (c) => String(c.charCodeAt(0) - 55));
+  const moved = `${iban.slice(4)}${iban.slice(0, 4)}`.replace(/[A-Z]/g, (c) =>
+    String(c.charCodeAt(0) - 55),
+  );
   let rest = 0;
   for (const digit of moved) rest = (rest * 10 + Number(digit)) % 97;
   return rest === 1;
@@ -34,7 +42,8 @@ function applicationOf(ctx: ResolverContext, uid: unknown, personUid?: string): 
   return found;
 }
 
-const publicView = ({ personUid: _p, submitted: _s, completed: _c, ...rest }: DentalApplication) => rest;
+const publicView = ({ personUid: _p, submitted: _s, completed: _c, ...rest }: DentalApplication) =>
+  rest;
 
 function readReceiptId(encoded: unknown): string {
   const bytes = Buffer.from(text(encoded), 'base64');
@@ -57,9 +66,13 @@ export const dentalResolvers = {
     if (!isDate(args.procedureDate)) throw badInput('procedureDate must be a date YYYY-MM-DD');
     const today = isoDate(new Date(ctx.now()));
     if (args.procedureDate > today || args.procedureDate < daysAgo(30)) {
-      return { check: false, checkDescription: 'Ošetrenie muselo byť vykonané v posledných 30 dňoch.' };
+      return {
+        check: false,
+        checkDescription: 'Ošetrenie muselo byť vykonané v posledných 30 dňoch.',
+      };
     }
-    if (dentalInit(person).debtor) return { check: false, checkDescription: 'Máte nedoplatok na poistnom.' };
+    if (dentalInit(person).debtor)
+      return { check: false, checkDescription: 'Máte nedoplatok na poistnom.' };
     return { check: true, checkDescription: null };
   },
 
@@ -68,23 +81,48 @@ export const dentalResolvers = {
     const ico = text(args.ico);
     if (!/^\d{8}$/.test(ico)) throw badInput('ico must have eight digits');
     const dentist = DENTISTS[ico];
-    if (!dentist) return { check: false, checkDescription: '', hcpId: null, hcpName: null, hcpStreet: null, hcpCity: null, hcpPostCode: null, procedureTypes: [] };
+    if (!dentist)
+      return {
+        check: false,
+        checkDescription: '',
+        hcpId: null,
+        hcpName: null,
+        hcpStreet: null,
+        hcpCity: null,
+        hcpPostCode: null,
+        procedureTypes: [],
+      };
     const { contract, ...data } = dentist;
-    return { ...data, check: contract, checkDescription: contract ? null : 'Poskytovateľ nemá s poisťovňou zmluvu.' };
+    return {
+      ...data,
+      check: contract,
+      checkDescription: contract ? null : 'Poskytovateľ nemá s poisťovňou zmluvu.',
+    };
   },
 
   postDentalBenefitApplicationPreventiveExaminationCreate(args: Args, ctx: ResolverContext) {
     const body = record(args.body);
     const person = personFor(ctx, body.insuredPersonUid);
     if (!isDate(body.procedureDate)) throw badInput('procedureDate must be a date YYYY-MM-DD');
-    if (!/^\d{1,5}\.\d{2}$/.test(text(body.procedureSum))) throw badInput('procedureSum must be a decimal text with two decimals');
-    if (!PROCEDURES.includes(text(body.procedureType))) throw badInput('procedureType must be OSETRENIE or HYGIENA');
+    if (!/^\d{1,5}\.\d{2}$/.test(text(body.procedureSum)))
+      throw badInput('procedureSum must be a decimal text with two decimals');
+    if (!PROCEDURES.includes(text(body.procedureType)))
+      throw badInput('procedureType must be OSETRENIE or HYGIENA');
     const dentist = DENTISTS[text(body.providerIco)];
-    if (!dentist?.contract || !dentist.procedureTypes.includes(text(body.procedureType))) throw new ApiError('PROVIDER_NOT_ACCEPTED', 'The provider is not accepted for this procedure');
+    if (!dentist?.contract || !dentist.procedureTypes.includes(text(body.procedureType)))
+      throw new ApiError(
+        'PROVIDER_NOT_ACCEPTED',
+        'The provider is not accepted for this procedure',
+      );
     const me = personSession(ctx);
-    if (person.uid !== me && body.parentBirthNumber !== ctx.state.persons.get(me)?.birthNumber) throw badInput('parentBirthNumber must be the parent’s birth number');
+    if (person.uid !== me && body.parentBirthNumber !== ctx.state.persons.get(me)?.birthNumber)
+      throw badInput('parentBirthNumber must be the parent’s birth number');
     const list = ctx.state.dentalApplicationsOf(person.uid);
-    const procedure = { procedureType: text(body.procedureType), procedureSum: Number(body.procedureSum), procedureDate: body.procedureDate };
+    const procedure = {
+      procedureType: text(body.procedureType),
+      procedureSum: Number(body.procedureSum),
+      procedureDate: body.procedureDate,
+    };
     const application: DentalApplication = {
       uid: `${person.uid}-DB-${randomUUID()}`,
       personUid: person.uid,
@@ -100,31 +138,50 @@ export const dentalResolvers = {
       completed: false,
     };
     list.unshift(application);
-    return { dentalBenefitRequestUid: application.uid, preventiveExamination: dentalInit(person).preventiveExamination };
+    return {
+      dentalBenefitRequestUid: application.uid,
+      preventiveExamination: dentalInit(person).preventiveExamination,
+    };
   },
 
   postDentalBenefitApplicationAttachmentUpload(args: Args, ctx: ResolverContext) {
     const body = record(args.body);
-    const application = applicationOf(ctx, body.dentalBenefitRequestUid, text(body.insuredPersonUid));
-    if (!ATTACHMENT_TYPES.includes(text(body.attachmentType))) throw badInput('attachmentType must be UHR, ABS or PREV');
+    const application = applicationOf(
+      ctx,
+      body.dentalBenefitRequestUid,
+      text(body.insuredPersonUid),
+    );
+    if (!ATTACHMENT_TYPES.includes(text(body.attachmentType)))
+      throw badInput('attachmentType must be UHR, ABS or PREV');
     const files = Array.isArray(body.attachments) ? body.attachments.map(record) : [];
     if (files.length !== 1) throw badInput('Exactly one attachment per upload');
     const file = files[0];
     const content = text(file.fileBody);
     if (!/^[A-Za-z0-9+/]+={0,2}$/.test(content)) throw badInput('fileBody must be base64');
-    if (Buffer.byteLength(content, 'base64') > MAX_ATTACHMENT_BYTES) throw new ApiError('ATTACHMENT_TOO_LARGE', 'Files above 5,000,000 bytes are refused');
+    if (Buffer.byteLength(content, 'base64') > MAX_ATTACHMENT_BYTES)
+      throw new ApiError('ATTACHMENT_TOO_LARGE', 'Files above 5,000,000 bytes are refused');
     const id = randomUUID();
     const name = text(file.fileName).slice(0, 200) || 'priloha';
     application.attachments.push({ id, name, type: text(body.attachmentType) });
-    ctx.state.dentalAttachments.set(id, { applicationUid: application.uid, personUid: application.personUid, type: text(body.attachmentType), fileName: name });
+    ctx.state.dentalAttachments.set(id, {
+      applicationUid: application.uid,
+      personUid: application.personUid,
+      type: text(body.attachmentType),
+      fileName: name,
+    });
     return [id];
   },
 
-  deleteDentalBenefitApplicationAttachment(args: Args, ctx: ResolverContext, info: GraphQLResolveInfo) {
+  deleteDentalBenefitApplicationAttachment(
+    args: Args,
+    ctx: ResolverContext,
+    info: GraphQLResolveInfo,
+  ) {
     const stored = ctx.state.dentalAttachments.get(text(args.attachmentUid));
     if (!stored) throw notFound('Attachment');
     const application = applicationOf(ctx, stored.applicationUid, stored.personUid);
-    if (application.submitted && application.status !== 'B') throw new ApiError('APPLICATION_SUBMITTED', 'A submitted application keeps its attachments');
+    if (application.submitted && application.status !== 'B')
+      throw new ApiError('APPLICATION_SUBMITTED', 'A submitted application keeps its attachments');
     application.attachments = application.attachments.filter((a) => a.id !== args.attachmentUid);
     ctx.state.dentalAttachments.delete(text(args.attachmentUid));
     return scalarResult(info);
@@ -132,12 +189,19 @@ export const dentalResolvers = {
 
   postDentalBenefitApplicationSubmit(args: Args, ctx: ResolverContext, info: GraphQLResolveInfo) {
     const body = record(args.body);
-    const application = applicationOf(ctx, body.dentalBenefitRequestUid, text(args.insuredPersonUid));
-    if (application.submitted) throw new ApiError('APPLICATION_SUBMITTED', 'The application was already submitted');
+    const application = applicationOf(
+      ctx,
+      body.dentalBenefitRequestUid,
+      text(args.insuredPersonUid),
+    );
+    if (application.submitted)
+      throw new ApiError('APPLICATION_SUBMITTED', 'The application was already submitted');
     const email = text(body.email).trim();
-    if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) throw badInput('email must be an e-mail address');
+    if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email))
+      throw badInput('email must be an e-mail address');
     if (!validIban(text(body.iban))) throw badInput('iban must be a valid IBAN without spaces');
-    if (!application.attachments.some((a) => a.type === 'UHR')) throw new ApiError('ATTACHMENT_MISSING', 'The receipt (UHR) is missing');
+    if (!application.attachments.some((a) => a.type === 'UHR'))
+      throw new ApiError('ATTACHMENT_MISSING', 'The receipt (UHR) is missing');
     application.submitted = true;
     application.status = 'P';
     application.submissionDate = isoDate(new Date(ctx.now()));
@@ -161,8 +225,15 @@ export const dentalResolvers = {
     const list = ctx.state
       .dentalApplicationsOf(person.uid)
       .filter((a) => a.submitted && statuses.includes(a.status))
-      .filter((a) => (types.includes('_18') && a.requestType18) || (types.includes('_20') && a.requestType20))
-      .filter((a) => !args.procedureDate || (a.requestType18 ?? a.requestType20)?.procedureDate === args.procedureDate)
+      .filter(
+        (a) =>
+          (types.includes('_18') && a.requestType18) || (types.includes('_20') && a.requestType20),
+      )
+      .filter(
+        (a) =>
+          !args.procedureDate ||
+          (a.requestType18 ?? a.requestType20)?.procedureDate === args.procedureDate,
+      )
       .map(publicView);
     return page(list, args.offset, args.limit);
   },
@@ -173,9 +244,13 @@ export const dentalResolvers = {
 
   dentalBenefitApplicationComplete(args: Args, ctx: ResolverContext, info: GraphQLResolveInfo) {
     const application = applicationOf(ctx, args.dentalBenefitRequestUid);
-    if (application.status !== 'B') throw new ApiError('APPLICATION_NOT_RETURNED', 'The application does not await documents');
-    const missing = application.reasonOfRejection.filter((type) => !application.attachments.some((a) => a.type === type));
-    if (missing.length > 0) throw new ApiError('ATTACHMENT_MISSING', `Still missing: ${missing.join(', ')}`);
+    if (application.status !== 'B')
+      throw new ApiError('APPLICATION_NOT_RETURNED', 'The application does not await documents');
+    const missing = application.reasonOfRejection.filter(
+      (type) => !application.attachments.some((a) => a.type === type),
+    );
+    if (missing.length > 0)
+      throw new ApiError('ATTACHMENT_MISSING', `Still missing: ${missing.join(', ')}`);
     application.status = 'V';
     application.reasonOfRejection = [];
     application.completed = true;

@@ -44,7 +44,9 @@ function certificatesOf(ctx: ResolverContext, personUid: string) {
 }
 
 function certificateFor(ctx: ResolverContext, args: Args) {
-  const certificate = certificatesOf(ctx, text(args.insuredPersonUid)).find((c) => c.dgcid === args.dgcid);
+  const certificate = certificatesOf(ctx, text(args.insuredPersonUid)).find(
+    (c) => c.dgcid === args.dgcid,
+  );
   if (!certificate) throw notFound('Certificate');
   return certificate;
 }
@@ -53,7 +55,12 @@ export const healthResolvers = {
   prescriptions(args: Args, ctx: ResolverContext) {
     const person = personFor(ctx, args.insuredPersonUid);
     const status = args.status;
-    if (status !== undefined && status !== null && status !== '' && !STATUSES.includes(text(status))) {
+    if (
+      status !== undefined &&
+      status !== null &&
+      status !== '' &&
+      !STATUSES.includes(text(status))
+    ) {
       throw badInput(`status must be one of ${STATUSES.join(', ')}`);
     }
     const list = prescriptionsOf(person.uid).filter((p) => !status || p.status === status);
@@ -64,7 +71,9 @@ export const healthResolvers = {
     const uid = text(args.prescriptionUid);
     personSession(ctx);
     const owner = ownerOf(uid);
-    const found = mayActFor(ctx, owner) ? prescriptionsOf(owner).find((p) => p.uid === uid) : undefined;
+    const found = mayActFor(ctx, owner)
+      ? prescriptionsOf(owner).find((p) => p.uid === uid)
+      : undefined;
     if (!found) throw notFound('Prescription');
     // The single prescription carries no surcharge of the dispensed drug.
     if (!found.dispensedDrug) return found;
@@ -82,7 +91,9 @@ export const healthResolvers = {
   examinations(args: Args, ctx: ResolverContext) {
     const person = personFor(ctx, args.insuredPersonUid);
     const hcp = text(args.healthCareProviderUid);
-    const list = examinationsOf(person.uid).filter((e) => hcp === '' || e.healthCareProviderUid === hcp);
+    const list = examinationsOf(person.uid).filter(
+      (e) => hcp === '' || e.healthCareProviderUid === hcp,
+    );
     return page(list, args.offset, args.first);
   },
 
@@ -108,11 +119,16 @@ export const healthResolvers = {
   postPreventiveExamination(args: Args, ctx: ResolverContext) {
     const person = personFor(ctx, args.insuredPersonUid);
     const list = ctx.state.childExaminationsOf(person.uid);
-    const changes = (Array.isArray(args.preventiveExaminationRequest) ? args.preventiveExaminationRequest : [args.preventiveExaminationRequest]).map(record);
+    const changes = (
+      Array.isArray(args.preventiveExaminationRequest)
+        ? args.preventiveExaminationRequest
+        : [args.preventiveExaminationRequest]
+    ).map(record);
     for (const change of changes) {
       const item = list.find((e) => e.examinationCode === change.examinationCode);
       if (!item) throw badInput(`Unknown examinationCode ${text(change.examinationCode)}`);
-      if (typeof change.examinationDone !== 'boolean') throw badInput('examinationDone must be true or false');
+      if (typeof change.examinationDone !== 'boolean')
+        throw badInput('examinationDone must be true or false');
     }
     for (const change of changes) {
       const item = list.find((e) => e.examinationCode === change.examinationCode)!;
@@ -128,12 +144,20 @@ export const healthResolvers = {
 
   getCertificateList(args: Args, ctx: ResolverContext) {
     const items = certificatesOf(ctx, text(args.insuredPersonUid));
-    return { get_items: items, get_meta: { total: items.length }, get_status: 'OK', get_error: null };
+    return {
+      get_items: items,
+      get_meta: { total: items.length },
+      get_status: 'OK',
+      get_error: null,
+    };
   },
 
   getPdfCertificate(args: Args, ctx: ResolverContext) {
     const c = certificateFor(ctx, args);
-    return pdfBase64('EU Digital COVID Certificate', [c.dgcid, `Valid from ${c.valid_from} to ${c.valid_to}`]);
+    return pdfBase64('EU Digital COVID Certificate', [
+      c.dgcid,
+      `Valid from ${c.valid_from} to ${c.valid_to}`,
+    ]);
   },
 
   getQrcCertificate(args: Args, ctx: ResolverContext) {

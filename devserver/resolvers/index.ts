@@ -18,4 +18,12 @@ export const rootResolvers: Record<string, unknown> = {
 };
 
 /** Root fields that need no session: the logins and the key that verifies their tokens. */
-export const PUBLIC_FIELDS = new Set(['loginAsAnonymous', 'loginWithCredentials', 'loginWithSignature', 'getTokenKey', '__typename', '__schema', '__type']);
+export const PUBLIC_FIELDS = new Set([
+  'loginAsAnonymous',
+  'loginWithCredentials',
+  'loginWithSignature',
+  'getTokenKey',
+  '__typename',
+  '__schema',
+  '__type',
+]);

@@ -5,7 +5,12 @@ import type { GraphQLResolveInfo } from 'graphql';
 import type { ResolverContext } from '../context';
 import { ApiError, badInput, forbidden, notFound } from '../errors';
 import { pdfBase64, spreadsheetBase64 } from '../fixtures/files';
-import { buildAnnualClearances, buildArrears, buildCategories, buildMonthlyPayments } from '../fixtures/payments';
+import {
+  buildAnnualClearances,
+  buildArrears,
+  buildCategories,
+  buildMonthlyPayments,
+} from '../fixtures/payments';
 import { personFor, record, scalarResult, text } from './common';
 
 type Args = Record<string, unknown>;
@@ -19,19 +24,29 @@ function payerOf(ctx: ResolverContext, args: Args): string {
   return person.uid;
 }
 
-function withPaid<T extends { id: string; accountState: number; paid: boolean }>(ctx: ResolverContext, items: T[]): T[] {
-  return items.map((item) => (ctx.state.paidItems.has(item.id) ? { ...item, paid: true, accountState: 0 } : item));
+function withPaid<T extends { id: string; accountState: number; paid: boolean }>(
+  ctx: ResolverContext,
+  items: T[],
+): T[] {
+  return items.map((item) =>
+    ctx.state.paidItems.has(item.id) ? { ...item, paid: true, accountState: 0 } : item,
+  );
 }
 
-const wantPaid = (args: Args): boolean | undefined => (typeof args.paid === 'boolean' ? args.paid : undefined);
-const monthly = (ctx: ResolverContext, payerId: string) => withPaid(ctx, buildMonthlyPayments(payerId));
-const clearances = (ctx: ResolverContext, payerId: string) => withPaid(ctx, buildAnnualClearances(payerId));
+const wantPaid = (args: Args): boolean | undefined =>
+  typeof args.paid === 'boolean' ? args.paid : undefined;
+const monthly = (ctx: ResolverContext, payerId: string) =>
+  withPaid(ctx, buildMonthlyPayments(payerId));
+const clearances = (ctx: ResolverContext, payerId: string) =>
+  withPaid(ctx, buildAnnualClearances(payerId));
 const arrears = (ctx: ResolverContext, payerId: string) =>
-  withPaid(ctx, buildArrears(payerId).map((a) => ({ ...a, accountState: a.paid ? 0 : -a.paymentAmount }))).map((a) =>
-    a.paid ? { ...a, arrearPayment: a.arrearPrescription } : a,
-  );
+  withPaid(
+    ctx,
+    buildArrears(payerId).map((a) => ({ ...a, accountState: a.paid ? 0 : -a.paymentAmount })),
+  ).map((a) => (a.paid ? { ...a, arrearPayment: a.arrearPrescription } : a));
 
-const sum = (items: { accountState: number }[]): number => round(items.reduce((s, i) => s + i.accountState, 0));
+const sum = (items: { accountState: number }[]): number =>
+  round(items.reduce((s, i) => s + i.accountState, 0));
 
 const TYPES = ['regulations', 'annualClearance', 'arrears'];
 const METHODS = ['CardPay', 'TatraPay'];
@@ -39,17 +54,25 @@ const METHODS = ['CardPay', 'TatraPay'];
 export const paymentResolvers = {
   getInsuredPersonCategories(args: Args, ctx: ResolverContext) {
     const person = personFor(ctx, args.insuredPersonUid);
-    if (args.type !== 'valid' && args.type !== 'invalid') throw badInput('type must be "valid" or "invalid"');
+    if (args.type !== 'valid' && args.type !== 'invalid')
+      throw badInput('type must be "valid" or "invalid"');
     return buildCategories(person.uid)
       .filter((c) => c.valid === (args.type === 'valid'))
-      .map((c) => ({ ...c, accountState: c.payerId.startsWith('SZCO') ? sum(monthly(ctx, c.payerId).filter((p) => !p.paid)) : c.accountState }));
+      .map((c) => ({
+        ...c,
+        accountState: c.payerId.startsWith('SZCO')
+          ? sum(monthly(ctx, c.payerId).filter((p) => !p.paid))
+          : c.accountState,
+      }));
   },
 
   getInsuredPersonPayments(args: Args, ctx: ResolverContext) {
     payerOf(ctx, args);
     const paid = wantPaid(args);
     const year = text(args.year);
-    const payments = monthly(ctx, text(args.payerId)).filter((p) => (paid === undefined || p.paid === paid) && (year === '' || p.year === year));
+    const payments = monthly(ctx, text(args.payerId)).filter(
+      (p) => (paid === undefined || p.paid === paid) && (year === '' || p.year === year),
+    );
     return { accountState: sum(payments), payments };
   },
 
@@ -64,7 +87,11 @@ export const paymentResolvers = {
     payerOf(ctx, args);
     const paid = wantPaid(args);
     const year = text(args.year);
-    return { annualClearances: clearances(ctx, text(args.payerId)).filter((c) => (paid === undefined || c.paid === paid) && (year === '' || c.year === year)) };
+    return {
+      annualClearances: clearances(ctx, text(args.payerId)).filter(
+        (c) => (paid === undefined || c.paid === paid) && (year === '' || c.year === year),
+      ),
+    };
   },
 
   getInsuredPersonAnnualClearanceDetail(args: Args, ctx: ResolverContext) {
@@ -77,7 +104,9 @@ export const paymentResolvers = {
   getInsuredPersonArrears(args: Args, ctx: ResolverContext) {
     payerOf(ctx, args);
     const paid = wantPaid(args);
-    const list = arrears(ctx, text(args.payerId)).filter((a) => paid === undefined || a.paid === paid);
+    const list = arrears(ctx, text(args.payerId)).filter(
+      (a) => paid === undefined || a.paid === paid,
+    );
     return { accountState: sum(list), arrears: list };
   },
 
@@ -95,47 +124,78 @@ export const paymentResolvers = {
     const rows = buildCategories(person.uid)
       .flatMap((c) => monthly(ctx, c.payerId))
       .filter((p) => p.year === year)
-      .map((p) => [p.period, p.payerId, p.vs, p.insurancePrescription, p.insurancePayment, p.accountState]);
+      .map((p) => [
+        p.period,
+        p.payerId,
+        p.vs,
+        p.insurancePrescription,
+        p.insurancePayment,
+        p.accountState,
+      ]);
     return spreadsheetBase64(['Obdobie', 'Platiteľ', 'VS', 'Predpis', 'Platba', 'Stav'], rows);
   },
 
   downloadAnnualClearance(args: Args, ctx: ResolverContext) {
     const person = personFor(ctx, args.insuredPersonUid);
     const id = String(args.annualClearanceId);
-    const item = buildCategories(person.uid).flatMap((c) => buildAnnualClearances(c.payerId)).find((c) => c.id === id);
+    const item = buildCategories(person.uid)
+      .flatMap((c) => buildAnnualClearances(c.payerId))
+      .find((c) => c.id === id);
     if (!item) throw notFound('Annual clearance');
-    return pdfBase64(`Rocne zuctovanie ${item.year}`, [`Vysledok: ${item.annualClearanceResult}`, `Stav: ${item.accountState} EUR`]);
+    return pdfBase64(`Rocne zuctovanie ${item.year}`, [
+      `Vysledok: ${item.annualClearanceResult}`,
+      `Stav: ${item.accountState} EUR`,
+    ]);
   },
 
   downloadArrears(args: Args, ctx: ResolverContext) {
     const person = personFor(ctx, args.insuredPersonUid);
-    const item = buildCategories(person.uid).flatMap((c) => buildArrears(c.payerId)).find((a) => a.id === args.arrearsId);
+    const item = buildCategories(person.uid)
+      .flatMap((c) => buildArrears(c.payerId))
+      .find((a) => a.id === args.arrearsId);
     if (!item) throw notFound('Arrear statement');
-    return pdfBase64(`Vykaz nedoplatkov ${item.arrearNumber}`, [`Suma: ${item.paymentAmount} EUR`, `Datum: ${item.arrearDate}`]);
+    return pdfBase64(`Vykaz nedoplatkov ${item.arrearNumber}`, [
+      `Suma: ${item.paymentAmount} EUR`,
+      `Datum: ${item.arrearDate}`,
+    ]);
   },
 
   saveInsuredPersonPayments(args: Args, ctx: ResolverContext) {
     const personUid = personFor(ctx, args.insuredPersonUid).uid;
     const order = record(args.saveInsuredPersonPayments);
-    if (!TYPES.includes(text(order.paymentType))) throw badInput(`paymentType must be one of ${TYPES.join(', ')}`);
-    if (!METHODS.includes(text(order.paymentMethod))) throw badInput(`paymentMethod must be one of ${METHODS.join(', ')}`);
+    if (!TYPES.includes(text(order.paymentType)))
+      throw badInput(`paymentType must be one of ${TYPES.join(', ')}`);
+    if (!METHODS.includes(text(order.paymentMethod)))
+      throw badInput(`paymentMethod must be one of ${METHODS.join(', ')}`);
     if (!/^[0-9a-fA-F.:]{3,45}$/.test(text(order.ip))) throw badInput('ip must be an IP address');
     const payerId = text(order.payerId);
     payerOf(ctx, { insuredPersonUid: personUid, payerId });
     const items = Array.isArray(order.payments) ? order.payments.map(record) : [];
     if (items.length === 0) throw badInput('payments must list at least one item');
     const known =
-      order.paymentType === 'regulations' ? monthly(ctx, payerId) : order.paymentType === 'annualClearance' ? clearances(ctx, payerId) : arrears(ctx, payerId);
+      order.paymentType === 'regulations'
+        ? monthly(ctx, payerId)
+        : order.paymentType === 'annualClearance'
+          ? clearances(ctx, payerId)
+          : arrears(ctx, payerId);
     let total = 0;
     for (const item of items) {
       const amount = text(item.amount);
-      if (!/^\d{1,6}(\.\d{1,2})?$/.test(amount) || Number(amount) <= 0) throw badInput('amount must be a positive decimal text without a sign');
-      if (!known.some((k) => k.id === item.id && !k.paid)) throw badInput(`Item ${text(item.id)} is not open for payment`);
+      if (!/^\d{1,6}(\.\d{1,2})?$/.test(amount) || Number(amount) <= 0)
+        throw badInput('amount must be a positive decimal text without a sign');
+      if (!known.some((k) => k.id === item.id && !k.paid))
+        throw badInput(`Item ${text(item.id)} is not open for payment`);
       total += Number(amount);
     }
-    if (order.paymentType !== 'regulations' && items.length !== 1) throw badInput('Only one item can be paid at a time');
+    if (order.paymentType !== 'regulations' && items.length !== 1)
+      throw badInput('Only one item can be paid at a time');
     const transactionId = randomUUID();
-    ctx.state.payments.set(transactionId, { personUid, amount: round(total), method: text(order.paymentMethod), items: items.map((i) => text(i.id)) });
+    ctx.state.payments.set(transactionId, {
+      personUid,
+      amount: round(total),
+      method: text(order.paymentMethod),
+      items: items.map((i) => text(i.id)),
+    });
     return { url: `${ctx.settings.publicUrl}/gateway/${transactionId}`, transactionId };
   },
 
@@ -147,7 +207,8 @@ export const paymentResolvers = {
     personFor(ctx, payment.personUid);
     // The outcome is the one the gateway recorded; the status the phone reports is only compared.
     const outcome = payment.gatewayResult ?? 'PENDING';
-    if (outcome === 'OK' && text(confirm.responseStatus) === 'OK') for (const id of payment.items) ctx.state.paidItems.add(id);
+    if (outcome === 'OK' && text(confirm.responseStatus) === 'OK')
+      for (const id of payment.items) ctx.state.paidItems.add(id);
     return scalarResult(info, outcome);
   },
 };

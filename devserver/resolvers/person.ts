@@ -22,19 +22,29 @@ export function personView(ctx: ResolverContext, person: PersonRecord) {
   };
 }
 
-const simplify = (s: string): string => s.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase().trim();
+const simplify = (s: string): string =>
+  s
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase()
+    .trim();
 const normalBirthNumber = (s: unknown): string => text(s).replace(/[\s/]/g, '');
 
 const ageInYears = (birthDate: string, now: number): number => {
   const born = new Date(birthDate);
   const today = new Date(now);
   let age = today.getFullYear() - born.getFullYear();
-  if (today.getMonth() < born.getMonth() || (today.getMonth() === born.getMonth() && today.getDate() < born.getDate())) age -= 1;
+  if (
+    today.getMonth() < born.getMonth() ||
+    (today.getMonth() === born.getMonth() && today.getDate() < born.getDate())
+  )
+    age -= 1;
   return age;
 };
 
 function limitedText(value: unknown, field: string, max = 100): string {
-  if (typeof value !== 'string' || value.trim() === '' || value.length > max) throw badInput(`${field} must be a text of 1 to ${max} characters`);
+  if (typeof value !== 'string' || value.trim() === '' || value.length > max)
+    throw badInput(`${field} must be a text of 1 to ${max} characters`);
   return value.trim();
 }
 
@@ -42,18 +52,25 @@ function limitedText(value: unknown, field: string, max = 100): string {
 function checkChild(ctx: ResolverContext, args: Args) {
   const parentUid = personSession(ctx);
   if (args.insuredPersonUid !== parentUid) throw forbidden();
-  if (args.relatedPersonType !== undefined && args.relatedPersonType !== null && args.relatedPersonType !== 'CHILD') {
+  if (
+    args.relatedPersonType !== undefined &&
+    args.relatedPersonType !== null &&
+    args.relatedPersonType !== 'CHILD'
+  ) {
     throw badInput('relatedPersonType must be "CHILD"');
   }
   const parent = ctx.state.persons.get(parentUid)!;
   const icp = text(args.icp).trim().toUpperCase();
   const birthNumber = normalBirthNumber(args.personalIdentificatioNumber);
-  const child = [...ctx.state.persons.values()].find((p) => p.icp === icp && p.birthNumber === birthNumber);
+  const child = [...ctx.state.persons.values()].find(
+    (p) => p.icp === icp && p.birthNumber === birthNumber,
+  );
   const tries = ctx.state.relatedTries.get(parentUid) ?? ADD_CHILD_TRIES;
   const result = {
     isValid: !child || !parent.relatedPersons.some((r) => r.relatedPersonUid === child.uid),
     isInsured: child !== undefined,
-    isChild: child !== undefined && child.uid !== parentUid && ageInYears(child.birthDate, ctx.now()) < 18,
+    isChild:
+      child !== undefined && child.uid !== parentUid && ageInYears(child.birthDate, ctx.now()) < 18,
     isBlocked: tries <= 0,
     remainingTryCount: tries,
   };
@@ -130,7 +147,8 @@ export const personResolvers = {
 
   getRelatedPersonVerificationQuestion(args: Args, ctx: ResolverContext) {
     const { parent, child, result } = checkChild(ctx, args);
-    if (!child || !result.isValid || !result.isChild || result.isBlocked) throw new ApiError('RELATED_PERSON_NOT_ALLOWED', 'This child cannot be added');
+    if (!child || !result.isValid || !result.isChild || result.isBlocked)
+      throw new ApiError('RELATED_PERSON_NOT_ALLOWED', 'This child cannot be added');
     ctx.state.pendingChild.set(parent.uid, child.uid);
     return {
       questionUid: childQuestionUid(child.uid),
@@ -138,7 +156,11 @@ export const personResolvers = {
       questionDescription: 'Pediater, u ktorého má dieťa podpísanú dohodu.',
       questionOrder: 1,
       questionType: 'SINGLE_CHOICE',
-      options: CHILD_DOCTORS.map((text, i) => ({ optionUid: `RQO-${i + 1}`, optionText: text, order: i + 1 })),
+      options: CHILD_DOCTORS.map((text, i) => ({
+        optionUid: `RQO-${i + 1}`,
+        optionText: text,
+        order: i + 1,
+      })),
     };
   },
 
@@ -150,20 +172,36 @@ export const personResolvers = {
     if (!childUid) throw new ApiError('RELATED_PERSON_NOT_CHECKED', 'Check the child first');
     if (tries <= 0) throw new ApiError('RELATED_PERSON_BLOCKED', 'Adding a child is blocked');
     const answer = Array.isArray(args.verificationAnswer) ? record(args.verificationAnswer[0]) : {};
-    const chosen = Array.isArray(answer.verificationAnswers) ? text(record(answer.verificationAnswers[0]).optionUid) : '';
-    const right = answer.verificationQuestionUid === childQuestionUid(childUid) && chosen === 'RQO-1';
+    const chosen = Array.isArray(answer.verificationAnswers)
+      ? text(record(answer.verificationAnswers[0]).optionUid)
+      : '';
+    const right =
+      answer.verificationQuestionUid === childQuestionUid(childUid) && chosen === 'RQO-1';
     const parent = ctx.state.persons.get(parentUid)!;
     if (right) {
       const child = ctx.state.persons.get(childUid)!;
       if (!parent.relatedPersons.some((r) => r.relatedPersonUid === childUid)) {
-        parent.relatedPersons.push({ relatedPersonUid: childUid, type: 'CHILD', sharingType: 'ALL_DATA', name: child.firstName, surname: child.lastName, photo: child.photo });
+        parent.relatedPersons.push({
+          relatedPersonUid: childUid,
+          type: 'CHILD',
+          sharingType: 'ALL_DATA',
+          name: child.firstName,
+          surname: child.lastName,
+          photo: child.photo,
+        });
       }
       ctx.state.pendingChild.delete(parentUid);
     } else {
       ctx.state.relatedTries.set(parentUid, tries - 1);
     }
     return {
-      verificationAnswersResults: [{ answerStatus: right ? 'OK' : 'NOK', questionUid: text(answer.verificationQuestionUid), answerOptionUid: chosen }],
+      verificationAnswersResults: [
+        {
+          answerStatus: right ? 'OK' : 'NOK',
+          questionUid: text(answer.verificationQuestionUid),
+          answerOptionUid: chosen,
+        },
+      ],
       stateResponse: { state: 'DONE_STATE', registrationId: '' },
     };
   },
@@ -185,7 +223,8 @@ export const personResolvers = {
     const data = record(args.insuranceCardRequest);
     const person = personFor(ctx, data.insuredPersonUid);
     if (data.deliveryType === 'IN_PERSON') {
-      if (!BRANCHES.some((b) => b.uid === data.branchUid)) throw badInput('branchUid must name a branch');
+      if (!BRANCHES.some((b) => b.uid === data.branchUid))
+        throw badInput('branchUid must name a branch');
     } else if (data.deliveryType === 'BY_MAIL') {
       const address = record(data.deliveryAddress);
       limitedText(address.streetName, 'deliveryAddress.streetName');

@@ -2,7 +2,12 @@
 import { badInput, notFound } from '../errors';
 import { BRANCHES } from '../fixtures/branches';
 import { BENEFITS, buildNews } from '../fixtures/news';
-import { buildProviders, PROVIDER_TYPES, SPECIALIZATIONS, type ProviderRecord } from '../fixtures/providers';
+import {
+  buildProviders,
+  PROVIDER_TYPES,
+  SPECIALIZATIONS,
+  type ProviderRecord,
+} from '../fixtures/providers';
 import { MAX_PAGE, page, record, text } from './common';
 
 type Args = Record<string, unknown>;
@@ -14,7 +19,8 @@ const NEWS = buildNews();
 function coordinate(value: unknown, name: string, limit: number): number | undefined {
   if (value === undefined || value === null || value === '') return undefined;
   const t = text(value).trim();
-  if (!/^-?\d{1,3}(\.\d+)?$/.test(t) || Math.abs(Number(t)) > limit) throw badInput(`${name} must be a coordinate in decimal degrees`);
+  if (!/^-?\d{1,3}(\.\d+)?$/.test(t) || Math.abs(Number(t)) > limit)
+    throw badInput(`${name} must be a coordinate in decimal degrees`);
   return Number(t);
 }
 
@@ -27,17 +33,29 @@ function position(location: unknown): { latitude: number; longitude: number } | 
 }
 
 /** Great-circle distance in metres. */
-function distance(a: { latitude: number; longitude: number }, b: { latitude: number; longitude: number }): number {
+function distance(
+  a: { latitude: number; longitude: number },
+  b: { latitude: number; longitude: number },
+): number {
   const rad = Math.PI / 180;
   const dLat = (b.latitude - a.latitude) * rad;
   const dLon = (b.longitude - a.longitude) * rad;
-  const h = Math.sin(dLat / 2) ** 2 + Math.cos(a.latitude * rad) * Math.cos(b.latitude * rad) * Math.sin(dLon / 2) ** 2;
+  const h =
+    Math.sin(dLat / 2) ** 2 +
+    Math.cos(a.latitude * rad) * Math.cos(b.latitude * rad) * Math.sin(dLon / 2) ** 2;
   return Math.round(2 * 6_371_000 * Math.asin(Math.sqrt(h)));
 }
 
-const simplify = (s: string): string => s.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase();
+const simplify = (s: string): string =>
+  s
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase();
 
-const summary = ({ detail: _detail, ...rest }: ProviderRecord, distanceFromInsuredPerson: number | null = null) => ({
+const summary = (
+  { detail: _detail, ...rest }: ProviderRecord,
+  distanceFromInsuredPerson: number | null = null,
+) => ({
   ...rest,
   distanceFromInsuredPerson,
 });
@@ -48,7 +66,10 @@ function filtered(args: Args): ProviderRecord[] {
   const specialization = text(args.healthCareProviderSpecialization);
   return PROVIDERS.filter(
     (p) =>
-      (search === '' || simplify(`${p.name} ${p.firstName} ${p.lastName} ${p.address.city.name} ${p.address.streetName}`).includes(search)) &&
+      (search === '' ||
+        simplify(
+          `${p.name} ${p.firstName} ${p.lastName} ${p.address.city.name} ${p.address.streetName}`,
+        ).includes(search)) &&
       (type === '' || p.healthCareProviderType.code === type) &&
       (specialization === '' || p.healthCareProviderSpecialization.code === specialization),
   );
@@ -71,7 +92,12 @@ export const providerResolvers = {
         healthCareProviderUnit: p.healthCareProviderUnit,
         isFavouriteHealthCareProvider: p.isFavouriteHealthCareProvider,
         location: p.location,
-        address: { city: { name: p.address.city.name }, streetName: p.address.streetName, streetNumber: p.address.streetNumber, postalCode: p.address.postalCode },
+        address: {
+          city: { name: p.address.city.name },
+          streetName: p.address.streetName,
+          streetNumber: p.address.streetNumber,
+          postalCode: p.address.postalCode,
+        },
       },
     };
   },
@@ -99,13 +125,18 @@ export const providerResolvers = {
     const west = coordinate(args.longitudeTop, 'longitudeTop', 180);
     const south = coordinate(args.latitudeBottom, 'latitudeBottom', 90);
     const east = coordinate(args.longitudeBottom, 'longitudeBottom', 180);
-    const box = north !== undefined && west !== undefined && south !== undefined && east !== undefined;
-    const limit = typeof args.limit === 'number' && args.limit > 0 ? Math.min(args.limit, MAX_PAGE) : MAX_PAGE;
+    const box =
+      north !== undefined && west !== undefined && south !== undefined && east !== undefined;
+    const limit =
+      typeof args.limit === 'number' && args.limit > 0 ? Math.min(args.limit, MAX_PAGE) : MAX_PAGE;
     return filtered(args)
       .filter(
         (p) =>
           !box ||
-          (p.location.latitude <= north && p.location.latitude >= south && p.location.longitude >= west && p.location.longitude <= east),
+          (p.location.latitude <= north &&
+            p.location.latitude >= south &&
+            p.location.longitude >= west &&
+            p.location.longitude <= east),
       )
       .slice(0, limit)
       .map((p) => summary(p));
@@ -113,9 +144,12 @@ export const providerResolvers = {
 
   getBranches(args: Args) {
     const here = position(args.location);
-    const list = here ? [...BRANCHES].sort((a, b) => distance(here, a.location) - distance(here, b.location)) : BRANCHES;
+    const list = here
+      ? [...BRANCHES].sort((a, b) => distance(here, a.location) - distance(here, b.location))
+      : BRANCHES;
     const offset = typeof args.offset === 'number' && args.offset > 0 ? args.offset : 0;
-    const limit = typeof args.limit === 'number' && args.limit > 0 ? Math.min(args.limit, MAX_PAGE) : MAX_PAGE;
+    const limit =
+      typeof args.limit === 'number' && args.limit > 0 ? Math.min(args.limit, MAX_PAGE) : MAX_PAGE;
     return list.slice(offset, offset + limit);
   },
 
@@ -133,7 +167,10 @@ export const providerResolvers = {
         (filter === '' || simplify(b.text).includes(filter)) &&
         (types.length === 0 || types.includes(b.groupType)) &&
         (age === '' || b.ageGroupTypes.includes(age)) &&
-        (gender === '' || gender === 'ALL' || b.genderTypes.includes(gender) || b.genderTypes.includes('ALL')),
+        (gender === '' ||
+          gender === 'ALL' ||
+          b.genderTypes.includes(gender) ||
+          b.genderTypes.includes('ALL')),
     ).map(({ text: _text, ...b }) => b);
     return page(list, args.offset, args.first);
   },

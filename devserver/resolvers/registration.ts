@@ -13,7 +13,11 @@ import { record, text } from './common';
 type Args = Record<string, unknown>;
 
 export const CODE_ATTEMPTS = 3;
-const SMS_STATES = ['SMS_VERIFICATION_STATE', 'LOGIN_SMS_VERIFICATION', 'LOGIN_SMS_VERIFICATION_NO_PSWD'];
+const SMS_STATES = [
+  'SMS_VERIFICATION_STATE',
+  'LOGIN_SMS_VERIFICATION',
+  'LOGIN_SMS_VERIFICATION_NO_PSWD',
+];
 const QUESTION_STATES = ['VERIFICATION_QUESTIONS_STATE', 'VERIFICATION_QUESTIONS_STATE_NO_PSWD'];
 
 /** Where a flow goes once the SMS or letter code matched. */
@@ -23,17 +27,25 @@ const AFTER_CODE: Record<string, string> = {
   LOGIN_SMS_VERIFICATION_NO_PSWD: 'PASSWORD_CREATION_STATE',
 };
 
-export const stateResponse = (flow: Registration) => ({ registrationId: flow.registrationId, state: flow.state });
+export const stateResponse = (flow: Registration) => ({
+  registrationId: flow.registrationId,
+  state: flow.state,
+});
 
 const penalized = (until: number): ApiError =>
-  new ApiError('PROCESS_IS_PENALIZED_WITH_TIMEOUT', 'Registration is blocked for a while', new Date(until).toISOString());
+  new ApiError(
+    'PROCESS_IS_PENALIZED_WITH_TIMEOUT',
+    'Registration is blocked for a while',
+    new Date(until).toISOString(),
+  );
 
 export function checkPenalty(ctx: ResolverContext, personUid: string): void {
   const until = ctx.state.penalties.get(personUid);
   if (until === undefined) return;
   if (until > ctx.now()) throw penalized(until);
   ctx.state.penalties.delete(personUid);
-  for (const key of [...ctx.state.attempts.keys()]) if (key.startsWith(`${personUid}:`)) ctx.state.attempts.delete(key);
+  for (const key of [...ctx.state.attempts.keys()])
+    if (key.startsWith(`${personUid}:`)) ctx.state.attempts.delete(key);
 }
 
 function penalize(ctx: ResolverContext, personUid: string): void {
@@ -41,11 +53,19 @@ function penalize(ctx: ResolverContext, personUid: string): void {
 }
 
 /** The flow named by a state request, when it may take a step allowed in `states`. */
-export function flowFor(ctx: ResolverContext, stateRequest: unknown, states: string[]): Registration {
+export function flowFor(
+  ctx: ResolverContext,
+  stateRequest: unknown,
+  states: string[],
+): Registration {
   const request = record(stateRequest);
   const flow = ctx.state.registrations.get(text(request.registrationId));
   if (!flow) throw new ApiError('REGISTRATION_NOT_FOUND', 'Unknown registration');
-  if (request.insuredPersonUid !== undefined && request.insuredPersonUid !== null && request.insuredPersonUid !== flow.personUid) {
+  if (
+    request.insuredPersonUid !== undefined &&
+    request.insuredPersonUid !== null &&
+    request.insuredPersonUid !== flow.personUid
+  ) {
     throw new ApiError('INVALID_REGISTRATION_STATE', 'The registration belongs to another person');
   }
   if (flow.state === 'TIMED_OUT_STATE' || ctx.now() > flow.deadline) {
@@ -53,7 +73,11 @@ export function flowFor(ctx: ResolverContext, stateRequest: unknown, states: str
     throw new ApiError('REGISTER_FLOW_TIMED_OUT_ERROR', 'The registration timed out');
   }
   checkPenalty(ctx, flow.personUid);
-  if (!states.includes(flow.state)) throw new ApiError('INVALID_REGISTRATION_STATE', `The registration does not expect this step in ${flow.state}`);
+  if (!states.includes(flow.state))
+    throw new ApiError(
+      'INVALID_REGISTRATION_STATE',
+      `The registration does not expect this step in ${flow.state}`,
+    );
   return flow;
 }
 
@@ -64,12 +88,20 @@ function judgeCode(ctx: ResolverContext, flow: Registration, kind: 'sms' | 'lett
     ctx.state.attempts.delete(key);
     flow.state = AFTER_CODE[flow.state] ?? flow.state;
     flow.smsToken = undefined;
-    return { availableRetryAttempts: CODE_ATTEMPTS, status: 'MATCH', stateResponse: stateResponse(flow) };
+    return {
+      availableRetryAttempts: CODE_ATTEMPTS,
+      status: 'MATCH',
+      stateResponse: stateResponse(flow),
+    };
   }
   const left = Math.max(0, (ctx.state.attempts.get(key) ?? CODE_ATTEMPTS) - 1);
   ctx.state.attempts.set(key, left);
   if (left === 0) penalize(ctx, flow.personUid);
-  return { availableRetryAttempts: left, status: left === 0 ? 'RETRIES_EXHAUSTED' : 'MISMATCH', stateResponse: stateResponse(flow) };
+  return {
+    availableRetryAttempts: left,
+    status: left === 0 ? 'RETRIES_EXHAUSTED' : 'MISMATCH',
+    stateResponse: stateResponse(flow),
+  };
 }
 
 const PASSWORD_RULES: [RegExp, string][] = [
@@ -79,9 +111,13 @@ const PASSWORD_RULES: [RegExp, string][] = [
 
 export function checkPasswordPolicy(password: unknown): string {
   if (typeof password !== 'string' || password.length < 8 || /\s/u.test(password)) {
-    throw new ApiError('PASSWORD_POLICY', 'The password needs at least 8 characters without spaces');
+    throw new ApiError(
+      'PASSWORD_POLICY',
+      'The password needs at least 8 characters without spaces',
+    );
   }
-  for (const [rule, what] of PASSWORD_RULES) if (!rule.test(password)) throw new ApiError('PASSWORD_POLICY', `The password needs ${what}`);
+  for (const [rule, what] of PASSWORD_RULES)
+    if (!rule.test(password)) throw new ApiError('PASSWORD_POLICY', `The password needs ${what}`);
   if (password.length > 128) throw new ApiError('PASSWORD_POLICY', 'The password is too long');
   return password;
 }
@@ -89,12 +125,14 @@ export function checkPasswordPolicy(password: unknown): string {
 export const registrationResolvers = {
   checkAccountExistence(args: Args, ctx: ResolverContext) {
     const icp = text(args.icp).trim().toUpperCase();
-    if (!/^[0-9A-Z]{10}$/.test(icp)) throw new ApiError('INVALID_INSURANCE_NUMBER', 'The insurance number has ten characters');
+    if (!/^[0-9A-Z]{10}$/.test(icp))
+      throw new ApiError('INVALID_INSURANCE_NUMBER', 'The insurance number has ten characters');
     const entry = ctx.state.accounts.get(icp);
     if (!entry) throw new ApiError('INSURED_PERSON_NOT_FOUND', 'No insured person has this number');
     const account = entry.account;
     const uid = account.personUid;
-    if (account.road === 'temporarilyBlocked') throw penalized(ctx.now() + ctx.settings.penaltySeconds * 1000);
+    if (account.road === 'temporarilyBlocked')
+      throw penalized(ctx.now() + ctx.settings.penaltySeconds * 1000);
     checkPenalty(ctx, uid);
     const hasAccount = entry.passwordHash !== undefined;
     const answer = {
@@ -113,7 +151,8 @@ export const registrationResolvers = {
     if (!account.isAdult || answer.blocked) return answer;
 
     const previous = ctx.state.registrations.get(text(args.registrationId));
-    const registrationId = previous && previous.personUid === uid ? previous.registrationId : randomUUID();
+    const registrationId =
+      previous && previous.personUid === uid ? previous.registrationId : randomUUID();
     const state = hasAccount
       ? 'LOGIN_STATE'
       : account.questions
@@ -126,7 +165,10 @@ export const registrationResolvers = {
       personUid: uid,
       state,
       // The scripted late account's flow has already run out of time: its next step times out.
-      deadline: account.road === 'timedOut' ? ctx.now() - 1 : ctx.now() + ctx.settings.registrationLifetimeSeconds * 1000,
+      deadline:
+        account.road === 'timedOut'
+          ? ctx.now() - 1
+          : ctx.now() + ctx.settings.registrationLifetimeSeconds * 1000,
     };
     ctx.state.registrations.set(registrationId, flow);
     answer.stateResponse = stateResponse(flow);
@@ -136,8 +178,10 @@ export const registrationResolvers = {
   verificationTokens(args: Args, ctx: ResolverContext) {
     const flow = flowFor(ctx, args.stateRequest, SMS_STATES);
     const account = ctx.state.accountOfPerson(flow.personUid)?.account;
-    if (!account?.mobileNumber) throw new ApiError('NO_MOBILE_NUMBER', 'The person has no mobile number on record');
-    if (args.mediformUID !== account.mediformUid) throw badInput('mediformUID does not match the registration');
+    if (!account?.mobileNumber)
+      throw new ApiError('NO_MOBILE_NUMBER', 'The person has no mobile number on record');
+    if (args.mediformUID !== account.mediformUid)
+      throw badInput('mediformUID does not match the registration');
     if (args.verificationSubjectType !== 'GSM') throw badInput('Only "GSM" codes are sent');
     const tokenUid = randomUUID();
     flow.smsToken = { tokenUid, expiresAt: ctx.now() + ctx.settings.smsCodeLifetimeSeconds * 1000 };
@@ -154,43 +198,73 @@ export const registrationResolvers = {
     if (!flow.smsToken || flow.smsToken.tokenUid !== args.tokenUid) {
       throw new ApiError('VERIFICATION_TOKEN_NOT_FOUND', 'No code was sent under this token');
     }
-    if (flow.smsToken.expiresAt < ctx.now()) throw new ApiError('VERIFICATION_TOKEN_EXPIRED', 'The code has expired; ask for a new one');
+    if (flow.smsToken.expiresAt < ctx.now())
+      throw new ApiError('VERIFICATION_TOKEN_EXPIRED', 'The code has expired; ask for a new one');
     const account = ctx.state.accountOfPerson(flow.personUid)?.account;
-    return judgeCode(ctx, flow, 'sms', account?.smsCode !== undefined && args.tokenChallenge === account.smsCode);
+    return judgeCode(
+      ctx,
+      flow,
+      'sms',
+      account?.smsCode !== undefined && args.tokenChallenge === account.smsCode,
+    );
   },
 
   validatePinCodeFromLetter(args: Args, ctx: ResolverContext) {
     const flow = flowFor(ctx, args.stateRequest, SMS_STATES);
-    if (args.insuredPersonUid !== flow.personUid) throw new ApiError('INVALID_REGISTRATION_STATE', 'The registration belongs to another person');
+    if (args.insuredPersonUid !== flow.personUid)
+      throw new ApiError(
+        'INVALID_REGISTRATION_STATE',
+        'The registration belongs to another person',
+      );
     const account = ctx.state.accountOfPerson(flow.personUid)?.account;
-    return judgeCode(ctx, flow, 'letter', account?.letterCode !== undefined && args.pinCode === account.letterCode);
+    return judgeCode(
+      ctx,
+      flow,
+      'letter',
+      account?.letterCode !== undefined && args.pinCode === account.letterCode,
+    );
   },
 
   getVerificationQuestions(args: Args, ctx: ResolverContext) {
     const flow = flowFor(ctx, args.stateRequest, QUESTION_STATES);
     const account = ctx.state.accountOfPerson(flow.personUid)?.account;
-    if (!account || args.mediformUid !== account.mediformUid) throw badInput('mediformUid does not match the registration');
+    if (!account || args.mediformUid !== account.mediformUid)
+      throw badInput('mediformUid does not match the registration');
     const count = typeof args.count === 'number' && args.count > 0 ? args.count : 2;
     // The right answers never leave the server.
-    return (account.questions ?? []).slice(0, count).map(({ correctOptionUid: _right, ...question }) => question);
+    return (account.questions ?? [])
+      .slice(0, count)
+      .map(({ correctOptionUid: _right, ...question }) => question);
   },
 
   postVerificationAnswers(args: Args, ctx: ResolverContext) {
     const flow = flowFor(ctx, args.stateRequest, QUESTION_STATES);
     const account = ctx.state.accountOfPerson(flow.personUid)?.account;
-    if (!account || args.mediformUid !== account.mediformUid) throw badInput('mediformUid does not match the registration');
-    const given = Array.isArray(args.verificationAnswers) ? args.verificationAnswers.map(record) : [];
+    if (!account || args.mediformUid !== account.mediformUid)
+      throw badInput('mediformUid does not match the registration');
+    const given = Array.isArray(args.verificationAnswers)
+      ? args.verificationAnswers.map(record)
+      : [];
     const results = (account.questions ?? []).slice(0, 2).map((q) => {
       const answer = given.find((a) => a.verificationQuestionUid === q.questionUid);
-      const options = Array.isArray(answer?.verificationAnswers) ? answer.verificationAnswers.map(record) : [];
+      const options = Array.isArray(answer?.verificationAnswers)
+        ? answer.verificationAnswers.map(record)
+        : [];
       const chosen = options.length === 1 ? text(options[0].optionUid) : '';
-      return { questionUid: q.questionUid, answerOptionUid: chosen, answerStatus: chosen === q.correctOptionUid ? 'OK' : 'NOK' };
+      return {
+        questionUid: q.questionUid,
+        answerOptionUid: chosen,
+        answerStatus: chosen === q.correctOptionUid ? 'OK' : 'NOK',
+      };
     });
     if (results.some((r) => r.answerStatus !== 'OK')) {
       flow.state = 'DONE_STATE';
       penalize(ctx, flow.personUid);
     } else {
-      flow.state = flow.state === 'VERIFICATION_QUESTIONS_STATE_NO_PSWD' ? 'PASSWORD_CREATION_STATE' : 'ACCOUNT_CREATION_STATE';
+      flow.state =
+        flow.state === 'VERIFICATION_QUESTIONS_STATE_NO_PSWD'
+          ? 'PASSWORD_CREATION_STATE'
+          : 'ACCOUNT_CREATION_STATE';
     }
     return { verificationAnswersResults: results, stateResponse: stateResponse(flow) };
   },
@@ -204,11 +278,17 @@ export const registrationResolvers = {
   createAccount(args: Args, ctx: ResolverContext) {
     const flow = flowFor(ctx, args.stateRequest, ['ACCOUNT_CREATION_STATE']);
     const entry = ctx.state.accounts.get(text(args.icp).trim().toUpperCase());
-    if (!entry || entry.account.personUid !== flow.personUid) throw badInput('The insurance number does not match the registration');
-    if (args.mediformUid !== undefined && args.mediformUid !== null && args.mediformUid !== entry.account.mediformUid) {
+    if (!entry || entry.account.personUid !== flow.personUid)
+      throw badInput('The insurance number does not match the registration');
+    if (
+      args.mediformUid !== undefined &&
+      args.mediformUid !== null &&
+      args.mediformUid !== entry.account.mediformUid
+    ) {
       throw badInput('mediformUid does not match the registration');
     }
-    if (entry.passwordHash !== undefined) throw new ApiError('ACCOUNT_ALREADY_EXISTS', 'The person already has an account');
+    if (entry.passwordHash !== undefined)
+      throw new ApiError('ACCOUNT_ALREADY_EXISTS', 'The person already has an account');
     entry.passwordHash = ctx.hashPassword(checkPasswordPolicy(args.password));
     flow.state = 'PIN_CREATION_AND_REGISTER_DEVICE';
     return { insuredPersonUid: flow.personUid };
@@ -216,7 +296,11 @@ export const registrationResolvers = {
 
   passwordReset(args: Args, ctx: ResolverContext) {
     const flow = flowFor(ctx, args.stateRequest, ['PASSWORD_CREATION_STATE']);
-    if (args.insuredPersonUid !== flow.personUid) throw new ApiError('INVALID_REGISTRATION_STATE', 'The registration belongs to another person');
+    if (args.insuredPersonUid !== flow.personUid)
+      throw new ApiError(
+        'INVALID_REGISTRATION_STATE',
+        'The registration belongs to another person',
+      );
     const entry = ctx.state.accountOfPerson(flow.personUid);
     if (!entry) throw badInput('Unknown person');
     entry.passwordHash = ctx.hashPassword(checkPasswordPolicy(args.password));

@@ -10,10 +10,15 @@ import { checkPasswordPolicy, checkPenalty, flowFor, stateResponse } from './reg
 
 type Args = Record<string, unknown>;
 
-const invalidCredentials = () => new ApiError('INVALID_CREDENTIALS', 'Wrong insurance number or password');
+const invalidCredentials = () =>
+  new ApiError('INVALID_CREDENTIALS', 'Wrong insurance number or password');
 
 function readDeviceAttributes(encoded: unknown): Record<string, unknown> {
-  if (typeof encoded !== 'string' || encoded.length > 4_096 || !/^[A-Za-z0-9+/]*={0,2}$/.test(encoded)) {
+  if (
+    typeof encoded !== 'string' ||
+    encoded.length > 4_096 ||
+    !/^[A-Za-z0-9+/]*={0,2}$/.test(encoded)
+  ) {
     throw badInput('deviceAttributes must be base64');
   }
   let attributes: Record<string, unknown>;
@@ -23,7 +28,8 @@ function readDeviceAttributes(encoded: unknown): Record<string, unknown> {
     throw badInput('deviceAttributes must be base64 of a JSON object');
   }
   const deviceId = attributes.deviceId;
-  if (typeof deviceId !== 'string' || !/^[0-9A-Za-z-]{8,64}$/.test(deviceId)) throw badInput('deviceAttributes.deviceId is missing or malformed');
+  if (typeof deviceId !== 'string' || !/^[0-9A-Za-z-]{8,64}$/.test(deviceId))
+    throw badInput('deviceAttributes.deviceId is missing or malformed');
   return attributes;
 }
 
@@ -38,9 +44,11 @@ export const sessionResolvers = {
 
   loginWithCredentials(args: Args, ctx: ResolverContext) {
     const entry = ctx.state.accounts.get(text(args.username).trim().toUpperCase());
-    if (!entry?.passwordHash || !ctx.checkPassword(text(args.password), entry.passwordHash)) throw invalidCredentials();
+    if (!entry?.passwordHash || !ctx.checkPassword(text(args.password), entry.passwordHash))
+      throw invalidCredentials();
     const uid = entry.account.personUid;
-    if (entry.account.road === 'lastinglyBlocked') throw new ApiError('ACCOUNT_BLOCKED', 'The account is blocked');
+    if (entry.account.road === 'lastinglyBlocked')
+      throw new ApiError('ACCOUNT_BLOCKED', 'The account is blocked');
     checkPenalty(ctx, uid);
     const request = record(args.stateRequest);
     let state = { registrationId: '', state: 'DONE_STATE' };
@@ -50,7 +58,11 @@ export const sessionResolvers = {
         'LOGIN_SMS_VERIFICATION',
         'PIN_CREATION_AND_REGISTER_DEVICE',
       ]);
-      if (flow.personUid !== uid) throw new ApiError('INVALID_REGISTRATION_STATE', 'The registration belongs to another person');
+      if (flow.personUid !== uid)
+        throw new ApiError(
+          'INVALID_REGISTRATION_STATE',
+          'The registration belongs to another person',
+        );
       if (flow.state === 'LOGIN_STATE') flow.state = 'LOGIN_SMS_VERIFICATION';
       state = stateResponse(flow);
     }
@@ -58,9 +70,13 @@ export const sessionResolvers = {
   },
 
   loginWithSignature(args: Args, ctx: ResolverContext) {
-    const outcome = verifyDeviceToken(text(args.signedPayload), (id) => ctx.state.devices.get(id)?.keys);
+    const outcome = verifyDeviceToken(
+      text(args.signedPayload),
+      (id) => ctx.state.devices.get(id)?.keys,
+    );
     if ('error' in outcome) {
-      if (outcome.error === 'unknown_device') throw new ApiError('DEVICE_NOT_REGISTERED', 'The device is not registered');
+      if (outcome.error === 'unknown_device')
+        throw new ApiError('DEVICE_NOT_REGISTERED', 'The device is not registered');
       throw new ApiError('INVALID_SIGNATURE', 'The signed payload is not valid');
     }
     const device = ctx.state.devices.get(outcome.deviceId)!;
@@ -74,27 +90,40 @@ export const sessionResolvers = {
     if (flow.personUid !== session.insuredPersonUid) throw forbidden();
     const input = record(args.input);
     const deviceKey = readRsaPublicKey(input.publicKey);
-    if (!deviceKey) throw badInput('publicKey must be the PEM of an RSA public key of at least 2048 bits');
+    if (!deviceKey)
+      throw badInput('publicKey must be the PEM of an RSA public key of at least 2048 bits');
     const keys = [deviceKey];
     if (input.publicKeyBiometrics !== undefined && input.publicKeyBiometrics !== null) {
       const biometricKey = readRsaPublicKey(input.publicKeyBiometrics);
-      if (!biometricKey) throw badInput('publicKeyBiometrics must be the PEM of an RSA public key of at least 2048 bits');
+      if (!biometricKey)
+        throw badInput(
+          'publicKeyBiometrics must be the PEM of an RSA public key of at least 2048 bits',
+        );
       keys.push(biometricKey);
     }
     const attributes = readDeviceAttributes(input.deviceAttributes);
     const deviceId = attributes.deviceId as string;
     const existing = ctx.state.devices.get(deviceId);
-    if (existing && existing.personUid !== flow.personUid) throw new ApiError('DEVICE_ALREADY_REGISTERED', 'The device belongs to another person');
-    ctx.state.devices.set(deviceId, { deviceId, personUid: flow.personUid, keys, attributes, registeredAt: new Date(ctx.now()).toISOString() });
+    if (existing && existing.personUid !== flow.personUid)
+      throw new ApiError('DEVICE_ALREADY_REGISTERED', 'The device belongs to another person');
+    ctx.state.devices.set(deviceId, {
+      deviceId,
+      personUid: flow.personUid,
+      keys,
+      attributes,
+      registeredAt: new Date(ctx.now()).toISOString(),
+    });
     flow.state = 'DONE_STATE';
     return scalarResult(info, deviceId);
   },
 
   changePassword(args: Args, ctx: ResolverContext) {
     const session = ctx.session;
-    if (!session || session.kind !== 'person' || session.insuredPersonUid !== args.insuredPersonUid) throw forbidden();
+    if (!session || session.kind !== 'person' || session.insuredPersonUid !== args.insuredPersonUid)
+      throw forbidden();
     const entry = ctx.state.accountOfPerson(session.insuredPersonUid);
-    if (!entry?.passwordHash || !ctx.checkPassword(text(args.oldPassword), entry.passwordHash)) throw invalidCredentials();
+    if (!entry?.passwordHash || !ctx.checkPassword(text(args.oldPassword), entry.passwordHash))
+      throw invalidCredentials();
     entry.passwordHash = ctx.hashPassword(checkPasswordPolicy(args.newPassword));
     return { uid: session.insuredPersonUid };
   },
@@ -118,14 +147,17 @@ export const sessionResolvers = {
 
   addFcmToken(args: Args, ctx: ResolverContext, info: GraphQLResolveInfo) {
     const me = ctx.session?.kind === 'person' ? ctx.session.insuredPersonUid : undefined;
-    if (!me || (args.rgpId !== undefined && args.rgpId !== null && args.rgpId !== me.split('.')[1])) throw forbidden();
+    if (!me || (args.rgpId !== undefined && args.rgpId !== null && args.rgpId !== me.split('.')[1]))
+      throw forbidden();
     const entry = {
       rgpId: (args.rgpId as string | null | undefined) ?? null,
       registrationToken: (args.registrationToken as string | null | undefined) ?? null,
       osType: (args.osType as string | null | undefined) ?? null,
       deviceId: (args.deviceId as string | null | undefined) ?? null,
     };
-    ctx.state.pushTokens = ctx.state.pushTokens.filter((t) => t.deviceId !== entry.deviceId || t.rgpId !== entry.rgpId);
+    ctx.state.pushTokens = ctx.state.pushTokens.filter(
+      (t) => t.deviceId !== entry.deviceId || t.rgpId !== entry.rgpId,
+    );
     ctx.state.pushTokens.push(entry);
     return scalarResult(info);
   },

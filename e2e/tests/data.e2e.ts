@@ -11,19 +11,28 @@ export const tests: E2ETest[] = [
       const answered = new Set<string>();
       page.on('response', async (response) => {
         if (!response.url().endsWith('/graphql') || response.status() !== 200) return;
-        const name = (response.request().postDataJSON() as { operationName?: string } | null)?.operationName;
+        const name = (response.request().postDataJSON() as { operationName?: string } | null)
+          ?.operationName;
         const body = (await response.json().catch(() => null)) as { data?: unknown } | null;
         if (name && body?.data) answered.add(name);
       });
       await admin('faults', { type: 'drop', path: '*' });
-      await page.getByTestId('toast-message').or(page.getByTestId('toast-collapsed')).first().waitFor({ timeout: T });
+      await page
+        .getByTestId('toast-message')
+        .or(page.getByTestId('toast-collapsed'))
+        .first()
+        .waitFor({ timeout: T });
       await admin('faults/clear');
       const started = Date.now();
-      while (!(answered.has('GetPrescriptions') && answered.has('Examinations')) && Date.now() - started < T) {
+      while (
+        !(answered.has('GetPrescriptions') && answered.has('Examinations')) &&
+        Date.now() - started < T
+      ) {
         await page.waitForTimeout(200);
       }
       for (const name of ['GetPrescriptions', 'Examinations']) {
-        if (!answered.has(name)) throw new Error(`no answer for ${name}: saw ${[...answered].join(', ')}`);
+        if (!answered.has(name))
+          throw new Error(`no answer for ${name}: saw ${[...answered].join(', ')}`);
       }
     },
   },

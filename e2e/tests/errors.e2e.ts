@@ -28,7 +28,9 @@ export const tests: E2ETest[] = [
   {
     name: 'a failing person query shows NetworkError, and its retry opens the logged-in frame',
     async run({ page, webUrl, admin, screenshot }) {
-      await registerUntilTheFrame(page, webUrl, () => admin('faults', { type: 'drop', operation: 'LoggedInPerson' }));
+      await registerUntilTheFrame(page, webUrl, () =>
+        admin('faults', { type: 'drop', operation: 'LoggedInPerson' }),
+      );
       await page.getByTestId('network-error').waitFor({ timeout: 30_000 });
       await screenshot('network-error');
       await admin('faults/clear');
@@ -39,7 +41,13 @@ export const tests: E2ETest[] = [
   {
     name: 'a problem report from BackendError reaches the mail service with its attachment',
     async run({ page, webUrl, admin, screenshot }) {
-      await registerUntilTheFrame(page, webUrl, () => admin('faults', { type: 'graphqlError', code: 'INTERNAL_SERVER_ERROR', operation: 'LoggedInPerson' }));
+      await registerUntilTheFrame(page, webUrl, () =>
+        admin('faults', {
+          type: 'graphqlError',
+          code: 'INTERNAL_SERVER_ERROR',
+          operation: 'LoggedInPerson',
+        }),
+      );
       await page.getByTestId('backend-error').waitFor({ timeout: 30_000 });
       await screenshot('backend-error');
       await page.getByTestId('backend-error-report').click();
@@ -49,7 +57,9 @@ export const tests: E2ETest[] = [
       await page.getByTestId('alert-host').waitFor({ timeout: T });
       const chooser = page.waitForEvent('filechooser', { timeout: T });
       await page.getByTestId('alert-button-2').click();
-      await (await chooser).setFiles({ name: 'note.txt', mimeType: 'text/plain', buffer: Buffer.from('what I saw') });
+      await (
+        await chooser
+      ).setFiles({ name: 'note.txt', mimeType: 'text/plain', buffer: Buffer.from('what I saw') });
       await page.getByText('note.txt').first().waitFor({ timeout: T });
       await screenshot('report');
       await page.getByTestId('report-done').click();

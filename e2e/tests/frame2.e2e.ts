@@ -3,7 +3,10 @@ import { passStartModals, registerNewAccount } from '../flows';
 
 const T = 20_000;
 
-async function openAnonymousFrame(page: import('playwright-core').Page, webUrl: string): Promise<void> {
+async function openAnonymousFrame(
+  page: import('playwright-core').Page,
+  webUrl: string,
+): Promise<void> {
   await page.goto(webUrl);
   await page.getByTestId('onboard-screen').waitFor({ timeout: T });
   await passStartModals(page);
@@ -82,7 +85,9 @@ export const tests: E2ETest[] = [
       await page.getByText('Settings').first().waitFor({ timeout: T });
       await page.getByTestId('settings-switch-general/displayICENotification').click();
       await page.waitForFunction(
-        () => ((globalThis as { __ZELVO_NOTIFICATIONS__?: { posted: unknown[] } }).__ZELVO_NOTIFICATIONS__?.posted.length ?? 0) > 0,
+        () =>
+          ((globalThis as { __ZELVO_NOTIFICATIONS__?: { posted: unknown[] } })
+            .__ZELVO_NOTIFICATIONS__?.posted.length ?? 0) > 0,
         undefined,
         { timeout: T },
       );
@@ -92,7 +97,9 @@ export const tests: E2ETest[] = [
           data: { type: 'prescription-detail', prescriptionUid: 'P-RX-01' },
         }),
       );
-      await page.locator('[data-testid="tab-AuthenticatedRecipesStack"][aria-selected="true"]').waitFor({ timeout: T });
+      await page
+        .locator('[data-testid="tab-AuthenticatedRecipesStack"][aria-selected="true"]')
+        .waitFor({ timeout: T });
     },
   },
 ];

@@ -18,8 +18,10 @@ export const tests: E2ETest[] = [
       await registerNewAccount(page, webUrl);
       await screenshot('logged-in');
       const entries = await secureStoreEntryNames(page);
-      if (!entries.some((e) => e.includes('device'))) throw new Error(`no device record: ${entries.join(', ')}`);
-      if (entries.some((e) => e.includes('credentials'))) throw new Error('credentials left behind');
+      if (!entries.some((e) => e.includes('device')))
+        throw new Error(`no device record: ${entries.join(', ')}`);
+      if (entries.some((e) => e.includes('credentials')))
+        throw new Error('credentials left behind');
       // Nothing of the person is readable in the browser's storage.
       const texts = await storedTexts(page);
       for (const secret of ['Horváth', 'Horvath', '9003154412', '9900100002']) {

@@ -59,7 +59,10 @@ export class Authorization implements T.Authorization {
   async getServerPublicKey(): Promise<string> {
     CrashReport.log('Getting server public key');
     try {
-      const { data } = await this.client.query({ query: TokenKeyDocument, fetchPolicy: 'no-cache' });
+      const { data } = await this.client.query({
+        query: TokenKeyDocument,
+        fetchPolicy: 'no-cache',
+      });
       const value = data?.getTokenKey?.value;
       if (typeof value !== 'string' || value === '') throw new Error('missingTokenKey');
       CrashReport.log('Server public key success');
@@ -77,7 +80,11 @@ export class Authorization implements T.Authorization {
       key = await this.getServerPublicKey();
     } catch (error) {
       CrashReport.recordError(error, 'Exception getting server public key');
-      Tracking.trackAuthenticationProblem(undefined, AUTHORIZATION_GET_SERVER_PUBLIC_KEY_ERROR, describeError(error));
+      Tracking.trackAuthenticationProblem(
+        undefined,
+        AUTHORIZATION_GET_SERVER_PUBLIC_KEY_ERROR,
+        describeError(error),
+      );
       throw error;
     }
     const claims = await Cryptography.decodeJWT(answer.idToken, key);
@@ -96,7 +103,11 @@ export class Authorization implements T.Authorization {
       await writeSession(session);
     } catch (error) {
       CrashReport.recordError(error, 'Exception internet credentials set');
-      Tracking.trackAuthenticationProblem(uid, AUTHORIZATION_SECURE_STORE_ERROR, describeError(error));
+      Tracking.trackAuthenticationProblem(
+        uid,
+        AUTHORIZATION_SECURE_STORE_ERROR,
+        describeError(error),
+      );
       throw AUTHORIZATION_SECURE_STORE_ERROR;
     }
     CrashReport.log('Internet credentials set');
@@ -177,7 +188,10 @@ export class Authorization implements T.Authorization {
     try {
       await this.clearSession();
       const epoch = isRenewal ? this.sessionEpoch : undefined;
-      const { data } = await this.client.mutate({ mutation: LoginAsAnonymousDocument, fetchPolicy: 'no-cache' });
+      const { data } = await this.client.mutate({
+        mutation: LoginAsAnonymousDocument,
+        fetchPolicy: 'no-cache',
+      });
       const answer = data?.loginAsAnonymous;
       if (!answer) throw new Error('emptyLoginAnswer');
       CrashReport.log('Login as anonymous mutation success');

@@ -35,10 +35,16 @@ export class Cryptography {
    * The compact login token: header {"alg":"RS256","type":"JWT"}, payload {"sub","aud"} in that
    * order, RS256 signature. Raises the failure of opening the key (a wrong passphrase) unchanged.
    */
-  static async signJWT(payload: LoginTokenPayload, privateKeyPem: string, passphrase: string): Promise<string> {
+  static async signJWT(
+    payload: LoginTokenPayload,
+    privateKeyPem: string,
+    passphrase: string,
+  ): Promise<string> {
     CrashReport.log('Signing JWT');
     const header = JSON.stringify({ alg: Cryptography.JWT_ALG, type: Cryptography.JWT_TYPE });
-    const body = JSON.stringify(payload.sub === undefined ? { aud: payload.aud } : { sub: payload.sub, aud: payload.aud });
+    const body = JSON.stringify(
+      payload.sub === undefined ? { aud: payload.aud } : { sub: payload.sub, aud: payload.aud },
+    );
     return crypto.signJwt(header, body, privateKeyPem, passphrase);
   }
 
@@ -46,9 +52,16 @@ export class Cryptography {
    * The payload of a server token that verifies as RS256 under the key and names the
    * configured issuer; null otherwise. A key that cannot be read raises.
    */
-  static async decodeJWT(token: string, serverKey: string, issuer: string = TOKEN_ISSUER): Promise<JsonObject | null> {
+  static async decodeJWT(
+    token: string,
+    serverKey: string,
+    issuer: string = TOKEN_ISSUER,
+  ): Promise<JsonObject | null> {
     CrashReport.log('Decoding JWT');
-    const payload = await crypto.verifyJwt(token, serverKey, { algorithms: [Cryptography.JWT_ALG], issuer });
+    const payload = await crypto.verifyJwt(token, serverKey, {
+      algorithms: [Cryptography.JWT_ALG],
+      issuer,
+    });
     CrashReport.log(payload ? 'JWT is valid' : 'JWT is NOT valid');
     return payload;
   }

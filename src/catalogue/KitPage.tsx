@@ -3,7 +3,12 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, BUTTON_TYPES, IconPosition } from '../components/buttons/Button';
 import { ContentUnavailable, NoContent, PromptRegistration } from '../components/empty';
-import { Header, HeaderWithStepper, ProfileSelectorHeaderButtonView, SectionHeader } from '../components/headers';
+import {
+  Header,
+  HeaderWithStepper,
+  ProfileSelectorHeaderButtonView,
+  SectionHeader,
+} from '../components/headers';
 import { Icon } from '../components/icons/Icon';
 import { ImageAssets, type ImageAssetKey } from '../components/images';
 import { FullScreenLoader, Loader, Spinner } from '../components/loaders';
@@ -11,14 +16,27 @@ import { BottomButtonWithGradient } from '../components/stepFrame';
 import { StyledText } from '../components/StyledText';
 import { WarningBox } from '../components/system';
 import { ThemeProvider, useColors } from '../components/theme';
-import { Link, ListItem, RadioButton, SecurityQuestionLoader, Separator, Text } from '../components/widgets';
+import {
+  Link,
+  ListItem,
+  RadioButton,
+  SecurityQuestionLoader,
+  Separator,
+  Text,
+} from '../components/widgets';
 import { ListItemWithCalendar } from '../components/widgets/ListItemWithCalendar';
 import { ListItemWithNavigation } from '../components/widgets/ListItemWithNavigation';
 import { NoContentInline } from '../components/widgets/NoContentInline';
 
 const PICTURES = Object.keys(ImageAssets) as ImageAssetKey[];
 
-function Section({ title, children }: { title: string; children: React.ReactNode }): React.JSX.Element {
+function Section({
+  title,
+  children,
+}: {
+  title: string;
+  children: React.ReactNode;
+}): React.JSX.Element {
   const colors = useColors();
   return (
     <View style={styles.section}>
@@ -30,9 +48,17 @@ function Section({ title, children }: { title: string; children: React.ReactNode
   );
 }
 
-function Box({ height, children }: { height: number; children: React.ReactNode }): React.JSX.Element {
+function Box({
+  height,
+  children,
+}: {
+  height: number;
+  children: React.ReactNode;
+}): React.JSX.Element {
   const colors = useColors();
-  return <View style={[styles.box, { height, borderColor: colors.COLOR_LIGHT_GREY }]}>{children}</View>;
+  return (
+    <View style={[styles.box, { height, borderColor: colors.COLOR_LIGHT_GREY }]}>{children}</View>
+  );
 }
 
 function KitColumn({ mode }: { mode: 'light' | 'dark' }): React.JSX.Element {
@@ -58,9 +84,18 @@ function KitColumn({ mode }: { mode: 'light' | 'dark' }): React.JSX.Element {
           </View>
         </Header>
         <View style={styles.gap} />
-        <HeaderWithStepper title="Registrácia" leftButtonIcon="arrow-left" rightButtonIcon="close" stepperPercentage={0.4} />
+        <HeaderWithStepper
+          title="Registrácia"
+          leftButtonIcon="arrow-left"
+          rightButtonIcon="close"
+          stepperPercentage={0.4}
+        />
         <View style={styles.gap} />
-        <SectionHeader textID="recipes/nodata/title" materialIcon="information-outline" editButtonIcon="pencil" />
+        <SectionHeader
+          textID="recipes/nodata/title"
+          materialIcon="information-outline"
+          editButtonIcon="pencil"
+        />
       </Section>
 
       <Section title="Buttons">
@@ -92,9 +127,23 @@ function KitColumn({ mode }: { mode: 'light' | 'dark' }): React.JSX.Element {
         </ListItemWithNavigation>
         <ListItemWithCalendar date="2024-03-05T09:30:00" title="Preventívna prehliadka u zubára" />
         <ListItemWithCalendar date="" title="Žiadosť bez dátumu" />
-        <NoContentInline textID="recipes/nodata/title" iconPath={ImageAssets.icon_recipe} tintColor={colors.COLOR_INACTIVE_REGISTRATION} />
-        <RadioButton id="sk" textId="settings/language/sk/title" active={language === 'sk'} onPress={setLanguage} />
-        <RadioButton id="en" textId="settings/language/en/title" active={language === 'en'} onPress={setLanguage} />
+        <NoContentInline
+          textID="recipes/nodata/title"
+          iconPath={ImageAssets.icon_recipe}
+          tintColor={colors.COLOR_INACTIVE_REGISTRATION}
+        />
+        <RadioButton
+          id="sk"
+          textId="settings/language/sk/title"
+          active={language === 'sk'}
+          onPress={setLanguage}
+        />
+        <RadioButton
+          id="en"
+          textId="settings/language/en/title"
+          active={language === 'en'}
+          onPress={setLanguage}
+        />
         <Link id="settings/languages/title" />
         <Text type="h1">Nadpis h1</Text>
         <Text type="h3" color="grey">
@@ -115,7 +164,11 @@ function KitColumn({ mode }: { mode: 'light' | 'dark' }): React.JSX.Element {
 
       <Section title="Empty states">
         <Box height={220}>
-          <NoContent headingID="recipes/nodata/title" textID="examination/nodata" iconPath={ImageAssets.no_recipes} />
+          <NoContent
+            headingID="recipes/nodata/title"
+            textID="examination/nodata"
+            iconPath={ImageAssets.no_recipes}
+          />
         </Box>
         <Box height={200}>
           <ContentUnavailable />
@@ -134,7 +187,13 @@ function KitColumn({ mode }: { mode: 'light' | 'dark' }): React.JSX.Element {
       <Section title="Pictures">
         <View style={styles.pictures}>
           {PICTURES.map((key) => (
-            <Image key={key} source={ImageAssets[key]} resizeMode="contain" style={styles.picture} accessibilityLabel={key} />
+            <Image
+              key={key}
+              source={ImageAssets[key]}
+              resizeMode="contain"
+              style={styles.picture}
+              accessibilityLabel={key}
+            />
           ))}
         </View>
       </Section>
@@ -173,7 +232,12 @@ const styles = StyleSheet.create({
   column: { width: '100%', paddingBottom: 40, overflow: 'hidden' },
   modeTitle: { padding: 12, fontWeight: 'bold' },
   section: { paddingVertical: 8 },
-  sectionTitle: { paddingHorizontal: 12, paddingVertical: 6, fontWeight: '600', textTransform: 'uppercase' },
+  sectionTitle: {
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    fontWeight: '600',
+    textTransform: 'uppercase',
+  },
   gap: { height: 24 },
   headerChildren: { alignItems: 'center' },
   box: { borderWidth: 1, marginHorizontal: 12, marginVertical: 6, overflow: 'hidden' },

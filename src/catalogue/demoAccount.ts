@@ -5,10 +5,19 @@
  */
 import { CheckAccountExistenceDocument, ValidatePinCodeFromLetterDocument } from '../api/session';
 import { AuthorizationProvider } from '../access/AuthorizationProvider';
-import { getNavigationTargetAndParamsByGraphQLErrors, graphQLErrorsOf } from '../access/registration/RegistrationNavigation';
+import {
+  getNavigationTargetAndParamsByGraphQLErrors,
+  graphQLErrorsOf,
+} from '../access/registration/RegistrationNavigation';
 import type { SetRegistrationParams } from '../access/registration/types';
 import type { ReinitializeWithSigningCert } from '../access/types';
-import { DEMO_INSURANCE_NUMBER, DEMO_LETTER_PIN, DEMO_PASSWORD, SCRIPTED_LOGIN_PIN, TEST_API_URL } from '../config';
+import {
+  DEMO_INSURANCE_NUMBER,
+  DEMO_LETTER_PIN,
+  DEMO_PASSWORD,
+  SCRIPTED_LOGIN_PIN,
+  TEST_API_URL,
+} from '../config';
 import { fastStore, FastStoreKeys } from '../frame/fastStore';
 import { navigatorRef } from '../frame/navigation/navigatorRef';
 import { RouteKey } from '../frame/navigation/RouteKey';
@@ -29,8 +38,16 @@ export const UATDemoAccount: Readonly<DemoAccount> = Object.freeze({
 });
 
 /** The scripted login needs the whole account and a four-digit local PIN. */
-export function isDemoAccountConfigured(account: DemoAccount = UATDemoAccount, pin: string = SCRIPTED_LOGIN_PIN): boolean {
-  return account.insuranceNumber !== '' && account.password !== '' && account.letterPin !== '' && /^\d{4}$/.test(pin);
+export function isDemoAccountConfigured(
+  account: DemoAccount = UATDemoAccount,
+  pin: string = SCRIPTED_LOGIN_PIN,
+): boolean {
+  return (
+    account.insuranceNumber !== '' &&
+    account.password !== '' &&
+    account.letterPin !== '' &&
+    /^\d{4}$/.test(pin)
+  );
 }
 
 export interface ScriptedCredentials {
@@ -71,7 +88,10 @@ export async function loginIntoAccountProgrammatically(
     insuredPersonUid = data?.checkAccountExistence?.insuredPersonUid ?? '';
     registrationId = data?.checkAccountExistence?.stateResponse?.registrationId ?? '';
   } catch (failure) {
-    const { navigationTarget } = getNavigationTargetAndParamsByGraphQLErrors(graphQLErrorsOf(failure), setParams);
+    const { navigationTarget } = getNavigationTargetAndParamsByGraphQLErrors(
+      graphQLErrorsOf(failure),
+      setParams,
+    );
     options.error?.(failure);
     if (navigationTarget) {
       navigatorRef?.navigate(RouteKey.AnonymousTabs, {
@@ -84,11 +104,18 @@ export async function loginIntoAccountProgrammatically(
 
   try {
     const pin = options.pin ?? SCRIPTED_LOGIN_PIN;
-    await auth.loginWithCredentials(credentials.insuranceNumber, credentials.password, { registrationId, insuredPersonUid });
+    await auth.loginWithCredentials(credentials.insuranceNumber, credentials.password, {
+      registrationId,
+      insuredPersonUid,
+    });
     // The answer is left to the server: the device registration below succeeds only after a match.
     await auth.client.mutate({
       mutation: ValidatePinCodeFromLetterDocument,
-      variables: { insuredPersonUid, pinCode: credentials.pinCode, stateRequest: { registrationId } },
+      variables: {
+        insuredPersonUid,
+        pinCode: credentials.pinCode,
+        stateRequest: { registrationId },
+      },
       fetchPolicy: 'no-cache',
     });
     await auth.registerDevice(pin, { registrationId }, reinitializeWithSigningCert);
@@ -134,8 +161,15 @@ export async function loginDemoAccount(
   const done = await loginIntoAccountProgrammatically(
     reinitializeWithSigningCert,
     setParams,
-    { insuranceNumber: UATDemoAccount.insuranceNumber, password: UATDemoAccount.password, pinCode: UATDemoAccount.letterPin },
-    { isDemoAccount: true, error: (failure) => void CrashReport.recordError(failure, 'Exception demo account logging') },
+    {
+      insuranceNumber: UATDemoAccount.insuranceNumber,
+      password: UATDemoAccount.password,
+      pinCode: UATDemoAccount.letterPin,
+    },
+    {
+      isDemoAccount: true,
+      error: (failure) => void CrashReport.recordError(failure, 'Exception demo account logging'),
+    },
   );
   if (done === true) return true;
   await withdrawDemoFlag();

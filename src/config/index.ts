@@ -27,7 +27,10 @@ export const TEST_API_URL: string = str(process.env.EXPO_PUBLIC_TEST_API_URL, `$
 export const TOKEN_ISSUER: string = str(process.env.EXPO_PUBLIC_TOKEN_ISSUER, 'zelvo-devserver');
 
 /** Mail-delivery (version-3 mail send) API. The key has no committed value. */
-export const SENDGRID_URL: string = str(process.env.EXPO_PUBLIC_SENDGRID_URL, `${LOCAL}/mail/v3/mail/send`);
+export const SENDGRID_URL: string = str(
+  process.env.EXPO_PUBLIC_SENDGRID_URL,
+  `${LOCAL}/mail/v3/mail/send`,
+);
 export const SENDGRID_API_KEY: string = str(process.env.EXPO_PUBLIC_SENDGRID_API_KEY);
 export const SENDGRID_FROM: string = str(process.env.EXPO_PUBLIC_SENDGRID_FROM);
 export const SENDGRID_TO: string = str(process.env.EXPO_PUBLIC_SENDGRID_TO);
@@ -47,7 +50,10 @@ export const DEMO_LETTER_PIN: string = str(process.env.EXPO_PUBLIC_DEMO_LETTER_P
 export const SCRIPTED_LOGIN_PIN: string = str(process.env.EXPO_PUBLIC_SCRIPTED_LOGIN_PIN);
 
 /** The insurer's four-digit prefix of every insurance number (national code and two zeros). */
-export const INSURANCE_NUMBER_PREFIX: string = str(process.env.EXPO_PUBLIC_INSURANCE_NUMBER_PREFIX, '9900');
+export const INSURANCE_NUMBER_PREFIX: string = str(
+  process.env.EXPO_PUBLIC_INSURANCE_NUMBER_PREFIX,
+  '9900',
+);
 
 /** Call centre phone number shown on help screens. */
 export const ZELVO_CALL_CENTER_PHONE_NUMBER: string = str(
@@ -56,13 +62,19 @@ export const ZELVO_CALL_CENTER_PHONE_NUMBER: string = str(
 );
 
 /** Remote-configuration values (maintenance and feature switches). */
-export const REMOTE_CONFIG_URL: string = str(process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL, `${LOCAL}/remote-config`);
+export const REMOTE_CONFIG_URL: string = str(
+  process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL,
+  `${LOCAL}/remote-config`,
+);
 /** State e-receipt lookup. */
 export const ERECEIPT_URL: string = str(process.env.EXPO_PUBLIC_ERECEIPT_URL, `${LOCAL}/ekasa`);
 /** Public IP lookup used by payment orders. */
 export const PUBLIC_IP_URL: string = str(process.env.EXPO_PUBLIC_PUBLIC_IP_URL, `${LOCAL}/ip`);
 /** Address the browser build probes to tell whether the server can be reached. */
-export const REACHABILITY_URL: string = str(process.env.EXPO_PUBLIC_REACHABILITY_URL, `${LOCAL}/health`);
+export const REACHABILITY_URL: string = str(
+  process.env.EXPO_PUBLIC_REACHABILITY_URL,
+  `${LOCAL}/health`,
+);
 
 /** The insurer's addresses and numbers shown across the app. Telephone numbers in display form. */
 export const ZELVO_TATRAPAY_IBAN: string = str(
@@ -81,14 +93,26 @@ export const INSURANCES_HELP_PHONE_NUMBER_ABROAD: string = str(
   process.env.EXPO_PUBLIC_INSURANCES_HELP_PHONE_NUMBER_ABROAD,
   '+421 2 0000 1111',
 );
-export const INSURANCE_URL: string = str(process.env.EXPO_PUBLIC_INSURANCE_URL, `${LOCAL}/web/prihlaska`);
-export const CONTACTS_URL: string = str(process.env.EXPO_PUBLIC_CONTACTS_URL, `${LOCAL}/web/kontakty`);
+export const INSURANCE_URL: string = str(
+  process.env.EXPO_PUBLIC_INSURANCE_URL,
+  `${LOCAL}/web/prihlaska`,
+);
+export const CONTACTS_URL: string = str(
+  process.env.EXPO_PUBLIC_CONTACTS_URL,
+  `${LOCAL}/web/kontakty`,
+);
 export const PODCAST_URL: string = str(process.env.EXPO_PUBLIC_PODCAST_URL, `${LOCAL}/web/podcast`);
-export const ONLINE_OFFICE_URL: string = str(process.env.EXPO_PUBLIC_ONLINE_OFFICE_URL, `${LOCAL}/web/pobocka`);
+export const ONLINE_OFFICE_URL: string = str(
+  process.env.EXPO_PUBLIC_ONLINE_OFFICE_URL,
+  `${LOCAL}/web/pobocka`,
+);
 /** The app's terms document (general business conditions), shown as a PDF page. */
 export const VOP_URL: string = str(process.env.EXPO_PUBLIC_VOP_URL, `${LOCAL}/web/vop.pdf`);
 /** The insurer's page on the use of personal data. */
-export const PERSONAL_DATA_USE_URL: string = str(process.env.EXPO_PUBLIC_PERSONAL_DATA_USE_URL, `${LOCAL}/web/osobne-udaje`);
+export const PERSONAL_DATA_USE_URL: string = str(
+  process.env.EXPO_PUBLIC_PERSONAL_DATA_USE_URL,
+  `${LOCAL}/web/osobne-udaje`,
+);
 export const APP_DOWNLOAD_LINK_GOOGLE_PLAY: string = str(
   process.env.EXPO_PUBLIC_APP_DOWNLOAD_LINK_GOOGLE_PLAY,
   'https://play.google.com/store/apps/details?id=sk.zelvo.mobile',

@@ -1,6 +1,12 @@
 export * from './store/slices';
 export * from './store/generators';
-export { rootReducer, sliceReducers, TRANSIENT_SLICES, type RootState, type SliceName } from './store/rootReducer';
+export {
+  rootReducer,
+  sliceReducers,
+  TRANSIENT_SLICES,
+  type RootState,
+  type SliceName,
+} from './store/rootReducer';
 export {
   persistStoreAsync,
   selectFromStore,
@@ -23,10 +29,26 @@ export {
   BYTES_IN_GIGA,
 } from './store/persistenceSwitch';
 export * from './preferences/PreferenceHelper';
-export { withGraphQLClient, usePersistingAllowedContext, getDataLayer, type GraphQLClientProps } from './client/withGraphQLClient';
+export {
+  withGraphQLClient,
+  usePersistingAllowedContext,
+  getDataLayer,
+  type GraphQLClientProps,
+} from './client/withGraphQLClient';
 export { DataLayer, type DataLayerState, type ReinitializeArgs } from './client/DataLayer';
-export { FetchPolicy, defaultOptions, type GraphQLClient, type FetchPolicyValue } from './client/createClient';
-export { ErrorType, networkOrServerError, isNetworkError, notAuthorized, type ErrorTypeValue } from './client/errorTypes';
+export {
+  FetchPolicy,
+  defaultOptions,
+  type GraphQLClient,
+  type FetchPolicyValue,
+} from './client/createClient';
+export {
+  ErrorType,
+  networkOrServerError,
+  isNetworkError,
+  notAuthorized,
+  type ErrorTypeValue,
+} from './client/errorTypes';
 export { insertJwtToHeaders, requestErrorHandler, logErrors } from './client/requestErrorHandler';
 export {
   setQueryTimestamp,
@@ -37,7 +59,13 @@ export {
   QUERY_ASYNC_STORAGE,
 } from './client/queryTimestamps';
 export { pullFromStorage, updateStorage } from './client/storage';
-export { Persistor, whiteList, INSURANCE_CARD_QUERY_NAME, CACHE_ENCRYPTED, CACHE_NOT_ENCRYPTED } from './client/Persistor';
+export {
+  Persistor,
+  whiteList,
+  INSURANCE_CARD_QUERY_NAME,
+  CACHE_ENCRYPTED,
+  CACHE_NOT_ENCRYPTED,
+} from './client/Persistor';
 export { rootWorker, CLIENT_CONTEXT_KEY } from './workers/rootWorker';
 export { workerGroups } from './workers/workerGroups';
 export { startRootWorker, stopRootWorker } from './workers/runner';

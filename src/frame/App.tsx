@@ -28,7 +28,11 @@ import { NetWatcher } from './connectivity/NetWatcher';
 import { ErrorBoundary, logOpenApp } from './errors';
 import { IS_LIGHT_MODE } from './fastStore';
 import { AppNavigator } from './navigation/AppNavigator';
-import { getCurrentRoute, setNavigatorReference, type RootNavigation } from './navigation/navigatorRef';
+import {
+  getCurrentRoute,
+  setNavigatorReference,
+  type RootNavigation,
+} from './navigation/navigatorRef';
 import { RouteKey } from './navigation/RouteKey';
 import { defaultValuesRemoteConfig, MINIMUM_FETCH_INTERVAL_MS } from './remoteConfig/keys';
 import { ResolvingStateProvider } from './ResolvingState';
@@ -116,7 +120,9 @@ export class App extends React.Component<AppProps, AppState> {
       this.unsubscribeAppState = appState.subscribe((next) => {
         if (!this.stopped) void this._handleAppStateChange(next);
       });
-      void CrashReport.setEnabled(true).then(() => Logger.log('Crash report collection', CrashReport.isEnabled()));
+      void CrashReport.setEnabled(true).then(() =>
+        Logger.log('Crash report collection', CrashReport.isEnabled()),
+      );
       reachability.configure({
         reachableRecheckMs: REACHABILITY_RECHECK_MS,
         unreachableRecheckMs: REACHABILITY_RECHECK_MS,
@@ -187,8 +193,12 @@ export class App extends React.Component<AppProps, AppState> {
   };
 
   override render(): React.ReactNode {
-    const { client, store, reinitializeWithSigningCert, purgePersistor, currentLanguage } = this.props;
-    const resolving = { resolvingState: this.state.resolvingState, setResolvingState: this.setResolvingState };
+    const { client, store, reinitializeWithSigningCert, purgePersistor, currentLanguage } =
+      this.props;
+    const resolving = {
+      resolvingState: this.state.resolvingState,
+      setResolvingState: this.setResolvingState,
+    };
     return (
       <HuaweiContextProvider>
         <MessageProvider currentLanguage={currentLanguage}>

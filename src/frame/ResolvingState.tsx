@@ -21,4 +21,5 @@ export function ResolvingStateProvider({
   return <ResolvingStateContext.Provider value={value}>{children}</ResolvingStateContext.Provider>;
 }
 
-export const useResolvingStateContext = (): ResolvingStateValue => useContext(ResolvingStateContext);
+export const useResolvingStateContext = (): ResolvingStateValue =>
+  useContext(ResolvingStateContext);

@@ -12,7 +12,10 @@ import { personsSlice } from '../data/store/slices';
 import { CrashReport } from './telemetry';
 
 /** The description pieces carry their own blanks and brackets; they are joined with nothing between. */
-export function rootedPhoneDescription(format: (id: string) => string, os: string = Platform.OS): string {
+export function rootedPhoneDescription(
+  format: (id: string) => string,
+  os: string = Platform.OS,
+): string {
   const ios = os === 'ios';
   const device = format(ios ? 'rootedphone/iphone' : 'rootedphone/android');
   const modification = format(ios ? 'rootedphone/jailbreak' : 'rootedphone/rooting');
@@ -32,7 +35,9 @@ export function RootedPhoneError(): React.JSX.Element {
   const intl = useIntl();
   const dispatch = useDispatch();
   const format = (id: string) => intl.formatMessage({ id });
-  const title = format(Platform.OS === 'ios' ? 'rootedphone/iosheadertitle' : 'rootedphone/androidheadertitle');
+  const title = format(
+    Platform.OS === 'ios' ? 'rootedphone/iosheadertitle' : 'rootedphone/androidheadertitle',
+  );
 
   useEffect(() => {
     CrashReport.log('Rooted phone error component shown');
@@ -44,7 +49,11 @@ export function RootedPhoneError(): React.JSX.Element {
       <SafeAreaView edges={['top']} style={{ backgroundColor: COLORS.COLOR_PRIMARY }} />
       <Header title={title} height={DEFAULT_HEADER_HEIGHT} />
       <View style={styles.column}>
-        <Image source={ImageAssets.icon_lock_denied} style={styles.picture} accessibilityIgnoresInvertColors />
+        <Image
+          source={ImageAssets.icon_lock_denied}
+          style={styles.picture}
+          accessibilityIgnoresInvertColors
+        />
         <StyledText fontSize={24} style={[styles.centred, { color: COLORS.COLOR_BLACK }]}>
           {title}
         </StyledText>

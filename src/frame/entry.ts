@@ -13,9 +13,12 @@ import { emitUpdateStage } from './updateStages';
 
 /** Builds the registered root: update wrapper, then the data layer, then language, then the App. */
 export function buildRoot() {
-  const WithData = withGraphQLClient<Omit<AppProps, 'client' | 'store' | 'reinitializeWithSigningCert' | 'purgePersistor' | 'currentLanguage'>>(
-    LanguageApp as never,
-  );
+  const WithData = withGraphQLClient<
+    Omit<
+      AppProps,
+      'client' | 'store' | 'reinitializeWithSigningCert' | 'purgePersistor' | 'currentLanguage'
+    >
+  >(LanguageApp as never);
   return otaUpdates.wrap(WithData, emitUpdateStage);
 }
 

@@ -1,4 +1,12 @@
-import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 
 import { getLanguage, storeLanguage } from './getLanguage';
 import { isLanguage, Language } from './Language';
@@ -65,7 +73,10 @@ export function withLanguage<P extends object>(
       };
     }, [switchTo]);
 
-    const value = useMemo<LanguageContextValue>(() => ({ currentLanguage, setLanguage }), [currentLanguage]);
+    const value = useMemo<LanguageContextValue>(
+      () => ({ currentLanguage, setLanguage }),
+      [currentLanguage],
+    );
     const inner = { ...props, currentLanguage } as P & WithLanguageProps;
 
     return (

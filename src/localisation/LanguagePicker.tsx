@@ -9,7 +9,10 @@ import { Language } from './Language';
 import { useLanguageContext } from './LanguageContext';
 
 /** Flag and label of each language; the labels are the same in both languages. */
-export const LANGUAGE_PICKER_TABLE: Record<Language, { Flag: () => React.JSX.Element; label: string }> = {
+export const LANGUAGE_PICKER_TABLE: Record<
+  Language,
+  { Flag: () => React.JSX.Element; label: string }
+> = {
   [Language.EN]: { Flag: FlagUnitedKingdom, label: 'EN' },
   [Language.SK]: { Flag: FlagSlovakia, label: 'SVK' },
 };

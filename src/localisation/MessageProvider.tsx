@@ -25,7 +25,10 @@ export interface MessageProviderProps {
 }
 
 /** The message provider of the app, rebuilt whenever the language changes. */
-export function MessageProvider({ currentLanguage, children }: MessageProviderProps): React.JSX.Element {
+export function MessageProvider({
+  currentLanguage,
+  children,
+}: MessageProviderProps): React.JSX.Element {
   const context = useLanguageContext();
   const language = currentLanguage ?? context.currentLanguage;
   const messages = useMemo(() => loadMessages(language), [language]);

@@ -3,5 +3,9 @@ import { formatDate } from '../components/helpers/DateHelper';
 import { reformatDatefromWebService } from '../components/helpers/serverDate';
 
 const inputs: string[] = JSON.parse(process.argv[2] ?? '[]');
-const rows = inputs.map((text) => [reformatDatefromWebService(text), reformatDatefromWebService(text, true), formatDate(text)]);
+const rows = inputs.map((text) => [
+  reformatDatefromWebService(text),
+  reformatDatefromWebService(text, true),
+  formatDate(text),
+]);
 process.stdout.write(JSON.stringify(rows));

@@ -5,7 +5,15 @@
 import React from 'react';
 import { Text } from 'react-native';
 
-function GlyphStub({ name, testID, style }: { name: string; testID?: string; style?: object }): React.JSX.Element {
+function GlyphStub({
+  name,
+  testID,
+  style,
+}: {
+  name: string;
+  testID?: string;
+  style?: object;
+}): React.JSX.Element {
   return (
     <Text testID={testID} style={style}>
       {`[${name}]`}

@@ -14,7 +14,9 @@ import { createFailingPush } from '../../platform/push/fakes';
 import { networkFailure } from '../testing/fakeServer';
 import { authProblems, createRig, type Rig } from '../testing/setup';
 
-jest.mock('../../data/store/persistenceSwitch', () => ({ isPersistingAllowedFn: jest.fn(async () => true) }));
+jest.mock('../../data/store/persistenceSwitch', () => ({
+  isPersistingAllowedFn: jest.fn(async () => true),
+}));
 const persisting = isPersistingAllowedFn as jest.Mock;
 
 const PIN = '1357';
@@ -41,27 +43,40 @@ async function register(r: Rig = rig, pin = PIN) {
 describe('registerDevice', () => {
   it('registers both public keys and the exact device attributes, then writes the entries', async () => {
     setDeviceInfoForTests(
-      createFakeDeviceInfo({ systemName: 'Android', systemVersion: '11', brand: 'samsung', model: 'SM-A515F' }),
+      createFakeDeviceInfo({
+        systemName: 'Android',
+        systemVersion: '11',
+        brand: 'samsung',
+        model: 'SM-A515F',
+      }),
     );
     const { mac, reinitialize } = await register();
 
     const device = JSON.parse(secret(rig, 'device')!);
     expect(Object.keys(device)).toEqual(['uid', 'privateKey']);
-    expect(device.uid).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(device.uid).toMatch(
+      /^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+    );
     expect(device.privateKey).toMatch(/^-----BEGIN ENCRYPTED PRIVATE KEY-----\n/);
 
     const [sent] = rig.server.devices;
     expect(Buffer.from(sent.deviceAttributes, 'base64').toString('utf8')).toBe(
       `{"platform":"Android 11","deviceToken":"","deviceId":"${device.uid}","deviceType":"samsung SM-A515F","macAddress":"${mac}"}`,
     );
-    expect(sent.deviceAttributes).toBe(Buffer.from(Buffer.from(sent.deviceAttributes, 'base64')).toString('base64'));
+    expect(sent.deviceAttributes).toBe(
+      Buffer.from(Buffer.from(sent.deviceAttributes, 'base64')).toString('base64'),
+    );
     // The registered keys belong to the stored private keys.
     const devicePrivate = nodeCrypto.createPrivateKey({ key: device.privateKey, passphrase: PIN });
-    expect(nodeCrypto.createPublicKey(devicePrivate).export({ type: 'spki', format: 'pem' })).toBe(sent.publicKey);
+    expect(nodeCrypto.createPublicKey(devicePrivate).export({ type: 'spki', format: 'pem' })).toBe(
+      sent.publicKey,
+    );
     const bio = rig.store.entries.get('biometrics')!;
     expect(bio.requireBiometrics).toBe(true);
     const bioPrivate = nodeCrypto.createPrivateKey({ key: bio.password, passphrase: '' });
-    expect(nodeCrypto.createPublicKey(bioPrivate).export({ type: 'spki', format: 'pem' })).toBe(sent.publicKeyBiometrics);
+    expect(nodeCrypto.createPublicKey(bioPrivate).export({ type: 'spki', format: 'pem' })).toBe(
+      sent.publicKeyBiometrics,
+    );
 
     expect(rig.server.calls.find((c) => c.operation === 'RegisterDevice')).toMatchObject({
       variables: { stateRequest: { registrationId: 'reg-1' } },
@@ -91,7 +106,8 @@ describe('registerDevice', () => {
   it('leaves no trace when the registration request fails', async () => {
     rig.server.failures.set('RegisterDevice', networkFailure());
     await expect(register()).rejects.toBe('networkError');
-    for (const name of ['biometrics', 'device', 'pin']) expect(rig.store.entries.has(name)).toBe(false);
+    for (const name of ['biometrics', 'device', 'pin'])
+      expect(rig.store.entries.has(name)).toBe(false);
     await expect(rig.auth.isDeviceRegistered()).resolves.toBe(false);
   });
 
@@ -115,8 +131,13 @@ describe('loginWithPin', () => {
     expect(Buffer.from(payload, 'base64url').toString()).toBe(`{"sub":"${uid}","aud":"aud"}`);
     expect(rig.server.deviceKeyOf(token)).toBe(rig.server.devices[0].publicKey);
     // RS256 is deterministic: the same bytes as the platform's own signer makes.
-    const key = nodeCrypto.createPrivateKey({ key: JSON.parse(secret(rig, 'device')!).privateKey, passphrase: PIN });
-    expect(token.split('.')[2]).toBe(nodeCrypto.sign('sha256', Buffer.from(`${header}.${payload}`), key).toString('base64url'));
+    const key = nodeCrypto.createPrivateKey({
+      key: JSON.parse(secret(rig, 'device')!).privateKey,
+      passphrase: PIN,
+    });
+    expect(token.split('.')[2]).toBe(
+      nodeCrypto.sign('sha256', Buffer.from(`${header}.${payload}`), key).toString('base64url'),
+    );
   });
 
   it('fails on a wrong PIN without a request, a record or an analytics event', async () => {
@@ -162,9 +183,13 @@ describe('loginWithBiometrics', () => {
   it('logs in after the prompt with a token signed by the biometric key', async () => {
     await register();
     const cb = callbacks();
-    await expect(rig.auth.loginWithBiometrics(cb)).resolves.toMatchObject({ insuredPersonUid: 'person-1' });
+    await expect(rig.auth.loginWithBiometrics(cb)).resolves.toMatchObject({
+      insuredPersonUid: 'person-1',
+    });
     expect(rig.biometrics.prompts).toBe(1);
-    expect(rig.server.deviceKeyOf(rig.auth.signedJwt!)).toBe(rig.server.devices[0].publicKeyBiometrics);
+    expect(rig.server.deviceKeyOf(rig.auth.signedJwt!)).toBe(
+      rig.server.devices[0].publicKeyBiometrics,
+    );
     expect(cb.setVerificationInBiometry).toHaveBeenCalledWith(true);
     expect(cb.setVerificationByBiometryError).toHaveBeenCalledWith(false);
     await expect(rig.auth.hasBiometryKeyAndIsBiometrySupported()).resolves.toBe(true);
@@ -181,7 +206,12 @@ describe('loginWithBiometrics', () => {
   it.each([
     ['the user cancels', userCancelled(), 'AUTHENTICATION_CANCELED', false],
     ['the prompt ends unconfirmed', false, 'invalidBiometrics', false],
-    ['the sensor is locked out', new BiometricError('FINGERPRINT_ERROR_LOCKOUT'), 'biometricsError', true],
+    [
+      'the sensor is locked out',
+      new BiometricError('FINGERPRINT_ERROR_LOCKOUT'),
+      'biometricsError',
+      true,
+    ],
     ['the prompt fails without a code', new Error('boom'), 'biometricsError', true],
   ])('fails when %s', async (_name, answer, code, reported) => {
     await register();
@@ -211,7 +241,9 @@ describe('loginWithBiometrics', () => {
     await register();
     const cb = callbacks();
     rig.server.failures.set('LoginWithSignature', networkFailure());
-    await expect(rig.auth.loginWithBiometrics(cb)).rejects.toMatchObject({ networkError: expect.anything() });
+    await expect(rig.auth.loginWithBiometrics(cb)).rejects.toMatchObject({
+      networkError: expect.anything(),
+    });
     expect(cb.setNetworkErrorInBiometry).toHaveBeenCalledWith(true);
     const refusal = new Error('refused');
     rig.server.failures.set('LoginWithSignature', refusal);
@@ -255,17 +287,52 @@ describe('reset', () => {
     setPush(createFailingPush());
     await expect(rig.auth.reset()).resolves.toBe(true);
     expect(rig.server.count('DeleteFcmTokens')).toBe(0);
-    expect(JSON.parse(fastStore.getString(FastStoreKeys.PUSH_TOKEN_TO_DELETE)!)).toEqual({ fcmToken: '' });
+    expect(JSON.parse(fastStore.getString(FastStoreKeys.PUSH_TOKEN_TO_DELETE)!)).toEqual({
+      fcmToken: '',
+    });
   });
 
   it.each<[string, (r: Rig) => void, true | 'keychainError', string[]]>([
-    ['the backend push withdrawal fails', (r) => r.server.failures.set('DeleteFcmTokens', networkFailure()), true, ['pin']],
+    [
+      'the backend push withdrawal fails',
+      (r) => r.server.failures.set('DeleteFcmTokens', networkFailure()),
+      true,
+      ['pin'],
+    ],
     ['the push service fails', () => setPush(createFailingPush()), true, ['pin']],
-    ['the biometric key cannot be deleted', (r) => r.breakEntry('biometrics', ['reset']), true, ['biometrics', 'pin']],
-    ['the credentials cannot be deleted', (r) => r.breakEntry('credentials', ['reset']), true, ['credentials', 'pin']],
-    ['the purge throws', (r) => r.purge.mockImplementation(() => { throw new Error('purge'); }), true, ['pin']],
-    ['the count cannot be deleted', (r) => r.breakEntry('incorrectPinCount', ['reset']), 'keychainError', ['incorrectPinCount', 'pin']],
-    ['the session cannot be deleted', (r) => r.breakEntry('session', ['reset']), 'keychainError', ['session', 'pin']],
+    [
+      'the biometric key cannot be deleted',
+      (r) => r.breakEntry('biometrics', ['reset']),
+      true,
+      ['biometrics', 'pin'],
+    ],
+    [
+      'the credentials cannot be deleted',
+      (r) => r.breakEntry('credentials', ['reset']),
+      true,
+      ['credentials', 'pin'],
+    ],
+    [
+      'the purge throws',
+      (r) =>
+        r.purge.mockImplementation(() => {
+          throw new Error('purge');
+        }),
+      true,
+      ['pin'],
+    ],
+    [
+      'the count cannot be deleted',
+      (r) => r.breakEntry('incorrectPinCount', ['reset']),
+      'keychainError',
+      ['incorrectPinCount', 'pin'],
+    ],
+    [
+      'the session cannot be deleted',
+      (r) => r.breakEntry('session', ['reset']),
+      'keychainError',
+      ['session', 'pin'],
+    ],
     [
       'the device key cannot be deleted',
       (r) => r.breakEntry('device', ['reset']),

@@ -19,7 +19,9 @@ import { createMemorySecureStore } from '../../platform/secureStore/fakes';
 import { Authorization } from '../Authorization';
 import type { GraphQLClient } from '../types';
 
-jest.mock('../../data/store/persistenceSwitch', () => ({ isPersistingAllowedFn: jest.fn(async () => true) }));
+jest.mock('../../data/store/persistenceSwitch', () => ({
+  isPersistingAllowedFn: jest.fn(async () => true),
+}));
 jest.setTimeout(30_000);
 
 let server: RunningDevServer;
@@ -27,21 +29,28 @@ let auth: Authorization;
 const account = ACCOUNTS.find((a) => a.road === 'existingWithPassword')!;
 
 /** Node's own HTTP: the test setup replaces the global fetch with the phone's polyfill. */
-const nodeFetch = (async (url: string, init: { method?: string; headers?: Record<string, string>; body?: string }) =>
+const nodeFetch = (async (
+  url: string,
+  init: { method?: string; headers?: Record<string, string>; body?: string },
+) =>
   new Promise((resolve, reject) => {
-    const req = request(url, { method: init.method ?? 'GET', headers: init.headers, agent: false }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (c: Buffer) => chunks.push(c));
-      res.on('end', () => {
-        const body = Buffer.concat(chunks).toString('utf8');
-        resolve({
-          status: res.statusCode ?? 0,
-          ok: (res.statusCode ?? 0) < 300,
-          headers: { get: (name: string) => res.headers[name.toLowerCase()] ?? null },
-          text: async () => body,
+    const req = request(
+      url,
+      { method: init.method ?? 'GET', headers: init.headers, agent: false },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () => {
+          const body = Buffer.concat(chunks).toString('utf8');
+          resolve({
+            status: res.statusCode ?? 0,
+            ok: (res.statusCode ?? 0) < 300,
+            headers: { get: (name: string) => res.headers[name.toLowerCase()] ?? null },
+            text: async () => body,
+          });
         });
-      });
-    });
+      },
+    );
     req.on('error', reject);
     req.end(init.body);
   })) as unknown as typeof fetch;
@@ -83,7 +92,10 @@ beforeEach(() => {
   server.admin.reset();
   setSecureStoreForTests(createMemorySecureStore());
   setBiometrics(createFakeBiometrics());
-  auth = new Authorization(makeClient(`${server.url}/graphql`, () => auth), async () => undefined);
+  auth = new Authorization(
+    makeClient(`${server.url}/graphql`, () => auth),
+    async () => undefined,
+  );
 });
 
 async function registerDevice(pin: string): Promise<void> {
@@ -113,7 +125,9 @@ it('registers a device, then logs in by PIN and by the biometric key', async () 
   await expect(auth.loginWithPin('2467')).rejects.toThrow();
   const byPin = await auth.loginWithPin('2468');
   expect(byPin.insuredPersonUid).toBe(account.personUid);
-  await expect(personQuery()).resolves.toMatchObject({ data: { getPerson: { uid: account.personUid } } });
+  await expect(personQuery()).resolves.toMatchObject({
+    data: { getPerson: { uid: account.personUid } },
+  });
 
   await auth.clearSession();
   const byBiometrics = await auth.loginWithBiometrics();
@@ -124,13 +138,19 @@ it('renews with the signed token after a 401 "invalid_token"', async () => {
   await registerDevice('1111');
   await auth.loginWithPin('1111');
   server.admin.expireTokens();
-  const failure = await personQuery().catch((e: { networkError?: { statusCode?: number; result?: unknown } }) => e);
-  expect(failure).toMatchObject({ networkError: { statusCode: 401, result: { error: 'invalid_token' } } });
+  const failure = await personQuery().catch(
+    (e: { networkError?: { statusCode?: number; result?: unknown } }) => e,
+  );
+  expect(failure).toMatchObject({
+    networkError: { statusCode: 401, result: { error: 'invalid_token' } },
+  });
 
   // What the data layer does on that answer.
   expect(await auth.isDeviceRegistered()).toBe(true);
   await auth.loginWithJwt();
-  await expect(personQuery()).resolves.toMatchObject({ data: { getPerson: { uid: account.personUid } } });
+  await expect(personQuery()).resolves.toMatchObject({
+    data: { getPerson: { uid: account.personUid } },
+  });
 });
 
 it('resets: the device is no longer registered and a PIN login fails locally', async () => {
@@ -139,5 +159,7 @@ it('resets: the device is no longer registered and a PIN login fails locally', a
   await expect(auth.reset()).resolves.toBe(true);
   await expect(auth.isDeviceRegistered()).resolves.toBe(false);
   await expect(auth.loginWithPin('1212')).rejects.toBe('keychainError');
-  await expect(auth.loginAsAnonymous()).resolves.toMatchObject({ insuredPersonUid: expect.stringMatching(/^anonymous\./) });
+  await expect(auth.loginAsAnonymous()).resolves.toMatchObject({
+    insuredPersonUid: expect.stringMatching(/^anonymous\./),
+  });
 });

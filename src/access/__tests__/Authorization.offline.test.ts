@@ -2,7 +2,9 @@ import { isPersistingAllowedFn } from '../../data/store/persistenceSwitch';
 import { PrivateKeyOpenError } from '../../platform/crypto';
 import { createRig, type Rig } from '../testing/setup';
 
-jest.mock('../../data/store/persistenceSwitch', () => ({ isPersistingAllowedFn: jest.fn(async () => true) }));
+jest.mock('../../data/store/persistenceSwitch', () => ({
+  isPersistingAllowedFn: jest.fn(async () => true),
+}));
 
 const PIN = '2468';
 
@@ -10,7 +12,9 @@ let rig: Rig;
 beforeEach(async () => {
   (isPersistingAllowedFn as jest.Mock).mockResolvedValue(true);
   rig = createRig();
-  await rig.auth.loginWithCredentials('1234567890', rig.server.password, { registrationId: 'reg-1' });
+  await rig.auth.loginWithCredentials('1234567890', rig.server.password, {
+    registrationId: 'reg-1',
+  });
   await rig.auth.registerDevice(PIN, { registrationId: 'reg-1' });
   await rig.auth.clearSession();
 });

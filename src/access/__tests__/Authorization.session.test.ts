@@ -5,7 +5,9 @@ import { SECURE_STORE_KEY_SESSION } from '../constants';
 import { graphQLError, networkFailure } from '../testing/fakeServer';
 import { createRig, eventually, type Rig } from '../testing/setup';
 
-jest.mock('../../data/store/persistenceSwitch', () => ({ isPersistingAllowedFn: jest.fn(async () => true) }));
+jest.mock('../../data/store/persistenceSwitch', () => ({
+  isPersistingAllowedFn: jest.fn(async () => true),
+}));
 
 const NOW = new Date('2024-03-01T10:00:00+01:00').getTime();
 const MINUTE = 60_000;
@@ -45,13 +47,15 @@ describe('AuthorizationProvider', () => {
 describe('session renewal', () => {
   it('stores expiry now + 1 h for a lifetime of 3,600 s and renews 59 min later', async () => {
     const session = await rig.auth.loginAsAnonymous();
-    expect(session).toEqual({ jwtToken: expect.any(String), expiresIn: NOW + 3_600_000, insuredPersonUid: 'anonymous-1' });
+    expect(session).toEqual({
+      jwtToken: expect.any(String),
+      expiresIn: NOW + 3_600_000,
+      insuredPersonUid: 'anonymous-1',
+    });
     expect(JSON.parse(rig.store.entries.get(SECURE_STORE_KEY_SESSION)!.password)).toEqual(session);
-    expect(Object.keys(JSON.parse(rig.store.entries.get(SECURE_STORE_KEY_SESSION)!.password))).toEqual([
-      'jwtToken',
-      'expiresIn',
-      'insuredPersonUid',
-    ]);
+    expect(
+      Object.keys(JSON.parse(rig.store.entries.get(SECURE_STORE_KEY_SESSION)!.password)),
+    ).toEqual(['jwtToken', 'expiresIn', 'insuredPersonUid']);
 
     await jest.advanceTimersByTimeAsync(59 * MINUTE - 1);
     expect(rig.server.count('loginAsAnonymous')).toBe(1);
@@ -64,15 +68,29 @@ describe('session renewal', () => {
   it('replaces the pending renewal with the one of a new login', async () => {
     await rig.auth.loginAsAnonymous();
     await jest.advanceTimersByTimeAsync(10 * MINUTE);
-    await rig.auth.loginWithCredentials('1234567890', rig.server.password, { registrationId: 'reg-1' });
+    await rig.auth.loginWithCredentials('1234567890', rig.server.password, {
+      registrationId: 'reg-1',
+    });
 
     await jest.advanceTimersByTimeAsync(49 * MINUTE + 1);
     expect(rig.server.count('loginAsAnonymous')).toBe(1);
     await jest.advanceTimersByTimeAsync(10 * MINUTE);
     expect(rig.server.count('LoginWithCredentials')).toBe(2);
-    expect(rig.server.calls.filter((c) => c.operation === 'LoginWithCredentials').map((c) => c.variables)).toEqual([
-      { username: '1234567890', password: rig.server.password, stateRequest: { registrationId: 'reg-1' } },
-      { username: '1234567890', password: rig.server.password, stateRequest: { registrationId: 'reg-1' } },
+    expect(
+      rig.server.calls
+        .filter((c) => c.operation === 'LoginWithCredentials')
+        .map((c) => c.variables),
+    ).toEqual([
+      {
+        username: '1234567890',
+        password: rig.server.password,
+        stateRequest: { registrationId: 'reg-1' },
+      },
+      {
+        username: '1234567890',
+        password: rig.server.password,
+        stateRequest: { registrationId: 'reg-1' },
+      },
     ]);
   });
 
@@ -141,13 +159,39 @@ describe('setSession', () => {
   };
 
   it.each<[string, (r: Rig) => string]>([
-    ['another key', (r) => signed({ alg: 'RS256' }, claims(r.server.issuer), (i) => nodeCrypto.sign('sha256', Buffer.from(i), other.privateKey))],
+    [
+      'another key',
+      (r) =>
+        signed({ alg: 'RS256' }, claims(r.server.issuer), (i) =>
+          nodeCrypto.sign('sha256', Buffer.from(i), other.privateKey),
+        ),
+    ],
     ['alg none', (r) => `${b64({ alg: 'none' })}.${b64(claims(r.server.issuer))}.`],
-    ['HS256', (r) => signed({ alg: 'HS256' }, claims(r.server.issuer), (i) => nodeCrypto.createHmac('sha256', r.server.publicPem).update(i).digest())],
-    ['another issuer', (r) => signed({ alg: 'RS256' }, claims('elsewhere'), (i) => nodeCrypto.sign('sha256', Buffer.from(i), r.server.keys.privateKey))],
-    ['no person uid', (r) => signed({ alg: 'RS256' }, { iss: r.server.issuer }, (i) => nodeCrypto.sign('sha256', Buffer.from(i), r.server.keys.privateKey))],
+    [
+      'HS256',
+      (r) =>
+        signed({ alg: 'HS256' }, claims(r.server.issuer), (i) =>
+          nodeCrypto.createHmac('sha256', r.server.publicPem).update(i).digest(),
+        ),
+    ],
+    [
+      'another issuer',
+      (r) =>
+        signed({ alg: 'RS256' }, claims('elsewhere'), (i) =>
+          nodeCrypto.sign('sha256', Buffer.from(i), r.server.keys.privateKey),
+        ),
+    ],
+    [
+      'no person uid',
+      (r) =>
+        signed({ alg: 'RS256' }, { iss: r.server.issuer }, (i) =>
+          nodeCrypto.sign('sha256', Buffer.from(i), r.server.keys.privateKey),
+        ),
+    ],
   ])('refuses a token with %s and stores nothing', async (_name, make) => {
-    await expect(rig.auth.setSession({ idToken: make(rig), expiresIn: 3600 })).rejects.toBe('invalidSignatureError');
+    await expect(rig.auth.setSession({ idToken: make(rig), expiresIn: 3600 })).rejects.toBe(
+      'invalidSignatureError',
+    );
     expect(rig.store.entries.has(SECURE_STORE_KEY_SESSION)).toBe(false);
   });
 
@@ -165,7 +209,9 @@ describe('setSession', () => {
   it('leaves the previous session in place when a login fails', async () => {
     const first = await rig.auth.loginWithCredentials('1234567890', rig.server.password, null);
     rig.server.tokenOverride = 'not.a.token';
-    await expect(rig.auth.loginWithCredentials('1234567890', rig.server.password, null)).rejects.toBe('invalidSignatureError');
+    await expect(
+      rig.auth.loginWithCredentials('1234567890', rig.server.password, null),
+    ).rejects.toBe('invalidSignatureError');
     await expect(rig.auth.getSession()).resolves.toEqual(first.session);
   });
 });
@@ -178,7 +224,8 @@ describe('getSession', () => {
     ['JSON that is not a session', '[1,2]', 'keychainError'],
     ['a session without a token', '{"expiresIn":1,"insuredPersonUid":"p"}', 'keychainError'],
   ])('with %s fails with the code', async (_name, secret, code) => {
-    if (secret !== undefined) await rig.store.setCredentials(SECURE_STORE_KEY_SESSION, 'zelvo', secret);
+    if (secret !== undefined)
+      await rig.store.setCredentials(SECURE_STORE_KEY_SESSION, 'zelvo', secret);
     await expect(rig.auth.getSession()).rejects.toBe(code);
   });
 
@@ -194,11 +241,15 @@ describe('logins', () => {
     rig.server.failures.set('loginAsAnonymous', networkFailure());
     await expect(rig.auth.loginAsAnonymous()).rejects.toBe('AnonymousError');
     await expect(rig.auth.getSession()).rejects.toBe('noSession');
-    expect(rig.server.calls.find((c) => c.operation === 'loginAsAnonymous')?.fetchPolicy).toBe('no-cache');
+    expect(rig.server.calls.find((c) => c.operation === 'loginAsAnonymous')?.fetchPolicy).toBe(
+      'no-cache',
+    );
   });
 
   it('password: gives the session and the server state; a server error passes unchanged', async () => {
-    const result = await rig.auth.loginWithCredentials('1234567890', rig.server.password, { registrationId: 'r' });
+    const result = await rig.auth.loginWithCredentials('1234567890', rig.server.password, {
+      registrationId: 'r',
+    });
     expect(result.state).toEqual(rig.server.stateResponse);
     expect(result.session.insuredPersonUid).toBe('person-1');
     const refusal = graphQLError('INVALID_CREDENTIALS');
@@ -208,14 +259,21 @@ describe('logins', () => {
 
   it('password: an answer without stateResponse fails and stores nothing', async () => {
     rig.server.stateResponse = null;
-    await expect(rig.auth.loginWithCredentials('1234567890', rig.server.password, null)).rejects.toThrow();
+    await expect(
+      rig.auth.loginWithCredentials('1234567890', rig.server.password, null),
+    ).rejects.toThrow();
     expect(rig.store.entries.has(SECURE_STORE_KEY_SESSION)).toBe(false);
     expect(rig.server.count('TokenKey')).toBe(0);
   });
 
   it('signed token: before any PIN or biometric login sends no token and passes the refusal on', async () => {
-    await expect(rig.auth.loginWithJwt()).rejects.toMatchObject({ graphQLErrors: [{ code: 'INVALID_SIGNATURE' }] });
-    expect(rig.server.calls[0]).toMatchObject({ operation: 'LoginWithSignature', variables: { signedPayload: undefined } });
+    await expect(rig.auth.loginWithJwt()).rejects.toMatchObject({
+      graphQLErrors: [{ code: 'INVALID_SIGNATURE' }],
+    });
+    expect(rig.server.calls[0]).toMatchObject({
+      operation: 'LoginWithSignature',
+      variables: { signedPayload: undefined },
+    });
   });
 
   it('changePassword: needs a session and sends its person', async () => {
@@ -223,7 +281,11 @@ describe('logins', () => {
     expect(rig.server.count('ChangePassword')).toBe(0);
     await rig.auth.loginWithCredentials('1234567890', rig.server.password, null);
     await rig.auth.changePassword('old', 'new');
-    expect(rig.server.calls.at(-1)?.variables).toEqual({ insuredPersonUid: 'person-1', oldPassword: 'old', newPassword: 'new' });
+    expect(rig.server.calls.at(-1)?.variables).toEqual({
+      insuredPersonUid: 'person-1',
+      oldPassword: 'old',
+      newPassword: 'new',
+    });
   });
 });
 
@@ -231,7 +293,10 @@ describe('registration credentials', () => {
   it('keeps, gives and clears them; clearing also drops the password renewal', async () => {
     await expect(rig.auth.getCredentials()).resolves.toBeNull();
     await rig.auth.setCredentials('1234567890', 'pw');
-    await expect(rig.auth.getCredentials()).resolves.toEqual({ username: '1234567890', password: 'pw' });
+    await expect(rig.auth.getCredentials()).resolves.toEqual({
+      username: '1234567890',
+      password: 'pw',
+    });
 
     await rig.auth.loginWithCredentials('1234567890', rig.server.password, null);
     await rig.auth.clearCredentials();

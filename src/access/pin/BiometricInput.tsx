@@ -25,8 +25,18 @@ function usePulse(enabled: boolean): Animated.Value {
     if (!enabled) return undefined;
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(scale, { toValue: 1.2, duration: PULSE_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: nativeDriver }),
-        Animated.timing(scale, { toValue: 1, duration: PULSE_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: nativeDriver }),
+        Animated.timing(scale, {
+          toValue: 1.2,
+          duration: PULSE_MS,
+          easing: Easing.inOut(Easing.ease),
+          useNativeDriver: nativeDriver,
+        }),
+        Animated.timing(scale, {
+          toValue: 1,
+          duration: PULSE_MS,
+          easing: Easing.inOut(Easing.ease),
+          useNativeDriver: nativeDriver,
+        }),
       ]),
     );
     loop.start();
@@ -76,7 +86,10 @@ export function BiometricInput({
         onPress={onLoginWithPinCodePress}
         style={styles.link}
       >
-        <StyledText fontSize={15} style={[styles.centred, styles.underline, { color: colors.COLOR_PRIMARY }]}>
+        <StyledText
+          fontSize={15}
+          style={[styles.centred, styles.underline, { color: colors.COLOR_PRIMARY }]}
+        >
           <FormattedMessage id="pin/biometric/login/withpin" />
         </StyledText>
       </Pressable>

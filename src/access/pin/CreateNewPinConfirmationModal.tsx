@@ -33,7 +33,11 @@ function ConfirmationView({
           <StyledText fontSize={18} style={styles.title} accessibilityRole="header">
             <FormattedMessage id="pin/createnew/label" />
           </StyledText>
-          <Image source={ImageAssets.new_pin} style={styles.picture} accessibilityIgnoresInvertColors />
+          <Image
+            source={ImageAssets.new_pin}
+            style={styles.picture}
+            accessibilityIgnoresInvertColors
+          />
           <StyledText fontSize={12} numberOfLines={3} style={[styles.text, { width: textWidth }]}>
             <FormattedMessage id="pin/resetdescription/label" />
           </StyledText>
@@ -44,7 +48,12 @@ function ConfirmationView({
             onPress={onPressConfirmationButton}
             containerStyle={styles.button}
           />
-          <Pressable testID="create-new-pin-no" accessibilityRole="link" onPress={onRequestClose} style={styles.no}>
+          <Pressable
+            testID="create-new-pin-no"
+            accessibilityRole="link"
+            onPress={onRequestClose}
+            style={styles.no}
+          >
             <StyledText fontSize={14} style={[styles.link, { color: colors.COLOR_PRIMARY }]}>
               <FormattedMessage id="pin/createnew/no" />
             </StyledText>

@@ -21,7 +21,12 @@ const RIDGES = [
   'M166 122 C170 108 168 100 164 92',
 ];
 
-function FingerprintDrawing({ width, height, color, testID }: FingerprintProps & { color: string }): React.JSX.Element {
+function FingerprintDrawing({
+  width,
+  height,
+  color,
+  testID,
+}: FingerprintProps & { color: string }): React.JSX.Element {
   return (
     <Svg width={width} height={height} viewBox="0 0 200 200" testID={testID}>
       {RIDGES.map((d) => (
@@ -33,12 +38,16 @@ function FingerprintDrawing({ width, height, color, testID }: FingerprintProps &
 
 /** The fingerprint for the light colour mode, in the default black. */
 export function FingerprintLight(props: FingerprintProps): React.JSX.Element {
-  return <FingerprintDrawing {...props} color="#000000" testID={props.testID ?? 'fingerprint-light'} />;
+  return (
+    <FingerprintDrawing {...props} color="#000000" testID={props.testID ?? 'fingerprint-light'} />
+  );
 }
 
 /** The fingerprint for the dark colour mode, in white. */
 export function FingerprintDark(props: FingerprintProps): React.JSX.Element {
-  return <FingerprintDrawing {...props} color="#ffffff" testID={props.testID ?? 'fingerprint-dark'} />;
+  return (
+    <FingerprintDrawing {...props} color="#ffffff" testID={props.testID ?? 'fingerprint-dark'} />
+  );
 }
 
 /** The fingerprint of the run's colour mode. */

@@ -93,7 +93,10 @@ export function PinEnter(): React.JSX.Element {
           </>
         )}
       </View>
-      <EmergencyCallButtons height={EMERGENCY_BAR_HEIGHT} onSOSSelected={() => pinEnter.setSosVisible(true)} />
+      <EmergencyCallButtons
+        height={EMERGENCY_BAR_HEIGHT}
+        onSOSSelected={() => pinEnter.setSosVisible(true)}
+      />
       <EmergencyCall
         contentType={EMERGENCY_CALL_MODAL_MODE_SOS}
         visible={state.sosVisible}

@@ -49,9 +49,17 @@ export const PinInput = forwardRef<PinInputHandle, PinInputProps>(function PinIn
       dots.map((scale, i) =>
         Animated.sequence([
           Animated.delay((i + 1) * PULSE_STEP_MS),
-          Animated.timing(scale, { toValue: PULSE_SCALE, duration: PULSE_GROW_MS, useNativeDriver: nativeDriver }),
+          Animated.timing(scale, {
+            toValue: PULSE_SCALE,
+            duration: PULSE_GROW_MS,
+            useNativeDriver: nativeDriver,
+          }),
           Animated.delay(PULSE_HOLD_MS),
-          Animated.timing(scale, { toValue: 1, duration: PULSE_GROW_MS, useNativeDriver: nativeDriver }),
+          Animated.timing(scale, {
+            toValue: 1,
+            duration: PULSE_GROW_MS,
+            useNativeDriver: nativeDriver,
+          }),
         ]),
       ),
     );
@@ -115,7 +123,11 @@ export const PinInput = forwardRef<PinInputHandle, PinInputProps>(function PinIn
             accessibilityState={{ checked: filled }}
             style={[
               styles.dot,
-              { borderColor: color, backgroundColor: filled ? color : 'transparent', transform: [{ scale }] },
+              {
+                borderColor: color,
+                backgroundColor: filled ? color : 'transparent',
+                transform: [{ scale }],
+              },
             ]}
           />
         );
@@ -128,4 +140,3 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', marginTop: 20 },
   dot: { width: 16, height: 16, borderRadius: 8, borderWidth: 2, margin: 10 },
 });
-

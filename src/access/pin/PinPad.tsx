@@ -62,14 +62,21 @@ export interface PinPadProps {
 }
 
 /** Routes a key: "DEL" deletes, "BIOMETRICS" goes to its own handler when given, digits to `onPressKey`. */
-export function dispatchPinKey(key: string, props: Pick<PinPadProps, 'onPressKey' | 'onPressDeleteKey' | 'onPressBiometricsKey'>): void {
+export function dispatchPinKey(
+  key: string,
+  props: Pick<PinPadProps, 'onPressKey' | 'onPressDeleteKey' | 'onPressBiometricsKey'>,
+): void {
   if (key === KEY_DELETE) props.onPressDeleteKey();
   else if (key === KEY_BIOMETRICS && props.onPressBiometricsKey) props.onPressBiometricsKey();
   else props.onPressKey(key);
 }
 
 const keyTestID = (key: string): string =>
-  key === KEY_DELETE ? 'pin-key-delete' : key === KEY_BIOMETRICS ? 'pin-key-biometrics' : `pin-key-${key}`;
+  key === KEY_DELETE
+    ? 'pin-key-delete'
+    : key === KEY_BIOMETRICS
+      ? 'pin-key-biometrics'
+      : `pin-key-${key}`;
 
 function PinPadView(props: PinPadProps): React.JSX.Element {
   const { biometricsKeyVisible = false, keyContainerStyle, keyTextStyle } = props;
@@ -100,7 +107,12 @@ function PinPadView(props: PinPadProps): React.JSX.Element {
           : key;
     return (
       <View key={key} style={{ width: size, height: size, marginHorizontal, marginVertical: 3 }}>
-        <View style={[styles.underlay, { backgroundColor: colors.COLOR_MEDIUM_GREY, borderRadius: size / 2 }]} />
+        <View
+          style={[
+            styles.underlay,
+            { backgroundColor: colors.COLOR_MEDIUM_GREY, borderRadius: size / 2 },
+          ]}
+        />
         <TouchableOpacity
           testID={keyTestID(key)}
           accessibilityRole="button"
@@ -118,7 +130,9 @@ function PinPadView(props: PinPadProps): React.JSX.Element {
           {key === KEY_DELETE ? (
             <Icon name="backspace" size={30} color={colors.COLOR_BLACK} />
           ) : isBiometrics ? (
-            biometricsKeyVisible ? <Fingerprint width={100} height={100} /> : null
+            biometricsKeyVisible ? (
+              <Fingerprint width={100} height={100} />
+            ) : null
           ) : (
             <StyledText fontSize={20} style={[styles.digit, keyTextStyle]}>
               {key}

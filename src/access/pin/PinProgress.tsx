@@ -13,5 +13,11 @@ export function PinProgress(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  box: { width: 144, height: 36, alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
+  box: {
+    width: 144,
+    height: 36,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

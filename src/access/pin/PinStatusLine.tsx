@@ -31,7 +31,10 @@ export function PinStatusLine(props: PinStatusLineProps): React.JSX.Element | nu
     </View>
   );
 
-  if (props.verifying) return plain(props.verifyingByBiometry ? 'pin/enter/biometry/verifying' : 'pin/enter/verifying');
+  if (props.verifying)
+    return plain(
+      props.verifyingByBiometry ? 'pin/enter/biometry/verifying' : 'pin/enter/verifying',
+    );
   if (props.networkError) return plain('pin/enter/networkError');
   if (props.serverError) return plain('registration/start/info/serverError');
   if (props.biometricError) return plain('pin/enter/biometry/error');
@@ -48,7 +51,11 @@ export function PinStatusLine(props: PinStatusLineProps): React.JSX.Element | nu
     return (
       <View style={styles.box} testID="pin-status" accessibilityLiveRegion="polite">
         <Image source={ImageAssets.icon_denied} style={styles.denied} testID="pin-status-denied" />
-        <StyledText fontSize={12} numberOfLines={1} style={[styles.centred, { color: colors.COLOR_RED }]}>
+        <StyledText
+          fontSize={12}
+          numberOfLines={1}
+          style={[styles.centred, { color: colors.COLOR_RED }]}
+        >
           {first}
         </StyledText>
         <StyledText fontSize={12} style={[styles.centred, { color: colors.COLOR_DARK_GREY }]}>

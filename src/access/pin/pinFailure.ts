@@ -17,7 +17,9 @@ export type PinLoginFailure = 'wrongPin' | 'network' | 'server' | 'refused';
 export function isWrongPin(error: unknown): boolean {
   return (
     error instanceof PrivateKeyOpenError ||
-    (typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'PrivateKeyOpenError')
+    (typeof error === 'object' &&
+      error !== null &&
+      (error as { name?: unknown }).name === 'PrivateKeyOpenError')
   );
 }
 

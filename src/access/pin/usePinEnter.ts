@@ -2,12 +2,23 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { iceSlice, personsSlice, preferencesSlice, type PersonsState } from '../../data/store/slices';
+import {
+  iceSlice,
+  personsSlice,
+  preferencesSlice,
+  type PersonsState,
+} from '../../data/store/slices';
 import { useInternetCheckContext } from '../../frame/connectivity/contexts';
 import { RouteKey } from '../../frame/navigation/RouteKey';
 import { checkIfMaintenance } from '../../frame/remoteConfig/remoteConfigState';
 import { useResolvingStateContext } from '../../frame/ResolvingState';
-import { CrashReport, Logger, PerformanceTracing, TracersKeys, Tracking } from '../../frame/telemetry';
+import {
+  CrashReport,
+  Logger,
+  PerformanceTracing,
+  TracersKeys,
+  Tracking,
+} from '../../frame/telemetry';
 import { showAlert } from '../../platform/alert';
 import { AuthorizationProvider } from '../AuthorizationProvider';
 import { BIOMETRIC_CANCELLED } from '../constants';
@@ -16,7 +27,6 @@ import { checkPinLocally, isPersonCached } from './localChecks';
 import { LOGOUT_DELAY_MS, MAX_PIN_ATTEMPTS, PIN_LENGTH } from './pinConstants';
 import { classifyPinLoginFailure } from './pinFailure';
 import type { PinInputHandle } from './PinInput';
-
 
 export interface PinEnterNavigation {
   navigate(route: string, params?: object): void;
@@ -39,7 +49,8 @@ export interface PinEnterState {
   wiping: boolean;
 }
 
-const loggedInUidOf = (state: { persons: PersonsState }): string => state.persons?.data?.loggedInPerson?.uid ?? '';
+const loggedInUidOf = (state: { persons: PersonsState }): string =>
+  state.persons?.data?.loggedInPerson?.uid ?? '';
 
 /** The state and the roads of the PIN login screen. */
 export function usePinEnter(navigation: PinEnterNavigation, isLocked: boolean) {
@@ -102,7 +113,8 @@ export function usePinEnter(navigation: PinEnterNavigation, isLocked: boolean) {
     return true;
   };
 
-  const leaveForStartPage = (): void => navigation.reset({ index: 0, routes: [{ name: RouteKey.Onboard }] });
+  const leaveForStartPage = (): void =>
+    navigation.reset({ index: 0, routes: [{ name: RouteKey.Onboard }] });
 
   /** Locks the pad and removes the registration; `delayMs` later the start page opens. */
   const removeRegistration = (delayMs: number): void => {
@@ -289,7 +301,8 @@ export function usePinEnter(navigation: PinEnterNavigation, isLocked: boolean) {
 
   // ------------------------------------------------------------------ controls
 
-  const locked = (): boolean => verifyingRef.current || wipingRef.current || countRef.current >= MAX_PIN_ATTEMPTS;
+  const locked = (): boolean =>
+    verifyingRef.current || wipingRef.current || countRef.current >= MAX_PIN_ATTEMPTS;
 
   const onPressKey = useCallbackRef((digit: string): void => {
     if (locked() || !/^[0-9]$/.test(digit)) return;

@@ -20,7 +20,14 @@ import {
 import { Cryptography, type KeyPair } from '../Cryptography';
 import type { Authorization } from '../Authorization';
 import type * as T from '../types';
-import { deleteEntry, readBiometricKey, readDeviceRecord, readSecret, writeDeviceRecord, writeSecret } from './entries';
+import {
+  deleteEntry,
+  readBiometricKey,
+  readDeviceRecord,
+  readSecret,
+  writeDeviceRecord,
+  writeSecret,
+} from './entries';
 import { describeError, errorCode, hasNetworkError } from './errors';
 
 const AUDIENCE = 'aud';
@@ -35,7 +42,11 @@ interface DeviceDescription {
 const joined = (a?: string | null, b?: string | null): string => `${a ?? ''} ${b ?? ''}`;
 
 /** The JSON text of the device attributes, members in the server's order. */
-export function deviceAttributesJson(info: DeviceDescription, deviceId: string, macAddress: string): string {
+export function deviceAttributesJson(
+  info: DeviceDescription,
+  deviceId: string,
+  macAddress: string,
+): string {
   return JSON.stringify({
     platform: joined(info.systemName, info.systemVersion),
     deviceToken: '',
@@ -146,7 +157,9 @@ export async function registerDevice(
     try {
       const allowed = await isPersistingAllowedFn();
       // Started, not awaited: the rebuild hands the new client to `setClient` itself.
-      Promise.resolve(reinitialize({ newSigningKey: allowed ? deviceKeys.private : '' })).catch(() => undefined);
+      Promise.resolve(reinitialize({ newSigningKey: allowed ? deviceKeys.private : '' })).catch(
+        () => undefined,
+      );
     } catch {
       // The rebuild is best effort; the registration stands without it.
     }
@@ -168,7 +181,11 @@ export async function loginWithPin(auth: Authorization, pin: string): Promise<T.
     device = await readDeviceRecord();
   } catch (error) {
     CrashReport.recordError(error, 'Exception login with PIN');
-    Tracking.trackAuthenticationProblem(undefined, AUTHORIZATION_SECURE_STORE_ERROR, describeError(error));
+    Tracking.trackAuthenticationProblem(
+      undefined,
+      AUTHORIZATION_SECURE_STORE_ERROR,
+      describeError(error),
+    );
     throw AUTHORIZATION_SECURE_STORE_ERROR;
   }
   if (!device) {
@@ -178,7 +195,11 @@ export async function loginWithPin(auth: Authorization, pin: string): Promise<T.
   CrashReport.log('Parsing keychain result');
   CrashReport.log('Signing JWT');
   // A wrong PIN fails here: the key does not open, and nothing is sent or recorded.
-  auth.signedJwt = await Cryptography.signJWT({ sub: device.uid, aud: AUDIENCE }, device.privateKey, pin);
+  auth.signedJwt = await Cryptography.signJWT(
+    { sub: device.uid, aud: AUDIENCE },
+    device.privateKey,
+    pin,
+  );
   try {
     return await auth.loginWithJwt();
   } catch (error) {
@@ -203,7 +224,11 @@ export async function prepareOfflineLogin(auth: Authorization, pin: string): Pro
     throw AUTHORIZATION_SECURE_STORE_ERROR;
   }
   if (!device) throw AUTHORIZATION_SECURE_STORE_ERROR;
-  auth.signedJwt = await Cryptography.signJWT({ sub: device.uid, aud: AUDIENCE }, device.privateKey, pin);
+  auth.signedJwt = await Cryptography.signJWT(
+    { sub: device.uid, aud: AUDIENCE },
+    device.privateKey,
+    pin,
+  );
 }
 
 /** Maps a failed prompt to the login's failure code, recording what needs recording. */
@@ -213,11 +238,18 @@ function promptFailure(error: unknown): string {
     CrashReport.recordError(error, 'Exception TouchID authenticate');
   }
   if (code === BIOMETRIC_CODE_CANCELED) return BIOMETRIC_CANCELLED;
-  Tracking.trackAuthenticationProblem(undefined, AUTHORIZATION_BIOMETRICS_ERROR, describeError(error));
+  Tracking.trackAuthenticationProblem(
+    undefined,
+    AUTHORIZATION_BIOMETRICS_ERROR,
+    describeError(error),
+  );
   return AUTHORIZATION_BIOMETRICS_ERROR;
 }
 
-export async function loginWithBiometrics(auth: Authorization, options: T.BiometricLoginOptions): Promise<T.Session> {
+export async function loginWithBiometrics(
+  auth: Authorization,
+  options: T.BiometricLoginOptions,
+): Promise<T.Session> {
   CrashReport.log('Login with biometrics');
   CrashReport.log('Getting internet credentials');
   let device: T.DeviceRecord | null;
@@ -225,7 +257,11 @@ export async function loginWithBiometrics(auth: Authorization, options: T.Biomet
     device = await readDeviceRecord();
   } catch (error) {
     CrashReport.recordError(error, 'Exceptions getting internet credentials');
-    Tracking.trackAuthenticationProblem(undefined, AUTHORIZATION_SECURE_STORE_ERROR, describeError(error));
+    Tracking.trackAuthenticationProblem(
+      undefined,
+      AUTHORIZATION_SECURE_STORE_ERROR,
+      describeError(error),
+    );
     throw AUTHORIZATION_SECURE_STORE_ERROR;
   }
 
@@ -234,12 +270,20 @@ export async function loginWithBiometrics(auth: Authorization, options: T.Biomet
     try {
       kind = await isBiometrySupportedAndEnrolled();
     } catch (error) {
-      Tracking.trackAuthenticationProblem(undefined, AUTHORIZATION_BIOMETRICS_ERROR, describeError(error));
+      Tracking.trackAuthenticationProblem(
+        undefined,
+        AUTHORIZATION_BIOMETRICS_ERROR,
+        describeError(error),
+      );
       throw AUTHORIZATION_BIOMETRICS_ERROR;
     }
     if (!kind) {
       CrashReport.log('Biometry type not supported');
-      Tracking.trackAuthenticationProblem(undefined, AUTHORIZATION_BIOMETRICS_ERROR, 'Not supported');
+      Tracking.trackAuthenticationProblem(
+        undefined,
+        AUTHORIZATION_BIOMETRICS_ERROR,
+        'Not supported',
+      );
       throw AUTHORIZATION_BIOMETRICS_ERROR;
     }
     let confirmed: boolean;
@@ -273,14 +317,22 @@ export async function loginWithBiometrics(auth: Authorization, options: T.Biomet
   }
   if (key === null) {
     CrashReport.log('Biometrics failed');
-    Tracking.trackAuthenticationProblem(undefined, AUTHORIZATION_BIOMETRICS_ERROR, 'Could not get biometrics key from keychain');
+    Tracking.trackAuthenticationProblem(
+      undefined,
+      AUTHORIZATION_BIOMETRICS_ERROR,
+      'Could not get biometrics key from keychain',
+    );
     options.setVerificationInBiometry?.(false);
     options.setVerificationByBiometryError?.(true);
     throw false;
   }
   try {
     CrashReport.log('Signing with JWT');
-    auth.signedJwt = await Cryptography.signJWT(device ? { sub: device.uid, aud: AUDIENCE } : { aud: AUDIENCE }, key, '');
+    auth.signedJwt = await Cryptography.signJWT(
+      device ? { sub: device.uid, aud: AUDIENCE } : { aud: AUDIENCE },
+      key,
+      '',
+    );
     return await auth.loginWithJwt();
   } catch (error) {
     return fail(error);

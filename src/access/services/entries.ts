@@ -14,7 +14,11 @@ export async function readSecret(name: string): Promise<string | null> {
   return entry ? entry.password : null;
 }
 
-export function writeSecret(name: string, secret: string, requireBiometrics = false): Promise<void> {
+export function writeSecret(
+  name: string,
+  secret: string,
+  requireBiometrics = false,
+): Promise<void> {
   return secureStore.setCredentials(
     name,
     SECURE_STORE_DEFAULT_USERNAME,
@@ -31,7 +35,13 @@ const isText = (v: unknown): v is string => typeof v === 'string';
 export function parseSession(text: string): Session {
   const value: unknown = JSON.parse(text);
   const s = value as Partial<Session> | null;
-  if (!s || typeof s !== 'object' || !isText(s.jwtToken) || typeof s.expiresIn !== 'number' || !isText(s.insuredPersonUid)) {
+  if (
+    !s ||
+    typeof s !== 'object' ||
+    !isText(s.jwtToken) ||
+    typeof s.expiresIn !== 'number' ||
+    !isText(s.insuredPersonUid)
+  ) {
     throw new Error('malformedSession');
   }
   return { jwtToken: s.jwtToken, expiresIn: s.expiresIn, insuredPersonUid: s.insuredPersonUid };
@@ -51,7 +61,10 @@ export async function readDeviceRecord(): Promise<DeviceRecord | null> {
 }
 
 export const writeDeviceRecord = (record: DeviceRecord): Promise<void> =>
-  writeSecret(SECURE_STORE_KEY_DEVICE, JSON.stringify({ uid: record.uid, privateKey: record.privateKey }));
+  writeSecret(
+    SECURE_STORE_KEY_DEVICE,
+    JSON.stringify({ uid: record.uid, privateKey: record.privateKey }),
+  );
 
 export const writeSession = (session: Session): Promise<void> =>
   writeSecret(
@@ -65,6 +78,8 @@ export const writeSession = (session: Session): Promise<void> =>
 
 /** The biometric key, read behind the store's biometric access control where it has one. */
 export async function readBiometricKey(): Promise<string | null> {
-  const entry = await secureStore.getCredentials(SECURE_STORE_KEY_BIOMETRICS, { requireBiometrics: true });
+  const entry = await secureStore.getCredentials(SECURE_STORE_KEY_BIOMETRICS, {
+    requireBiometrics: true,
+  });
   return entry ? entry.password : null;
 }

@@ -13,11 +13,16 @@ export function describeError(error: unknown): string {
 
 /** A request that got no answer, or an error status as its answer. */
 export function hasNetworkError(error: unknown): boolean {
-  return typeof error === 'object' && error !== null && !!(error as { networkError?: unknown }).networkError;
+  return (
+    typeof error === 'object' &&
+    error !== null &&
+    !!(error as { networkError?: unknown }).networkError
+  );
 }
 
 /** The failure's `code`, when it carries one as text. */
 export function errorCode(error: unknown): string | undefined {
-  const code = typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
+  const code =
+    typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
   return typeof code === 'string' ? code : undefined;
 }

@@ -23,7 +23,10 @@ async function storedSessionUid(): Promise<string | undefined> {
   }
 }
 
-async function withdrawPushAtServer(auth: Authorization, insuredPersonUid: string | undefined): Promise<void> {
+async function withdrawPushAtServer(
+  auth: Authorization,
+  insuredPersonUid: string | undefined,
+): Promise<void> {
   try {
     const { uniqueId } = await getDeviceInfo();
     if (insuredPersonUid === undefined) return;
@@ -46,7 +49,11 @@ async function withdrawPushAtService(insuredPersonUid: string | undefined): Prom
     try {
       fastStore.set(
         FastStoreKeys.PUSH_TOKEN_TO_DELETE,
-        JSON.stringify(insuredPersonUid === undefined ? { fcmToken: token } : { fcmToken: token, insuredPersonUid }),
+        JSON.stringify(
+          insuredPersonUid === undefined
+            ? { fcmToken: token }
+            : { fcmToken: token, insuredPersonUid },
+        ),
       );
     } catch (markError) {
       CrashReport.recordError(markError, 'Exception deleting FCM token at firebase');

@@ -80,7 +80,12 @@ export class FakeServer {
         return { loginAsAnonymous: this.issue('anonymous-1') };
       case 'LoginWithCredentials':
         if (v.password !== this.password) throw graphQLError('INVALID_CREDENTIALS');
-        return { loginWithCredentials: { ...this.issue(this.personUid), stateResponse: this.stateResponse } };
+        return {
+          loginWithCredentials: {
+            ...this.issue(this.personUid),
+            stateResponse: this.stateResponse,
+          },
+        };
       case 'LoginWithSignature':
         if (!this.deviceKeyOf(v.signedPayload as string)) throw graphQLError('INVALID_SIGNATURE');
         return { loginWithSignature: this.issue(this.personUid) };
@@ -125,19 +130,37 @@ export class FakeServer {
   };
 
   readonly client = {
-    query: ({ query, variables, fetchPolicy }: { query: DocumentNode; variables?: unknown; fetchPolicy?: string }) =>
-      this.run(query, variables, fetchPolicy),
-    mutate: ({ mutation, variables, fetchPolicy }: { mutation: DocumentNode; variables?: unknown; fetchPolicy?: string }) =>
-      this.run(mutation, variables, fetchPolicy),
+    query: ({
+      query,
+      variables,
+      fetchPolicy,
+    }: {
+      query: DocumentNode;
+      variables?: unknown;
+      fetchPolicy?: string;
+    }) => this.run(query, variables, fetchPolicy),
+    mutate: ({
+      mutation,
+      variables,
+      fetchPolicy,
+    }: {
+      mutation: DocumentNode;
+      variables?: unknown;
+      fetchPolicy?: string;
+    }) => this.run(mutation, variables, fetchPolicy),
     clearStore: this.clearStore,
   } as unknown as GraphQLClient;
 }
 
-export function graphQLError(code: string): Error & { graphQLErrors: { code: string; message: string }[] } {
+export function graphQLError(
+  code: string,
+): Error & { graphQLErrors: { code: string; message: string }[] } {
   return Object.assign(new Error(code), { graphQLErrors: [{ code, message: code }] });
 }
 
-export function networkFailure(statusCode?: number): Error & { networkError: Error & { statusCode?: number } } {
+export function networkFailure(
+  statusCode?: number,
+): Error & { networkError: Error & { statusCode?: number } } {
   return Object.assign(new Error('Network request failed'), {
     networkError: Object.assign(new Error('Network request failed'), { statusCode }),
   });

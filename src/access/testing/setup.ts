@@ -30,8 +30,14 @@ export function createRig(): Rig {
     if (broken.get(name)?.has(op)) throw new Error(`secureStoreUnavailable:${op}:${name}`);
   };
   const wrapped: SecureStore = {
-    getCredentials: async (name, options) => (failIf(name, 'get'), store.getCredentials(name, options)),
-    setCredentials: async (name, u, p, options) => (failIf(name, 'set'), store.setCredentials(name, u, p, options)),
+    getCredentials: async (name, options) => (
+      failIf(name, 'get'),
+      store.getCredentials(name, options)
+    ),
+    setCredentials: async (name, u, p, options) => (
+      failIf(name, 'set'),
+      store.setCredentials(name, u, p, options)
+    ),
     resetCredentials: async (name) => (failIf(name, 'reset'), store.resetCredentials(name)),
   };
   setSecureStoreForTests(wrapped);
@@ -49,16 +55,22 @@ export function createRig(): Rig {
     push,
     purge,
     auth: new Authorization(server.client, purge),
-    breakEntry: (name, operations = ['get', 'set', 'reset']) => broken.set(name, new Set(operations)),
+    breakEntry: (name, operations = ['get', 'set', 'reset']) =>
+      broken.set(name, new Set(operations)),
   };
 }
 
 /** The analytics "onAuthenticationProblem" events seen so far. */
 export const authProblems = () =>
-  memoryTelemetry.record.events.filter((e) => e.name === 'onAuthenticationProblem').map((e) => e.params);
+  memoryTelemetry.record.events
+    .filter((e) => e.name === 'onAuthenticationProblem')
+    .map((e) => e.params);
 
 /** Waits (on real I/O turns, not timers) until the check passes; WebCrypto answers off the event loop. */
-export async function eventually<T>(check: () => Promise<T | null | undefined>, turns = 500): Promise<T> {
+export async function eventually<T>(
+  check: () => Promise<T | null | undefined>,
+  turns = 500,
+): Promise<T> {
   for (let i = 0; i < turns; i++) {
     const value = await check().catch(() => null);
     if (value !== null && value !== undefined) return value;

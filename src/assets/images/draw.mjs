@@ -49,7 +49,8 @@ function encodePng(w, h, rgba) {
   const raw = Buffer.alloc((w * 4 + 1) * h);
   for (let y = 0; y < h; y += 1) {
     raw[y * (w * 4 + 1)] = 0;
-    for (let i = 0; i < w * 4; i += 1) raw[y * (w * 4 + 1) + 1 + i] = Math.round(rgba[y * w * 4 + i]);
+    for (let i = 0; i < w * 4; i += 1)
+      raw[y * (w * 4 + 1) + 1 + i] = Math.round(rgba[y * w * 4 + i]);
   }
   return Buffer.concat([
     Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
@@ -60,7 +61,11 @@ function encodePng(w, h, rgba) {
 }
 
 // ---- Canvas with anti-aliased shapes in unit coordinates --------------------------------------
-const hex = (c) => [parseInt(c.slice(1, 3), 16), parseInt(c.slice(3, 5), 16), parseInt(c.slice(5, 7), 16)];
+const hex = (c) => [
+  parseInt(c.slice(1, 3), 16),
+  parseInt(c.slice(3, 5), 16),
+  parseInt(c.slice(5, 7), 16),
+];
 
 class Canvas {
   constructor(w, h) {
@@ -138,14 +143,24 @@ class Canvas {
     const cx = this.P(x) + this.offX();
     const cy = this.P(y) + this.offY();
     const R = this.P(r);
-    this.sdf((px, py) => Math.hypot(px - cx, py - cy) - R, color, alpha, [cx - R - 2, cy - R - 2, cx + R + 2, cy + R + 2]);
+    this.sdf((px, py) => Math.hypot(px - cx, py - cy) - R, color, alpha, [
+      cx - R - 2,
+      cy - R - 2,
+      cx + R + 2,
+      cy + R + 2,
+    ]);
   }
   ring(x, y, r, t, color, alpha = 1) {
     const cx = this.P(x) + this.offX();
     const cy = this.P(y) + this.offY();
     const R = this.P(r);
     const T = this.P(t) / 2;
-    this.sdf((px, py) => Math.abs(Math.hypot(px - cx, py - cy) - R) - T, color, alpha, [cx - R - T - 2, cy - R - T - 2, cx + R + T + 2, cy + R + T + 2]);
+    this.sdf((px, py) => Math.abs(Math.hypot(px - cx, py - cy) - R) - T, color, alpha, [
+      cx - R - T - 2,
+      cy - R - T - 2,
+      cx + R + T + 2,
+      cy + R + T + 2,
+    ]);
   }
   line(x1, y1, x2, y2, t, color, alpha = 1) {
     const ax = this.P(x1) + this.offX();
@@ -163,11 +178,17 @@ class Canvas {
       },
       color,
       alpha,
-      [Math.min(ax, bx) - T - 2, Math.min(ay, by) - T - 2, Math.max(ax, bx) + T + 2, Math.max(ay, by) + T + 2],
+      [
+        Math.min(ax, bx) - T - 2,
+        Math.min(ay, by) - T - 2,
+        Math.max(ax, bx) + T + 2,
+        Math.max(ay, by) + T + 2,
+      ],
     );
   }
   path(points, t, color, alpha = 1) {
-    for (let i = 1; i < points.length; i += 1) this.line(...points[i - 1], ...points[i], t, color, alpha);
+    for (let i = 1; i < points.length; i += 1)
+      this.line(...points[i - 1], ...points[i], t, color, alpha);
   }
   poly(points, color, alpha = 1) {
     const pts = points.map(([x, y]) => [this.P(x) + this.offX(), this.P(y) + this.offY()]);
@@ -182,10 +203,20 @@ class Canvas {
       }
       return c;
     };
-    for (let y = Math.max(0, Math.floor(Math.min(...ys))); y < Math.min(this.h, Math.ceil(Math.max(...ys))); y += 1)
-      for (let x = Math.max(0, Math.floor(Math.min(...xs))); x < Math.min(this.w, Math.ceil(Math.max(...xs))); x += 1) {
+    for (
+      let y = Math.max(0, Math.floor(Math.min(...ys)));
+      y < Math.min(this.h, Math.ceil(Math.max(...ys)));
+      y += 1
+    )
+      for (
+        let x = Math.max(0, Math.floor(Math.min(...xs)));
+        x < Math.min(this.w, Math.ceil(Math.max(...xs)));
+        x += 1
+      ) {
         let n = 0;
-        for (let sy = 0; sy < 4; sy += 1) for (let sx = 0; sx < 4; sx += 1) if (inside(x + (sx + 0.5) / 4, y + (sy + 0.5) / 4)) n += 1;
+        for (let sy = 0; sy < 4; sy += 1)
+          for (let sx = 0; sx < 4; sx += 1)
+            if (inside(x + (sx + 0.5) / 4, y + (sy + 0.5) / 4)) n += 1;
         this.blend(x, y, color, n / 16, alpha);
       }
   }
@@ -196,16 +227,96 @@ class Canvas {
 
 // ---- A stroke font for the few words the pictures carry ---------------------------------------
 const LETTERS = {
-  A: [[[0, 1], [0.5, 0], [1, 1]], [[0.22, 0.6], [0.78, 0.6]]],
-  D: [[[0, 0], [0, 1], [0.55, 1], [0.9, 0.8], [1, 0.5], [0.9, 0.2], [0.55, 0], [0, 0]]],
-  E: [[[1, 0], [0, 0], [0, 1], [1, 1]], [[0, 0.5], [0.75, 0.5]]],
-  H: [[[0, 0], [0, 1]], [[1, 0], [1, 1]], [[0, 0.5], [1, 0.5]]],
-  L: [[[0.1, 0], [0.1, 1], [0.85, 1]]],
-  N: [[[0, 1], [0, 0], [1, 1], [1, 0]]],
+  A: [
+    [
+      [0, 1],
+      [0.5, 0],
+      [1, 1],
+    ],
+    [
+      [0.22, 0.6],
+      [0.78, 0.6],
+    ],
+  ],
+  D: [
+    [
+      [0, 0],
+      [0, 1],
+      [0.55, 1],
+      [0.9, 0.8],
+      [1, 0.5],
+      [0.9, 0.2],
+      [0.55, 0],
+      [0, 0],
+    ],
+  ],
+  E: [
+    [
+      [1, 0],
+      [0, 0],
+      [0, 1],
+      [1, 1],
+    ],
+    [
+      [0, 0.5],
+      [0.75, 0.5],
+    ],
+  ],
+  H: [
+    [
+      [0, 0],
+      [0, 1],
+    ],
+    [
+      [1, 0],
+      [1, 1],
+    ],
+    [
+      [0, 0.5],
+      [1, 0.5],
+    ],
+  ],
+  L: [
+    [
+      [0.1, 0],
+      [0.1, 1],
+      [0.85, 1],
+    ],
+  ],
+  N: [
+    [
+      [0, 1],
+      [0, 0],
+      [1, 1],
+      [1, 0],
+    ],
+  ],
   O: 'ring',
-  T: [[[0, 0], [1, 0]], [[0.5, 0], [0.5, 1]]],
-  V: [[[0, 0], [0.5, 1], [1, 0]]],
-  Z: [[[0, 0], [1, 0], [0, 1], [1, 1]]],
+  T: [
+    [
+      [0, 0],
+      [1, 0],
+    ],
+    [
+      [0.5, 0],
+      [0.5, 1],
+    ],
+  ],
+  V: [
+    [
+      [0, 0],
+      [0.5, 1],
+      [1, 0],
+    ],
+  ],
+  Z: [
+    [
+      [0, 0],
+      [1, 0],
+      [0, 1],
+      [1, 1],
+    ],
+  ],
 };
 function text(c, word, x, y, height, color, weight = 0.14) {
   const w = height * 0.7;
@@ -216,7 +327,12 @@ function text(c, word, x, y, height, color, weight = 0.14) {
     if (glyph === 'ring') {
       c.ring(cx + w / 2, y + height / 2, height / 2, height * weight, color);
     } else if (glyph) {
-      for (const stroke of glyph) c.path(stroke.map(([px, py]) => [cx + px * w, y + py * height]), height * weight, color);
+      for (const stroke of glyph)
+        c.path(
+          stroke.map(([px, py]) => [cx + px * w, y + py * height]),
+          height * weight,
+          color,
+        );
     }
     cx += w + gap;
   }
@@ -227,12 +343,28 @@ const textWidth = (word, height) => word.length * height * 0.7 + (word.length - 
 // ---- Glyphs, drawn in a unit box ---------------------------------------------------------------
 const G = {
   home: (c, k) => {
-    c.poly([[0.18, 0.5], [0.5, 0.2], [0.82, 0.5]], k);
+    c.poly(
+      [
+        [0.18, 0.5],
+        [0.5, 0.2],
+        [0.82, 0.5],
+      ],
+      k,
+    );
     c.rect(0.27, 0.47, 0.46, 0.35, 0.03, k);
   },
   person: (c, k) => {
     c.circle(0.5, 0.34, 0.14, k);
-    c.poly([[0.24, 0.82], [0.3, 0.58], [0.5, 0.52], [0.7, 0.58], [0.76, 0.82]], k);
+    c.poly(
+      [
+        [0.24, 0.82],
+        [0.3, 0.58],
+        [0.5, 0.52],
+        [0.7, 0.58],
+        [0.76, 0.82],
+      ],
+      k,
+    );
   },
   personPlus: (c, k) => {
     G.person(c, k);
@@ -242,8 +374,26 @@ const G = {
   family: (c, k) => {
     c.circle(0.36, 0.36, 0.11, k);
     c.circle(0.66, 0.42, 0.09, k);
-    c.poly([[0.16, 0.8], [0.22, 0.56], [0.36, 0.51], [0.5, 0.56], [0.56, 0.8]], k);
-    c.poly([[0.5, 0.8], [0.54, 0.62], [0.66, 0.57], [0.78, 0.62], [0.84, 0.8]], k);
+    c.poly(
+      [
+        [0.16, 0.8],
+        [0.22, 0.56],
+        [0.36, 0.51],
+        [0.5, 0.56],
+        [0.56, 0.8],
+      ],
+      k,
+    );
+    c.poly(
+      [
+        [0.5, 0.8],
+        [0.54, 0.62],
+        [0.66, 0.57],
+        [0.78, 0.62],
+        [0.84, 0.8],
+      ],
+      k,
+    );
   },
   card: (c, k) => {
     c.rect(0.14, 0.28, 0.72, 0.46, 0.06, k);
@@ -264,7 +414,16 @@ const G = {
     c.line(0.5, 0.24, 0.5, 0.76, 0.12, k);
     c.line(0.24, 0.5, 0.76, 0.5, 0.12, k);
   },
-  check: (c, k) => c.path([[0.26, 0.52], [0.43, 0.68], [0.75, 0.34]], 0.11, k),
+  check: (c, k) =>
+    c.path(
+      [
+        [0.26, 0.52],
+        [0.43, 0.68],
+        [0.75, 0.34],
+      ],
+      0.11,
+      k,
+    ),
   cross: (c, k) => {
     c.line(0.3, 0.3, 0.7, 0.7, 0.11, k);
     c.line(0.7, 0.3, 0.3, 0.7, 0.11, k);
@@ -274,40 +433,114 @@ const G = {
     c.circle(0.5, 0.74, 0.065, k);
   },
   question: (c, k) => {
-    c.path([[0.36, 0.36], [0.4, 0.26], [0.5, 0.22], [0.6, 0.26], [0.64, 0.36], [0.6, 0.45], [0.5, 0.52], [0.5, 0.6]], 0.1, k);
+    c.path(
+      [
+        [0.36, 0.36],
+        [0.4, 0.26],
+        [0.5, 0.22],
+        [0.6, 0.26],
+        [0.64, 0.36],
+        [0.6, 0.45],
+        [0.5, 0.52],
+        [0.5, 0.6],
+      ],
+      0.1,
+      k,
+    );
     c.circle(0.5, 0.76, 0.065, k);
   },
   phone: (c, k) => {
-    c.path([[0.3, 0.22], [0.24, 0.34], [0.3, 0.52], [0.48, 0.7], [0.66, 0.76], [0.78, 0.7]], 0.12, k);
+    c.path(
+      [
+        [0.3, 0.22],
+        [0.24, 0.34],
+        [0.3, 0.52],
+        [0.48, 0.7],
+        [0.66, 0.76],
+        [0.78, 0.7],
+      ],
+      0.12,
+      k,
+    );
     c.line(0.3, 0.22, 0.38, 0.34, 0.12, k);
     c.line(0.78, 0.7, 0.66, 0.62, 0.12, k);
   },
   mail: (c, k) => {
     c.rect(0.16, 0.28, 0.68, 0.46, 0.05, k);
-    c.path([[0.2, 0.33], [0.5, 0.56], [0.8, 0.33]], 0.05, WHITE);
+    c.path(
+      [
+        [0.2, 0.33],
+        [0.5, 0.56],
+        [0.8, 0.33],
+      ],
+      0.05,
+      WHITE,
+    );
   },
   pin: (c, k) => {
-    c.poly([[0.3, 0.46], [0.5, 0.86], [0.7, 0.46]], k);
+    c.poly(
+      [
+        [0.3, 0.46],
+        [0.5, 0.86],
+        [0.7, 0.46],
+      ],
+      k,
+    );
     c.circle(0.5, 0.4, 0.22, k);
     c.circle(0.5, 0.4, 0.09, WHITE);
   },
   clock: (c, k) => {
     c.ring(0.5, 0.5, 0.3, 0.08, k);
-    c.path([[0.5, 0.32], [0.5, 0.5], [0.64, 0.58]], 0.07, k);
+    c.path(
+      [
+        [0.5, 0.32],
+        [0.5, 0.5],
+        [0.64, 0.58],
+      ],
+      0.07,
+      k,
+    );
   },
   calendar: (c, k) => {
     c.rect(0.18, 0.24, 0.64, 0.58, 0.06, k);
     c.rect(0.24, 0.4, 0.52, 0.36, 0.02, WHITE);
-    for (const [x, y] of [[0.34, 0.5], [0.5, 0.5], [0.66, 0.5], [0.34, 0.64], [0.5, 0.64]]) c.circle(x, y, 0.04, k);
+    for (const [x, y] of [
+      [0.34, 0.5],
+      [0.5, 0.5],
+      [0.66, 0.5],
+      [0.34, 0.64],
+      [0.5, 0.64],
+    ])
+      c.circle(x, y, 0.04, k);
     c.line(0.34, 0.16, 0.34, 0.28, 0.06, k);
     c.line(0.66, 0.16, 0.66, 0.28, 0.06, k);
   },
   heart: (c, k) => {
     c.circle(0.37, 0.4, 0.16, k);
     c.circle(0.63, 0.4, 0.16, k);
-    c.poly([[0.212, 0.42], [0.5, 0.8], [0.788, 0.42], [0.5, 0.42]], k);
+    c.poly(
+      [
+        [0.212, 0.42],
+        [0.5, 0.8],
+        [0.788, 0.42],
+        [0.5, 0.42],
+      ],
+      k,
+    );
   },
-  pulse: (c, k) => c.path([[0.14, 0.52], [0.34, 0.52], [0.42, 0.3], [0.54, 0.74], [0.62, 0.52], [0.86, 0.52]], 0.07, k),
+  pulse: (c, k) =>
+    c.path(
+      [
+        [0.14, 0.52],
+        [0.34, 0.52],
+        [0.42, 0.3],
+        [0.54, 0.74],
+        [0.62, 0.52],
+        [0.86, 0.52],
+      ],
+      0.07,
+      k,
+    ),
   lock: (c, k) => {
     c.ring(0.5, 0.38, 0.14, 0.07, k);
     c.rect(0.28, 0.42, 0.44, 0.38, 0.05, k);
@@ -321,12 +554,20 @@ const G = {
   },
   chat: (c, k) => {
     c.rect(0.16, 0.22, 0.68, 0.44, 0.1, k);
-    c.poly([[0.3, 0.6], [0.28, 0.82], [0.48, 0.62]], k);
+    c.poly(
+      [
+        [0.3, 0.6],
+        [0.28, 0.82],
+        [0.48, 0.62],
+      ],
+      k,
+    );
     for (const x of [0.36, 0.5, 0.64]) c.circle(x, 0.44, 0.045, WHITE);
   },
   doc: (c, k) => {
     c.rect(0.24, 0.16, 0.52, 0.68, 0.05, k);
-    for (const y of [0.32, 0.44, 0.56, 0.68]) c.line(0.34, y, y > 0.6 ? 0.54 : 0.66, y, 0.045, WHITE);
+    for (const y of [0.32, 0.44, 0.56, 0.68])
+      c.line(0.34, y, y > 0.6 ? 0.54 : 0.66, y, 0.045, WHITE);
   },
   gift: (c, k) => {
     c.rect(0.2, 0.4, 0.6, 0.42, 0.03, k);
@@ -341,7 +582,14 @@ const G = {
     c.circle(0.5, 0.79, 0.03, WHITE);
   },
   drop: (c, k) => {
-    c.poly([[0.32, 0.56], [0.5, 0.18], [0.68, 0.56]], k);
+    c.poly(
+      [
+        [0.32, 0.56],
+        [0.5, 0.18],
+        [0.68, 0.56],
+      ],
+      k,
+    );
     c.circle(0.5, 0.6, 0.19, k);
   },
   doctor: (c, k) => {
@@ -350,19 +598,50 @@ const G = {
     c.line(0.32, 0.5, 0.68, 0.5, 0.11, WHITE);
   },
   factory: (c, k) => {
-    c.poly([[0.16, 0.82], [0.16, 0.44], [0.36, 0.56], [0.36, 0.44], [0.56, 0.56], [0.56, 0.22], [0.7, 0.22], [0.7, 0.56], [0.84, 0.56], [0.84, 0.82]], k);
+    c.poly(
+      [
+        [0.16, 0.82],
+        [0.16, 0.44],
+        [0.36, 0.56],
+        [0.36, 0.44],
+        [0.56, 0.56],
+        [0.56, 0.22],
+        [0.7, 0.22],
+        [0.7, 0.56],
+        [0.84, 0.56],
+        [0.84, 0.82],
+      ],
+      k,
+    );
   },
   info: (c, k) => {
     c.circle(0.5, 0.28, 0.065, k);
     c.line(0.5, 0.42, 0.5, 0.76, 0.11, k);
   },
   flask: (c, k) => {
-    c.poly([[0.42, 0.2], [0.58, 0.2], [0.58, 0.42], [0.78, 0.8], [0.22, 0.8], [0.42, 0.42]], k);
+    c.poly(
+      [
+        [0.42, 0.2],
+        [0.58, 0.2],
+        [0.58, 0.42],
+        [0.78, 0.8],
+        [0.22, 0.8],
+        [0.42, 0.42],
+      ],
+      k,
+    );
     c.rect(0.3, 0.62, 0.4, 0.04, 0, WHITE, 0.6);
   },
   pen: (c, k) => {
     c.line(0.28, 0.72, 0.72, 0.28, 0.12, k);
-    c.poly([[0.2, 0.8], [0.24, 0.64], [0.36, 0.76]], k);
+    c.poly(
+      [
+        [0.2, 0.8],
+        [0.24, 0.64],
+        [0.36, 0.76],
+      ],
+      k,
+    );
   },
   wallet: (c, k) => {
     c.rect(0.16, 0.28, 0.68, 0.48, 0.07, k);
@@ -376,22 +655,74 @@ const G = {
     for (const x of [0.4, 0.5, 0.6]) c.line(x, 0.44, x, 0.72, 0.04, WHITE);
   },
   paperclip: (c, k) => {
-    c.path([[0.62, 0.3], [0.62, 0.66], [0.56, 0.76], [0.44, 0.76], [0.38, 0.66], [0.38, 0.26], [0.44, 0.2], [0.52, 0.2], [0.56, 0.26], [0.56, 0.62]], 0.06, k);
+    c.path(
+      [
+        [0.62, 0.3],
+        [0.62, 0.66],
+        [0.56, 0.76],
+        [0.44, 0.76],
+        [0.38, 0.66],
+        [0.38, 0.26],
+        [0.44, 0.2],
+        [0.52, 0.2],
+        [0.56, 0.26],
+        [0.56, 0.62],
+      ],
+      0.06,
+      k,
+    );
   },
   qr: (c, k) => {
-    for (const [x, y] of [[0.18, 0.18], [0.58, 0.18], [0.18, 0.58]]) {
+    for (const [x, y] of [
+      [0.18, 0.18],
+      [0.58, 0.18],
+      [0.18, 0.58],
+    ]) {
       c.rect(x, y, 0.24, 0.24, 0.02, k);
       c.rect(x + 0.05, y + 0.05, 0.14, 0.14, 0.01, WHITE);
       c.rect(x + 0.08, y + 0.08, 0.08, 0.08, 0, k);
     }
-    for (const [x, y] of [[0.6, 0.6], [0.72, 0.7], [0.62, 0.74], [0.74, 0.58], [0.48, 0.48], [0.48, 0.66]]) c.rect(x, y, 0.08, 0.08, 0, k);
+    for (const [x, y] of [
+      [0.6, 0.6],
+      [0.72, 0.7],
+      [0.62, 0.74],
+      [0.74, 0.58],
+      [0.48, 0.48],
+      [0.48, 0.66],
+    ])
+      c.rect(x, y, 0.08, 0.08, 0, k);
   },
   receipt: (c, k) => {
-    c.poly([[0.26, 0.14], [0.74, 0.14], [0.74, 0.86], [0.66, 0.8], [0.58, 0.86], [0.5, 0.8], [0.42, 0.86], [0.34, 0.8], [0.26, 0.86]], k);
+    c.poly(
+      [
+        [0.26, 0.14],
+        [0.74, 0.14],
+        [0.74, 0.86],
+        [0.66, 0.8],
+        [0.58, 0.86],
+        [0.5, 0.8],
+        [0.42, 0.86],
+        [0.34, 0.8],
+        [0.26, 0.86],
+      ],
+      k,
+    );
     for (const y of [0.3, 0.42, 0.54]) c.line(0.36, y, 0.64, y, 0.045, WHITE);
   },
   eye: (c, k) => {
-    c.poly([[0.14, 0.5], [0.3, 0.32], [0.5, 0.26], [0.7, 0.32], [0.86, 0.5], [0.7, 0.68], [0.5, 0.74], [0.3, 0.68]], k);
+    c.poly(
+      [
+        [0.14, 0.5],
+        [0.3, 0.32],
+        [0.5, 0.26],
+        [0.7, 0.32],
+        [0.86, 0.5],
+        [0.7, 0.68],
+        [0.5, 0.74],
+        [0.3, 0.68],
+      ],
+      k,
+    );
     c.circle(0.5, 0.5, 0.13, WHITE);
     c.circle(0.5, 0.5, 0.06, k);
   },
@@ -401,40 +732,138 @@ const G = {
     c.line(0.24, 0.2, 0.84, 0.8, 0.05, k);
   },
   warning: (c, k) => {
-    c.poly([[0.5, 0.14], [0.88, 0.82], [0.12, 0.82]], k);
+    c.poly(
+      [
+        [0.5, 0.14],
+        [0.88, 0.82],
+        [0.12, 0.82],
+      ],
+      k,
+    );
     c.line(0.5, 0.38, 0.5, 0.6, 0.08, WHITE);
     c.circle(0.5, 0.71, 0.045, WHITE);
   },
   flame: (c, k) => {
-    c.poly([[0.5, 0.14], [0.7, 0.42], [0.72, 0.62], [0.62, 0.8], [0.38, 0.8], [0.28, 0.62], [0.32, 0.44], [0.42, 0.5]], k);
+    c.poly(
+      [
+        [0.5, 0.14],
+        [0.7, 0.42],
+        [0.72, 0.62],
+        [0.62, 0.8],
+        [0.38, 0.8],
+        [0.28, 0.62],
+        [0.32, 0.44],
+        [0.42, 0.5],
+      ],
+      k,
+    );
     c.circle(0.5, 0.66, 0.1, WHITE, 0.6);
   },
   ambulance: (c, k) => {
     c.rect(0.12, 0.34, 0.54, 0.34, 0.04, k);
-    c.poly([[0.64, 0.42], [0.78, 0.42], [0.88, 0.56], [0.88, 0.68], [0.64, 0.68]], k);
+    c.poly(
+      [
+        [0.64, 0.42],
+        [0.78, 0.42],
+        [0.88, 0.56],
+        [0.88, 0.68],
+        [0.64, 0.68],
+      ],
+      k,
+    );
     c.circle(0.3, 0.7, 0.08, k);
     c.circle(0.72, 0.7, 0.08, k);
     c.line(0.39, 0.42, 0.39, 0.6, 0.06, WHITE);
     c.line(0.3, 0.51, 0.48, 0.51, 0.06, WHITE);
   },
   shield: (c, k) => {
-    c.poly([[0.5, 0.14], [0.8, 0.26], [0.76, 0.56], [0.5, 0.86], [0.24, 0.56], [0.2, 0.26]], k);
-    c.path([[0.36, 0.5], [0.47, 0.6], [0.66, 0.38]], 0.07, WHITE);
+    c.poly(
+      [
+        [0.5, 0.14],
+        [0.8, 0.26],
+        [0.76, 0.56],
+        [0.5, 0.86],
+        [0.24, 0.56],
+        [0.2, 0.26],
+      ],
+      k,
+    );
+    c.path(
+      [
+        [0.36, 0.5],
+        [0.47, 0.6],
+        [0.66, 0.38],
+      ],
+      0.07,
+      WHITE,
+    );
   },
-  navigate: (c, k) => c.poly([[0.2, 0.48], [0.8, 0.2], [0.52, 0.8], [0.46, 0.54]], k),
+  navigate: (c, k) =>
+    c.poly(
+      [
+        [0.2, 0.48],
+        [0.8, 0.2],
+        [0.52, 0.8],
+        [0.46, 0.54],
+      ],
+      k,
+    ),
   tag: (c, k) => {
-    c.poly([[0.18, 0.18], [0.52, 0.18], [0.84, 0.5], [0.52, 0.82], [0.18, 0.5]], k);
+    c.poly(
+      [
+        [0.18, 0.18],
+        [0.52, 0.18],
+        [0.84, 0.5],
+        [0.52, 0.82],
+        [0.18, 0.5],
+      ],
+      k,
+    );
     c.circle(0.34, 0.34, 0.06, WHITE);
   },
   car: (c, k) => {
-    c.poly([[0.16, 0.64], [0.18, 0.5], [0.32, 0.34], [0.66, 0.34], [0.8, 0.5], [0.84, 0.64]], k);
+    c.poly(
+      [
+        [0.16, 0.64],
+        [0.18, 0.5],
+        [0.32, 0.34],
+        [0.66, 0.34],
+        [0.8, 0.5],
+        [0.84, 0.64],
+      ],
+      k,
+    );
     c.circle(0.32, 0.66, 0.08, k);
     c.circle(0.68, 0.66, 0.08, k);
   },
   plane: (c, k) => {
-    c.poly([[0.14, 0.5], [0.8, 0.44], [0.86, 0.5], [0.8, 0.56]], k);
-    c.poly([[0.44, 0.47], [0.34, 0.2], [0.44, 0.2], [0.62, 0.46]], k);
-    c.poly([[0.44, 0.53], [0.34, 0.8], [0.44, 0.8], [0.62, 0.54]], k);
+    c.poly(
+      [
+        [0.14, 0.5],
+        [0.8, 0.44],
+        [0.86, 0.5],
+        [0.8, 0.56],
+      ],
+      k,
+    );
+    c.poly(
+      [
+        [0.44, 0.47],
+        [0.34, 0.2],
+        [0.44, 0.2],
+        [0.62, 0.46],
+      ],
+      k,
+    );
+    c.poly(
+      [
+        [0.44, 0.53],
+        [0.34, 0.8],
+        [0.44, 0.8],
+        [0.62, 0.54],
+      ],
+      k,
+    );
   },
   suitcase: (c, k) => {
     c.rect(0.18, 0.34, 0.64, 0.46, 0.06, k);
@@ -442,20 +871,76 @@ const G = {
     c.rect(0.42, 0.26, 0.16, 0.1, 0.01, WHITE);
   },
   ribbon: (c, k) => {
-    c.path([[0.34, 0.8], [0.56, 0.4], [0.62, 0.28], [0.56, 0.18], [0.44, 0.18], [0.38, 0.28], [0.44, 0.4], [0.66, 0.8]], 0.1, k);
+    c.path(
+      [
+        [0.34, 0.8],
+        [0.56, 0.4],
+        [0.62, 0.28],
+        [0.56, 0.18],
+        [0.44, 0.18],
+        [0.38, 0.28],
+        [0.44, 0.4],
+        [0.66, 0.8],
+      ],
+      0.1,
+      k,
+    );
   },
   tooth: (c, k) => {
-    c.poly([[0.26, 0.3], [0.34, 0.2], [0.5, 0.26], [0.66, 0.2], [0.74, 0.3], [0.7, 0.56], [0.64, 0.82], [0.56, 0.82], [0.5, 0.6], [0.44, 0.82], [0.36, 0.82], [0.3, 0.56]], k);
+    c.poly(
+      [
+        [0.26, 0.3],
+        [0.34, 0.2],
+        [0.5, 0.26],
+        [0.66, 0.2],
+        [0.74, 0.3],
+        [0.7, 0.56],
+        [0.64, 0.82],
+        [0.56, 0.82],
+        [0.5, 0.6],
+        [0.44, 0.82],
+        [0.36, 0.82],
+        [0.3, 0.56],
+      ],
+      k,
+    );
   },
   mic: (c, k) => {
     c.rect(0.4, 0.16, 0.2, 0.4, 0.1, k);
-    c.path([[0.3, 0.46], [0.34, 0.6], [0.5, 0.68], [0.66, 0.6], [0.7, 0.46]], 0.06, k);
+    c.path(
+      [
+        [0.3, 0.46],
+        [0.34, 0.6],
+        [0.5, 0.68],
+        [0.66, 0.6],
+        [0.7, 0.46],
+      ],
+      0.06,
+      k,
+    );
     c.line(0.5, 0.68, 0.5, 0.82, 0.06, k);
   },
   logout: (c, k) => {
-    c.path([[0.5, 0.2], [0.2, 0.2], [0.2, 0.8], [0.5, 0.8]], 0.07, k);
+    c.path(
+      [
+        [0.5, 0.2],
+        [0.2, 0.2],
+        [0.2, 0.8],
+        [0.5, 0.8],
+      ],
+      0.07,
+      k,
+    );
     c.line(0.36, 0.5, 0.82, 0.5, 0.07, k);
-    c.path([[0.68, 0.36], [0.82, 0.5], [0.68, 0.64]], 0.07, k);
+    c.path(
+      [
+        [0.68, 0.36],
+        [0.82, 0.5],
+        [0.68, 0.64],
+      ],
+      0.07,
+      k,
+    );
   },
   brick: (c, k) => {
     c.rect(0.18, 0.2, 0.28, 0.28, 0.05, k);
@@ -475,7 +960,14 @@ const G = {
   type: (c, k) => {
     c.rect(0.2, 0.2, 0.26, 0.26, 0.04, k);
     c.circle(0.67, 0.33, 0.13, k);
-    c.poly([[0.2, 0.8], [0.33, 0.56], [0.46, 0.8]], k);
+    c.poly(
+      [
+        [0.2, 0.8],
+        [0.33, 0.56],
+        [0.46, 0.8],
+      ],
+      k,
+    );
     c.rect(0.54, 0.56, 0.26, 0.24, 0.12, k);
   },
 };
@@ -527,7 +1019,9 @@ function logo(name, textColor, withClaim) {
   mark(c, u(56), 0.5, 0.42);
   const letterH = withClaim ? 0.42 : 0.5;
   const end = text(c, 'ZELVO', u(124), withClaim ? 0.14 : 0.25, letterH, textColor, 0.15);
-  if (withClaim) for (let i = 0; i < 3; i += 1) c.line(u(124) + i * 0.62, 0.8, u(124) + i * 0.62 + 0.48, 0.8, 0.07, GREEN);
+  if (withClaim)
+    for (let i = 0; i < 3; i += 1)
+      c.line(u(124) + i * 0.62, 0.8, u(124) + i * 0.62 + 0.48, 0.8, 0.07, GREEN);
   void end;
   c.save(`${name}.png`);
 }
@@ -542,7 +1036,12 @@ function cardFace(name, base, stripe, label, accent) {
   c.rect(u(0), 0.64, w / h, 0.1, 0, stripe);
   mark(c, u(44), 0.18, 0.1, WHITE, base);
   text(c, label, u(78), 0.11, 0.13, WHITE, 0.18);
-  for (const [y, len] of [[0.34, 180], [0.44, 130], [0.84, 200]]) c.line(u(28), y, u(28 + len), y, 0.045, WHITE, 0.85);
+  for (const [y, len] of [
+    [0.34, 180],
+    [0.44, 130],
+    [0.84, 200],
+  ])
+    c.line(u(28), y, u(28 + len), y, 0.045, WHITE, 0.85);
   if (accent) accent(c, u);
   c.save(`${name}.png`);
 }
@@ -554,18 +1053,26 @@ function band(name, bg, track, alpha, w = 750, h = 25) {
 }
 function curve(name, color, w = 750, h = 20) {
   const c = new Canvas(w, h);
-  c.sdf((x, y) => {
-    const nx = (x - w / 2) / (w / 2);
-    return (y - h * (1 - nx * nx * 0.85)) * 1;
-  }, color, 1);
+  c.sdf(
+    (x, y) => {
+      const nx = (x - w / 2) / (w / 2);
+      return (y - h * (1 - nx * nx * 0.85)) * 1;
+    },
+    color,
+    1,
+  );
   c.save(`${name}.png`);
 }
 function invertedArc(name, color, w = 750, h = 30) {
   const c = new Canvas(w, h);
-  c.sdf((x, y) => {
-    const nx = (x - w / 2) / (w / 2);
-    return h * (0.15 + 0.85 * (1 - nx * nx)) - y;
-  }, color, 1);
+  c.sdf(
+    (x, y) => {
+      const nx = (x - w / 2) / (w / 2);
+      return h * (0.15 + 0.85 * (1 - nx * nx)) - y;
+    },
+    color,
+    1,
+  );
   c.save(`${name}.png`);
 }
 function photoTile(name, glyph, top, bottom, w = 600, h = 340) {
@@ -592,7 +1099,15 @@ function successPicture(name, word) {
   c.s = h;
   c.circle(0.5, 0.36, 0.28, PALE);
   c.circle(0.5, 0.36, 0.2, GREEN);
-  c.path([[0.4, 0.37], [0.47, 0.44], [0.61, 0.29]], 0.05, WHITE);
+  c.path(
+    [
+      [0.4, 0.37],
+      [0.47, 0.44],
+      [0.61, 0.29],
+    ],
+    0.05,
+    WHITE,
+  );
   const height = 0.14;
   const width = textWidth(word, height);
   text(c, word, 0.5 - width / 2, 0.76, height, DARK_GREEN, 0.16);
@@ -608,7 +1123,14 @@ function avatar(name, bg, fg) {
 function mapPin(name, color) {
   const c = new Canvas(64, 84);
   c.s = 64;
-  c.poly([[0.22, 0.6], [0.5, 1.12], [0.78, 0.6]], color);
+  c.poly(
+    [
+      [0.22, 0.6],
+      [0.5, 1.12],
+      [0.78, 0.6],
+    ],
+    color,
+  );
   c.circle(0.5, 0.32, 0.44, color);
   c.circle(0.5, 0.32, 0.18, WHITE);
   c.save(`${name}.png`);
@@ -639,7 +1161,13 @@ function attachmentThumb(name, bg, glyph, fg) {
 }
 
 // ---- The table ------------------------------------------------------------------------------------
-const navbar = { home: 'home', recipes: 'recipe', card: 'card', authenticated_profile: 'family', anonymous_profile: 'personPlus' };
+const navbar = {
+  home: 'home',
+  recipes: 'recipe',
+  card: 'card',
+  authenticated_profile: 'family',
+  anonymous_profile: 'personPlus',
+};
 for (const system of ['android', 'ios']) {
   for (const [tab, glyph] of Object.entries(navbar)) {
     glyphOnly(`icon_${system}_navbar_${tab}`, glyph, system === 'ios' ? GREY : LIGHT_GREY, 72);
@@ -655,22 +1183,37 @@ squareTile('icon_ambulance', 'ambulance', RED);
 squareTile('icon_police', 'shield', BLUE);
 
 const menu = {
-  about: 'info', benefits: 'gift', health: 'heart', healthcareproviders: 'doctor', profile: 'person', payments: 'wallet',
-  dental_benefit: 'tooth', insurances: 'shield', issues_reporting: 'chat', logout: 'logout', catalogue: 'brick',
+  about: 'info',
+  benefits: 'gift',
+  health: 'heart',
+  healthcareproviders: 'doctor',
+  profile: 'person',
+  payments: 'wallet',
+  dental_benefit: 'tooth',
+  insurances: 'shield',
+  issues_reporting: 'chat',
+  logout: 'logout',
+  catalogue: 'brick',
 };
-for (const [item, glyph] of Object.entries(menu)) roundTile(`icon_menu_${item}`, glyph, item === 'logout' ? MID_GREY : GREEN);
+for (const [item, glyph] of Object.entries(menu))
+  roundTile(`icon_menu_${item}`, glyph, item === 'logout' ? MID_GREY : GREEN);
 
 cardFace('insurance_card_sk', GREEN, DARK_GREEN, 'ZELVO');
-cardFace('insurance_card_sk_under_10years', '#3FA7C9', '#2A7F9C', 'ZELVO', (c, u) => c.circle(u(380), 0.34, 0.12, YELLOW));
+cardFace('insurance_card_sk_under_10years', '#3FA7C9', '#2A7F9C', 'ZELVO', (c, u) =>
+  c.circle(u(380), 0.34, 0.12, YELLOW),
+);
 cardFace('insurance_card_eu', BLUE, '#163A75', 'ZELVO', (c, u) => {
   for (let i = 0; i < 12; i += 1) {
     const a = (i * Math.PI) / 6;
     c.circle(u(370) + 0.13 * Math.cos(a), 0.3 + 0.13 * Math.sin(a), 0.02, YELLOW);
   }
 });
-for (const [name, base] of [['registration_insured_card_icphelp', GREEN], ['registration_insured_card_icphelp_eu', BLUE]]) {
+for (const [name, base] of [
+  ['registration_insured_card_icphelp', GREEN],
+  ['registration_insured_card_icphelp_eu', BLUE],
+]) {
   cardFace(name, base, base === GREEN ? DARK_GREEN : '#163A75', 'ZELVO', (c, u) => {
-    c.rect(u(20), 0.76, (200 / 270), 0.16, 0.03, ORANGE, 0.35);
+    c.rect(u(20), 0.76, 200 / 270, 0.16, 0.03, ORANGE, 0.35);
     c.line(u(28), 0.84, u(228), 0.84, 0.05, ORANGE);
   });
 }
@@ -722,21 +1265,57 @@ successPicture('icon_registration_successful_sk', 'HOTOVO');
 successPicture('icon_registration_successful_en', 'DONE');
 
 const rows = {
-  document_icon: 'doc', gift_icon: 'gift', mobile_icon: 'mobile', email_icon: 'mail', home_icon: 'home', icon_bloodtype: 'drop',
-  icon_healthcareprovider_squared: 'doctor', description_icon: 'doc', icon_recipe: 'recipe', pill_icon: 'pill',
-  drug_detail_manufacturer: 'factory', commitment_icon: 'info', detail_icon: 'doc', active_substance_icon: 'flask',
-  date_of_issue_icon: 'calendar', validity_of_prescription_icon: 'clock', prescribe_icon: 'pen', pulse_icon: 'pulse',
-  icon_provider_clinic: 'doctor', icon_provider_ambulance: 'ambulance', icon_provider_pharmacy: 'pill', icon_provider_first_aid: 'plus',
-  icon_provider_mail: 'mail', icon_provider_web: 'world', icon_provider_call: 'phone', icon_provider_heart: 'heart',
-  clock_icon: 'clock', pin_icon: 'pin', icon_world: 'world', icon_home: 'home', icon_phone_call: 'phone', icon_letter: 'mail',
-  icon_dental_benefit_not_fulfilled_requirements: 'cross', icon_dental_benefit_request_sent: 'check',
+  document_icon: 'doc',
+  gift_icon: 'gift',
+  mobile_icon: 'mobile',
+  email_icon: 'mail',
+  home_icon: 'home',
+  icon_bloodtype: 'drop',
+  icon_healthcareprovider_squared: 'doctor',
+  description_icon: 'doc',
+  icon_recipe: 'recipe',
+  pill_icon: 'pill',
+  drug_detail_manufacturer: 'factory',
+  commitment_icon: 'info',
+  detail_icon: 'doc',
+  active_substance_icon: 'flask',
+  date_of_issue_icon: 'calendar',
+  validity_of_prescription_icon: 'clock',
+  prescribe_icon: 'pen',
+  pulse_icon: 'pulse',
+  icon_provider_clinic: 'doctor',
+  icon_provider_ambulance: 'ambulance',
+  icon_provider_pharmacy: 'pill',
+  icon_provider_first_aid: 'plus',
+  icon_provider_mail: 'mail',
+  icon_provider_web: 'world',
+  icon_provider_call: 'phone',
+  icon_provider_heart: 'heart',
+  clock_icon: 'clock',
+  pin_icon: 'pin',
+  icon_world: 'world',
+  icon_home: 'home',
+  icon_phone_call: 'phone',
+  icon_letter: 'mail',
+  icon_dental_benefit_not_fulfilled_requirements: 'cross',
+  icon_dental_benefit_request_sent: 'check',
 };
 for (const [name, glyph] of Object.entries(rows)) {
   const color = name === 'icon_dental_benefit_not_fulfilled_requirements' ? RED : GREEN;
   roundTile(name, glyph, color);
 }
-for (const name of ['grey_calendar_icon', 'icon_location', 'icon_provider_type', 'grey_wallet_icon']) {
-  const glyph = { grey_calendar_icon: 'calendar', icon_location: 'pin', icon_provider_type: 'type', grey_wallet_icon: 'wallet' }[name];
+for (const name of [
+  'grey_calendar_icon',
+  'icon_location',
+  'icon_provider_type',
+  'grey_wallet_icon',
+]) {
+  const glyph = {
+    grey_calendar_icon: 'calendar',
+    icon_location: 'pin',
+    icon_provider_type: 'type',
+    grey_wallet_icon: 'wallet',
+  }[name];
   glyphOnly(name, glyph, MID_GREY, 72);
 }
 mapPin('icon_provider_map_pin', GREEN);

@@ -13,7 +13,8 @@ it('shows every button look in both colour modes', () => {
   expect(screen.getByTestId('kit-page')).toBeTruthy();
   for (const mode of ['light', 'dark']) {
     expect(screen.getByTestId(`kit-${mode}`)).toBeTruthy();
-    for (const type of BUTTON_TYPES) expect(screen.getByTestId(`kit-button-${mode}-${type}`)).toBeTruthy();
+    for (const type of BUTTON_TYPES)
+      expect(screen.getByTestId(`kit-button-${mode}-${type}`)).toBeTruthy();
   }
   expect(screen.getAllByTestId('spinner-screen')).toHaveLength(2);
 });

@@ -1,9 +1,17 @@
 import { AuthorizationProvider } from '../../access/AuthorizationProvider';
-import { scriptedClient, graphQLFailure, networkFailure } from '../../access/registration/__tests__/screenHarness';
+import {
+  scriptedClient,
+  graphQLFailure,
+  networkFailure,
+} from '../../access/registration/__tests__/screenHarness';
 import type { Authorization } from '../../access/types';
 import { fastStore, FastStoreKeys } from '../../frame/fastStore';
 import { setNavigatorReference } from '../../frame/navigation/navigatorRef';
-import { isDemoAccountConfigured, loginDemoAccount, loginIntoAccountProgrammatically } from '../demoAccount';
+import {
+  isDemoAccountConfigured,
+  loginDemoAccount,
+  loginIntoAccountProgrammatically,
+} from '../demoAccount';
 
 jest.mock('../../config', () => ({
   ...jest.requireActual('../../config'),
@@ -30,12 +38,23 @@ const CHECK = {
     },
   },
 };
-const LETTER = { data: { validatePinCodeFromLetter: { status: 'MISMATCH', availableRetryAttempts: 2, stateResponse: null } } };
+const LETTER = {
+  data: {
+    validatePinCodeFromLetter: {
+      status: 'MISMATCH',
+      availableRetryAttempts: 2,
+      stateResponse: null,
+    },
+  },
+};
 
 let calls: string[];
 let navigate: jest.Mock;
 
-function install(check: () => unknown = () => CHECK, overrides: Partial<Record<keyof Authorization, jest.Mock>> = {}) {
+function install(
+  check: () => unknown = () => CHECK,
+  overrides: Partial<Record<keyof Authorization, jest.Mock>> = {},
+) {
   calls = [];
   const { client, requests } = scriptedClient(async (name) => {
     calls.push(name);
@@ -47,7 +66,10 @@ function install(check: () => unknown = () => CHECK, overrides: Partial<Record<k
     clearSession: step('clearSession'),
     clearCredentials: step('clearCredentials'),
     loginAsAnonymous: step('loginAsAnonymous'),
-    loginWithCredentials: step('loginWithCredentials', { session: {}, state: { registrationId: 'reg-9', state: 'LOGIN_SMS_VERIFICATION' } }),
+    loginWithCredentials: step('loginWithCredentials', {
+      session: {},
+      state: { registrationId: 'reg-9', state: 'LOGIN_SMS_VERIFICATION' },
+    }),
     registerDevice: step('registerDevice', '02:00:00:00:00:00'),
     loginWithPin: step('loginWithPin'),
     isDeviceRegistered: jest.fn(async () => false),
@@ -68,25 +90,51 @@ describe('scripted login', () => {
     const { auth, requests } = install();
     const reinit = jest.fn();
     const success = jest.fn();
-    const done = await loginIntoAccountProgrammatically(reinit, jest.fn(), { insuranceNumber: '9900DE0001', password: 'Demo24', pinCode: '87654321' }, { isDemoAccount: true, success, pin: '2468' });
+    const done = await loginIntoAccountProgrammatically(
+      reinit,
+      jest.fn(),
+      { insuranceNumber: '9900DE0001', password: 'Demo24', pinCode: '87654321' },
+      { isDemoAccount: true, success, pin: '2468' },
+    );
 
     expect(done).toBe(true);
     // A refused letter code does not stop the flow: the server judges the device registration.
-    expect(calls).toEqual(['checkAccountExistence', 'loginWithCredentials', 'ValidatePinCodeFromLetter', 'registerDevice', 'loginWithPin', 'clearCredentials']);
+    expect(calls).toEqual([
+      'checkAccountExistence',
+      'loginWithCredentials',
+      'ValidatePinCodeFromLetter',
+      'registerDevice',
+      'loginWithPin',
+      'clearCredentials',
+    ]);
     expect(requests[0].variables).toEqual({ insuranceNumber: '9900DE0001' });
-    expect(auth.loginWithCredentials).toHaveBeenCalledWith('9900DE0001', 'Demo24', { registrationId: 'reg-9', insuredPersonUid: 'IP.DEMO' });
-    expect(requests[1].variables).toEqual({ insuredPersonUid: 'IP.DEMO', pinCode: '87654321', stateRequest: { registrationId: 'reg-9' } });
+    expect(auth.loginWithCredentials).toHaveBeenCalledWith('9900DE0001', 'Demo24', {
+      registrationId: 'reg-9',
+      insuredPersonUid: 'IP.DEMO',
+    });
+    expect(requests[1].variables).toEqual({
+      insuredPersonUid: 'IP.DEMO',
+      pinCode: '87654321',
+      stateRequest: { registrationId: 'reg-9' },
+    });
     expect(auth.registerDevice).toHaveBeenCalledWith('2468', { registrationId: 'reg-9' }, reinit);
     expect(auth.loginWithPin).toHaveBeenCalledWith('2468');
     expect(fastStore.getBoolean(FastStoreKeys.DEMO_ACCOUNT)).toBe(true);
-    expect(navigate).toHaveBeenCalledWith('RegistrationSuccessful', { insuredPersonUid: 'IP.DEMO' });
+    expect(navigate).toHaveBeenCalledWith('RegistrationSuccessful', {
+      insuredPersonUid: 'IP.DEMO',
+    });
     expect(success).toHaveBeenCalledTimes(1);
   });
 
   it('a lost connection at the account check reports once and goes nowhere', async () => {
     install(() => Promise.reject(networkFailure()));
     const error = jest.fn();
-    const done = await loginIntoAccountProgrammatically(jest.fn(), jest.fn(), { insuranceNumber: 'x', password: 'y', pinCode: 'z' }, { isDemoAccount: false, error });
+    const done = await loginIntoAccountProgrammatically(
+      jest.fn(),
+      jest.fn(),
+      { insuranceNumber: 'x', password: 'y', pinCode: 'z' },
+      { isDemoAccount: false, error },
+    );
     expect(done).toBeUndefined();
     expect(error).toHaveBeenCalledTimes(1);
     expect(navigate).not.toHaveBeenCalled();
@@ -96,23 +144,38 @@ describe('scripted login', () => {
   it('a timed-out registration at the account check opens the time-out page inside the registration stack', async () => {
     install(() => graphQLFailure('REGISTER_FLOW_TIMED_OUT_ERROR'));
     const error = jest.fn();
-    await loginIntoAccountProgrammatically(jest.fn(), jest.fn(), { insuranceNumber: 'x', password: 'y', pinCode: 'z' }, { isDemoAccount: false, error });
+    await loginIntoAccountProgrammatically(
+      jest.fn(),
+      jest.fn(),
+      { insuranceNumber: 'x', password: 'y', pinCode: 'z' },
+      { isDemoAccount: false, error },
+    );
     expect(error).toHaveBeenCalledTimes(1);
-    expect(navigate).toHaveBeenCalledWith('AnonymousTabs', { screen: 'AnonymousProfileStack', params: { screen: 'RegistrationTimeout' } });
+    expect(navigate).toHaveBeenCalledWith('AnonymousTabs', {
+      screen: 'AnonymousProfileStack',
+      params: { screen: 'RegistrationTimeout' },
+    });
   });
 
   it('a success callback that throws is reported and the result is nothing', async () => {
     install();
     const error = jest.fn();
-    const done = await loginIntoAccountProgrammatically(jest.fn(), jest.fn(), { insuranceNumber: 'x', password: 'y', pinCode: 'z' }, {
-      isDemoAccount: false,
-      pin: '2468',
-      success: () => {
-        throw new Error('boom');
+    const done = await loginIntoAccountProgrammatically(
+      jest.fn(),
+      jest.fn(),
+      { insuranceNumber: 'x', password: 'y', pinCode: 'z' },
+      {
+        isDemoAccount: false,
+        pin: '2468',
+        success: () => {
+          throw new Error('boom');
+        },
+        error,
       },
-      error,
+    );
+    expect(navigate).toHaveBeenCalledWith('RegistrationSuccessful', {
+      insuredPersonUid: 'IP.DEMO',
     });
-    expect(navigate).toHaveBeenCalledWith('RegistrationSuccessful', { insuredPersonUid: 'IP.DEMO' });
     expect(error).toHaveBeenCalledTimes(1);
     expect(done).toBeUndefined();
   });
@@ -123,14 +186,24 @@ describe('demo login', () => {
     const { auth } = install();
     const reinit = jest.fn(async () => undefined);
     expect(await loginDemoAccount(reinit, jest.fn())).toBe(true);
-    expect(calls.slice(0, 4)).toEqual(['clearSession', 'clearCredentials', 'loginAsAnonymous', 'checkAccountExistence']);
+    expect(calls.slice(0, 4)).toEqual([
+      'clearSession',
+      'clearCredentials',
+      'loginAsAnonymous',
+      'checkAccountExistence',
+    ]);
     expect(reinit).toHaveBeenCalledWith({ newSigningKey: '', switchToTest: true });
     expect(auth.registerDevice).toHaveBeenCalledWith('1357', { registrationId: 'reg-9' }, reinit);
   });
 
   it('an anonymous login that fails is passed over', async () => {
     install(undefined, { loginAsAnonymous: jest.fn(async () => Promise.reject('AnonymousError')) });
-    expect(await loginDemoAccount(jest.fn(async () => undefined), jest.fn())).toBe(true);
+    expect(
+      await loginDemoAccount(
+        jest.fn(async () => undefined),
+        jest.fn(),
+      ),
+    ).toBe(true);
   });
 
   it('a scripted login that fails resolves with nothing and leaves the test environment when no device was registered', async () => {
@@ -145,13 +218,23 @@ describe('demo login', () => {
 
   it('a failing rebuild resolves with nothing before any login', async () => {
     const { auth } = install();
-    expect(await loginDemoAccount(jest.fn(async () => Promise.reject(new Error('rebuild'))), jest.fn())).toBeUndefined();
+    expect(
+      await loginDemoAccount(
+        jest.fn(async () => Promise.reject(new Error('rebuild'))),
+        jest.fn(),
+      ),
+    ).toBeUndefined();
     expect(auth.loginAsAnonymous).not.toHaveBeenCalled();
   });
 });
 
 describe('demo road configuration', () => {
-  const full = { insuranceNumber: '9900DE0001', password: 'Demo24', letterPin: '87654321', envUrl: 'https://test.example/graphql' };
+  const full = {
+    insuranceNumber: '9900DE0001',
+    password: 'Demo24',
+    letterPin: '87654321',
+    envUrl: 'https://test.example/graphql',
+  };
   it.each([
     ['complete', full, '1357', true],
     ['without the number', { ...full, insuranceNumber: '' }, '1357', false],

@@ -15,7 +15,9 @@ const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID
 describe('Button', () => {
   it('shows the text of its key in capitals and runs onPress', () => {
     const onPress = jest.fn();
-    renderWithProviders(<Button id="common/next/label" onPress={onPress} testID="b" />, { messages });
+    renderWithProviders(<Button id="common/next/label" onPress={onPress} testID="b" />, {
+      messages,
+    });
     fireEvent.press(screen.getByText('ĎALEJ'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
@@ -31,32 +33,49 @@ describe('Button', () => {
   ];
 
   test.each(LOOKS)('the %s look has fill %s and label %s', (type, fill, label) => {
-    renderWithProviders(<Button id="common/next/label" buttonType={type} testID="b" />, { messages });
+    renderWithProviders(<Button id="common/next/label" buttonType={type} testID="b" />, {
+      messages,
+    });
     expect(styleOf('b').backgroundColor).toBe(fill);
     expect(StyleSheet.flatten(screen.getByText('ĎALEJ').props.style).color).toBe(label);
   });
 
   it('takes the custom look from its inputs', () => {
     renderWithProviders(
-      <Button id="common/next/label" buttonType="custom" buttonStyle={{ backgroundColor: '#123456' }} textStyle={{ color: '#abcdef' }} testID="b" />,
+      <Button
+        id="common/next/label"
+        buttonType="custom"
+        buttonStyle={{ backgroundColor: '#123456' }}
+        textStyle={{ color: '#abcdef' }}
+        testID="b"
+      />,
       { messages },
     );
     expect(styleOf('b').backgroundColor).toBe('#123456');
     expect(StyleSheet.flatten(screen.getByText('ĎALEJ').props.style).color).toBe('#abcdef');
   });
 
-  test.each(LOOKS)('a disabled %s button is grey, keeps its label colour and ignores presses', (type, _fill, label) => {
-    const onPress = jest.fn();
-    renderWithProviders(<Button id="common/next/label" buttonType={type} disabled onPress={onPress} testID="b" />, { messages });
-    expect(styleOf('b').backgroundColor).toBe(C.COLOR_MEDIUM_GREY);
-    expect(StyleSheet.flatten(screen.getByText('ĎALEJ').props.style).color).toBe(label);
-    fireEvent.press(screen.getByTestId('b'));
-    expect(onPress).not.toHaveBeenCalled();
-  });
+  test.each(LOOKS)(
+    'a disabled %s button is grey, keeps its label colour and ignores presses',
+    (type, _fill, label) => {
+      const onPress = jest.fn();
+      renderWithProviders(
+        <Button id="common/next/label" buttonType={type} disabled onPress={onPress} testID="b" />,
+        { messages },
+      );
+      expect(styleOf('b').backgroundColor).toBe(C.COLOR_MEDIUM_GREY);
+      expect(StyleSheet.flatten(screen.getByText('ĎALEJ').props.style).color).toBe(label);
+      fireEvent.press(screen.getByTestId('b'));
+      expect(onPress).not.toHaveBeenCalled();
+    },
+  );
 
   it('runs onPress for the inactive look when not disabled', () => {
     const onPress = jest.fn();
-    renderWithProviders(<Button id="common/next/label" buttonType="inactive" onPress={onPress} testID="b" />, { messages });
+    renderWithProviders(
+      <Button id="common/next/label" buttonType="inactive" onPress={onPress} testID="b" />,
+      { messages },
+    );
     fireEvent.press(screen.getByTestId('b'));
     expect(onPress).toHaveBeenCalled();
   });

@@ -16,13 +16,21 @@ const messages = { 'a/title': 'Titulok', 's/title': 'Sekcia' };
 
 function storeWith(firstName: string) {
   return configureStore({
-    reducer: { persons: () => ({ data: { activePerson: { uid: 'u1', firstName } }, loading: false, error: null }) },
+    reducer: {
+      persons: () => ({
+        data: { activePerson: { uid: 'u1', firstName } },
+        loading: false,
+        error: null,
+      }),
+    },
   });
 }
 
 describe('Header', () => {
   it('prefers the injected widget, then the key, then the text', () => {
-    const { rerender } = renderWithProviders(<Header titleMessageId="a/title" title="plain" />, { messages });
+    const { rerender } = renderWithProviders(<Header titleMessageId="a/title" title="plain" />, {
+      messages,
+    });
     expect(screen.getByTestId('header_title').props.children).toBe('Titulok');
     rerender(<Header title="plain" />);
     expect(screen.getByTestId('header_title').props.children).toBe('plain');
@@ -37,7 +45,12 @@ describe('Header', () => {
     const left = jest.fn();
     const right = jest.fn();
     renderWithProviders(
-      <Header leftButtonIcon="arrow-left" onPressLeftButton={left} rightButtonIcon="close" onPressRightButton={right} />,
+      <Header
+        leftButtonIcon="arrow-left"
+        onPressLeftButton={left}
+        rightButtonIcon="close"
+        onPressRightButton={right}
+      />,
     );
     fireEvent.press(screen.getByTestId('header_left_button'));
     fireEvent.press(screen.getByTestId('header_right_button'));
@@ -96,10 +109,13 @@ describe('Header', () => {
   });
 
   it('slides the curve up by its natural height and no further', () => {
-    jest.spyOn(Image, 'resolveAssetSource').mockReturnValue({ height: 20, width: 750, scale: 1, uri: 'x' });
+    jest
+      .spyOn(Image, 'resolveAssetSource')
+      .mockReturnValue({ height: 20, width: 750, scale: 1, uri: 'x' });
     const scroll = new Animated.Value(0);
     renderWithProviders(<Header animatedValue={scroll} />);
-    const offset = () => StyleSheet.flatten(screen.getByTestId('header_curve').props.style).transform[0].translateY;
+    const offset = () =>
+      StyleSheet.flatten(screen.getByTestId('header_curve').props.style).transform[0].translateY;
     expect(offset()).toBe(0);
     act(() => scroll.setValue(10));
     expect(offset()).toBe(-10);
@@ -127,8 +143,12 @@ describe('HeaderWithStepper', () => {
     [1, '100%'],
     [1.7, '100%'],
   ])('fills the band to %p', (share, width) => {
-    renderWithProviders(<HeaderWithStepper titleMessageId="a/title" stepperPercentage={share} />, { messages });
-    expect(StyleSheet.flatten(screen.getByTestId('stepper-progress').props.style).width).toBe(width);
+    renderWithProviders(<HeaderWithStepper titleMessageId="a/title" stepperPercentage={share} />, {
+      messages,
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('stepper-progress').props.style).width).toBe(
+      width,
+    );
     expect(screen.getByTestId('header_title').props.children).toBe('Titulok');
   });
 });
@@ -142,7 +162,13 @@ describe('SectionHeader', () => {
     expect(screen.getByText('Sekcia')).toBeTruthy();
     expect(screen.getByTestId('section-header-image')).toBeTruthy();
     expect(screen.queryByTestId('section-header-icon')).toBeNull();
-    rerender(<SectionHeader textID="s/title" imageIcon={ImageAssets.icon_recipe} imageIconComponent={<Text>own</Text>} />);
+    rerender(
+      <SectionHeader
+        textID="s/title"
+        imageIcon={ImageAssets.icon_recipe}
+        imageIconComponent={<Text>own</Text>}
+      />,
+    );
     expect(screen.getByText('own')).toBeTruthy();
     expect(screen.queryByTestId('section-header-image')).toBeNull();
     rerender(<SectionHeader textID="s/title" materialIcon="pencil" />);

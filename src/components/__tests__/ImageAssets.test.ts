@@ -23,7 +23,8 @@ describe('ImageAssets', () => {
 
   it('packages a picture file for every key, in both tab-bar sets with their selected variants', () => {
     const folder = join(__dirname, '..', '..', 'assets', 'images');
-    for (const key of Object.keys(ImageAssets)) expect(existsSync(join(folder, `${key}.png`))).toBe(true);
+    for (const key of Object.keys(ImageAssets))
+      expect(existsSync(join(folder, `${key}.png`))).toBe(true);
     for (const system of ['android', 'ios']) {
       for (const tab of ['home', 'recipes', 'card', 'authenticated_profile', 'anonymous_profile']) {
         expect(imageAssetFor(`icon_${system}_navbar_${tab}`)).toBeDefined();
@@ -32,7 +33,10 @@ describe('ImageAssets', () => {
     }
   });
 
-  test.each([undefined, null, '', 'no_such_picture', 'toString', '__proto__'])('gives no picture for %p', (key) => {
-    expect(imageAssetFor(key)).toBeUndefined();
-  });
+  test.each([undefined, null, '', 'no_such_picture', 'toString', '__proto__'])(
+    'gives no picture for %p',
+    (key) => {
+      expect(imageAssetFor(key)).toBeUndefined();
+    },
+  );
 });

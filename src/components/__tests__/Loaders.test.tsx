@@ -16,7 +16,8 @@ const shown = () => screen.getByTestId('loop-text').props.children;
 
 /** Runs the clock in small steps, so that each finished animation can start the next one. */
 async function advance(ms: number): Promise<void> {
-  for (let t = 0; t < ms; t += 50) await act(async () => jest.advanceTimersByTime(Math.min(50, ms - t)));
+  for (let t = 0; t < ms; t += 50)
+    await act(async () => jest.advanceTimersByTime(Math.min(50, ms - t)));
 }
 
 describe('LoopText', () => {
@@ -83,13 +84,17 @@ describe('Spinner', () => {
 
   it('shows the logo of its colour mode', () => {
     const { rerender } = renderWithProviders(<Spinner />);
-    expect(screen.getByTestId('spinner-logo').props.source).toBe(ImageAssets.logo_insurance_company);
+    expect(screen.getByTestId('spinner-logo').props.source).toBe(
+      ImageAssets.logo_insurance_company,
+    );
     rerender(
       <ThemeProvider isLightMode={false}>
         <Spinner />
       </ThemeProvider>,
     );
-    expect(screen.getByTestId('spinner-logo-dark').props.source).toBe(ImageAssets.logo_insurance_company_dark);
+    expect(screen.getByTestId('spinner-logo-dark').props.source).toBe(
+      ImageAssets.logo_insurance_company_dark,
+    );
   });
 });
 
@@ -101,7 +106,9 @@ describe('NoContent', () => {
     ['', 'Z kľúča'],
     [undefined, 'Z kľúča'],
   ])('with headingText %p shows %p', (headingText, expected) => {
-    renderWithProviders(<NoContent headingID="h/id" headingText={headingText} textID="t/id" />, { messages });
+    renderWithProviders(<NoContent headingID="h/id" headingText={headingText} textID="t/id" />, {
+      messages,
+    });
     expect(screen.getByText(expected)).toBeTruthy();
     expect(screen.getByText('Text')).toBeTruthy();
   });
@@ -109,7 +116,9 @@ describe('NoContent', () => {
   it('draws the picture only when given, tinted when asked', () => {
     const { rerender } = renderWithProviders(<NoContent headingID="h/id" />, { messages });
     expect(screen.queryByTestId('no-content-icon')).toBeNull();
-    rerender(<NoContent headingID="h/id" iconPath={ImageAssets.no_content_default} tintColor="#B2B2B2" />);
+    rerender(
+      <NoContent headingID="h/id" iconPath={ImageAssets.no_content_default} tintColor="#B2B2B2" />,
+    );
     const style = [screen.getByTestId('no-content-icon').props.style].flat(3);
     expect(style).toEqual(expect.arrayContaining([{ tintColor: '#B2B2B2' }]));
   });
@@ -138,10 +147,15 @@ describe('ContentUnavailable', () => {
 
 it('PromptRegistration leads to the first registration step', () => {
   const navigation = { navigate: jest.fn() };
-  renderWithProviders(withNavigation(<PromptRegistration detailTextId="cards/anonymous/info/text" />, navigation), {
-    messages: { 'cards/anonymous/info/text': 'Karty vidí len registrovaný' },
-  });
+  renderWithProviders(
+    withNavigation(<PromptRegistration detailTextId="cards/anonymous/info/text" />, navigation),
+    {
+      messages: { 'cards/anonymous/info/text': 'Karty vidí len registrovaný' },
+    },
+  );
   expect(screen.getByText('Karty vidí len registrovaný')).toBeTruthy();
   fireEvent.press(screen.getByTestId('prompt-registration-button'));
-  expect(navigation.navigate).toHaveBeenCalledWith('AnonymousProfileStack', { screen: 'CheckAccountExistence' });
+  expect(navigation.navigate).toHaveBeenCalledWith('AnonymousProfileStack', {
+    screen: 'CheckAccountExistence',
+  });
 });

@@ -9,7 +9,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createFakeOrientation } from '../../platform/orientation/fakes';
 import { resetOrientationForTests, setOrientationForTests } from '../../platform/orientation';
 import { renderWithProviders } from '../../testing/render';
-import { NavigationEvents, StatusBarHelper, useNavigationEvents, type NavigationEventsOptions } from '../system';
+import {
+  NavigationEvents,
+  StatusBarHelper,
+  useNavigationEvents,
+  type NavigationEventsOptions,
+} from '../system';
 
 type Params = { First: undefined; Second: undefined };
 const Stack = createNativeStackNavigator<Params>();
@@ -31,7 +36,9 @@ function renderStack(First: React.ComponentType) {
 describe('NavigationEvents', () => {
   it('calls focus on each focus and blur on each loss of focus', async () => {
     const log: string[] = [];
-    const First = () => <NavigationEvents onWillFocus={() => log.push('focus')} onWillBlur={() => log.push('blur')} />;
+    const First = () => (
+      <NavigationEvents onWillFocus={() => log.push('focus')} onWillBlur={() => log.push('blur')} />
+    );
     const ref = renderStack(First);
     await act(async () => undefined);
     expect(log).toEqual(['focus']);

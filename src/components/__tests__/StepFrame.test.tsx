@@ -17,14 +17,26 @@ describe('BottomButtonWithGradient', () => {
     renderWithProviders(<BottomButtonWithGradient onPress={onPress} testID="next" />, { messages });
     fireEvent.press(screen.getByText('ĎALEJ'));
     expect(onPress).toHaveBeenCalled();
-    expect(StyleSheet.flatten(screen.getByTestId('next').props.style).backgroundColor).toBe('#7DC334');
+    expect(StyleSheet.flatten(screen.getByTestId('next').props.style).backgroundColor).toBe(
+      '#7DC334',
+    );
   });
 
   it('draws a button that does nothing without onPress, and a disabled one that ignores presses', () => {
     const onPress = jest.fn();
-    const { rerender } = renderWithProviders(<BottomButtonWithGradient buttonTextId="x/send" testID="b" />, { messages });
+    const { rerender } = renderWithProviders(
+      <BottomButtonWithGradient buttonTextId="x/send" testID="b" />,
+      { messages },
+    );
     expect(() => fireEvent.press(screen.getByTestId('b'))).not.toThrow();
-    rerender(<BottomButtonWithGradient buttonTextId="x/send" buttonDisabled onPress={onPress} testID="b" />);
+    rerender(
+      <BottomButtonWithGradient
+        buttonTextId="x/send"
+        buttonDisabled
+        onPress={onPress}
+        testID="b"
+      />,
+    );
     fireEvent.press(screen.getByTestId('b'));
     expect(onPress).not.toHaveBeenCalled();
   });
@@ -39,8 +51,15 @@ describe('BottomButtonWithGradient', () => {
       </ThemeProvider>,
       { messages },
     );
-    expect(StyleSheet.flatten(screen.getByTestId('bottom-button-band').props.style).backgroundColor).toBe(band);
-    const stops = screen.UNSAFE_root.findAll((node) => node.props.stopColor !== undefined && typeof node.type !== 'string');
-    expect(stops.map((node) => node.props.stopColor).slice(0, 2)).toEqual([fadeTop, fadeTop.replace(',0)', ',1)')]);
+    expect(
+      StyleSheet.flatten(screen.getByTestId('bottom-button-band').props.style).backgroundColor,
+    ).toBe(band);
+    const stops = screen.UNSAFE_root.findAll(
+      (node) => node.props.stopColor !== undefined && typeof node.type !== 'string',
+    );
+    expect(stops.map((node) => node.props.stopColor).slice(0, 2)).toEqual([
+      fadeTop,
+      fadeTop.replace(',0)', ',1)'),
+    ]);
   });
 });

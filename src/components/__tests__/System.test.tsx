@@ -56,18 +56,30 @@ describe('StatusBarHelper', () => {
 
 describe('WebViewWithHeader', () => {
   afterEach(() => resetWebViewForTests());
-  const messages = { 'networkerror/webview': 'Stránka potrebuje internet', 'backenderror/webview': 'Stránku sa nepodarilo načítať' };
+  const messages = {
+    'networkerror/webview': 'Stránka potrebuje internet',
+    'backenderror/webview': 'Stránku sa nepodarilo načítať',
+  };
 
   it('loads the address under the header, and goes back on the header button', () => {
     const back = jest.fn();
-    renderWithProviders(<WebViewWithHeader uri="https://www.zelvo.sk/benefit" title="Benefit" onPressBackButton={back} />);
+    renderWithProviders(
+      <WebViewWithHeader
+        uri="https://www.zelvo.sk/benefit"
+        title="Benefit"
+        onPressBackButton={back}
+      />,
+    );
     expect(screen.getByText('https://www.zelvo.sk/benefit')).toBeTruthy();
     fireEvent.press(screen.getByTestId('header_left_button'));
     expect(back).toHaveBeenCalled();
   });
 
   test.each([
-    [{ code: -1009, description: 'The Internet connection appears to be offline.' }, 'Stránka potrebuje internet'],
+    [
+      { code: -1009, description: 'The Internet connection appears to be offline.' },
+      'Stránka potrebuje internet',
+    ],
     [{ code: -2, description: 'net::ERR_INTERNET_DISCONNECTED' }, 'Stránka potrebuje internet'],
     [{ offline: true }, 'Stránka potrebuje internet'],
     [{ code: -2, description: 'net::ERR_NAME_NOT_RESOLVED' }, 'Stránku sa nepodarilo načítať'],
@@ -83,13 +95,20 @@ describe('WebViewWithHeader', () => {
   it("shows the caller's view for its kind of failure", async () => {
     setWebViewForTests(createFailingWebView({ code: -1009 }));
     renderWithProviders(
-      <WebViewWithHeader uri="https://x.sk" title="t" customNetworkError={() => <Text>vlastné offline</Text>} customBackendError={() => <Text>vlastné</Text>} />,
+      <WebViewWithHeader
+        uri="https://x.sk"
+        title="t"
+        customNetworkError={() => <Text>vlastné offline</Text>}
+        customBackendError={() => <Text>vlastné</Text>}
+      />,
     );
     expect(await screen.findByText('vlastné offline')).toBeTruthy();
   });
 
   it('keeps an HTTP error a server failure even with an offline-looking text', () => {
-    expect(isOfflineFailure({ httpStatus: 500, description: 'ERR_INTERNET_DISCONNECTED' })).toBe(false);
+    expect(isOfflineFailure({ httpStatus: 500, description: 'ERR_INTERNET_DISCONNECTED' })).toBe(
+      false,
+    );
   });
 });
 
@@ -115,13 +134,20 @@ describe('PermissionHelper', () => {
   it('asks for contacts with their own title and message', async () => {
     const fake = createFakePermissions({ contacts: 'never_ask_again' });
     setPermissionsForTests(fake);
-    expect(await PermissionHelper.requestAndroidReadContactsPermission(intl)).toBe('never_ask_again');
-    expect(fake.rationales[0]).toMatchObject({ title: '«permission/contacts/title»', message: '«permission/contacts/description»' });
+    expect(await PermissionHelper.requestAndroidReadContactsPermission(intl)).toBe(
+      'never_ask_again',
+    );
+    expect(fake.rationales[0]).toMatchObject({
+      title: '«permission/contacts/title»',
+      message: '«permission/contacts/description»',
+    });
   });
 });
 
 test('WarningBox shows the picture only when given', async () => {
-  const { rerender } = renderWithProviders(<WarningBox textID="cards/chip" />, { messages: { 'cards/chip': 'Karta s čipom' } });
+  const { rerender } = renderWithProviders(<WarningBox textID="cards/chip" />, {
+    messages: { 'cards/chip': 'Karta s čipom' },
+  });
   await waitFor(() => expect(screen.getByText('Karta s čipom')).toBeTruthy());
   expect(screen.queryByTestId('warning-box-icon')).toBeNull();
   rerender(<WarningBox textID="cards/chip" iconPath={ImageAssets.icon_warning} />);

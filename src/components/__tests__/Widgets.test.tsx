@@ -13,7 +13,8 @@ import { NoContentInline } from '../widgets/NoContentInline';
 import { RadioButton, Text } from '../widgets';
 import { LIGHT_COLORS } from '../theme/colors';
 
-const flat = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style) as Record<string, unknown>;
+const flat = (node: ReactTestInstance) =>
+  StyleSheet.flatten(node.props.style) as Record<string, unknown>;
 
 describe('ListItemWithCalendar', () => {
   beforeEach(() => {
@@ -30,30 +31,38 @@ describe('ListItemWithCalendar', () => {
     expect(screen.getByText('Vyšetrenie')).toBeTruthy();
   });
 
-  test.each(['', 'not a date', null, undefined])('leaves the tile empty for %p instead of showing today', (date) => {
-    renderWithProviders(<ListItemWithCalendar date={date} title="Žiadosť" />);
-    expect(screen.queryByText('09')).toBeNull();
-    expect(screen.queryByText('07')).toBeNull();
-    expect(screen.queryByText('2024')).toBeNull();
-    expect(screen.getByTestId('calendar-tile')).toBeTruthy();
-  });
+  test.each(['', 'not a date', null, undefined])(
+    'leaves the tile empty for %p instead of showing today',
+    (date) => {
+      renderWithProviders(<ListItemWithCalendar date={date} title="Žiadosť" />);
+      expect(screen.queryByText('09')).toBeNull();
+      expect(screen.queryByText('07')).toBeNull();
+      expect(screen.queryByText('2024')).toBeNull();
+      expect(screen.getByTestId('calendar-tile')).toBeTruthy();
+    },
+  );
 
   it('reports a press', () => {
     const onPress = jest.fn();
-    renderWithProviders(<ListItemWithCalendar date="2021-03-05" title="x" onPress={onPress} testID="row" />);
+    renderWithProviders(
+      <ListItemWithCalendar date="2021-03-05" title="x" onPress={onPress} testID="row" />,
+    );
     fireEvent.press(screen.getByTestId('row'));
     expect(onPress).toHaveBeenCalledWith();
   });
 });
 
-test.each([true, false])('ListItemWithNavigation keeps the chevron place when shown is %p', (shown) => {
-  renderWithProviders(
-    <ListItemWithNavigation showNavigationIcon={shown}>
-      <RNText>row</RNText>
-    </ListItemWithNavigation>,
-  );
-  expect(flat(screen.getByTestId('list-item-chevron')).opacity).toBe(shown ? 1 : 0);
-});
+test.each([true, false])(
+  'ListItemWithNavigation keeps the chevron place when shown is %p',
+  (shown) => {
+    renderWithProviders(
+      <ListItemWithNavigation showNavigationIcon={shown}>
+        <RNText>row</RNText>
+      </ListItemWithNavigation>,
+    );
+    expect(flat(screen.getByTestId('list-item-chevron')).opacity).toBe(shown ? 1 : 0);
+  },
+);
 
 it("NoContentInline keeps its own look over the caller's style", () => {
   renderWithProviders(
@@ -63,12 +72,21 @@ it("NoContentInline keeps its own look over the caller's style", () => {
     />,
   );
   const style = flat(screen.getByTestId('no-content-inline'));
-  expect(style).toMatchObject({ padding: 10, borderRadius: 5, backgroundColor: LIGHT_COLORS.COLOR_WHITE, marginTop: 12 });
+  expect(style).toMatchObject({
+    padding: 10,
+    borderRadius: 5,
+    backgroundColor: LIGHT_COLORS.COLOR_WHITE,
+    marginTop: 12,
+  });
 });
 
 test.each([true, false])('RadioButton hands back its id when active is %p', (active) => {
   const onPress = jest.fn();
-  renderWithProviders(<RadioButton id="sk" active={active} onPress={onPress}>Slovenčina</RadioButton>);
+  renderWithProviders(
+    <RadioButton id="sk" active={active} onPress={onPress}>
+      Slovenčina
+    </RadioButton>,
+  );
   fireEvent.press(screen.getByText('Slovenčina'));
   expect(onPress).toHaveBeenCalledWith('sk');
   expect(screen.getByTestId(active ? 'radio-mark-active' : 'radio-mark')).toBeTruthy();

@@ -1,6 +1,13 @@
 import React from 'react';
 import { useIntl } from 'react-intl';
-import { StyleSheet, TouchableHighlight, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  TouchableHighlight,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { StyledText } from '../StyledText';
 import type { ColorSet } from '../theme/colors';
@@ -56,7 +63,11 @@ interface Look {
 }
 
 /** The look of a button type; any value not listed is "primary". */
-export function buttonLook(type: string | undefined, colors: ColorSet, custom?: Pick<ButtonProps, 'textStyle' | 'buttonStyle'>): Look {
+export function buttonLook(
+  type: string | undefined,
+  colors: ColorSet,
+  custom?: Pick<ButtonProps, 'textStyle' | 'buttonStyle'>,
+): Look {
   const border = (color: string): ViewStyle => ({ borderWidth: 1, borderColor: color });
   const primary: Look = {
     label: { color: colors.COLOR_WHITE_ALWAYS },
@@ -95,7 +106,11 @@ export function buttonLook(type: string | undefined, colors: ColorSet, custom?: 
         underlay: colors.COLOR_RED_SHADE,
       };
     case BUTTON_TYPE_TEXT:
-      return { label: { color: colors.COLOR_PRIMARY }, fill: null, underlay: colors.COLOR_MEDIUM_GREY };
+      return {
+        label: { color: colors.COLOR_PRIMARY },
+        fill: null,
+        underlay: colors.COLOR_MEDIUM_GREY,
+      };
     default:
       return primary;
   }
@@ -123,11 +138,15 @@ export function Button({
 
   const content = id ? (
     <View style={styles.row}>
-      {icon && iconPosition === IconPosition.LEFT ? <View style={styles.iconLeft}>{icon}</View> : null}
+      {icon && iconPosition === IconPosition.LEFT ? (
+        <View style={styles.iconLeft}>{icon}</View>
+      ) : null}
       <StyledText fontSize={fontSize} style={[styles.label, look.label]}>
         {label}
       </StyledText>
-      {icon && iconPosition === IconPosition.RIGHT ? <View style={styles.iconRight}>{icon}</View> : null}
+      {icon && iconPosition === IconPosition.RIGHT ? (
+        <View style={styles.iconRight}>{icon}</View>
+      ) : null}
     </View>
   ) : (
     <View>{children}</View>
@@ -143,7 +162,12 @@ export function Button({
       disabled={disabled}
       onPress={onPress}
       testID={testID}
-      style={[styles.common, look.fill, disabled ? { backgroundColor: colors.COLOR_MEDIUM_GREY } : null, containerStyle]}
+      style={[
+        styles.common,
+        look.fill,
+        disabled ? { backgroundColor: colors.COLOR_MEDIUM_GREY } : null,
+        containerStyle,
+      ]}
     >
       {content}
     </TouchableHighlight>

@@ -39,16 +39,25 @@ export function NoContent({
           testID="no-content-icon"
           source={iconPath}
           resizeMode="contain"
-          style={[{ width: iconSize, height: iconSize, marginBottom: 27 }, tintColor ? { tintColor } : null]}
+          style={[
+            { width: iconSize, height: iconSize, marginBottom: 27 },
+            tintColor ? { tintColor } : null,
+          ]}
         />
       ) : null}
       {heading ? (
-        <StyledText fontSize={headingFontSize} style={[styles.heading, { color: colors.COLOR_BLACK }]}>
+        <StyledText
+          fontSize={headingFontSize}
+          style={[styles.heading, { color: colors.COLOR_BLACK }]}
+        >
           {heading}
         </StyledText>
       ) : null}
       {textID ? (
-        <StyledText fontSize={textFontSize} style={[styles.text, { color: colors.COLOR_DARK_GREY }]}>
+        <StyledText
+          fontSize={textFontSize}
+          style={[styles.text, { color: colors.COLOR_DARK_GREY }]}
+        >
           <FormattedMessage id={textID} />
         </StyledText>
       ) : null}

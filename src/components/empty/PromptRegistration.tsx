@@ -15,24 +15,38 @@ export function PromptRegistration({ detailTextId }: { detailTextId: string }): 
   const colors = useColors();
   const navigation = useContext(NavigationContext);
   const register = (): void => {
-    navigation?.navigate(RouteKey.AnonymousProfileStack, { screen: RouteKey.CheckAccountExistence });
+    navigation?.navigate(RouteKey.AnonymousProfileStack, {
+      screen: RouteKey.CheckAccountExistence,
+    });
   };
   return (
     <View style={styles.container} testID="prompt-registration">
       <View style={styles.top}>
-        <FontAwesomeIcon name="user-plus" size={80} color={colors.COLOR_PRIMARY} style={styles.icon} />
+        <FontAwesomeIcon
+          name="user-plus"
+          size={80}
+          color={colors.COLOR_PRIMARY}
+          style={styles.icon}
+        />
         <StyledText fontSize={20} style={[styles.heading, { color: colors.COLOR_BLACK }]}>
           <FormattedMessage id="register/headline/text" />
         </StyledText>
         <StyledText
           adjustsFontSizeToFit
-          style={[styles.detail, { color: colors.COLOR_DARK_GREY, fontSize: normalizeFontSize(14) }]}
+          style={[
+            styles.detail,
+            { color: colors.COLOR_DARK_GREY, fontSize: normalizeFontSize(14) },
+          ]}
         >
           <FormattedMessage id={detailTextId} />
         </StyledText>
       </View>
       <View style={styles.bottom}>
-        <Button id="menu/registerorlogin/title" onPress={register} testID="prompt-registration-button" />
+        <Button
+          id="menu/registerorlogin/title"
+          onPress={register}
+          testID="prompt-registration-button"
+        />
       </View>
     </View>
   );

@@ -35,7 +35,10 @@ function useReadActivePerson(): () => { uid?: string; icp?: string } {
 }
 
 /** The problem-report form of the server-error page. */
-export function ErrorBugReport({ error, setShowReportBugForm }: ErrorBugReportProps): React.JSX.Element {
+export function ErrorBugReport({
+  error,
+  setShowReportBugForm,
+}: ErrorBugReportProps): React.JSX.Element {
   const intl = useIntl();
   const colors = useColors();
   const appVersion = useAppVersion();
@@ -63,7 +66,15 @@ export function ErrorBugReport({ error, setShowReportBugForm }: ErrorBugReportPr
       return;
     }
     const person = readActivePerson();
-    void openEmailClientWithError(error, person.uid, appVersion, person.icp, intl, description, attachments);
+    void openEmailClientWithError(
+      error,
+      person.uid,
+      appVersion,
+      person.icp,
+      intl,
+      description,
+      attachments,
+    );
     reset();
   };
 
@@ -73,11 +84,18 @@ export function ErrorBugReport({ error, setShowReportBugForm }: ErrorBugReportPr
       attachedFiles: attachments,
       buttons: {
         camera: { enabled: true, title: 'profile/edit/photo/take' },
-        gallery: { enabled: true, title: 'issuesreportingform/attachfile/chooseFromLibraryButtonTitle' },
-        file: { enabled: true, title: 'issuesreportingform/attachfile/chooseFromFilesystemButtonTitle' },
+        gallery: {
+          enabled: true,
+          title: 'issuesreportingform/attachfile/chooseFromLibraryButtonTitle',
+        },
+        file: {
+          enabled: true,
+          title: 'issuesreportingform/attachfile/chooseFromFilesystemButtonTitle',
+        },
       },
       onFileSelected: (file) => setAttachments((list) => [...list, file]),
-      onError: () => showAlert('', intl.formatMessage({ id: 'issuesreportingform/error/attaching' })),
+      onError: () =>
+        showAlert('', intl.formatMessage({ id: 'issuesreportingform/error/attaching' })),
     });
 
   return (
@@ -89,7 +107,11 @@ export function ErrorBugReport({ error, setShowReportBugForm }: ErrorBugReportPr
         <FormattedMessage id="backenderror/reportproblem/message" />
       </StyledText>
       {required ? (
-        <StyledText fontSize={20} style={[styles.centred, { color: colors.COLOR_RED_TEXT }]} testID="report-required">
+        <StyledText
+          fontSize={20}
+          style={[styles.centred, { color: colors.COLOR_RED_TEXT }]}
+          testID="report-required"
+        >
           <FormattedMessage id="backenderror/reportproblem/required" />
         </StyledText>
       ) : null}
@@ -121,7 +143,12 @@ export function ErrorBugReport({ error, setShowReportBugForm }: ErrorBugReportPr
         <Link id="issuesreportingform/button/attachment" onPress={attach} />
       </View>
       <View style={styles.buttons}>
-        <Button id="backenderror/reportproblem/done" buttonType={BUTTON_TYPE_PRIMARY} onPress={done} testID="report-done" />
+        <Button
+          id="backenderror/reportproblem/done"
+          buttonType={BUTTON_TYPE_PRIMARY}
+          onPress={done}
+          testID="report-done"
+        />
         <Button
           id="backenderror/reportproblem/cancel"
           buttonType={BUTTON_TYPE_INVERTED}
@@ -137,7 +164,13 @@ const styles = StyleSheet.create({
   form: { padding: 20, alignItems: 'center' },
   centred: { textAlign: 'center', marginBottom: 10 },
   description: { height: 200, borderWidth: 2, borderRadius: 1, padding: 10 },
-  attachment: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginTop: 8, gap: 10 },
+  attachment: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    marginTop: 8,
+    gap: 10,
+  },
   attachmentName: { flex: 1 },
   link: { marginVertical: 15 },
   buttons: { alignSelf: 'stretch', gap: 10 },

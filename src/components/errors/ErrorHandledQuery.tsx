@@ -1,6 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useQuery, type ApolloError, type ApolloQueryResult, type DocumentNode, type OperationVariables } from '@apollo/client';
+import {
+  useQuery,
+  type ApolloError,
+  type ApolloQueryResult,
+  type DocumentNode,
+  type OperationVariables,
+} from '@apollo/client';
 
 import { Spinner } from '../loaders/Spinner';
 import { BackendError } from './BackendError';
@@ -22,12 +28,17 @@ export interface ErrorHandledQueryProps<TData, TVariables extends OperationVaria
   errorComponent?: React.ReactNode;
 }
 
-export type QueryView = 'loading' | 'content' | 'custom-error' | 'backend-error' | 'network-error' | 'other-error';
+export type QueryView =
+  'loading' | 'content' | 'custom-error' | 'backend-error' | 'network-error' | 'other-error';
 
 /** Which view a query state gets; the first rule that applies wins. */
-export function chooseQueryView(state: { loading: boolean; error?: unknown }, hasErrorComponent: boolean): QueryView {
+export function chooseQueryView(
+  state: { loading: boolean; error?: unknown },
+  hasErrorComponent: boolean,
+): QueryView {
   if (state.loading) return 'loading';
-  const error = state.error as { graphQLErrors?: unknown; networkError?: unknown } | undefined | null;
+  const error = state.error as
+    { graphQLErrors?: unknown; networkError?: unknown } | undefined | null;
   if (!error) return 'content';
   if (hasErrorComponent) return 'custom-error';
   if (Array.isArray(error.graphQLErrors) && error.graphQLErrors.length > 0) return 'backend-error';
@@ -35,10 +46,14 @@ export function chooseQueryView(state: { loading: boolean; error?: unknown }, ha
   return 'other-error';
 }
 
-const isGiven = (node: React.ReactNode) => node !== undefined && node !== null && node !== false && node !== '';
+const isGiven = (node: React.ReactNode) =>
+  node !== undefined && node !== null && node !== false && node !== '';
 
 /** Runs one watched query and shows its loading view, an error page or the caller's content. */
-export function ErrorHandledQuery<TData = unknown, TVariables extends OperationVariables = OperationVariables>({
+export function ErrorHandledQuery<
+  TData = unknown,
+  TVariables extends OperationVariables = OperationVariables,
+>({
   query,
   variables,
   children,

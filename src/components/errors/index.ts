@@ -1,7 +1,12 @@
 export { BackendError, type BackendErrorProps } from './BackendError';
 export { DeviceSettings, openPermissionSettings, platformIsIOS } from './DeviceSettings';
 export { ErrorBugReport, type ErrorBugReportProps } from './ErrorBugReport';
-export { ErrorHandledQuery, chooseQueryView, type ErrorHandledQueryProps, type QueryState } from './ErrorHandledQuery';
+export {
+  ErrorHandledQuery,
+  chooseQueryView,
+  type ErrorHandledQueryProps,
+  type QueryState,
+} from './ErrorHandledQuery';
 export { NetworkError, type NetworkErrorProps } from './NetworkError';
 export { openEmailClientWithError } from './openEmailClientWithError';
 export { useAppVersion, formatAppVersion, envSuffix } from './useAppVersion';

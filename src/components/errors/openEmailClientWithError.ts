@@ -30,7 +30,10 @@ export async function openEmailClientWithError(
   attachments: AttachedFile[] = [],
 ): Promise<void> {
   const tell = (outcome: string) =>
-    showAlert(' ', OUTCOME_KEYS[outcome] ? intl.formatMessage({ id: OUTCOME_KEYS[outcome] }) : outcome);
+    showAlert(
+      ' ',
+      OUTCOME_KEYS[outcome] ? intl.formatMessage({ id: OUTCOME_KEYS[outcome] }) : outcome,
+    );
   try {
     const macAddress = await getMacAddress();
     const info = getDeviceInfo();
@@ -50,7 +53,12 @@ export async function openEmailClientWithError(
       },
       now: new Date(),
     });
-    const response = await sendEmail({ subject: REPORT_SUBJECT, body, to: REPORT_MAIL_TO, attachments });
+    const response = await sendEmail({
+      subject: REPORT_SUBJECT,
+      body,
+      to: REPORT_MAIL_TO,
+      attachments,
+    });
     if (isMailSent(response)) {
       tell('send');
     } else {

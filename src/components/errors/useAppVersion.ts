@@ -22,7 +22,13 @@ interface VersionParts {
 }
 
 /** "Version 1.4.0-t  (112)", with "| OTA <version> <label>" while an update of the scripts runs. */
-export function formatAppVersion({ label, appVersion, buildNumber, env, update }: VersionParts): string {
+export function formatAppVersion({
+  label,
+  appVersion,
+  buildNumber,
+  env,
+  update,
+}: VersionParts): string {
   const items = [label, `${appVersion}${envSuffix(env)}`, `(${buildNumber})`];
   if (update) items.push('|', 'OTA', update.runtimeVersion ?? '', update.updateId ?? '');
   return items.join(' ');

@@ -8,7 +8,9 @@ import { NavigationContext, NavigationRouteContext } from '@react-navigation/nat
 export function useScreenFocus(): { focused: boolean; routeName: string | undefined } {
   const navigation = useContext(NavigationContext);
   const route = useContext(NavigationRouteContext);
-  const [focused, setFocused] = useState<boolean>(() => (navigation ? navigation.isFocused() : true));
+  const [focused, setFocused] = useState<boolean>(() =>
+    navigation ? navigation.isFocused() : true,
+  );
   useEffect(() => {
     if (!navigation) return undefined;
     setFocused(navigation.isFocused());

@@ -39,7 +39,10 @@ export function SendingFormSuccess(): React.JSX.Element {
   useAndroidBackButtonHandler(leave);
 
   return (
-    <View style={[styles.page, { backgroundColor: colors.COLOR_WHITE }]} testID="sending-form-success">
+    <View
+      style={[styles.page, { backgroundColor: colors.COLOR_WHITE }]}
+      testID="sending-form-success"
+    >
       <Header titleMessageId={title} leftButtonIcon={ICON_BACK_BUTTON} onPressLeftButton={leave} />
       {message ? (
         <StyledText fontSize={24} style={[styles.message, { color: colors.FONT_GREY }]}>

@@ -2,7 +2,13 @@ import { formatBytes } from '../helpers/FormatHelper';
 import { showActionSheet, showAlert } from '../../platform/alert';
 import { crypto } from '../../platform/crypto';
 import { readAsBase64 } from '../../platform/files';
-import { pickDocument, pickImage, type DocumentPickOptions, type ImageSource, type MediaOptions } from '../../platform/pickers';
+import {
+  pickDocument,
+  pickImage,
+  type DocumentPickOptions,
+  type ImageSource,
+  type MediaOptions,
+} from '../../platform/pickers';
 import { openPermissionSettings } from '../errors/DeviceSettings';
 import {
   AttachmentFlow,
@@ -47,7 +53,11 @@ export interface AttachFileOptions {
   maxTotalBytes?: number;
 }
 
-export const DEFAULT_MEDIA_OPTIONS: MediaOptions = { mediaTypes: 'images', quality: 0.2, base64: true };
+export const DEFAULT_MEDIA_OPTIONS: MediaOptions = {
+  mediaTypes: 'images',
+  quality: 0.2,
+  base64: true,
+};
 
 /** The text after the last "." of a name, or the whole name. */
 export function extensionOf(name: string): string {
@@ -104,7 +114,10 @@ export function attachFile(options: AttachFileOptions): void {
       } else if (result.canceled) {
         interrupted();
       } else {
-        options.onError?.(AttachmentFlow.IMAGE, { message: result.errorMessage ?? '', code: result.errorCode ?? '' });
+        options.onError?.(AttachmentFlow.IMAGE, {
+          message: result.errorMessage ?? '',
+          code: result.errorCode ?? '',
+        });
       }
     } catch (error) {
       const e = error as { message?: unknown; code?: unknown };
@@ -127,7 +140,8 @@ export function attachFile(options: AttachFileOptions): void {
       { text: t('attachfile/cancel'), style: 'cancel' },
     ]);
 
-  const camera = () => void requestCameraPermission(intl, () => void openImagePicker('camera'), blockedDialog);
+  const camera = () =>
+    void requestCameraPermission(intl, () => void openImagePicker('camera'), blockedDialog);
 
   const file = async () => {
     try {

@@ -9,5 +9,11 @@ export {
 export { attachFile, extensionOf, type AttachButton, type AttachFileOptions } from './attachFile';
 export { escapeHtml, html, type SafeHtml } from './html';
 export { requestCameraPermission } from './requestCameraPermission';
-export { isMailSent, mailPayload, sendEmail, MAIL_ACCEPTED_STATUS, type EmailRequest } from './sendEmail';
+export {
+  isMailSent,
+  mailPayload,
+  sendEmail,
+  MAIL_ACCEPTED_STATUS,
+  type EmailRequest,
+} from './sendEmail';
 export { SendingFormSuccess, type SendingFormSuccessParams } from './SendingFormSuccess';

@@ -1,10 +1,22 @@
 import React, { useRef } from 'react';
 import { useIntl } from 'react-intl';
-import { Animated, Dimensions, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import {
+  Animated,
+  Dimensions,
+  Image,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import { ImageAssets } from '../images/ImageAssets';
 import { StyledText } from '../StyledText';
-import { DEFAULT_HEADER_HEIGHT, HEADER_CURVE_HEIGHT, HEADER_HEIGHT_WITHOUT_CURVE, HEADER_PADDING_TOP } from '../theme/layout';
+import {
+  DEFAULT_HEADER_HEIGHT,
+  HEADER_CURVE_HEIGHT,
+  HEADER_HEIGHT_WITHOUT_CURVE,
+  HEADER_PADDING_TOP,
+} from '../theme/layout';
 import { useColors } from '../theme/ThemeContext';
 import { HeaderButton } from './HeaderButton';
 import { ProfileSelectorHeaderButton } from './ProfileSelectorHeaderButton';
@@ -80,13 +92,19 @@ export function Header({
   const top = useTopInset();
 
   // Fixed when the header is created; later changes of the value or range are not followed.
-  const slide = useRef<{ h: number; translateY: Animated.AnimatedInterpolation<number> } | null>(null);
+  const slide = useRef<{ h: number; translateY: Animated.AnimatedInterpolation<number> } | null>(
+    null,
+  );
   if (!slide.current) {
     const h = naturalHeight(ImageAssets.header_animated, HEADER_CURVE_HEIGHT);
     const inputRange = curveInputRange(h, explicitInputAnimationStart, explicitInputAnimationEnd);
     slide.current = {
       h,
-      translateY: (animatedValue ?? STILL).interpolate({ inputRange, outputRange: [0, -h], extrapolate: 'clamp' }),
+      translateY: (animatedValue ?? STILL).interpolate({
+        inputRange,
+        outputRange: [0, -h],
+        extrapolate: 'clamp',
+      }),
     };
   }
 
@@ -111,7 +129,14 @@ export function Header({
 
   let right: React.ReactNode = null;
   if (rightButtonIcon) {
-    right = <HeaderButton icon={rightButtonIcon} onPress={onPressRightButton} testID="header_right_button" opacity={0.8} />;
+    right = (
+      <HeaderButton
+        icon={rightButtonIcon}
+        onPress={onPressRightButton}
+        testID="header_right_button"
+        opacity={0.8}
+      />
+    );
   } else if (withProfileSelector) {
     right = <ProfileSelectorHeaderButton />;
   }
@@ -120,7 +145,12 @@ export function Header({
   const curveHeight = animatedValue ? HEADER_CURVE_HEIGHT : slide.current.h;
   return (
     <View style={heightAuto ? null : { height: top + HEADER_HEIGHT_WITHOUT_CURVE }} testID="header">
-      <View style={[{ width: WINDOW_WIDTH, backgroundColor: 'transparent' }, heightAuto ? null : { height: height + top }]}>
+      <View
+        style={[
+          { width: WINDOW_WIDTH, backgroundColor: 'transparent' },
+          heightAuto ? null : { height: height + top },
+        ]}
+      >
         <View
           style={[
             styles.bar,
@@ -130,14 +160,21 @@ export function Header({
         >
           <View style={styles.side}>
             {leftButtonIcon ? (
-              <HeaderButton icon={leftButtonIcon} onPress={onPressLeftButton} testID={leftButtonTestID} opacity={0.8} />
+              <HeaderButton
+                icon={leftButtonIcon}
+                onPress={onPressLeftButton}
+                testID={leftButtonTestID}
+                opacity={0.8}
+              />
             ) : null}
           </View>
           <View style={styles.titlePlace}>{titleContent}</View>
           <View style={[styles.side, styles.right]}>{right}</View>
         </View>
         {children ? (
-          <View style={[styles.children, { backgroundColor: colors.COLOR_PRIMARY }]}>{children}</View>
+          <View style={[styles.children, { backgroundColor: colors.COLOR_PRIMARY }]}>
+            {children}
+          </View>
         ) : null}
         {showCurve ? (
           <Animated.Image

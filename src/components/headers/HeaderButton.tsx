@@ -19,8 +19,19 @@ export function HeaderButton({
 }): React.JSX.Element {
   const colors = useColors();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={icon} testID={testID} onPress={onPress} style={styles.button}>
-      <Icon name={icon} size={normalizeFontSize(32)} color={colors.COLOR_WHITE_ALWAYS} style={{ opacity }} />
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={icon}
+      testID={testID}
+      onPress={onPress}
+      style={styles.button}
+    >
+      <Icon
+        name={icon}
+        size={normalizeFontSize(32)}
+        color={colors.COLOR_WHITE_ALWAYS}
+        style={{ opacity }}
+      />
     </Pressable>
   );
 }

@@ -50,10 +50,20 @@ export function HeaderWithStepper({
   return (
     <View style={{ height: top + DEFAULT_HEADER_HEIGHT }} testID="header-with-stepper">
       <View style={{ width: WINDOW_WIDTH, height: height - STEPPER_BAND_HEIGHT + top }}>
-        <View style={[styles.bar, { backgroundColor: colors.COLOR_PRIMARY, paddingTop: top + HEADER_PADDING_TOP }]}>
+        <View
+          style={[
+            styles.bar,
+            { backgroundColor: colors.COLOR_PRIMARY, paddingTop: top + HEADER_PADDING_TOP },
+          ]}
+        >
           <View style={styles.side}>
             {leftButtonIcon ? (
-              <HeaderButton icon={leftButtonIcon} onPress={onPressLeftButton} testID="header_left_button" opacity={0.8} />
+              <HeaderButton
+                icon={leftButtonIcon}
+                onPress={onPressLeftButton}
+                testID="header_left_button"
+                opacity={0.8}
+              />
             ) : null}
           </View>
           <View style={styles.titlePlace}>
@@ -62,7 +72,10 @@ export function HeaderWithStepper({
                 testID="header_title"
                 numberOfLines={numberOfLines}
                 adjustsFontSizeToFit
-                style={[styles.title, { color: colors.COLOR_WHITE_ALWAYS, fontSize: normalizeFontSize(19) }]}
+                style={[
+                  styles.title,
+                  { color: colors.COLOR_WHITE_ALWAYS, fontSize: normalizeFontSize(19) },
+                ]}
               >
                 {text}
               </NativeText>
@@ -70,15 +83,31 @@ export function HeaderWithStepper({
           </View>
           <View style={[styles.side, styles.right]}>
             {rightButtonIcon ? (
-              <HeaderButton icon={rightButtonIcon} onPress={onPressRightButton} testID="header_right_button" opacity={1} />
+              <HeaderButton
+                icon={rightButtonIcon}
+                onPress={onPressRightButton}
+                testID="header_right_button"
+                opacity={1}
+              />
             ) : null}
           </View>
         </View>
       </View>
       <View style={styles.band}>
-        <Image source={ImageAssets.header_stepper_empty} resizeMode="stretch" style={styles.bandImage} />
-        <View testID="stepper-progress" style={[styles.progress, { width: stepperWidth(stepperPercentage) }]}>
-          <Image source={ImageAssets.header_stepper_full} resizeMode="stretch" style={styles.bandImage} />
+        <Image
+          source={ImageAssets.header_stepper_empty}
+          resizeMode="stretch"
+          style={styles.bandImage}
+        />
+        <View
+          testID="stepper-progress"
+          style={[styles.progress, { width: stepperWidth(stepperPercentage) }]}
+        >
+          <Image
+            source={ImageAssets.header_stepper_full}
+            resizeMode="stretch"
+            style={styles.bandImage}
+          />
         </View>
       </View>
     </View>
@@ -93,7 +122,13 @@ const styles = StyleSheet.create({
   title: { paddingTop: 5, textAlign: 'center' },
   band: { width: WINDOW_WIDTH, height: STEPPER_BAND_HEIGHT },
   bandImage: { width: WINDOW_WIDTH, height: STEPPER_BAND_HEIGHT },
-  progress: { position: 'absolute', left: 0, top: 0, height: STEPPER_BAND_HEIGHT, overflow: 'hidden' },
+  progress: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    height: STEPPER_BAND_HEIGHT,
+    overflow: 'hidden',
+  },
 });
 
 export default HeaderWithStepper;

@@ -44,7 +44,12 @@ function ConnectedButton(): React.JSX.Element | null {
   // The store's `selectFromStore` is this same hook; taken directly so the kit does not load the store.
   const persons = useSelector(personsSelector);
   const open = useContext(ProfileSelectorOpenerContext);
-  return <ProfileSelectorHeaderButtonView firstName={persons?.data?.activePerson?.firstName} onPress={open} />;
+  return (
+    <ProfileSelectorHeaderButtonView
+      firstName={persons?.data?.activePerson?.firstName}
+      onPress={open}
+    />
+  );
 }
 
 /** The header's family button: reads the active person from the store and redraws with it. */

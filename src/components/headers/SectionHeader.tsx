@@ -13,7 +13,10 @@ import {
 
 import { Icon } from '../icons/Icon';
 import { StyledText, type StyledTextProps } from '../StyledText';
-import { DEFAULT_SECTION_HEADER_ICON_SIZE, DEFAULT_SECTION_HEADER_TITLE_SIZE } from '../theme/layout';
+import {
+  DEFAULT_SECTION_HEADER_ICON_SIZE,
+  DEFAULT_SECTION_HEADER_TITLE_SIZE,
+} from '../theme/layout';
 import { scaleSize } from '../theme/scaling';
 import { useColors } from '../theme/ThemeContext';
 
@@ -62,7 +65,10 @@ export function SectionHeader({
   } else if (imageIcon) {
     const side = scaleSize(imageIconSize || 14);
     after = (
-      <View style={{ marginLeft: scaleSize(10), width: side, height: side }} testID="section-header-image">
+      <View
+        style={{ marginLeft: scaleSize(10), width: side, height: side }}
+        testID="section-header-image"
+      >
         <Image source={imageIcon} resizeMode="contain" style={{ width: side, height: side }} />
       </View>
     );
@@ -81,7 +87,11 @@ export function SectionHeader({
     <View style={containerStyle}>
       <View style={[styles.row, headerContainerStyle]}>
         <View style={[styles.titleGroup, containerHeaderStyle]}>
-          <StyledText {...textProps} fontSize={fontSize || 14} style={[{ color: colors.COLOR_BLACK }, textStyle]}>
+          <StyledText
+            {...textProps}
+            fontSize={fontSize || 14}
+            style={[{ color: colors.COLOR_BLACK }, textStyle]}
+          >
             <FormattedMessage id={textID} />
           </StyledText>
           {after}
@@ -104,7 +114,12 @@ export function SectionHeader({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', paddingBottom: scaleSize(2) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    justifyContent: 'space-between',
+    paddingBottom: scaleSize(2),
+  },
   titleGroup: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   edit: { alignSelf: 'flex-end', paddingLeft: scaleSize(20) },
 });

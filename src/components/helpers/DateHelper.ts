@@ -18,7 +18,11 @@ function addYears(date: Date, years: number): Date {
 }
 
 /** True when the person born on `birthDate` is younger than `years` now. */
-function isPersonUnderYears(birthDate: DateInput, years: number | null | undefined, now: Date = new Date()): boolean {
+function isPersonUnderYears(
+  birthDate: DateInput,
+  years: number | null | undefined,
+  now: Date = new Date(),
+): boolean {
   if (!birthDate || !years) return false;
   const birth = parseDate(birthDate);
   if (!birth) return false;

@@ -76,7 +76,8 @@ function isEmailValid(value: string | null | undefined): boolean {
   if (lastDot <= 0) return false;
   const topLevel = domain.slice(lastDot + 1);
   if (topLevel.length < 2) return false;
-  for (let i = 0; i < topLevel.length; i += 1) if (!isWordChar(topLevel.charCodeAt(i))) return false;
+  for (let i = 0; i < topLevel.length; i += 1)
+    if (!isWordChar(topLevel.charCodeAt(i))) return false;
   return isSeparatedWords(local, true) && isSeparatedWords(domain.slice(0, lastDot), false);
 }
 

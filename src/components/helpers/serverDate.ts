@@ -1,7 +1,10 @@
 import { pad2, parseDate } from './parseDate';
 
 /** A server date as "DD.MM.YYYY", or "HH:mm:ss DD.MM.YYYY" with the time; "-" when unreadable. */
-export function reformatDatefromWebService(value: string | null | undefined, withTime = false): string {
+export function reformatDatefromWebService(
+  value: string | null | undefined,
+  withTime = false,
+): string {
   try {
     const date = parseDate(value);
     if (!date) return '-';

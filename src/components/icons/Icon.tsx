@@ -28,7 +28,20 @@ export function FontAwesomeIcon({
   ...rest
 }: IconProps & { version?: 4 | 5 }): React.JSX.Element {
   if (version === 4) {
-    return <FontAwesome name={name as React.ComponentProps<typeof FontAwesome>['name']} size={size} {...rest} />;
+    return (
+      <FontAwesome
+        name={name as React.ComponentProps<typeof FontAwesome>['name']}
+        size={size}
+        {...rest}
+      />
+    );
   }
-  return <FontAwesome5 name={name as React.ComponentProps<typeof FontAwesome5>['name']} size={size} solid {...rest} />;
+  return (
+    <FontAwesome5
+      name={name as React.ComponentProps<typeof FontAwesome5>['name']}
+      size={size}
+      solid
+      {...rest}
+    />
+  );
 }

@@ -3,7 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useColors } from '../theme/ThemeContext';
 import { TextCodeInput } from './TextCodeInput';
-import { VALIDATION_STATUS_FAIL, VALIDATION_STATUS_UNKNOWN, VALIDATION_STATUS_VALID } from './validationStatus';
+import {
+  VALIDATION_STATUS_FAIL,
+  VALIDATION_STATUS_UNKNOWN,
+  VALIDATION_STATUS_VALID,
+} from './validationStatus';
 import { verifyBirthNumber } from './validators';
 
 export interface BirthNumberInputProps {
@@ -17,11 +21,19 @@ export interface BirthNumberInputProps {
 const SLASH_BEFORE_CELL = 6;
 
 /** Ten digit cells with a slash after the sixth; the number is checked when complete. */
-export function BirthNumberInput({ onSuccess, onInputChange, testID }: BirthNumberInputProps): React.JSX.Element {
+export function BirthNumberInput({
+  onSuccess,
+  onInputChange,
+  testID,
+}: BirthNumberInputProps): React.JSX.Element {
   const colors = useColors();
   const [status, setStatus] = useState<string>(VALIDATION_STATUS_UNKNOWN);
   const color =
-    status === VALIDATION_STATUS_VALID ? colors.COLOR_PRIMARY : status === VALIDATION_STATUS_FAIL ? 'red' : colors.COLOR_BLACK;
+    status === VALIDATION_STATUS_VALID
+      ? colors.COLOR_PRIMARY
+      : status === VALIDATION_STATUS_FAIL
+        ? 'red'
+        : colors.COLOR_BLACK;
 
   const slash = (
     <Text style={[styles.slash, { color: colors.FONT_GREY }]} accessibilityElementsHidden>

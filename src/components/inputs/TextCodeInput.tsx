@@ -155,7 +155,10 @@ export class TextCodeInput extends Component<TextCodeInputProps, TextCodeInputSt
   /** The text a cell reports: only what was added to its stored character counts. */
   private onCellText(index: number, text: string): void {
     const stored = this.inputValues[index] ?? '';
-    const added = stored !== '' && text.length > stored.length && text.startsWith(stored) ? text.slice(stored.length) : text;
+    const added =
+      stored !== '' && text.length > stored.length && text.startsWith(stored)
+        ? text.slice(stored.length)
+        : text;
     this._processInputValue(added);
   }
 
@@ -252,9 +255,12 @@ export class TextCodeInput extends Component<TextCodeInputProps, TextCodeInputSt
         cells.push(<React.Fragment key={`static-${i}`}>{staticChar}</React.Fragment>);
       }
       const cellKeyboard: KeyboardTypeOptions =
-        insuredPersonNumberMode && i >= NUMBER_OF_DEFAULT_KEYBOARDS ? 'number-pad' : (keyboardType ?? 'default');
+        insuredPersonNumberMode && i >= NUMBER_OF_DEFAULT_KEYBOARDS
+          ? 'number-pad'
+          : (keyboardType ?? 'default');
       const underline: TextStyle = indicationColor ? { borderBottomColor: indicationColor } : {};
-      const textColor: TextStyle = onlyBorderBottomColor && indicationColor ? { color: indicationColor } : {};
+      const textColor: TextStyle =
+        onlyBorderBottomColor && indicationColor ? { color: indicationColor } : {};
       cells.push(
         <NativeTextInput
           key={`cell-${i}`}

@@ -33,12 +33,26 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function Te
       style={[styles.row, { borderBottomColor: colors.COLOR_SEMIDARK_GREY }, containerProps?.style]}
     >
       {maskProps ? (
-        <NativeTextInput {...maskProps} placeholderTextColor={placeholderColor} style={[font, styles.fill]} />
+        <NativeTextInput
+          {...maskProps}
+          placeholderTextColor={placeholderColor}
+          style={[font, styles.fill]}
+        />
       ) : (
-        <NativeTextInput {...rest} ref={ref} placeholderTextColor={placeholderColor} style={[font, style]} />
+        <NativeTextInput
+          {...rest}
+          ref={ref}
+          placeholderTextColor={placeholderColor}
+          style={[font, style]}
+        />
       )}
       {labelProps ? (
-        <NativeTextInput {...labelProps} ref={ref} placeholderTextColor={placeholderColor} style={font} />
+        <NativeTextInput
+          {...labelProps}
+          ref={ref}
+          placeholderTextColor={placeholderColor}
+          style={font}
+        />
       ) : null}
     </View>
   );

@@ -19,7 +19,12 @@ export interface LoopTextProps {
  * Shows the items in turn, each fading in while it slides down into place, staying, and fading
  * out as it slides on. Timing and list length are those of the first showing.
  */
-export function LoopText({ textArray, style, delay = 2000, duration = 1000 }: LoopTextProps): React.JSX.Element {
+export function LoopText({
+  textArray,
+  style,
+  delay = 2000,
+  duration = 1000,
+}: LoopTextProps): React.JSX.Element {
   const colors = useColors();
   const [index, setIndex] = useState(0);
   const value = useRef(new Animated.Value(0)).current;
@@ -56,7 +61,12 @@ export function LoopText({ textArray, style, delay = 2000, duration = 1000 }: Lo
   return (
     <Animated.Text
       testID="loop-text"
-      style={[styles.text, { color: colors.COLOR_BLACK }, style, { opacity, transform: [{ translateY }] }]}
+      style={[
+        styles.text,
+        { color: colors.COLOR_BLACK },
+        style,
+        { opacity, transform: [{ translateY }] },
+      ]}
     >
       {textArray[index] ?? null}
     </Animated.Text>

@@ -9,7 +9,10 @@ import { useColors, useIsLightMode } from '../theme/ThemeContext';
 import { SpinnerAnimation } from './animations';
 import { LoopText } from './LoopText';
 
-export const SPINNER_TEXT_IDS = Array.from({ length: 12 }, (_, i) => `spiner/marketing/text${i + 1}`);
+export const SPINNER_TEXT_IDS = Array.from(
+  { length: 12 },
+  (_, i) => `spiner/marketing/text${i + 1}`,
+);
 
 const TEXTS = SPINNER_TEXT_IDS.map((id) => <FormattedMessage key={id} id={id} />);
 
@@ -30,13 +33,21 @@ export function Spinner(): React.JSX.Element {
         <LoopText
           textArray={TEXTS}
           delay={2000}
-          style={{ color: colors.COLOR_SEMIDARK_GREY, fontSize: normalizeFontSize(20), textAlign: 'center' }}
+          style={{
+            color: colors.COLOR_SEMIDARK_GREY,
+            fontSize: normalizeFontSize(20),
+            textAlign: 'center',
+          }}
         />
       </View>
       <View style={styles.logoArea}>
         <Image
           testID={isLightMode ? 'spinner-logo' : 'spinner-logo-dark'}
-          source={isLightMode ? ImageAssets.logo_insurance_company : ImageAssets.logo_insurance_company_dark}
+          source={
+            isLightMode
+              ? ImageAssets.logo_insurance_company
+              : ImageAssets.logo_insurance_company_dark
+          }
           resizeMode="contain"
           style={styles.logo}
         />

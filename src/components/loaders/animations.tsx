@@ -1,5 +1,13 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Platform,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { useColors } from '../theme/ThemeContext';
 
@@ -10,7 +18,12 @@ function useLoop(period: number): Animated.Value {
   const value = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(value, { toValue: 1, duration: period, easing: Easing.linear, useNativeDriver: nativeDriver }),
+      Animated.timing(value, {
+        toValue: 1,
+        duration: period,
+        easing: Easing.linear,
+        useNativeDriver: nativeDriver,
+      }),
     );
     loop.start();
     return () => loop.stop();
@@ -26,7 +39,11 @@ export interface AnimationProps {
 }
 
 /** Three green dots rising and fading in turn: the small loader. */
-export function LoaderAnimation({ speed = 1, scale = 1, style }: AnimationProps): React.JSX.Element {
+export function LoaderAnimation({
+  speed = 1,
+  scale = 1,
+  style,
+}: AnimationProps): React.JSX.Element {
   const colors = useColors();
   const t = useLoop(900 / speed);
   const dots = [0, 1, 2].map((i) => {
@@ -46,7 +63,11 @@ export function LoaderAnimation({ speed = 1, scale = 1, style }: AnimationProps)
             key={i}
             style={[
               styles.dot,
-              { backgroundColor: colors.COLOR_PRIMARY, opacity: dot.opacity, transform: [{ translateY: dot.translateY }] },
+              {
+                backgroundColor: colors.COLOR_PRIMARY,
+                opacity: dot.opacity,
+                transform: [{ translateY: dot.translateY }],
+              },
             ]}
           />
         ))}
@@ -56,7 +77,11 @@ export function LoaderAnimation({ speed = 1, scale = 1, style }: AnimationProps)
 }
 
 /** A turning green arc around a breathing shell: the start-up animation. */
-export function SpinnerAnimation({ speed = 1, scale = 1, style }: AnimationProps): React.JSX.Element {
+export function SpinnerAnimation({
+  speed = 1,
+  scale = 1,
+  style,
+}: AnimationProps): React.JSX.Element {
   const colors = useColors();
   const t = useLoop(1400 / speed);
   const rotate = t.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
@@ -67,10 +92,19 @@ export function SpinnerAnimation({ speed = 1, scale = 1, style }: AnimationProps
         <Animated.View
           style={[
             styles.arc,
-            { borderColor: colors.COLOR_LIGHT_GREY, borderTopColor: colors.COLOR_PRIMARY, transform: [{ rotate }] },
+            {
+              borderColor: colors.COLOR_LIGHT_GREY,
+              borderTopColor: colors.COLOR_PRIMARY,
+              transform: [{ rotate }],
+            },
           ]}
         />
-        <Animated.View style={[styles.shell, { backgroundColor: colors.COLOR_PRIMARY, transform: [{ scale: breathe }] }]}>
+        <Animated.View
+          style={[
+            styles.shell,
+            { backgroundColor: colors.COLOR_PRIMARY, transform: [{ scale: breathe }] },
+          ]}
+        >
           <View style={[styles.plate, { backgroundColor: colors.COLOR_WHITE_ALWAYS }]} />
         </Animated.View>
       </View>

@@ -15,7 +15,10 @@ import type { StartupModalProps } from './ModalType';
 const PAGE_COUNT = 4;
 
 /** Four illustrated pages about the app, shown once per installation. */
-export function AppIntroductionModal({ modalVisible, closeModal }: StartupModalProps): React.JSX.Element | null {
+export function AppIntroductionModal({
+  modalVisible,
+  closeModal,
+}: StartupModalProps): React.JSX.Element | null {
   const colors = useColors();
   const [page, setPage] = useState(1);
   if (!modalVisible) return null;
@@ -33,7 +36,10 @@ export function AppIntroductionModal({ modalVisible, closeModal }: StartupModalP
   return (
     <Modal visible animationType="fade" onRequestClose={finish} statusBarTranslucent>
       <SafeAreaView edges={['top']} style={{ backgroundColor: colors.COLOR_PRIMARY }} />
-      <SafeAreaView style={[styles.root, { backgroundColor: colors.COLOR_WHITE }]} testID="app-introduction-modal">
+      <SafeAreaView
+        style={[styles.root, { backgroundColor: colors.COLOR_WHITE }]}
+        testID="app-introduction-modal"
+      >
         <HeaderWithStepper
           titleMessageId="appintroduction/header/title"
           stepperPercentage={page / PAGE_COUNT}
@@ -46,14 +52,22 @@ export function AppIntroductionModal({ modalVisible, closeModal }: StartupModalP
               <View style={styles.picture}>
                 <Illustration />
               </View>
-              <StyledText fontSize={26} numberOfLines={3} allowFontScaling={false} style={styles.title}>
+              <StyledText
+                fontSize={26}
+                numberOfLines={3}
+                allowFontScaling={false}
+                style={styles.title}
+              >
                 <FormattedMessage id={`appintroduction/screen/${i + 1}/title`} />
               </StyledText>
               <StyledText
                 fontSize={18}
                 numberOfLines={4}
                 allowFontScaling={false}
-                style={[styles.text, { color: colors.COLOR_DARK_GREY, lineHeight: normalizeFontSize(18) }]}
+                style={[
+                  styles.text,
+                  { color: colors.COLOR_DARK_GREY, lineHeight: normalizeFontSize(18) },
+                ]}
               >
                 <FormattedMessage id={`appintroduction/screen/${i + 1}/description`} />
               </StyledText>

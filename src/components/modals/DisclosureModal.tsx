@@ -23,11 +23,15 @@ export function currentBuildNumber(): string {
 }
 
 /** The permission disclosure: shown after every new build until it is confirmed. */
-export function DisclosureModal({ modalVisible, closeModal }: StartupModalProps): React.JSX.Element | null {
+export function DisclosureModal({
+  modalVisible,
+  closeModal,
+}: StartupModalProps): React.JSX.Element | null {
   const colors = useColors();
 
   useEffect(() => {
-    if (modalVisible) StatusBarHelper.styleStatusBar(StatusBarHelper.STATUS_BAR_COLOR_WHITE, 'dark-content');
+    if (modalVisible)
+      StatusBarHelper.styleStatusBar(StatusBarHelper.STATUS_BAR_COLOR_WHITE, 'dark-content');
   }, [modalVisible]);
 
   if (!modalVisible) return null;
@@ -46,7 +50,10 @@ export function DisclosureModal({ modalVisible, closeModal }: StartupModalProps)
   const body = [styles.text, { color: colors.COLOR_DARK_GREY, lineHeight: normalizeFontSize(18) }];
   return (
     <Modal visible animationType="fade" onRequestClose={confirm} statusBarTranslucent>
-      <SafeAreaView style={[styles.root, { backgroundColor: colors.COLOR_WHITE }]} testID="disclosure-modal">
+      <SafeAreaView
+        style={[styles.root, { backgroundColor: colors.COLOR_WHITE }]}
+        testID="disclosure-modal"
+      >
         <ScrollView contentContainerStyle={styles.column}>
           <StyledText fontSize={18} numberOfLines={2} style={styles.title}>
             <FormattedMessage id="permissiondisclosure/title" />

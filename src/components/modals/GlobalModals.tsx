@@ -35,7 +35,8 @@ export function initialModalQueue(buildNumber: string = currentBuildNumber()): M
   const queue: ModalTypeValue[] = [];
   const confirmedFor = readString(FastStoreKeys.DISCLOSURE_MODAL_WINDOW_HAS_BEEN_SHOWN);
   if (confirmedFor === undefined || confirmedFor !== buildNumber) queue.push(ModalType.Disclosure);
-  if (!readBoolean(FastStoreKeys.APP_INTRODUCTION_MODAL_WINDOW_HAS_BEEN_SHOWN)) queue.push(ModalType.AppIntroduction);
+  if (!readBoolean(FastStoreKeys.APP_INTRODUCTION_MODAL_WINDOW_HAS_BEEN_SHOWN))
+    queue.push(ModalType.AppIntroduction);
   return queue;
 }
 
@@ -44,13 +45,19 @@ export function GlobalModals({ children }: { children?: React.ReactNode }): Reac
   // Read once per start; what is stored later in the run does not change the queue.
   const [queue, setQueue] = useState<ModalTypeValue[]>(() => initialModalQueue());
   const openModal = useCallback((type: ModalTypeValue) => setQueue((q) => [...q, type]), []);
-  const close = useCallback((type: ModalTypeValue) => setQueue((q) => q.filter((entry) => entry !== type)), []);
+  const close = useCallback(
+    (type: ModalTypeValue) => setQueue((q) => q.filter((entry) => entry !== type)),
+    [],
+  );
   const value = useMemo(() => ({ openModal }), [openModal]);
   const first = queue[0];
   return (
     <ModalContext.Provider value={value}>
       {children}
-      <DisclosureModal modalVisible={first === ModalType.Disclosure} closeModal={() => close(ModalType.Disclosure)} />
+      <DisclosureModal
+        modalVisible={first === ModalType.Disclosure}
+        closeModal={() => close(ModalType.Disclosure)}
+      />
       <AppIntroductionModal
         modalVisible={first === ModalType.AppIntroduction}
         closeModal={() => close(ModalType.AppIntroduction)}

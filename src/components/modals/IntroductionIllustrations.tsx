@@ -5,14 +5,33 @@ import Svg, { Circle, Ellipse, G, Path, Rect, type SvgProps } from 'react-native
 const GREY = '#737373';
 const LIGHT = '#DADADA';
 const GREEN = '#7DC334';
-const line = { stroke: GREY, strokeWidth: 2, strokeLinecap: 'round' as const, strokeLinejoin: 'round' as const, fill: 'none' };
+const line = {
+  stroke: GREY,
+  strokeWidth: 2,
+  strokeLinecap: 'round' as const,
+  strokeLinejoin: 'round' as const,
+  fill: 'none',
+};
 
 /** Page 1: the word mark with an arc, a bearded man with a shield badge waving and a child pointing up. */
 export function IntroductionWelcome(props: SvgProps): React.JSX.Element {
   return (
     <Svg width={218} height={258} viewBox="0 0 218 258" {...props}>
-      <Path d="M62 20h26l-26 30h26M96 20v30h18M122 20l10 30 10-30M150 35a12 15 0 1 0 24 0a12 15 0 1 0-24 0" stroke={GREEN} strokeWidth={5} fill="none" strokeLinecap="round" strokeLinejoin="round" />
-      <Path d="M50 66q59 24 118 0" stroke={GREEN} strokeWidth={4} fill="none" strokeLinecap="round" />
+      <Path
+        d="M62 20h26l-26 30h26M96 20v30h18M122 20l10 30 10-30M150 35a12 15 0 1 0 24 0a12 15 0 1 0-24 0"
+        stroke={GREEN}
+        strokeWidth={5}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+      <Path
+        d="M50 66q59 24 118 0"
+        stroke={GREEN}
+        strokeWidth={4}
+        fill="none"
+        strokeLinecap="round"
+      />
       <G {...line}>
         <Circle cx={88} cy={112} r={18} />
         <Path d="M72 118q16 22 32 0" fill={LIGHT} />
@@ -35,9 +54,25 @@ export function IntroductionPrescriptions(props: SvgProps): React.JSX.Element {
   return (
     <Svg width={268} height={247} viewBox="0 0 268 247" {...props}>
       <G {...line}>
-        <Rect x={160} y={20} width={56} height={72} rx={4} transform="rotate(12 188 56)" fill="#fff" />
+        <Rect
+          x={160}
+          y={20}
+          width={56}
+          height={72}
+          rx={4}
+          transform="rotate(12 188 56)"
+          fill="#fff"
+        />
         <Path d="M170 44h32M168 56h30M166 68h24" />
-        <Rect x={196} y={100} width={44} height={58} rx={4} transform="rotate(-10 218 129)" fill="#fff" />
+        <Rect
+          x={196}
+          y={100}
+          width={44}
+          height={58}
+          rx={4}
+          transform="rotate(-10 218 129)"
+          fill="#fff"
+        />
         <Circle cx={94} cy={58} r={22} />
         <Path d="M72 50q22-30 44 0" fill={LIGHT} />
         <Path d="M50 240v-90q0-44 44-44t44 44v90" />
@@ -45,7 +80,14 @@ export function IntroductionPrescriptions(props: SvgProps): React.JSX.Element {
         <Path d="M70 144h50M70 160h50M70 176h36" />
       </G>
       <Circle cx={226} cy={206} r={24} fill={GREEN} />
-      <Path d="M214 206l8 9 16-18" stroke="#fff" strokeWidth={4} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M214 206l8 9 16-18"
+        stroke="#fff"
+        strokeWidth={4}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }
@@ -80,10 +122,23 @@ export function IntroductionDental(props: SvgProps): React.JSX.Element {
         <Path d="M60 104q-6 40 14 50q20-10 14-50" />
         <Circle cx={88} cy={160} r={6} />
         <Path d="M110 150l46-24" />
-        <Rect x={170} y={16} width={48} height={62} rx={4} fill="#fff" transform="rotate(-8 194 47)" />
+        <Rect
+          x={170}
+          y={16}
+          width={48}
+          height={62}
+          rx={4}
+          fill="#fff"
+          transform="rotate(-8 194 47)"
+        />
         <Path d="M180 36h28M180 50h24" />
       </G>
-      <Path d="M176 100q-20 0-20 32q0 30 12 60q6 20 14 0l8-26q4-10 8 0l8 26q8 20 14 0q12-30 12-60q0-32-20-32q-10 0-17 6q-7-6-19-6z" fill={LIGHT} stroke={GREY} strokeWidth={2} />
+      <Path
+        d="M176 100q-20 0-20 32q0 30 12 60q6 20 14 0l8-26q4-10 8 0l8 26q8 20 14 0q12-30 12-60q0-32-20-32q-10 0-17 6q-7-6-19-6z"
+        fill={LIGHT}
+        stroke={GREY}
+        strokeWidth={2}
+      />
       <Ellipse cx={206} cy={124} rx={8} ry={5} fill={GREEN} />
     </Svg>
   );

@@ -21,7 +21,11 @@ export interface IntroductionPagerProps {
 }
 
 /** Horizontal pages as wide as the pager, with page dots between two arrows. */
-export function IntroductionPager({ children, onPageChanged, onLastRightArrowPress }: IntroductionPagerProps): React.JSX.Element {
+export function IntroductionPager({
+  children,
+  onPageChanged,
+  onLastRightArrowPress,
+}: IntroductionPagerProps): React.JSX.Element {
   const colors = useColors();
   const scroll = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
@@ -45,7 +49,10 @@ export function IntroductionPager({ children, onPageChanged, onLastRightArrowPre
   };
 
   return (
-    <View style={styles.root} onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}>
+    <View
+      style={styles.root}
+      onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
+    >
       <ScrollView
         ref={scroll}
         horizontal
@@ -63,7 +70,11 @@ export function IntroductionPager({ children, onPageChanged, onLastRightArrowPre
       <View style={styles.controls}>
         <View style={styles.arrow}>
           {index > 0 ? (
-            <Pressable accessibilityRole="button" testID="intro-arrow-left" onPress={() => goTo(index - 1)}>
+            <Pressable
+              accessibilityRole="button"
+              testID="intro-arrow-left"
+              onPress={() => goTo(index - 1)}
+            >
               <Icon name="chevron-left" size={30} color={colors.COLOR_PRIMARY} />
             </Pressable>
           ) : null}
@@ -72,7 +83,10 @@ export function IntroductionPager({ children, onPageChanged, onLastRightArrowPre
           {children.map((_, i) => (
             <View
               key={i}
-              style={[styles.dot, { backgroundColor: colors.COLOR_PRIMARY, opacity: i === index ? 1 : 0.3 }]}
+              style={[
+                styles.dot,
+                { backgroundColor: colors.COLOR_PRIMARY, opacity: i === index ? 1 : 0.3 },
+              ]}
             />
           ))}
         </View>
@@ -94,7 +108,13 @@ export function IntroductionPager({ children, onPageChanged, onLastRightArrowPre
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 20, paddingHorizontal: 20 },
+  controls: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 20,
+    paddingHorizontal: 20,
+  },
   arrow: { width: 40, alignItems: 'center' },
   dots: { flexDirection: 'row', gap: 8 },
   dot: { width: 8, height: 8, borderRadius: 4 },

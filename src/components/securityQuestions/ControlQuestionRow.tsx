@@ -13,7 +13,8 @@ export const ControlQuestionState = {
   GOOD_ANDWER: 'goodAnser',
 } as const;
 
-export type ControlQuestionStateValue = (typeof ControlQuestionState)[keyof typeof ControlQuestionState];
+export type ControlQuestionStateValue =
+  (typeof ControlQuestionState)[keyof typeof ControlQuestionState];
 
 interface Look {
   border: string;
@@ -42,7 +43,12 @@ export interface ControlQuestionRowProps {
 }
 
 /** One answer option: a card with a coloured left edge and a ring that holds a dot when chosen. */
-export function ControlQuestionRow({ label, state, onSelect, testID }: ControlQuestionRowProps): React.JSX.Element {
+export function ControlQuestionRow({
+  label,
+  state,
+  onSelect,
+  testID,
+}: ControlQuestionRowProps): React.JSX.Element {
   const colors = useColors();
   const look = lookOf(state, colors);
   const darkAndroid = Platform.OS === 'android' && !IS_LIGHT_MODE;
@@ -54,13 +60,27 @@ export function ControlQuestionRow({ label, state, onSelect, testID }: ControlQu
       testID={testID}
       style={[
         styles.row,
-        { backgroundColor: colors.COLOR_WHITE, borderLeftColor: look.border, shadowColor: colors.FONT_GREY },
-        darkAndroid ? { borderBottomWidth: 2, borderBottomColor: colors.COLOR_SEMIDARK_GREY } : null,
+        {
+          backgroundColor: colors.COLOR_WHITE,
+          borderLeftColor: look.border,
+          shadowColor: colors.FONT_GREY,
+        },
+        darkAndroid
+          ? { borderBottomWidth: 2, borderBottomColor: colors.COLOR_SEMIDARK_GREY }
+          : null,
       ]}
     >
       <StyledText style={styles.label}>{label}</StyledText>
-      <View style={[styles.ring, { borderColor: look.ring }]} testID={testID ? `${testID}_ring` : undefined}>
-        {look.dot ? <View style={[styles.dot, { backgroundColor: colors.COLOR_PRIMARY }]} testID="control-question-dot" /> : null}
+      <View
+        style={[styles.ring, { borderColor: look.ring }]}
+        testID={testID ? `${testID}_ring` : undefined}
+      >
+        {look.dot ? (
+          <View
+            style={[styles.dot, { backgroundColor: colors.COLOR_PRIMARY }]}
+            testID="control-question-dot"
+          />
+        ) : null}
       </View>
     </TouchableOpacity>
   );
@@ -82,7 +102,14 @@ const styles = StyleSheet.create({
     elevation: 5,
   },
   label: { flex: 1 },
-  ring: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  ring: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   dot: { width: 10, height: 10, borderRadius: 5 },
 });
 

@@ -3,7 +3,11 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ImageAssets } from '../images/ImageAssets';
 import { StyledText } from '../StyledText';
-import { ControlQuestionRow, ControlQuestionState, type ControlQuestionStateValue } from './ControlQuestionRow';
+import {
+  ControlQuestionRow,
+  ControlQuestionState,
+  type ControlQuestionStateValue,
+} from './ControlQuestionRow';
 
 export interface SecurityQuestionOption {
   optionUid: string;
@@ -28,7 +32,8 @@ export function evaluateState(
   selectedValue: SecurityQuestionOption | null | undefined,
   answerError: boolean | undefined,
 ): ControlQuestionStateValue {
-  if (!selectedValue || selectedValue.optionUid !== option.optionUid) return ControlQuestionState.DEFAULT;
+  if (!selectedValue || selectedValue.optionUid !== option.optionUid)
+    return ControlQuestionState.DEFAULT;
   return answerError ? ControlQuestionState.WRONG_ANSWER : ControlQuestionState.SELECTED;
 }
 

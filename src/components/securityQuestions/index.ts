@@ -1,5 +1,9 @@
 export { BottomStatus, type BottomStatusProps } from './BottomStatus';
-export { ControlQuestionRow, ControlQuestionState, type ControlQuestionStateValue } from './ControlQuestionRow';
+export {
+  ControlQuestionRow,
+  ControlQuestionState,
+  type ControlQuestionStateValue,
+} from './ControlQuestionRow';
 export { KeyboardHidden } from './KeyboardHidden';
 export { PhoneIcon } from './PhoneIcon';
 export {

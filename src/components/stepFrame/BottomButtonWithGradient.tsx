@@ -42,9 +42,18 @@ export function BottomButtonWithGradient({
               <Stop offset="1" stopColor={hex2rgba(colors.COLOR_WHITE, 1)} />
             </LinearGradient>
           </Defs>
-          <Rect x="0" y="0" width="100%" height={BOTTOM_GRADIENT_HEIGHT} fill={`url(#${gradientId})`} />
+          <Rect
+            x="0"
+            y="0"
+            width="100%"
+            height={BOTTOM_GRADIENT_HEIGHT}
+            fill={`url(#${gradientId})`}
+          />
         </Svg>
-        <View style={[styles.band, { backgroundColor: colors.COLOR_WHITE }]} testID="bottom-button-band">
+        <View
+          style={[styles.band, { backgroundColor: colors.COLOR_WHITE }]}
+          testID="bottom-button-band"
+        >
           <Button
             id={buttonTextId}
             buttonType={buttonType}
@@ -70,7 +79,10 @@ const styles = StyleSheet.create({
     height: BOTTOM_BUTTON_WITH_GRADIENT_CONTAINER_HEIGHT,
     backgroundColor: 'transparent',
   },
-  band: { height: BOTTOM_BUTTON_WITH_GRADIENT_CONTAINER_HEIGHT - BOTTOM_GRADIENT_HEIGHT, justifyContent: 'center' },
+  band: {
+    height: BOTTOM_BUTTON_WITH_GRADIENT_CONTAINER_HEIGHT - BOTTOM_GRADIENT_HEIGHT,
+    justifyContent: 'center',
+  },
 });
 
 export default BottomButtonWithGradient;

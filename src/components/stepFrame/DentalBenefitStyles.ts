@@ -3,7 +3,11 @@ import { Platform, StyleSheet } from 'react-native';
 import { normalizeFontSize } from '../helpers/fontSize';
 import { COLORS, type ColorSet } from '../theme/colors';
 import { createCommonStyles } from '../theme/CommonStyles';
-import { DEFAULT_PADDING_AROUND_CONTAINER_VIEW, DEFAULT_TOP_INDENT, HEADER_CURVE_HEIGHT } from '../theme/layout';
+import {
+  DEFAULT_PADDING_AROUND_CONTAINER_VIEW,
+  DEFAULT_TOP_INDENT,
+  HEADER_CURVE_HEIGHT,
+} from '../theme/layout';
 
 export const BOTTOM_GRADIENT_HEIGHT = 20;
 export const BOTTOM_BUTTON_WITH_GRADIENT_CONTAINER_HEIGHT = 85;
@@ -34,8 +38,18 @@ export function createDentalBenefitStyles(colors: ColorSet) {
       paddingBottom: BOTTOM_BUTTON_WITH_GRADIENT_CONTAINER_HEIGHT + 10,
       marginBottom: 0,
     },
-    textInputStyle: { width: '90%', margin: 5, alignSelf: 'center', textAlign: 'center', padding: 0 },
-    textInputFontStyle: { fontWeight: '600', fontSize: normalizeFontSize(14), color: colors.COLOR_BLACK },
+    textInputStyle: {
+      width: '90%',
+      margin: 5,
+      alignSelf: 'center',
+      textAlign: 'center',
+      padding: 0,
+    },
+    textInputFontStyle: {
+      fontWeight: '600',
+      fontSize: normalizeFontSize(14),
+      color: colors.COLOR_BLACK,
+    },
     textInputContainer: {
       flexDirection: 'row',
       alignSelf: 'center',

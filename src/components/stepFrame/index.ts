@@ -1,4 +1,7 @@
-export { BottomButtonWithGradient, type BottomButtonWithGradientProps } from './BottomButtonWithGradient';
+export {
+  BottomButtonWithGradient,
+  type BottomButtonWithGradientProps,
+} from './BottomButtonWithGradient';
 export {
   DentalBenefitStyles,
   createDentalBenefitStyles,

@@ -1,6 +1,11 @@
 import type { IntlShape } from 'react-intl';
 
-import { checkPermission, requestPermission, type PermissionRationale, type PermissionState } from '../../platform/permissions';
+import {
+  checkPermission,
+  requestPermission,
+  type PermissionRationale,
+  type PermissionState,
+} from '../../platform/permissions';
 
 type Formatter = Pick<IntlShape, 'formatMessage'>;
 
@@ -28,6 +33,9 @@ export const PermissionHelper = {
     );
   },
   requestAndroidReadContactsPermission(intl: Formatter): Promise<PermissionState> {
-    return requestPermission('contacts', rationale(intl, 'permission/contacts/title', 'permission/contacts/description'));
+    return requestPermission(
+      'contacts',
+      rationale(intl, 'permission/contacts/title', 'permission/contacts/description'),
+    );
   },
 };

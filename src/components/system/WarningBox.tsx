@@ -14,7 +14,12 @@ export interface WarningBoxProps {
 }
 
 /** A raised card with an optional picture and a message. */
-export function WarningBox({ textID, iconPath, iconSize = 30, textFontSize }: WarningBoxProps): React.JSX.Element {
+export function WarningBox({
+  textID,
+  iconPath,
+  iconSize = 30,
+  textFontSize,
+}: WarningBoxProps): React.JSX.Element {
   const colors = useColors();
   return (
     <SafeAreaView
@@ -23,14 +28,22 @@ export function WarningBox({ textID, iconPath, iconSize = 30, textFontSize }: Wa
         styles.card,
         { backgroundColor: colors.COLOR_WHITE },
         Platform.select({
-          ios: { shadowColor: colors.COLOR_BLACK, shadowOffset: { width: 1, height: 2 }, shadowOpacity: 0.25 },
+          ios: {
+            shadowColor: colors.COLOR_BLACK,
+            shadowOffset: { width: 1, height: 2 },
+            shadowOpacity: 0.25,
+          },
           android: { elevation: 5 },
           default: { boxShadow: '1px 2px 4px rgba(0,0,0,0.25)' },
         }),
       ]}
     >
       {iconPath ? (
-        <Image testID="warning-box-icon" source={iconPath} style={{ width: iconSize, height: iconSize, marginTop: 30 }} />
+        <Image
+          testID="warning-box-icon"
+          source={iconPath}
+          style={{ width: iconSize, height: iconSize, marginTop: 30 }}
+        />
       ) : null}
       <StyledText fontSize={textFontSize} style={[styles.text, { color: colors.COLOR_DARK_GREY }]}>
         <FormattedMessage id={textID} />

@@ -9,6 +9,10 @@ export {
 export { NavigationEvents } from './NavigationEvents';
 export { useNavigationEvents, type NavigationEventsOptions } from './useNavigationEvents';
 export { useAndroidBackButtonHandler } from './useAndroidBackButtonHandler';
-export { defaultTabBarOptions, ACTIVE_LABEL_COLOR, INACTIVE_LABEL_COLOR } from './defaultTabBarOptions';
+export {
+  defaultTabBarOptions,
+  ACTIVE_LABEL_COLOR,
+  INACTIVE_LABEL_COLOR,
+} from './defaultTabBarOptions';
 export { WarningBox } from './WarningBox';
 export { PermissionHelper } from './PermissionHelper';

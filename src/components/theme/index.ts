@@ -1,4 +1,11 @@
-export { COLORS, LIGHT_COLORS, DARK_COLORS, colorSetFor, type ColorKey, type ColorSet } from './colors';
+export {
+  COLORS,
+  LIGHT_COLORS,
+  DARK_COLORS,
+  colorSetFor,
+  type ColorKey,
+  type ColorSet,
+} from './colors';
 export { hex2rgba, hex2rgbaArray } from './hex2rgba';
 export {
   DEFAULT_SCALE_FACTOR,
@@ -10,5 +17,11 @@ export {
   scaleSizeVertical,
 } from './scaling';
 export * from './layout';
-export { CommonStyles, createCommonStyles, pickerColors, createPickerColors, type PickerColors } from './CommonStyles';
+export {
+  CommonStyles,
+  createCommonStyles,
+  pickerColors,
+  createPickerColors,
+  type PickerColors,
+} from './CommonStyles';
 export { ThemeProvider, useColors, useIsLightMode } from './ThemeContext';

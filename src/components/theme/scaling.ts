@@ -25,7 +25,8 @@ export function createScaler(screen: ScreenSize): Scaler {
   const ratioH = longSide > 0 ? longSide / GUIDELINE_BASE_HEIGHT : 1;
   return {
     scaleSize: (size, factor = DEFAULT_SCALE_FACTOR) => size + (size * ratioW - size) * factor,
-    scaleSizeVertical: (size, factor = DEFAULT_SCALE_FACTOR) => size + (size * ratioH - size) * factor,
+    scaleSizeVertical: (size, factor = DEFAULT_SCALE_FACTOR) =>
+      size + (size * ratioH - size) * factor,
   };
 }
 

@@ -13,11 +13,18 @@ export interface WebViewErrorProps {
 }
 
 /** What a web page that failed to load is replaced with. */
-export function WebViewError({ isNetworkError, customNetworkError, customBackendError }: WebViewErrorProps): React.JSX.Element {
+export function WebViewError({
+  isNetworkError,
+  customNetworkError,
+  customBackendError,
+}: WebViewErrorProps): React.JSX.Element {
   const colors = useColors();
   const custom = isNetworkError ? customNetworkError : customBackendError;
   return (
-    <View style={[styles.container, { backgroundColor: colors.COLOR_WHITE }]} testID="web-view-error">
+    <View
+      style={[styles.container, { backgroundColor: colors.COLOR_WHITE }]}
+      testID="web-view-error"
+    >
       {custom ? (
         custom()
       ) : (
@@ -30,7 +37,12 @@ export function WebViewError({ isNetworkError, customNetworkError, customBackend
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: scaleSize(20, DEFAULT_SCALE_FACTOR) },
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: scaleSize(20, DEFAULT_SCALE_FACTOR),
+  },
   text: { textAlign: 'center' },
 });
 

@@ -36,7 +36,10 @@ function WebViewWithHeaderView({
   }, []);
 
   return (
-    <View style={containerStyle ?? [styles.fill, { backgroundColor: colors.COLOR_WHITE }]} testID="web-view-with-header">
+    <View
+      style={containerStyle ?? [styles.fill, { backgroundColor: colors.COLOR_WHITE }]}
+      testID="web-view-with-header"
+    >
       <Header
         height={DEFAULT_HEADER_HEIGHT}
         title={title}

@@ -10,7 +10,11 @@ export interface ImageWithBackgroundProps {
 }
 
 /** A picture standing on the bottom edge of a rounded coloured tile. */
-export function ImageWithBackground({ source, backgroundColor, heightOffset = 0 }: ImageWithBackgroundProps): React.JSX.Element {
+export function ImageWithBackground({
+  source,
+  backgroundColor,
+  heightOffset = 0,
+}: ImageWithBackgroundProps): React.JSX.Element {
   const colors = useColors();
   const resolved = Image.resolveAssetSource?.(source as never);
   const imageHeight = resolved?.height ?? 0;

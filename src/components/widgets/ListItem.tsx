@@ -13,7 +13,13 @@ export interface ListItemProps {
 }
 
 /** A plain pressable row of text. */
-export function ListItem({ text, onPress, textStyle, fontSize = 16, containerStyle }: ListItemProps): React.JSX.Element {
+export function ListItem({
+  text,
+  onPress,
+  textStyle,
+  fontSize = 16,
+  containerStyle,
+}: ListItemProps): React.JSX.Element {
   const colors = useColors();
   return (
     <Pressable

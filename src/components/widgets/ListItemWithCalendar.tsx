@@ -18,7 +18,13 @@ export interface ListItemWithCalendarProps {
 }
 
 /** A list row opening with a small calendar tile of the day, month and year. */
-export function ListItemWithCalendar({ date, title, onPress, children, testID }: ListItemWithCalendarProps): React.JSX.Element {
+export function ListItemWithCalendar({
+  date,
+  title,
+  onPress,
+  children,
+  testID,
+}: ListItemWithCalendarProps): React.JSX.Element {
   const colors = useColors();
   const parsed = parseDate(date);
   return (
@@ -34,7 +40,10 @@ export function ListItemWithCalendar({ date, title, onPress, children, testID }:
         <View style={[styles.band, { backgroundColor: colors.COLOR_PRIMARY }]}>
           <View
             testID="calendar-tile"
-            style={[styles.box, { backgroundColor: colors.COLOR_WHITE, borderColor: colors.COLOR_LIGHT_GREY }]}
+            style={[
+              styles.box,
+              { backgroundColor: colors.COLOR_WHITE, borderColor: colors.COLOR_LIGHT_GREY },
+            ]}
           >
             <StyledText style={[styles.day, { color: colors.COLOR_PRIMARY }]}>
               {parsed ? pad2(parsed.getDate()) : ' '}

@@ -1,5 +1,13 @@
 import React from 'react';
-import { Platform, StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { normalizeFontSize } from '../helpers/fontSize';
 import { Icon } from '../icons/Icon';
@@ -33,7 +41,11 @@ export function ListItemWithNavigation({
       style={[
         styles.outer,
         Platform.select({
-          ios: { shadowColor: colors.COLOR_BLACK, shadowOffset: { width: 1, height: 2 }, shadowOpacity: 0.2 },
+          ios: {
+            shadowColor: colors.COLOR_BLACK,
+            shadowOffset: { width: 1, height: 2 },
+            shadowOpacity: 0.2,
+          },
           android: { elevation: 3, marginBottom: 8 },
           default: { boxShadow: '1px 2px 4px rgba(0,0,0,0.2)' },
         }),

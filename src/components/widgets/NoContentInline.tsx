@@ -1,6 +1,14 @@
 import React from 'react';
 import { FormattedMessage } from 'react-intl';
-import { Image, Platform, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Platform,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { StyledText } from '../StyledText';
 import { useColors } from '../theme/ThemeContext';
@@ -30,7 +38,12 @@ export function NoContentInline({
         styles.card,
         { backgroundColor: colors.COLOR_WHITE },
         Platform.select({
-          ios: { shadowColor: colors.COLOR_BLACK, shadowOffset: { width: 1, height: 2 }, shadowOpacity: 0.15, shadowRadius: 5 },
+          ios: {
+            shadowColor: colors.COLOR_BLACK,
+            shadowOffset: { width: 1, height: 2 },
+            shadowOpacity: 0.15,
+            shadowRadius: 5,
+          },
           android: { elevation: 3, marginBottom: 8 },
           default: { boxShadow: '1px 2px 5px rgba(0,0,0,0.15)' },
         }),
@@ -40,7 +53,10 @@ export function NoContentInline({
         {iconPath ? (
           <Image
             source={iconPath}
-            style={[{ width: iconSize, height: iconSize, marginRight: 13 }, tintColor ? { tintColor } : null]}
+            style={[
+              { width: iconSize, height: iconSize, marginRight: 13 },
+              tintColor ? { tintColor } : null,
+            ]}
           />
         ) : null}
         <StyledText fontSize={14} style={{ color: colors.COLOR_DARK_GREY, fontSize: 14 }}>

@@ -40,7 +40,10 @@ export function RadioButton<T>({
           <Text
             {...textProps}
             style={[
-              { color: pressed ? colors.COLOR_SEMIDARK_GREY : colors.COLOR_DARK_GREY, fontSize: normalizeFontSize(16) },
+              {
+                color: pressed ? colors.COLOR_SEMIDARK_GREY : colors.COLOR_DARK_GREY,
+                fontSize: normalizeFontSize(16),
+              },
               textProps?.style,
             ]}
           >
@@ -59,7 +62,9 @@ export function RadioButton<T>({
               },
             ]}
           >
-            {active ? <View style={[styles.dot, { backgroundColor: colors.COLOR_PRIMARY }]} /> : null}
+            {active ? (
+              <View style={[styles.dot, { backgroundColor: colors.COLOR_PRIMARY }]} />
+            ) : null}
           </View>
         </>
       )}
@@ -68,8 +73,20 @@ export function RadioButton<T>({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 20 },
-  ring: { width: 18, height: 18, borderRadius: 9, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 20,
+  },
+  ring: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   dot: { width: 12, height: 12, borderRadius: 6 },
 });
 

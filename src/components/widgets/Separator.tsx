@@ -9,11 +9,20 @@ export interface SeparatorProps {
 }
 
 /** A thin centred line. */
-export function Separator({ width = '100%', marginVertical = 0 }: SeparatorProps): React.JSX.Element {
+export function Separator({
+  width = '100%',
+  marginVertical = 0,
+}: SeparatorProps): React.JSX.Element {
   const colors = useColors();
   return (
     <View
-      style={{ height: 1, width, marginVertical, alignSelf: 'center', backgroundColor: colors.COLOR_MEDIUM_GREY }}
+      style={{
+        height: 1,
+        width,
+        marginVertical,
+        alignSelf: 'center',
+        backgroundColor: colors.COLOR_MEDIUM_GREY,
+      }}
     />
   );
 }

@@ -1,5 +1,10 @@
 import React from 'react';
-import { Platform, Text as NativeText, type TextProps as NativeTextProps, type TextStyle } from 'react-native';
+import {
+  Platform,
+  Text as NativeText,
+  type TextProps as NativeTextProps,
+  type TextStyle,
+} from 'react-native';
 
 import type { ColorSet } from '../theme/colors';
 import {
@@ -29,9 +34,12 @@ const SIZES: Record<string, number> = {
 };
 
 const colorOf = (name: string, colors: ColorSet): string | undefined =>
-  ({ black: colors.COLOR_BLACK, grey: colors.COLOR_DARK_GREY, green: colors.COLOR_PRIMARY, white: colors.COLOR_WHITE })[
-    name
-  ];
+  ({
+    black: colors.COLOR_BLACK,
+    grey: colors.COLOR_DARK_GREY,
+    green: colors.COLOR_PRIMARY,
+    white: colors.COLOR_WHITE,
+  })[name];
 
 /** Body and heading text by name; names outside the lists add nothing. */
 export function Text({

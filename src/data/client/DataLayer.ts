@@ -6,10 +6,21 @@ import { fastStore, FastStoreKeys } from '../../frame/fastStore';
 import { asyncStorage } from '../../platform/asyncStorage';
 import { getTelemetrySinks, type TraceHandle } from '../../platform/telemetry';
 import { getSigningKey, isPersistingAllowedFn } from '../store/persistenceSwitch';
-import { persistStoreAsync, STORE_PERSIST_KEY, type AppStore, type PersistOptions, type StorePersistor } from '../store/store';
+import {
+  persistStoreAsync,
+  STORE_PERSIST_KEY,
+  type AppStore,
+  type PersistOptions,
+  type StorePersistor,
+} from '../store/store';
 import { startRootWorker, type RootWorker } from '../workers/runner';
 import { createCache } from './cache';
-import { chooseEndpoint, createGraphQLClient, isDemoAccountActive, type GraphQLClient } from './createClient';
+import {
+  chooseEndpoint,
+  createGraphQLClient,
+  isDemoAccountActive,
+  type GraphQLClient,
+} from './createClient';
 import { Persistor, purgeCacheStores } from './Persistor';
 import { clearCurrentQueryStampState } from './queryTimestamps';
 
@@ -32,7 +43,9 @@ export interface DataLayerOptions {
 
 const startTrace = (name: string): Promise<TraceHandle | undefined> => {
   try {
-    return getTelemetrySinks().performance.startTrace(name).catch(() => undefined);
+    return getTelemetrySinks()
+      .performance.startTrace(name)
+      .catch(() => undefined);
   } catch {
     return Promise.resolve(undefined);
   }
@@ -80,7 +93,10 @@ export class DataLayer {
     await this.reinitializeWithSigningCert({ newSigningKey: key });
   };
 
-  reinitializeWithSigningCert = async ({ newSigningKey, switchToTest }: ReinitializeArgs = {}): Promise<void> => {
+  reinitializeWithSigningCert = async ({
+    newSigningKey,
+    switchToTest,
+  }: ReinitializeArgs = {}): Promise<void> => {
     this.persistingAllowed = await isPersistingAllowedFn();
     const key = this.persistingAllowed && newSigningKey ? newSigningKey : null;
     await this.setupStore(key);

@@ -57,9 +57,13 @@ const isBookKeeping = (key: string): boolean => key.startsWith('#');
 
 /** A root entry is stored under the cache's own key: the field name, maybe followed by "(". */
 const ROOT_KEY = /^[_A-Za-z][_0-9A-Za-z]*(\(|$)/;
-const fieldNameOf = (storeKey: string): string => storeKey.match(/^[_A-Za-z][_0-9A-Za-z]*/)?.[0] ?? storeKey;
+const fieldNameOf = (storeKey: string): string =>
+  storeKey.match(/^[_A-Za-z][_0-9A-Za-z]*/)?.[0] ?? storeKey;
 
-export function openCacheStores(signingKey?: string | null): { encrypted: FastStore; plain: FastStore } {
+export function openCacheStores(signingKey?: string | null): {
+  encrypted: FastStore;
+  plain: FastStore;
+} {
   return {
     encrypted: createFastStore({
       id: CACHE_ENCRYPTED,
@@ -73,7 +77,11 @@ const isReference = (value: unknown): value is { __ref: string } =>
   !!value && typeof value === 'object' && typeof (value as { __ref?: unknown }).__ref === 'string';
 
 /** Every normalised record reachable from the value, through records that refer to further ones. */
-function collectReferences(value: unknown, snapshot: NormalizedCacheObject, found: Set<string>): void {
+function collectReferences(
+  value: unknown,
+  snapshot: NormalizedCacheObject,
+  found: Set<string>,
+): void {
   if (Array.isArray(value)) {
     for (const item of value) collectReferences(item, snapshot, found);
   } else if (isReference(value)) {

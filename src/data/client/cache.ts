@@ -21,7 +21,11 @@ interface PagedRecord {
  * (offset 0 or none) replaces the list, a next page is appended, and a page fetched again never
  * duplicates what is held.
  */
-export function mergePage(existing: PagedRecord | undefined, incoming: PagedRecord, offset: unknown): PagedRecord {
+export function mergePage(
+  existing: PagedRecord | undefined,
+  incoming: PagedRecord,
+  offset: unknown,
+): PagedRecord {
   const start = typeof offset === 'number' && offset > 0 ? offset : 0;
   const held = Array.isArray(existing?.edges) ? existing.edges : [];
   const fresh = Array.isArray(incoming?.edges) ? incoming.edges : [];

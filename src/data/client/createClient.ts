@@ -34,6 +34,10 @@ export function chooseEndpoint(switchToTest = false): string {
   return switchToTest || isDemoAccountActive() ? TEST_API_URL : API_URL;
 }
 
-export function createGraphQLClient(cache: InMemoryCache, uri: string, fetchImpl?: typeof fetch): GraphQLClient {
+export function createGraphQLClient(
+  cache: InMemoryCache,
+  uri: string,
+  fetchImpl?: typeof fetch,
+): GraphQLClient {
   return new ApolloClient({ link: createLinkChain(uri, fetchImpl), cache, defaultOptions });
 }

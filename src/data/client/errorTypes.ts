@@ -21,7 +21,9 @@ const asRecord = (value: unknown): Record<string, unknown> | null =>
 
 const networkPartOf = (failure: unknown): NetworkPart | null => {
   const part = asRecord(failure)?.networkError;
-  return part !== null && part !== undefined && typeof part === 'object' ? (part as NetworkPart) : null;
+  return part !== null && part !== undefined && typeof part === 'object'
+    ? (part as NetworkPart)
+    : null;
 };
 
 /** A request that got no answer, or any failure with a network part. */

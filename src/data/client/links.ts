@@ -57,14 +57,16 @@ export const errorLink = new ApolloLink((operation, forward) => {
     const sub = forward(operation).subscribe({
       next: (result) => {
         if (result.errors?.length) {
-          if (takeOver(requestErrorHandler({ graphQLErrors: result.errors, operation, forward }))) return;
+          if (takeOver(requestErrorHandler({ graphQLErrors: result.errors, operation, forward })))
+            return;
         }
         observer.next(result);
       },
       error: (networkError: unknown) => {
         const body = (networkError as { result?: { errors?: unknown } } | null)?.result;
         const graphQLErrors = Array.isArray(body?.errors) ? body.errors : undefined;
-        if (takeOver(requestErrorHandler({ networkError, graphQLErrors, operation, forward }))) return;
+        if (takeOver(requestErrorHandler({ networkError, graphQLErrors, operation, forward })))
+          return;
         observer.error(networkError);
       },
       complete: () => {
@@ -88,7 +90,9 @@ export const timestampLink = new ApolloLink((operation, forward) =>
   }),
 );
 
-export const authorisationLink = setContext((request, previousContext) => insertJwtToHeaders(request, previousContext));
+export const authorisationLink = setContext((request, previousContext) =>
+  insertJwtToHeaders(request, previousContext),
+);
 
 export function createHttpLink(uri: string, fetchImpl?: typeof fetch): ApolloLink {
   return new HttpLink({ uri, fetch: fetchImpl });
@@ -96,5 +100,11 @@ export function createHttpLink(uri: string, fetchImpl?: typeof fetch): ApolloLin
 
 /** performance → error → timestamp → authorisation → HTTP. */
 export function createLinkChain(uri: string, fetchImpl?: typeof fetch): ApolloLink {
-  return ApolloLink.from([performanceLink, errorLink, timestampLink, authorisationLink, createHttpLink(uri, fetchImpl)]);
+  return ApolloLink.from([
+    performanceLink,
+    errorLink,
+    timestampLink,
+    authorisationLink,
+    createHttpLink(uri, fetchImpl),
+  ]);
 }

@@ -31,7 +31,10 @@ export function stringifyQueryVariables(variables?: Record<string, unknown> | nu
   return JSON.stringify(sorted);
 }
 
-export function createQueryTimestampKey(name: string, variables?: Record<string, unknown> | null): string {
+export function createQueryTimestampKey(
+  name: string,
+  variables?: Record<string, unknown> | null,
+): string {
   return `${name}(${stringifyQueryVariables(variables)})`;
 }
 
@@ -81,7 +84,10 @@ function scheduleWrite(): void {
 }
 
 /** Records now as the time of the operation's last fetch with data; stored 3 s after a burst. */
-export async function setQueryTimestamp(name: string, variables?: Record<string, unknown> | null): Promise<void> {
+export async function setQueryTimestamp(
+  name: string,
+  variables?: Record<string, unknown> | null,
+): Promise<void> {
   if (!TIMESTAMPED_OPERATIONS.includes(name)) return;
   const map = await load();
   map[createQueryTimestampKey(name, variables)] = formatTimestamp(new Date());

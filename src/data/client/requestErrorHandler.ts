@@ -32,10 +32,18 @@ export async function insertJwtToHeaders(
   _request: unknown,
   previousContext: { headers?: unknown } = {},
 ): Promise<{ headers: Record<string, string> }> {
-  const headers: Record<string, string> = isHeaderRecord(previousContext.headers) ? { ...previousContext.headers } : {};
+  const headers: Record<string, string> = isHeaderRecord(previousContext.headers)
+    ? { ...previousContext.headers }
+    : {};
   const session = await currentSession();
   if (!session?.jwtToken) return { headers };
-  return { headers: { ...headers, authorization: `Bearer ${session.jwtToken}`, accept: 'application/json' } };
+  return {
+    headers: {
+      ...headers,
+      authorization: `Bearer ${session.jwtToken}`,
+      accept: 'application/json',
+    },
+  };
 }
 
 const asText = (value: unknown): string => {
@@ -56,14 +64,21 @@ export function logErrors(uid: string | undefined, failure: FailedAnswer): void 
   }
   if (failure.networkError) {
     Tracking.trackGraphQlNetworkError(uid, 'Network error');
-    Logger.log(`[Network error], operation: ${failure.operation.operationName}, Error: ${asText(failure.networkError)}`);
+    Logger.log(
+      `[Network error], operation: ${failure.operation.operationName}, Error: ${asText(failure.networkError)}`,
+    );
   }
 }
 
 const isExpiredToken = (networkError: unknown): boolean => {
   if (!networkError || typeof networkError !== 'object') return false;
   const { statusCode, result } = networkError as { statusCode?: unknown; result?: unknown };
-  return statusCode === 401 && !!result && typeof result === 'object' && (result as { error?: unknown }).error === 'invalid_token';
+  return (
+    statusCode === 401 &&
+    !!result &&
+    typeof result === 'object' &&
+    (result as { error?: unknown }).error === 'invalid_token'
+  );
 };
 
 async function renewSession(): Promise<void> {
@@ -96,7 +111,9 @@ export function requestErrorHandler(failure: FailedAnswer): Observable<FetchResu
         repeated = forward(operation).subscribe(observer);
       },
       (error: unknown) => {
-        CrashReport.log(`Refetch observable failed: ${error instanceof Error ? error.message : String(error)}`);
+        CrashReport.log(
+          `Refetch observable failed: ${error instanceof Error ? error.message : String(error)}`,
+        );
         if (!closed) observer.error(error);
       },
     );

@@ -1,7 +1,12 @@
 import React, { createContext, useContext, useEffect, useState, type ComponentType } from 'react';
 
 import { CrashReport } from '../../frame/telemetry';
-import { DataLayer, type DataLayerOptions, type DataLayerState, type ReinitializeArgs } from './DataLayer';
+import {
+  DataLayer,
+  type DataLayerOptions,
+  type DataLayerState,
+  type ReinitializeArgs,
+} from './DataLayer';
 
 const PersistingAllowedContext = createContext<boolean>(true);
 

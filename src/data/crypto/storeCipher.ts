@@ -34,10 +34,17 @@ const decoder = new TextDecoder('utf-8', { fatal: true });
 
 /** 32 key bytes for one purpose, depending on every character of the secret. */
 export function deriveKeyBytes(secret: string, purpose: string): Uint8Array {
-  return hkdf(sha256, encoder.encode(secret), encoder.encode(HKDF_SALT), encoder.encode(purpose), 32);
+  return hkdf(
+    sha256,
+    encoder.encode(secret),
+    encoder.encode(HKDF_SALT),
+    encoder.encode(purpose),
+    32,
+  );
 }
 
-const hex = (bytes: Uint8Array): string => Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+const hex = (bytes: Uint8Array): string =>
+  Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 
 /**
  * Cipher key text of the encrypted cache store: derived from the whole signing-key text (whose first
@@ -80,14 +87,21 @@ function open(sealed: string): { nonce: Uint8Array; body: Uint8Array } {
 
 const asBuffer = (bytes: Uint8Array): Uint8Array<ArrayBuffer> => bytes as Uint8Array<ArrayBuffer>;
 
-export function createTextCipher(secret: string, purpose: string, options: { pureJs?: boolean } = {}): TextCipher {
+export function createTextCipher(
+  secret: string,
+  purpose: string,
+  options: { pureJs?: boolean } = {},
+): TextCipher {
   if (!secret) throw new Error('A secret key is needed to encrypt stored data');
   const keyBytes = deriveKeyBytes(secret, purpose);
   const subtle = options.pureJs ? undefined : platformCrypto()?.subtle;
   let cryptoKey: Promise<CryptoKey> | undefined;
   const getKey = () => {
     if (!cryptoKey && subtle) {
-      cryptoKey = subtle.importKey('raw', asBuffer(keyBytes), 'AES-GCM', false, ['encrypt', 'decrypt']);
+      cryptoKey = subtle.importKey('raw', asBuffer(keyBytes), 'AES-GCM', false, [
+        'encrypt',
+        'decrypt',
+      ]);
     }
     return cryptoKey;
   };

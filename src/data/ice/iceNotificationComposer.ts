@@ -23,7 +23,8 @@ interface Contact {
   specialization?: unknown;
 }
 
-const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+const text = (value: unknown): string =>
+  value === null || value === undefined ? '' : String(value);
 const isOn = (value: unknown): boolean => value === true;
 
 /**
@@ -34,7 +35,9 @@ export function composeIceLines(state: ComposerState): string[] {
   const settings = state.preferences.data;
   const ice = state.ice.data;
   const person = state.persons.data.loggedInPerson;
-  const name = [text(person?.firstName), text(person?.lastName)].filter((part) => part !== '').join(' ');
+  const name = [text(person?.firstName), text(person?.lastName)]
+    .filter((part) => part !== '')
+    .join(' ');
   const lines = [`${sk('covidpass/detail/name/sk')}: ${name}.`];
 
   const bloodType = BLOOD_TYPES.find((entry) => entry.id === ice.bloodType);
@@ -76,7 +79,11 @@ export async function deleteICENotificationChannel(): Promise<void> {
   }
 }
 
-export async function createICENotification(bigText: string, message: string, subText: string): Promise<void> {
+export async function createICENotification(
+  bigText: string,
+  message: string,
+  subText: string,
+): Promise<void> {
   await localNotifications.post({
     id: ICE_NOTIFICATION_ID,
     channelId: ICE_CHANNEL,

@@ -48,8 +48,10 @@ export interface StoredIceField {
  */
 export async function readIceField(field: string): Promise<StoredIceField> {
   const stored = await asyncStorage.getItem(iceStorageKey(field));
-  if (stored === null || stored === undefined) return { present: false, value: undefined, sealed: false };
-  if (!stored.startsWith(SEALED_ENTRY_PREFIX)) return { present: true, value: JSON.parse(stored) as unknown, sealed: false };
+  if (stored === null || stored === undefined)
+    return { present: false, value: undefined, sealed: false };
+  if (!stored.startsWith(SEALED_ENTRY_PREFIX))
+    return { present: true, value: JSON.parse(stored) as unknown, sealed: false };
   const cipher = await currentCipher();
   if (!cipher) throw new Error('Sealed ICE entry without a device key');
   const text = await cipher.decrypt(stored.slice(SEALED_ENTRY_PREFIX.length), iceStorageKey(field));
@@ -60,7 +62,9 @@ export async function readIceField(field: string): Promise<StoredIceField> {
 export async function writeIceField(field: string, value: unknown): Promise<void> {
   const text = JSON.stringify(value ?? null);
   const cipher = await currentCipher();
-  const stored = cipher ? `${SEALED_ENTRY_PREFIX}${await cipher.encrypt(text, iceStorageKey(field))}` : text;
+  const stored = cipher
+    ? `${SEALED_ENTRY_PREFIX}${await cipher.encrypt(text, iceStorageKey(field))}`
+    : text;
   await asyncStorage.setItem(iceStorageKey(field), stored);
 }
 

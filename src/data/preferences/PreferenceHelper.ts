@@ -22,7 +22,8 @@ export const PreferenceSectionType = {
   systemlink: 'systemlink',
 } as const;
 
-export type PreferenceSectionTypeValue = (typeof PreferenceSectionType)[keyof typeof PreferenceSectionType];
+export type PreferenceSectionTypeValue =
+  (typeof PreferenceSectionType)[keyof typeof PreferenceSectionType];
 
 /** The app's language codes, in the order the settings list them. */
 const LANGUAGE_CODES = ['en', 'sk'] as const;
@@ -59,7 +60,12 @@ export class PreferenceHelper {
     return `${STORE_KEY_PREFIX}${key}`;
   }
 
-  static genKey(key: string, label: string, description: string, initialValue: unknown): PreferenceItem {
+  static genKey(
+    key: string,
+    label: string,
+    description: string,
+    initialValue: unknown,
+  ): PreferenceItem {
     return { storeKey: PreferenceHelper.genStoreKey(key), key, label, description, initialValue };
   }
 
@@ -77,7 +83,9 @@ export class PreferenceHelper {
       groupLabel: 'settings/languages/title',
       groupDescription: '',
       type: PreferenceSectionType.checkbox,
-      data: LANGUAGE_CODES.map((code) => PreferenceHelper.genKey(code, `settings/language/${code}/title`, '', code)),
+      data: LANGUAGE_CODES.map((code) =>
+        PreferenceHelper.genKey(code, `settings/language/${code}/title`, '', code),
+      ),
     };
   }
 
@@ -95,7 +103,12 @@ export class PreferenceHelper {
       groupDescription: '',
       type: PreferenceSectionType.switch,
       data: [
-        PreferenceHelper.genKey(PreferencesKeys.iceNotification, 'settings/iceNotification/title', '', false),
+        PreferenceHelper.genKey(
+          PreferencesKeys.iceNotification,
+          'settings/iceNotification/title',
+          '',
+          false,
+        ),
         PreferenceHelper.genKey(
           PreferencesKeys.persistingAllowed,
           'settings/persistingAllowed/title',
@@ -117,7 +130,14 @@ export class PreferenceHelper {
       groupLabel: 'settings/systemsettings',
       groupDescription: '',
       type: PreferenceSectionType.systemlink,
-      data: [PreferenceHelper.genKey(PreferencesKeys.systemlink, 'settings/systemsettings/button', '', false)],
+      data: [
+        PreferenceHelper.genKey(
+          PreferencesKeys.systemlink,
+          'settings/systemsettings/button',
+          '',
+          false,
+        ),
+      ],
     };
   }
 
@@ -127,9 +147,19 @@ export class PreferenceHelper {
       groupDescription: 'profile/ice/group/description',
       type: PreferenceSectionType.switch,
       data: [
-        PreferenceHelper.genKey(PreferencesKeys.bloodtype, 'profile/ice/bloodType/title', '', false),
+        PreferenceHelper.genKey(
+          PreferencesKeys.bloodtype,
+          'profile/ice/bloodType/title',
+          '',
+          false,
+        ),
         PreferenceHelper.genKey(PreferencesKeys.contacts, 'profile/ice/contacts/title', '', false),
-        PreferenceHelper.genKey(PreferencesKeys.doctors, 'profile/ice/doctors/headerTitle', '', false),
+        PreferenceHelper.genKey(
+          PreferencesKeys.doctors,
+          'profile/ice/doctors/headerTitle',
+          '',
+          false,
+        ),
         PreferenceHelper.genKey(PreferencesKeys.info, 'profile/ice/info/headerTitle', '', false),
       ],
     };

@@ -40,7 +40,9 @@ export const DEFAULT_WRITE_DELAY_MS = 200;
  * never land after a newer one. A slice whose value did not change since the last write keeps
  * its ciphertext.
  */
-export function createEncryptedRecordStorage(options: EncryptedRecordStorageOptions): EncryptedRecordStorage {
+export function createEncryptedRecordStorage(
+  options: EncryptedRecordStorageOptions,
+): EncryptedRecordStorage {
   const { storage, secretKey, onDecryptError } = options;
   const writeDelayMs = options.writeDelayMs ?? DEFAULT_WRITE_DELAY_MS;
   const cipher: TextCipher = createTextCipher(secretKey, 'store/root', { pureJs: options.pureJs });
@@ -106,7 +108,8 @@ export function createEncryptedRecordStorage(options: EncryptedRecordStorageOpti
       let stored: Record<string, unknown>;
       try {
         const parsed: unknown = JSON.parse(text);
-        if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) throw new Error('Not a record');
+        if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed))
+          throw new Error('Not a record');
         stored = parsed as Record<string, unknown>;
       } catch (error) {
         onDecryptError(['*'], error);

@@ -10,7 +10,11 @@ export function clearLoadingMarks(sliceName: string, value: unknown): unknown {
   let next = slice;
   if (typeof slice.loading === 'boolean' && slice.loading) next = { ...next, loading: false };
   if (typeof slice.submiting === 'boolean' && slice.submiting) next = { ...next, submiting: false };
-  if (sliceName === 'general' && Array.isArray(slice.actionsLoading) && slice.actionsLoading.length > 0) {
+  if (
+    sliceName === 'general' &&
+    Array.isArray(slice.actionsLoading) &&
+    slice.actionsLoading.length > 0
+  ) {
     next = { ...next, actionsLoading: [] };
   }
   return next;

@@ -87,13 +87,17 @@ export async function slowDeviceOfflineAlert(formatMessage: FormatMessage): Prom
   asyncStorage.setItem(ASYNCSTORAGE_KEY_PERSIST_WARNING_SHOWED, 'true').catch((error: unknown) => {
     void CrashReport.recordError(error, 'Storing the persistence alert mark failed');
   });
-  showAlert(formatMessage({ id: 'settings/persistingAllowed/title' }), formatMessage({ id: 'settings/persisting/alert/warning' }), [
-    { text: formatMessage({ id: 'settings/persisting/alert/turnoff/button' }) },
-    {
-      text: formatMessage({ id: 'settings/persisting/alert/turnon/button' }),
-      onPress: () => {
-        switchPersisting(true).catch(() => undefined);
+  showAlert(
+    formatMessage({ id: 'settings/persistingAllowed/title' }),
+    formatMessage({ id: 'settings/persisting/alert/warning' }),
+    [
+      { text: formatMessage({ id: 'settings/persisting/alert/turnoff/button' }) },
+      {
+        text: formatMessage({ id: 'settings/persisting/alert/turnon/button' }),
+        onPress: () => {
+          switchPersisting(true).catch(() => undefined);
+        },
       },
-    },
-  ]);
+    ],
+  );
 }

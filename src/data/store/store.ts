@@ -49,7 +49,11 @@ export const getCurrentPersistor = (): StorePersistor | null => currentPersistor
 
 /** For tests and the benchmark: the record storage and its write delay. */
 export interface PersistOptions {
-  storage?: { getItem(k: string): Promise<string | null>; setItem(k: string, v: string): Promise<void>; removeItem(k: string): Promise<void> };
+  storage?: {
+    getItem(k: string): Promise<string | null>;
+    setItem(k: string, v: string): Promise<void>;
+    removeItem(k: string): Promise<void>;
+  };
   writeDelayMs?: number;
   pureJs?: boolean;
   /** How long the restore may take before the store goes on without it; 0 waits without limit. */
@@ -76,7 +80,10 @@ export async function persistStoreAsync(
     writeDelayMs: options.writeDelayMs,
     pureJs: options.pureJs,
     onDecryptError: (slices, error) => {
-      void CrashReport.recordError(error, `Persisted store cannot be decrypted: ${slices.join(', ')}`);
+      void CrashReport.recordError(
+        error,
+        `Persisted store cannot be decrypted: ${slices.join(', ')}`,
+      );
       // The record is useless under this key: drop it, so that later changes start a fresh one.
       const persistor = currentPersistor;
       if (persistor) void persistor.purge();

@@ -15,7 +15,8 @@ export function asyncWorkerGenerator<A extends Action>(
   actionType: string,
   worker: (action: A) => Generator<unknown, void, never>,
 ) {
-  const { addLoadingAction, removeLoadingAction, addErrorAction, removeErrorAction } = generalSlice.actions;
+  const { addLoadingAction, removeLoadingAction, addErrorAction, removeErrorAction } =
+    generalSlice.actions;
   function* wrapped(action: A) {
     // A run cancelled by a newer one (take-latest) leaves the loading mark to that one.
     try {

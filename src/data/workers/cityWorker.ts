@@ -9,7 +9,10 @@ import type { RootState } from '../store/rootReducer';
 import { citySlice, type CitiesData, type GetCitiesPayload } from '../store/slices/cities';
 import { correspondentAddressSlice } from '../store/slices/correspondentAddress';
 import { asyncWorkerGenerator } from './asyncWorkerGenerator';
-import { changeCorrespondentAddressWatcher, checkActiveCorrespondentAddressWatcher } from './correspondentAddressWorker';
+import {
+  changeCorrespondentAddressWatcher,
+  checkActiveCorrespondentAddressWatcher,
+} from './correspondentAddressWorker';
 import { pageFromConnection } from './pagedListWorker';
 import { answerErrorMessage, getClient } from './workerSupport';
 
@@ -51,7 +54,11 @@ export function* getCitiesWorker(action: PayloadAction<GetCitiesPayload>) {
   });
   const message = answerErrorMessage(result);
   if (message) {
-    yield call([CrashReport, CrashReport.recordError], new Error(message), 'Exception get cities query Worker');
+    yield call(
+      [CrashReport, CrashReport.recordError],
+      new Error(message),
+      'Exception get cities query Worker',
+    );
     yield put(actions.setError(message));
     return;
   }
@@ -71,7 +78,9 @@ export function* getCitiesWorker(action: PayloadAction<GetCitiesPayload>) {
 }
 
 /** Keeps the typed text in the form and searches for it once the typing pauses. */
-export function* getCitiesOnChangeWorker(action: PayloadAction<{ value: string; nextPage?: boolean }>) {
+export function* getCitiesOnChangeWorker(
+  action: PayloadAction<{ value: string; nextPage?: boolean }>,
+) {
   const value = action.payload?.value ?? '';
   yield put(correspondentAddressSlice.actions.updateField({ id: 'cityName', value }));
   if (value.trim() === '') return;
@@ -84,7 +93,10 @@ export function* getCitiesWatcher() {
 }
 
 export function* getCitiesOnChangeWatcher() {
-  yield takeLatest(correspondentAddressSlice.actions.getCitiesOnInputChange.type, getCitiesOnChangeWorker);
+  yield takeLatest(
+    correspondentAddressSlice.actions.getCitiesOnInputChange.type,
+    getCitiesOnChangeWorker,
+  );
 }
 
 /** The city search and the correspondence-address change. */

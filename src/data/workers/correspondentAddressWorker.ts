@@ -1,7 +1,10 @@
 import type { ApolloClient } from '@apollo/client';
 import { call, put, select, takeEvery, takeLeading } from 'redux-saga/effects';
 
-import { ChangeCorrespondentAddressDocument, type ChangeCorrespondentAddressMutation } from '../../api/person';
+import {
+  ChangeCorrespondentAddressDocument,
+  type ChangeCorrespondentAddressMutation,
+} from '../../api/person';
 import { CrashReport } from '../../frame/telemetry';
 import { asyncStorage } from '../../platform/asyncStorage';
 import { FetchPolicy } from '../client/createClient';
@@ -54,27 +57,30 @@ export function* changeCorrespondentAddressWorker() {
     if (!city?.uid) throw new Error('No city chosen');
     const district = city.district ?? {};
     const client: ApolloClient<object> = yield* getClient();
-    const result: { data?: ChangeCorrespondentAddressMutation | null } = yield call([client, client.mutate], {
-      mutation: ChangeCorrespondentAddressDocument,
-      variables: {
-        insuredPersonUid: activePerson.uid,
-        address: {
-          streetName: fields.streetName,
-          streetNumber: fields.streetNumber,
-          postalCode: fields.postalCode,
-          city: {
-            uid: city.uid,
-            name: city.name ?? '',
-            district: {
-              uid: district.uid ?? '',
-              name: district.name ?? '',
-              region: { uid: district.region?.uid ?? '', name: district.region?.name ?? '' },
+    const result: { data?: ChangeCorrespondentAddressMutation | null } = yield call(
+      [client, client.mutate],
+      {
+        mutation: ChangeCorrespondentAddressDocument,
+        variables: {
+          insuredPersonUid: activePerson.uid,
+          address: {
+            streetName: fields.streetName,
+            streetNumber: fields.streetNumber,
+            postalCode: fields.postalCode,
+            city: {
+              uid: city.uid,
+              name: city.name ?? '',
+              district: {
+                uid: district.uid ?? '',
+                name: district.name ?? '',
+                region: { uid: district.region?.uid ?? '', name: district.region?.name ?? '' },
+              },
             },
           },
         },
+        fetchPolicy: FetchPolicy.NO_CACHE,
       },
-      fetchPolicy: FetchPolicy.NO_CACHE,
-    });
+    );
     const message = answerErrorMessage(result);
     if (message) {
       yield call(
@@ -92,13 +98,25 @@ export function* changeCorrespondentAddressWorker() {
     yield put(actions.setSuccess(true));
     yield put(actions.update({ active: true }));
     try {
-      yield call([asyncStorage, asyncStorage.setItem], getActiveStorageKey(activePerson.uid), JSON.stringify(Date.now()));
+      yield call(
+        [asyncStorage, asyncStorage.setItem],
+        getActiveStorageKey(activePerson.uid),
+        JSON.stringify(Date.now()),
+      );
     } catch (error) {
       // The change itself went through; only the mark of when is missing.
-      yield call([CrashReport, CrashReport.recordError], error, 'Exception store correspondent address mark Worker');
+      yield call(
+        [CrashReport, CrashReport.recordError],
+        error,
+        'Exception store correspondent address mark Worker',
+      );
     }
   } catch (error) {
-    yield call([CrashReport, CrashReport.recordError], error, 'Exception change correspondent address Worker');
+    yield call(
+      [CrashReport, CrashReport.recordError],
+      error,
+      'Exception change correspondent address Worker',
+    );
     yield put(actions.setError(failureMessage(error)));
   }
 }
@@ -124,7 +142,11 @@ export function* checkActiveCorrespondentAddressWorker() {
       yield call([asyncStorage, asyncStorage.removeItem], key);
     }
   } catch (error) {
-    yield call([CrashReport, CrashReport.recordError], error, 'Exception check active correspondent address Worker');
+    yield call(
+      [CrashReport, CrashReport.recordError],
+      error,
+      'Exception check active correspondent address Worker',
+    );
     yield put(actions.setError(failureMessage(error)));
   }
 }
@@ -134,5 +156,8 @@ export function* changeCorrespondentAddressWatcher() {
 }
 
 export function* checkActiveCorrespondentAddressWatcher() {
-  yield takeLeading(actions.checkActiveCorrespondentAddress.type, checkActiveCorrespondentAddressWorker);
+  yield takeLeading(
+    actions.checkActiveCorrespondentAddress.type,
+    checkActiveCorrespondentAddressWorker,
+  );
 }

@@ -5,7 +5,13 @@ import { all, call, put, select, take, takeEvery } from 'redux-saga/effects';
 import { Analytics, CrashReport } from '../../frame/telemetry';
 import { isIceSealingAvailable, readIceField, writeIceField } from '../ice/iceStorage';
 import type { RootState } from '../store/rootReducer';
-import { iceSlice, INIT_DATA, type IceData, type IceListItemPayload, type IceValuePayload } from '../store/slices/ice';
+import {
+  iceSlice,
+  INIT_DATA,
+  type IceData,
+  type IceListItemPayload,
+  type IceValuePayload,
+} from '../store/slices/ice';
 import { refreshIceNotification } from './iceRefresh';
 import { failureMessage } from './workerSupport';
 
@@ -19,9 +25,11 @@ const LIST_FIELDS = ['doctors', 'contacts'] as const;
 const VALUE_FIELDS = ['bloodType', 'info'] as const;
 const isListField = (key: unknown): key is IceListItemPayload['key'] =>
   (LIST_FIELDS as readonly unknown[]).includes(key);
-const isValueField = (key: unknown): key is IceValuePayload['key'] => (VALUE_FIELDS as readonly unknown[]).includes(key);
+const isValueField = (key: unknown): key is IceValuePayload['key'] =>
+  (VALUE_FIELDS as readonly unknown[]).includes(key);
 
-const initialValue = (field: string): unknown => (INIT_DATA as unknown as Record<string, unknown>)[field] ?? null;
+const initialValue = (field: string): unknown =>
+  (INIT_DATA as unknown as Record<string, unknown>)[field] ?? null;
 
 const iceData = (state: RootState): IceData => state.ice.data;
 
@@ -70,7 +78,11 @@ function* storeField(field: string, value: unknown) {
   try {
     yield call(writeIceField, field, value);
   } catch (error) {
-    yield call([CrashReport, CrashReport.recordError], error, 'Exception setStorage modify ICE Worker');
+    yield call(
+      [CrashReport, CrashReport.recordError],
+      error,
+      'Exception setStorage modify ICE Worker',
+    );
     yield put(actions.setError(failureMessage(error)));
   }
 }
@@ -102,7 +114,9 @@ export function* initializeIceWorker() {
         }),
       ),
     );
-    const record = Object.fromEntries(fields.map((field, i) => [field, values[i]])) as Partial<IceData>;
+    const record = Object.fromEntries(
+      fields.map((field, i) => [field, values[i]]),
+    ) as Partial<IceData>;
     yield put(actions.update(record));
     yield put(actions.setLoading(false));
     yield call(refreshIceNotification);

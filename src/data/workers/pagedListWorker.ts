@@ -50,7 +50,8 @@ export function pageFromConnection(connection: unknown, idField: string): Page |
   const edges = (connection as { edges?: unknown } | null | undefined)?.edges;
   if (!Array.isArray(edges)) return null;
   const page: Page = {
-    hasNextPage: (connection as { pageInfo?: { hasNextPage?: unknown } }).pageInfo?.hasNextPage === true,
+    hasNextPage:
+      (connection as { pageInfo?: { hasNextPage?: unknown } }).pageInfo?.hasNextPage === true,
     keys: [],
     map: {},
   };
@@ -67,17 +68,28 @@ export function pageFromConnection(connection: unknown, idField: string): Page |
 /** The key of a trigger: the same request asked again while it runs is dropped. */
 export const pagedTriggerKey = (action: { payload?: PagedListTrigger }): string => {
   const p = action.payload;
-  return JSON.stringify([p?.uid ?? '', p?.first ?? DEFAULT_PAGE_SIZE, p?.offset ?? 0, p?.nextPage === true]);
+  return JSON.stringify([
+    p?.uid ?? '',
+    p?.first ?? DEFAULT_PAGE_SIZE,
+    p?.offset ?? 0,
+    p?.nextPage === true,
+  ]);
 };
 
 /** Loads one page of the active person's list into the slice, replacing or appending. */
-export function* pagedListWorker(config: PagedListConfig, action: { payload?: PagedListTrigger }, flight: Flight) {
+export function* pagedListWorker(
+  config: PagedListConfig,
+  action: { payload?: PagedListTrigger },
+  flight: Flight,
+) {
   const { actions } = config;
   const payload = action.payload ?? ({} as PagedListTrigger);
   const uid = payload.uid;
   const first = payload.first ?? DEFAULT_PAGE_SIZE;
   const nextPage = payload.nextPage === true;
-  const held: PagedData = yield select((state: RootState) => state[config.sliceName].data as unknown as PagedData);
+  const held: PagedData = yield select(
+    (state: RootState) => state[config.sliceName].data as unknown as PagedData,
+  );
   const heldKeys = (held[config.keysField] ?? []) as string[];
   const heldMap = (held[config.mapField] ?? {}) as Record<string, Node>;
 
@@ -101,7 +113,11 @@ export function* pagedListWorker(config: PagedListConfig, action: { payload?: Pa
     const client: ApolloClient<object> = yield* getClient();
     const result: { data?: Record<string, unknown> } = yield call([client, client.query], {
       query: config.document,
-      variables: { first, insuredPersonUid: uid, offset: nextPage ? heldKeys.length : (payload.offset ?? 0) },
+      variables: {
+        first,
+        insuredPersonUid: uid,
+        offset: nextPage ? heldKeys.length : (payload.offset ?? 0),
+      },
       fetchPolicy: FetchPolicy.NO_CACHE,
     });
     if (!(yield* stillWanted())) return;
@@ -118,7 +134,11 @@ export function* pagedListWorker(config: PagedListConfig, action: { payload?: Pa
             [config.keysField]: [...heldKeys, ...page.keys],
             [config.mapField]: { ...heldMap, ...page.map },
           }
-        : { hasNextPage: page.hasNextPage, [config.keysField]: page.keys, [config.mapField]: page.map };
+        : {
+            hasNextPage: page.hasNextPage,
+            [config.keysField]: page.keys,
+            [config.mapField]: page.map,
+          };
       yield put(actions.update(patch as never));
     }
     yield put(actions.setLoading(false));

@@ -21,7 +21,10 @@ import {
 const { actions } = personsSlice;
 
 /** Loads a person into `activePerson`. */
-export function* getPersonWorker(action: PayloadAction<{ uid?: string } | undefined>, flight: Flight) {
+export function* getPersonWorker(
+  action: PayloadAction<{ uid?: string } | undefined>,
+  flight: Flight,
+) {
   const uid = action.payload?.uid;
   if (!uid) {
     yield put(actions.setError('No UID provided'));

@@ -18,11 +18,17 @@ export function* initializePreferencesWorker() {
   try {
     yield put(actions.setLoading(true));
     const names = Object.keys((yield select(settings)) as PreferencesRecord);
-    const values: unknown[] = yield all(names.map((name) => call(PreferenceHelper.getStorageItem, name)));
+    const values: unknown[] = yield all(
+      names.map((name) => call(PreferenceHelper.getStorageItem, name)),
+    );
     yield put(actions.update(Object.fromEntries(names.map((name, i) => [name, values[i]]))));
     yield put(actions.setLoading(false));
   } catch (error) {
-    yield call([CrashReport, CrashReport.recordError], error, 'Exception initialize preference Worker');
+    yield call(
+      [CrashReport, CrashReport.recordError],
+      error,
+      'Exception initialize preference Worker',
+    );
     yield put(actions.setError(failureMessage(error)));
   }
 }

@@ -13,7 +13,10 @@ export type RootWorker = (client: ApolloClient<object>) => ReturnType<Saga>;
  * Starts the root worker with the client on the runner of the latest store, after stopping the
  * set started before, so that each trigger is answered by one set of workers.
  */
-export function startRootWorker(client: ApolloClient<object>, root: RootWorker = rootWorker): Task | null {
+export function startRootWorker(
+  client: ApolloClient<object>,
+  root: RootWorker = rootWorker,
+): Task | null {
   stopRootWorker();
   try {
     running = workerMiddleware.run(root as Saga, client);

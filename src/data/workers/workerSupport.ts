@@ -5,7 +5,11 @@ import { call, fork, getContext, take } from 'redux-saga/effects';
 export const WORKER_CLIENT_KEY = 'client';
 
 /** The client of the root worker that started the calling worker. */
-export function* getClient(): Generator<ReturnType<typeof getContext>, ApolloClient<object>, ApolloClient<object>> {
+export function* getClient(): Generator<
+  ReturnType<typeof getContext>,
+  ApolloClient<object>,
+  ApolloClient<object>
+> {
   return yield getContext(WORKER_CLIENT_KEY);
 }
 
@@ -72,5 +76,8 @@ export function takeDistinct<A extends { type: string }>(
  * while the active person is the one who was active when the request went out. An answer that
  * arrives after a switch to someone else belongs to nobody on screen.
  */
-export const answerStillWanted = (requestUid: string, activeAtStart: string, activeNow: string): boolean =>
-  activeNow === requestUid || activeNow === activeAtStart;
+export const answerStillWanted = (
+  requestUid: string,
+  activeAtStart: string,
+  activeNow: string,
+): boolean => activeNow === requestUid || activeNow === activeAtStart;

@@ -21,7 +21,10 @@ export function pressAnonymousMenuEntry(item: MenuEntry, navigate: Navigate): vo
 /** The menu of the anonymous frame. */
 export function AnonymousMenu(): React.JSX.Element {
   const navigation = useNavigation();
-  const navigate = useCallback<Navigate>((name, params) => (navigation.navigate as Navigate)(name, params), [navigation]);
+  const navigate = useCallback<Navigate>(
+    (name, params) => (navigation.navigate as Navigate)(name, params),
+    [navigation],
+  );
   useFocusEffect(
     useCallback(() => {
       StatusBarHelper.styleStatusBar();
@@ -37,7 +40,9 @@ export function AnonymousMenu(): React.JSX.Element {
           <Button
             id="menu/registerorlogin/title"
             testID="menu-register"
-            onPress={() => navigate(RouteKey.AnonymousProfileStack, { screen: RouteKey.CheckAccountExistence })}
+            onPress={() =>
+              navigate(RouteKey.AnonymousProfileStack, { screen: RouteKey.CheckAccountExistence })
+            }
           />
         </View>
       }

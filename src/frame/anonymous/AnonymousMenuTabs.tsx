@@ -15,19 +15,39 @@ const noTabBar = (): null => null;
 
 const SCREENS: readonly { name: string; component: React.ComponentType }[] = [
   { name: RouteKey.Menu, component: withBoundary(AnonymousMenu, 'AnonymousMenu') },
-  { name: RouteKey.HealthCareProvidersStack, component: withBoundary(Stacks.HealthCareProvidersStack, 'HealthCareProviders') },
-  { name: RouteKey.HealthCalendar, component: withBoundary(Stacks.HealthCalendar, 'HealthCalendar') },
+  {
+    name: RouteKey.HealthCareProvidersStack,
+    component: withBoundary(Stacks.HealthCareProvidersStack, 'HealthCareProviders'),
+  },
+  {
+    name: RouteKey.HealthCalendar,
+    component: withBoundary(Stacks.HealthCalendar, 'HealthCalendar'),
+  },
   { name: RouteKey.BenefitsStack, component: withBoundary(Stacks.BenefitsStack, 'Benefits') },
   { name: RouteKey.AboutStack, component: withBoundary(Stacks.AboutStack, 'AboutStackNavigator') },
-  { name: RouteKey.InsurancesStack, component: withBoundary(Stacks.InsurancesStack, 'InsurancesList') },
-  { name: RouteKey.IssuesReportingStack, component: withBoundary(Stacks.IssuesReportingStack, 'IssuesReportingStack') },
-  { name: RouteKey.CatalogueStack, component: withBoundary(CatalogueStack, 'CatalogueStackNavigator') },
+  {
+    name: RouteKey.InsurancesStack,
+    component: withBoundary(Stacks.InsurancesStack, 'InsurancesList'),
+  },
+  {
+    name: RouteKey.IssuesReportingStack,
+    component: withBoundary(Stacks.IssuesReportingStack, 'IssuesReportingStack'),
+  },
+  {
+    name: RouteKey.CatalogueStack,
+    component: withBoundary(CatalogueStack, 'CatalogueStackNavigator'),
+  },
 ];
 
 /** The last tab of the anonymous frame: its menu and the stacks opened from it, no tab bar drawn. */
 export function AnonymousMenuTabs(): React.JSX.Element {
   return (
-    <Tabs.Navigator initialRouteName={RouteKey.Menu} backBehavior="firstRoute" tabBar={noTabBar} screenOptions={{ headerShown: false, lazy: true }}>
+    <Tabs.Navigator
+      initialRouteName={RouteKey.Menu}
+      backBehavior="firstRoute"
+      tabBar={noTabBar}
+      screenOptions={{ headerShown: false, lazy: true }}
+    >
       {SCREENS.map((screen) => (
         <Tabs.Screen key={screen.name} name={screen.name} component={screen.component} />
       ))}

@@ -14,14 +14,20 @@ export function AnonymousRecipes(): React.JSX.Element {
   useNavigationEvents();
   return (
     <View style={styles.root} testID="anonymous-recipes">
-      <Header height={DEFAULT_HEADER_HEIGHT} titleMessageId="recipes/header/title" withProfileSelector={false} />
+      <Header
+        height={DEFAULT_HEADER_HEIGHT}
+        titleMessageId="recipes/header/title"
+        withProfileSelector={false}
+      />
       <PromptRegistration detailTextId="recipes/anonymous/info/text" />
     </View>
   );
 }
 
 const CardTabs = createMaterialTopTabNavigator();
-const CardPrompt = (): React.JSX.Element => <PromptRegistration detailTextId="cards/anonymous/info/text" />;
+const CardPrompt = (): React.JSX.Element => (
+  <PromptRegistration detailTextId="cards/anonymous/info/text" />
+);
 
 /** The card tab of the anonymous frame: SK and EU tabs, each a prompt to register. */
 export function AnonymousCard(): React.JSX.Element {
@@ -29,7 +35,11 @@ export function AnonymousCard(): React.JSX.Element {
   useNavigationEvents();
   return (
     <View style={styles.root} testID="anonymous-card">
-      <Header height={DEFAULT_HEADER_HEIGHT} titleMessageId="cards/header/title" withProfileSelector={false} />
+      <Header
+        height={DEFAULT_HEADER_HEIGHT}
+        titleMessageId="cards/header/title"
+        withProfileSelector={false}
+      />
       <View style={[styles.root, { marginTop: DEFAULT_TOP_INDENT }]}>
         <CardTabs.Navigator
           screenOptions={{
@@ -39,8 +49,16 @@ export function AnonymousCard(): React.JSX.Element {
             tabBarIndicatorStyle: { backgroundColor: COLORS.COLOR_PRIMARY },
           }}
         >
-          <CardTabs.Screen name="AnonymousSK" component={CardPrompt} options={{ tabBarLabel: 'SK' }} />
-          <CardTabs.Screen name="AnonymousEU" component={CardPrompt} options={{ tabBarLabel: 'EU' }} />
+          <CardTabs.Screen
+            name="AnonymousSK"
+            component={CardPrompt}
+            options={{ tabBarLabel: 'SK' }}
+          />
+          <CardTabs.Screen
+            name="AnonymousEU"
+            component={CardPrompt}
+            options={{ tabBarLabel: 'EU' }}
+          />
         </CardTabs.Navigator>
       </View>
     </View>

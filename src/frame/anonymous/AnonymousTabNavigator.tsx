@@ -39,27 +39,50 @@ export function AnonymousTabs(): React.JSX.Element {
         tabBarInactiveTintColor: COLORS.COLOR_INACTIVE_BOTTOM_TAB_NAVIGATOR,
       }}
     >
-      <Tabs.Screen name={RouteKey.RecentNewsStack} component={RecentNews} options={{ tabBarLabel: 'menu/recentnews/title', tabBarIcon: pictureIcon('home') }} />
-      <Tabs.Screen name={RouteKey.AnonymousRecipes} component={Recipes} options={{ tabBarLabel: 'menu/recipes/title', tabBarIcon: pictureIcon('recipes') }} />
-      <Tabs.Screen name={RouteKey.AnonymousCard} component={Card} options={{ tabBarLabel: 'menu/card/title', tabBarIcon: pictureIcon('card') }} />
+      <Tabs.Screen
+        name={RouteKey.RecentNewsStack}
+        component={RecentNews}
+        options={{ tabBarLabel: 'menu/recentnews/title', tabBarIcon: pictureIcon('home') }}
+      />
+      <Tabs.Screen
+        name={RouteKey.AnonymousRecipes}
+        component={Recipes}
+        options={{ tabBarLabel: 'menu/recipes/title', tabBarIcon: pictureIcon('recipes') }}
+      />
+      <Tabs.Screen
+        name={RouteKey.AnonymousCard}
+        component={Card}
+        options={{ tabBarLabel: 'menu/card/title', tabBarIcon: pictureIcon('card') }}
+      />
       <Tabs.Screen
         name={RouteKey.AnonymousProfileStack}
         component={Profile}
         options={{ tabBarLabel: 'menu/profile/title', tabBarIcon: pictureIcon('anonymousProfile') }}
       />
-      <Tabs.Screen name={RouteKey.MenuTabs} component={AnonymousMenuTabs} options={{ tabBarLabel: 'menu/menu/title', tabBarIcon: pictureIcon('menu') }} />
+      <Tabs.Screen
+        name={RouteKey.MenuTabs}
+        component={AnonymousMenuTabs}
+        options={{ tabBarLabel: 'menu/menu/title', tabBarIcon: pictureIcon('menu') }}
+      />
     </Tabs.Navigator>
   );
 }
 
 /** Opens an anonymous session, makes the anonymous person active and finishes a pending token withdrawal. */
-export async function startAnonymousFrame(dispatch: (action: { type: string; payload?: unknown }) => unknown): Promise<void> {
+export async function startAnonymousFrame(
+  dispatch: (action: { type: string; payload?: unknown }) => unknown,
+): Promise<void> {
   CrashReport.setUserId('anonymous');
   dispatch(iceSlice.actions.initialize());
   try {
     const session = await AuthorizationProvider.get().loginAsAnonymous();
     // Every field of the empty person is named, so nothing of an earlier person (photo, number) stays.
-    const activePerson = { ...PERSONS_INIT_DATA.activePerson, uid: session.insuredPersonUid, firstName: '', lastName: '' };
+    const activePerson = {
+      ...PERSONS_INIT_DATA.activePerson,
+      uid: session.insuredPersonUid,
+      firstName: '',
+      lastName: '',
+    };
     dispatch(personsSlice.actions.update({ activePerson }));
   } catch (error) {
     Logger.error('Error while login as anonymous', error);

@@ -26,11 +26,18 @@ export function Onboard(): React.JSX.Element {
       screen: RouteKey.AnonymousProfileStack,
       params: { screen: RouteKey.CheckAccountExistence },
     });
-  const skip = () => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: RouteKey.AnonymousTabs }] }));
+  const skip = () =>
+    navigation.dispatch(
+      CommonActions.reset({ index: 0, routes: [{ name: RouteKey.AnonymousTabs }] }),
+    );
 
   return (
     <View style={[styles.root, { backgroundColor: colors.COLOR_WHITE }]} testID="onboard-screen">
-      <Header height={DEFAULT_HEADER_HEIGHT} titleMessageId="login/notlogin/text" withProfileSelector={false} />
+      <Header
+        height={DEFAULT_HEADER_HEIGHT}
+        titleMessageId="login/notlogin/text"
+        withProfileSelector={false}
+      />
       <View style={styles.logoArea}>
         <Image source={ImageAssets.onboard_logo} style={styles.logo} resizeMode="contain" />
       </View>
@@ -46,7 +53,11 @@ export function Onboard(): React.JSX.Element {
           <Link id="login/skip" onPress={skip} />
         </View>
       </View>
-      <EmergencyCallButtons height={50} onSOSSelected={() => setContentType(EMERGENCY_CALL_MODAL_MODE_SOS)} sosTestID="onboard-sos" />
+      <EmergencyCallButtons
+        height={50}
+        onSOSSelected={() => setContentType(EMERGENCY_CALL_MODAL_MODE_SOS)}
+        sosTestID="onboard-sos"
+      />
       <EmergencyCall
         contentType={contentType ?? undefined}
         visible={contentType !== null}

@@ -23,7 +23,11 @@ import { personsAfterLoad } from './loggedInPerson';
 export type FrameView = 'loader' | 'networkError' | 'backendError' | 'tabs';
 
 /** What the frame shows for the state of the person query. */
-export function chooseFrameView(loading: boolean, hasPerson: boolean, error: ApolloError | undefined): FrameView {
+export function chooseFrameView(
+  loading: boolean,
+  hasPerson: boolean,
+  error: ApolloError | undefined,
+): FrameView {
   if (hasPerson) return 'tabs';
   if (error) return isNetworkError(error) || error.networkError ? 'networkError' : 'backendError';
   if (loading) return 'loader';
@@ -33,7 +37,8 @@ export function chooseFrameView(loading: boolean, hasPerson: boolean, error: Apo
 /** The logged-in frame: loads the person, runs the steps after a login and shows the tabs. */
 export function AuthenticatedTabNavigator(): React.JSX.Element {
   const route = useRoute();
-  const insuredPersonUid = ((route.params as { insuredPersonUid?: string } | undefined)?.insuredPersonUid ?? '') as string;
+  const insuredPersonUid = ((route.params as { insuredPersonUid?: string } | undefined)
+    ?.insuredPersonUid ?? '') as string;
   const { width, height } = useWindowDimensions();
   const isLandscape = width > height;
   const intl = useIntl();
@@ -49,7 +54,9 @@ export function AuthenticatedTabNavigator(): React.JSX.Element {
     if (person.icp) CrashReport.setUserId(person.icp);
     const first = loadsOfThisLogin.current === 0;
     loadsOfThisLogin.current += 1;
-    dispatch(personsSlice.actions.update(personsAfterLoad(person, store.getState().persons?.data, first)));
+    dispatch(
+      personsSlice.actions.update(personsAfterLoad(person, store.getState().persons?.data, first)),
+    );
     void registerPushToken(person.uid);
     client
       .query({
@@ -80,7 +87,8 @@ export function AuthenticatedTabNavigator(): React.JSX.Element {
 
   const view = chooseFrameView(loading, !!data?.getPerson, error);
   if (view === 'loader') return <Spinner />;
-  if (view === 'networkError') return <NetworkError onRetry={() => void refetch().catch(() => undefined)} />;
+  if (view === 'networkError')
+    return <NetworkError onRetry={() => void refetch().catch(() => undefined)} />;
   if (view === 'backendError') return <BackendError error={error} />;
   return (
     <View style={{ flex: 1 }} testID="authenticated-tabs">

@@ -20,9 +20,15 @@ const os = Platform.OS === 'ios' ? 'ios' : 'android';
 /** The bottom-tab pictures by name, plain and focused, for this platform. */
 export const TAB_PICTURES = {
   home: [ImageAssets[`icon_${os}_navbar_home`], ImageAssets[`icon_${os}_navbar_home_active`]],
-  recipes: [ImageAssets[`icon_${os}_navbar_recipes`], ImageAssets[`icon_${os}_navbar_recipes_active`]],
+  recipes: [
+    ImageAssets[`icon_${os}_navbar_recipes`],
+    ImageAssets[`icon_${os}_navbar_recipes_active`],
+  ],
   card: [ImageAssets[`icon_${os}_navbar_card`], ImageAssets[`icon_${os}_navbar_card_active`]],
-  anonymousProfile: [ImageAssets[`icon_${os}_navbar_anonymous_profile`], ImageAssets[`icon_${os}_navbar_anonymous_profile_active`]],
+  anonymousProfile: [
+    ImageAssets[`icon_${os}_navbar_anonymous_profile`],
+    ImageAssets[`icon_${os}_navbar_anonymous_profile_active`],
+  ],
   menu: [ImageAssets.icon_navbar_menu, ImageAssets.icon_navbar_menu_active],
 } as const;
 
@@ -32,7 +38,11 @@ export type TabPicture = keyof typeof TAB_PICTURES;
 export const pictureIcon =
   (picture: TabPicture) =>
   ({ focused }: { focused: boolean }): React.ReactNode => (
-    <Image source={TAB_PICTURES[picture][focused ? 1 : 0]} style={{ width: ICON_SIZE, height: ICON_SIZE }} resizeMode="contain" />
+    <Image
+      source={TAB_PICTURES[picture][focused ? 1 : 0]}
+      style={{ width: ICON_SIZE, height: ICON_SIZE }}
+      resizeMode="contain"
+    />
   );
 
 const Tabs = createBottomTabNavigator();

@@ -1,5 +1,9 @@
 import { AuthorizationProvider } from '../../access/AuthorizationProvider';
-import { GetCertificateListDocument, GetQrcCertificateDocument, type CovidCertificate } from '../../api/health';
+import {
+  GetCertificateListDocument,
+  GetQrcCertificateDocument,
+  type CovidCertificate,
+} from '../../api/health';
 import { isPersistingAllowedFn } from '../../data/store/persistenceSwitch';
 
 type Kind = 'vaccination' | 'test' | 'recovery';
@@ -19,10 +23,17 @@ function certificateDate(certificate: CovidCertificate, kind: Kind): string {
 export function latestPerKind(certificates: readonly CovidCertificate[]): CovidCertificate[] {
   const latest = new Map<Kind, CovidCertificate>();
   for (const certificate of certificates) {
-    const kind: Kind | null = certificate.vaccination ? 'vaccination' : certificate.test ? 'test' : certificate.recovery ? 'recovery' : null;
+    const kind: Kind | null = certificate.vaccination
+      ? 'vaccination'
+      : certificate.test
+        ? 'test'
+        : certificate.recovery
+          ? 'recovery'
+          : null;
     if (!kind) continue;
     const held = latest.get(kind);
-    if (!held || certificateDate(certificate, kind) > certificateDate(held, kind)) latest.set(kind, certificate);
+    if (!held || certificateDate(certificate, kind) > certificateDate(held, kind))
+      latest.set(kind, certificate);
   }
   return [...latest.values()];
 }
@@ -47,11 +58,16 @@ export async function cacheCovidPass(insuredPersonUid: string): Promise<void> {
         .map(async (certificate) => {
           const variables = { insuredPersonUid, dgcid: certificate.dgcid };
           try {
-            if (client.readQuery({ query: GetQrcCertificateDocument, variables })?.getQrcCertificate) return;
+            if (
+              client.readQuery({ query: GetQrcCertificateDocument, variables })?.getQrcCertificate
+            )
+              return;
           } catch {
             // Not cached yet.
           }
-          await client.query({ query: GetQrcCertificateDocument, variables, fetchPolicy: 'network-only' }).catch(() => undefined);
+          await client
+            .query({ query: GetQrcCertificateDocument, variables, fetchPolicy: 'network-only' })
+            .catch(() => undefined);
         }),
     );
   } catch {

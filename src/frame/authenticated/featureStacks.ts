@@ -21,4 +21,3 @@ export const PreventiveExaminationStack = makePlaceholder(RouteKey.PreventiveExa
 
 /** Shown only when a route names it; nothing in the app leads here. */
 export const HealthCalendar = makePlaceholder(RouteKey.HealthCalendar);
-

@@ -2,4 +2,9 @@ export { AuthenticatedTabNavigator, chooseFrameView } from './AuthenticatedTabNa
 export { AuthenticatedTabs } from './AuthenticatedTabs';
 export { cacheCovidPass, latestPerKind } from './cacheCovidPass';
 export { personsAfterLoad } from './loggedInPerson';
-export { createFrameNavigate, useFrameNavigate, type FrameNavigate, type NestedTarget } from './frameNavigation';
+export {
+  createFrameNavigate,
+  useFrameNavigate,
+  type FrameNavigate,
+  type NestedTarget,
+} from './frameNavigation';

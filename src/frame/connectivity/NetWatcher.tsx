@@ -38,7 +38,12 @@ export interface NetWatcherProps {
  * Watches connectivity and maintenance while the app is in the foreground, keeps the per-screen
  * stale-data labels, and brings the data up to date when the phone is back.
  */
-export function NetWatcher({ children, client, reinitializeWithSigningCert, purgePersistor }: NetWatcherProps): React.JSX.Element {
+export function NetWatcher({
+  children,
+  client,
+  reinitializeWithSigningCert,
+  purgePersistor,
+}: NetWatcherProps): React.JSX.Element {
   const dispatch = useDispatch();
   const activeUid = useSelector(activePersonUidSelector);
   const [labels, setLabels] = useState<Record<string, NetInfoLabel>>({});
@@ -157,28 +162,35 @@ export function NetWatcher({ children, client, reinitializeWithSigningCert, purg
     }
   }, [isOnline, offlineLogin, isMaintenance, silentLogin, refresh]);
 
-  const setInternetToastLabel = useCallback<SetInternetToastLabel>((labelType, queryKey, routeNames) => {
-    const routes =
-      routeNames === undefined ? [getCurrentRoute() ?? ''] : typeof routeNames === 'string' ? [routeNames] : [...routeNames];
-    if (labelType === NetInfoLabelsTypes.DATA_NOT_ACTUAL) {
-      void getCurrentQueryStampState()
-        .catch(() => ({}) as Record<string, string>)
-        .then((stamps) => {
-          const timestamp = (stamps as Record<string, string>)[queryKey ?? ''];
-          setLabels((current) => {
-            const next = { ...current };
-            for (const route of routes) next[route] = { labelType, timestamp };
-            return next;
+  const setInternetToastLabel = useCallback<SetInternetToastLabel>(
+    (labelType, queryKey, routeNames) => {
+      const routes =
+        routeNames === undefined
+          ? [getCurrentRoute() ?? '']
+          : typeof routeNames === 'string'
+            ? [routeNames]
+            : [...routeNames];
+      if (labelType === NetInfoLabelsTypes.DATA_NOT_ACTUAL) {
+        void getCurrentQueryStampState()
+          .catch(() => ({}) as Record<string, string>)
+          .then((stamps) => {
+            const timestamp = (stamps as Record<string, string>)[queryKey ?? ''];
+            setLabels((current) => {
+              const next = { ...current };
+              for (const route of routes) next[route] = { labelType, timestamp };
+              return next;
+            });
           });
+      } else if (labelType === NetInfoLabelsTypes.NO_DATA) {
+        setLabels((current) => {
+          const next = { ...current };
+          for (const route of routes) next[route] = { labelType };
+          return next;
         });
-    } else if (labelType === NetInfoLabelsTypes.NO_DATA) {
-      setLabels((current) => {
-        const next = { ...current };
-        for (const route of routes) next[route] = { labelType };
-        return next;
-      });
-    }
-  }, []);
+      }
+    },
+    [],
+  );
 
   const checkValue = useMemo<InternetCheckContextValue>(
     () => ({ setOfflineLogin, setIsMaintenance, reinitializeWithSigningCert, purgePersistor }),

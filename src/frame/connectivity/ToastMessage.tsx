@@ -23,7 +23,13 @@ export interface ToastMessageProps {
 }
 
 /** The connectivity banner at the bottom of the screen, and the refreshing layer. */
-export function ToastMessage({ online, isMaintenance, labelType, timestamp, loggingUser }: ToastMessageProps): React.JSX.Element {
+export function ToastMessage({
+  online,
+  isMaintenance,
+  labelType,
+  timestamp,
+  loggingUser,
+}: ToastMessageProps): React.JSX.Element {
   const intl = useIntl();
   const insets = useSafeAreaInsets();
   const fine = online && !isMaintenance;
@@ -90,12 +96,20 @@ export function ToastMessage({ online, isMaintenance, labelType, timestamp, logg
     <>
       {loggingUser ? (
         <View style={styles.refreshing} testID="refreshing-layer">
-          <StyledText fontSize={20}>{intl.formatMessage({ id: 'toastmessage/refreshingdata' })}</StyledText>
+          <StyledText fontSize={20}>
+            {intl.formatMessage({ id: 'toastmessage/refreshingdata' })}
+          </StyledText>
         </View>
       ) : null}
       <Animated.View
         pointerEvents="box-none"
-        style={[styles.wrap, { bottom: insets.bottom + BOTTOM_TAB_NAVIGATOR_HEIGHT, transform: [{ translateY: offset }] }]}
+        style={[
+          styles.wrap,
+          {
+            bottom: insets.bottom + BOTTOM_TAB_NAVIGATOR_HEIGHT,
+            transform: [{ translateY: offset }],
+          },
+        ]}
       >
         {visible ? (
           showCollapsed ? (
@@ -106,7 +120,11 @@ export function ToastMessage({ online, isMaintenance, labelType, timestamp, logg
               onPress={expand}
               style={[styles.icon, { backgroundColor: fine ? COLORS.DARK_GREEN : COLORS.ORANGE }]}
             >
-              <MaterialCommunityIcons name={online ? 'cog-sync-outline' : 'wifi-off'} size={32} color="#FFFFFF" />
+              <MaterialCommunityIcons
+                name={online ? 'cog-sync-outline' : 'wifi-off'}
+                size={32}
+                color="#FFFFFF"
+              />
             </Pressable>
           ) : (
             <View

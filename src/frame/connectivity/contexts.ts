@@ -50,5 +50,7 @@ export const InternetToastContext = createContext<InternetToastContextValue>({
   isMaintenance: false,
 });
 
-export const useInternetCheckContext = (): InternetCheckContextValue => useContext(InternetCheckContext);
-export const useInternetToastContext = (): InternetToastContextValue => useContext(InternetToastContext);
+export const useInternetCheckContext = (): InternetCheckContextValue =>
+  useContext(InternetCheckContext);
+export const useInternetToastContext = (): InternetToastContextValue =>
+  useContext(InternetToastContext);

@@ -26,7 +26,9 @@ export function toastText(intl: Pick<IntlShape, 'formatMessage'>, input: ToastTe
   const t = (id: string) => intl.formatMessage({ id });
   const { online, isMaintenance, labelType, timestamp } = input;
   if (online && !isMaintenance) return t('toastmessage/back-to-online');
-  const ending = t(online ? 'toastmessage/data-not-actual/maintenance' : 'toastmessage/data-not-actual/net');
+  const ending = t(
+    online ? 'toastmessage/data-not-actual/maintenance' : 'toastmessage/data-not-actual/net',
+  );
   if (labelType === NetInfoLabelsTypes.NO_DATA) {
     return t(online ? 'toastmessage/nodata/maintenance' : 'toastmessage/nodata/net');
   }

@@ -37,7 +37,10 @@ class Boundary extends React.Component<InnerProps, ErrorBoundaryState> {
 
   override componentDidCatch(error: unknown, info: React.ErrorInfo): void {
     this.setState({ error, info });
-    void CrashReport.recordError(error, `Error boundary did catch - errorType: ${this.props.errorType}`);
+    void CrashReport.recordError(
+      error,
+      `Error boundary did catch - errorType: ${this.props.errorType}`,
+    );
   }
 
   override componentDidUpdate(): void {
@@ -107,5 +110,6 @@ export function withPrefixErrorBoundary(prefix: string, defaultFallback?: ErrorF
     Component: React.ComponentType<P>,
     name: string,
     errorFallback?: ErrorFallback,
-  ): React.ComponentType<P> => withErrorBoundary(Component, `${prefix} | ${name}`, errorFallback ?? defaultFallback);
+  ): React.ComponentType<P> =>
+    withErrorBoundary(Component, `${prefix} | ${name}`, errorFallback ?? defaultFallback);
 }

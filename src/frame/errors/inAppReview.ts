@@ -48,10 +48,12 @@ export async function callInAppReview(
     const rule = RULES[kind] ?? RULES[ReviewTriggerType.REGULAR];
     if (daysOfUse < rule.daysOfUse) return;
 
-    if (lastRequest && lastRequest.getTime() > addDays(now, -rule.daysSinceRequest).getTime()) return;
+    if (lastRequest && lastRequest.getTime() > addDays(now, -rule.daysSinceRequest).getTime())
+      return;
 
     const answer = await storeReview.requestReview();
-    if (answer === true) updateStorage(IN_APP_REVIEW_STORAGE_KEY, formatDay(now)).catch(() => undefined);
+    if (answer === true)
+      updateStorage(IN_APP_REVIEW_STORAGE_KEY, formatDay(now)).catch(() => undefined);
   } catch (error) {
     Logger.error('In App review error', error);
   }

@@ -1,4 +1,9 @@
-export { ErrorBoundary, withErrorBoundary, withPrefixErrorBoundary, type ErrorBoundaryProps } from './ErrorBoundary';
+export {
+  ErrorBoundary,
+  withErrorBoundary,
+  withPrefixErrorBoundary,
+  type ErrorBoundaryProps,
+} from './ErrorBoundary';
 export { exceptionhandler, logErrorTimeToAsyncStorage, LAST_ERROR } from './fatalErrorDay';
 export { callInAppReview, logOpenApp, ReviewTriggerType } from './inAppReview';
 export { REVIEW_DAY_FORMAT } from './days';

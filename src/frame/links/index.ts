@@ -1,2 +1,9 @@
-export { parseAppLink, resolveRoutePath, queryParams, ALLOWED_LINK_ROUTES, APP_LINK_PREFIX, type AppLinkAction } from './parseAppLink';
+export {
+  parseAppLink,
+  resolveRoutePath,
+  queryParams,
+  ALLOWED_LINK_ROUTES,
+  APP_LINK_PREFIX,
+  type AppLinkAction,
+} from './parseAppLink';
 export { useDeepLinking, handleAppLink } from './useDeepLinking';

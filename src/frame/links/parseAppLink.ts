@@ -79,7 +79,8 @@ export function queryParams(link: string): Record<string, string> {
 }
 
 const isSuffix = (segments: string[], chain: string[]): boolean =>
-  segments.length <= chain.length && segments.every((name, i) => name === chain[chain.length - segments.length + i]);
+  segments.length <= chain.length &&
+  segments.every((name, i) => name === chain[chain.length - segments.length + i]);
 
 /** The navigation of a route path ("/MenuTabs/PaymentCalendarStack?x=1"), or null when not allowed. */
 export function resolveRoutePath(path: string): AppLinkAction | null {

@@ -22,7 +22,11 @@ export const setPendingLinkForTests = (link: string): void => {
  * Handles one link. The gateway's status is only a claim: it is stored for the payment result
  * screen, which confirms the payment with the server before showing success.
  */
-export function handleAppLink(link: string | null | undefined, navigate: FrameNavigate, dispatch: Dispatch): void {
+export function handleAppLink(
+  link: string | null | undefined,
+  navigate: FrameNavigate,
+  dispatch: Dispatch,
+): void {
   const action = parseAppLink(link);
   if (!action) return;
   if (action.kind === 'payment') {
@@ -53,7 +57,11 @@ export function useDeepLinking(): void {
   const latest = useRef({ navigate, dispatch });
   latest.current = { navigate, dispatch };
   const handle = (link: string | null | undefined) =>
-    handleAppLink(link, (tab, nested) => latest.current.navigate(tab, nested), latest.current.dispatch);
+    handleAppLink(
+      link,
+      (tab, nested) => latest.current.navigate(tab, nested),
+      latest.current.dispatch,
+    );
 
   useEffect(() => {
     let mounted = true;

@@ -5,7 +5,11 @@ import { useSelector } from 'react-redux';
 import { AuthorizationProvider } from '../../access/AuthorizationProvider';
 import type { PersonsState } from '../../data/store/slices';
 import { RouteKey } from '../navigation/RouteKey';
-import { DentalBenefitRCValue, RC_RECHECK_INTERVAL_MS, RemoteConfigKey } from '../remoteConfig/keys';
+import {
+  DentalBenefitRCValue,
+  RC_RECHECK_INTERVAL_MS,
+  RemoteConfigKey,
+} from '../remoteConfig/keys';
 import { fetchRCState } from '../remoteConfig/remoteConfigState';
 import { CrashReport, Tracking } from '../telemetry';
 import type { MenuEntry } from './MenuEntry';
@@ -21,7 +25,12 @@ export function useDentalBenefitGate(all: readonly MenuEntry[]): readonly MenuEn
     let mounted = true;
     const update = () =>
       fetchRCState(
-        { [RemoteConfigKey.DentalBenefit]: [DentalBenefitRCValue.disabled, DentalBenefitRCValue.hidden] },
+        {
+          [RemoteConfigKey.DentalBenefit]: [
+            DentalBenefitRCValue.disabled,
+            DentalBenefitRCValue.hidden,
+          ],
+        },
         () => mounted && setItems(all),
         () => mounted && setItems(withoutDentalBenefit(all)),
       );
@@ -54,7 +63,12 @@ export function pressAuthenticatedMenuEntry(item: MenuEntry, navigate: Navigate)
     return;
   }
   Tracking.trackMenuClick(item.target);
-  navigate(RouteKey.MenuTabs, item.nestedScreen ? { screen: item.target, params: { screen: item.nestedScreen } } : { screen: item.target });
+  navigate(
+    RouteKey.MenuTabs,
+    item.nestedScreen
+      ? { screen: item.target, params: { screen: item.nestedScreen } }
+      : { screen: item.target },
+  );
 }
 
 /** The main menu of the logged-in frame. */
@@ -63,8 +77,14 @@ export function AuthenticatedMenu(): React.JSX.Element {
   const person = useSelector((state: { persons: PersonsState }) => state.persons.data.activePerson);
   const items = useDentalBenefitGate(authenticatedMenuItems);
   useEffect(() => Tracking.trackScreenView('AuthenticatedMenu'), []);
-  const navigate = useCallback<Navigate>((name, params) => (navigation.navigate as Navigate)(name, params), [navigation]);
-  const fullName = person?.firstName || person?.lastName ? `${person?.firstName ?? ''} ${person?.lastName ?? ''}` : '';
+  const navigate = useCallback<Navigate>(
+    (name, params) => (navigation.navigate as Navigate)(name, params),
+    [navigation],
+  );
+  const fullName =
+    person?.firstName || person?.lastName
+      ? `${person?.firstName ?? ''} ${person?.lastName ?? ''}`
+      : '';
   return (
     <MenuList
       items={items}

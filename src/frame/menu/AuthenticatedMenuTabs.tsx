@@ -15,21 +15,77 @@ const Tabs = createBottomTabNavigator();
 const noTabBar = (): null => null;
 
 /** The screens of the switcher in order, each with its boundary name. */
-export const AUTHENTICATED_MENU_SCREENS: readonly { name: string; component: React.ComponentType; boundary: string }[] = [
-  { name: RouteKey.Menu, component: withBoundary(AuthenticatedMenu, 'AuthenticatedMenu'), boundary: 'AuthenticatedMenu' },
-  { name: RouteKey.AuthenticatedProfileStack, component: withBoundary(Stacks.AuthenticatedProfileStack, 'AuthenticatedProfileStackNavigator'), boundary: 'AuthenticatedProfileStackNavigator' },
-  { name: RouteKey.HealthStack, component: withBoundary(Stacks.HealthStack, 'HealthStackNavigator'), boundary: 'HealthStackNavigator' },
-  { name: RouteKey.HealthCareProvidersStack, component: withBoundary(Stacks.HealthCareProvidersStack, 'HealthCareProviders'), boundary: 'HealthCareProviders' },
-  { name: RouteKey.CovidPassStack, component: withBoundary(Stacks.CovidPassStack, 'CovidPass'), boundary: 'CovidPass' },
-  { name: RouteKey.BenefitsStack, component: withBoundary(Stacks.BenefitsStack, 'Benefits'), boundary: 'Benefits' },
-  { name: RouteKey.AboutStack, component: withBoundary(Stacks.AboutStack, 'AboutStackNavigator'), boundary: 'AboutStackNavigator' },
-  { name: RouteKey.DentalBenefitStack, component: withBoundary(Stacks.DentalBenefitStack, 'DentalBenefit'), boundary: 'DentalBenefit' },
-  { name: RouteKey.InsurancesStack, component: withBoundary(Stacks.InsurancesStack, 'InsurancesList'), boundary: 'InsurancesList' },
+export const AUTHENTICATED_MENU_SCREENS: readonly {
+  name: string;
+  component: React.ComponentType;
+  boundary: string;
+}[] = [
+  {
+    name: RouteKey.Menu,
+    component: withBoundary(AuthenticatedMenu, 'AuthenticatedMenu'),
+    boundary: 'AuthenticatedMenu',
+  },
+  {
+    name: RouteKey.AuthenticatedProfileStack,
+    component: withBoundary(Stacks.AuthenticatedProfileStack, 'AuthenticatedProfileStackNavigator'),
+    boundary: 'AuthenticatedProfileStackNavigator',
+  },
+  {
+    name: RouteKey.HealthStack,
+    component: withBoundary(Stacks.HealthStack, 'HealthStackNavigator'),
+    boundary: 'HealthStackNavigator',
+  },
+  {
+    name: RouteKey.HealthCareProvidersStack,
+    component: withBoundary(Stacks.HealthCareProvidersStack, 'HealthCareProviders'),
+    boundary: 'HealthCareProviders',
+  },
+  {
+    name: RouteKey.CovidPassStack,
+    component: withBoundary(Stacks.CovidPassStack, 'CovidPass'),
+    boundary: 'CovidPass',
+  },
+  {
+    name: RouteKey.BenefitsStack,
+    component: withBoundary(Stacks.BenefitsStack, 'Benefits'),
+    boundary: 'Benefits',
+  },
+  {
+    name: RouteKey.AboutStack,
+    component: withBoundary(Stacks.AboutStack, 'AboutStackNavigator'),
+    boundary: 'AboutStackNavigator',
+  },
+  {
+    name: RouteKey.DentalBenefitStack,
+    component: withBoundary(Stacks.DentalBenefitStack, 'DentalBenefit'),
+    boundary: 'DentalBenefit',
+  },
+  {
+    name: RouteKey.InsurancesStack,
+    component: withBoundary(Stacks.InsurancesStack, 'InsurancesList'),
+    boundary: 'InsurancesList',
+  },
   { name: RouteKey.Settings, component: withBoundary(Settings, 'Settings'), boundary: 'Settings' },
-  { name: RouteKey.IssuesReportingStack, component: withBoundary(Stacks.IssuesReportingStack, 'IssuesReportingStack'), boundary: 'IssuesReportingStack' },
-  { name: RouteKey.CatalogueStack, component: withBoundary(CatalogueStack, 'CatalogueStackNavigator'), boundary: 'CatalogueStackNavigator' },
-  { name: RouteKey.PaymentCalendarStack, component: withBoundary(Stacks.PaymentCalendarStack, 'PaymentCalendarStack'), boundary: 'PaymentCalendarStack' },
-  { name: RouteKey.PreventiveExaminationStack, component: withBoundary(Stacks.PreventiveExaminationStack, 'PreventiveExaminationStack'), boundary: 'PreventiveExaminationStack' },
+  {
+    name: RouteKey.IssuesReportingStack,
+    component: withBoundary(Stacks.IssuesReportingStack, 'IssuesReportingStack'),
+    boundary: 'IssuesReportingStack',
+  },
+  {
+    name: RouteKey.CatalogueStack,
+    component: withBoundary(CatalogueStack, 'CatalogueStackNavigator'),
+    boundary: 'CatalogueStackNavigator',
+  },
+  {
+    name: RouteKey.PaymentCalendarStack,
+    component: withBoundary(Stacks.PaymentCalendarStack, 'PaymentCalendarStack'),
+    boundary: 'PaymentCalendarStack',
+  },
+  {
+    name: RouteKey.PreventiveExaminationStack,
+    component: withBoundary(Stacks.PreventiveExaminationStack, 'PreventiveExaminationStack'),
+    boundary: 'PreventiveExaminationStack',
+  },
 ];
 
 /**

@@ -22,7 +22,11 @@ export interface CopyClipboardProps {
 export const COPIED_BANNER_MS = 2_000;
 
 /** Puts the value on the clipboard and says so in a banner at the bottom. */
-export async function copyToClipboard(intl: IntlShape, title: string, value: string): Promise<void> {
+export async function copyToClipboard(
+  intl: IntlShape,
+  title: string,
+  value: string,
+): Promise<void> {
   try {
     await setClipboardString(value);
   } catch (error) {
@@ -34,12 +38,21 @@ export async function copyToClipboard(intl: IntlShape, title: string, value: str
     position: 'bottom',
     bottomOffset: 100,
     visibilityTime: COPIED_BANNER_MS,
-    text1: intl.formatMessage({ id: title }) + intl.formatMessage({ id: 'toastmessage/copied-to-clipboard' }),
+    text1:
+      intl.formatMessage({ id: title }) +
+      intl.formatMessage({ id: 'toastmessage/copied-to-clipboard' }),
   });
 }
 
 /** A row of `component` and a copy icon; a press copies `value`. */
-export function CopyClipboard({ title, value, color = COLORS.COLOR_PRIMARY, iconSize = 15, component, testID }: CopyClipboardProps): React.JSX.Element {
+export function CopyClipboard({
+  title,
+  value,
+  color = COLORS.COLOR_PRIMARY,
+  iconSize = 15,
+  component,
+  testID,
+}: CopyClipboardProps): React.JSX.Element {
   const intl = useIntl();
   return (
     <Pressable

@@ -1,13 +1,26 @@
 import React, { useRef } from 'react';
 import { useIntl } from 'react-intl';
-import { Animated, Image, StyleSheet, useWindowDimensions, View, type ImageStyle, type StyleProp } from 'react-native';
+import {
+  Animated,
+  Image,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
 import { useSelector } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '../../components/icons/Icon';
 import { ImageAssets } from '../../components/images';
 import { StyledText } from '../../components/StyledText';
-import { COLORS, DEFAULT_SCALE_FACTOR, HEADER_CURVE_HEIGHT, scaleSize } from '../../components/theme';
+import {
+  COLORS,
+  DEFAULT_SCALE_FACTOR,
+  HEADER_CURVE_HEIGHT,
+  scaleSize,
+} from '../../components/theme';
 import type { PersonsState } from '../../data/store/slices';
 import { CopyClipboard } from './CopyClipboard';
 
@@ -26,15 +39,26 @@ const STILL = new Animated.Value(0);
 
 /** The avatar's picture: the person's photo as a JPEG data address, else the default avatar. */
 export function avatarSource(photo: unknown) {
-  return typeof photo === 'string' && photo.length > 0 ? { uri: `data:image/jpeg;base64,${photo}` } : ImageAssets.default_avatar;
+  return typeof photo === 'string' && photo.length > 0
+    ? { uri: `data:image/jpeg;base64,${photo}` }
+    : ImageAssets.default_avatar;
 }
 
 /** The green head of a menu: avatar, name and insurance number, and the curve that scrolls away. */
-export function MenuHeader({ userFullName, userInsuranceId, animatedValue, children, height, userImageStyle }: MenuHeaderProps): React.JSX.Element {
+export function MenuHeader({
+  userFullName,
+  userInsuranceId,
+  animatedValue,
+  children,
+  height,
+  userImageStyle,
+}: MenuHeaderProps): React.JSX.Element {
   const intl = useIntl();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
-  const photo = useSelector((state: { persons?: PersonsState }) => state.persons?.data.activePerson?.photo);
+  const photo = useSelector(
+    (state: { persons?: PersonsState }) => state.persons?.data.activePerson?.photo,
+  );
   // Built once, when the header is first drawn.
   const translateY = useRef(
     (animatedValue ?? STILL).interpolate({
@@ -48,9 +72,19 @@ export function MenuHeader({ userFullName, userInsuranceId, animatedValue, child
   return (
     <View style={styles.root} testID="menu-header">
       <View style={{ height: insets.top, backgroundColor: COLORS.COLOR_PRIMARY }} />
-      <View style={[styles.row, { width, backgroundColor: COLORS.COLOR_PRIMARY }, height ? { height } : null]}>
+      <View
+        style={[
+          styles.row,
+          { width, backgroundColor: COLORS.COLOR_PRIMARY },
+          height ? { height } : null,
+        ]}
+      >
         <View style={[styles.avatar, { backgroundColor: COLORS.COLOR_WHITE }]}>
-          <Image source={avatarSource(photo)} style={[styles.avatarImage, userImageStyle]} testID="menu-header-avatar" />
+          <Image
+            source={avatarSource(photo)}
+            style={[styles.avatarImage, userImageStyle]}
+            testID="menu-header-avatar"
+          />
         </View>
         <View style={styles.nameArea}>
           {named ? (
@@ -93,7 +127,12 @@ export function MenuHeader({ userFullName, userInsuranceId, animatedValue, child
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: scaleSize(15), paddingVertical: scaleSize(10) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scaleSize(15),
+    paddingVertical: scaleSize(10),
+  },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, overflow: 'hidden' },
   avatarImage: { width: AVATAR, height: AVATAR },
   nameArea: { flex: 1, marginLeft: scaleSize(15) },

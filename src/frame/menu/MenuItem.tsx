@@ -16,14 +16,27 @@ export interface MenuItemProps {
 const ICON_BOX = scaleSize(25, DEFAULT_SCALE_FACTOR);
 
 /** A menu row: the icon in a centred area of 12 % of the width, then the wrapping text. */
-export function MenuItem({ icon, iconComponent, translation, onPress, testID }: MenuItemProps): React.JSX.Element {
+export function MenuItem({
+  icon,
+  iconComponent,
+  translation,
+  onPress,
+  testID,
+}: MenuItemProps): React.JSX.Element {
   const intl = useIntl();
   const colors = useColors();
   const text = intl.formatMessage({ id: translation });
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={text} onPress={onPress} style={styles.row} testID={testID}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      onPress={onPress}
+      style={styles.row}
+      testID={testID}
+    >
       <View style={styles.iconArea}>
-        {iconComponent ?? (icon ? <Image source={icon} style={styles.icon} resizeMode="contain" /> : null)}
+        {iconComponent ??
+          (icon ? <Image source={icon} style={styles.icon} resizeMode="contain" /> : null)}
       </View>
       <StyledText fontSize={16} style={[styles.text, { color: colors.COLOR_BLACK }]}>
         {text}

@@ -19,13 +19,25 @@ export const menuItemTestID = (item: MenuEntry): string =>
   item.target === RouteKey.Onboard ? 'menu-item-lock' : `menu-item-${item.id}`;
 
 /** A menu: the header and, under it, the scrolling list of entries that drives the header's curve. */
-export function MenuList({ items, onPressItem, userFullName, userInsuranceId, footer }: MenuListProps): React.JSX.Element {
+export function MenuList({
+  items,
+  onPressItem,
+  userFullName,
+  userInsuranceId,
+  footer,
+}: MenuListProps): React.JSX.Element {
   const scrollY = useRef(new Animated.Value(0)).current;
   const onScroll = useRef(
-    Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: Platform.OS !== 'web' }),
+    Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+      useNativeDriver: Platform.OS !== 'web',
+    }),
   ).current;
   return (
-    <MenuHeader userFullName={userFullName} userInsuranceId={userInsuranceId} animatedValue={scrollY}>
+    <MenuHeader
+      userFullName={userFullName}
+      userInsuranceId={userInsuranceId}
+      animatedValue={scrollY}
+    >
       <Animated.FlatList
         data={items as MenuEntry[]}
         keyExtractor={(item) => item.id}

@@ -24,7 +24,15 @@ export function CovidPassMenuIcon(props: SvgProps): React.JSX.Element {
       <Circle cx={11.5} cy={12.5} r={6} fill={PRIMARY_GREEN} />
       {spikes.map((angle) => {
         const rad = (angle * Math.PI) / 180;
-        return <Circle key={angle} cx={11.5 + Math.cos(rad) * 9} cy={12.5 + Math.sin(rad) * 9} r={1.6} fill={PRIMARY_GREEN} />;
+        return (
+          <Circle
+            key={angle}
+            cx={11.5 + Math.cos(rad) * 9}
+            cy={12.5 + Math.sin(rad) * 9}
+            r={1.6}
+            fill={PRIMARY_GREEN}
+          />
+        );
       })}
     </Svg>
   );
@@ -34,7 +42,10 @@ export function CovidPassMenuIcon(props: SvgProps): React.JSX.Element {
 export function PreventiveExaminationMenuIcon(props: SvgProps): React.JSX.Element {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" {...props} fill={PRIMARY_GREEN}>
-      <Path d="M17.6 1.3l5.1 5.1-1.4 1.4-1.4-1.4-2.1 2.1 1.4 1.4-1.4 1.4-1.4-1.4-7.8 7.8H5.6v3l-2.9 2.9-1.4-1.4 2.9-2.9h3V16.5l7.8-7.8-1.4-1.4 1.4-1.4 1.4 1.4 2.1-2.1-1.4-1.4z" fill={PRIMARY_GREEN} />
+      <Path
+        d="M17.6 1.3l5.1 5.1-1.4 1.4-1.4-1.4-2.1 2.1 1.4 1.4-1.4 1.4-1.4-1.4-7.8 7.8H5.6v3l-2.9 2.9-1.4-1.4 2.9-2.9h3V16.5l7.8-7.8-1.4-1.4 1.4-1.4 1.4 1.4 2.1-2.1-1.4-1.4z"
+        fill={PRIMARY_GREEN}
+      />
       <Rect x={8} y={11} width={2} height={2} fill="#ffffff" transform="rotate(45 9 12)" />
     </Svg>
   );
@@ -47,7 +58,10 @@ export function FamilyIcon(props: SvgProps): React.JSX.Element {
       <Circle cx={6} cy={5} r={2.5} fill={props.fill} />
       <Circle cx={18} cy={5} r={2.5} fill={props.fill} />
       <Circle cx={12} cy={11} r={2} fill={props.fill} />
-      <Path d="M3 9h6v6H8v7H4v-7H3zM15 9h6v6h-1v7h-4v-7h-1zM10 14h4v4h-1v4h-2v-4h-1z" fill={props.fill} />
+      <Path
+        d="M3 9h6v6H8v7H4v-7H3zM15 9h6v6h-1v7h-4v-7h-1zM10 14h4v4h-1v4h-2v-4h-1z"
+        fill={props.fill}
+      />
     </Svg>
   );
 }

@@ -20,16 +20,42 @@ export const CATALOGUE_ENTRY: MenuEntry = {
 /** The entries of the main menu; the catalogue is added once, at the end, outside production. */
 export function buildAuthenticatedMenuItems(production: boolean = IS_PRODUCTION): MenuEntry[] {
   const items: MenuEntry[] = [
-    { id: '4', icon: ImageAssets.icon_menu_health, target: RouteKey.HealthStack, translation: 'menu/health/title' },
+    {
+      id: '4',
+      icon: ImageAssets.icon_menu_health,
+      target: RouteKey.HealthStack,
+      translation: 'menu/health/title',
+    },
     {
       id: '18',
-      iconComponent: <PreventiveExaminationMenuIcon width={size(25)} height={size(25)} fill={COLORS.COLOR_PRIMARY} />,
+      iconComponent: (
+        <PreventiveExaminationMenuIcon
+          width={size(25)}
+          height={size(25)}
+          fill={COLORS.COLOR_PRIMARY}
+        />
+      ),
       target: RouteKey.PreventiveExaminationStack,
       translation: 'menu/preventiveExaminations/title',
     },
-    { id: '5', icon: ImageAssets.icon_menu_dental_benefit, target: RouteKey.DentalBenefitStack, translation: 'menu/dentalbenefit/title' },
-    { id: '17', icon: ImageAssets.icon_menu_payments, target: RouteKey.PaymentCalendarStack, translation: 'menu/paymentCalendar/title' },
-    { id: '12', icon: ImageAssets.icon_menu_insurances, target: RouteKey.InsurancesStack, translation: 'menu/insurances/title' },
+    {
+      id: '5',
+      icon: ImageAssets.icon_menu_dental_benefit,
+      target: RouteKey.DentalBenefitStack,
+      translation: 'menu/dentalbenefit/title',
+    },
+    {
+      id: '17',
+      icon: ImageAssets.icon_menu_payments,
+      target: RouteKey.PaymentCalendarStack,
+      translation: 'menu/paymentCalendar/title',
+    },
+    {
+      id: '12',
+      icon: ImageAssets.icon_menu_insurances,
+      target: RouteKey.InsurancesStack,
+      translation: 'menu/insurances/title',
+    },
     {
       id: '7',
       icon: ImageAssets.icon_menu_healthcareproviders,
@@ -38,11 +64,18 @@ export function buildAuthenticatedMenuItems(production: boolean = IS_PRODUCTION)
     },
     {
       id: '14',
-      iconComponent: <CovidPassMenuIcon width={size(25)} height={size(25)} fill={COLORS.COLOR_PRIMARY} />,
+      iconComponent: (
+        <CovidPassMenuIcon width={size(25)} height={size(25)} fill={COLORS.COLOR_PRIMARY} />
+      ),
       target: RouteKey.CovidPassStack,
       translation: 'menu/covidpass/title',
     },
-    { id: '8', icon: ImageAssets.icon_menu_benefits, target: RouteKey.BenefitsStack, translation: 'menu/benefits/title' },
+    {
+      id: '8',
+      icon: ImageAssets.icon_menu_benefits,
+      target: RouteKey.BenefitsStack,
+      translation: 'menu/benefits/title',
+    },
     {
       id: '9',
       icon: ImageAssets.icon_menu_profile,
@@ -50,10 +83,17 @@ export function buildAuthenticatedMenuItems(production: boolean = IS_PRODUCTION)
       nestedScreen: RouteKey.AuthenticatedProfile,
       translation: 'menu/account/title',
     },
-    { id: '10', icon: ImageAssets.icon_menu_about, target: RouteKey.AboutStack, translation: 'menu/aboutzelvo/title' },
+    {
+      id: '10',
+      icon: ImageAssets.icon_menu_about,
+      target: RouteKey.AboutStack,
+      translation: 'menu/aboutzelvo/title',
+    },
     {
       id: '13',
-      iconComponent: <SettingsMenuIcon width={size(20)} height={size(20)} fill={COLORS.COLOR_PRIMARY} />,
+      iconComponent: (
+        <SettingsMenuIcon width={size(20)} height={size(20)} fill={COLORS.COLOR_PRIMARY} />
+      ),
       target: RouteKey.Settings,
       translation: 'menu/settings/title',
     },
@@ -64,7 +104,12 @@ export function buildAuthenticatedMenuItems(production: boolean = IS_PRODUCTION)
       translation: 'menu/issuesreportingform/title',
     },
     // The lock entry: never opens its target.
-    { id: '11', icon: ImageAssets.icon_menu_logout, target: RouteKey.Onboard, translation: 'menu/logout/title' },
+    {
+      id: '11',
+      icon: ImageAssets.icon_menu_logout,
+      target: RouteKey.Onboard,
+      translation: 'menu/logout/title',
+    },
   ];
   if (!production) items.push(CATALOGUE_ENTRY);
   return items;
@@ -75,22 +120,42 @@ export const authenticatedMenuItems: readonly MenuEntry[] = buildAuthenticatedMe
 /** The entries of the anonymous menu; the catalogue is added once, at the end, outside production. */
 export function buildAnonymousMenuItems(production: boolean = IS_PRODUCTION): MenuEntry[] {
   const items: MenuEntry[] = [
-    { id: '12', icon: ImageAssets.icon_menu_insurances, target: RouteKey.InsurancesStack, translation: 'menu/insurances/title' },
+    {
+      id: '12',
+      icon: ImageAssets.icon_menu_insurances,
+      target: RouteKey.InsurancesStack,
+      translation: 'menu/insurances/title',
+    },
     {
       id: '4',
       icon: ImageAssets.icon_menu_healthcareproviders,
       target: RouteKey.HealthCareProvidersStack,
       translation: 'menu/healthcareproviders/title',
     },
-    { id: '5', icon: ImageAssets.icon_menu_benefits, target: RouteKey.BenefitsStack, translation: 'menu/benefits/title' },
-    { id: '6', icon: ImageAssets.icon_menu_about, target: RouteKey.AboutStack, translation: 'menu/aboutzelvo/title' },
+    {
+      id: '5',
+      icon: ImageAssets.icon_menu_benefits,
+      target: RouteKey.BenefitsStack,
+      translation: 'menu/benefits/title',
+    },
+    {
+      id: '6',
+      icon: ImageAssets.icon_menu_about,
+      target: RouteKey.AboutStack,
+      translation: 'menu/aboutzelvo/title',
+    },
     {
       id: '15',
       icon: ImageAssets.icon_menu_issues_reporting,
       target: RouteKey.IssuesReportingStack,
       translation: 'menu/issuesreportingform/title',
     },
-    { id: '11', icon: ImageAssets.icon_menu_logout, target: RouteKey.Onboard, translation: 'menu/logout/title' },
+    {
+      id: '11',
+      icon: ImageAssets.icon_menu_logout,
+      target: RouteKey.Onboard,
+      translation: 'menu/logout/title',
+    },
   ];
   if (!production) items.push(CATALOGUE_ENTRY);
   return items;

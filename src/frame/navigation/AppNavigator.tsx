@@ -56,7 +56,10 @@ export function AppNavigator(): React.JSX.Element {
       <Root.Screen name={RouteKey.PinEnter} component={PinEnter} />
       <Root.Screen name={RouteKey.NetworkError} component={NetworkErrorScreen} />
       <Root.Screen name={RouteKey.RootedPhoneError} component={RootedPhoneError} />
-      <Root.Screen name={RouteKey.RegistrationSuccessful} component={RegistrationSuccessfulScreen} />
+      <Root.Screen
+        name={RouteKey.RegistrationSuccessful}
+        component={RegistrationSuccessfulScreen}
+      />
       <Root.Screen name={RouteKey.Maintenance} component={Maintenance} />
       <Root.Screen name={RouteKey.AnonymousTabs} component={AnonymousTabNavigator} />
       <Root.Screen name={RouteKey.AuthenticatedTabs} component={AuthenticatedTabNavigator} />

@@ -1,4 +1,8 @@
-import type { NavigationContainerRef, NavigationState, PartialState } from '@react-navigation/native';
+import type {
+  NavigationContainerRef,
+  NavigationState,
+  PartialState,
+} from '@react-navigation/native';
 
 type RootParams = Record<string, object | undefined>;
 export type RootNavigation = NavigationContainerRef<RootParams>;

@@ -7,7 +7,10 @@ import { NotificationType } from './NotificationType';
  * Routes a push message: a prescription message opens the prescription's detail over the
  * prescription lists; a message without data, or of any other type, leads nowhere.
  */
-export function navigateByNotificationType(message: PushMessage | null | undefined, navigate: FrameNavigate): void {
+export function navigateByNotificationType(
+  message: PushMessage | null | undefined,
+  navigate: FrameNavigate,
+): void {
   const data = message?.data;
   if (!data || typeof data !== 'object' || Object.keys(data).length === 0) return;
   if (data.type === NotificationType.RECEIPT_DETAIL) {

@@ -60,7 +60,11 @@ export async function unregisterFCMToken(): Promise<void> {
     await push.deleteToken();
     await AuthorizationProvider.get().client.mutate({
       mutation: DeleteFcmTokensDocument,
-      variables: { insuredPersonUid: pending.insuredPersonUid, deviceId: getDeviceInfo().uniqueId, allDevices: false },
+      variables: {
+        insuredPersonUid: pending.insuredPersonUid,
+        deviceId: getDeviceInfo().uniqueId,
+        allDevices: false,
+      },
       fetchPolicy: 'no-cache',
     });
   } catch (error) {

@@ -38,13 +38,18 @@ export function useInitialNotification(): void {
     let mounted = true;
     const route: FrameNavigate = (tab, nested) => navigateRef.current(tab, nested);
     const stopForeground = push.onMessage((message) => showMessageBanner(message, route));
-    const stopOpened = push.onNotificationOpened((message) => navigateByNotificationType(message, route));
+    const stopOpened = push.onNotificationOpened((message) =>
+      navigateByNotificationType(message, route),
+    );
     push
       .getInitialNotification()
       .then((message) => {
         if (mounted) navigateByNotificationType(message, route);
       })
-      .catch((error: unknown) => void CrashReport.recordError(error, 'Reading the launch notification failed'));
+      .catch(
+        (error: unknown) =>
+          void CrashReport.recordError(error, 'Reading the launch notification failed'),
+      );
     return () => {
       mounted = false;
       stopForeground();

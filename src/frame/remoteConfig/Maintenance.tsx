@@ -21,7 +21,9 @@ import { CrashReport } from '../telemetry';
 /** The maintenance screen that start-up shows while remote configuration says so. */
 export function Maintenance(): React.JSX.Element {
   const navigation = useNavigation<{ navigate: (route: string, params?: object) => void }>();
-  const uid = useSelector((state: { persons: PersonsState }) => state.persons.data.loggedInPerson?.uid ?? '');
+  const uid = useSelector(
+    (state: { persons: PersonsState }) => state.persons.data.loggedInPerson?.uid ?? '',
+  );
   const { data } = useQuery(LoggedInPersonDocument, {
     variables: { insuredPersonUid: uid },
     fetchPolicy: 'cache-only',

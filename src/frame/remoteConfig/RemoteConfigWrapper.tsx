@@ -39,7 +39,11 @@ export function useRemoteConfigGate(required: RemoteConfigRequirement): RemoteCo
   return state;
 }
 
-function gated(state: RemoteConfigGateState, options: RemoteConfigGateOptions, content: React.ReactNode): React.ReactNode {
+function gated(
+  state: RemoteConfigGateState,
+  options: RemoteConfigGateOptions,
+  content: React.ReactNode,
+): React.ReactNode {
   if (state.firstLoading) return <FullScreenLoader />;
   if (state.show) return content;
   if (options.renderInstead !== undefined) return options.renderInstead;

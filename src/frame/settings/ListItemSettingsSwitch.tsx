@@ -16,7 +16,13 @@ export interface ListItemSettingsSwitchProps {
 const KNOB = 20;
 
 /** A settings row: the title and a switch that flips at once and reports its new position. */
-export function ListItemSettingsSwitch({ type, title, initialSwitchValue, onValueChange, testID }: ListItemSettingsSwitchProps): React.JSX.Element {
+export function ListItemSettingsSwitch({
+  type,
+  title,
+  initialSwitchValue,
+  onValueChange,
+  testID,
+}: ListItemSettingsSwitchProps): React.JSX.Element {
   const [value, setValue] = useState(initialSwitchValue);
   useEffect(() => setValue(initialSwitchValue), [initialSwitchValue]);
   return (

@@ -42,11 +42,19 @@ export function askPersistenceChange(
     ? `${slow ? `${text('settings/persisting/alert/turnon/description_slow')} ` : ''}${text('settings/persisting/alert/turnon/description')}`
     : text('settings/persisting/alert/turnoff/description');
   showAlert(
-    text(turnOn ? 'settings/persisting/alert/turnon/header' : 'settings/persisting/alert/turnoff/header'),
+    text(
+      turnOn
+        ? 'settings/persisting/alert/turnon/header'
+        : 'settings/persisting/alert/turnoff/header',
+    ),
     description,
     [
       {
-        text: text(turnOn ? 'settings/persisting/alert/turnon/button' : 'settings/persisting/alert/turnoff/button'),
+        text: text(
+          turnOn
+            ? 'settings/persisting/alert/turnon/button'
+            : 'settings/persisting/alert/turnoff/button',
+        ),
         onPress: () => {
           switchPersisting(turnOn).catch((error: unknown) => {
             void CrashReport.recordError(error, 'Switching persistence failed');
@@ -66,7 +74,9 @@ export function Settings(): React.JSX.Element {
   const text: Format = (id) => intl.formatMessage({ id });
   const navigation = useNavigation();
   const dispatch = useDispatch();
-  const preferences = useSelector((state: { preferences: PreferencesState }) => state.preferences.data);
+  const preferences = useSelector(
+    (state: { preferences: PreferencesState }) => state.preferences.data,
+  );
   const { currentLanguage, setLanguage } = useLanguageContext();
   const persistingAllowed = usePersistingAllowedContext();
   const [slow, setSlow] = useState(false);

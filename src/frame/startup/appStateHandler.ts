@@ -17,7 +17,9 @@ const isAway = (state: string) => state === 'inactive' || state === 'background'
  * The foreground rule: leaving notes the moment; a return more than a minute later, after the
  * session's expiry, or without a readable session runs the bootstrap again.
  */
-export function createAppStateHandler(deps: AppStateHandlerDeps): (next: AppStateStatus) => Promise<void> {
+export function createAppStateHandler(
+  deps: AppStateHandlerDeps,
+): (next: AppStateStatus) => Promise<void> {
   const now = deps.now ?? Date.now;
   let remembered: string = 'active';
   let leftAt: number | undefined;
@@ -43,7 +45,10 @@ export function createAppStateHandler(deps: AppStateHandlerDeps): (next: AppStat
         return;
       }
       const current = now();
-      if (current > session.expiresIn || (awayFrom !== undefined && current > awayFrom + AWAY_LIMIT_MS)) {
+      if (
+        current > session.expiresIn ||
+        (awayFrom !== undefined && current > awayFrom + AWAY_LIMIT_MS)
+      ) {
         Logger.log("Session expired, clear session and change application to 'initialRouteName'");
         deps.checkInternetConnection();
         return;

@@ -4,7 +4,8 @@ import { RouteKey } from '../navigation/RouteKey';
 import { getMaintenanceKey, RemoteConfigValues } from '../remoteConfig/keys';
 import { Logger } from '../telemetry';
 
-export type BootstrapTarget = typeof RouteKey.Maintenance | typeof RouteKey.PinEnter | typeof RouteKey.Onboard;
+export type BootstrapTarget =
+  typeof RouteKey.Maintenance | typeof RouteKey.PinEnter | typeof RouteKey.Onboard;
 
 export interface BootstrapAuthorization {
   clearSession(): Promise<void>;
@@ -20,7 +21,11 @@ export interface BootstrapDeps {
 }
 
 /** The first real screen for the offline flag, the maintenance flag and the registration. */
-export function chooseBootstrapTarget(offline: boolean, maintenanceFlag: string, registered: boolean): BootstrapTarget {
+export function chooseBootstrapTarget(
+  offline: boolean,
+  maintenanceFlag: string,
+  registered: boolean,
+): BootstrapTarget {
   if (!offline && maintenanceFlag === RemoteConfigValues.enabled) return RouteKey.Maintenance;
   return registered ? RouteKey.PinEnter : RouteKey.Onboard;
 }
@@ -30,7 +35,9 @@ export function chooseBootstrapTarget(offline: boolean, maintenanceFlag: string,
  * onboarding. Runs may overlap (a cold start and a quick return from the background): only the
  * newest run navigates, so an older one that finishes late cannot override it.
  */
-export function createBootstrap(deps: BootstrapDeps): (offline: boolean) => Promise<BootstrapTarget | undefined> {
+export function createBootstrap(
+  deps: BootstrapDeps,
+): (offline: boolean) => Promise<BootstrapTarget | undefined> {
   let generation = 0;
   return async (offline: boolean) => {
     generation += 1;

@@ -16,9 +16,23 @@ export function ProfileSelector(): React.JSX.Element {
   const { profileSelectorVisible, setProfileSelectorVisible } = useProfileSelectorContext();
   const close = () => setProfileSelectorVisible(false);
   return (
-    <Modal visible={profileSelectorVisible} transparent animationType="slide" onRequestClose={close}>
-      <Pressable accessibilityRole="button" accessibilityLabel="close" style={styles.backdrop} onPress={close} testID="profile-selector-backdrop" />
-      <View style={[styles.sheet, { backgroundColor: colors.COLOR_WHITE }]} testID="profile-selector">
+    <Modal
+      visible={profileSelectorVisible}
+      transparent
+      animationType="slide"
+      onRequestClose={close}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="close"
+        style={styles.backdrop}
+        onPress={close}
+        testID="profile-selector-backdrop"
+      />
+      <View
+        style={[styles.sheet, { backgroundColor: colors.COLOR_WHITE }]}
+        testID="profile-selector"
+      >
         <StyledText fontSize={16}>{intl.formatMessage({ id: 'menu/family/title' })}</StyledText>
       </View>
     </Modal>

@@ -1,6 +1,14 @@
 import React from 'react';
 import { useIntl } from 'react-intl';
-import { Platform, StyleSheet, useWindowDimensions, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -34,11 +42,21 @@ interface LabelPlacementInput {
 }
 
 /** Whether a tab's label goes beside its icon rather than beneath it. */
-export function shouldUseHorizontalLabels({ isPad, isLandscape, routeCount, windowWidth, tabBarStyle }: LabelPlacementInput): boolean {
+export function shouldUseHorizontalLabels({
+  isPad,
+  isLandscape,
+  routeCount,
+  windowWidth,
+  tabBarStyle,
+}: LabelPlacementInput): boolean {
   if (!isPad) return isLandscape;
   const flat = (StyleSheet.flatten(tabBarStyle) ?? {}) as ViewStyle;
   const width =
-    typeof flat.width === 'number' ? flat.width : typeof flat.maxWidth === 'number' ? flat.maxWidth : DEFAULT_TAB_WIDTH_IPAD;
+    typeof flat.width === 'number'
+      ? flat.width
+      : typeof flat.maxWidth === 'number'
+        ? flat.maxWidth
+        : DEFAULT_TAB_WIDTH_IPAD;
   return routeCount * width <= windowWidth;
 }
 
@@ -50,7 +68,8 @@ export interface TabPressEffects {
 
 /** A press: navigation, the analytics event, then the family sheet and the orientation. */
 export function pressTab(routeName: string, effects: TabPressEffects): void {
-  if (routeName === RouteKey.MenuTabs) effects.navigate(RouteKey.MenuTabs, { screen: RouteKey.Menu });
+  if (routeName === RouteKey.MenuTabs)
+    effects.navigate(RouteKey.MenuTabs, { screen: RouteKey.Menu });
   else if (routeName !== RouteKey.ProfileSelector) effects.navigate(routeName);
   Tracking.trackTabBarClick(routeName);
   if (routeName === RouteKey.ProfileSelector) {
@@ -67,7 +86,11 @@ type Route = BottomTabBarProps['state']['routes'][number];
 const isPad = Platform.OS === 'ios' && (Platform as { isPad?: boolean }).isPad === true;
 
 /** The bottom tab bar of the logged-in and the anonymous tabs. */
-export function TabBarBottom({ state, descriptors, navigation }: BottomTabBarProps): React.JSX.Element {
+export function TabBarBottom({
+  state,
+  descriptors,
+  navigation,
+}: BottomTabBarProps): React.JSX.Element {
   const intl = useIntl();
   const dimensions = useWindowDimensions();
   const isLandscape = dimensions.width > dimensions.height;
@@ -87,7 +110,9 @@ export function TabBarBottom({ state, descriptors, navigation }: BottomTabBarPro
   const compact = !!focusedRoute && horizontalFor(focusedRoute) && !isPad;
 
   const isFocused = (route: Route, index: number) =>
-    hasProfileSelector && profileSelectorVisible ? route.name === RouteKey.ProfileSelector : index === state.index;
+    hasProfileSelector && profileSelectorVisible
+      ? route.name === RouteKey.ProfileSelector
+      : index === state.index;
 
   const labelText = (options: Options): string => {
     const label = options.tabBarLabel;
@@ -98,7 +123,12 @@ export function TabBarBottom({ state, descriptors, navigation }: BottomTabBarPro
   return (
     <>
       {hasProfileSelector ? <ProfileSelector /> : null}
-      <View style={[styles.safeArea, { paddingBottom: insets.bottom, backgroundColor: COLORS.COLOR_WHITE }]}>
+      <View
+        style={[
+          styles.safeArea,
+          { paddingBottom: insets.bottom, backgroundColor: COLORS.COLOR_WHITE },
+        ]}
+      >
         <View
           style={[
             styles.bar,
@@ -114,7 +144,8 @@ export function TabBarBottom({ state, descriptors, navigation }: BottomTabBarPro
             const focused = isFocused(route, index);
             const horizontal = horizontalFor(route);
             const activeTint = options.tabBarActiveTintColor ?? COLORS.COLOR_PRIMARY;
-            const inactiveTint = options.tabBarInactiveTintColor ?? COLORS.COLOR_INACTIVE_BOTTOM_TAB_NAVIGATOR;
+            const inactiveTint =
+              options.tabBarInactiveTintColor ?? COLORS.COLOR_INACTIVE_BOTTOM_TAB_NAVIGATOR;
             const labelColor = focused ? activeTint : inactiveTint;
             const text = labelText(options);
             const renderIcon = ({ focused: iconFocused }: { focused: boolean }) =>
@@ -129,7 +160,12 @@ export function TabBarBottom({ state, descriptors, navigation }: BottomTabBarPro
             if (options.tabBarShowLabel !== false) {
               const given = options.tabBarLabel as unknown;
               if (typeof given === 'function') {
-                label = (given as (args: object) => React.ReactNode)({ route, focused, color: labelColor, tintColor: labelColor });
+                label = (given as (args: object) => React.ReactNode)({
+                  route,
+                  focused,
+                  color: labelColor,
+                  tintColor: labelColor,
+                });
               } else if (given === undefined || typeof given === 'string') {
                 label = (
                   <StyledText
@@ -157,7 +193,8 @@ export function TabBarBottom({ state, descriptors, navigation }: BottomTabBarPro
                 accessibilityState={{ selected: focused }}
                 onPress={() =>
                   pressTab(route.name, {
-                    navigate: (name, params) => (navigation.navigate as (n: string, p?: object) => void)(name, params),
+                    navigate: (name, params) =>
+                      (navigation.navigate as (n: string, p?: object) => void)(name, params),
                     setProfileSelectorVisible,
                     unlockOrientation: () => void unlockAllOrientations().catch(() => undefined),
                   })
@@ -168,7 +205,9 @@ export function TabBarBottom({ state, descriptors, navigation }: BottomTabBarPro
                   Platform.OS === 'ios' ? styles.centred : styles.stretched,
                   horizontal ? styles.row : styles.column,
                   {
-                    backgroundColor: focused ? options.tabBarActiveBackgroundColor : options.tabBarInactiveBackgroundColor,
+                    backgroundColor: focused
+                      ? options.tabBarActiveBackgroundColor
+                      : options.tabBarInactiveBackgroundColor,
                   },
                   options.tabBarStyle as StyleProp<ViewStyle>,
                 ]}

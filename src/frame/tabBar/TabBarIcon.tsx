@@ -44,5 +44,10 @@ export function TabBarIcon<R>({
 
 const styles = StyleSheet.create({
   container: { justifyContent: 'center', alignItems: 'center', minWidth: 24, minHeight: 24 },
-  layer: { position: 'absolute', alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
+  layer: {
+    position: 'absolute',
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -119,7 +119,9 @@ export class CrashReport {
 
   static setEnabled(enabled: boolean): Promise<void> {
     try {
-      return getTelemetrySinks().crash.setCollectionEnabled(enabled).catch(() => undefined);
+      return getTelemetrySinks()
+        .crash.setCollectionEnabled(enabled)
+        .catch(() => undefined);
     } catch {
       return Promise.resolve();
     }

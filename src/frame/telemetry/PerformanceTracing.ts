@@ -64,12 +64,15 @@ export class PerformanceTracing {
   }
 
   static stopAllTraces(): void {
-    for (const name of [...PerformanceTracing.tracers.keys()]) void PerformanceTracing.stopTrace(name);
+    for (const name of [...PerformanceTracing.tracers.keys()])
+      void PerformanceTracing.stopTrace(name);
   }
 
   static setEnabled(enabled: boolean): Promise<void> {
     try {
-      return getTelemetrySinks().performance.setCollectionEnabled(enabled).catch(() => undefined);
+      return getTelemetrySinks()
+        .performance.setCollectionEnabled(enabled)
+        .catch(() => undefined);
     } catch {
       return Promise.resolve();
     }

@@ -26,20 +26,36 @@ export class Tracking {
 
   static setEnabled(enabled: boolean): Promise<void> {
     try {
-      return getTelemetrySinks().analytics.setCollectionEnabled(enabled).catch(() => undefined);
+      return getTelemetrySinks()
+        .analytics.setCollectionEnabled(enabled)
+        .catch(() => undefined);
     } catch {
       return Promise.resolve();
     }
   }
 
   static trackRegistrationError(insuredPersonUid?: string, errorMessage?: string): void {
-    Tracking.logEvent('onRegistrationError', params([['insuredPersonUid', insuredPersonUid], ['errorMessage', errorMessage]]));
+    Tracking.logEvent(
+      'onRegistrationError',
+      params([
+        ['insuredPersonUid', insuredPersonUid],
+        ['errorMessage', errorMessage],
+      ]),
+    );
   }
 
-  static trackAuthenticationProblem(insuredPersonUid?: string, errorType?: string, errorMessage?: string): void {
+  static trackAuthenticationProblem(
+    insuredPersonUid?: string,
+    errorType?: string,
+    errorMessage?: string,
+  ): void {
     Tracking.logEvent(
       'onAuthenticationProblem',
-      params([['insuredPersonUid', insuredPersonUid], ['errorType', errorType], ['errorMessage', errorMessage]]),
+      params([
+        ['insuredPersonUid', insuredPersonUid],
+        ['errorType', errorType],
+        ['errorMessage', errorMessage],
+      ]),
     );
   }
 
@@ -52,7 +68,13 @@ export class Tracking {
   }
 
   static trackAddChildEventResult(type?: string, description?: string): void {
-    Tracking.logEvent('onAddChildEventResult', params([['type', type], ['description', description]]));
+    Tracking.logEvent(
+      'onAddChildEventResult',
+      params([
+        ['type', type],
+        ['description', description],
+      ]),
+    );
   }
 
   static trackMenuClick(menuItem?: string): void {
@@ -79,15 +101,32 @@ export class Tracking {
     Tracking.logEvent('onBenefitsListScreenShown');
   }
 
-  static trackBenefitsSearch(filter?: unknown, ageGroup?: unknown, gender?: unknown, type?: unknown): void {
+  static trackBenefitsSearch(
+    filter?: unknown,
+    ageGroup?: unknown,
+    gender?: unknown,
+    type?: unknown,
+  ): void {
     Tracking.logEvent(
       'onSearchBenefits',
-      params([['filter', filter], ['ageGroup', ageGroup], ['gender', gender], ['type', type]]),
+      params([
+        ['filter', filter],
+        ['ageGroup', ageGroup],
+        ['gender', gender],
+        ['type', type],
+      ]),
     );
   }
 
   static trackBenefitItemClicked(uid?: string, title?: string, link?: string): void {
-    Tracking.logEvent('onBenefitItemClicked', params([['uid', uid], ['title', title], ['link', link]]));
+    Tracking.logEvent(
+      'onBenefitItemClicked',
+      params([
+        ['uid', uid],
+        ['title', title],
+        ['link', link],
+      ]),
+    );
   }
 
   static trackInsuranceListScreenShown(): void {
@@ -95,7 +134,13 @@ export class Tracking {
   }
 
   static trackInsuranceListItemClicked(title?: string, discount?: unknown): void {
-    Tracking.logEvent('onInsuranceItemClicked', params([['title', title], ['discount', discount]]));
+    Tracking.logEvent(
+      'onInsuranceItemClicked',
+      params([
+        ['title', title],
+        ['discount', discount],
+      ]),
+    );
   }
 
   static trackDentalBenefitScreenShown(): void {
@@ -130,7 +175,13 @@ export class Tracking {
   }
 
   static trackGraphQlNetworkError(insuredPersonUid?: string, message?: string): void {
-    Tracking.logEvent('onGraphQlClientNetworkError', params([['insuredPersonUid', insuredPersonUid], ['message', message]]));
+    Tracking.logEvent(
+      'onGraphQlClientNetworkError',
+      params([
+        ['insuredPersonUid', insuredPersonUid],
+        ['message', message],
+      ]),
+    );
   }
 
   static trackCovidPassScreenShown(): void {
@@ -219,7 +270,10 @@ export class Preference extends Tracking {
   static readonly events = { toggle: 'preference_toggle' } as const;
 
   static toggle(field_type: string, value?: boolean): void {
-    Tracking.logEvent(Preference.events.toggle, { field_type, value: value === true ? 'turn_on' : 'turn_off' });
+    Tracking.logEvent(Preference.events.toggle, {
+      field_type,
+      value: value === true ? 'turn_on' : 'turn_off',
+    });
   }
 }
 
@@ -227,7 +281,12 @@ export class Preference extends Tracking {
 export class Registration extends Tracking {
   static readonly events = { step: 'registration_step', fail: 'registration_fail' } as const;
 
-  static step(step_name?: string, next_step_name?: string, registration_state?: string, prev_step_name?: string): void {
+  static step(
+    step_name?: string,
+    next_step_name?: string,
+    registration_state?: string,
+    prev_step_name?: string,
+  ): void {
     Tracking.logEvent(
       Registration.events.step,
       params([

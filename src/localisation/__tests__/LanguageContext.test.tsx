@@ -3,18 +3,33 @@ import { Text } from 'react-native';
 import { FormattedMessage } from 'react-intl';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { asyncStorage, resetAsyncStorageForTests, setAsyncStorageForTests } from '../../platform/asyncStorage';
-import { createFailingAsyncStorage, createMemoryAsyncStorage } from '../../platform/asyncStorage/fakes';
+import {
+  asyncStorage,
+  resetAsyncStorageForTests,
+  setAsyncStorageForTests,
+} from '../../platform/asyncStorage';
+import {
+  createFailingAsyncStorage,
+  createMemoryAsyncStorage,
+} from '../../platform/asyncStorage/fakes';
 import { resetDeviceLocaleForTests, setDeviceLocaleForTests } from '../../platform/locale';
 import { createFixedLocale } from '../../platform/locale/fakes';
 import { getDateLanguage } from '../dateLanguage';
 import { LANGUAGE_STORAGE_KEY, Language } from '../Language';
-import { setLanguage, useLanguageContext, withLanguage, type WithLanguageProps } from '../LanguageContext';
+import {
+  setLanguage,
+  useLanguageContext,
+  withLanguage,
+  type WithLanguageProps,
+} from '../LanguageContext';
 import { MessageProvider } from '../MessageProvider';
 
 let context: ReturnType<typeof useLanguageContext>;
 
-function Probe({ currentLanguage, label }: WithLanguageProps & { label: string }): React.JSX.Element {
+function Probe({
+  currentLanguage,
+  label,
+}: WithLanguageProps & { label: string }): React.JSX.Element {
   context = useLanguageContext();
   return (
     <MessageProvider currentLanguage={currentLanguage}>

@@ -38,7 +38,9 @@ describe('MessageProvider', () => {
         <Line id={PLACEHOLDER_KEY} values={{ ico: '12345678' }} />
       </MessageProvider>,
     );
-    expect(screen.getByTestId('line')).toHaveTextContent('Pre IČO 12345678 nie je možné uplatniť príspevok.');
+    expect(screen.getByTestId('line')).toHaveTextContent(
+      'Pre IČO 12345678 nie je možné uplatniť príspevok.',
+    );
   });
 
   it('reports every other formatting error to the crash report', () => {

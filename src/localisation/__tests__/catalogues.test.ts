@@ -16,20 +16,26 @@ const EMPTY_KEY = 'profile/unregister/abort/message';
 const PLACEHOLDER_KEY = 'dentalbenefit/healthcareprovidercheck/invalidProcedureType';
 
 describe('the two catalogues', () => {
-  it('hold exactly the same keys: the 1,217 of the catalogue and the app\'s own additions', () => {
+  it("hold exactly the same keys: the 1,217 of the catalogue and the app's own additions", () => {
     expect(Object.keys(catalogues.en).sort()).toEqual(Object.keys(catalogues.sk).sort());
     expect(Object.keys(catalogues.sk)).toHaveLength(CATALOGUE_KEY_COUNT + ADDED_KEYS.length);
-    for (const lang of languages) expect(ADDED_KEYS.filter((key) => !(key in catalogues[lang]))).toEqual([]);
+    for (const lang of languages)
+      expect(ADDED_KEYS.filter((key) => !(key in catalogues[lang]))).toEqual([]);
   });
 
-  it.each(Object.entries(EXPECTED_KEYS))('hold every key of the family %s, and no other', (family, keys) => {
-    for (const lang of languages) {
-      const held = Object.keys(catalogues[lang]).filter((key) => key.startsWith(family) && !ADDED_KEYS.includes(key));
-      expect(held.filter((key) => !keys.includes(key))).toEqual([]);
-      expect(keys.filter((key) => !(key in catalogues[lang]))).toEqual([]);
-      expect(held).toHaveLength(EXPECTED_FAMILY_SIZES[family]);
-    }
-  });
+  it.each(Object.entries(EXPECTED_KEYS))(
+    'hold every key of the family %s, and no other',
+    (family, keys) => {
+      for (const lang of languages) {
+        const held = Object.keys(catalogues[lang]).filter(
+          (key) => key.startsWith(family) && !ADDED_KEYS.includes(key),
+        );
+        expect(held.filter((key) => !keys.includes(key))).toEqual([]);
+        expect(keys.filter((key) => !(key in catalogues[lang]))).toEqual([]);
+        expect(held).toHaveLength(EXPECTED_FAMILY_SIZES[family]);
+      }
+    },
+  );
 
   it('give every key a text, except the one left empty', () => {
     for (const lang of languages) {
@@ -41,7 +47,9 @@ describe('the two catalogues', () => {
   });
 
   it('use keys of two to six slash-separated segments of letters, digits, "_" and "-"', () => {
-    const bad = Object.keys(catalogues.sk).filter((key) => !/^[A-Za-z0-9_-]+(\/[A-Za-z0-9_-]+){1,5}$/.test(key));
+    const bad = Object.keys(catalogues.sk).filter(
+      (key) => !/^[A-Za-z0-9_-]+(\/[A-Za-z0-9_-]+){1,5}$/.test(key),
+    );
     expect(bad).toEqual([]);
   });
 
@@ -109,7 +117,9 @@ describe('texts that are the same in both catalogues or written in the other lan
   });
 
   it('swap the language-change notice: each catalogue holds it in the other language', () => {
-    expect(catalogues.sk['settings/language/alerttext']).toMatch(/^You are entering the english version/);
+    expect(catalogues.sk['settings/language/alerttext']).toMatch(
+      /^You are entering the english version/,
+    );
     expect(catalogues.en['settings/language/alerttext']).toMatch(/^Vstupujete do anglickej verzie/);
     expect(catalogues.sk['settings/language/alerttitle']).toBe('Language change');
   });
@@ -178,7 +188,11 @@ describe('joined texts come out with exactly one blank where they should', () =>
     },
     {
       name: 'temporarily blocked account with the time',
-      build: (l) => [t('registration/security/accountblockedtemporarily/text', l), value('14:35'), '.'],
+      build: (l) => [
+        t('registration/security/accountblockedtemporarily/text', l),
+        value('14:35'),
+        '.',
+      ],
       blanks: [true, false],
     },
     {
@@ -202,7 +216,11 @@ describe('joined texts come out with exactly one blank where they should', () =>
     },
     {
       name: 'stale data without a time, offline',
-      build: (l) => [t('toastmessage/data-not-actual/no-timestamp', l), ' ', t('toastmessage/data-not-actual/net', l)],
+      build: (l) => [
+        t('toastmessage/data-not-actual/no-timestamp', l),
+        ' ',
+        t('toastmessage/data-not-actual/net', l),
+      ],
     },
     {
       name: 'copied item',
@@ -244,22 +262,25 @@ describe('joined texts come out with exactly one blank where they should', () =>
   it.each([
     ['android', 'rootedphone/android', 'rootedphone/rooting'],
     ['iOS', 'rootedphone/iphone', 'rootedphone/jailbreak'],
-  ])('rooted-phone description on %s: device word between single blanks, twice', (_os, deviceKey, modKey) => {
-    for (const lang of languages) {
-      const c = catalogues[lang];
-      const device = c[deviceKey];
-      const line = [
-        c['rootedphone/descriptiontext1'],
-        device,
-        c['rootedphone/descriptiontext2'],
-        c[modKey],
-        c['rootedphone/descriptiontext3'],
-        device,
-        c['rootedphone/descriptiontext4'],
-      ].join('');
-      expect(line).not.toMatch(/\s\s/);
-      expect(line.split(` ${device} `)).toHaveLength(3);
-      expect(line).toContain(`(${c[modKey]})`);
-    }
-  });
+  ])(
+    'rooted-phone description on %s: device word between single blanks, twice',
+    (_os, deviceKey, modKey) => {
+      for (const lang of languages) {
+        const c = catalogues[lang];
+        const device = c[deviceKey];
+        const line = [
+          c['rootedphone/descriptiontext1'],
+          device,
+          c['rootedphone/descriptiontext2'],
+          c[modKey],
+          c['rootedphone/descriptiontext3'],
+          device,
+          c['rootedphone/descriptiontext4'],
+        ].join('');
+        expect(line).not.toMatch(/\s\s/);
+        expect(line.split(` ${device} `)).toHaveLength(3);
+        expect(line).toContain(`(${c[modKey]})`);
+      }
+    },
+  );
 });

@@ -87,11 +87,7 @@ export const EXPECTED_KEYS: Record<string, readonly string[]> = {
     'common/selectaccountmodal/confirmdeleteaccount',
     'common/selectaccountmodal/deleteaccounterror',
   ],
-  'register/': [
-    'register/becomemember',
-    'register/headline/text',
-    'register/button/title',
-  ],
+  'register/': ['register/becomemember', 'register/headline/text', 'register/button/title'],
   'login/': [
     'login/button/title',
     'login/notregistered/text',
@@ -229,10 +225,7 @@ export const EXPECTED_KEYS: Record<string, readonly string[]> = {
     'spiner/marketing/text11',
     'spiner/marketing/text12',
   ],
-  'contentUnavailable/': [
-    'contentUnavailable/title',
-    'contentUnavailable/button',
-  ],
+  'contentUnavailable/': ['contentUnavailable/title', 'contentUnavailable/button'],
   'toastmessage/': [
     'toastmessage/refreshingdata',
     'toastmessage/back-to-online',
@@ -253,10 +246,7 @@ export const EXPECTED_KEYS: Record<string, readonly string[]> = {
     'attachfile/cancel',
     'attachfile/typeNotSupported',
   ],
-  'auth/': [
-    'auth/password/invalid',
-    'auth/signature/invalid',
-  ],
+  'auth/': ['auth/password/invalid', 'auth/signature/invalid'],
   'registration/': [
     'registration/start/header/title',
     'registration/start/input/label',

@@ -1,4 +1,7 @@
-import { createFailingAsyncStorage, createMemoryAsyncStorage } from '../../platform/asyncStorage/fakes';
+import {
+  createFailingAsyncStorage,
+  createMemoryAsyncStorage,
+} from '../../platform/asyncStorage/fakes';
 import { createFailingLocale, createFixedLocale } from '../../platform/locale/fakes';
 import { getLanguage, languageForLocale } from '../getLanguage';
 import { LANGUAGE_STORAGE_KEY } from '../Language';
@@ -37,7 +40,9 @@ describe('getLanguage', () => {
   );
 
   it('stays Slovak when the stored choice cannot be read, whatever the device says', async () => {
-    await expect(getLanguage(createFailingAsyncStorage(), createFixedLocale('en-GB'))).resolves.toBe('sk');
+    await expect(
+      getLanguage(createFailingAsyncStorage(), createFixedLocale('en-GB')),
+    ).resolves.toBe('sk');
   });
 
   it('stays Slovak when the device names no locale or cannot be asked', async () => {

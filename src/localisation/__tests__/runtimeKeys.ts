@@ -4,8 +4,11 @@
  */
 const langs = ['sk', 'en'] as const;
 
-const cross = (prefixes: readonly string[], values: readonly string[], suffixes: readonly string[] = ['']): string[] =>
-  prefixes.flatMap((p) => values.flatMap((v) => suffixes.map((s) => `${p}${v}${s}`)));
+const cross = (
+  prefixes: readonly string[],
+  values: readonly string[],
+  suffixes: readonly string[] = [''],
+): string[] => prefixes.flatMap((p) => values.flatMap((v) => suffixes.map((s) => `${p}${v}${s}`)));
 
 const vaccinationFields = [
   'diseaseAgentTargeted',
@@ -18,23 +21,62 @@ const vaccinationFields = [
   'certIssuer',
   'certificateId',
 ];
-const testFields = ['diseaseAgentTargeted', 'collectionDate', 'country', 'certIssuer', 'certificateId', 'type'];
+const testFields = [
+  'diseaseAgentTargeted',
+  'collectionDate',
+  'country',
+  'certIssuer',
+  'certificateId',
+  'type',
+];
 
 export const RUNTIME_KEYS: Record<string, string[]> = {
   'settings language rows': cross(['settings/language/'], ['en', 'sk'], ['/title']),
-  'app introduction pages': cross(['appintroduction/screen/'], ['1', '2', '3', '4'], ['/title', '/description']),
-  'permission disclosure items': cross(['permissiondisclosure/permission'], ['1', '2', '3', '4', '5'], ['/title', '/description']),
-  'home bookmark tiles': cross(['navbookmarks/'], ['health', 'receipts', 'payments', 'dental', 'benefits', 'covidpass']),
-  'ICE field titles': cross(['profile/ice/'], ['bloodType', 'doctors', 'contacts', 'info'], ['/title']),
+  'app introduction pages': cross(
+    ['appintroduction/screen/'],
+    ['1', '2', '3', '4'],
+    ['/title', '/description'],
+  ),
+  'permission disclosure items': cross(
+    ['permissiondisclosure/permission'],
+    ['1', '2', '3', '4', '5'],
+    ['/title', '/description'],
+  ),
+  'home bookmark tiles': cross(
+    ['navbookmarks/'],
+    ['health', 'receipts', 'payments', 'dental', 'benefits', 'covidpass'],
+  ),
+  'ICE field titles': cross(
+    ['profile/ice/'],
+    ['bloodType', 'doctors', 'contacts', 'info'],
+    ['/title'],
+  ),
   'branch week days': cross(['aboutzelvo/weekday/'], ['0', '1', '2', '3', '4', '5', '6']),
   'covid certificate names': cross(
-    ['covidpass/detail/name/', 'covidpass/detail/surname/', 'covidpass/general/detail/generated_at/'],
+    [
+      'covidpass/detail/name/',
+      'covidpass/detail/surname/',
+      'covidpass/general/detail/generated_at/',
+    ],
     langs,
   ),
-  'covid vaccination fields': cross(['covidpass/vaccination/detail/'], vaccinationFields.map((f) => `${f}/`), langs),
-  'covid test fields': cross(['covidpass/test/detail/'], testFields.map((f) => `${f}/`), langs),
+  'covid vaccination fields': cross(
+    ['covidpass/vaccination/detail/'],
+    vaccinationFields.map((f) => `${f}/`),
+    langs,
+  ),
+  'covid test fields': cross(
+    ['covidpass/test/detail/'],
+    testFields.map((f) => `${f}/`),
+    langs,
+  ),
   'covid list titles': cross(
-    ['covidpass/vaccination/title/', 'covidpass/recovery/title/', 'covidpass/pcr/title/', 'covidpass/ag/title/'],
+    [
+      'covidpass/vaccination/title/',
+      'covidpass/recovery/title/',
+      'covidpass/pcr/title/',
+      'covidpass/ag/title/',
+    ],
     langs,
   ),
   'covid list, PDF button and info block': cross(
@@ -49,11 +91,19 @@ export const RUNTIME_KEYS: Record<string, string[]> = {
     ],
     langs,
   ),
-  'dental procedure kinds': cross(['dentalbenefit/applicationlist/application/'], ['hygiene', 'treatment'], ['/title']),
+  'dental procedure kinds': cross(
+    ['dentalbenefit/applicationlist/application/'],
+    ['hygiene', 'treatment'],
+    ['/title'],
+  ),
   'dental application statuses': cross(
     ['dentalbenefit/applicationlist/application/status/'],
     ['A', 'B', 'C', 'D', 'N', 'O', 'U', 'V', 'W', 'Z'],
     ['/title', '/info'],
   ),
-  'payment list empty states': cross(['payment/list/'], ['payment', 'annualClearance', 'arrears'], ['/nodata/paid', '/nodata/unpaid']),
+  'payment list empty states': cross(
+    ['payment/list/'],
+    ['payment', 'annualClearance', 'arrears'],
+    ['/nodata/paid', '/nodata/unpaid'],
+  ),
 };

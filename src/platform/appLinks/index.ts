@@ -5,7 +5,9 @@ import type { AppLinkListener, AppLinks } from './types';
 
 export type * from './types';
 
-const slot = createSlot<AppLinks>(() => (isJestRun() ? createFakeAppLinks() : createPlatformAppLinks()));
+const slot = createSlot<AppLinks>(() =>
+  isJestRun() ? createFakeAppLinks() : createPlatformAppLinks(),
+);
 
 /** Incoming links of the app's own scheme ("davivadi:/"). */
 export const appLinks: AppLinks = {

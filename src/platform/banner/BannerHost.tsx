@@ -21,7 +21,11 @@ export function BannerHost(): React.JSX.Element | null {
         banner.onPress?.();
         bannerStore.hide();
       }}
-      style={[styles.banner, top ? { top: offset } : { bottom: offset }, { borderLeftColor: COLORS[banner.type ?? 'info'] }]}
+      style={[
+        styles.banner,
+        top ? { top: offset } : { bottom: offset },
+        { borderLeftColor: COLORS[banner.type ?? 'info'] },
+      ]}
     >
       {banner.text1 ? <Text style={styles.title}>{banner.text1}</Text> : null}
       {banner.text2 ? <Text style={styles.text}>{banner.text2}</Text> : null}

@@ -81,7 +81,12 @@ export function SimulatedBiometricSheet(): React.JSX.Element | null {
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { backgroundColor: '#ffffff', padding: 24, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  sheet: {
+    backgroundColor: '#ffffff',
+    padding: 24,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+  },
   title: { fontSize: 18, fontWeight: '600', marginBottom: 8, color: '#1a1a1a' },
   message: { fontSize: 15, marginBottom: 24, color: '#333333' },
   button: { paddingVertical: 14, borderRadius: 8, alignItems: 'center', marginTop: 8 },

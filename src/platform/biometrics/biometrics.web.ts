@@ -1,5 +1,10 @@
 import { hasConfirmationHost, requestConfirmation } from './confirmationHub';
-import { BIOMETRIC_CODE_NOT_AVAILABLE, BiometricError, type BiometryKind, type Biometrics } from './types';
+import {
+  BIOMETRIC_CODE_NOT_AVAILABLE,
+  BiometricError,
+  type BiometryKind,
+  type Biometrics,
+} from './types';
 
 /**
  * Browsers have no biometric prompt the app can use for this: biometrics are simulated with an

@@ -11,7 +11,9 @@ import type { Biometrics } from './types';
 export * from './types';
 
 // Under jest the native module is an inert mock: a phone without biometrics stands in.
-const slot = createSlot<Biometrics>(() => (isJestRun() ? createFailingBiometrics() : createPlatformBiometrics()));
+const slot = createSlot<Biometrics>(() =>
+  isJestRun() ? createFailingBiometrics() : createPlatformBiometrics(),
+);
 
 export const biometrics: Biometrics = {
   isSupportedAndEnrolled: () => slot.get().isSupportedAndEnrolled(),

@@ -21,7 +21,10 @@ export const BIOMETRIC_CODE_NOT_ENROLLED = 'FINGERPRINT_ERROR_NOT_ENROLLED';
 export const BIOMETRIC_CODE_LOCKOUT = 'FINGERPRINT_ERROR_LOCKOUT';
 
 export class BiometricError extends Error {
-  constructor(readonly code: string, message: string = code) {
+  constructor(
+    readonly code: string,
+    message: string = code,
+  ) {
     super(message);
     this.name = 'BiometricError';
   }

@@ -4,8 +4,9 @@ import type { Clipboard } from './types';
 export function createPlatformClipboard(): Clipboard {
   return {
     setString: async (text) => {
-      const api = (globalThis as { navigator?: { clipboard?: { writeText(value: string): Promise<void> } } }).navigator
-        ?.clipboard;
+      const api = (
+        globalThis as { navigator?: { clipboard?: { writeText(value: string): Promise<void> } } }
+      ).navigator?.clipboard;
       if (!api) throw new Error('clipboardUnavailable');
       await api.writeText(text);
     },

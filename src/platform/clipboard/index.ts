@@ -5,7 +5,9 @@ import type { Clipboard } from './types';
 
 export type * from './types';
 
-const slot = createSlot<Clipboard>(() => (isJestRun() ? createFakeClipboard() : createPlatformClipboard()));
+const slot = createSlot<Clipboard>(() =>
+  isJestRun() ? createFakeClipboard() : createPlatformClipboard(),
+);
 
 export const setClipboardString = (text: string): Promise<void> => slot.get().setString(text);
 

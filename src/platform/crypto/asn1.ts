@@ -67,7 +67,8 @@ export function oid(dotted: string): Bytes {
   const out: number[] = [arcs[0] * 40 + arcs[1]];
   for (const arc of arcs.slice(2)) {
     const chunk: number[] = [arc & 0x7f];
-    for (let n = Math.floor(arc / 128); n > 0; n = Math.floor(n / 128)) chunk.unshift(0x80 | (n & 0x7f));
+    for (let n = Math.floor(arc / 128); n > 0; n = Math.floor(n / 128))
+      chunk.unshift(0x80 | (n & 0x7f));
     out.push(...chunk);
   }
   return tlv(TAG_OID, Uint8Array.from(out));
@@ -142,7 +143,8 @@ export function readOid(node: Node): string {
 
 /** A small non-negative INTEGER (iteration counts, versions). */
 export function readSmallInteger(node: Node): number {
-  if (node.tag !== TAG_INTEGER || node.content.length === 0) throw new Asn1Error('expected an INTEGER');
+  if (node.tag !== TAG_INTEGER || node.content.length === 0)
+    throw new Asn1Error('expected an INTEGER');
   if (node.content[0] & 0x80) throw new Asn1Error('negative INTEGER');
   if (node.content.length > 6) throw new Asn1Error('INTEGER too large');
   let value = 0;

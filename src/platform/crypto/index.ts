@@ -45,9 +45,18 @@ export interface CryptoModule {
   /** Opens an encrypted PEM; fails with `PrivateKeyOpenError` unless the passphrase is right. */
   decryptPrivateKey(pem: string, passphrase: string): Promise<Bytes>;
   /** Compact RS256 token over the exact header and payload JSON texts. */
-  signJwt(headerJson: string, payloadJson: string, privatePem: string, passphrase: string): Promise<string>;
+  signJwt(
+    headerJson: string,
+    payloadJson: string,
+    privatePem: string,
+    passphrase: string,
+  ): Promise<string>;
   /** The payload of a valid RS256 token, or null; an unreadable key raises. */
-  verifyJwt(token: string, publicKeyPem: string, options: VerifyOptions): Promise<JsonObject | null>;
+  verifyJwt(
+    token: string,
+    publicKeyPem: string,
+    options: VerifyOptions,
+  ): Promise<JsonObject | null>;
   bcryptHash(text: string, cost?: number): Promise<string>;
   bcryptCompare(text: string, hash: string): Promise<boolean>;
 }
@@ -68,20 +77,26 @@ export function createCryptoModule(getEngine: () => CryptoEngine = getCryptoEngi
   };
   bcrypt.setRandomFallback((length: number) => Array.from(randomBytes(length)));
 
-
   return {
     randomBytes,
     uuidV1: () => uuidV1(fill),
     uuidV4: () => uuidV4(fill),
     sha256: async (data) =>
-      new Uint8Array(await getEngine().subtle.digest('SHA-256', typeof data === 'string' ? utf8Encode(data) : data)),
-    generateRsaKeyPair: (passphrase, options) => generateRsaKeyPair(getEngine(), passphrase, options),
+      new Uint8Array(
+        await getEngine().subtle.digest(
+          'SHA-256',
+          typeof data === 'string' ? utf8Encode(data) : data,
+        ),
+      ),
+    generateRsaKeyPair: (passphrase, options) =>
+      generateRsaKeyPair(getEngine(), passphrase, options),
     encryptPrivateKey: (pkcs8, passphrase, options) =>
       encryptPkcs8(getEngine(), pkcs8, passphrase, options?.iterations),
     decryptPrivateKey: (pem, passphrase) => decryptPkcs8(getEngine(), pem, passphrase),
     signJwt: (headerJson, payloadJson, privatePem, passphrase) =>
       signJwt(getEngine(), headerJson, payloadJson, privatePem, passphrase),
-    verifyJwt: (token, publicKeyPem, options) => verifyJwt(getEngine(), token, publicKeyPem, options),
+    verifyJwt: (token, publicKeyPem, options) =>
+      verifyJwt(getEngine(), token, publicKeyPem, options),
     bcryptHash: async (text, cost = BCRYPT_COST) => bcrypt.hash(text, await bcrypt.genSalt(cost)),
     bcryptCompare: (text, hash) => bcrypt.compare(text, hash),
   };

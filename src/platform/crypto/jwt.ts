@@ -61,8 +61,10 @@ export async function verifyJwt(
   } catch {
     return null;
   }
-  if (!isJsonObject(header) || header.alg !== 'RS256' || !options.algorithms.includes('RS256')) return null;
-  if (!(await verifyRs256(engine, key, signature, utf8Encode(`${parts[0]}.${parts[1]}`)))) return null;
+  if (!isJsonObject(header) || header.alg !== 'RS256' || !options.algorithms.includes('RS256'))
+    return null;
+  if (!(await verifyRs256(engine, key, signature, utf8Encode(`${parts[0]}.${parts[1]}`))))
+    return null;
   try {
     payload = decodePart(parts[1]);
   } catch {

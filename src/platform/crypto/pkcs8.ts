@@ -58,7 +58,9 @@ async function deriveKey(
   iterations: number,
   usage: KeyUsage,
 ): Promise<CryptoKey> {
-  const base = await engine.subtle.importKey('raw', utf8Encode(passphrase), 'PBKDF2', false, ['deriveKey']);
+  const base = await engine.subtle.importKey('raw', utf8Encode(passphrase), 'PBKDF2', false, [
+    'deriveKey',
+  ]);
   return engine.subtle.deriveKey(
     { name: 'PBKDF2', hash: 'SHA-256', salt, iterations },
     base,
@@ -81,14 +83,20 @@ export async function encryptPkcs8(
   const salt = engine.getRandomValues(new Uint8Array(SALT_LENGTH));
   const iv = engine.getRandomValues(new Uint8Array(IV_LENGTH));
   const key = await deriveKey(engine, passphrase, salt, iterations, 'encrypt');
-  const encrypted = new Uint8Array(await engine.subtle.encrypt({ name: 'AES-CBC', iv }, key, pkcs8));
+  const encrypted = new Uint8Array(
+    await engine.subtle.encrypt({ name: 'AES-CBC', iv }, key, pkcs8),
+  );
   const der = sequence(
     sequence(
       oid(OID_PBES2),
       sequence(
         sequence(
           oid(OID_PBKDF2),
-          sequence(octetString(salt), integer(iterations), sequence(oid(OID_HMAC_SHA256), nullValue())),
+          sequence(
+            octetString(salt),
+            integer(iterations),
+            sequence(oid(OID_HMAC_SHA256), nullValue()),
+          ),
         ),
         sequence(oid(OID_AES256_CBC), octetString(iv)),
       ),
@@ -106,7 +114,10 @@ interface Pbes2Params {
 }
 
 function parseEncryptedPrivateKeyInfo(der: Bytes): Pbes2Params {
-  const [algorithm, data] = children(readExact(der, TAG_SEQUENCE), [TAG_SEQUENCE, TAG_OCTET_STRING]);
+  const [algorithm, data] = children(readExact(der, TAG_SEQUENCE), [
+    TAG_SEQUENCE,
+    TAG_OCTET_STRING,
+  ]);
   const [schemeOid, schemeParams] = children(algorithm, [TAG_OID, TAG_SEQUENCE]);
   if (readOid(schemeOid) !== OID_PBES2) throw new Asn1Error('not PBES2');
   const [kdf, cipher] = children(schemeParams, [TAG_SEQUENCE, TAG_SEQUENCE]);
@@ -117,17 +128,22 @@ function parseEncryptedPrivateKeyInfo(der: Bytes): Pbes2Params {
   if (kdfFields.length < 3 || kdfFields.length > 4) throw new Asn1Error('bad PBKDF2 parameters');
   const [salt, iterationNode] = kdfFields;
   const prf = kdfFields[kdfFields.length - 1];
-  if (salt.tag !== TAG_OCTET_STRING || prf.tag !== TAG_SEQUENCE) throw new Asn1Error('bad PBKDF2 parameters');
-  if (kdfFields.length === 4 && readSmallInteger(kdfFields[2]) !== 32) throw new Asn1Error('bad key length');
+  if (salt.tag !== TAG_OCTET_STRING || prf.tag !== TAG_SEQUENCE)
+    throw new Asn1Error('bad PBKDF2 parameters');
+  if (kdfFields.length === 4 && readSmallInteger(kdfFields[2]) !== 32)
+    throw new Asn1Error('bad key length');
   const prfFields = children(prf);
   if (readOid(prfFields[0]) !== OID_HMAC_SHA256) throw new Asn1Error('unsupported PRF');
-  if (prfFields.length > 2 || (prfFields[1] && prfFields[1].tag !== TAG_NULL)) throw new Asn1Error('bad PRF');
+  if (prfFields.length > 2 || (prfFields[1] && prfFields[1].tag !== TAG_NULL))
+    throw new Asn1Error('bad PRF');
   const iterations = readSmallInteger(iterationNode);
-  if (iterations < 1 || iterations > MAX_PBKDF2_ITERATIONS) throw new Asn1Error('bad iteration count');
+  if (iterations < 1 || iterations > MAX_PBKDF2_ITERATIONS)
+    throw new Asn1Error('bad iteration count');
   const [cipherOid, iv] = children(cipher, [TAG_OID, TAG_OCTET_STRING]);
   if (readOid(cipherOid) !== OID_AES256_CBC) throw new Asn1Error('unsupported cipher');
   if (iv.content.length !== IV_LENGTH) throw new Asn1Error('bad IV');
-  if (data.content.length === 0 || data.content.length % 16 !== 0) throw new Asn1Error('bad ciphertext');
+  if (data.content.length === 0 || data.content.length % 16 !== 0)
+    throw new Asn1Error('bad ciphertext');
   return { salt: salt.content, iterations, iv: iv.content, encrypted: data.content };
 }
 
@@ -140,7 +156,8 @@ export function assertRsaPrivateKeyInfo(der: Bytes): void {
   if (!version || !algorithm || !keyOctets) throw new Asn1Error('short PrivateKeyInfo');
   if (readSmallInteger(version) !== 0) throw new Asn1Error('bad version');
   const [algOid, algParams] = children(algorithm);
-  if (readOid(algOid) !== OID_RSA_ENCRYPTION || algParams?.tag !== TAG_NULL) throw new Asn1Error('not RSA');
+  if (readOid(algOid) !== OID_RSA_ENCRYPTION || algParams?.tag !== TAG_NULL)
+    throw new Asn1Error('not RSA');
   if (keyOctets.tag !== TAG_OCTET_STRING) throw new Asn1Error('bad key');
   const fields = children(readExact(keyOctets.content, TAG_SEQUENCE), Array(9).fill(TAG_INTEGER));
   if (readSmallInteger(fields[0]) !== 0) throw new Asn1Error('bad RSA version');
@@ -152,7 +169,11 @@ export function assertRsaPrivateKeyInfo(der: Bytes): void {
 }
 
 /** Opens an "ENCRYPTED PRIVATE KEY" PEM; fails with `PrivateKeyOpenError` unless the passphrase is right. */
-export async function decryptPkcs8(engine: CryptoEngine, pem: string, passphrase: string): Promise<Bytes> {
+export async function decryptPkcs8(
+  engine: CryptoEngine,
+  pem: string,
+  passphrase: string,
+): Promise<Bytes> {
   let params: Pbes2Params;
   try {
     params = parseEncryptedPrivateKeyInfo(fromPem(ENCRYPTED_PRIVATE_KEY_LABEL, pem));

@@ -44,7 +44,11 @@ export async function generateRsaKeyPair(
 }
 
 /** Opens an encrypted private key PEM for signing; raises `PrivateKeyOpenError` on a wrong passphrase. */
-export async function openPrivateKey(engine: CryptoEngine, pem: string, passphrase: string): Promise<CryptoKey> {
+export async function openPrivateKey(
+  engine: CryptoEngine,
+  pem: string,
+  passphrase: string,
+): Promise<CryptoKey> {
   const pkcs8 = await decryptPkcs8(engine, pem, passphrase);
   return engine.subtle.importKey('pkcs8', pkcs8, RS256, false, ['sign']);
 }
@@ -56,7 +60,10 @@ export async function importPublicKey(engine: CryptoEngine, pem: string): Promis
   if (label === 'PUBLIC KEY') {
     spki = fromPem('PUBLIC KEY', pem);
   } else if (label === 'RSA PUBLIC KEY') {
-    spki = sequence(sequence(oid(OID_RSA_ENCRYPTION), nullValue()), bitString(fromPem('RSA PUBLIC KEY', pem)));
+    spki = sequence(
+      sequence(oid(OID_RSA_ENCRYPTION), nullValue()),
+      bitString(fromPem('RSA PUBLIC KEY', pem)),
+    );
   } else {
     throw new Error('unsupportedPublicKey');
   }

@@ -77,6 +77,9 @@ export function uuidV1(random: Random, now: () => number = Date.now): string {
 /** The timestamp of a version-1 UUID in epoch milliseconds (for tests and diagnostics). */
 export function uuidV1Time(uuid: string): number {
   const h = uuid.replace(/-/g, '');
-  const t = (BigInt(`0x${h.slice(13, 16)}`) << 48n) | (BigInt(`0x${h.slice(8, 12)}`) << 32n) | BigInt(`0x${h.slice(0, 8)}`);
+  const t =
+    (BigInt(`0x${h.slice(13, 16)}`) << 48n) |
+    (BigInt(`0x${h.slice(8, 12)}`) << 32n) |
+    BigInt(`0x${h.slice(0, 8)}`);
   return Number((t - GREGORIAN_OFFSET) / 10000n);
 }

@@ -40,7 +40,12 @@ function textToAscii(text: string): Uint8Array {
 // or Node's Buffer. Both give and take standard base64 with padding, like the table code below.
 type NativeBytes = Uint8Array & { toBase64?: () => string };
 type NativeBytesClass = { fromBase64?: (text: string) => Uint8Array };
-type BufferLike = { from(data: Uint8Array | string, encoding?: string): Uint8Array & { toString(encoding: string): string } };
+type BufferLike = {
+  from(
+    data: Uint8Array | string,
+    encoding?: string,
+  ): Uint8Array & { toString(encoding: string): string };
+};
 const nodeBuffer = (globalThis as { Buffer?: BufferLike }).Buffer;
 const hasNativeBase64 = typeof (Uint8Array.prototype as NativeBytes).toBase64 === 'function';
 const fromNativeBase64 = (Uint8Array as unknown as NativeBytesClass).fromBase64;
@@ -48,7 +53,14 @@ const fromNativeBase64 = (Uint8Array as unknown as NativeBytesClass).fromBase64;
 /** Standard base64 with padding. */
 export function bytesToBase64(bytes: Uint8Array): string {
   if (hasNativeBase64) return (bytes as NativeBytes).toBase64!();
-  if (nodeBuffer) return nodeBuffer.from(bytes.buffer instanceof ArrayBuffer ? new Uint8Array(bytes.buffer, bytes.byteOffset, bytes.length) : bytes).toString('base64');
+  if (nodeBuffer)
+    return nodeBuffer
+      .from(
+        bytes.buffer instanceof ArrayBuffer
+          ? new Uint8Array(bytes.buffer, bytes.byteOffset, bytes.length)
+          : bytes,
+      )
+      .toString('base64');
   return encodeTable(bytes);
 }
 

@@ -49,7 +49,9 @@ export function createPlatformFiles(): FilesFacility {
       const entry = saved.get(uri);
       const nav = navigator as Navigator & { canShare?: (data: ShareData) => boolean };
       if (entry && typeof nav.share === 'function') {
-        const file = new File([entry.blob], entry.fileName, { type: options?.mimeType ?? entry.blob.type });
+        const file = new File([entry.blob], entry.fileName, {
+          type: options?.mimeType ?? entry.blob.type,
+        });
         const data: ShareData = { files: [file], title: options?.title };
         if (!nav.canShare || nav.canShare(data)) {
           await nav.share(data);

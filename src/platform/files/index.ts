@@ -5,12 +5,17 @@ import type { FilesFacility, SaveFileRequest } from './types';
 
 export * from './types';
 
-const slot = createSlot<FilesFacility>(() => (isJestRun() ? createFakeFiles() : createPlatformFiles()));
+const slot = createSlot<FilesFacility>(() =>
+  isJestRun() ? createFakeFiles() : createPlatformFiles(),
+);
 
 export const readAsBase64 = (uri: string): Promise<string> => slot.get().readAsBase64(uri);
-export const saveBase64 = (request: SaveFileRequest): Promise<string> => slot.get().saveBase64(request);
-export const shareFile = (uri: string, options?: { mimeType?: string; title?: string }): Promise<void> =>
-  slot.get().shareFile(uri, options);
+export const saveBase64 = (request: SaveFileRequest): Promise<string> =>
+  slot.get().saveBase64(request);
+export const shareFile = (
+  uri: string,
+  options?: { mimeType?: string; title?: string },
+): Promise<void> => slot.get().shareFile(uri, options);
 
 export const setFilesForTests = (impl: FilesFacility): void => slot.set(impl);
 export const resetFilesForTests = (): void => slot.reset();

@@ -17,8 +17,14 @@ export interface FilesFacility {
 
 /** Keeps a plain file name: no folders, no "..", no control characters; "file" when nothing is left. */
 export function safeFileName(name: string): string {
-  const base = String(name ?? '').split(/[\\/]/).pop() ?? '';
-  // eslint-disable-next-line no-control-regex
-  const cleaned = base.replace(/[\u0000-\u001f<>:"|?*]/g, '_').replace(/^\.+/, '').trim();
+  const base =
+    String(name ?? '')
+      .split(/[\\/]/)
+      .pop() ?? '';
+  const cleaned = base
+    // eslint-disable-next-line no-control-regex
+    .replace(/[\u0000-\u001f<>:"|?*]/g, '_')
+    .replace(/^\.+/, '')
+    .trim();
   return cleaned === '' ? 'file' : cleaned;
 }

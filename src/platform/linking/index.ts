@@ -6,7 +6,9 @@ import type { Linking } from './types';
 export type { Linking } from './types';
 export { OPENABLE_SCHEMES, hasOpenableScheme } from './types';
 
-const slot = createSlot<Linking>(() => (isJestRun() ? createRecordingLinking() : createPlatformLinking()));
+const slot = createSlot<Linking>(() =>
+  isJestRun() ? createRecordingLinking() : createPlatformLinking(),
+);
 
 export const linking: Linking = {
   canOpenUrl: (url) => slot.get().canOpenUrl(url),

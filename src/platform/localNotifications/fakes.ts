@@ -1,4 +1,8 @@
-import { createNotificationRecord, createRecordingNotifications, type NotificationRecord } from './record';
+import {
+  createNotificationRecord,
+  createRecordingNotifications,
+  type NotificationRecord,
+} from './record';
 import type { LocalNotifications } from './types';
 
 /** A working fake: channels and notifications in memory, readable through `record`. */
@@ -9,7 +13,9 @@ export function createFakeLocalNotifications(
 }
 
 /** A fake whose every call rejects, as a phone without notification support does. */
-export function createFailingLocalNotifications(message = 'notificationsUnavailable'): LocalNotifications {
+export function createFailingLocalNotifications(
+  message = 'notificationsUnavailable',
+): LocalNotifications {
   const reject = (): Promise<never> => Promise.reject(new Error(message));
   return {
     configure: reject,

@@ -1,11 +1,17 @@
 import type * as ExpoNotifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import type { ChannelImportance, LocalNotificationRequest, LocalNotifications, NotificationChannelSettings } from './types';
+import type {
+  ChannelImportance,
+  LocalNotificationRequest,
+  LocalNotifications,
+  NotificationChannelSettings,
+} from './types';
 
 // Loaded when the facility is first built: importing the library registers push listeners.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const loadLibrary = (): typeof ExpoNotifications => require('expo-notifications') as typeof ExpoNotifications;
+const loadLibrary = (): typeof ExpoNotifications =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('expo-notifications') as typeof ExpoNotifications;
 
 const importance = (Notifications: typeof ExpoNotifications, value: ChannelImportance) =>
   ({

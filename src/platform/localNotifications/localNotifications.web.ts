@@ -1,4 +1,8 @@
-import { createNotificationRecord, createRecordingNotifications, type NotificationRecord } from './record';
+import {
+  createNotificationRecord,
+  createRecordingNotifications,
+  type NotificationRecord,
+} from './record';
 import type { LocalNotificationRequest, LocalNotifications } from './types';
 
 interface BrowserNotification {
@@ -21,7 +25,9 @@ const browserNotifications = (): BrowserNotificationConstructor | undefined => {
  * each one is also shown by the browser, tagged with its id so that a new posting replaces it, and
  * closed again when its channel is deleted. Permission is never asked for here.
  */
-export function createPlatformLocalNotifications(record: NotificationRecord = createNotificationRecord()): LocalNotifications {
+export function createPlatformLocalNotifications(
+  record: NotificationRecord = createNotificationRecord(),
+): LocalNotifications {
   const open = new Map<string, BrowserNotification>();
 
   const closeShown = (id: string) => {

@@ -6,7 +6,9 @@ import type { DeviceLocale } from './types';
 export type { DeviceLocale } from './types';
 
 // Tests run as an English-speaking phone unless they put another fake in place.
-const slot = createSlot<DeviceLocale>(() => (isJestRun() ? createFixedLocale('en-US') : createPlatformLocale()));
+const slot = createSlot<DeviceLocale>(() =>
+  isJestRun() ? createFixedLocale('en-US') : createPlatformLocale(),
+);
 
 export const deviceLocale: DeviceLocale = {
   getLocaleIdentifier: () => slot.get().getLocaleIdentifier(),

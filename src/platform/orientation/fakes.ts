@@ -20,5 +20,8 @@ export function createFakeOrientation(): FakeOrientation {
 }
 
 export function createFailingOrientation(message = 'orientationUnavailable'): Orientation {
-  return { lockPortrait: () => Promise.reject(new Error(message)), unlockAll: () => Promise.reject(new Error(message)) };
+  return {
+    lockPortrait: () => Promise.reject(new Error(message)),
+    unlockAll: () => Promise.reject(new Error(message)),
+  };
 }

@@ -7,8 +7,14 @@ export interface FakePermissions extends Permissions {
 }
 
 /** Answers with the states given; a request grants unless the state is "never_ask_again". */
-export function createFakePermissions(initial: Partial<Record<PermissionKind, PermissionState>> = {}): FakePermissions {
-  const states: Record<PermissionKind, PermissionState> = { location: 'denied', contacts: 'denied', ...initial };
+export function createFakePermissions(
+  initial: Partial<Record<PermissionKind, PermissionState>> = {},
+): FakePermissions {
+  const states: Record<PermissionKind, PermissionState> = {
+    location: 'denied',
+    contacts: 'denied',
+    ...initial,
+  };
   const rationales: (PermissionRationale | undefined)[] = [];
   return {
     states,
@@ -23,7 +29,9 @@ export function createFakePermissions(initial: Partial<Record<PermissionKind, Pe
 }
 
 /** A phone whose permission service fails. */
-export function createFailingPermissions(error: Error = new Error('permissions unavailable')): Permissions {
+export function createFailingPermissions(
+  error: Error = new Error('permissions unavailable'),
+): Permissions {
   return {
     check: async () => {
       throw error;

@@ -5,11 +5,16 @@ import type { PermissionKind, PermissionRationale, Permissions, PermissionState 
 
 export type * from './types';
 
-const slot = createSlot<Permissions>(() => (isJestRun() ? createFakePermissions() : createPlatformPermissions()));
+const slot = createSlot<Permissions>(() =>
+  isJestRun() ? createFakePermissions() : createPlatformPermissions(),
+);
 
-export const checkPermission = (kind: PermissionKind): Promise<PermissionState> => slot.get().check(kind);
-export const requestPermission = (kind: PermissionKind, rationale?: PermissionRationale): Promise<PermissionState> =>
-  slot.get().request(kind, rationale);
+export const checkPermission = (kind: PermissionKind): Promise<PermissionState> =>
+  slot.get().check(kind);
+export const requestPermission = (
+  kind: PermissionKind,
+  rationale?: PermissionRationale,
+): Promise<PermissionState> => slot.get().request(kind, rationale);
 
 export const setPermissionsForTests = (impl: Permissions): void => slot.set(impl);
 export const resetPermissionsForTests = (): void => slot.reset();

@@ -23,13 +23,20 @@ function fromExpo(response: Location.LocationPermissionResponse): PermissionStat
 export function createPlatformPermissions(): Permissions {
   if (Platform.OS === 'android') {
     return {
-      check: async (kind) => ((await PermissionsAndroid.check(ANDROID[kind])) ? 'granted' : 'denied'),
-      request: async (kind, rationale) => fromAndroid(await PermissionsAndroid.request(ANDROID[kind], rationale)),
+      check: async (kind) =>
+        (await PermissionsAndroid.check(ANDROID[kind])) ? 'granted' : 'denied',
+      request: async (kind, rationale) =>
+        fromAndroid(await PermissionsAndroid.request(ANDROID[kind], rationale)),
     };
   }
   return {
-    check: async (kind) => (kind === 'location' ? fromExpo(await Location.getForegroundPermissionsAsync()) : 'unavailable'),
+    check: async (kind) =>
+      kind === 'location'
+        ? fromExpo(await Location.getForegroundPermissionsAsync())
+        : 'unavailable',
     request: async (kind) =>
-      kind === 'location' ? fromExpo(await Location.requestForegroundPermissionsAsync()) : 'unavailable',
+      kind === 'location'
+        ? fromExpo(await Location.requestForegroundPermissionsAsync())
+        : 'unavailable',
   };
 }

@@ -54,7 +54,12 @@ export function createFailingPickers(message = 'pickerUnavailable'): PickersFaci
     throw new Error(message);
   };
   return {
-    pickImage: async () => ({ canceled: false, assets: [], errorCode: 'unavailable', errorMessage: message }),
+    pickImage: async () => ({
+      canceled: false,
+      assets: [],
+      errorCode: 'unavailable',
+      errorMessage: message,
+    }),
     pickDocument: fail,
     getCameraPermission: fail,
     requestCameraPermission: fail,

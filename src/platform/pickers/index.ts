@@ -13,13 +13,18 @@ import type {
 
 export * from './types';
 
-const slot = createSlot<PickersFacility>(() => (isJestRun() ? createFakePickers() : createPlatformPickers()));
+const slot = createSlot<PickersFacility>(() =>
+  isJestRun() ? createFakePickers() : createPlatformPickers(),
+);
 
-export const pickImage = (source: ImageSource, request: ImagePickRequest): Promise<ImagePickResult> =>
-  slot.get().pickImage(source, request);
+export const pickImage = (
+  source: ImageSource,
+  request: ImagePickRequest,
+): Promise<ImagePickResult> => slot.get().pickImage(source, request);
 export const pickDocument = (options?: DocumentPickOptions): Promise<DocumentPickResult> =>
   slot.get().pickDocument(options);
-export const getCameraPermission = (): Promise<CameraPermissionStatus> => slot.get().getCameraPermission();
+export const getCameraPermission = (): Promise<CameraPermissionStatus> =>
+  slot.get().getCameraPermission();
 export const requestCameraPermissionPrompt = (): Promise<CameraPermissionStatus> =>
   slot.get().requestCameraPermission();
 

@@ -3,7 +3,11 @@ import * as ImagePicker from 'expo-image-picker';
 
 import type { CameraPermissionStatus, ImagePickResult, PickersFacility } from './types';
 
-function toStatus(response: { status: string; granted: boolean; canAskAgain: boolean }): CameraPermissionStatus {
+function toStatus(response: {
+  status: string;
+  granted: boolean;
+  canAskAgain: boolean;
+}): CameraPermissionStatus {
   if (response.granted) return 'granted';
   if (response.status === 'undetermined') return 'denied';
   return response.canAskAgain ? 'denied' : 'blocked';
@@ -39,7 +43,9 @@ export function createPlatformPickers(): PickersFacility {
             mimeType: a.mimeType,
             // The picker has already read the content; a picture over the limit is not passed on.
             base64:
-              request.maxBase64Bytes !== undefined && (a.fileSize ?? 0) > request.maxBase64Bytes ? null : a.base64,
+              request.maxBase64Bytes !== undefined && (a.fileSize ?? 0) > request.maxBase64Bytes
+                ? null
+                : a.base64,
           })),
         };
       } catch (error) {
@@ -61,10 +67,16 @@ export function createPlatformPickers(): PickersFacility {
       if (result.canceled) return { canceled: true, assets: [] };
       return {
         canceled: false,
-        assets: result.assets.map((a) => ({ uri: a.uri, name: a.name, size: a.size, mimeType: a.mimeType })),
+        assets: result.assets.map((a) => ({
+          uri: a.uri,
+          name: a.name,
+          size: a.size,
+          mimeType: a.mimeType,
+        })),
       };
     },
     getCameraPermission: async () => toStatus(await ImagePicker.getCameraPermissionsAsync()),
-    requestCameraPermission: async () => toStatus(await ImagePicker.requestCameraPermissionsAsync()),
+    requestCameraPermission: async () =>
+      toStatus(await ImagePicker.requestCameraPermissionsAsync()),
   };
 }

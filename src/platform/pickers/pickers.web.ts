@@ -27,7 +27,11 @@ function chooseFiles(accept: string, capture?: 'environment'): Promise<File[]> {
   });
 }
 
-const ACCEPT_IMAGES: Record<string, string> = { images: 'image/*', videos: 'video/*', all: 'image/*,video/*' };
+const ACCEPT_IMAGES: Record<string, string> = {
+  images: 'image/*',
+  videos: 'video/*',
+  all: 'image/*,video/*',
+};
 
 /** The browser: the file chooser (with the camera where the browser offers one for `capture`). */
 export function createPlatformPickers(): PickersFacility {
@@ -41,7 +45,8 @@ export function createPlatformPickers(): PickersFacility {
         if (files.length === 0) return { canceled: true, assets: [] };
         const assets = await Promise.all(
           files.map(async (file) => {
-            const readable = request.maxBase64Bytes === undefined || file.size <= request.maxBase64Bytes;
+            const readable =
+              request.maxBase64Bytes === undefined || file.size <= request.maxBase64Bytes;
             return {
               uri: URL.createObjectURL(file),
               fileName: file.name,
@@ -53,7 +58,12 @@ export function createPlatformPickers(): PickersFacility {
         );
         return { canceled: false, assets };
       } catch (error) {
-        return { canceled: false, assets: [], errorCode: 'pickerFailed', errorMessage: String((error as Error)?.message ?? error) };
+        return {
+          canceled: false,
+          assets: [],
+          errorCode: 'pickerFailed',
+          errorMessage: String((error as Error)?.message ?? error),
+        };
       }
     },
     pickDocument: async (options): Promise<DocumentPickResult> => {
@@ -64,7 +74,9 @@ export function createPlatformPickers(): PickersFacility {
       const file = files[0];
       return {
         canceled: false,
-        assets: [{ uri: URL.createObjectURL(file), name: file.name, size: file.size, mimeType: file.type }],
+        assets: [
+          { uri: URL.createObjectURL(file), name: file.name, size: file.size, mimeType: file.type },
+        ],
       };
     },
     // The browser asks for the camera itself when the chooser offers it.

@@ -19,7 +19,10 @@ export interface PushHub extends Push {
   setLaunchMessage(message: PushMessage | null): void;
 }
 
-export function createPushHub(token: string | null, permission: PushPermission = 'granted'): PushHub {
+export function createPushHub(
+  token: string | null,
+  permission: PushPermission = 'granted',
+): PushHub {
   const foreground = new Set<PushMessageListener>();
   const opened = new Set<PushMessageListener>();
   let launch: PushMessage | null = null;

@@ -39,7 +39,9 @@ const noHuaweiPush: HuaweiPush = {
 };
 
 const slot = createSlot<Push>(() => (isJestRun() ? noPushService : createPlatformPush()));
-const huaweiSlot = createSlot<HuaweiPush>(() => (isJestRun() ? noHuaweiPush : createPlatformHuaweiPush()));
+const huaweiSlot = createSlot<HuaweiPush>(() =>
+  isJestRun() ? noHuaweiPush : createPlatformHuaweiPush(),
+);
 
 export const push: Push = {
   getToken: () => slot.get().getToken(),
@@ -47,7 +49,8 @@ export const push: Push = {
   subscribeToTopic: (topic: string) => slot.get().subscribeToTopic(topic),
   requestPermission: () => slot.get().requestPermission(),
   onMessage: (listener: PushMessageListener): Unsubscribe => slot.get().onMessage(listener),
-  onNotificationOpened: (listener: PushMessageListener): Unsubscribe => slot.get().onNotificationOpened(listener),
+  onNotificationOpened: (listener: PushMessageListener): Unsubscribe =>
+    slot.get().onNotificationOpened(listener),
   getInitialNotification: (): Promise<PushMessage | null> => slot.get().getInitialNotification(),
 };
 

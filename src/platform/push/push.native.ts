@@ -42,7 +42,8 @@ export function createPlatformPush(): Push {
         ios: { allowAlert: true, allowBadge: true, allowSound: true, allowProvisional: false },
       });
       if (answer.granted) return 'granted';
-      if (answer.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL) return 'provisional';
+      if (answer.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL)
+        return 'provisional';
       return 'denied';
     },
     onMessage: (listener) => {
@@ -53,7 +54,8 @@ export function createPlatformPush(): Push {
     },
     onNotificationOpened: (listener) => {
       const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
-        if (isRemote(response.notification)) listener(toMessage(response.notification.request.content));
+        if (isRemote(response.notification))
+          listener(toMessage(response.notification.request.content));
       });
       return () => subscription.remove();
     },

@@ -1,6 +1,12 @@
 import { IS_PRODUCTION } from '../../config';
 import { createPushHub } from './hub';
-import { NO_HUAWEI_PUSH_SERVICE, NO_PUSH_SERVICE, type HuaweiPush, type Push, type PushMessage } from './types';
+import {
+  NO_HUAWEI_PUSH_SERVICE,
+  NO_PUSH_SERVICE,
+  type HuaweiPush,
+  type Push,
+  type PushMessage,
+} from './types';
 
 /** What browser tests reach through `globalThis.__ZELVO_PUSH__` (developer builds only). */
 export interface BrowserPushHook {

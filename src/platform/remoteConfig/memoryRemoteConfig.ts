@@ -25,7 +25,8 @@ export function createRemoteConfig(
 
   const read = (key: string): RemoteValue => {
     if (Object.prototype.hasOwnProperty.call(active, key)) return makeValue(active[key], 'remote');
-    if (Object.prototype.hasOwnProperty.call(defaults, key)) return makeValue(defaults[key], 'default');
+    if (Object.prototype.hasOwnProperty.call(defaults, key))
+      return makeValue(defaults[key], 'default');
     return makeValue(undefined, 'static');
   };
 
@@ -44,7 +45,8 @@ export function createRemoteConfig(
       }
       const clean: Record<string, RemoteDefault> = {};
       for (const [key, value] of Object.entries(values)) {
-        if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') clean[key] = value;
+        if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean')
+          clean[key] = value;
       }
       active = clean;
       lastFetch = now();

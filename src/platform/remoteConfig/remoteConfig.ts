@@ -9,7 +9,10 @@ async function fetchFromAddress(): Promise<Record<string, RemoteDefault>> {
   const controller = typeof AbortController !== 'undefined' ? new AbortController() : undefined;
   const timer = setTimeout(() => controller?.abort(), TIMEOUT_MS);
   try {
-    const res = await fetch(REMOTE_CONFIG_URL, { signal: controller?.signal, headers: { accept: 'application/json' } });
+    const res = await fetch(REMOTE_CONFIG_URL, {
+      signal: controller?.signal,
+      headers: { accept: 'application/json' },
+    });
     if (!res.ok) throw new Error(`remote configuration: HTTP ${res.status}`);
     return (await res.json()) as Record<string, RemoteDefault>;
   } finally {

@@ -1,6 +1,9 @@
 import type { StoreReview } from './types';
 
-export function createFakeStoreReview(answer = true, available = true): StoreReview & { requests: number } {
+export function createFakeStoreReview(
+  answer = true,
+  available = true,
+): StoreReview & { requests: number } {
   const fake = {
     requests: 0,
     isAvailable: async () => available,

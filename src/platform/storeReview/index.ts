@@ -5,7 +5,9 @@ import type { StoreReview } from './types';
 
 export * from './types';
 
-const slot = createSlot<StoreReview>(() => (isJestRun() ? createFakeStoreReview(false, false) : createPlatformStoreReview()));
+const slot = createSlot<StoreReview>(() =>
+  isJestRun() ? createFakeStoreReview(false, false) : createPlatformStoreReview(),
+);
 
 export const storeReview: StoreReview = {
   isAvailable: () => slot.get().isAvailable(),

@@ -153,7 +153,12 @@ export function createFailingSinks(): TelemetrySinks {
   };
   const reject = async (): Promise<never> => fail();
   return {
-    analytics: { logEvent: reject, logScreenView: reject, setUserId: reject, setCollectionEnabled: reject },
+    analytics: {
+      logEvent: reject,
+      logScreenView: reject,
+      setUserId: reject,
+      setCollectionEnabled: reject,
+    },
     crash: {
       log: fail,
       setAttributes: reject,

@@ -1,7 +1,9 @@
 import type { OtaUpdates, UpdateMetadata, UpdateStage } from './types';
 
 /** Updates whose stages the test emits itself. */
-export function createFakeUpdates(metadata?: Partial<UpdateMetadata>): OtaUpdates & { emit(stage: UpdateStage): void } {
+export function createFakeUpdates(
+  metadata?: Partial<UpdateMetadata>,
+): OtaUpdates & { emit(stage: UpdateStage): void } {
   let listener: ((stage: UpdateStage) => void) | undefined;
   return {
     wrap(Component, onStage) {

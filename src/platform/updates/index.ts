@@ -5,7 +5,9 @@ import type { OtaUpdates } from './types';
 
 export * from './types';
 
-const slot = createSlot<OtaUpdates>(() => (isJestRun() ? createFakeUpdates() : createPlatformUpdates()));
+const slot = createSlot<OtaUpdates>(() =>
+  isJestRun() ? createFakeUpdates() : createPlatformUpdates(),
+);
 
 /** The over-the-air update service of the app's scripts. */
 export const otaUpdates: OtaUpdates = {

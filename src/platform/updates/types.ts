@@ -13,6 +13,9 @@ export interface UpdateMetadata {
 
 export interface OtaUpdates {
   /** Wraps the root component; the stage callback hears every reported stage. */
-  wrap<P extends object>(Component: ComponentType<P>, onStage: (stage: UpdateStage) => void): ComponentType<P>;
+  wrap<P extends object>(
+    Component: ComponentType<P>,
+    onStage: (stage: UpdateStage) => void,
+  ): ComponentType<P>;
   getInstalledMetadata(): Promise<UpdateMetadata>;
 }

@@ -13,7 +13,9 @@ export function FakeWebView({ uri, style, testID }: PlatformWebViewProps): React
 }
 
 /** A web view that fails at once with the given failure. */
-export function createFailingWebView(failure: WebViewFailure): (props: PlatformWebViewProps) => React.JSX.Element {
+export function createFailingWebView(
+  failure: WebViewFailure,
+): (props: PlatformWebViewProps) => React.JSX.Element {
   return function FailingWebView({ onFailure, testID }: PlatformWebViewProps): React.JSX.Element {
     useEffect(() => {
       onFailure?.(failure);

@@ -3,7 +3,13 @@ import { WebView } from 'react-native-webview';
 
 import type { PlatformWebViewProps } from './types';
 
-export function PlatformWebViewImpl({ uri, style, bounces = false, onFailure, testID }: PlatformWebViewProps): React.JSX.Element {
+export function PlatformWebViewImpl({
+  uri,
+  style,
+  bounces = false,
+  onFailure,
+  testID,
+}: PlatformWebViewProps): React.JSX.Element {
   return (
     <WebView
       source={{ uri }}

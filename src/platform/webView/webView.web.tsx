@@ -7,7 +7,12 @@ import type { PlatformWebViewProps } from './types';
  * Browser: the page in an iframe. A browser does not tell a page that framed content failed,
  * so only a missing connection is reported: before loading and when the connection drops.
  */
-export function PlatformWebViewImpl({ uri, style, onFailure, testID }: PlatformWebViewProps): React.JSX.Element {
+export function PlatformWebViewImpl({
+  uri,
+  style,
+  onFailure,
+  testID,
+}: PlatformWebViewProps): React.JSX.Element {
   useEffect(() => {
     if (typeof window === 'undefined') return undefined;
     if (typeof navigator !== 'undefined' && navigator.onLine === false) {

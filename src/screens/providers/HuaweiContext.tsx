@@ -19,7 +19,11 @@ const HuaweiContext = createContext<{ shouldUseHuawei: boolean }>({ shouldUseHua
 export const useHuaweiContext = (): { shouldUseHuawei: boolean } => useContext(HuaweiContext);
 
 /** The map-vendor flag: false until the check has answered once. */
-export function HuaweiContextProvider({ children }: { children?: React.ReactNode }): React.JSX.Element {
+export function HuaweiContextProvider({
+  children,
+}: {
+  children?: React.ReactNode;
+}): React.JSX.Element {
   const [shouldUseHuawei, setShouldUseHuawei] = useState(false);
   useEffect(() => {
     let active = true;

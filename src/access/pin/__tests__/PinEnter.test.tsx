@@ -16,7 +16,9 @@ import {
   type FakeAuthorization,
 } from './harness';
 
-jest.mock('../../../frame/remoteConfig/remoteConfigState', () => ({ checkIfMaintenance: jest.fn(() => false) }));
+jest.mock('../../../frame/remoteConfig/remoteConfigState', () => ({
+  checkIfMaintenance: jest.fn(() => false),
+}));
 const maintenance = checkIfMaintenance as jest.Mock;
 
 const DELETE_PERSON = 'persons/deletePerson';
@@ -49,10 +51,17 @@ async function type(digits: string): Promise<void> {
 }
 
 const filledDots = (): number =>
-  [0, 1, 2, 3].filter((i) => screen.getByTestId(`pin-input-dot-${i}`).props.accessibilityState?.checked).length;
+  [0, 1, 2, 3].filter(
+    (i) => screen.getByTestId(`pin-input-dot-${i}`).props.accessibilityState?.checked,
+  ).length;
 
 async function arrive(
-  options: { storedCount?: number; biometrics?: boolean; isLocked?: boolean; loggedInUid?: string } = {},
+  options: {
+    storedCount?: number;
+    biometrics?: boolean;
+    isLocked?: boolean;
+    loggedInUid?: string;
+  } = {},
 ): Promise<{ auth: FakeAuthorization; app: ReturnType<typeof mountPinEnter> }> {
   const auth = createFakeAuthorization(options);
   const app = mountPinEnter(options);
@@ -72,7 +81,9 @@ describe('PIN login', () => {
 
     expect(auth.loginWithPin.mock.calls).toEqual([[PIN]]);
     expect(auth.storedCount).toBe(0);
-    expect(JSON.parse(screen.getByTestId('landed-AuthenticatedTabs').props.children)).toEqual({ insuredPersonUid: UID });
+    expect(JSON.parse(screen.getByTestId('landed-AuthenticatedTabs').props.children)).toEqual({
+      insuredPersonUid: UID,
+    });
     expect(app.setResolvingState).toHaveBeenCalledWith(false);
     expect(app.setOfflineLogin).not.toHaveBeenCalled();
   });
@@ -80,21 +91,24 @@ describe('PIN login', () => {
   it.each([
     [undefined, 1, 'You have 2 attempts.'],
     [1, 2, 'You have 1 attempt.'],
-  ])('from a stored count of %s a wrong PIN stores %s, shakes, clears the dots and warns', async (stored, next, left) => {
-    const { auth, app } = await arrive({ storedCount: stored });
-    await type('1111');
-    expect(auth.storedCount).toBe(next);
-    // The dots shake first, then the digits go.
-    expect(filledDots()).toBe(4);
-    await settle(600);
-    expect(filledDots()).toBe(0);
-    expect(screen.getByText('You entered an incorrect PIN')).toBeTruthy();
-    expect(screen.getByText(left)).toBeTruthy();
-    expect(app.dispatched()).not.toContain(DELETE_PERSON);
+  ])(
+    'from a stored count of %s a wrong PIN stores %s, shakes, clears the dots and warns',
+    async (stored, next, left) => {
+      const { auth, app } = await arrive({ storedCount: stored });
+      await type('1111');
+      expect(auth.storedCount).toBe(next);
+      // The dots shake first, then the digits go.
+      expect(filledDots()).toBe(4);
+      await settle(600);
+      expect(filledDots()).toBe(0);
+      expect(screen.getByText('You entered an incorrect PIN')).toBeTruthy();
+      expect(screen.getByText(left)).toBeTruthy();
+      expect(app.dispatched()).not.toContain(DELETE_PERSON);
 
-    fireEvent.press(screen.getByTestId('pin-key-1'));
-    expect(screen.queryByText('You entered an incorrect PIN')).toBeNull();
-  });
+      fireEvent.press(screen.getByTestId('pin-key-1'));
+      expect(screen.queryByText('You entered an incorrect PIN')).toBeNull();
+    },
+  );
 
   it('arriving with 2 stored warns of the last attempt, and one more wrong PIN removes the registration', async () => {
     const { auth, app } = await arrive({ storedCount: 2 });
@@ -117,23 +131,30 @@ describe('PIN login', () => {
     expect(screen.getByTestId('landed-Onboard')).toBeTruthy();
   });
 
-  it.each([3, 7])('arriving with %s stored removes the registration at once and opens Onboard 3,000 ms later', async (stored) => {
-    const { auth, app } = await arrive({ storedCount: stored });
-    expect(app.dispatched().filter((t) => t === DELETE_PERSON)).toHaveLength(1);
-    expect(screen.queryByText('You entered an incorrect PIN')).toBeNull();
-    expect(screen.queryByText('You entered an incorrect PIN for the third time.')).toBeNull();
+  it.each([3, 7])(
+    'arriving with %s stored removes the registration at once and opens Onboard 3,000 ms later',
+    async (stored) => {
+      const { auth, app } = await arrive({ storedCount: stored });
+      expect(app.dispatched().filter((t) => t === DELETE_PERSON)).toHaveLength(1);
+      expect(screen.queryByText('You entered an incorrect PIN')).toBeNull();
+      expect(screen.queryByText('You entered an incorrect PIN for the third time.')).toBeNull();
 
-    await type(PIN);
-    expect(auth.loginWithPin).not.toHaveBeenCalled();
+      await type(PIN);
+      expect(auth.loginWithPin).not.toHaveBeenCalled();
 
-    await settle(2900);
-    expect(screen.queryByTestId('landed-Onboard')).toBeNull();
-    await settle(100);
-    expect(screen.getByTestId('landed-Onboard')).toBeTruthy();
-  });
+      await settle(2900);
+      expect(screen.queryByTestId('landed-Onboard')).toBeNull();
+      await settle(100);
+      expect(screen.getByTestId('landed-Onboard')).toBeTruthy();
+    },
+  );
 
   it.each([
-    ['a refused token', Object.assign(new Error('refused'), { graphQLErrors: [{ message: 'invalid signature' }] }), 'Authentication problem'],
+    [
+      'a refused token',
+      Object.assign(new Error('refused'), { graphQLErrors: [{ message: 'invalid signature' }] }),
+      'Authentication problem',
+    ],
     ['a bad server signature', 'invalidSignatureError', 'Authentication problem'],
     ['a store failure', 'keychainError', 'Authentication problem'],
     ['an unreadable token key', 'networkError', 'Authentication problem'],
@@ -246,7 +267,9 @@ describe('maintenance', () => {
 describe('biometric login', () => {
   it('starts at arrival and opens the logged-in frame', async () => {
     const { auth } = await arrive({ biometrics: true });
-    expect(auth.loginWithBiometrics).toHaveBeenCalledWith(expect.objectContaining({ afterOfflineLogin: false }));
+    expect(auth.loginWithBiometrics).toHaveBeenCalledWith(
+      expect.objectContaining({ afterOfflineLogin: false }),
+    );
     expect(screen.getByTestId('landed-AuthenticatedTabs')).toBeTruthy();
   });
 
@@ -293,8 +316,12 @@ describe('biometric login', () => {
     let readCount: () => void = () => undefined;
     let confirm: () => void = () => undefined;
     const auth = createFakeAuthorization({ biometrics: true });
-    auth.getIncorrectPinCount.mockImplementation(() => new Promise((resolve) => (readCount = () => resolve(3))));
-    auth.loginWithBiometrics.mockImplementation(() => new Promise((resolve) => (confirm = () => resolve(SESSION))));
+    auth.getIncorrectPinCount.mockImplementation(
+      () => new Promise((resolve) => (readCount = () => resolve(3))),
+    );
+    auth.loginWithBiometrics.mockImplementation(
+      () => new Promise((resolve) => (confirm = () => resolve(SESSION))),
+    );
     mountPinEnter();
     await settle();
     expect(auth.loginWithBiometrics).toHaveBeenCalledTimes(1);
@@ -347,8 +374,13 @@ describe('arrival', () => {
   it('loads the emergency data and the settings, and records the screen view', async () => {
     memoryTelemetry.clear();
     const { app } = await arrive();
-    expect(app.dispatched()).toEqual(expect.arrayContaining(['ice/initialize', 'preferences/initialize']));
-    expect(memoryTelemetry.record.screenViews).toContainEqual({ screen_name: 'PinEnter', screen_class: 'PinEnter' });
+    expect(app.dispatched()).toEqual(
+      expect.arrayContaining(['ice/initialize', 'preferences/initialize']),
+    );
+    expect(memoryTelemetry.record.screenViews).toContainEqual({
+      screen_name: 'PinEnter',
+      screen_class: 'PinEnter',
+    });
     expect(screen.getByText('Enter your PIN')).toBeTruthy();
   });
 });

@@ -28,7 +28,9 @@ describe('PinInput', () => {
     jest.useFakeTimers();
     try {
       const handle = createRef<PinInputHandle>();
-      renderWithProviders(<PinInput ref={handle} pinLength={4} pinCurrentLength={4} dotColor="#7DC334" />);
+      renderWithProviders(
+        <PinInput ref={handle} pinLength={4} pinCurrentLength={4} dotColor="#7DC334" />,
+      );
       const done = jest.fn();
       act(() => handle.current!.animateIncorrectPin(done));
       expect(dot(0).borderColor).toBe('red');
@@ -71,7 +73,11 @@ describe('PinPad', () => {
     const onPressDeleteKey = jest.fn();
     const onPressBiometricsKey = jest.fn();
     const { rerender } = renderWithProviders(
-      <PinPad onPressKey={onPressKey} onPressDeleteKey={onPressDeleteKey} onPressBiometricsKey={onPressBiometricsKey} />,
+      <PinPad
+        onPressKey={onPressKey}
+        onPressDeleteKey={onPressDeleteKey}
+        onPressBiometricsKey={onPressBiometricsKey}
+      />,
     );
     fireEvent.press(screen.getByTestId('pin-key-0'));
     fireEvent.press(screen.getByTestId('pin-key-9'));
@@ -101,18 +107,25 @@ describe('BiometricInput', () => {
   it.each([
     [false, 1],
     [true, 0],
-  ])('with verifyInProgress %s the controls react %s times and the progress shows only while verifying', (busy, calls) => {
-    const start = jest.fn();
-    const withPin = jest.fn();
-    renderWithProviders(
-      <BiometricInput onBiometricInputPress={start} onLoginWithPinCodePress={withPin} verifyInProgress={busy} />,
-    );
-    fireEvent.press(screen.getByTestId('biometric-input-start'));
-    fireEvent.press(screen.getByTestId('biometric-input-with-pin'));
-    expect(start).toHaveBeenCalledTimes(calls);
-    expect(withPin).toHaveBeenCalledTimes(calls);
-    expect(!!screen.queryByTestId('pin-progress')).toBe(busy);
-  });
+  ])(
+    'with verifyInProgress %s the controls react %s times and the progress shows only while verifying',
+    (busy, calls) => {
+      const start = jest.fn();
+      const withPin = jest.fn();
+      renderWithProviders(
+        <BiometricInput
+          onBiometricInputPress={start}
+          onLoginWithPinCodePress={withPin}
+          verifyInProgress={busy}
+        />,
+      );
+      fireEvent.press(screen.getByTestId('biometric-input-start'));
+      fireEvent.press(screen.getByTestId('biometric-input-with-pin'));
+      expect(start).toHaveBeenCalledTimes(calls);
+      expect(withPin).toHaveBeenCalledTimes(calls);
+      expect(!!screen.queryByTestId('pin-progress')).toBe(busy);
+    },
+  );
 });
 
 describe('CreateNewPinConfirmationModal', () => {
@@ -120,7 +133,11 @@ describe('CreateNewPinConfirmationModal', () => {
     const close = jest.fn();
     const confirm = jest.fn();
     const { UNSAFE_getByType, rerender } = renderWithProviders(
-      <CreateNewPinConfirmationModal visible onRequestClose={close} onPressConfirmationButton={confirm} />,
+      <CreateNewPinConfirmationModal
+        visible
+        onRequestClose={close}
+        onPressConfirmationButton={confirm}
+      />,
     );
     fireEvent.press(screen.getByTestId('create-new-pin-no'));
     // The system back request arrives as the modal's request to close.
@@ -132,7 +149,13 @@ describe('CreateNewPinConfirmationModal', () => {
     fireEvent.press(screen.getByTestId('create-new-pin-yes'));
     expect(confirm).toHaveBeenCalledTimes(1);
 
-    rerender(<CreateNewPinConfirmationModal visible={false} onRequestClose={close} onPressConfirmationButton={confirm} />);
+    rerender(
+      <CreateNewPinConfirmationModal
+        visible={false}
+        onRequestClose={close}
+        onPressConfirmationButton={confirm}
+      />,
+    );
     expect(screen.queryByTestId('create-new-pin-modal')).toBeNull();
   });
 });
@@ -140,7 +163,11 @@ describe('CreateNewPinConfirmationModal', () => {
 describe('classifyPinLoginFailure', () => {
   it.each([
     ['a key that does not open', new PrivateKeyOpenError(), 'wrongPin'],
-    ['the same, as a plain record', { name: 'PrivateKeyOpenError', message: 'privateKeyOpenFailed' }, 'wrongPin'],
+    [
+      'the same, as a plain record',
+      { name: 'PrivateKeyOpenError', message: 'privateKeyOpenFailed' },
+      'wrongPin',
+    ],
     ['no answer', networkFailure(), 'network'],
     ['an error status', serverFailure(), 'server'],
     ['an unreadable token key', 'networkError', 'server'],

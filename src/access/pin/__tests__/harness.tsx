@@ -25,14 +25,22 @@ import { PinEnter } from '../PinEnter';
 
 export const PIN = '2580';
 export const UID = 'person-1';
-export const SESSION: Session = { jwtToken: 'server-token', expiresIn: Date.now() + 3_600_000, insuredPersonUid: UID };
+export const SESSION: Session = {
+  jwtToken: 'server-token',
+  expiresIn: Date.now() + 3_600_000,
+  insuredPersonUid: UID,
+};
 
 /** A failure of a request that got no answer, as the client reports it. */
 export const networkFailure = (): Error =>
-  Object.assign(new Error('Network request failed'), { networkError: new TypeError('Network request failed') });
+  Object.assign(new Error('Network request failed'), {
+    networkError: new TypeError('Network request failed'),
+  });
 /** A failure whose answer was an error status. */
 export const serverFailure = (): Error =>
-  Object.assign(new Error('Response not successful'), { networkError: { name: 'ServerError', statusCode: 500 } });
+  Object.assign(new Error('Response not successful'), {
+    networkError: { name: 'ServerError', statusCode: 500 },
+  });
 
 export interface FakeAuthorization {
   client: ApolloClient<object>;
@@ -48,7 +56,9 @@ export interface FakeAuthorization {
   requests: string[];
 }
 
-export function createFakeAuthorization(options: { storedCount?: number; biometrics?: boolean } = {}): FakeAuthorization {
+export function createFakeAuthorization(
+  options: { storedCount?: number; biometrics?: boolean } = {},
+): FakeAuthorization {
   const requests: string[] = [];
   const link = new ApolloLink(
     (operation) =>
@@ -110,7 +120,10 @@ function Landing(): React.JSX.Element {
 }
 
 const Root = createBottomTabNavigator();
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 export interface Mounted {
   actions: UnknownAction[];
@@ -130,7 +143,11 @@ export function mountPinEnter(options: { isLocked?: boolean; loggedInUid?: strin
   };
   const loggedInUid = options.loggedInUid ?? UID;
   const store = configureStore({
-    reducer: () => ({ persons: { data: { loggedInPerson: { uid: loggedInUid }, activePerson: { uid: loggedInUid } } } }),
+    reducer: () => ({
+      persons: {
+        data: { loggedInPerson: { uid: loggedInUid }, activePerson: { uid: loggedInUid } },
+      },
+    }),
     middleware: (defaults) => defaults({ serializableCheck: false }).concat(recorder),
   });
   const setOfflineLogin = jest.fn();
@@ -148,7 +165,11 @@ export function mountPinEnter(options: { isLocked?: boolean; loggedInUid?: strin
         <InternetCheckContext.Provider value={internet}>
           <ResolvingStateProvider value={{ resolvingState: true, setResolvingState }}>
             <NavigationContainer>
-              <Root.Navigator tabBar={() => null} screenOptions={{ headerShown: false }} backBehavior="none">
+              <Root.Navigator
+                tabBar={() => null}
+                screenOptions={{ headerShown: false }}
+                backBehavior="none"
+              >
                 <Root.Screen
                   name={RouteKey.PinEnter}
                   component={PinEnter}

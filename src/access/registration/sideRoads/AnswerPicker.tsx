@@ -91,7 +91,12 @@ export function AnswerPicker({
         <View style={[styles.sheet, { backgroundColor: colors.COLOR_WHITE }]} testID={testID}>
           <View style={[styles.toolbar, { backgroundColor: toolbar }]}>
             {variant === 'list' ? (
-              <Pressable accessibilityRole="button" onPress={onCancel} testID={`${testID}-cancel`} style={styles.action}>
+              <Pressable
+                accessibilityRole="button"
+                onPress={onCancel}
+                testID={`${testID}-cancel`}
+                style={styles.action}
+              >
                 <StyledText fontSize={15} style={{ color: confirmColor }}>
                   <FormattedMessage id="common/cancel/label" />
                 </StyledText>
@@ -99,7 +104,12 @@ export function AnswerPicker({
             ) : (
               <View />
             )}
-            <Pressable accessibilityRole="button" onPress={confirm} testID={`${testID}-confirm`} style={styles.action}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={confirm}
+              testID={`${testID}-confirm`}
+              style={styles.action}
+            >
               <StyledText fontSize={15} style={[styles.confirm, { color: confirmColor }]}>
                 <FormattedMessage id={confirmMessageId} />
               </StyledText>
@@ -113,7 +123,10 @@ export function AnswerPicker({
                   accessibilityRole="radio"
                   accessibilityState={{ checked: row === index }}
                   onPress={() => setIndex(row)}
-                  style={[styles.listRow, row === index ? { backgroundColor: colors.COLOR_LIGHT_GREY } : null]}
+                  style={[
+                    styles.listRow,
+                    row === index ? { backgroundColor: colors.COLOR_LIGHT_GREY } : null,
+                  ]}
                   testID={`${testID}-option-${row}`}
                 >
                   <StyledText fontSize={15} style={row === index ? styles.chosen : undefined}>
@@ -124,7 +137,10 @@ export function AnswerPicker({
             </ScrollView>
           ) : (
             <View style={styles.wheelFrame}>
-              <View pointerEvents="none" style={[styles.wheelBand, { borderColor: colors.COLOR_SEMIDARK_GREY }]} />
+              <View
+                pointerEvents="none"
+                style={[styles.wheelBand, { borderColor: colors.COLOR_SEMIDARK_GREY }]}
+              />
               <ScrollView
                 ref={wheel}
                 showsVerticalScrollIndicator={false}
@@ -147,7 +163,10 @@ export function AnswerPicker({
                     <StyledText
                       fontSize={17}
                       numberOfLines={1}
-                      style={[styles.wheelText, row === index ? styles.chosen : { color: colors.COLOR_DARK_GREY }]}
+                      style={[
+                        styles.wheelText,
+                        row === index ? styles.chosen : { color: colors.COLOR_DARK_GREY },
+                      ]}
                     >
                       {text}
                     </StyledText>
@@ -166,7 +185,12 @@ const styles = StyleSheet.create({
   shade: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.3)' },
   backdrop: { flex: 1 },
   sheet: { paddingBottom: 24 },
-  toolbar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 8 },
+  toolbar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+  },
   action: { paddingHorizontal: 8, paddingVertical: 12 },
   confirm: { fontWeight: 'bold' },
   list: { maxHeight: 320 },
@@ -183,7 +207,12 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   wheelContent: { paddingVertical: WHEEL_PADDING },
-  wheelRow: { height: WHEEL_ROW_HEIGHT, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 16 },
+  wheelRow: {
+    height: WHEEL_ROW_HEIGHT,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+  },
   wheelText: { textAlign: 'center' },
 });
 

@@ -1,7 +1,12 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { FormattedMessage } from 'react-intl';
 import { Pressable, StyleSheet } from 'react-native';
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 
 import { useProceedToLoginWithoutPasswordMutation } from '../../../api/session';
 import { StyledText } from '../../../components/StyledText';
@@ -49,7 +54,16 @@ export function ForgotPassword({ disabled }: { disabled: boolean }): React.JSX.E
       inFlight.current = false;
       setRunning(false);
     }
-  }, [disabled, hasMobileNumber, insuredPersonUid, navigation, proceedToLoginWithoutPassword, registrationId, setParam, stepCounter]);
+  }, [
+    disabled,
+    hasMobileNumber,
+    insuredPersonUid,
+    navigation,
+    proceedToLoginWithoutPassword,
+    registrationId,
+    setParam,
+    stepCounter,
+  ]);
 
   return (
     <Pressable
@@ -60,7 +74,10 @@ export function ForgotPassword({ disabled }: { disabled: boolean }): React.JSX.E
       style={styles.container}
       testID="forgot-password"
     >
-      <StyledText fontSize={13} style={[styles.text, { color: inactive ? colors.COLOR_INACTIVE : colors.COLOR_PRIMARY }]}>
+      <StyledText
+        fontSize={13}
+        style={[styles.text, { color: inactive ? colors.COLOR_INACTIVE : colors.COLOR_PRIMARY }]}
+      >
         <FormattedMessage id="registration/security/password/forgottenPassword" />
       </StyledText>
     </Pressable>

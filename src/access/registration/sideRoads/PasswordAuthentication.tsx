@@ -15,20 +15,36 @@ import {
 } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 
-import { loginDemoAccount, isDemoAccountConfigured, UATDemoAccount } from '../../../catalogue/demoAccount';
-import { Button, BUTTON_TYPE_INACTIVE, BUTTON_TYPE_PRIMARY } from '../../../components/buttons/Button';
+import {
+  loginDemoAccount,
+  isDemoAccountConfigured,
+  UATDemoAccount,
+} from '../../../catalogue/demoAccount';
+import {
+  Button,
+  BUTTON_TYPE_INACTIVE,
+  BUTTON_TYPE_PRIMARY,
+} from '../../../components/buttons/Button';
 import { DEMO_ACCOUNT } from '../../../components/helpers/constants';
 import { ImageAssets } from '../../../components/images/ImageAssets';
 import { Loader } from '../../../components/loaders';
 import { RegistrationStyles } from '../../../components/securityQuestions/RegistrationStyles';
 import { StyledText } from '../../../components/StyledText';
 import { useColors } from '../../../components/theme/ThemeContext';
-import { ErrorType, networkOrServerError, type ErrorTypeValue } from '../../../data/client/errorTypes';
+import {
+  ErrorType,
+  networkOrServerError,
+  type ErrorTypeValue,
+} from '../../../data/client/errorTypes';
 import { useInternetCheckContext } from '../../../frame/connectivity/contexts';
 import { RouteKey } from '../../../frame/navigation/RouteKey';
 import { CrashReport, Registration } from '../../../frame/telemetry';
 import { AuthorizationProvider } from '../../AuthorizationProvider';
-import { REGISTRATION_FORWARD_DELAY_MS, REGISTRATION_STATUS_COLOR_INVALID, REGISTRATION_STATUS_COLOR_VALID } from '../constants';
+import {
+  REGISTRATION_FORWARD_DELAY_MS,
+  REGISTRATION_STATUS_COLOR_INVALID,
+  REGISTRATION_STATUS_COLOR_VALID,
+} from '../constants';
 import { useRegistrationContext } from '../RegistrationContext';
 import {
   getNavigationTargetAndParamsByGraphQLErrors,
@@ -59,14 +75,23 @@ export function passwordStatusMessage(accepted: boolean, errorType: ErrorTypeVal
 
 /** The demo road: only in a build that has the whole demo account. */
 const isDemoLogin = (insuranceNumber: string, password: string): boolean =>
-  isDemoAccountConfigured() && insuranceNumber === DEMO_ACCOUNT && password === UATDemoAccount.password;
+  isDemoAccountConfigured() &&
+  insuranceNumber === DEMO_ACCOUNT &&
+  password === UATDemoAccount.password;
 
 /** The step in which a person with an online account proves it with the account's password. */
 export function PasswordAuthentication({ navigation, route }: Props): React.JSX.Element {
   const colors = useColors();
   const intl = useIntl();
   const stepCounter = stepCounterOf(route.params as { stepCounter?: unknown } | undefined);
-  const { insuredPersonUid, insuranceNumber, registrationId, hasMobileNumber, setParams, setParam } = useRegistrationContext();
+  const {
+    insuredPersonUid,
+    insuranceNumber,
+    registrationId,
+    hasMobileNumber,
+    setParams,
+    setParam,
+  } = useRegistrationContext();
   const { reinitializeWithSigningCert } = useInternetCheckContext();
 
   const [busy, setBusy] = useState(false);
@@ -88,7 +113,12 @@ export function PasswordAuthentication({ navigation, route }: Props): React.JSX.
 
   const shakeSwitch = useCallback(() => {
     shake.setValue(0);
-    Animated.timing(shake, { toValue: 3, duration: 400, easing: Easing.bounce, useNativeDriver: Platform.OS !== 'web' }).start();
+    Animated.timing(shake, {
+      toValue: 3,
+      duration: 400,
+      easing: Easing.bounce,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
   }, [shake]);
 
   const onChangeText = useCallback((text: string) => {
@@ -149,12 +179,18 @@ export function PasswordAuthentication({ navigation, route }: Props): React.JSX.
     const auth = AuthorizationProvider.get();
     let state: { registrationId?: string | null; state?: string | null } | null | undefined;
     try {
-      ({ state } = await auth.loginWithCredentials(insuranceNumber, submitted, { registrationId, insuredPersonUid }));
+      ({ state } = await auth.loginWithCredentials(insuranceNumber, submitted, {
+        registrationId,
+        insuredPersonUid,
+      }));
     } catch (error) {
       void CrashReport.recordError(error, 'Exception when logging in with credentials');
       const graphQLErrors = graphQLErrorsOf(error);
       if (graphQLErrors.length > 0) {
-        const { navigationTarget, errorCode } = getNavigationTargetAndParamsByGraphQLErrors(graphQLErrors, setParams);
+        const { navigationTarget, errorCode } = getNavigationTargetAndParamsByGraphQLErrors(
+          graphQLErrors,
+          setParams,
+        );
         if (navigationTarget) {
           finishBusy();
           Registration.fail(STEP, errorCode, navigationTarget);
@@ -192,7 +228,10 @@ export function PasswordAuthentication({ navigation, route }: Props): React.JSX.
     const target = getNavigationTargetByRegistrationState(state?.state, hasMobileNumber);
     Registration.step(STEP, target ?? '');
     if (target) {
-      forward.schedule(() => navigation.navigate(target, { stepCounter: stepCounter + 1 }), REGISTRATION_FORWARD_DELAY_MS);
+      forward.schedule(
+        () => navigation.navigate(target, { stepCounter: stepCounter + 1 }),
+        REGISTRATION_FORWARD_DELAY_MS,
+      );
     }
   }, [
     accepted,
@@ -220,7 +259,8 @@ export function PasswordAuthentication({ navigation, route }: Props): React.JSX.
   }, [navigation]);
 
   const primary = terms && longEnough && !busy && !(statusShown && accepted);
-  const textColor = fieldColor === 'green' ? REGISTRATION_STATUS_COLOR_VALID : colors.COLOR_SEMIDARK_GREY;
+  const textColor =
+    fieldColor === 'green' ? REGISTRATION_STATUS_COLOR_VALID : colors.COLOR_SEMIDARK_GREY;
   const translateX = shake.interpolate({
     inputRange: [0, 0.5, 1, 1.5, 2, 2.5, 3],
     outputRange: [0, -3, 0, 3, 0, -3, 0],
@@ -231,7 +271,10 @@ export function PasswordAuthentication({ navigation, route }: Props): React.JSX.
     intl.formatMessage({ id: 'registration/security/password/instruction1/part2' });
 
   return (
-    <View style={[styles.root, { backgroundColor: colors.COLOR_WHITE }]} testID="password-authentication-screen">
+    <View
+      style={[styles.root, { backgroundColor: colors.COLOR_WHITE }]}
+      testID="password-authentication-screen"
+    >
       <StepHeader stepCounter={stepCounter} onClose={onClose} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <StepTitle id="registration/security/password/input/title" />
@@ -239,18 +282,30 @@ export function PasswordAuthentication({ navigation, route }: Props): React.JSX.
         <StyledText fontSize={13} numberOfLines={3} style={styles.instruction}>
           {instruction}
         </StyledText>
-        <StyledText fontSize={13} numberOfLines={5} style={[styles.grey, { color: colors.FONT_GREY }]}>
+        <StyledText
+          fontSize={13}
+          numberOfLines={5}
+          style={[styles.grey, { color: colors.FONT_GREY }]}
+        >
           <FormattedMessage id="registration/security/password/instruction2" />
         </StyledText>
         <View style={[styles.passwordRow, { borderBottomColor: textColor }]}>
-          <Image source={ImageAssets.icon_circle_padlock} style={styles.padlock} resizeMode="contain" />
+          <Image
+            source={ImageAssets.icon_circle_padlock}
+            style={styles.padlock}
+            resizeMode="contain"
+          />
           <TextInput
             ref={field}
             testID="password-input"
-            accessibilityLabel={intl.formatMessage({ id: 'registration/security/password/input/title' })}
+            accessibilityLabel={intl.formatMessage({
+              id: 'registration/security/password/input/title',
+            })}
             style={[styles.input, { color: textColor }]}
             value={fieldText}
-            placeholder={intl.formatMessage({ id: 'registration/security/password/input/placeholder' })}
+            placeholder={intl.formatMessage({
+              id: 'registration/security/password/input/placeholder',
+            })}
             placeholderTextColor={colors.COLOR_SEMIDARK_GREY}
             secureTextEntry={hidden}
             autoCapitalize="none"
@@ -263,13 +318,18 @@ export function PasswordAuthentication({ navigation, route }: Props): React.JSX.
           <Pressable
             accessibilityRole="button"
             accessibilityState={{ checked: !hidden }}
-            accessibilityLabel={intl.formatMessage({ id: 'registration/security/password/input/title' })}
+            accessibilityLabel={intl.formatMessage({
+              id: 'registration/security/password/input/title',
+            })}
             onPress={() => {
               if (!busy) setHidden((value) => !value);
             }}
             testID="password-visibility"
           >
-            <Image source={hidden ? ImageAssets.icon_show_password : ImageAssets.icon_hide_password} style={styles.eye} />
+            <Image
+              source={hidden ? ImageAssets.icon_show_password : ImageAssets.icon_hide_password}
+              style={styles.eye}
+            />
           </Pressable>
         </View>
         <ForgotPassword disabled={busy} />
@@ -286,7 +346,9 @@ export function PasswordAuthentication({ navigation, route }: Props): React.JSX.
             <Animated.View style={{ transform: [{ translateX }] }}>
               <Switch
                 testID="password-terms-switch"
-                accessibilityLabel={intl.formatMessage({ id: 'registration/security/password/requirement/vop' })}
+                accessibilityLabel={intl.formatMessage({
+                  id: 'registration/security/password/requirement/vop',
+                })}
                 value={terms}
                 onValueChange={setTerms}
                 trackColor={{ true: colors.COLOR_PRIMARY, false: colors.COLOR_SEMIDARK_GREY }}
@@ -296,7 +358,13 @@ export function PasswordAuthentication({ navigation, route }: Props): React.JSX.
             </Animated.View>
             <StyledText fontSize={12} style={[RegistrationStyles.switchText, styles.termsText]}>
               <FormattedMessage id="registration/security/password/requirement/agreeWith" />
-              <StyledText fontSize={12} accessibilityRole="link" onPress={onPressTerms} style={styles.termsLink} testID="password-terms-link">
+              <StyledText
+                fontSize={12}
+                accessibilityRole="link"
+                onPress={onPressTerms}
+                style={styles.termsLink}
+                testID="password-terms-link"
+              >
                 <FormattedMessage id="registration/security/password/requirement/vop" />
               </StyledText>
               <FormattedMessage id="registration/security/password/requirement/mandatory" />

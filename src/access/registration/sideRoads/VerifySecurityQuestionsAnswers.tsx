@@ -4,8 +4,15 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 
 import type { VerificationQuestion } from '../../../api/records';
-import { useGetVerificationQuestionsQuery, usePostVerificationAnswersMutation } from '../../../api/session';
-import { Button, BUTTON_TYPE_INACTIVE, BUTTON_TYPE_PRIMARY } from '../../../components/buttons/Button';
+import {
+  useGetVerificationQuestionsQuery,
+  usePostVerificationAnswersMutation,
+} from '../../../api/session';
+import {
+  Button,
+  BUTTON_TYPE_INACTIVE,
+  BUTTON_TYPE_PRIMARY,
+} from '../../../components/buttons/Button';
 import { normalizeFontSize } from '../../../components/helpers/fontSize';
 import { Icon } from '../../../components/icons/Icon';
 import { ImageAssets } from '../../../components/images/ImageAssets';
@@ -16,7 +23,11 @@ import { useColors } from '../../../components/theme/ThemeContext';
 import { ErrorType, networkOrServerError } from '../../../data/client/errorTypes';
 import { RouteKey } from '../../../frame/navigation/RouteKey';
 import { CrashReport, Logger, Registration } from '../../../frame/telemetry';
-import { REGISTRATION_FORWARD_DELAY_MS, REGISTRATION_TITLE_FONT_SIZE, REGISTRATION_TITLE_TOPMARGIN } from '../constants';
+import {
+  REGISTRATION_FORWARD_DELAY_MS,
+  REGISTRATION_TITLE_FONT_SIZE,
+  REGISTRATION_TITLE_TOPMARGIN,
+} from '../constants';
 import { useRegistrationContext } from '../RegistrationContext';
 import {
   getNavigationTargetAndParamsByGraphQLErrors,
@@ -58,7 +69,8 @@ export function VerifySecurityQuestionsAnswers({ navigation, route }: Props): Re
   const colors = useColors();
   const intl = useIntl();
   const stepCounter = stepCounterOf(route.params as { stepCounter?: unknown } | undefined);
-  const { insuredPersonUid, mediformUid, registrationId, setParams, setParam } = useRegistrationContext();
+  const { insuredPersonUid, mediformUid, registrationId, setParams, setParam } =
+    useRegistrationContext();
   const [verifying, setVerifying] = useState(false);
   const [result, setResult] = useState<AnswersResultValue>(AnswersResult.UNKNOWN);
   const [answers, setAnswers] = useState<ChosenAnswers>({});
@@ -77,11 +89,16 @@ export function VerifySecurityQuestionsAnswers({ navigation, route }: Props): Re
   }, [error]);
 
   // A re-ask after a new registration id keeps the questions on screen while it runs.
-  const questions = (data?.getVerificationQuestions ?? previousData?.getVerificationQuestions ?? []).filter(
+  const questions = (
+    data?.getVerificationQuestions ??
+    previousData?.getVerificationQuestions ??
+    []
+  ).filter(
     (question): question is VerificationQuestion => question !== null && question !== undefined,
   );
   const ready = questions.length >= QUESTION_COUNT;
-  const answeredAll = ready && questions.every((question) => answers[question.questionUid ?? ''] !== undefined);
+  const answeredAll =
+    ready && questions.every((question) => answers[question.questionUid ?? ''] !== undefined);
   const open = canSendAgain(result) && !verifying;
 
   const onClose = useCloseToAbort(STEP, forward.cancel);
@@ -101,7 +118,10 @@ export function VerifySecurityQuestionsAnswers({ navigation, route }: Props): Re
       if (verdict === 'WRONG') {
         setResult(AnswersResult.WRONG);
         Registration.fail(STEP, 'WRONG', RouteKey.AccountBlocked);
-        forward.schedule(() => navigation.navigate(RouteKey.AccountBlocked), REGISTRATION_FORWARD_DELAY_MS);
+        forward.schedule(
+          () => navigation.navigate(RouteKey.AccountBlocked),
+          REGISTRATION_FORWARD_DELAY_MS,
+        );
         return;
       }
       setResult(AnswersResult.CORRECT);
@@ -110,7 +130,10 @@ export function VerifySecurityQuestionsAnswers({ navigation, route }: Props): Re
       const target = getNavigationTargetByRegistrationState(stateResponse?.state);
       if (target) {
         Registration.step(STEP, target);
-        forward.schedule(() => navigation.navigate(target, { stepCounter: stepCounter + 1 }), REGISTRATION_FORWARD_DELAY_MS);
+        forward.schedule(
+          () => navigation.navigate(target, { stepCounter: stepCounter + 1 }),
+          REGISTRATION_FORWARD_DELAY_MS,
+        );
       }
     },
     [forward, navigation, setParam, stepCounter],
@@ -135,10 +158,16 @@ export function VerifySecurityQuestionsAnswers({ navigation, route }: Props): Re
       const graphQLErrors = graphQLErrorsOf(failure);
       let next: AnswersResultValue = AnswersResult.ERROR;
       if (graphQLErrors.length > 0) {
-        const { navigationTarget, errorCode } = getNavigationTargetAndParamsByGraphQLErrors(graphQLErrors, setParams);
+        const { navigationTarget, errorCode } = getNavigationTargetAndParamsByGraphQLErrors(
+          graphQLErrors,
+          setParams,
+        );
         if (navigationTarget) {
           Registration.fail(STEP, errorCode, navigationTarget);
-          forward.schedule(() => navigation.navigate(navigationTarget), REGISTRATION_FORWARD_DELAY_MS);
+          forward.schedule(
+            () => navigation.navigate(navigationTarget),
+            REGISTRATION_FORWARD_DELAY_MS,
+          );
         }
       } else {
         // The server judged nothing: a lost connection or a failing server is said as such.
@@ -151,7 +180,19 @@ export function VerifySecurityQuestionsAnswers({ navigation, route }: Props): Re
       sending.current = false;
       setVerifying(false);
     }
-  }, [answeredAll, answers, forward, insuredPersonUid, mediformUid, navigation, onVerified, open, postVerificationAnswers, registrationId, setParams]);
+  }, [
+    answeredAll,
+    answers,
+    forward,
+    insuredPersonUid,
+    mediformUid,
+    navigation,
+    onVerified,
+    open,
+    postVerificationAnswers,
+    registrationId,
+    setParams,
+  ]);
 
   const showPicker = useCallback(
     (question: VerificationQuestion) => {
@@ -193,7 +234,10 @@ export function VerifySecurityQuestionsAnswers({ navigation, route }: Props): Re
   const linkColor = open ? colors.COLOR_PRIMARY : colors.COLOR_INACTIVE_REGISTRATION;
 
   return (
-    <View style={[styles.root, { backgroundColor: colors.COLOR_WHITE }]} testID="verify-security-questions-screen">
+    <View
+      style={[styles.root, { backgroundColor: colors.COLOR_WHITE }]}
+      testID="verify-security-questions-screen"
+    >
       <StepHeader stepCounter={stepCounter} onClose={onClose} />
       <ScrollView
         ref={scroll}
@@ -207,29 +251,48 @@ export function VerifySecurityQuestionsAnswers({ navigation, route }: Props): Re
           <Spinner />
         ) : (
           <>
-            <StyledText accessibilityRole="header" fontSize={REGISTRATION_TITLE_FONT_SIZE} numberOfLines={1} style={styles.title}>
+            <StyledText
+              accessibilityRole="header"
+              fontSize={REGISTRATION_TITLE_FONT_SIZE}
+              numberOfLines={1}
+              style={styles.title}
+            >
               <FormattedMessage id="registration/security/questions/title" />
             </StyledText>
             <Image source={ImageAssets.icon_chat} style={styles.picture} resizeMode="contain" />
-            <StyledText fontSize={13} numberOfLines={7} style={[styles.instruction, { color: colors.FONT_GREY }]}>
+            <StyledText
+              fontSize={13}
+              numberOfLines={7}
+              style={[styles.instruction, { color: colors.FONT_GREY }]}
+            >
               <FormattedMessage id="registration/security/questions/instructions" />
             </StyledText>
             {questions.map((question, index) => {
               const chosen = answers[question.questionUid ?? ''];
               return (
-                <View key={question.questionUid ?? index} style={[styles.card, { borderColor: colors.COLOR_LIGHT_GREY }]} testID={`security-question-${index}`}>
+                <View
+                  key={question.questionUid ?? index}
+                  style={[styles.card, { borderColor: colors.COLOR_LIGHT_GREY }]}
+                  testID={`security-question-${index}`}
+                >
                   <View style={styles.cardHead}>
                     <StyledText fontSize={15} numberOfLines={2} style={styles.question}>
                       {question.question ?? ''}
                     </StyledText>
                     <Pressable
                       accessibilityRole="button"
-                      accessibilityLabel={intl.formatMessage({ id: 'registration/explanation/generaldoctor/subtitle' })}
+                      accessibilityLabel={intl.formatMessage({
+                        id: 'registration/explanation/generaldoctor/subtitle',
+                      })}
                       hitSlop={12}
                       onPress={() => openHint(question)}
                       testID={`security-question-${index}-help`}
                     >
-                      <Icon name="help-circle" size={normalizeFontSize(13)} color={colors.COLOR_PRIMARY} />
+                      <Icon
+                        name="help-circle"
+                        size={normalizeFontSize(13)}
+                        color={colors.COLOR_PRIMARY}
+                      />
                     </Pressable>
                   </View>
                   <Pressable
@@ -240,7 +303,9 @@ export function VerifySecurityQuestionsAnswers({ navigation, route }: Props): Re
                     testID={`security-question-${index}-answer`}
                   >
                     <StyledText fontSize={12} style={[styles.answer, { color: linkColor }]}>
-                      {chosen ? chosen.optionText : intl.formatMessage({ id: 'registration/selectchoice/text' })}
+                      {chosen
+                        ? chosen.optionText
+                        : intl.formatMessage({ id: 'registration/selectchoice/text' })}
                     </StyledText>
                   </Pressable>
                 </View>
@@ -248,7 +313,11 @@ export function VerifySecurityQuestionsAnswers({ navigation, route }: Props): Re
             })}
             <View style={styles.bottom}>
               {verifying ? (
-                <StyledText fontSize={12} numberOfLines={1} style={[styles.verifying, { color: colors.COLOR_INACTIVE_REGISTRATION }]}>
+                <StyledText
+                  fontSize={12}
+                  numberOfLines={1}
+                  style={[styles.verifying, { color: colors.COLOR_INACTIVE_REGISTRATION }]}
+                >
                   <FormattedMessage id="registration/start/info/verifyinganswers" />
                 </StyledText>
               ) : null}
@@ -268,8 +337,16 @@ export function VerifySecurityQuestionsAnswers({ navigation, route }: Props): Re
                     disabled={!answeredAll}
                     onPress={() => void onPressVerifySecurityAnswers()}
                   />
-                  <Pressable accessibilityRole="link" onPress={onPressProblem} style={styles.problem} testID="security-questions-problem">
-                    <StyledText fontSize={12} style={[styles.problemText, { color: colors.COLOR_PRIMARY }]}>
+                  <Pressable
+                    accessibilityRole="link"
+                    onPress={onPressProblem}
+                    style={styles.problem}
+                    testID="security-questions-problem"
+                  >
+                    <StyledText
+                      fontSize={12}
+                      style={[styles.problemText, { color: colors.COLOR_PRIMARY }]}
+                    >
                       <FormattedMessage id="registration/verify/cantcreateaccount" />
                     </StyledText>
                   </Pressable>
@@ -292,7 +369,12 @@ export function VerifySecurityQuestionsAnswers({ navigation, route }: Props): Re
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  content: { flexGrow: 1, paddingTop: DEFAULT_TOP_INDENT, paddingBottom: 24, paddingHorizontal: 16 },
+  content: {
+    flexGrow: 1,
+    paddingTop: DEFAULT_TOP_INDENT,
+    paddingBottom: 24,
+    paddingHorizontal: 16,
+  },
   title: { fontWeight: 'bold', textAlign: 'center', marginTop: REGISTRATION_TITLE_TOPMARGIN },
   picture: { width: 80, height: 80, marginTop: 16, alignSelf: 'center' },
   instruction: { textAlign: 'center', marginTop: 12 },

@@ -1,5 +1,9 @@
 /** The rules of the security-question step, apart from its drawing. */
-import type { VerificationAnswerResult, VerificationAnswersRequest, VerificationQuestion } from '../../../api/records';
+import type {
+  VerificationAnswerResult,
+  VerificationAnswersRequest,
+  VerificationQuestion,
+} from '../../../api/records';
 
 /** One chosen answer, kept per question. */
 export interface ChosenAnswer {
@@ -26,10 +30,15 @@ export type AnswersResultValue = (typeof AnswersResult)[keyof typeof AnswersResu
 
 /** Results after which the answers may be changed and sent again. */
 export const canSendAgain = (result: AnswersResultValue): boolean =>
-  result === AnswersResult.UNKNOWN || result === AnswersResult.NETWORK_ERROR || result === AnswersResult.SERVER_ERROR;
+  result === AnswersResult.UNKNOWN ||
+  result === AnswersResult.NETWORK_ERROR ||
+  result === AnswersResult.SERVER_ERROR;
 
 /** The options the picker offers: those with both a text and a uid, in the server's order. */
-export function pickableOptions(question: Pick<VerificationQuestion, 'options'>): { texts: string[]; uids: string[] } {
+export function pickableOptions(question: Pick<VerificationQuestion, 'options'>): {
+  texts: string[];
+  uids: string[];
+} {
   const texts: string[] = [];
   const uids: string[] = [];
   for (const option of question.options ?? []) {
@@ -42,10 +51,17 @@ export function pickableOptions(question: Pick<VerificationQuestion, 'options'>)
 }
 
 /** The answer a confirmed picker position stands for, or null for a position outside the list. */
-export function answerAt(question: Pick<VerificationQuestion, 'questionUid' | 'options'>, position: number): ChosenAnswer | null {
+export function answerAt(
+  question: Pick<VerificationQuestion, 'questionUid' | 'options'>,
+  position: number,
+): ChosenAnswer | null {
   const { texts, uids } = pickableOptions(question);
   if (position < 0 || position >= uids.length) return null;
-  return { questionUid: question.questionUid ?? '', optionText: texts[position], optionUid: uids[position] };
+  return {
+    questionUid: question.questionUid ?? '',
+    optionText: texts[position],
+    optionUid: uids[position],
+  };
 }
 
 export function answersRequest(answers: ChosenAnswers): VerificationAnswersRequest[] {
@@ -59,7 +75,9 @@ export function answersRequest(answers: ChosenAnswers): VerificationAnswersReque
  * The server's verdict: "WRONG" at the first answer that is not "OK", "CORRECT" when every
  * answer is "OK", and null when it judged none (no list, or an empty one).
  */
-export function judgeResults(results: readonly (VerificationAnswerResult | null)[] | null | undefined): 'CORRECT' | 'WRONG' | null {
+export function judgeResults(
+  results: readonly (VerificationAnswerResult | null)[] | null | undefined,
+): 'CORRECT' | 'WRONG' | null {
   if (!results || results.length === 0) return null;
   return results.every((result) => result?.answerStatus === 'OK') ? 'CORRECT' : 'WRONG';
 }

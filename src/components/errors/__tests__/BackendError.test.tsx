@@ -22,7 +22,9 @@ beforeEach(() => {
   setAlertForTests(alert);
   // Only the mail API answers; the configuration fetch of the page gets nothing.
   mailAnswer = async () => ({ status: 202 }) as Response;
-  fetchMock = jest.fn(async (url: string) => (String(url).includes('/mail/') ? mailAnswer() : Promise.reject(new Error('offline'))));
+  fetchMock = jest.fn(async (url: string) =>
+    String(url).includes('/mail/') ? mailAnswer() : Promise.reject(new Error('offline')),
+  );
   global.fetch = fetchMock as unknown as typeof fetch;
 });
 afterEach(() => {
@@ -31,7 +33,9 @@ afterEach(() => {
 });
 
 const onRoute = (name: string, ui: React.ReactElement) => (
-  <NavigationRouteContext.Provider value={{ key: `${name}-1`, name }}>{ui}</NavigationRouteContext.Provider>
+  <NavigationRouteContext.Provider value={{ key: `${name}-1`, name }}>
+    {ui}
+  </NavigationRouteContext.Provider>
 );
 
 describe('the way back home', () => {
@@ -59,19 +63,26 @@ describe('BackendError', () => {
     renderWithProviders(<BackendError error={{ graphQLErrors: [], networkError: null }} />);
     expect(log).toHaveBeenCalledWith('Backend error component shown');
     expect(record).toHaveBeenCalledWith([]);
-    await waitFor(async () => expect(await AsyncStorage.getItem('LAST_ERROR')).toMatch(/^"\d{4}-\d{2}-\d{2}"$/));
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem('LAST_ERROR')).toMatch(/^"\d{4}-\d{2}-\d{2}"$/),
+    );
   });
 
   it('requires a description, then mails the escaped report and closes the form', async () => {
     const error = { graphQLErrors: [{ message: 'Internal', code: 'E42' }] };
-    renderWithProviders(<BackendError error={error} />, { messages: require('../../../localisation/en.json') });
+    renderWithProviders(<BackendError error={error} />, {
+      messages: require('../../../localisation/en.json'),
+    });
     fireEvent.press(screen.getByText('Report a problem'));
 
     fireEvent.press(screen.getByTestId('report-done'));
     expect(screen.getByTestId('report-required')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('report-description'), ' ');
     expect(screen.queryByTestId('report-required')).toBeNull();
-    fireEvent.changeText(screen.getByTestId('report-description'), '<script>alert("x")</script> & co');
+    fireEvent.changeText(
+      screen.getByTestId('report-description'),
+      '<script>alert("x")</script> & co',
+    );
     fireEvent.press(screen.getByTestId('report-done'));
 
     expect(screen.queryByTestId('report-description')).toBeNull();
@@ -82,13 +93,31 @@ describe('BackendError', () => {
     expect(body).toContain('&lt;script&gt;alert(&quot;x&quot;)&lt;/script&gt; &amp; co');
     expect(body).not.toContain('<script>');
     expect(body).toContain('<p>Backend error code: E42</p>');
-    expect(body).toContain('&quot;error&quot;:[{&quot;message&quot;:&quot;Internal&quot;,&quot;code&quot;:&quot;E42&quot;}]');
-    await waitFor(() => expect(alert.alerts[0]).toMatchObject({ title: ' ', message: 'Thank you, the problem has been reported' }));
+    expect(body).toContain(
+      '&quot;error&quot;:[{&quot;message&quot;:&quot;Internal&quot;,&quot;code&quot;:&quot;E42&quot;}]',
+    );
+    await waitFor(() =>
+      expect(alert.alerts[0]).toMatchObject({
+        title: ' ',
+        message: 'Thank you, the problem has been reported',
+      }),
+    );
   });
 
   it('sends the attachments picked in the form, and drops a removed one', async () => {
     const pickers = createFakePickers({
-      image: { canceled: false, assets: [{ uri: 'blob:1', fileName: 'screen.png', fileSize: 3, base64: 'AAEC', mimeType: 'image/png' }] },
+      image: {
+        canceled: false,
+        assets: [
+          {
+            uri: 'blob:1',
+            fileName: 'screen.png',
+            fileSize: 3,
+            base64: 'AAEC',
+            mimeType: 'image/png',
+          },
+        ],
+      },
     });
     setPickersForTests(pickers);
     renderWithProviders(<BackendError />, { messages: require('../../../localisation/en.json') });
@@ -106,7 +135,9 @@ describe('BackendError', () => {
     fireEvent.press(screen.getByTestId('report-done'));
     await waitFor(() => expect(mailCalls()).toHaveLength(1));
     const mail = JSON.parse(mailCalls()[0][1].body);
-    expect(mail.attachments).toEqual([expect.objectContaining({ filename: 'screen.png', content: 'AAEC', type: 'image/png' })]);
+    expect(mail.attachments).toEqual([
+      expect.objectContaining({ filename: 'screen.png', content: 'AAEC', type: 'image/png' }),
+    ]);
     resetPickersForTests();
   });
 
@@ -120,7 +151,9 @@ describe('BackendError', () => {
     fireEvent.changeText(screen.getByTestId('report-description'), 'Nejde to');
     fireEvent.press(screen.getByTestId('report-done'));
     await waitFor(() =>
-      expect(alert.alerts[0]?.message).toBe('The problem could not be reported. Please try again later.'),
+      expect(alert.alerts[0]?.message).toBe(
+        'The problem could not be reported. Please try again later.',
+      ),
     );
   });
 });

@@ -17,12 +17,22 @@ const QUERY = gql`
   }
 `;
 const request = { query: QUERY, variables: { id: '1' } };
-const ok = (name: string): MockedResponse => ({ request, result: { data: { branch: { __typename: 'Branch', id: '1', name } } } });
+const ok = (name: string): MockedResponse => ({
+  request,
+  result: { data: { branch: { __typename: 'Branch', id: '1', name } } },
+});
 
-function show(mocks: MockedResponse[], props: { errorComponent?: React.ReactNode; loadingComponent?: React.ReactNode } = {}) {
+function show(
+  mocks: MockedResponse[],
+  props: { errorComponent?: React.ReactNode; loadingComponent?: React.ReactNode } = {},
+) {
   return renderWithProviders(
     <MockedProvider mocks={mocks}>
-      <ErrorHandledQuery<{ branch: { name: string } }, { id: string }> query={QUERY} variables={{ id: '1' }} {...props}>
+      <ErrorHandledQuery<{ branch: { name: string } }, { id: string }>
+        query={QUERY}
+        variables={{ id: '1' }}
+        {...props}
+      >
         {({ data, refetch }) => (
           <Text testID="content" onPress={() => void refetch()}>
             {data?.branch.name}
@@ -37,13 +47,33 @@ describe('chooseQueryView', () => {
   const network = { networkError: new Error('Network request failed'), graphQLErrors: [] };
   const server = { graphQLErrors: [{ message: 'boom', code: 'E1' }], networkError: null };
   test.each([
-    ['a request under way, even with an error at hand', { loading: true, error: server }, false, 'loading'],
+    [
+      'a request under way, even with an error at hand',
+      { loading: true, error: server },
+      false,
+      'loading',
+    ],
     ['no error', { loading: false }, false, 'content'],
-    ['any error with a view of the caller', { loading: false, error: network }, true, 'custom-error'],
+    [
+      'any error with a view of the caller',
+      { loading: false, error: network },
+      true,
+      'custom-error',
+    ],
     ['server errors', { loading: false, error: server }, false, 'backend-error'],
-    ['server errors over a network error', { loading: false, error: { ...server, networkError: new Error('x') } }, false, 'backend-error'],
+    [
+      'server errors over a network error',
+      { loading: false, error: { ...server, networkError: new Error('x') } },
+      false,
+      'backend-error',
+    ],
     ['a network error', { loading: false, error: network }, false, 'network-error'],
-    ['an empty list of server errors and no network error', { loading: false, error: { graphQLErrors: [], message: 'client' } }, false, 'other-error'],
+    [
+      'an empty list of server errors and no network error',
+      { loading: false, error: { graphQLErrors: [], message: 'client' } },
+      false,
+      'other-error',
+    ],
   ])('%s', (_name, state, hasErrorComponent, view) => {
     expect(chooseQueryView(state, hasErrorComponent)).toBe(view);
   });
@@ -64,7 +94,12 @@ describe('ErrorHandledQuery', () => {
   });
 
   it('shows the server-error page for server errors', async () => {
-    show([{ request, result: { errors: [new GraphQLError('Internal', { extensions: { code: 'E500' } })] } }]);
+    show([
+      {
+        request,
+        result: { errors: [new GraphQLError('Internal', { extensions: { code: 'E500' } })] },
+      },
+    ]);
     expect(await screen.findByTestId('backend-error')).toBeTruthy();
   });
 

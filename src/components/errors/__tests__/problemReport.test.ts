@@ -1,9 +1,22 @@
 import { formatAppVersion } from '../useAppVersion';
-import { errorCodeOf, localIsoTime, problemReportHtml, reportRecordJson, reportTime, type ReportInput } from '../problemReport';
+import {
+  errorCodeOf,
+  localIsoTime,
+  problemReportHtml,
+  reportRecordJson,
+  reportTime,
+  type ReportInput,
+} from '../problemReport';
 
 const base: ReportInput = {
   description: 'Nefunguje',
-  device: { systemName: 'Android', systemVersion: '14', brand: 'Zelvo', model: 'Z1', macAddress: '02:00:00:00:00:00' },
+  device: {
+    systemName: 'Android',
+    systemVersion: '14',
+    brand: 'Zelvo',
+    model: 'Z1',
+    macAddress: '02:00:00:00:00:00',
+  },
   now: new Date(2024, 2, 5, 14, 7, 9),
 };
 
@@ -25,9 +38,15 @@ describe('problem report', () => {
   });
 
   it('leaves out members without a value and the code paragraph without an error', () => {
-    const json = JSON.parse(reportRecordJson({ ...base, activePersonUid: '', appVersion: 'Version 1.4.0  (112)' }));
+    const json = JSON.parse(
+      reportRecordJson({ ...base, activePersonUid: '', appVersion: 'Version 1.4.0  (112)' }),
+    );
     expect(Object.keys(json)).toEqual(['appVersion', 'device', 'time']);
-    expect(json.device).toEqual({ platform: 'Android 14', deviceType: 'Zelvo Z1', macAddress: '02:00:00:00:00:00' });
+    expect(json.device).toEqual({
+      platform: 'Android 14',
+      deviceType: 'Zelvo Z1',
+      macAddress: '02:00:00:00:00:00',
+    });
     expect(problemReportHtml(base).__html).not.toContain('Backend error code');
   });
 
@@ -46,6 +65,8 @@ describe('version text', () => {
     ['test', { runtimeVersion: '1.4.0', updateId: 'b5' }, 'Version 1.4.0-t  (112) | OTA 1.4.0 b5'],
     ['test', { runtimeVersion: null, updateId: 'b5' }, 'Version 1.4.0-t  (112) | OTA  b5'],
   ])('ENV %p with update %p', (env, update, text) => {
-    expect(formatAppVersion({ label: 'Version', appVersion: '1.4.0', buildNumber: '112', env, update })).toBe(text);
+    expect(
+      formatAppVersion({ label: 'Version', appVersion: '1.4.0', buildNumber: '112', env, update }),
+    ).toBe(text);
   });
 });

@@ -10,7 +10,11 @@ import { createFakePickers, type FakePickers } from '../../../platform/pickers/f
 import { attachFile, type AttachFileOptions } from '../attachFile';
 import { MAX_ATTACHMENT_BYTES, type AttachedFile } from '../AttachedFile';
 
-const intl = createIntl({ locale: 'en', messages: en as Record<string, string>, onError: () => undefined });
+const intl = createIntl({
+  locale: 'en',
+  messages: en as Record<string, string>,
+  onError: () => undefined,
+});
 const t = (id: string) => intl.formatMessage({ id });
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -43,8 +47,14 @@ function start(extra: Partial<AttachFileOptions> = {}) {
     intl,
     buttons: {
       camera: { enabled: true, title: 'profile/edit/photo/take' },
-      gallery: { enabled: true, title: 'issuesreportingform/attachfile/chooseFromLibraryButtonTitle' },
-      file: { enabled: true, title: 'issuesreportingform/attachfile/chooseFromFilesystemButtonTitle' },
+      gallery: {
+        enabled: true,
+        title: 'issuesreportingform/attachfile/chooseFromLibraryButtonTitle',
+      },
+      file: {
+        enabled: true,
+        title: 'issuesreportingform/attachfile/chooseFromFilesystemButtonTitle',
+      },
     },
     ...callbacks,
     ...extra,
@@ -64,18 +74,37 @@ const FILE = 2;
 
 describe('attachFile source sheet', () => {
   it('offers the enabled sources and a cancel in one action sheet', () => {
-    start({ buttons: { camera: { enabled: false, title: 'a' }, gallery: { enabled: true, title: 'profile/edit/photo/choose' }, file: { enabled: true, title: 'issuesreportingform/attachfile/chooseFromFilesystemButtonTitle' } } });
+    start({
+      buttons: {
+        camera: { enabled: false, title: 'a' },
+        gallery: { enabled: true, title: 'profile/edit/photo/choose' },
+        file: {
+          enabled: true,
+          title: 'issuesreportingform/attachfile/chooseFromFilesystemButtonTitle',
+        },
+      },
+    });
     expect(alert.sheets[0]).toEqual({
       title: 'Attach file',
       message: '',
-      options: [{ text: 'Choose from gallery' }, { text: 'Choose from files' }, { text: 'Cancel', style: 'cancel' }],
+      options: [
+        { text: 'Choose from gallery' },
+        { text: 'Choose from files' },
+        { text: 'Cancel', style: 'cancel' },
+      ],
     });
   });
 
   it('a camera button with its own action never asks for the permission', async () => {
     const onPress = jest.fn();
     pickers.setup.permission = 'denied';
-    start({ buttons: { camera: { enabled: true, title: 'profile/edit/photo/take', onPress }, gallery: { enabled: false, title: 'y' }, file: { enabled: false, title: 'z' } } });
+    start({
+      buttons: {
+        camera: { enabled: true, title: 'profile/edit/photo/take', onPress },
+        gallery: { enabled: false, title: 'y' },
+        file: { enabled: false, title: 'z' },
+      },
+    });
     await choose(CAMERA);
     expect(onPress).toHaveBeenCalled();
     expect(pickers.calls.permissionRequests).toBe(0);
@@ -85,7 +114,13 @@ describe('attachFile source sheet', () => {
 
 describe('attachFile photos', () => {
   it('delivers only the first picture, with empty fields where the picker gives none', async () => {
-    pickers.setup.image = { canceled: false, assets: [{ uri: 'file:///a.jpg', base64: 'AAAA' }, { uri: 'file:///b.jpg', base64: 'BBBB' }] };
+    pickers.setup.image = {
+      canceled: false,
+      assets: [
+        { uri: 'file:///a.jpg', base64: 'AAAA' },
+        { uri: 'file:///b.jpg', base64: 'BBBB' },
+      ],
+    };
     const cb = start();
     await choose(GALLERY);
     expect(cb.onPickingStart).toHaveBeenCalled();
@@ -95,29 +130,57 @@ describe('attachFile photos', () => {
     });
     expect(cb.onFileSelected).toHaveBeenCalledTimes(1);
     const picked: AttachedFile = cb.onFileSelected.mock.calls[0][0];
-    expect(picked).toEqual({ filename: '', size: 0, content: 'AAAA', type: '', uid: expect.stringMatching(/^[0-9a-f-]{36}$/), uri: 'file:///a.jpg' });
+    expect(picked).toEqual({
+      filename: '',
+      size: 0,
+      content: 'AAAA',
+      type: '',
+      uid: expect.stringMatching(/^[0-9a-f-]{36}$/),
+      uri: 'file:///a.jpg',
+    });
     expect(picked.uid[14]).toBe('1');
   });
 
   test.each([
     ['a cancel', { canceled: true, assets: [] }, 'interrupted'],
-    ['a picker error', { canceled: false, assets: [], errorCode: 'camera_unavailable', errorMessage: 'No camera' }, 'error'],
+    [
+      'a picker error',
+      { canceled: false, assets: [], errorCode: 'camera_unavailable', errorMessage: 'No camera' },
+      'error',
+    ],
   ])('reports %s', async (_name, result, outcome) => {
     pickers.setup.image = result;
     const cb = start();
     await choose(GALLERY);
     if (outcome === 'interrupted') expect(cb.onInterrupted).toHaveBeenCalled();
-    else expect(cb.onError).toHaveBeenCalledWith('image', { message: 'No camera', code: 'camera_unavailable' });
+    else
+      expect(cb.onError).toHaveBeenCalledWith('image', {
+        message: 'No camera',
+        code: 'camera_unavailable',
+      });
     expect(cb.onFileSelected).not.toHaveBeenCalled();
   });
 
   it('opens the camera when granted, without the picking-start call', async () => {
-    pickers.setup.image = { canceled: false, assets: [{ uri: 'file:///c.jpg', fileName: 'c.jpg', fileSize: 3, base64: 'AAEC', mimeType: 'image/jpeg' }] };
+    pickers.setup.image = {
+      canceled: false,
+      assets: [
+        {
+          uri: 'file:///c.jpg',
+          fileName: 'c.jpg',
+          fileSize: 3,
+          base64: 'AAEC',
+          mimeType: 'image/jpeg',
+        },
+      ],
+    };
     const cb = start();
     await choose(CAMERA);
     expect(pickers.calls.image[0].source).toBe('camera');
     expect(cb.onPickingStart).not.toHaveBeenCalled();
-    expect(cb.onFileSelected).toHaveBeenCalledWith(expect.objectContaining({ filename: 'c.jpg', size: 3 }));
+    expect(cb.onFileSelected).toHaveBeenCalledWith(
+      expect.objectContaining({ filename: 'c.jpg', size: 3 }),
+    );
   });
 
   it('a camera refused for good shows the blocked dialog at once, whose gallery button opens the library', async () => {
@@ -152,7 +215,12 @@ describe('attachFile photos', () => {
 });
 
 describe('attachFile documents', () => {
-  const pdf = { uri: 'file:///cache/my%20report.v2.pdf', name: 'my report.v2.pdf', size: 5, mimeType: 'application/pdf' };
+  const pdf = {
+    uri: 'file:///cache/my%20report.v2.pdf',
+    name: 'my report.v2.pdf',
+    size: 5,
+    mimeType: 'application/pdf',
+  };
 
   it('judges the type by the text after the last point, reads the decoded address', async () => {
     pickers.setup.document = { canceled: false, assets: [pdf] };
@@ -191,7 +259,12 @@ describe('attachFile documents', () => {
 });
 
 describe('attachFile size limits', () => {
-  const big = { uri: 'file:///big.pdf', name: 'big.pdf', size: MAX_ATTACHMENT_BYTES + 1, mimeType: 'application/pdf' };
+  const big = {
+    uri: 'file:///big.pdf',
+    name: 'big.pdf',
+    size: MAX_ATTACHMENT_BYTES + 1,
+    mimeType: 'application/pdf',
+  };
 
   it('refuses a file over the limit before reading it', async () => {
     pickers.setup.document = { canceled: false, assets: [big] };
@@ -199,13 +272,18 @@ describe('attachFile size limits', () => {
     const cb = start();
     await choose(FILE);
     expect(readSpy).not.toHaveBeenCalled();
-    expect(alert.alerts[0].message).toBe('The file is larger than 10 MB. Please attach a smaller file.');
+    expect(alert.alerts[0].message).toBe(
+      'The file is larger than 10 MB. Please attach a smaller file.',
+    );
     expect(cb.onInterrupted).toHaveBeenCalled();
     expect(cb.onFileSelected).not.toHaveBeenCalled();
   });
 
   it('refuses a file that would take the attachments over the total', async () => {
-    pickers.setup.image = { canceled: false, assets: [{ uri: 'file:///p.jpg', fileSize: 6, base64: 'AAAAAAAA' }] };
+    pickers.setup.image = {
+      canceled: false,
+      assets: [{ uri: 'file:///p.jpg', fileSize: 6, base64: 'AAAAAAAA' }],
+    };
     const attached = [{ filename: 'a', size: 10, content: '', type: '', uid: '1', uri: '' }];
     const cb = start({ attachedFiles: attached, maxTotalBytes: 15 });
     await choose(GALLERY);
@@ -215,7 +293,10 @@ describe('attachFile size limits', () => {
   });
 
   it('measures the content when the picker does not tell the size', async () => {
-    pickers.setup.document = { canceled: false, assets: [{ ...big, size: null, uri: 'file:///cache/my%20report.v2.pdf' }] };
+    pickers.setup.document = {
+      canceled: false,
+      assets: [{ ...big, size: null, uri: 'file:///cache/my%20report.v2.pdf' }],
+    };
     const cb = start({ maxFileBytes: 4 });
     await choose(FILE);
     expect(cb.onFileSelected).toHaveBeenCalled();

@@ -23,13 +23,19 @@ describe('reformatDatefromWebService', () => {
     expect(reformatDatefromWebService(input, withTime)).toBe(expected);
   });
 
-  test.each([undefined, null, '', 'no date', '2021-02-30', '2021-13-01', '05.03.2021', '2021-03-05T25:00'])(
-    'gives "-" for %p',
-    (input) => {
-      expect(reformatDatefromWebService(input as string)).toBe('-');
-      expect(reformatDatefromWebService(input as string, true)).toBe('-');
-    },
-  );
+  test.each([
+    undefined,
+    null,
+    '',
+    'no date',
+    '2021-02-30',
+    '2021-13-01',
+    '05.03.2021',
+    '2021-03-05T25:00',
+  ])('gives "-" for %p', (input) => {
+    expect(reformatDatefromWebService(input as string)).toBe('-');
+    expect(reformatDatefromWebService(input as string, true)).toBe('-');
+  });
 
   // jest cannot change the zone of its own process, so each zone runs in a child process.
   const runInZone = (zone: string, inputs: string[]): string[][] => {
@@ -37,7 +43,11 @@ describe('reformatDatefromWebService', () => {
     const path = require('node:path');
     const out = execFileSync(
       process.execPath,
-      [require.resolve('tsx/cli'), path.join(__dirname, '..', '..', '..', 'testing', 'formatInZone.ts'), JSON.stringify(inputs)],
+      [
+        require.resolve('tsx/cli'),
+        path.join(__dirname, '..', '..', '..', 'testing', 'formatInZone.ts'),
+        JSON.stringify(inputs),
+      ],
       { env: { ...process.env, TZ: zone }, encoding: 'utf8' },
     );
     return JSON.parse(out);
@@ -146,7 +156,11 @@ describe('isEmailValid', () => {
   });
 
   it('answers at once for a long address that makes a backtracking pattern hang', () => {
-    const hostile = [`${'a.'.repeat(3000)}a!@x.sk`, `a@${'b-'.repeat(3000)}!`, `${'a'.repeat(5000)}@${'b'.repeat(5000)}`];
+    const hostile = [
+      `${'a.'.repeat(3000)}a!@x.sk`,
+      `a@${'b-'.repeat(3000)}!`,
+      `${'a'.repeat(5000)}@${'b'.repeat(5000)}`,
+    ];
     const started = Date.now();
     for (const text of hostile) expect(isEmailValid(text)).toBe(false);
     expect(isEmailValid(`${'a.'.repeat(3000)}a@zelvo.sk`)).toBe(true);
@@ -173,7 +187,10 @@ describe('normalizeFontSize', () => {
     [10, 1, 3.5, 320, 735, 12.5],
     [10, 1, 3.5, 320, 800, 14],
     [10, 1, 4, 320, 800, 10],
-  ])('%p × %p at density %p, %p×%p gives %p', (size, multiplier, density, width, height, expected) => {
-    expect(fontSizeFor(size, multiplier, { density, width, height })).toBeCloseTo(expected, 10);
-  });
+  ])(
+    '%p × %p at density %p, %p×%p gives %p',
+    (size, multiplier, density, width, height, expected) => {
+      expect(fontSizeFor(size, multiplier, { density, width, height })).toBeCloseTo(expected, 10);
+    },
+  );
 });

@@ -16,7 +16,9 @@ describe('BirthNumberInput', () => {
     fireEvent.changeText(cell(0), '900101/1234');
     expect(onSuccess).toHaveBeenCalledWith('9001011234');
     expect(screen.getByText('/', { includeHiddenElements: true })).toBeTruthy();
-    expect(cell(9).props.style).toEqual(expect.arrayContaining([expect.objectContaining({ color: COLORS.COLOR_PRIMARY })]));
+    expect(cell(9).props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ color: COLORS.COLOR_PRIMARY })]),
+    );
   });
 
   it('reports the status held before the reset when typing starts again', () => {

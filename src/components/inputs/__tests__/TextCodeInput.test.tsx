@@ -29,7 +29,15 @@ function setup(count: number, props: Partial<TextCodeInputProps> = {}) {
   const verifyInput = jest.fn();
   const inputChanged = jest.fn();
   const element = (extra: Partial<TextCodeInputProps>) => (
-    <TextCodeInput ref={ref} inputsCount={count} verifyInput={verifyInput} inputChanged={inputChanged} autoFocusOnLoad={false} {...props} {...extra} />
+    <TextCodeInput
+      ref={ref}
+      inputsCount={count}
+      verifyInput={verifyInput}
+      inputChanged={inputChanged}
+      autoFocusOnLoad={false}
+      {...props}
+      {...extra}
+    />
   );
   const view = render(element({}));
   const cell = (i: number) => screen.getByTestId(`code-input-cell-${i}`);
@@ -54,7 +62,9 @@ function setup(count: number, props: Partial<TextCodeInputProps> = {}) {
     } else if ('type' in step) {
       fireEvent.changeText(cell(step.cell ?? ref.current!.currentFocusIndex), step.type);
     } else if ('backspace' in step) {
-      fireEvent(cell(ref.current!.currentFocusIndex), 'keyPress', { nativeEvent: { key: 'Backspace' } });
+      fireEvent(cell(ref.current!.currentFocusIndex), 'keyPress', {
+        nativeEvent: { key: 'Backspace' },
+      });
     } else if ('pad' in step) {
       act(() => ref.current!.setValue(step.pad));
     } else if ('padDelete' in step) {
@@ -72,30 +82,205 @@ function setup(count: number, props: Partial<TextCodeInputProps> = {}) {
 }
 
 const cases: Case[] = [
-  { name: 'a typed letter is shown in capitals and handed over', count: 1, steps: [{ focus: 0 }, { type: 'a' }], cells: 'A', focus: 0, handedOver: ['A'] },
-  { name: 'typing fills the cells in turn and hands the code over', steps: [{ focus: 0 }, { type: '1' }, { type: 'b' }, { type: '3' }, { type: '4' }], cells: '1B34', focus: 3, handedOver: ['1B34'] },
-  { name: 'a dash, an accented letter and a blank are dropped', steps: [{ focus: 0 }, { type: '-' }, { type: 'é' }, { type: ' ' }], cells: '....', focus: 0, handedOver: [] },
-  { name: 'the empty text of a delete key keeps the stored character', steps: [{ focus: 0 }, { type: '1' }, { type: '', cell: 0 }], cells: '1...', focus: 1, handedOver: [] },
-  { name: 'the first touch, on any cell, starts an empty code at the first cell', props: { customKeyboardUsed: true }, steps: [{ pad: '1' }, { pad: '2' }, { focus: 2 }], cells: '....', focus: 0, handedOver: [] },
-  { name: 'touching a cell empties only that cell and continues from it', steps: [{ focus: 0 }, { type: '1' }, { type: '2' }, { type: '3' }, { focus: 1 }], cells: '1.3.', focus: 1, handedOver: [] },
-  { name: 'a skipped cell means no hand-over', steps: [{ focus: 0 }, { type: '1' }, { type: '2' }, { type: '3' }, { focus: 1 }, { focus: 3 }, { type: '4' }], cells: '1.34', focus: 3, handedOver: [] },
-  { name: 'after FAIL a touch empties the whole code', steps: [{ focus: 0 }, { type: '1234' }, { status: 'FAIL' }, { focus: 2 }], cells: '....', focus: 0, handedOver: ['1234'] },
-  { name: 'after MISMATCH typing again is not cleared by the widget moving on', steps: [{ focus: 0 }, { type: '1234' }, { status: 'MISMATCH' }, { focus: 1 }, { type: '5' }, { type: '6' }], cells: '56..', focus: 2, handedOver: ['1234'] },
-  { name: 'under GRAPHQL_FAIL a touch empties only that cell', steps: [{ focus: 0 }, { type: '1234' }, { status: 'GRAPHQL_FAIL' }, { focus: 1 }], cells: '1.34', focus: 1, handedOver: ['1234'] },
-  { name: 'a pasted code is spread over the cells and handed over', steps: [{ focus: 0 }, { type: '12ab' }], cells: '12AB', focus: 3, handedOver: ['12AB'] },
-  { name: 'a paste keeps letters and digits only and stops at the last cell', steps: [{ focus: 0 }, { type: '12-3 456' }], cells: '1234', focus: 3, handedOver: ['1234'] },
-  { name: 'a short paste fills from the current cell and leaves the focus after it', steps: [{ focus: 0 }, { type: '9' }, { type: 'x7' }], cells: '9X7.', focus: 3, handedOver: [] },
-  { name: 'a paste without letters or digits changes nothing', steps: [{ focus: 0 }, { type: '--//' }], cells: '....', focus: 0, handedOver: [] },
-  { name: 'backspace goes back one cell and empties it', steps: [{ focus: 0 }, { type: '1' }, { type: '2' }, { backspace: true }], cells: '1...', focus: 1, handedOver: [] },
-  { name: 'backspace twice deletes back across cells', steps: [{ focus: 0 }, { type: '1' }, { type: '2' }, { backspace: true }, { backspace: true }], cells: '....', focus: 0, handedOver: [] },
-  { name: 'backspace on the first cell does nothing', steps: [{ focus: 0 }, { backspace: true }], cells: '....', focus: 0, handedOver: [] },
-  { name: 'backspace after FAIL empties the whole code', steps: [{ focus: 0 }, { type: '1234' }, { status: 'FAIL' }, { backspace: true }], cells: '....', focus: 0, handedOver: ['1234'] },
-  { name: 'pad: the fourth digit hands over; deletes empty the fourth, then the third cell', props: { customKeyboardUsed: true }, steps: [{ pad: '1' }, { pad: '2' }, { pad: '3' }, { pad: '4' }, { padDelete: true }, { padDelete: true }], cells: '12..', focus: 2, handedOver: ['1234'] },
-  { name: 'pad: another digit on the last cell replaces it and hands over again', props: { customKeyboardUsed: true }, steps: [{ pad: '1' }, { pad: '2' }, { pad: '3' }, { pad: '4' }, { pad: '5' }], cells: '1235', focus: 3, handedOver: ['1234', '1235'] },
-  { name: 'pad delete in the middle empties the previous cell', props: { customKeyboardUsed: true }, steps: [{ pad: '1' }, { pad: '2' }, { padDelete: true }], cells: '1...', focus: 1, handedOver: [] },
-  { name: 'pad delete at the first cell empties it', props: { customKeyboardUsed: true }, steps: [{ pad: '1' }, { padDelete: true }, { padDelete: true }], cells: '....', focus: 0, handedOver: [] },
-  { name: 'a single cell: the pad delete only empties it', count: 1, props: { customKeyboardUsed: true }, steps: [{ pad: '7' }, { padDelete: true }], cells: '.', focus: 0, handedOver: ['7'] },
-  { name: 'clear empties every cell and goes back to the first', props: { customKeyboardUsed: true }, steps: [{ pad: '1' }, { pad: '2' }, { clear: true }], cells: '....', focus: 0, handedOver: [] },
+  {
+    name: 'a typed letter is shown in capitals and handed over',
+    count: 1,
+    steps: [{ focus: 0 }, { type: 'a' }],
+    cells: 'A',
+    focus: 0,
+    handedOver: ['A'],
+  },
+  {
+    name: 'typing fills the cells in turn and hands the code over',
+    steps: [{ focus: 0 }, { type: '1' }, { type: 'b' }, { type: '3' }, { type: '4' }],
+    cells: '1B34',
+    focus: 3,
+    handedOver: ['1B34'],
+  },
+  {
+    name: 'a dash, an accented letter and a blank are dropped',
+    steps: [{ focus: 0 }, { type: '-' }, { type: 'é' }, { type: ' ' }],
+    cells: '....',
+    focus: 0,
+    handedOver: [],
+  },
+  {
+    name: 'the empty text of a delete key keeps the stored character',
+    steps: [{ focus: 0 }, { type: '1' }, { type: '', cell: 0 }],
+    cells: '1...',
+    focus: 1,
+    handedOver: [],
+  },
+  {
+    name: 'the first touch, on any cell, starts an empty code at the first cell',
+    props: { customKeyboardUsed: true },
+    steps: [{ pad: '1' }, { pad: '2' }, { focus: 2 }],
+    cells: '....',
+    focus: 0,
+    handedOver: [],
+  },
+  {
+    name: 'touching a cell empties only that cell and continues from it',
+    steps: [{ focus: 0 }, { type: '1' }, { type: '2' }, { type: '3' }, { focus: 1 }],
+    cells: '1.3.',
+    focus: 1,
+    handedOver: [],
+  },
+  {
+    name: 'a skipped cell means no hand-over',
+    steps: [
+      { focus: 0 },
+      { type: '1' },
+      { type: '2' },
+      { type: '3' },
+      { focus: 1 },
+      { focus: 3 },
+      { type: '4' },
+    ],
+    cells: '1.34',
+    focus: 3,
+    handedOver: [],
+  },
+  {
+    name: 'after FAIL a touch empties the whole code',
+    steps: [{ focus: 0 }, { type: '1234' }, { status: 'FAIL' }, { focus: 2 }],
+    cells: '....',
+    focus: 0,
+    handedOver: ['1234'],
+  },
+  {
+    name: 'after MISMATCH typing again is not cleared by the widget moving on',
+    steps: [
+      { focus: 0 },
+      { type: '1234' },
+      { status: 'MISMATCH' },
+      { focus: 1 },
+      { type: '5' },
+      { type: '6' },
+    ],
+    cells: '56..',
+    focus: 2,
+    handedOver: ['1234'],
+  },
+  {
+    name: 'under GRAPHQL_FAIL a touch empties only that cell',
+    steps: [{ focus: 0 }, { type: '1234' }, { status: 'GRAPHQL_FAIL' }, { focus: 1 }],
+    cells: '1.34',
+    focus: 1,
+    handedOver: ['1234'],
+  },
+  {
+    name: 'a pasted code is spread over the cells and handed over',
+    steps: [{ focus: 0 }, { type: '12ab' }],
+    cells: '12AB',
+    focus: 3,
+    handedOver: ['12AB'],
+  },
+  {
+    name: 'a paste keeps letters and digits only and stops at the last cell',
+    steps: [{ focus: 0 }, { type: '12-3 456' }],
+    cells: '1234',
+    focus: 3,
+    handedOver: ['1234'],
+  },
+  {
+    name: 'a short paste fills from the current cell and leaves the focus after it',
+    steps: [{ focus: 0 }, { type: '9' }, { type: 'x7' }],
+    cells: '9X7.',
+    focus: 3,
+    handedOver: [],
+  },
+  {
+    name: 'a paste without letters or digits changes nothing',
+    steps: [{ focus: 0 }, { type: '--//' }],
+    cells: '....',
+    focus: 0,
+    handedOver: [],
+  },
+  {
+    name: 'backspace goes back one cell and empties it',
+    steps: [{ focus: 0 }, { type: '1' }, { type: '2' }, { backspace: true }],
+    cells: '1...',
+    focus: 1,
+    handedOver: [],
+  },
+  {
+    name: 'backspace twice deletes back across cells',
+    steps: [{ focus: 0 }, { type: '1' }, { type: '2' }, { backspace: true }, { backspace: true }],
+    cells: '....',
+    focus: 0,
+    handedOver: [],
+  },
+  {
+    name: 'backspace on the first cell does nothing',
+    steps: [{ focus: 0 }, { backspace: true }],
+    cells: '....',
+    focus: 0,
+    handedOver: [],
+  },
+  {
+    name: 'backspace after FAIL empties the whole code',
+    steps: [{ focus: 0 }, { type: '1234' }, { status: 'FAIL' }, { backspace: true }],
+    cells: '....',
+    focus: 0,
+    handedOver: ['1234'],
+  },
+  {
+    name: 'pad: the fourth digit hands over; deletes empty the fourth, then the third cell',
+    props: { customKeyboardUsed: true },
+    steps: [
+      { pad: '1' },
+      { pad: '2' },
+      { pad: '3' },
+      { pad: '4' },
+      { padDelete: true },
+      { padDelete: true },
+    ],
+    cells: '12..',
+    focus: 2,
+    handedOver: ['1234'],
+  },
+  {
+    name: 'pad: another digit on the last cell replaces it and hands over again',
+    props: { customKeyboardUsed: true },
+    steps: [{ pad: '1' }, { pad: '2' }, { pad: '3' }, { pad: '4' }, { pad: '5' }],
+    cells: '1235',
+    focus: 3,
+    handedOver: ['1234', '1235'],
+  },
+  {
+    name: 'pad delete in the middle empties the previous cell',
+    props: { customKeyboardUsed: true },
+    steps: [{ pad: '1' }, { pad: '2' }, { padDelete: true }],
+    cells: '1...',
+    focus: 1,
+    handedOver: [],
+  },
+  {
+    name: 'pad delete at the first cell empties it',
+    props: { customKeyboardUsed: true },
+    steps: [{ pad: '1' }, { padDelete: true }, { padDelete: true }],
+    cells: '....',
+    focus: 0,
+    handedOver: [],
+  },
+  {
+    name: 'a single cell: the pad delete only empties it',
+    count: 1,
+    props: { customKeyboardUsed: true },
+    steps: [{ pad: '7' }, { padDelete: true }],
+    cells: '.',
+    focus: 0,
+    handedOver: ['7'],
+  },
+  {
+    name: 'clear empties every cell and goes back to the first',
+    props: { customKeyboardUsed: true },
+    steps: [{ pad: '1' }, { pad: '2' }, { clear: true }],
+    cells: '....',
+    focus: 0,
+    handedOver: [],
+  },
 ];
 
 afterEach(() => jest.restoreAllMocks());
@@ -117,7 +302,12 @@ describe('TextCodeInput focus, typing, paste and delete rules', () => {
 
   it('draws static elements before their cell and names cells after the widget', () => {
     render(
-      <TextCodeInput inputsCount={3} verifyInput={jest.fn()} testID="code" staticChars={[[1, <Text key="s">/</Text>]]} />,
+      <TextCodeInput
+        inputsCount={3}
+        verifyInput={jest.fn()}
+        testID="code"
+        staticChars={[[1, <Text key="s">/</Text>]]}
+      />,
     );
     expect(screen.getByTestId('code_0')).toBeTruthy();
     expect(screen.getByTestId('code_2')).toBeTruthy();
@@ -125,8 +315,17 @@ describe('TextCodeInput focus, typing, paste and delete rules', () => {
   });
 
   it('gives the number pad to the later cells in insurance-number mode', () => {
-    render(<TextCodeInput inputsCount={4} verifyInput={jest.fn()} insuredPersonNumberMode keyboardType="default" />);
-    const kinds = [0, 1, 2, 3].map((i) => screen.getByTestId(`code-input-cell-${i}`).props.keyboardType);
+    render(
+      <TextCodeInput
+        inputsCount={4}
+        verifyInput={jest.fn()}
+        insuredPersonNumberMode
+        keyboardType="default"
+      />,
+    );
+    const kinds = [0, 1, 2, 3].map(
+      (i) => screen.getByTestId(`code-input-cell-${i}`).props.keyboardType,
+    );
     expect(kinds).toEqual(['default', 'default', 'number-pad', 'number-pad']);
   });
 });

@@ -28,13 +28,20 @@ const ProfileSelectorContext = createContext<ProfileSelectorContextValue>({
   returnToRememberedRoute: noop,
 });
 
-export const useProfileSelectorContext = (): ProfileSelectorContextValue => useContext(ProfileSelectorContext);
+export const useProfileSelectorContext = (): ProfileSelectorContextValue =>
+  useContext(ProfileSelectorContext);
 
 /** Holds the family sheet's visibility and switches the active person among the family. */
-export function ProfileSelectorContextProvider({ children }: { children?: React.ReactNode }): React.JSX.Element {
+export function ProfileSelectorContextProvider({
+  children,
+}: {
+  children?: React.ReactNode;
+}): React.JSX.Element {
   const client = useApolloClient();
   const dispatch = useDispatch();
-  const loggedInUid = useSelector((state: { persons: PersonsState }) => state.persons.data.loggedInPerson?.uid ?? '');
+  const loggedInUid = useSelector(
+    (state: { persons: PersonsState }) => state.persons.data.loggedInPerson?.uid ?? '',
+  );
   const [profileSelectorVisible, setProfileSelectorVisible] = useState(false);
   const returnRoute = useRef<string | undefined>(undefined);
 
@@ -43,7 +50,11 @@ export function ProfileSelectorContextProvider({ children }: { children?: React.
       const variables = { insuredPersonUid: uid };
       let person: PersonData | null = null;
       try {
-        const { data } = await client.query({ query: PersonDocument, variables, fetchPolicy: 'network-only' });
+        const { data } = await client.query({
+          query: PersonDocument,
+          variables,
+          fetchPolicy: 'network-only',
+        });
         person = (data?.getPerson as PersonData | null) ?? null;
       } catch (error) {
         void CrashReport.recordError(error, 'Changing active person failed');
@@ -64,7 +75,8 @@ export function ProfileSelectorContextProvider({ children }: { children?: React.
         variables: { insuredPersonUid: loggedInUid },
         fetchPolicy: 'network-only',
       });
-      if (data?.getPerson) dispatch(personsSlice.actions.update({ loggedInPerson: data.getPerson as PersonData }));
+      if (data?.getPerson)
+        dispatch(personsSlice.actions.update({ loggedInPerson: data.getPerson as PersonData }));
     } catch (error) {
       void CrashReport.recordError(error, 'Reloading logged-in person failed');
     }
@@ -87,12 +99,20 @@ export function ProfileSelectorContextProvider({ children }: { children?: React.
       rememberReturnRoute,
       returnToRememberedRoute,
     }),
-    [profileSelectorVisible, changeActivePerson, onAddedChild, rememberReturnRoute, returnToRememberedRoute],
+    [
+      profileSelectorVisible,
+      changeActivePerson,
+      onAddedChild,
+      rememberReturnRoute,
+      returnToRememberedRoute,
+    ],
   );
   const open = useCallback(() => setProfileSelectorVisible(true), []);
   return (
     <ProfileSelectorContext.Provider value={value}>
-      <ProfileSelectorOpenerContext.Provider value={open}>{children}</ProfileSelectorOpenerContext.Provider>
+      <ProfileSelectorOpenerContext.Provider value={open}>
+        {children}
+      </ProfileSelectorOpenerContext.Provider>
     </ProfileSelectorContext.Provider>
   );
 }

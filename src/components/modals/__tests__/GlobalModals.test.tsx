@@ -16,7 +16,11 @@ const INTRODUCTION = FastStoreKeys.APP_INTRODUCTION_MODAL_WINDOW_HAS_BEEN_SHOWN;
 function OpenDisclosure() {
   const { openModal } = useModalContext();
   return (
-    <Pressable accessibilityRole="button" testID="open-disclosure" onPress={() => openModal(ModalType.Disclosure)}>
+    <Pressable
+      accessibilityRole="button"
+      testID="open-disclosure"
+      onPress={() => openModal(ModalType.Disclosure)}
+    >
       <Text>about</Text>
     </Pressable>
   );
@@ -39,7 +43,12 @@ afterEach(() => resetDeviceInfoForTests());
 
 describe('the start-up modal queue', () => {
   test.each([
-    ['a fresh installation', undefined, undefined, [ModalType.Disclosure, ModalType.AppIntroduction]],
+    [
+      'a fresh installation',
+      undefined,
+      undefined,
+      [ModalType.Disclosure, ModalType.AppIntroduction],
+    ],
     ['a new build after the introduction', '111', true, [ModalType.Disclosure]],
     ['the same build with both seen', '112', true, []],
     ['the same build, introduction never finished', '112', undefined, [ModalType.AppIntroduction]],
@@ -68,7 +77,9 @@ describe('the start-up modal queue', () => {
     showApp();
     expect(screen.queryByTestId('intro-arrow-left')).toBeNull();
     for (let i = 0; i < 3; i += 1) fireEvent.press(screen.getByTestId('intro-arrow-right'));
-    expect(screen.getByTestId('stepper-progress').props.style).toEqual(expect.arrayContaining([expect.objectContaining({ width: '100%' })]));
+    expect(screen.getByTestId('stepper-progress').props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ width: '100%' })]),
+    );
     fireEvent.press(screen.getByTestId('intro-arrow-right'));
     expect(fastStore.getBoolean(INTRODUCTION)).toBe(true);
     expect(introductionShown()).toBe(false);

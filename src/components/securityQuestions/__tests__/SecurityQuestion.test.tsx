@@ -19,7 +19,8 @@ const question = {
 };
 
 const borderOf = (uid: string) =>
-  StyleSheet.flatten(screen.getByTestId(`security-question-option-${uid}`).props.style).borderLeftColor;
+  StyleSheet.flatten(screen.getByTestId(`security-question-option-${uid}`).props.style)
+    .borderLeftColor;
 
 describe('SecurityQuestion', () => {
   it('shows every option without a dot while nothing is chosen and skips empty entries', () => {
@@ -54,11 +55,23 @@ describe('BottomStatus', () => {
       listeners[name] = fn;
       return { remove: jest.fn() };
     }) as never);
-    const view = renderWithProviders(<BottomStatus iconImageSource={ImageAssets.icon_allowed} status="Overené" statusColor="green" />);
+    const view = renderWithProviders(
+      <BottomStatus
+        iconImageSource={ImageAssets.icon_allowed}
+        status="Overené"
+        statusColor="green"
+      />,
+    );
     expect(screen.getByTestId('bottom_status_text')).toHaveTextContent('Overené');
     expect(screen.queryByText('Detail')).toBeNull();
 
-    view.rerender(<BottomStatus iconImageSource={ImageAssets.icon_allowed} status="Overené" description="Detail" />);
+    view.rerender(
+      <BottomStatus
+        iconImageSource={ImageAssets.icon_allowed}
+        status="Overené"
+        description="Detail"
+      />,
+    );
     expect(screen.getByText('Detail')).toBeTruthy();
 
     act(() => listeners.keyboardDidShow());
@@ -73,7 +86,13 @@ describe('BottomStatus', () => {
       listeners[name] = fn;
       return { remove: jest.fn() };
     }) as never);
-    renderWithProviders(<BottomStatus iconImageSource={ImageAssets.icon_denied} status="Chyba" hideUnderKeyboard={false} />);
+    renderWithProviders(
+      <BottomStatus
+        iconImageSource={ImageAssets.icon_denied}
+        status="Chyba"
+        hideUnderKeyboard={false}
+      />,
+    );
     act(() => listeners.keyboardDidShow?.());
     expect(screen.getByTestId('bottom_status_text')).toHaveTextContent('Chyba');
   });

@@ -83,14 +83,20 @@ describe('scaling', () => {
   });
 
   it('keeps the header height the sum of its parts on every screen', () => {
-    for (const [width, height] of [[320, 568], [393, 852], [1024, 1366]]) {
+    for (const [width, height] of [
+      [320, 568],
+      [393, 852],
+      [1024, 1366],
+    ]) {
       jest.isolateModules(() => {
         jest.doMock('react-native/Libraries/Utilities/Dimensions', () => ({
           get: () => ({ width, height, scale: 2, fontScale: 1 }),
           addEventListener: () => ({ remove: () => undefined }),
         }));
         const layout = require('../layout');
-        expect(layout.DEFAULT_HEADER_HEIGHT).toBeCloseTo(layout.HEADER_HEIGHT_WITHOUT_CURVE + layout.HEADER_CURVE_HEIGHT);
+        expect(layout.DEFAULT_HEADER_HEIGHT).toBeCloseTo(
+          layout.HEADER_HEIGHT_WITHOUT_CURVE + layout.HEADER_CURVE_HEIGHT,
+        );
       });
     }
   });

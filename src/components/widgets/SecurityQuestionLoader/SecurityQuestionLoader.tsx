@@ -14,7 +14,12 @@ export function SecurityQuestionLoader(): React.JSX.Element {
 
   useEffect(() => {
     const loop = Animated.loop(
-      Animated.timing(shift, { toValue: 1, duration: 1200, easing: Easing.linear, useNativeDriver: true }),
+      Animated.timing(shift, {
+        toValue: 1,
+        duration: 1200,
+        easing: Easing.linear,
+        useNativeDriver: true,
+      }),
     );
     loop.start();
     return () => loop.stop();
@@ -25,7 +30,10 @@ export function SecurityQuestionLoader(): React.JSX.Element {
     <View style={styles.container} testID="security-question-loader" accessibilityLabel="…">
       <View style={[styles.block, { backgroundColor: colors.CONTENT_LOADER_PRIMARY }]}>
         <Animated.View
-          style={[styles.shimmer, { backgroundColor: colors.CONTENT_LOADER_SECONDARY, transform: [{ translateX }] }]}
+          style={[
+            styles.shimmer,
+            { backgroundColor: colors.CONTENT_LOADER_SECONDARY, transform: [{ translateX }] },
+          ]}
         />
       </View>
     </View>

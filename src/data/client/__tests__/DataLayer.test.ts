@@ -1,7 +1,10 @@
 import { take } from 'redux-saga/effects';
 
 import { fastStore, FastStoreKeys } from '../../../frame/fastStore';
-import { createMemoryAsyncStorage, type MemoryAsyncStorage } from '../../../platform/asyncStorage/fakes';
+import {
+  createMemoryAsyncStorage,
+  type MemoryAsyncStorage,
+} from '../../../platform/asyncStorage/fakes';
 import { setAsyncStorageForTests } from '../../../platform/asyncStorage';
 import { createFastStore, resetFastStoreForTests } from '../../../platform/fastStore';
 import { createMemorySecureStore } from '../../../platform/secureStore/fakes';
@@ -30,7 +33,8 @@ jest.mock('../../../access/AuthorizationProvider', () => ({
   },
 }));
 
-const PEM = '-----BEGIN ENCRYPTED PRIVATE KEY-----\nMIIF-device\n-----END ENCRYPTED PRIVATE KEY-----';
+const PEM =
+  '-----BEGIN ENCRYPTED PRIVATE KEY-----\nMIIF-device\n-----END ENCRYPTED PRIVATE KEY-----';
 
 let storage: MemoryAsyncStorage;
 
@@ -40,7 +44,11 @@ beforeEach(() => {
   storage = createMemoryAsyncStorage();
   setAsyncStorageForTests(storage);
   resetFastStoreForTests();
-  setSecureStoreForTests(createMemorySecureStore({ device: { username: 'zelvo', password: JSON.stringify({ uid: 'd1', privateKey: PEM }) } }));
+  setSecureStoreForTests(
+    createMemorySecureStore({
+      device: { username: 'zelvo', password: JSON.stringify({ uid: 'd1', privateKey: PEM }) },
+    }),
+  );
   // Above the 16 GiB line of development builds, so persistence is allowed by default.
   setDeviceInfoForTests(createFakeDeviceInfo({ platform: 'android', totalMemory: 32 * 1024 ** 3 }));
   fastStore.set(FastStoreKeys.DEMO_ACCOUNT, false);
@@ -75,7 +83,10 @@ describe('builds', () => {
 
     await layer.reinitializeWithSigningCert({ newSigningKey: PEM });
     expect(mockProvider.initialize).toHaveBeenCalledTimes(1);
-    expect(mockProvider.instance?.setClient).toHaveBeenCalledWith(layer.client, layer.purgePersistor);
+    expect(mockProvider.instance?.setClient).toHaveBeenCalledWith(
+      layer.client,
+      layer.purgePersistor,
+    );
   });
 
   it.each([
@@ -120,7 +131,10 @@ describe('purgePersistor', () => {
   const leaveDataBehind = async () => {
     await storage.setItem(STORE_PERSIST_KEY, '{"persons":"sealed"}');
     await storage.setItem(QUERY_ASYNC_STORAGE, '{"LoggedInPerson({})":"then"}');
-    createFastStore({ id: CACHE_ENCRYPTED, encryptionKey: cacheEncryptionKey(PEM) }).set('getPerson({})', '{}');
+    createFastStore({ id: CACHE_ENCRYPTED, encryptionKey: cacheEncryptionKey(PEM) }).set(
+      'getPerson({})',
+      '{}',
+    );
     createFastStore({ id: CACHE_NOT_ENCRYPTED }).set('getBranches', '[]');
   };
 
@@ -132,7 +146,9 @@ describe('purgePersistor', () => {
     await layer.purgePersistor();
     expect(storage.map.has(STORE_PERSIST_KEY)).toBe(false);
     expect(storage.map.get(QUERY_ASYNC_STORAGE)).toBe('{}');
-    expect(createFastStore({ id: CACHE_ENCRYPTED, encryptionKey: cacheEncryptionKey(PEM) }).getAllKeys()).toEqual([]);
+    expect(
+      createFastStore({ id: CACHE_ENCRYPTED, encryptionKey: cacheEncryptionKey(PEM) }).getAllKeys(),
+    ).toEqual([]);
     expect(createFastStore({ id: CACHE_NOT_ENCRYPTED }).getAllKeys()).toEqual([]);
   });
 

@@ -10,8 +10,10 @@ jest.mock('../../../access/AuthorizationProvider', () => ({
   AuthorizationProvider: { get: () => ({ getSession: () => Promise.reject('noSession') }) },
 }));
 
-const KEY = '-----BEGIN ENCRYPTED PRIVATE KEY-----\nAAAA-device-one\n-----END ENCRYPTED PRIVATE KEY-----';
-const OTHER_KEY = '-----BEGIN ENCRYPTED PRIVATE KEY-----\nBBBB-device-two\n-----END ENCRYPTED PRIVATE KEY-----';
+const KEY =
+  '-----BEGIN ENCRYPTED PRIVATE KEY-----\nAAAA-device-one\n-----END ENCRYPTED PRIVATE KEY-----';
+const OTHER_KEY =
+  '-----BEGIN ENCRYPTED PRIVATE KEY-----\nBBBB-device-two\n-----END ENCRYPTED PRIVATE KEY-----';
 
 const LOGGED_IN_PERSON = gql`
   query LoggedInPerson($insuredPersonUid: ID!) {
@@ -76,7 +78,11 @@ const page = (from: number, count: number) => ({
   data: {
     prescriptions: {
       __typename: 'PrescriptionConnection',
-      edges: Array.from({ length: count }, (_, i) => ({ __typename: 'Prescription', uid: `rx${from + i}`, name: `Drug ${from + i}` })),
+      edges: Array.from({ length: count }, (_, i) => ({
+        __typename: 'Prescription',
+        uid: `rx${from + i}`,
+        name: `Drug ${from + i}`,
+      })),
     },
   },
 });
@@ -107,7 +113,11 @@ describe('paged lists', () => {
     await ask(client, 0);
     expect((await ask(client, 3)).data.prescriptions.edges).toHaveLength(6);
     const again = await ask(client, 0);
-    expect(again.data.prescriptions.edges.map((e: { uid: string }) => e.uid)).toEqual(['rx0', 'rx1', 'rx2']);
+    expect(again.data.prescriptions.edges.map((e: { uid: string }) => e.uid)).toEqual([
+      'rx0',
+      'rx1',
+      'rx2',
+    ]);
   });
 
   it('persists the accumulated list where a cache read after a restore finds it', async () => {
@@ -132,17 +142,39 @@ describe('what is stored where', () => {
     const { client, server } = build();
     server.reply(
       { body: { data: { getPerson: person } } },
-      { body: { data: { getPerson: { __typename: 'InsuredPerson', uid: 'p1', firstName: 'Zuzana', email: 'z@example.sk' } } } },
+      {
+        body: {
+          data: {
+            getPerson: {
+              __typename: 'InsuredPerson',
+              uid: 'p1',
+              firstName: 'Zuzana',
+              email: 'z@example.sk',
+            },
+          },
+        },
+      },
     );
     await client.query({ query: LOGGED_IN_PERSON, variables: { insuredPersonUid: 'p1' } });
     await client.query({ query: PERSON, variables: { insuredPersonUid: 'p1' } });
 
-    const encrypted = createFastStore({ id: CACHE_ENCRYPTED, encryptionKey: cacheEncryptionKey(KEY) });
-    const stored = JSON.parse(encrypted.getString('getPerson({"insuredPersonUid":"p1"})') ?? 'null');
+    const encrypted = createFastStore({
+      id: CACHE_ENCRYPTED,
+      encryptionKey: cacheEncryptionKey(KEY),
+    });
+    const stored = JSON.parse(
+      encrypted.getString('getPerson({"insuredPersonUid":"p1"})') ?? 'null',
+    );
     expect(stored.relatedPersons).toHaveLength(1);
     expect(stored.email).toBe('z@example.sk');
-    expect(JSON.parse(encrypted.getString('InsuranceCard:card-7') ?? 'null')).toMatchObject({ cardNumber: '8070001' });
-    expect(createFastStore({ id: CACHE_NOT_ENCRYPTED }).getAllKeys().filter((k) => !k.startsWith('#'))).toEqual([]);
+    expect(JSON.parse(encrypted.getString('InsuranceCard:card-7') ?? 'null')).toMatchObject({
+      cardNumber: '8070001',
+    });
+    expect(
+      createFastStore({ id: CACHE_NOT_ENCRYPTED })
+        .getAllKeys()
+        .filter((k) => !k.startsWith('#')),
+    ).toEqual([]);
 
     const next = build();
     next.persistor.restoreCache();
@@ -160,21 +192,37 @@ describe('what is stored where', () => {
       body: {
         data: {
           getBranches: [{ __typename: 'BranchOffice', name: 'Pobocka Nitra' }],
-          getInsuredPersonPayments: [{ __typename: 'Payment', amount: '42.10', payerName: 'Zuzana Hrdlickova' }],
+          getInsuredPersonPayments: [
+            { __typename: 'Payment', amount: '42.10', payerName: 'Zuzana Hrdlickova' },
+          ],
         },
       },
     });
     await client.query({ query: BRANCHES_AND_PAYMENTS, variables: { insuredPersonUid: 'p1' } });
 
-    expect(Object.keys(rawEntries(CACHE_NOT_ENCRYPTED)).filter((k) => !k.startsWith('#'))).toEqual(['getBranches']);
-    const everything = JSON.stringify([rawEntries(CACHE_NOT_ENCRYPTED), rawEntries(CACHE_ENCRYPTED)]);
+    expect(Object.keys(rawEntries(CACHE_NOT_ENCRYPTED)).filter((k) => !k.startsWith('#'))).toEqual([
+      'getBranches',
+    ]);
+    const everything = JSON.stringify([
+      rawEntries(CACHE_NOT_ENCRYPTED),
+      rawEntries(CACHE_ENCRYPTED),
+    ]);
     expect(everything).toContain('Pobocka Nitra');
     expect(everything).not.toContain('Hrdlickova');
   });
 
   it('persists nothing for a write without variables', () => {
     const { cache } = build();
-    cache.writeQuery({ query: gql`query Q { getBranches { name } }`, data: { getBranches: [] } });
+    cache.writeQuery({
+      query: gql`
+        query Q {
+          getBranches {
+            name
+          }
+        }
+      `,
+      data: { getBranches: [] },
+    });
     expect(createFastStore({ id: CACHE_NOT_ENCRYPTED }).getAllKeys()).toEqual([]);
   });
 });
@@ -182,14 +230,19 @@ describe('what is stored where', () => {
 describe('restore', () => {
   it('lets the encrypted store win over a plain entry under the same key', () => {
     const key = 'getPerson({"insuredPersonUid":"p1"})';
-    createFastStore({ id: CACHE_NOT_ENCRYPTED }).set(key, JSON.stringify({ __typename: 'InsuredPerson', uid: 'p1', firstName: 'Forged' }));
+    createFastStore({ id: CACHE_NOT_ENCRYPTED }).set(
+      key,
+      JSON.stringify({ __typename: 'InsuredPerson', uid: 'p1', firstName: 'Forged' }),
+    );
     createFastStore({ id: CACHE_ENCRYPTED, encryptionKey: cacheEncryptionKey(KEY) }).set(
       key,
       JSON.stringify({ __typename: 'InsuredPerson', uid: 'p1', firstName: 'Zuzana' }),
     );
     const { cache, persistor } = build();
     persistor.restoreCache();
-    expect((cache.extract().ROOT_QUERY as Record<string, { firstName: string }>)[key].firstName).toBe('Zuzana');
+    expect(
+      (cache.extract().ROOT_QUERY as Record<string, { firstName: string }>)[key].firstName,
+    ).toBe('Zuzana');
   });
 
   it.each([
@@ -209,7 +262,10 @@ describe('restore', () => {
     const { persistor } = rebuild();
     expect(() => persistor.restoreCache()).toThrow();
     persistor.purgeCache();
-    expect([...Object.keys(rawEntries(CACHE_ENCRYPTED)), ...Object.keys(rawEntries(CACHE_NOT_ENCRYPTED))]).toEqual([]);
+    expect([
+      ...Object.keys(rawEntries(CACHE_ENCRYPTED)),
+      ...Object.keys(rawEntries(CACHE_NOT_ENCRYPTED)),
+    ]).toEqual([]);
   });
 });
 

@@ -12,12 +12,20 @@ export function createFakeServer() {
   const replies: Reply[] = [];
   let fallback: Reply = { body: { data: {} } };
 
-  const fetchImpl = (async (_uri: string, init: { headers?: Record<string, string>; body?: string }) => {
-    const body = JSON.parse(init.body ?? '{}') as { operationName: string; variables?: Record<string, unknown> };
+  const fetchImpl = (async (
+    _uri: string,
+    init: { headers?: Record<string, string>; body?: string },
+  ) => {
+    const body = JSON.parse(init.body ?? '{}') as {
+      operationName: string;
+      variables?: Record<string, unknown>;
+    };
     requests.push({
       operationName: body.operationName,
       variables: body.variables ?? {},
-      headers: Object.fromEntries(Object.entries(init.headers ?? {}).map(([k, v]) => [k.toLowerCase(), v])),
+      headers: Object.fromEntries(
+        Object.entries(init.headers ?? {}).map(([k, v]) => [k.toLowerCase(), v]),
+      ),
     });
     const reply = replies.shift() ?? fallback;
     if ('dropConnection' in reply) throw new TypeError('Network request failed');
@@ -26,7 +34,9 @@ export function createFakeServer() {
     return {
       ok: status >= 200 && status < 300,
       status,
-      headers: { get: (name: string) => (name.toLowerCase() === 'content-type' ? 'application/json' : null) },
+      headers: {
+        get: (name: string) => (name.toLowerCase() === 'content-type' ? 'application/json' : null),
+      },
       text: async () => text,
     };
   }) as unknown as typeof fetch;

@@ -31,7 +31,9 @@ const LOGIN_WITH_SIGNATURE = gql`
   }
 `;
 
-const personAnswer = { data: { getPerson: { __typename: 'InsuredPerson', uid: 'p1', firstName: 'Jana' } } };
+const personAnswer = {
+  data: { getPerson: { __typename: 'InsuredPerson', uid: 'p1', firstName: 'Jana' } },
+};
 
 let token: string | null;
 
@@ -53,7 +55,11 @@ beforeEach(() => {
 
 const setup = () => {
   const server = createFakeServer();
-  const client = createGraphQLClient(new InMemoryCache(), 'http://server.test/graphql', server.fetch);
+  const client = createGraphQLClient(
+    new InMemoryCache(),
+    'http://server.test/graphql',
+    server.fetch,
+  );
   const person = () =>
     client.query({ query: PERSON, variables: { insuredPersonUid: 'p1' }, fetchPolicy: 'no-cache' });
   return { server, client, person };
@@ -72,7 +78,10 @@ describe('authorisation headers', () => {
 
   it.each([
     ['no stored session', () => (token = null)],
-    ['a failing secure store', () => mockAuthorization.getSession.mockRejectedValue('keychainError')],
+    [
+      'a failing secure store',
+      () => mockAuthorization.getSession.mockRejectedValue('keychainError'),
+    ],
   ])('sends neither header with %s', async (_label, arrange) => {
     arrange();
     const { server, person } = setup();
@@ -90,7 +99,10 @@ describe('session renewal on 401 "invalid_token"', () => {
     const result = await person();
     expect(result.data.getPerson.firstName).toBe('Jana');
     expect(mockAuthorization.loginWithJwt).toHaveBeenCalledTimes(1);
-    expect(server.requests.map((r) => r.headers.authorization)).toEqual(['Bearer token-1', 'Bearer token-2']);
+    expect(server.requests.map((r) => r.headers.authorization)).toEqual([
+      'Bearer token-1',
+      'Bearer token-2',
+    ]);
   });
 
   it('renews an unregistered device anonymously', async () => {
@@ -121,7 +133,9 @@ describe('session renewal on 401 "invalid_token"', () => {
   it('repeats a login operation once without renewing', async () => {
     const { server, client } = setup();
     server.reply(expiredToken, expiredToken);
-    await expect(client.mutate({ mutation: LOGIN_WITH_SIGNATURE, variables: { token: 't' } })).rejects.toMatchObject({
+    await expect(
+      client.mutate({ mutation: LOGIN_WITH_SIGNATURE, variables: { token: 't' } }),
+    ).rejects.toMatchObject({
       networkError: { statusCode: 401 },
     });
     expect(server.requests).toHaveLength(2);
@@ -157,13 +171,37 @@ describe('networkOrServerError', () => {
   });
 
   it.each([
-    ['a network part of status 503', { networkError: { name: 'Error', statusCode: 503 } }, ErrorType.SERVER_ERROR],
-    ['a network part named ServerParseError', { networkError: { name: 'ServerParseError' } }, ErrorType.SERVER_ERROR],
-    ['a network part of status 500 without the name', { networkError: { name: 'TypeError', statusCode: 500 } }, ErrorType.NETWORK_ERROR],
-    ['the message "Network request failed"', { message: 'Network request failed' }, ErrorType.NETWORK_ERROR],
+    [
+      'a network part of status 503',
+      { networkError: { name: 'Error', statusCode: 503 } },
+      ErrorType.SERVER_ERROR,
+    ],
+    [
+      'a network part named ServerParseError',
+      { networkError: { name: 'ServerParseError' } },
+      ErrorType.SERVER_ERROR,
+    ],
+    [
+      'a network part of status 500 without the name',
+      { networkError: { name: 'TypeError', statusCode: 500 } },
+      ErrorType.NETWORK_ERROR,
+    ],
+    [
+      'the message "Network request failed"',
+      { message: 'Network request failed' },
+      ErrorType.NETWORK_ERROR,
+    ],
     ['the bare text "Network request failed"', 'Network request failed', ErrorType.NETWORK_ERROR],
-    ['a bare 401 "invalid_token"', { statusCode: 401, result: { error: 'invalid_token' } }, ErrorType.NOT_AUTHORIZED],
-    ['a bare 401 with another error', { statusCode: 401, result: { error: 'nope' } }, ErrorType.OTHER],
+    [
+      'a bare 401 "invalid_token"',
+      { statusCode: 401, result: { error: 'invalid_token' } },
+      ErrorType.NOT_AUTHORIZED,
+    ],
+    [
+      'a bare 401 with another error',
+      { statusCode: 401, result: { error: 'nope' } },
+      ErrorType.OTHER,
+    ],
     ['GraphQL errors only', { graphQLErrors: [{ message: 'x' }] }, ErrorType.OTHER],
     ['nothing at all', undefined, ErrorType.OTHER],
   ])('%s', (_label, failure, expected) => {

@@ -1,6 +1,9 @@
 import { gql, InMemoryCache } from '@apollo/client';
 
-import { createMemoryAsyncStorage, type MemoryAsyncStorage } from '../../../platform/asyncStorage/fakes';
+import {
+  createMemoryAsyncStorage,
+  type MemoryAsyncStorage,
+} from '../../../platform/asyncStorage/fakes';
 import { resetAsyncStorageForTests, setAsyncStorageForTests } from '../../../platform/asyncStorage';
 import { createGraphQLClient } from '../createClient';
 import {
@@ -43,10 +46,12 @@ afterEach(() => {
 
 describe('timestamp keys', () => {
   it('sorts top-level members by character code and keeps nested order', () => {
-    expect(createQueryTimestampKey('Examinations', { offset: 0, insuredPersonUid: 'p1', first: 3 })).toBe(
-      'Examinations({"first":3,"insuredPersonUid":"p1","offset":0})',
+    expect(
+      createQueryTimestampKey('Examinations', { offset: 0, insuredPersonUid: 'p1', first: 3 }),
+    ).toBe('Examinations({"first":3,"insuredPersonUid":"p1","offset":0})');
+    expect(stringifyQueryVariables({ b: 1, B: 2, a: { z: 1, y: 2 } })).toBe(
+      '{"B":2,"a":{"z":1,"y":2},"b":1}',
     );
-    expect(stringifyQueryVariables({ b: 1, B: 2, a: { z: 1, y: 2 } })).toBe('{"B":2,"a":{"z":1,"y":2},"b":1}');
   });
 
   it.each([
@@ -87,7 +92,9 @@ describe('setQueryTimestamp', () => {
     await clearCurrentQueryStampStateKeepingStorage();
     await setQueryTimestamp('Examinations', { first: 3 });
     await jest.advanceTimersByTimeAsync(3_000);
-    expect(Object.keys(JSON.parse(writes[writes.length - 1]))).toEqual(['Examinations({"first":3})']);
+    expect(Object.keys(JSON.parse(writes[writes.length - 1]))).toEqual([
+      'Examinations({"first":3})',
+    ]);
   });
 
   it('lets a clear drop the write still pending', async () => {
@@ -108,15 +115,28 @@ describe('timestamp link', () => {
   `;
 
   it.each([
-    ['data and an empty error list', 1, { data: { examinations: { __typename: 'X', totalCount: 1 } }, errors: [] }],
+    [
+      'data and an empty error list',
+      1,
+      { data: { examinations: { __typename: 'X', totalCount: 1 } }, errors: [] },
+    ],
     ['errors', 0, { data: { examinations: null }, errors: [{ message: 'bad' }] }],
     ['no data', 0, { data: null }],
   ])('an answer with %s leaves %i entries', async (_label, count, body) => {
     const server = createFakeServer();
     server.reply({ body });
-    const client = createGraphQLClient(new InMemoryCache(), 'http://server.test/graphql', server.fetch);
+    const client = createGraphQLClient(
+      new InMemoryCache(),
+      'http://server.test/graphql',
+      server.fetch,
+    );
     await client
-      .query({ query: EXAMINATIONS, variables: { insuredPersonUid: 'p1', first: 3 }, fetchPolicy: 'no-cache', errorPolicy: 'all' })
+      .query({
+        query: EXAMINATIONS,
+        variables: { insuredPersonUid: 'p1', first: 3 },
+        fetchPolicy: 'no-cache',
+        errorPolicy: 'all',
+      })
       .catch(() => undefined);
     await jest.advanceTimersByTimeAsync(0);
     expect(Object.keys(await getCurrentQueryStampState())).toHaveLength(count);

@@ -1,17 +1,21 @@
 import { base64ToBytes, bytesToBase64, decodeTable, encodeTable } from '../base64';
 import { createTextCipher, DecryptionError } from '../storeCipher';
 
-const SECRET = '-----BEGIN ENCRYPTED PRIVATE KEY-----\nkey-one\n-----END ENCRYPTED PRIVATE KEY-----';
+const SECRET =
+  '-----BEGIN ENCRYPTED PRIVATE KEY-----\nkey-one\n-----END ENCRYPTED PRIVATE KEY-----';
 
 describe('base64', () => {
-  it.each([0, 1, 2, 3, 4, 5, 255, 256, 257])('round-trips %i bytes like the reference codec', (length) => {
-    const bytes = Uint8Array.from({ length }, (_, i) => (i * 151 + 7) & 255);
-    const reference = Buffer.from(bytes).toString('base64');
-    expect(bytesToBase64(bytes)).toBe(reference);
-    expect(encodeTable(bytes)).toBe(reference);
-    expect([...base64ToBytes(reference)]).toEqual([...bytes]);
-    expect([...decodeTable(reference)]).toEqual([...bytes]);
-  });
+  it.each([0, 1, 2, 3, 4, 5, 255, 256, 257])(
+    'round-trips %i bytes like the reference codec',
+    (length) => {
+      const bytes = Uint8Array.from({ length }, (_, i) => (i * 151 + 7) & 255);
+      const reference = Buffer.from(bytes).toString('base64');
+      expect(bytesToBase64(bytes)).toBe(reference);
+      expect(encodeTable(bytes)).toBe(reference);
+      expect([...base64ToBytes(reference)]).toEqual([...bytes]);
+      expect([...decodeTable(reference)]).toEqual([...bytes]);
+    },
+  );
 
   it.each(['a', 'ab$d', 'a==='])('refuses %p', (text) => {
     expect(() => decodeTable(text)).toThrow();
@@ -22,22 +26,42 @@ describe('store cipher', () => {
   it.each([
     ['WebCrypto', false],
     ['pure JS', true],
-  ])('round-trips text with %s, and each side reads what the other wrote', async (_label, pureJs) => {
-    const writer = createTextCipher(SECRET, 'store/root', { pureJs });
-    const reader = createTextCipher(SECRET, 'store/root', { pureJs: !pureJs });
-    const sealed = await writer.encrypt('Žilina – 8551011234', 'persons');
-    expect(sealed).not.toContain('8551011234');
-    await expect(reader.decrypt(sealed, 'persons')).resolves.toBe('Žilina – 8551011234');
-  });
+  ])(
+    'round-trips text with %s, and each side reads what the other wrote',
+    async (_label, pureJs) => {
+      const writer = createTextCipher(SECRET, 'store/root', { pureJs });
+      const reader = createTextCipher(SECRET, 'store/root', { pureJs: !pureJs });
+      const sealed = await writer.encrypt('Žilina – 8551011234', 'persons');
+      expect(sealed).not.toContain('8551011234');
+      await expect(reader.decrypt(sealed, 'persons')).resolves.toBe('Žilina – 8551011234');
+    },
+  );
 
   it.each([
-    ['another key', () => createTextCipher(`${SECRET}x`, 'store/root'), 'persons', (s: string) => s],
+    [
+      'another key',
+      () => createTextCipher(`${SECRET}x`, 'store/root'),
+      'persons',
+      (s: string) => s,
+    ],
     ['another place', () => createTextCipher(SECRET, 'store/root'), 'ice', (s: string) => s],
-    ['a changed byte', () => createTextCipher(SECRET, 'store/root'), 'persons', (s: string) => `${s.slice(0, 20)}${s[20] === 'A' ? 'B' : 'A'}${s.slice(21)}`],
-    ['a cut value', () => createTextCipher(SECRET, 'store/root'), 'persons', (s: string) => s.slice(0, 16)],
+    [
+      'a changed byte',
+      () => createTextCipher(SECRET, 'store/root'),
+      'persons',
+      (s: string) => `${s.slice(0, 20)}${s[20] === 'A' ? 'B' : 'A'}${s.slice(21)}`,
+    ],
+    [
+      'a cut value',
+      () => createTextCipher(SECRET, 'store/root'),
+      'persons',
+      (s: string) => s.slice(0, 16),
+    ],
   ])('refuses to open a value under %s', async (_label, makeReader, place, damage) => {
     const sealed = await createTextCipher(SECRET, 'store/root').encrypt('{"uid":"p1"}', 'persons');
-    await expect(makeReader().decrypt(damage(sealed), place)).rejects.toBeInstanceOf(DecryptionError);
+    await expect(makeReader().decrypt(damage(sealed), place)).rejects.toBeInstanceOf(
+      DecryptionError,
+    );
   });
 
   it('uses a fresh nonce for every value', async () => {

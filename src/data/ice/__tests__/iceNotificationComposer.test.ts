@@ -1,11 +1,22 @@
-import { resetDeviceInfoForTests, setDeviceInfoForTests, getDeviceInfo } from '../../../platform/deviceInfo';
+import {
+  resetDeviceInfoForTests,
+  setDeviceInfoForTests,
+  getDeviceInfo,
+} from '../../../platform/deviceInfo';
 import { createFakeLocalNotifications } from '../../../platform/localNotifications/fakes';
 import { setLocalNotificationsForTests } from '../../../platform/localNotifications';
 import { rootReducer, type RootState } from '../../store/rootReducer';
 import { ICE_CHANNEL, iceNotificationComposer } from '../iceNotificationComposer';
 
 const person = (uid: string, firstName: string, lastName: string) => ({
-  uid, firstName, lastName, photo: '', icp: '', birthNumber: '', email: '', title: '',
+  uid,
+  firstName,
+  lastName,
+  photo: '',
+  icp: '',
+  birthNumber: '',
+  email: '',
+  title: '',
 });
 
 const allOn = {
@@ -16,7 +27,10 @@ const allOn = {
   'ice/doctors': true,
 };
 
-function state(settings: Record<string, unknown>, ice: Partial<RootState['ice']['data']> = {}): RootState {
+function state(
+  settings: Record<string, unknown>,
+  ice: Partial<RootState['ice']['data']> = {},
+): RootState {
   const base = rootReducer(undefined, { type: 'init' });
   return {
     ...base,
@@ -39,7 +53,9 @@ const fullIce = {
     { id: 'Mama', name: 'Mama', phoneNumber: '0901 111 111' },
     { id: 'Ocko', name: 'Ocko', phoneNumber: '0902 222 222' },
   ],
-  doctors: [{ id: '0903', name: 'MUDr. Kováč', specialization: 'pediater', phoneNumber: '0903', ico: '1' }],
+  doctors: [
+    { id: '0903', name: 'MUDr. Kováč', specialization: 'pediater', phoneNumber: '0903', ico: '1' },
+  ],
 };
 
 let notifications: ReturnType<typeof createFakeLocalNotifications>;
@@ -71,7 +87,11 @@ describe('iceNotificationComposer', () => {
       '\n      ICE kontakt na lekára:\n        MUDr. Kováč (pediater) - 0903.\n    ',
     ];
     expect(notifications.record.channels.get(ICE_CHANNEL)).toEqual({
-      id: 'ice-contacts', name: 'ICE kontakty', importance: 'high', sound: false, vibration: false,
+      id: 'ice-contacts',
+      name: 'ICE kontakty',
+      importance: 'high',
+      sound: false,
+      vibration: false,
     });
     expect(shown()).toEqual([
       expect.objectContaining({
@@ -93,7 +113,9 @@ describe('iceNotificationComposer', () => {
 
   it('joins the expanded text with blanks and repeats daily on iOS', async () => {
     usePlatform('ios');
-    await iceNotificationComposer(state({ ...allOn, 'ice/contacts': false, 'ice/doctors': false }, fullIce));
+    await iceNotificationComposer(
+      state({ ...allOn, 'ice/contacts': false, 'ice/doctors': false }, fullIce),
+    );
     expect(shown()[0]).toMatchObject({
       bigText: 'Meno: Jana Nováková. Krvná skupina: AB+. Informácie o zdravotnom stave: Astma.',
       repeatDaily: true,
@@ -102,7 +124,11 @@ describe('iceNotificationComposer', () => {
 
   it.each([
     ['every ICE switch off', { 'general/displayICENotification': true }, fullIce],
-    ['blood type not known', { ...allOn, 'ice/info': false, 'ice/contacts': false, 'ice/doctors': false }, { bloodType: 'initial' }],
+    [
+      'blood type not known',
+      { ...allOn, 'ice/info': false, 'ice/contacts': false, 'ice/doctors': false },
+      { bloodType: 'initial' },
+    ],
     ['no blood type', { ...allOn, 'ice/info': false }, { bloodType: null }],
     ['empty info and lists', allOn, { info: '' }],
   ])('shows only the name line with %s', async (_case, settings, ice) => {
@@ -110,12 +136,17 @@ describe('iceNotificationComposer', () => {
     expect(shown().map((n) => n.body)).toEqual(['Meno: Jana Nováková.']);
   });
 
-  it.each([false, null, undefined])('removes the notification with its channel when the switch is %s', async (value) => {
-    await iceNotificationComposer(state(allOn, fullIce));
-    await iceNotificationComposer(state({ ...allOn, 'general/displayICENotification': value }, fullIce));
-    expect(notifications.record.channels.has(ICE_CHANNEL)).toBe(false);
-    expect(shown()).toEqual([]);
-  });
+  it.each([false, null, undefined])(
+    'removes the notification with its channel when the switch is %s',
+    async (value) => {
+      await iceNotificationComposer(state(allOn, fullIce));
+      await iceNotificationComposer(
+        state({ ...allOn, 'general/displayICENotification': value }, fullIce),
+      );
+      expect(notifications.record.channels.has(ICE_CHANNEL)).toBe(false);
+      expect(shown()).toEqual([]);
+    },
+  );
 
   it('posts again only when the text changed', async () => {
     await iceNotificationComposer(state(allOn, fullIce));

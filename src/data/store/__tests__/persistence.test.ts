@@ -1,9 +1,22 @@
-import { createMemoryAsyncStorage, type MemoryAsyncStorage } from '../../../platform/asyncStorage/fakes';
-import { generalSlice, iceSlice, personsSlice, prescriptionSlice, screenPropsSlice, citySlice, correspondentAddressSlice } from '../slices';
+import {
+  createMemoryAsyncStorage,
+  type MemoryAsyncStorage,
+} from '../../../platform/asyncStorage/fakes';
+import {
+  generalSlice,
+  iceSlice,
+  personsSlice,
+  prescriptionSlice,
+  screenPropsSlice,
+  citySlice,
+  correspondentAddressSlice,
+} from '../slices';
 import { persistStoreAsync, STORE_PERSIST_KEY, type PersistOptions } from '../store';
 
-const KEY = '-----BEGIN ENCRYPTED PRIVATE KEY-----\nMIIF-device-one\n-----END ENCRYPTED PRIVATE KEY-----';
-const NEW_KEY = '-----BEGIN ENCRYPTED PRIVATE KEY-----\nMIIF-device-two\n-----END ENCRYPTED PRIVATE KEY-----';
+const KEY =
+  '-----BEGIN ENCRYPTED PRIVATE KEY-----\nMIIF-device-one\n-----END ENCRYPTED PRIVATE KEY-----';
+const NEW_KEY =
+  '-----BEGIN ENCRYPTED PRIVATE KEY-----\nMIIF-device-two\n-----END ENCRYPTED PRIVATE KEY-----';
 
 const person = {
   uid: 'p1',
@@ -46,7 +59,12 @@ async function buildRestored(key: string | null, extra: PersistOptions = {}) {
 
 async function buildWithData(key: string) {
   const { store, persistor } = await buildRestored(key);
-  store.dispatch(personsSlice.actions.put({ loggedInPerson: { ...person, relatedPersons: [] }, activePerson: person }));
+  store.dispatch(
+    personsSlice.actions.put({
+      loggedInPerson: { ...person, relatedPersons: [] },
+      activePerson: person,
+    }),
+  );
   store.dispatch(iceSlice.actions.update({ bloodType: 'a_plus' }));
   store.dispatch(citySlice.actions.update({ cityKeys: ['c1'] }));
   store.dispatch(screenPropsSlice.actions.update({ profileSelectorVisible: true }));
@@ -68,10 +86,21 @@ describe('encrypted persistence', () => {
   it('stores nothing of the person readable, each slice sealed on its own', async () => {
     await buildWithData(KEY);
     const text = storage.map.get(STORE_PERSIST_KEY) ?? '';
-    for (const secret of ['Zuzana', 'Hrdlickova', '8551011234', '9000123456', 'a_plus']) expect(text).not.toContain(secret);
+    for (const secret of ['Zuzana', 'Hrdlickova', '8551011234', '9000123456', 'a_plus'])
+      expect(text).not.toContain(secret);
     const record = JSON.parse(text) as Record<string, unknown>;
     expect(Object.keys(record).sort()).toEqual(
-      ['_persist', 'correspondentAddress', 'examinations', 'general', 'ice', 'paymentCredentials', 'persons', 'preferences', 'prescriptions'].sort(),
+      [
+        '_persist',
+        'correspondentAddress',
+        'examinations',
+        'general',
+        'ice',
+        'paymentCredentials',
+        'persons',
+        'preferences',
+        'prescriptions',
+      ].sort(),
     );
     expect(typeof record.persons).toBe('string');
     expect(record._persist).toMatchObject({ version: 0 });

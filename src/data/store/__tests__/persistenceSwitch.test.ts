@@ -1,10 +1,18 @@
-import { createMemoryAsyncStorage, type MemoryAsyncStorage } from '../../../platform/asyncStorage/fakes';
+import {
+  createMemoryAsyncStorage,
+  type MemoryAsyncStorage,
+} from '../../../platform/asyncStorage/fakes';
 import { createFakeDeviceInfo, createFailingDeviceInfo } from '../../../platform/deviceInfo/fakes';
 import { createFakeRestart, type FakeRestart } from '../../../platform/restart/fakes';
-import { createFailingSecureStore, createMemorySecureStore } from '../../../platform/secureStore/fakes';
+import {
+  createFailingSecureStore,
+  createMemorySecureStore,
+} from '../../../platform/secureStore/fakes';
 
 const mockShowAlert = jest.fn();
-jest.mock('../../../platform/alert', () => ({ showAlert: (...args: unknown[]) => mockShowAlert(...args) }));
+jest.mock('../../../platform/alert', () => ({
+  showAlert: (...args: unknown[]) => mockShowAlert(...args),
+}));
 
 const GIB = 1_073_741_824;
 
@@ -20,8 +28,14 @@ beforeEach(() => {
 });
 
 /** Loads the module against a build setting and a phone. */
-function load(env: 'prod' | 'dev' | 'staging', device: Parameters<typeof createFakeDeviceInfo>[0] | 'failing') {
-  jest.doMock('../../../config', () => ({ ...jest.requireActual('../../../config'), IS_PRODUCTION: env !== 'dev' }));
+function load(
+  env: 'prod' | 'dev' | 'staging',
+  device: Parameters<typeof createFakeDeviceInfo>[0] | 'failing',
+) {
+  jest.doMock('../../../config', () => ({
+    ...jest.requireActual('../../../config'),
+    IS_PRODUCTION: env !== 'dev',
+  }));
   // The platform slots live in the freshly loaded module graph.
   const platform = {
     asyncStorage: require('../../../platform/asyncStorage'),
@@ -29,7 +43,9 @@ function load(env: 'prod' | 'dev' | 'staging', device: Parameters<typeof createF
     restart: require('../../../platform/restart'),
   };
   platform.asyncStorage.setAsyncStorageForTests(storage);
-  platform.deviceInfo.setDeviceInfoForTests(device === 'failing' ? createFailingDeviceInfo() : createFakeDeviceInfo(device));
+  platform.deviceInfo.setDeviceInfoForTests(
+    device === 'failing' ? createFailingDeviceInfo() : createFakeDeviceInfo(device),
+  );
   platform.restart.setRestartForTests(restart);
   return require('../persistenceSwitch') as typeof import('../persistenceSwitch');
 }
@@ -45,10 +61,13 @@ describe('isDeviceSlowFn', () => {
     ['prod', 'ios', 512 * 1024 ** 2, false],
     ['prod', 'web', GIB, false],
     ['prod', 'android', Number.NaN, false],
-  ] as const)('%s build, %s phone with %d bytes: slow %s', async (env, platform, totalMemory, slow) => {
-    const { isDeviceSlowFn } = load(env, { platform, totalMemory });
-    await expect(isDeviceSlowFn()).resolves.toBe(slow);
-  });
+  ] as const)(
+    '%s build, %s phone with %d bytes: slow %s',
+    async (env, platform, totalMemory, slow) => {
+      const { isDeviceSlowFn } = load(env, { platform, totalMemory });
+      await expect(isDeviceSlowFn()).resolves.toBe(slow);
+    },
+  );
 
   it('counts a phone whose memory cannot be read as not slow', async () => {
     const { isDeviceSlowFn } = load('prod', 'failing');
@@ -71,7 +90,10 @@ describe('isPersistingAllowedFn', () => {
 
 describe('switchPersisting', () => {
   it('stores the choice and restarts, after which persistence is allowed', async () => {
-    const { switchPersisting, isPersistingAllowedFn } = load('prod', { platform: 'android', totalMemory: GIB });
+    const { switchPersisting, isPersistingAllowedFn } = load('prod', {
+      platform: 'android',
+      totalMemory: GIB,
+    });
     await switchPersisting(true);
     expect(storage.map.get('ASYNC_STORAGE_PERSIST_ALLOWED')).toBe('true');
     expect(restart.restarts).toBe(1);
@@ -95,7 +117,10 @@ describe('slowDeviceOfflineAlert', () => {
     await slowDeviceOfflineAlert(format);
     expect(mockShowAlert).toHaveBeenCalledTimes(1);
     const [title, message, buttons] = mockShowAlert.mock.calls[0];
-    expect([title, message]).toEqual(['<settings/persistingAllowed/title>', '<settings/persisting/alert/warning>']);
+    expect([title, message]).toEqual([
+      '<settings/persistingAllowed/title>',
+      '<settings/persisting/alert/warning>',
+    ]);
     expect(buttons.map((b: { text: string }) => b.text)).toEqual([
       '<settings/persisting/alert/turnoff/button>',
       '<settings/persisting/alert/turnon/button>',
@@ -127,7 +152,11 @@ describe('getSigningKey', () => {
   ])('gives the key for %s', async (_label, secret, expected) => {
     const { getSigningKey } = load('prod', {});
     const { setSecureStoreForTests: setStore } = require('../../../platform/secureStore');
-    setStore(createMemorySecureStore(secret === undefined ? {} : { device: { username: 'zelvo', password: secret } }));
+    setStore(
+      createMemorySecureStore(
+        secret === undefined ? {} : { device: { username: 'zelvo', password: secret } },
+      ),
+    );
     await expect(getSigningKey()).resolves.toBe(expected);
   });
 

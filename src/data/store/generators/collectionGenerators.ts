@@ -31,7 +31,8 @@ export function listOperations<T extends Item>(idKey = 'id', arrange: Arrange<T>
     update: (list: T[], payload: Partial<T>) =>
       list.map((item) => (item[idKey] === payload[idKey] ? { ...item, ...payload } : item)),
     filter: (list: T[], payload: Partial<T>) => filterByCriteria(list, payload),
-    delete: (list: T[], payload: Partial<T>) => list.filter((item) => item[idKey] !== payload[idKey]),
+    delete: (list: T[], payload: Partial<T>) =>
+      list.filter((item) => item[idKey] !== payload[idKey]),
   };
 }
 
@@ -53,7 +54,10 @@ export function dictionaryReducersGenerator<T extends Item>(idKey = 'id') {
   type S = Record<string, T>;
   return {
     initialize: (_state: S, action: PayloadAction<S>) => ({ ...action.payload }),
-    post: (state: S, action: PayloadAction<T>) => ({ ...state, [String(action.payload[idKey])]: action.payload }),
+    post: (state: S, action: PayloadAction<T>) => ({
+      ...state,
+      [String(action.payload[idKey])]: action.payload,
+    }),
     update: (state: S, action: PayloadAction<Partial<T>>) => {
       const id = String(action.payload[idKey]);
       if (!Object.prototype.hasOwnProperty.call(state, id)) return state;

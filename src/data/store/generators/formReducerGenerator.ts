@@ -13,7 +13,9 @@ export interface FormSliceState<F extends Record<string, unknown>> {
   fields: F;
 }
 
-export function getInitialFormState<F extends Record<string, unknown>>(fields: F): FormSliceState<F> {
+export function getInitialFormState<F extends Record<string, unknown>>(
+  fields: F,
+): FormSliceState<F> {
   return {
     errors: [],
     loading: false,
@@ -25,7 +27,9 @@ export function getInitialFormState<F extends Record<string, unknown>>(fields: F
   };
 }
 
-export function formReducerGenerator<F extends Record<string, unknown>>(initialState: FormSliceState<F>) {
+export function formReducerGenerator<F extends Record<string, unknown>>(
+  initialState: FormSliceState<F>,
+) {
   type S = FormSliceState<F>;
   return {
     reset: (_state: S, _action: PayloadAction<void>) => initialState,

@@ -1,6 +1,14 @@
-export { getInitialAsyncState, asyncReducerGenerator, type AsyncSliceState } from './asyncReducerGenerator';
+export {
+  getInitialAsyncState,
+  asyncReducerGenerator,
+  type AsyncSliceState,
+} from './asyncReducerGenerator';
 export { objectReducerGenerator } from './objectReducerGenerator';
-export { getInitialFormState, formReducerGenerator, type FormSliceState } from './formReducerGenerator';
+export {
+  getInitialFormState,
+  formReducerGenerator,
+  type FormSliceState,
+} from './formReducerGenerator';
 export {
   arrayReducersGenerator,
   dictionaryReducersGenerator,

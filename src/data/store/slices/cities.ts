@@ -11,7 +11,11 @@ export interface CitiesData {
 
 export type CitiesState = AsyncSliceState<CitiesData>;
 
-const initialState: CitiesState = getInitialAsyncState<CitiesData>({ hasNextPage: null, cityKeys: [], cities: {} });
+const initialState: CitiesState = getInitialAsyncState<CitiesData>({
+  hasNextPage: null,
+  cityKeys: [],
+  cities: {},
+});
 
 export interface GetCitiesPayload {
   name: string;

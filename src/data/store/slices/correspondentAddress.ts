@@ -26,7 +26,10 @@ export const correspondentAddressSlice = createSlice({
   initialState,
   reducers: {
     ...formReducerGenerator(initialState),
-    getCitiesOnInputChange: (_state, _action: PayloadAction<{ value: string; nextPage?: boolean }>) => undefined,
+    getCitiesOnInputChange: (
+      _state,
+      _action: PayloadAction<{ value: string; nextPage?: boolean }>,
+    ) => undefined,
     changeCorrespondentAddress: (_state, _action: PayloadAction<void>) => undefined,
     checkActiveCorrespondentAddress: (_state, _action: PayloadAction<void>) => undefined,
   },

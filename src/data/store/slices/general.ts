@@ -13,7 +13,10 @@ export interface GeneralState {
 
 export const initialState: GeneralState = { actionsLoading: [], actionsError: [] };
 
-const moveToEnd = (list: string[], name: string): string[] => [...list.filter((n) => n !== name), name];
+const moveToEnd = (list: string[], name: string): string[] => [
+  ...list.filter((n) => n !== name),
+  name,
+];
 const without = (list: string[], name: string): string[] => list.filter((n) => n !== name);
 
 export const generalSlice = createSlice({

@@ -1,5 +1,10 @@
 export { storeClear } from './storeClear';
-export { personsSlice, personsSelector, activePersonUidSelector, INIT_DATA as PERSONS_INIT_DATA } from './persons';
+export {
+  personsSlice,
+  personsSelector,
+  activePersonUidSelector,
+  INIT_DATA as PERSONS_INIT_DATA,
+} from './persons';
 export type { PersonData, PersonsData, PersonsState } from './persons';
 export { iceSlice, INIT_DATA as ICE_INIT_DATA } from './ice';
 export type { IceData, IceState, IceListItemPayload, IceValuePayload } from './ice';
@@ -17,6 +22,9 @@ export { examinationSlice } from './examinations';
 export type { ExaminationsData, ExaminationsState } from './examinations';
 export { generalSlice, initialState as generalInitialState } from './general';
 export type { GeneralState } from './general';
-export { paymentCredentialsSlice, initialState as paymentCredentialsInitialState } from './paymentCredentials';
+export {
+  paymentCredentialsSlice,
+  initialState as paymentCredentialsInitialState,
+} from './paymentCredentials';
 export type { PaymentCredentialsState } from './paymentCredentials';
 export type { PagedListTrigger } from './pagedList';

@@ -8,4 +8,5 @@ export interface PagedListTrigger {
   nextPage?: boolean;
 }
 
-export const pagedListTrigger = (_state: unknown, _action: PayloadAction<PagedListTrigger>) => undefined;
+export const pagedListTrigger = (_state: unknown, _action: PayloadAction<PagedListTrigger>) =>
+  undefined;

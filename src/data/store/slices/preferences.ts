@@ -16,7 +16,8 @@ export const preferencesSlice = createSlice({
   reducers: {
     ...asyncReducerGenerator(initialState),
     clearPreferences: (_state, _action: PayloadAction<void>) => undefined,
-    togglePreference: (_state, _action: PayloadAction<{ key: string; value: unknown }>) => undefined,
+    togglePreference: (_state, _action: PayloadAction<{ key: string; value: unknown }>) =>
+      undefined,
     getPreference: (_state, _action: PayloadAction<{ key: string }>) => undefined,
   },
   extraReducers: (builder) => builder.addCase(storeClear, () => initialState),

@@ -13,7 +13,10 @@ export interface ScreenPropsState {
   profileIconForced: boolean;
 }
 
-export const initialScreenProps: ScreenPropsState = { profileSelectorVisible: false, profileIconForced: false };
+export const initialScreenProps: ScreenPropsState = {
+  profileSelectorVisible: false,
+  profileIconForced: false,
+};
 
 export const screenPropsSlice = createSlice({
   name: 'screenProps',

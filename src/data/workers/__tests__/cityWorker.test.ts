@@ -4,9 +4,19 @@ import { correspondentAddressSlice } from '../../store/slices/correspondentAddre
 import { cityWorkers } from '../cityWorker';
 import { settle, startWorkers } from './harness';
 
-const city = (uid: string, postalCodes: string[]) => ({ uid, name: `Obec ${uid}`, postalCodes, district: null });
+const city = (uid: string, postalCodes: string[]) => ({
+  uid,
+  name: `Obec ${uid}`,
+  postalCodes,
+  district: null,
+});
 const page = (cities: ReturnType<typeof city>[], hasNextPage = true) => ({
-  data: { getCities: { pageInfo: { hasNextPage }, edges: cities.map((node) => ({ cursor: node.uid, node })) } },
+  data: {
+    getCities: {
+      pageInfo: { hasNextPage },
+      edges: cities.map((node) => ({ cursor: node.uid, node })),
+    },
+  },
 });
 
 beforeEach(() => {
@@ -37,7 +47,11 @@ describe('city search', () => {
       fetchPolicy: 'no-cache',
     });
     expect(store.getState().correspondentAddress.fields.cityName).toBe(' Žilina ');
-    expect(store.getState().cities.data).toEqual({ hasNextPage: true, cityKeys: ['c1'], cities: { c1: city('c1', ['01001']) } });
+    expect(store.getState().cities.data).toEqual({
+      hasNextPage: true,
+      cityKeys: ['c1'],
+      cities: { c1: city('c1', ['01001']) },
+    });
     expect(store.getState().general.actionsLoading).toEqual([]);
   });
 
@@ -55,7 +69,9 @@ describe('city search', () => {
   it('asks the next page from the number of postal codes held, then a first search replaces the list', async () => {
     const { store, client } = startWorkers(cityWorkers);
     client.query
-      .mockResolvedValueOnce(page([city('a', ['1']), city('b', ['2', '3', '4']), city('c', ['5', '6'])]))
+      .mockResolvedValueOnce(
+        page([city('a', ['1']), city('b', ['2', '3', '4']), city('c', ['5', '6'])]),
+      )
       .mockResolvedValueOnce(page([city('d', ['7'])], false))
       .mockResolvedValueOnce(page([city('e', ['8'])]));
     store.dispatch(citySlice.actions.getCities({ name: 'Nová' }));
@@ -63,7 +79,10 @@ describe('city search', () => {
     type(store, 'Nová', true);
     await jest.advanceTimersByTimeAsync(500);
     expect(client.query.mock.calls[1][0].variables.offset).toBe(6);
-    expect(store.getState().cities.data).toMatchObject({ hasNextPage: false, cityKeys: ['a', 'b', 'c', 'd'] });
+    expect(store.getState().cities.data).toMatchObject({
+      hasNextPage: false,
+      cityKeys: ['a', 'b', 'c', 'd'],
+    });
 
     store.dispatch(citySlice.actions.getCities({ name: 'Nová' }));
     await settle();
@@ -94,11 +113,20 @@ describe('city search', () => {
       .mockReturnValueOnce(new Promise((resolve) => (answerSecond = resolve)));
     store.dispatch(citySlice.actions.getCities({ name: 'Nitra' }));
     await settle();
-    expect(store.getState().general).toEqual({ actionsLoading: [], actionsError: ['cities/getCities'] });
-    expect(recordError).toHaveBeenCalledWith(expect.any(Error), 'Worker exception: cities/getCities');
+    expect(store.getState().general).toEqual({
+      actionsLoading: [],
+      actionsError: ['cities/getCities'],
+    });
+    expect(recordError).toHaveBeenCalledWith(
+      expect.any(Error),
+      'Worker exception: cities/getCities',
+    );
 
     store.dispatch(citySlice.actions.getCities({ name: 'Nitra' }));
-    expect(store.getState().general).toEqual({ actionsLoading: ['cities/getCities'], actionsError: [] });
+    expect(store.getState().general).toEqual({
+      actionsLoading: ['cities/getCities'],
+      actionsError: [],
+    });
     answerSecond(page([]));
     await settle();
     expect(store.getState().general.actionsLoading).toEqual([]);

@@ -1,6 +1,9 @@
 import { CrashReport } from '../../../frame/telemetry';
 import { resetAsyncStorageForTests, setAsyncStorageForTests } from '../../../platform/asyncStorage';
-import { createMemoryAsyncStorage, type MemoryAsyncStorage } from '../../../platform/asyncStorage/fakes';
+import {
+  createMemoryAsyncStorage,
+  type MemoryAsyncStorage,
+} from '../../../platform/asyncStorage/fakes';
 import { citySlice } from '../../store/slices/cities';
 import { correspondentAddressSlice } from '../../store/slices/correspondentAddress';
 import { personsSlice } from '../../store/slices/persons';
@@ -9,7 +12,12 @@ import { settle, startWorkers } from './harness';
 
 const { actions } = correspondentAddressSlice;
 
-const district = { uid: 'd1', name: 'Žilina', code: 'ZA', region: null as null | { uid: string; name: string } };
+const district = {
+  uid: 'd1',
+  name: 'Žilina',
+  code: 'ZA',
+  region: null as null | { uid: string; name: string },
+};
 
 let storage: MemoryAsyncStorage;
 
@@ -23,13 +31,27 @@ afterAll(() => resetAsyncStorageForTests());
 function setup() {
   const run = startWorkers(cityWorkers);
   const { store } = run;
-  store.dispatch(personsSlice.actions.update({ activePerson: { ...store.getState().persons.data.activePerson, uid: 'p1' } }));
-  store.dispatch(citySlice.actions.update({
-    cityKeys: ['c1'],
-    cities: { c1: { uid: 'c1', name: 'Žilina', postalCodes: ['01001'], district } },
-  }));
-  const fields = { streetName: 'Hlavná', streetNumber: '12', cityName: 'Žilina', cityNameUid: 'c1', postalCode: '01001' };
-  Object.entries(fields).forEach(([id, value]) => store.dispatch(actions.updateField({ id: id as keyof typeof fields, value })));
+  store.dispatch(
+    personsSlice.actions.update({
+      activePerson: { ...store.getState().persons.data.activePerson, uid: 'p1' },
+    }),
+  );
+  store.dispatch(
+    citySlice.actions.update({
+      cityKeys: ['c1'],
+      cities: { c1: { uid: 'c1', name: 'Žilina', postalCodes: ['01001'], district } },
+    }),
+  );
+  const fields = {
+    streetName: 'Hlavná',
+    streetNumber: '12',
+    cityName: 'Žilina',
+    cityNameUid: 'c1',
+    postalCode: '01001',
+  };
+  Object.entries(fields).forEach(([id, value]) =>
+    store.dispatch(actions.updateField({ id: id as keyof typeof fields, value })),
+  );
   return run;
 }
 
@@ -50,16 +72,29 @@ describe('correspondence-address change', () => {
           streetName: 'Hlavná',
           streetNumber: '12',
           postalCode: '01001',
-          city: { uid: 'c1', name: 'Žilina', district: { uid: 'd1', name: 'Žilina', region: { uid: '', name: '' } } },
+          city: {
+            uid: 'c1',
+            name: 'Žilina',
+            district: { uid: 'd1', name: 'Žilina', region: { uid: '', name: '' } },
+          },
         },
       },
     });
-    expect(store.getState().correspondentAddress).toMatchObject({ success: true, submiting: false, active: true, errors: [] });
+    expect(store.getState().correspondentAddress).toMatchObject({
+      success: true,
+      submiting: false,
+      active: true,
+      errors: [],
+    });
     expect(storage.map.get('correspondentAddress/active/p1')).toBe('1700000000000');
   });
 
   it.each([
-    ['a refused change', { data: { changeCorrespondentAddress: false } }, { changeCorrespondentAddress: false }],
+    [
+      'a refused change',
+      { data: { changeCorrespondentAddress: false } },
+      { changeCorrespondentAddress: false },
+    ],
     ['an answer with errors', { errors: [{ message: 'invalid address' }] }, 'invalid address'],
     ['a failed call', new Error('networkError'), 'networkError'],
   ])('adds %s to the errors and leaves success unset', async (_case, reply, entry) => {
@@ -69,7 +104,12 @@ describe('correspondence-address change', () => {
     else client.mutate.mockResolvedValueOnce(reply);
     store.dispatch(actions.changeCorrespondentAddress());
     await settle();
-    expect(store.getState().correspondentAddress).toMatchObject({ success: null, submiting: false, loading: false, errors: [entry] });
+    expect(store.getState().correspondentAddress).toMatchObject({
+      success: null,
+      submiting: false,
+      loading: false,
+      errors: [entry],
+    });
     expect(storage.map.size).toBe(0);
   });
 });
@@ -82,7 +122,8 @@ describe('checking a sent change', () => {
   ])('with %s', async (_case, age, active, reloads) => {
     const now = 1_700_000_100_000;
     jest.spyOn(Date, 'now').mockReturnValue(now);
-    if (age !== undefined) storage.map.set('correspondentAddress/active/p1', JSON.stringify(now - age));
+    if (age !== undefined)
+      storage.map.set('correspondentAddress/active/p1', JSON.stringify(now - age));
     const run = setup();
     run.client.query.mockResolvedValue({ data: {} });
     run.store.dispatch(actions.checkActiveCorrespondentAddress());

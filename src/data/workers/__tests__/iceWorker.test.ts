@@ -1,6 +1,9 @@
 import { Analytics, CrashReport } from '../../../frame/telemetry';
 import { resetAsyncStorageForTests, setAsyncStorageForTests } from '../../../platform/asyncStorage';
-import { createMemoryAsyncStorage, type MemoryAsyncStorage } from '../../../platform/asyncStorage/fakes';
+import {
+  createMemoryAsyncStorage,
+  type MemoryAsyncStorage,
+} from '../../../platform/asyncStorage/fakes';
 import { iceNotificationSettled } from '../../ice/iceNotificationComposer';
 import { SEALED_ENTRY_PREFIX, setIceKeyProviderForTests } from '../../ice/iceStorage';
 import { iceSlice } from '../../store/slices/ice';
@@ -65,9 +68,17 @@ describe('loading the ICE data', () => {
     const { store } = startWorkers(iceWorkers);
     store.dispatch(actions.initialize());
     await idle();
-    expect(store.getState().ice.data).toEqual({ info: 'asthma', bloodType: null, doctors: [], contacts: [contact('Mama')] });
+    expect(store.getState().ice.data).toEqual({
+      info: 'asthma',
+      bloodType: null,
+      doctors: [],
+      contacts: [contact('Mama')],
+    });
     expect(recordError).toHaveBeenCalledTimes(2);
-    expect(recordError).toHaveBeenCalledWith(expect.anything(), 'Exception reading initialize ICE Worker');
+    expect(recordError).toHaveBeenCalledWith(
+      expect.anything(),
+      'Exception reading initialize ICE Worker',
+    );
   });
 
   it('drops a second load asked for while one runs', async () => {
@@ -83,7 +94,9 @@ describe('loading the ICE data', () => {
 describe('changing the ICE data', () => {
   it('applies quick changes one after another, each from the list the previous one left', async () => {
     const { store } = startWorkers(iceWorkers);
-    ['A', 'B', 'C', 'D'].forEach((name) => store.dispatch(actions.addItem({ key: 'contacts', item: contact(name) })));
+    ['A', 'B', 'C', 'D'].forEach((name) =>
+      store.dispatch(actions.addItem({ key: 'contacts', item: contact(name) })),
+    );
     store.dispatch(actions.removeItem({ key: 'contacts', item: contact('B') }));
     store.dispatch(actions.removeItem({ key: 'contacts', item: contact('C') }));
     store.dispatch(actions.updateItem({ key: 'info', item: 'diabetes' }));
@@ -119,7 +132,10 @@ describe('changing the ICE data', () => {
 
   it('removes one of several stored entries that already share an id', () => {
     const stored = [contact('Mama', '0901'), contact('Mama', '0902'), contact('Ocko')];
-    expect(withoutOne(stored, contact('Mama', '0902'))).toEqual([contact('Mama', '0901'), contact('Ocko')]);
+    expect(withoutOne(stored, contact('Mama', '0902'))).toEqual([
+      contact('Mama', '0901'),
+      contact('Ocko'),
+    ]);
     expect(withoutOne(stored, { id: 'Mama' })).toEqual([contact('Mama', '0902'), contact('Ocko')]);
     expect(withoutOne(stored, { id: 'nobody' })).toEqual(stored);
   });
@@ -128,14 +144,30 @@ describe('changing the ICE data', () => {
     const recordError = jest.spyOn(CrashReport, 'recordError').mockResolvedValue();
     storage.setItem = () => Promise.reject(new Error('disk full'));
     const { store } = startWorkers(iceWorkers);
-    store.dispatch(actions.addItem({ key: 'doctors', item: { id: '0903', name: 'MUDr. Kováč', phoneNumber: '0903' } }));
+    store.dispatch(
+      actions.addItem({
+        key: 'doctors',
+        item: { id: '0903', name: 'MUDr. Kováč', phoneNumber: '0903' },
+      }),
+    );
     await idle();
-    expect(store.getState().ice).toMatchObject({ loading: false, error: 'disk full', data: { doctors: [{ id: '0903' }] } });
-    expect(recordError).toHaveBeenCalledWith(expect.any(Error), 'Exception setStorage modify ICE Worker');
+    expect(store.getState().ice).toMatchObject({
+      loading: false,
+      error: 'disk full',
+      data: { doctors: [{ id: '0903' }] },
+    });
+    expect(recordError).toHaveBeenCalledWith(
+      expect.any(Error),
+      'Exception setStorage modify ICE Worker',
+    );
   });
 
   it('reports each change to analytics with its field', async () => {
-    const events = { add: jest.spyOn(Analytics.Ice, 'add'), remove: jest.spyOn(Analytics.Ice, 'remove'), update: jest.spyOn(Analytics.Ice, 'update') };
+    const events = {
+      add: jest.spyOn(Analytics.Ice, 'add'),
+      remove: jest.spyOn(Analytics.Ice, 'remove'),
+      update: jest.spyOn(Analytics.Ice, 'update'),
+    };
     const { store } = startWorkers(iceWorkers);
     store.dispatch(actions.addItem({ key: 'contacts', item: contact('A') }));
     store.dispatch(actions.removeItem({ key: 'contacts', item: contact('A') }));
@@ -160,17 +192,24 @@ describe('clearing the ICE data', () => {
       'ICE/doctors': '[]',
       'ICE/contacts': '[]',
     });
-    expect(store.getState().ice).toEqual({ loading: false, error: null, data: { info: null, bloodType: null, doctors: [], contacts: [] } });
+    expect(store.getState().ice).toEqual({
+      loading: false,
+      error: null,
+      data: { info: null, bloodType: null, doctors: [], contacts: [] },
+    });
   });
 });
 
 describe('on a registered device', () => {
-  const DEVICE_KEY = '-----BEGIN ENCRYPTED PRIVATE KEY-----\nsample\n-----END ENCRYPTED PRIVATE KEY-----';
+  const DEVICE_KEY =
+    '-----BEGIN ENCRYPTED PRIVATE KEY-----\nsample\n-----END ENCRYPTED PRIVATE KEY-----';
 
   it('keeps the entries sealed with the device key and reads them back', async () => {
     setIceKeyProviderForTests(async () => DEVICE_KEY);
     const first = startWorkers(iceWorkers);
-    first.store.dispatch(actions.addItem({ key: 'contacts', item: contact('Mama', '0901 234 567') }));
+    first.store.dispatch(
+      actions.addItem({ key: 'contacts', item: contact('Mama', '0901 234 567') }),
+    );
     first.store.dispatch(actions.updateItem({ key: 'info', item: 'penicillin allergy' }));
     await idle();
     const stored = [...storage.map.values()].join('\n');
@@ -180,7 +219,10 @@ describe('on a registered device', () => {
     const second = startWorkers(iceWorkers);
     second.store.dispatch(actions.initialize());
     await idle();
-    expect(second.store.getState().ice.data).toMatchObject({ info: 'penicillin allergy', contacts: [contact('Mama', '0901 234 567')] });
+    expect(second.store.getState().ice.data).toMatchObject({
+      info: 'penicillin allergy',
+      contacts: [contact('Mama', '0901 234 567')],
+    });
   });
 
   it('still reads entries written in the clear and seals them', async () => {

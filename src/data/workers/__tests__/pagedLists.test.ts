@@ -32,7 +32,10 @@ const lists = [
 ] as const;
 
 describe.each(lists)('$name worker', (list) => {
-  const node = (id: string, extra: Record<string, unknown> = {}) => ({ [list.idField]: id, ...extra });
+  const node = (id: string, extra: Record<string, unknown> = {}) => ({
+    [list.idField]: id,
+    ...extra,
+  });
   const answer = (ids: (string | null)[], hasNextPage: boolean | 'missing' = true) => ({
     data: {
       [list.rootField]: {
@@ -42,11 +45,19 @@ describe.each(lists)('$name worker', (list) => {
     },
   });
   const slice = (store: ReturnType<typeof startWorkers>['store']) =>
-    store.getState()[list.name] as unknown as { data: Record<string, unknown>; loading: boolean; error: string | null };
+    store.getState()[list.name] as unknown as {
+      data: Record<string, unknown>;
+      loading: boolean;
+      error: string | null;
+    };
 
   const setup = (activeUid = 'p1') => {
     const run = startWorkers(list.group);
-    run.store.dispatch(personsSlice.actions.update({ activePerson: { ...run.store.getState().persons.data.activePerson, uid: activeUid } }));
+    run.store.dispatch(
+      personsSlice.actions.update({
+        activePerson: { ...run.store.getState().persons.data.activePerson, uid: activeUid },
+      }),
+    );
     return run;
   };
 
@@ -54,7 +65,9 @@ describe.each(lists)('$name worker', (list) => {
 
   it('loads the first page without the cache and replaces what was held', async () => {
     const { store, client } = setup();
-    client.query.mockResolvedValueOnce(answer(['a', 'b', 'c'])).mockResolvedValueOnce(answer(['d', 'e'], false));
+    client.query
+      .mockResolvedValueOnce(answer(['a', 'b', 'c']))
+      .mockResolvedValueOnce(answer(['d', 'e'], false));
     store.dispatch(list.trigger({ uid: 'p1' }));
     await settle();
     store.dispatch(list.trigger({ uid: 'p1', nextPage: true }));
@@ -69,18 +82,28 @@ describe.each(lists)('$name worker', (list) => {
     expect(firstCall.fetchPolicy).toBe('no-cache');
     expect(client.query.mock.calls[2][0].variables.offset).toBe(0);
     expect(slice(store)).toMatchObject({ loading: false, error: null });
-    expect(slice(store).data).toEqual({ hasNextPage: true, [list.keys]: ['x'], [list.map]: { x: node('x') } });
+    expect(slice(store).data).toEqual({
+      hasNextPage: true,
+      [list.keys]: ['x'],
+      [list.map]: { x: node('x') },
+    });
   });
 
   it('appends a next page from the number of uids held, keeping a repeated uid once in the map', async () => {
     const { store, client } = setup();
-    client.query.mockResolvedValueOnce(answer(['a', 'b', 'c'])).mockResolvedValueOnce(answer(['c', 'd'], false));
+    client.query
+      .mockResolvedValueOnce(answer(['a', 'b', 'c']))
+      .mockResolvedValueOnce(answer(['c', 'd'], false));
     store.dispatch(list.trigger({ uid: 'p1' }));
     await settle();
     store.dispatch(list.trigger({ uid: 'p1', nextPage: true, offset: 99 }));
     await settle();
 
-    expect(client.query.mock.calls[1][0].variables).toEqual({ first: 3, offset: 3, insuredPersonUid: 'p1' });
+    expect(client.query.mock.calls[1][0].variables).toEqual({
+      first: 3,
+      offset: 3,
+      insuredPersonUid: 'p1',
+    });
     expect(slice(store).data).toEqual({
       hasNextPage: false,
       [list.keys]: ['a', 'b', 'c', 'c', 'd'],
@@ -93,12 +116,18 @@ describe.each(lists)('$name worker', (list) => {
     client.query.mockResolvedValueOnce(answer(['a', null, ''], 'missing'));
     store.dispatch(list.trigger({ uid: 'p1' }));
     await settle();
-    expect(slice(store).data).toEqual({ hasNextPage: false, [list.keys]: ['a'], [list.map]: { a: node('a') } });
+    expect(slice(store).data).toEqual({
+      hasNextPage: false,
+      [list.keys]: ['a'],
+      [list.map]: { a: node('a') },
+    });
   });
 
   it('leaves the lists alone when the answer has no edge list', async () => {
     const { store, client } = setup();
-    client.query.mockResolvedValueOnce(answer(['a'])).mockResolvedValueOnce({ data: { [list.rootField]: null } });
+    client.query
+      .mockResolvedValueOnce(answer(['a']))
+      .mockResolvedValueOnce({ data: { [list.rootField]: null } });
     store.dispatch(list.trigger({ uid: 'p1' }));
     await settle();
     store.dispatch(list.trigger({ uid: 'p1', offset: 1 }));
@@ -108,8 +137,20 @@ describe.each(lists)('$name worker', (list) => {
 
   it.each([
     ['a missing uid', () => list.trigger({ uid: '' }), undefined, 'No UID provided', false],
-    ['an answer that reports an error', () => list.trigger({ uid: 'p1' }), { errors: [{ message: 'bad filter' }] }, 'bad filter', false],
-    ['a failed call', () => list.trigger({ uid: 'p1' }), new Error('Network request failed'), 'Network request failed', true],
+    [
+      'an answer that reports an error',
+      () => list.trigger({ uid: 'p1' }),
+      { errors: [{ message: 'bad filter' }] },
+      'bad filter',
+      false,
+    ],
+    [
+      'a failed call',
+      () => list.trigger({ uid: 'p1' }),
+      new Error('Network request failed'),
+      'Network request failed',
+      true,
+    ],
   ])('stores %s as the slice error', async (_case, action, reply, message, recorded) => {
     const recordError = jest.spyOn(CrashReport, 'recordError').mockResolvedValue();
     const { store, client } = setup();
@@ -130,7 +171,11 @@ describe.each(lists)('$name worker', (list) => {
     client.query.mockReturnValueOnce(parentPage.promise).mockReturnValueOnce(childPage.promise);
 
     store.dispatch(list.trigger({ uid: 'parent' }));
-    store.dispatch(personsSlice.actions.update({ activePerson: { ...store.getState().persons.data.activePerson, uid: 'child' } }));
+    store.dispatch(
+      personsSlice.actions.update({
+        activePerson: { ...store.getState().persons.data.activePerson, uid: 'child' },
+      }),
+    );
     store.dispatch(list.trigger({ uid: 'child' }));
     childPage.resolve(answer(['c1']));
     await settle();
@@ -150,7 +195,11 @@ describe.each(lists)('$name worker', (list) => {
     client.query.mockReturnValueOnce(parentPage.promise).mockReturnValueOnce(childPage.promise);
 
     store.dispatch(list.trigger({ uid: 'parent' }));
-    store.dispatch(personsSlice.actions.update({ activePerson: { ...store.getState().persons.data.activePerson, uid: 'child' } }));
+    store.dispatch(
+      personsSlice.actions.update({
+        activePerson: { ...store.getState().persons.data.activePerson, uid: 'child' },
+      }),
+    );
     store.dispatch(list.trigger({ uid: 'child' }));
     parentPage.reject(new Error('late failure'));
     await settle();

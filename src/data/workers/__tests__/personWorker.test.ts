@@ -18,7 +18,16 @@ function* personIcePreferenceWorkers() {
   yield all([call(iceWorkers), call(personWorkers), call(preferenceWorkers)]);
 }
 
-const person = (uid: string, firstName = 'Jana') => ({ uid, firstName, lastName: 'Nováková', photo: '', icp: '', birthNumber: '', email: '', title: '' });
+const person = (uid: string, firstName = 'Jana') => ({
+  uid,
+  firstName,
+  lastName: 'Nováková',
+  photo: '',
+  icp: '',
+  birthNumber: '',
+  email: '',
+  title: '',
+});
 
 const useAuthorization = (reset: () => Promise<true>) => {
   AuthorizationProvider.authorization = { reset: jest.fn(reset) } as unknown as Authorization;
@@ -34,12 +43,20 @@ beforeEach(() => {
 describe('getPerson', () => {
   it('loads the person into activePerson without the cache and keeps loggedInPerson', async () => {
     const { store, client } = startWorkers(personWorkers);
-    store.dispatch(actions.put({ loggedInPerson: { ...person('parent'), relatedPersons: [] }, activePerson: person('parent') }));
+    store.dispatch(
+      actions.put({
+        loggedInPerson: { ...person('parent'), relatedPersons: [] },
+        activePerson: person('parent'),
+      }),
+    );
     client.query.mockResolvedValueOnce({ data: { getPerson: person('parent', 'Janka') } });
     store.dispatch(actions.getPerson({ uid: 'parent' }));
     await settle();
 
-    expect(client.query.mock.calls[0][0]).toMatchObject({ variables: { insuredPersonUid: 'parent' }, fetchPolicy: 'no-cache' });
+    expect(client.query.mock.calls[0][0]).toMatchObject({
+      variables: { insuredPersonUid: 'parent' },
+      fetchPolicy: 'no-cache',
+    });
     expect(store.getState().persons).toMatchObject({
       loading: false,
       error: null,
@@ -60,7 +77,8 @@ describe('getPerson', () => {
     await settle();
     expect(store.getState().persons).toMatchObject({ loading: false, error: message });
     if (!uid) expect(client.query).not.toHaveBeenCalled();
-    if (reply instanceof Error) expect(recordError).toHaveBeenCalledWith(reply, 'Exception get person Worker');
+    if (reply instanceof Error)
+      expect(recordError).toHaveBeenCalledWith(reply, 'Exception get person Worker');
   });
 
   it('does not bring the parent back when the answer lands after a switch to a child', async () => {
@@ -72,7 +90,10 @@ describe('getPerson', () => {
     store.dispatch(actions.update({ activePerson: person('child', 'Miško') }));
     answer.resolve({ data: { getPerson: person('parent') } });
     await settle();
-    expect(store.getState().persons).toMatchObject({ loading: false, data: { activePerson: { uid: 'child' } } });
+    expect(store.getState().persons).toMatchObject({
+      loading: false,
+      data: { activePerson: { uid: 'child' } },
+    });
   });
 });
 
@@ -81,7 +102,12 @@ describe('deletePerson', () => {
     const run = startWorkers(personWorkers);
     const resetDone = deferred<true>();
     const reset = useAuthorization(() => resetDone.promise);
-    run.store.dispatch(actions.put({ loggedInPerson: { ...person('parent'), relatedPersons: [] }, activePerson: person('parent') }));
+    run.store.dispatch(
+      actions.put({
+        loggedInPerson: { ...person('parent'), relatedPersons: [] },
+        activePerson: person('parent'),
+      }),
+    );
     run.store.dispatch(actions.deletePerson());
     run.store.dispatch(actions.deletePerson());
     await settle();
@@ -98,33 +124,52 @@ describe('deletePerson', () => {
       'persons/reset',
       'persons/setLoading',
     ]);
-    expect(run.store.getState().persons).toMatchObject({ loading: false, error: null, data: { activePerson: { uid: '' } } });
+    expect(run.store.getState().persons).toMatchObject({
+      loading: false,
+      error: null,
+      data: { activePerson: { uid: '' } },
+    });
   });
 
   it.each([
     ['reset fails', () => useAuthorization(() => Promise.reject('keychainError')), 'keychainError'],
     ['Authorization is not there yet', () => undefined, 'AuthorizationProvider not initialized'],
-  ])('when %s, stores the error and leaves ICE data, settings and persons as they were', async (_case, arrange, message) => {
-    const recordError = jest.spyOn(CrashReport, 'recordError').mockResolvedValue();
-    const run = startWorkers(personWorkers);
-    arrange();
-    run.store.dispatch(actions.put({ loggedInPerson: { ...person('parent'), relatedPersons: [] }, activePerson: person('parent') }));
-    run.store.dispatch(iceSlice.actions.update({ info: 'asthma' }));
-    run.store.dispatch(actions.deletePerson());
-    await settle();
+  ])(
+    'when %s, stores the error and leaves ICE data, settings and persons as they were',
+    async (_case, arrange, message) => {
+      const recordError = jest.spyOn(CrashReport, 'recordError').mockResolvedValue();
+      const run = startWorkers(personWorkers);
+      arrange();
+      run.store.dispatch(
+        actions.put({
+          loggedInPerson: { ...person('parent'), relatedPersons: [] },
+          activePerson: person('parent'),
+        }),
+      );
+      run.store.dispatch(iceSlice.actions.update({ info: 'asthma' }));
+      run.store.dispatch(actions.deletePerson());
+      await settle();
 
-    expect(run.types()).not.toContain('ice/clearIce');
-    expect(run.types()).not.toContain('preferences/clearPreferences');
-    expect(run.store.getState().persons).toMatchObject({ loading: false, error: message, data: { activePerson: { uid: 'parent' } } });
-    expect(run.store.getState().ice.data.info).toBe('asthma');
-    expect(recordError).toHaveBeenCalledWith(expect.anything(), 'Exception delete person Worker');
+      expect(run.types()).not.toContain('ice/clearIce');
+      expect(run.types()).not.toContain('preferences/clearPreferences');
+      expect(run.store.getState().persons).toMatchObject({
+        loading: false,
+        error: message,
+        data: { activePerson: { uid: 'parent' } },
+      });
+      expect(run.store.getState().ice.data.info).toBe('asthma');
+      expect(recordError).toHaveBeenCalledWith(expect.anything(), 'Exception delete person Worker');
 
-    // The watcher is still there for the next try.
-    useAuthorization(async () => true);
-    run.store.dispatch(actions.deletePerson());
-    await settle();
-    expect(run.store.getState().persons).toMatchObject({ error: null, data: { activePerson: { uid: '' } } });
-  });
+      // The watcher is still there for the next try.
+      useAuthorization(async () => true);
+      run.store.dispatch(actions.deletePerson());
+      await settle();
+      expect(run.store.getState().persons).toMatchObject({
+        error: null,
+        data: { activePerson: { uid: '' } },
+      });
+    },
+  );
 
   it('resets the persons even when clearing the ICE data and settings fails in storage', async () => {
     jest.spyOn(CrashReport, 'recordError').mockResolvedValue();
@@ -136,7 +181,11 @@ describe('deletePerson', () => {
     await settle(40);
 
     const state = run.store.getState();
-    expect(state.persons).toMatchObject({ loading: false, error: null, data: { activePerson: { uid: '' } } });
+    expect(state.persons).toMatchObject({
+      loading: false,
+      error: null,
+      data: { activePerson: { uid: '' } },
+    });
     expect(state.ice).toMatchObject({ loading: false, error: 'asyncStorageUnavailable' });
     expect(state.preferences).toMatchObject({ loading: false, error: 'asyncStorageUnavailable' });
     expect(run.task.isRunning()).toBe(true);

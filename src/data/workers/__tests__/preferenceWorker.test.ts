@@ -1,6 +1,10 @@
 import { Analytics, CrashReport } from '../../../frame/telemetry';
 import { resetAsyncStorageForTests, setAsyncStorageForTests } from '../../../platform/asyncStorage';
-import { createFailingAsyncStorage, createMemoryAsyncStorage, type MemoryAsyncStorage } from '../../../platform/asyncStorage/fakes';
+import {
+  createFailingAsyncStorage,
+  createMemoryAsyncStorage,
+  type MemoryAsyncStorage,
+} from '../../../platform/asyncStorage/fakes';
 import { setLocalNotificationsForTests } from '../../../platform/localNotifications';
 import { createFakeLocalNotifications } from '../../../platform/localNotifications/fakes';
 import { iceNotificationSettled } from '../../ice/iceNotificationComposer';
@@ -37,7 +41,13 @@ describe('preference workers', () => {
     await done();
     expect(store.getState().preferences).toMatchObject({
       loading: false,
-      data: { 'general/displayICENotification': true, 'ice/info': false, 'ice/doctors': null, en: null, sk: null },
+      data: {
+        'general/displayICENotification': true,
+        'ice/info': false,
+        'ice/doctors': null,
+        en: null,
+        sk: null,
+      },
     });
     expect(notifications.record.posted).toEqual([]);
   });
@@ -45,14 +55,18 @@ describe('preference workers', () => {
   it('toggles a null setting to true, reports it and shows the notification', async () => {
     const toggle = jest.spyOn(Analytics.Preference, 'toggle');
     const { store } = startWorkers(preferenceWorkers);
-    store.dispatch(actions.togglePreference({ key: 'general/displayICENotification', value: null }));
+    store.dispatch(
+      actions.togglePreference({ key: 'general/displayICENotification', value: null }),
+    );
     await done();
     expect(storage.map.get('preferences/general/displayICENotification')).toBe('true');
     expect(store.getState().preferences.data['general/displayICENotification']).toBe(true);
     expect(toggle).toHaveBeenCalledWith('general/displayICENotification', true);
     expect(notifications.record.shown.size).toBe(1);
 
-    store.dispatch(actions.togglePreference({ key: 'general/displayICENotification', value: true }));
+    store.dispatch(
+      actions.togglePreference({ key: 'general/displayICENotification', value: true }),
+    );
     await done();
     expect(storage.map.get('preferences/general/displayICENotification')).toBe('false');
     expect(notifications.record.shown.size).toBe(0);
@@ -60,12 +74,16 @@ describe('preference workers', () => {
 
   it('clears every setting to null in storage and the slice, taking the notification away', async () => {
     const { store } = startWorkers(preferenceWorkers);
-    store.dispatch(actions.togglePreference({ key: 'general/displayICENotification', value: false }));
+    store.dispatch(
+      actions.togglePreference({ key: 'general/displayICENotification', value: false }),
+    );
     await done();
     store.dispatch(actions.clearPreferences());
     await done();
     const names = Object.keys(store.getState().preferences.data);
-    expect(names.map((name) => storage.map.get(`preferences/${name}`))).toEqual(names.map(() => 'null'));
+    expect(names.map((name) => storage.map.get(`preferences/${name}`))).toEqual(
+      names.map(() => 'null'),
+    );
     expect(Object.values(store.getState().preferences.data)).toEqual(names.map(() => null));
     expect(notifications.record.channels.size).toBe(0);
   });
@@ -76,7 +94,13 @@ describe('preference workers', () => {
     const { store } = startWorkers(preferenceWorkers);
     store.dispatch(actions.togglePreference({ key: 'ice/info', value: false }));
     await done();
-    expect(store.getState().preferences).toMatchObject({ error: 'disk full', data: { 'ice/info': false } });
-    expect(recordError).toHaveBeenCalledWith(expect.any(Error), 'Exception toggle preference Worker');
+    expect(store.getState().preferences).toMatchObject({
+      error: 'disk full',
+      data: { 'ice/info': false },
+    });
+    expect(recordError).toHaveBeenCalledWith(
+      expect.any(Error),
+      'Exception toggle preference Worker',
+    );
   });
 });

@@ -9,7 +9,14 @@ import { memoryTelemetry } from '../../../platform/telemetry';
 import { pressAnonymousMenuEntry } from '../AnonymousMenu';
 import { startAnonymousFrame } from '../AnonymousTabNavigator';
 
-const earlier = { ...PERSONS_INIT_DATA.activePerson, uid: 'p.1', firstName: 'Jana', lastName: 'Malá', icp: '99001', photo: 'QUJD' };
+const earlier = {
+  ...PERSONS_INIT_DATA.activePerson,
+  uid: 'p.1',
+  firstName: 'Jana',
+  lastName: 'Malá',
+  icp: '99001',
+  photo: 'QUJD',
+};
 
 function makeStore() {
   const store = configureStore({ reducer: { persons: personsSlice.reducer } });
@@ -38,7 +45,13 @@ describe('startAnonymousFrame', () => {
       return store.dispatch(action as never);
     });
     expect(dispatched[0]).toBe(iceSlice.actions.initialize.type);
-    expect(store.getState().persons.data.activePerson).toMatchObject({ uid: 'anon-1', firstName: '', lastName: '', icp: '', photo: '' });
+    expect(store.getState().persons.data.activePerson).toMatchObject({
+      uid: 'anon-1',
+      firstName: '',
+      lastName: '',
+      icp: '',
+      photo: '',
+    });
     expect(memoryTelemetry.record.crashUserId).toBe('anonymous');
   });
 
@@ -47,7 +60,9 @@ describe('startAnonymousFrame', () => {
       loginAsAnonymous: async () => Promise.reject(new Error('AnonymousError')),
     } as unknown as Authorization;
     const store = makeStore();
-    await expect(startAnonymousFrame((action) => store.dispatch(action as never))).resolves.toBeUndefined();
+    await expect(
+      startAnonymousFrame((action) => store.dispatch(action as never)),
+    ).resolves.toBeUndefined();
     expect(memoryTelemetry.record.logs.join('\n')).toContain('Error while login as anonymous');
     expect(store.getState().persons.data.activePerson.uid).toBe('p.1');
   });
@@ -57,7 +72,10 @@ describe('the anonymous menu', () => {
   it('reports the click and opens the target; the lock item leads to the start page', () => {
     memoryTelemetry.clear();
     const navigate = jest.fn();
-    pressAnonymousMenuEntry({ id: '11', target: 'Onboard', translation: 'menu/logout/title' }, navigate);
+    pressAnonymousMenuEntry(
+      { id: '11', target: 'Onboard', translation: 'menu/logout/title' },
+      navigate,
+    );
     expect(navigate).toHaveBeenCalledWith('Onboard');
     expect(memoryTelemetry.record.events.map((e) => e.params?.menuItem)).toEqual(['Onboard']);
   });

@@ -55,7 +55,8 @@ describe('storing the loaded person', () => {
   });
 });
 
-const cert = (dgcid: string, part: Partial<CovidCertificate>) => ({ dgcid, ...part }) as CovidCertificate;
+const cert = (dgcid: string, part: Partial<CovidCertificate>) =>
+  ({ dgcid, ...part }) as CovidCertificate;
 
 describe('the certificate warm-up', () => {
   it('takes the latest certificate of each kind', () => {
@@ -66,22 +67,39 @@ describe('the certificate warm-up', () => {
       cert('r1', { recovery: { firstPositiveDate: '2021-01-01' } as never }),
       cert('x', {}),
     ];
-    expect(latestPerKind(list).map((c) => c.dgcid).sort()).toEqual(['r1', 't1', 'v2']);
+    expect(
+      latestPerKind(list)
+        .map((c) => c.dgcid)
+        .sort(),
+    ).toEqual(['r1', 't1', 'v2']);
   });
 
   it('does nothing without persistence; otherwise loads the QR pictures and absorbs every failure', async () => {
     const query = jest.fn(async ({ query: document }: { query: unknown }) => {
       if (document === GetQrcCertificateDocument) throw new Error('offline');
-      return { data: { getCertificateList: { get_items: [cert('v1', { vaccination: { date: '2021' } as never }), cert('', { test: {} as never })] } } };
+      return {
+        data: {
+          getCertificateList: {
+            get_items: [
+              cert('v1', { vaccination: { date: '2021' } as never }),
+              cert('', { test: {} as never }),
+            ],
+          },
+        },
+      };
     });
-    AuthorizationProvider.authorization = { client: { query, readQuery: () => null } } as unknown as Authorization;
+    AuthorizationProvider.authorization = {
+      client: { query, readQuery: () => null },
+    } as unknown as Authorization;
     await asyncStorage.setItem('ASYNC_STORAGE_PERSIST_ALLOWED', 'false');
     await cacheCovidPass('p.1');
     expect(query).not.toHaveBeenCalled();
     await asyncStorage.setItem('ASYNC_STORAGE_PERSIST_ALLOWED', 'true');
     await expect(cacheCovidPass('p.1')).resolves.toBeUndefined();
     const qrCalls = query.mock.calls.filter(([o]) => o.query === GetQrcCertificateDocument);
-    expect(qrCalls.map(([o]) => (o as unknown as { variables: unknown }).variables)).toEqual([{ insuredPersonUid: 'p.1', dgcid: 'v1' }]);
+    expect(qrCalls.map(([o]) => (o as unknown as { variables: unknown }).variables)).toEqual([
+      { insuredPersonUid: 'p.1', dgcid: 'v1' },
+    ]);
     AuthorizationProvider.authorization = undefined;
   });
 });

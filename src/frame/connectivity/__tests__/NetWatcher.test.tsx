@@ -8,7 +8,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createFakeAppState, type FakeAppState } from '../../../platform/appState/fakes';
 import { setAppStateForTests } from '../../../platform/appState';
-import { createFakeReachability, type FakeReachability } from '../../../platform/reachability/fakes';
+import {
+  createFakeReachability,
+  type FakeReachability,
+} from '../../../platform/reachability/fakes';
 import { setReachabilityForTests } from '../../../platform/reachability';
 import { createFakeRemoteConfig } from '../../../platform/remoteConfig/fakes';
 import { setRemoteConfigForTests } from '../../../platform/remoteConfig';
@@ -22,7 +25,10 @@ jest.mock('../../../access/AuthorizationProvider', () => ({
   AuthorizationProvider: { get: () => ({ loginWithJwt: () => mockLoginWithJwt() }) },
 }));
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 let reach: FakeReachability;
 let app: FakeAppState;
@@ -40,7 +46,12 @@ function Probe(): React.JSX.Element {
 
 function mount() {
   const store = configureStore({
-    reducer: (state: { persons: { data: { activePerson: { uid: string } } } } = { persons: { data: { activePerson: { uid: 'p-1' } } } }, action: UnknownAction) => {
+    reducer: (
+      state: { persons: { data: { activePerson: { uid: string } } } } = {
+        persons: { data: { activePerson: { uid: 'p-1' } } },
+      },
+      action: UnknownAction,
+    ) => {
       actions.push(action.type);
       return state;
     },
@@ -49,7 +60,11 @@ function mount() {
     <SafeAreaProvider initialMetrics={metrics}>
       <IntlProvider locale="en" messages={{}} onError={() => undefined}>
         <Provider store={store}>
-          <NetWatcher client={client as never} reinitializeWithSigningCert={jest.fn()} purgePersistor={jest.fn()}>
+          <NetWatcher
+            client={client as never}
+            reinitializeWithSigningCert={jest.fn()}
+            purgePersistor={jest.fn()}
+          >
             <Probe />
           </NetWatcher>
         </Provider>
@@ -129,7 +144,11 @@ describe('recovery', () => {
     await tick(2000);
     expect(client.refetchQueries).toHaveBeenCalledWith({ include: 'active' });
     expect(actions).toEqual(
-      expect.arrayContaining(['examinations/getExaminations', 'persons/getPerson', 'prescriptions/getPrescriptions']),
+      expect.arrayContaining([
+        'examinations/getExaminations',
+        'persons/getPerson',
+        'prescriptions/getPrescriptions',
+      ]),
     );
   });
 

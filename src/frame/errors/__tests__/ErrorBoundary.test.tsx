@@ -7,11 +7,15 @@ import { memoryTelemetry } from '../../../platform/telemetry';
 import { ErrorBoundary, withPrefixErrorBoundary } from '../ErrorBoundary';
 
 const mockAlert = jest.fn();
-jest.mock('../../../platform/alert', () => ({ showAlert: (...args: unknown[]) => mockAlert(...args) }));
+jest.mock('../../../platform/alert', () => ({
+  showAlert: (...args: unknown[]) => mockAlert(...args),
+}));
 const mockRestart = jest.fn();
 jest.mock('../../../platform/restart', () => ({ restartApp: () => mockRestart() }));
 const mockBrowser = jest.fn();
-jest.mock('../../../components/helpers/UrlHelper', () => ({ UrlHelper: { invokeBrowser: (url: string) => mockBrowser(url) } }));
+jest.mock('../../../components/helpers/UrlHelper', () => ({
+  UrlHelper: { invokeBrowser: (url: string) => mockBrowser(url) },
+}));
 
 function Broken(): React.JSX.Element {
   throw new Error('render failed');
@@ -42,16 +46,29 @@ describe('ErrorBoundary', () => {
       'Error boundary did catch - errorType: AuthenticatedTabNavigator | RecentNews',
     );
     expect(memoryTelemetry.record.errors).toHaveLength(1);
-    const [title, message, buttons] = mockAlert.mock.calls[0] as [string, string, { text: string; style?: string }[]];
+    const [title, message, buttons] = mockAlert.mock.calls[0] as [
+      string,
+      string,
+      { text: string; style?: string }[],
+    ];
     expect(title).toBe('backenderror/error/title');
     expect(message).toBe('backenderror/error/message/longvariant');
-    expect(buttons.map((b) => b.text)).toEqual(['backenderror/button/gotoonlineoffice', 'backenderror/button/restart']);
+    expect(buttons.map((b) => b.text)).toEqual([
+      'backenderror/button/gotoonlineoffice',
+      'backenderror/button/restart',
+    ]);
     expect(buttons[1]!.style).toBe('cancel');
   });
 
   it('the online-office button opens the browser and restarts 2 s later; restart restarts at once', () => {
     jest.useFakeTimers();
-    render(wrap(<ErrorBoundary errorType="root"><Broken /></ErrorBoundary>));
+    render(
+      wrap(
+        <ErrorBoundary errorType="root">
+          <Broken />
+        </ErrorBoundary>,
+      ),
+    );
     const buttons = mockAlert.mock.calls[0]![2] as { onPress: () => void }[];
     act(() => buttons[0]!.onPress());
     expect(mockBrowser).toHaveBeenCalledTimes(1);

@@ -1,6 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { createFakeStoreReview, createFailingStoreReview } from '../../../platform/storeReview/fakes';
+import {
+  createFakeStoreReview,
+  createFailingStoreReview,
+} from '../../../platform/storeReview/fakes';
 import { setStoreReviewForTests } from '../../../platform/storeReview';
 import { exceptionhandler, LAST_ERROR } from '../fatalErrorDay';
 import { callInAppReview, logOpenApp, ReviewTriggerType } from '../inAppReview';
@@ -9,7 +12,8 @@ const flush = () => new Promise((resolve) => setImmediate(resolve));
 const at = (y: number, m: number, d: number, h = 12) => new Date(y, m - 1, d, h);
 const put = (key: string, value: unknown) => AsyncStorage.setItem(key, JSON.stringify(value));
 const get = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
-const days = (n: number) => Array.from({ length: n }, (_, i) => `2023-01-${String(i + 1).padStart(2, '0')}`);
+const days = (n: number) =>
+  Array.from({ length: n }, (_, i) => `2023-01-${String(i + 1).padStart(2, '0')}`);
 
 let review: ReturnType<typeof createFakeStoreReview>;
 beforeEach(async () => {
@@ -28,7 +32,11 @@ describe('day of use', () => {
     await flush();
     await logOpenApp(at(2023, 5, 4));
     await flush();
-    expect(await get('InAppReviewStorageKeyDayLog')).toEqual(['2023-05-01', '2023-05-02', '2023-05-04']);
+    expect(await get('InAppReviewStorageKeyDayLog')).toEqual([
+      '2023-05-01',
+      '2023-05-02',
+      '2023-05-04',
+    ]);
   });
 });
 
@@ -44,19 +52,117 @@ describe('fatal-error day', () => {
 });
 
 describe('store-review rules', () => {
-  test.each<[string, ReviewTriggerType, number, string | undefined, string | undefined, Date, boolean]>([
-    ['POSITIVE with 2 days', ReviewTriggerType.POSITIVE, 2, undefined, undefined, at(2023, 6, 1), false],
-    ['POSITIVE with 3 days', ReviewTriggerType.POSITIVE, 3, undefined, undefined, at(2023, 6, 1), true],
-    ['MEDIUM_POSITIVE with 4 days', ReviewTriggerType.MEDIUM_POSITIVE, 4, undefined, undefined, at(2023, 6, 1), false],
-    ['REGULAR with 7 days', ReviewTriggerType.REGULAR, 7, undefined, undefined, at(2023, 6, 1), false],
-    ['REGULAR with 8 days', ReviewTriggerType.REGULAR, 8, undefined, undefined, at(2023, 6, 1), true],
-    ['error day 1 March blocks on 14 March late', ReviewTriggerType.POSITIVE, 9, '2023-03-01', undefined, at(2023, 3, 14, 23), false],
-    ['error day 1 March allows on 15 March 00:00', ReviewTriggerType.POSITIVE, 9, '2023-03-01', undefined, at(2023, 3, 15, 0), true],
-    ['error 13 days ago blocks REGULAR', ReviewTriggerType.REGULAR, 9, '2023-06-01', undefined, at(2023, 6, 14), false],
-    ['POSITIVE request 1 Jan blocks on 1 March', ReviewTriggerType.POSITIVE, 9, undefined, '2023-01-01', at(2023, 3, 1, 23), false],
-    ['POSITIVE request 1 Jan allows 2 March 00:00', ReviewTriggerType.POSITIVE, 9, undefined, '2023-01-01', at(2023, 3, 2, 0), true],
-    ['REGULAR request 1 Jan blocks on 10 April', ReviewTriggerType.REGULAR, 9, undefined, '2023-01-01', at(2023, 4, 10, 23), false],
-    ['REGULAR request 1 Jan allows 11 April 00:00', ReviewTriggerType.REGULAR, 9, undefined, '2023-01-01', at(2023, 4, 11, 0), true],
+  test.each<
+    [string, ReviewTriggerType, number, string | undefined, string | undefined, Date, boolean]
+  >([
+    [
+      'POSITIVE with 2 days',
+      ReviewTriggerType.POSITIVE,
+      2,
+      undefined,
+      undefined,
+      at(2023, 6, 1),
+      false,
+    ],
+    [
+      'POSITIVE with 3 days',
+      ReviewTriggerType.POSITIVE,
+      3,
+      undefined,
+      undefined,
+      at(2023, 6, 1),
+      true,
+    ],
+    [
+      'MEDIUM_POSITIVE with 4 days',
+      ReviewTriggerType.MEDIUM_POSITIVE,
+      4,
+      undefined,
+      undefined,
+      at(2023, 6, 1),
+      false,
+    ],
+    [
+      'REGULAR with 7 days',
+      ReviewTriggerType.REGULAR,
+      7,
+      undefined,
+      undefined,
+      at(2023, 6, 1),
+      false,
+    ],
+    [
+      'REGULAR with 8 days',
+      ReviewTriggerType.REGULAR,
+      8,
+      undefined,
+      undefined,
+      at(2023, 6, 1),
+      true,
+    ],
+    [
+      'error day 1 March blocks on 14 March late',
+      ReviewTriggerType.POSITIVE,
+      9,
+      '2023-03-01',
+      undefined,
+      at(2023, 3, 14, 23),
+      false,
+    ],
+    [
+      'error day 1 March allows on 15 March 00:00',
+      ReviewTriggerType.POSITIVE,
+      9,
+      '2023-03-01',
+      undefined,
+      at(2023, 3, 15, 0),
+      true,
+    ],
+    [
+      'error 13 days ago blocks REGULAR',
+      ReviewTriggerType.REGULAR,
+      9,
+      '2023-06-01',
+      undefined,
+      at(2023, 6, 14),
+      false,
+    ],
+    [
+      'POSITIVE request 1 Jan blocks on 1 March',
+      ReviewTriggerType.POSITIVE,
+      9,
+      undefined,
+      '2023-01-01',
+      at(2023, 3, 1, 23),
+      false,
+    ],
+    [
+      'POSITIVE request 1 Jan allows 2 March 00:00',
+      ReviewTriggerType.POSITIVE,
+      9,
+      undefined,
+      '2023-01-01',
+      at(2023, 3, 2, 0),
+      true,
+    ],
+    [
+      'REGULAR request 1 Jan blocks on 10 April',
+      ReviewTriggerType.REGULAR,
+      9,
+      undefined,
+      '2023-01-01',
+      at(2023, 4, 10, 23),
+      false,
+    ],
+    [
+      'REGULAR request 1 Jan allows 11 April 00:00',
+      ReviewTriggerType.REGULAR,
+      9,
+      undefined,
+      '2023-01-01',
+      at(2023, 4, 11, 0),
+      true,
+    ],
   ])('%s', async (_label, kind, daysOfUse, errorDay, lastRequest, now, asked) => {
     await put('InAppReviewStorageKeyDayLog', days(daysOfUse));
     if (errorDay) await put(LAST_ERROR, errorDay);
@@ -85,7 +191,9 @@ describe('store-review rules', () => {
     await flush();
     expect(await AsyncStorage.getItem('InAppReviewStorageKey')).toBeNull();
     setStoreReviewForTests(createFailingStoreReview());
-    await expect(callInAppReview(ReviewTriggerType.POSITIVE, at(2023, 6, 1))).resolves.toBeUndefined();
+    await expect(
+      callInAppReview(ReviewTriggerType.POSITIVE, at(2023, 6, 1)),
+    ).resolves.toBeUndefined();
   });
 
   it('an unavailable service reads no storage', async () => {

@@ -4,10 +4,12 @@ import { Appearance } from 'react-native';
 jest.mock('../../../platform/fastStore', () => {
   const g = globalThis as { mockFastMemory?: Map<string, string | number | boolean> };
   const memory = (g.mockFastMemory ??= new Map());
-  const typed = <T,>(kind: string) => (k: string) => {
-    const v = memory.get(k);
-    return typeof v === kind ? (v as T) : undefined;
-  };
+  const typed =
+    <T>(kind: string) =>
+    (k: string) => {
+      const v = memory.get(k);
+      return typeof v === kind ? (v as T) : undefined;
+    };
   return {
     createFastStore: () => ({
       getString: typed<string>('string'),

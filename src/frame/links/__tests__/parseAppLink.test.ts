@@ -4,9 +4,21 @@ const menu = (screen: string) => ({ kind: 'navigate', tab: 'MenuTabs', nested: {
 
 describe('parseAppLink', () => {
   it.each([
-    ['a menu stack by its own name', 'davivadi://PaymentCalendarStack', menu('PaymentCalendarStack')],
-    ['the same stack by its full path', 'davivadi://AuthenticatedTabs/MenuTabs/PaymentCalendarStack', menu('PaymentCalendarStack')],
-    ['a tab', 'davivadi://AuthenticatedRecipesStack', { kind: 'navigate', tab: 'AuthenticatedRecipesStack' }],
+    [
+      'a menu stack by its own name',
+      'davivadi://PaymentCalendarStack',
+      menu('PaymentCalendarStack'),
+    ],
+    [
+      'the same stack by its full path',
+      'davivadi://AuthenticatedTabs/MenuTabs/PaymentCalendarStack',
+      menu('PaymentCalendarStack'),
+    ],
+    [
+      'a tab',
+      'davivadi://AuthenticatedRecipesStack',
+      { kind: 'navigate', tab: 'AuthenticatedRecipesStack' },
+    ],
     ['the settings', 'davivadi://Settings', menu('Settings')],
     ['the menu tab', 'davivadi://MenuTabs', { kind: 'navigate', tab: 'MenuTabs' }],
     [
@@ -15,7 +27,11 @@ describe('parseAppLink', () => {
       {
         kind: 'navigate',
         tab: 'AuthenticatedRecipesStack',
-        nested: { screen: 'PrescriptionDetail', params: { prescriptionUid: 'rx.42' }, initial: false },
+        nested: {
+          screen: 'PrescriptionDetail',
+          params: { prescriptionUid: 'rx.42' },
+          initial: false,
+        },
       },
     ],
     ['a prefix found inside the link', 'xdavivadi://HealthStack', menu('HealthStack')],
@@ -40,9 +56,21 @@ describe('parseAppLink', () => {
   });
 
   it.each([
-    ['parameters of a route that takes none', 'davivadi://HealthStack?url=https://evil.example&x=1', undefined],
-    ['unknown parameters beside the expected one', 'davivadi://PrescriptionDetail?prescriptionUid=rx1&url=javascript:alert(1)', { prescriptionUid: 'rx1' }],
-    ['an expected parameter of the wrong shape', 'davivadi://PrescriptionDetail?prescriptionUid=%3Cscript%3E', {}],
+    [
+      'parameters of a route that takes none',
+      'davivadi://HealthStack?url=https://evil.example&x=1',
+      undefined,
+    ],
+    [
+      'unknown parameters beside the expected one',
+      'davivadi://PrescriptionDetail?prescriptionUid=rx1&url=javascript:alert(1)',
+      { prescriptionUid: 'rx1' },
+    ],
+    [
+      'an expected parameter of the wrong shape',
+      'davivadi://PrescriptionDetail?prescriptionUid=%3Cscript%3E',
+      {},
+    ],
   ])('strips %s', (_case, link, params) => {
     const action = parseAppLink(link);
     expect(action).not.toBeNull();
@@ -51,7 +79,11 @@ describe('parseAppLink', () => {
 
   it.each([
     ['the gateway return with its status', 'davivadi://paymentresult?RES=OK&AMT=10', 'OK'],
-    ['a return without the prefix, the mark in the query', 'https://bank.example/back?to=paymentresult&RES=FAIL', 'FAIL'],
+    [
+      'a return without the prefix, the mark in the query',
+      'https://bank.example/back?to=paymentresult&RES=FAIL',
+      'FAIL',
+    ],
     ['a return without RES', 'davivadi://paymentresult', undefined],
   ])('reads %s as a payment return', (_case, link, responseStatus) => {
     expect(parseAppLink(link)).toEqual({ kind: 'payment', responseStatus, redirectUrl: link });

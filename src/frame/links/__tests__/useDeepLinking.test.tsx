@@ -20,13 +20,17 @@ function Frame(): null {
 const makeStore = () =>
   configureStore({
     reducer: { paymentCredentials: paymentCredentialsSlice.reducer },
-    preloadedState: { paymentCredentials: { transactionId: 't-1', insuredPersonUid: 'p.1', responseStatus: 'OK' } },
+    preloadedState: {
+      paymentCredentials: { transactionId: 't-1', insuredPersonUid: 'p.1', responseStatus: 'OK' },
+    },
   });
 
 function mount(resolvingState: boolean, store = makeStore()) {
   const ui = (resolving: boolean) => (
     <Provider store={store}>
-      <ResolvingStateProvider value={{ resolvingState: resolving, setResolvingState: () => undefined }}>
+      <ResolvingStateProvider
+        value={{ resolvingState: resolving, setResolvingState: () => undefined }}
+      >
         <Frame />
       </ResolvingStateProvider>
     </Provider>

@@ -12,7 +12,10 @@ import { bannerStore } from '../../../platform/banner';
 import { resetClipboardForTests, setClipboardForTests } from '../../../platform/clipboard';
 import { createFakeClipboard } from '../../../platform/clipboard/fakes';
 import { resetRemoteConfigForTests, setRemoteConfigForTests } from '../../../platform/remoteConfig';
-import { createFailingRemoteConfig, createFakeRemoteConfig } from '../../../platform/remoteConfig/fakes';
+import {
+  createFailingRemoteConfig,
+  createFakeRemoteConfig,
+} from '../../../platform/remoteConfig/fakes';
 import { memoryTelemetry } from '../../../platform/telemetry';
 import { renderWithProviders } from '../../../testing/render';
 import { AuthenticatedMenu, logOut, pressAuthenticatedMenuEntry } from '../AuthenticatedMenu';
@@ -26,11 +29,18 @@ jest.mock('@react-navigation/native', () => ({
 
 const makeStore = (activePerson: object = {}) => {
   const store = configureStore({ reducer: { persons: personsSlice.reducer } });
-  store.dispatch(personsSlice.actions.update({ activePerson: { ...PERSONS_INIT_DATA.activePerson, ...activePerson } }));
+  store.dispatch(
+    personsSlice.actions.update({
+      activePerson: { ...PERSONS_INIT_DATA.activePerson, ...activePerson },
+    }),
+  );
   return store;
 };
 
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 800 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 const renderMenu = (activePerson: object = {}, messages?: Record<string, string>) =>
   renderWithProviders(
@@ -42,21 +52,27 @@ const renderMenu = (activePerson: object = {}, messages?: Record<string, string>
     messages ? { messages, locale: 'en' } : {},
   );
 
-const dentalShown = (view: ReturnType<typeof renderMenu>) => view.queryByTestId('menu-item-5') !== null;
+const dentalShown = (view: ReturnType<typeof renderMenu>) =>
+  view.queryByTestId('menu-item-5') !== null;
 
 describe('menu entries', () => {
   it.each([
     ['production', true, 13, 6],
     ['a developer build', false, 14, 7],
-  ])('%s lists its entries with the catalogue only outside production', (_case, production, main, anonymous) => {
-    const items = buildAuthenticatedMenuItems(production);
-    expect(items).toHaveLength(main);
-    expect(items[items.length - 1]!.target).toBe(production ? 'Onboard' : 'CatalogueStack');
-    const anonymousItems = buildAnonymousMenuItems(production);
-    expect(anonymousItems).toHaveLength(anonymous);
-    // Built afresh, the list never holds the catalogue twice.
-    expect(buildAnonymousMenuItems(production).filter((i) => i.id === '16').length).toBe(production ? 0 : 1);
-  });
+  ])(
+    '%s lists its entries with the catalogue only outside production',
+    (_case, production, main, anonymous) => {
+      const items = buildAuthenticatedMenuItems(production);
+      expect(items).toHaveLength(main);
+      expect(items[items.length - 1]!.target).toBe(production ? 'Onboard' : 'CatalogueStack');
+      const anonymousItems = buildAnonymousMenuItems(production);
+      expect(anonymousItems).toHaveLength(anonymous);
+      // Built afresh, the list never holds the catalogue twice.
+      expect(buildAnonymousMenuItems(production).filter((i) => i.id === '16').length).toBe(
+        production ? 0 : 1,
+      );
+    },
+  );
 });
 
 describe('the dental-benefit gate', () => {
@@ -117,14 +133,20 @@ describe('pressing entries and the lock', () => {
   });
   const items = buildAuthenticatedMenuItems(false);
   const byTarget = (target: string) => items.find((item) => item.target === target)!;
-  const clicks = () => memoryTelemetry.record.events.filter((e) => e.name === 'onMenuItemClicked').map((e) => e.params?.menuItem);
+  const clicks = () =>
+    memoryTelemetry.record.events
+      .filter((e) => e.name === 'onMenuItemClicked')
+      .map((e) => e.params?.menuItem);
 
   it('opens a stack inside the menu switcher; the account entry always shows the profile', () => {
     pressAuthenticatedMenuEntry(byTarget('HealthStack'), mockNavigate);
     pressAuthenticatedMenuEntry(byTarget('AuthenticatedProfileStack'), mockNavigate);
     expect(mockNavigate.mock.calls).toEqual([
       ['MenuTabs', { screen: 'HealthStack' }],
-      ['MenuTabs', { screen: 'AuthenticatedProfileStack', params: { screen: 'AuthenticatedProfile' } }],
+      [
+        'MenuTabs',
+        { screen: 'AuthenticatedProfileStack', params: { screen: 'AuthenticatedProfile' } },
+      ],
     ]);
     expect(clicks()).toEqual(['HealthStack', 'AuthenticatedProfileStack']);
   });
@@ -159,7 +181,10 @@ describe('the menu header', () => {
   it('shows the name and copies the insurance number with a two-second banner', async () => {
     const clipboard = createFakeClipboard();
     setClipboardForTests(clipboard);
-    const view = renderMenu({ firstName: 'Jana', lastName: 'Malá', icp: '9900123456' }, en as Record<string, string>);
+    const view = renderMenu(
+      { firstName: 'Jana', lastName: 'Malá', icp: '9900123456' },
+      en as Record<string, string>,
+    );
     expect(view.getByTestId('menu-header-name').props.children).toBe('Jana Malá');
     fireEvent.press(view.getByTestId('menu-header-copy'));
     await act(async () => undefined);
@@ -176,7 +201,9 @@ describe('the menu header', () => {
 
   it('draws the photo of the active person, else the default avatar', () => {
     const withPhoto = renderMenu({ icp: '1', firstName: 'A', lastName: 'B', photo: 'QUJD' });
-    expect(withPhoto.getByTestId('menu-header-avatar').props.source).toEqual({ uri: 'data:image/jpeg;base64,QUJD' });
+    expect(withPhoto.getByTestId('menu-header-avatar').props.source).toEqual({
+      uri: 'data:image/jpeg;base64,QUJD',
+    });
     withPhoto.unmount();
     const without = renderMenu({ icp: '1', firstName: 'A', lastName: 'B', photo: '' });
     expect(without.getByTestId('menu-header-avatar').props.source).not.toHaveProperty('uri');

@@ -29,8 +29,12 @@ afterEach(() => {
 });
 
 const storePending = (value: unknown) =>
-  fastStore.set(FastStoreKeys.PUSH_TOKEN_TO_DELETE, typeof value === 'string' ? value : JSON.stringify(value));
-const sent = (document: unknown) => mutate.mock.calls.filter(([options]) => options.mutation === document);
+  fastStore.set(
+    FastStoreKeys.PUSH_TOKEN_TO_DELETE,
+    typeof value === 'string' ? value : JSON.stringify(value),
+  );
+const sent = (document: unknown) =>
+  mutate.mock.calls.filter(([options]) => options.mutation === document);
 const logged = (text: string) => memoryTelemetry.record.logs.some((line) => line.includes(text));
 
 describe('unregisterFCMToken: the pending withdrawal', () => {
@@ -62,7 +66,11 @@ describe('unregisterFCMToken: the pending withdrawal', () => {
     setDeviceInfoForTests(createFakeDeviceInfo({ uniqueId: '' }));
     storePending({ fcmToken: 'token-now' });
     await unregisterFCMToken();
-    expect(sent(DeleteFcmTokensDocument)[0]![0].variables).toEqual({ deviceId: '', allDevices: false, insuredPersonUid: undefined });
+    expect(sent(DeleteFcmTokensDocument)[0]![0].variables).toEqual({
+      deviceId: '',
+      allDevices: false,
+      insuredPersonUid: undefined,
+    });
   });
 
   it('records a failed deletion, resolves, and keeps the entry for the next comparison', async () => {
@@ -109,12 +117,17 @@ describe('registerPushToken', () => {
     const original = fake.getToken;
     fake.getToken = async () => (fake.token === null ? 'token-fresh' : original());
     await registerPushToken('p.1');
-    expect(mutate.mock.calls.map(([o]) => o.mutation)).toEqual([DeleteFcmTokensDocument, AddFcmTokenDocument]);
+    expect(mutate.mock.calls.map(([o]) => o.mutation)).toEqual([
+      DeleteFcmTokensDocument,
+      AddFcmTokenDocument,
+    ]);
     expect(sent(AddFcmTokenDocument)[0]![0].variables.registrationToken).toBe('token-fresh');
   });
 
   it('asks nothing and sends nothing on an Android phone with Huawei services and without Google', async () => {
-    setDeviceInfoForTests(createFakeDeviceInfo({ hasHuaweiServices: true, hasGoogleServices: false }));
+    setDeviceInfoForTests(
+      createFakeDeviceInfo({ hasHuaweiServices: true, hasGoogleServices: false }),
+    );
     const getToken = jest.spyOn(fake, 'getToken');
     await registerPushToken('p.1');
     expect(getToken).not.toHaveBeenCalled();

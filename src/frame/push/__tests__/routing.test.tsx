@@ -53,9 +53,19 @@ describe('useInitialNotification', () => {
 
   it('shows a foreground message as a banner for 12 s; a press hides it and routes', async () => {
     render(<Frame />);
-    act(() => fake.deliver({ notification: { title: 'Nový recept', body: 'Máte recept' }, data: prescription }));
+    act(() =>
+      fake.deliver({
+        notification: { title: 'Nový recept', body: 'Máte recept' },
+        data: prescription,
+      }),
+    );
     const shown = bannerStore.shown!;
-    expect(shown).toMatchObject({ type: 'success', position: 'top', topOffset: 100, visibilityTime: 12_000 });
+    expect(shown).toMatchObject({
+      type: 'success',
+      position: 'top',
+      topOffset: 100,
+      visibilityTime: 12_000,
+    });
     expect([shown.text1, shown.text2]).toEqual(['Nový recept', 'Máte recept']);
     expect(mockNavigate).not.toHaveBeenCalled();
     act(() => shown.onPress!());

@@ -1,7 +1,16 @@
 import { resetDeviceInfoForTests, setDeviceInfoForTests } from '../../../platform/deviceInfo';
 import { createFakeDeviceInfo } from '../../../platform/deviceInfo/fakes';
-import { resetHuaweiPushForTests, resetPush, setHuaweiPushForTests, setPush } from '../../../platform/push';
-import { createFailingHuaweiPush, createFakeHuaweiPush, createFakePush } from '../../../platform/push/fakes';
+import {
+  resetHuaweiPushForTests,
+  resetPush,
+  setHuaweiPushForTests,
+  setPush,
+} from '../../../platform/push';
+import {
+  createFailingHuaweiPush,
+  createFakeHuaweiPush,
+  createFakePush,
+} from '../../../platform/push/fakes';
 import { memoryTelemetry } from '../../../platform/telemetry';
 import { pushStartupSteps } from '../startup';
 
@@ -43,7 +52,9 @@ describe('start-up steps of push', () => {
     const huawei = createFakeHuaweiPush();
     setPush(fake);
     setHuaweiPushForTests(huawei);
-    setDeviceInfoForTests(createFakeDeviceInfo({ hasHuaweiServices: true, hasGoogleServices: false }));
+    setDeviceInfoForTests(
+      createFakeDeviceInfo({ hasHuaweiServices: true, hasGoogleServices: false }),
+    );
     pushStartupSteps(false);
     await jest.advanceTimersByTimeAsync(3_000);
     expect(huawei).toMatchObject({ turnedOn: 1, topics: ['test'] });
@@ -53,7 +64,9 @@ describe('start-up steps of push', () => {
   it('logs the failures of the Huawei service and goes on', async () => {
     memoryTelemetry.clear();
     setHuaweiPushForTests(createFailingHuaweiPush());
-    setDeviceInfoForTests(createFakeDeviceInfo({ hasHuaweiServices: true, hasGoogleServices: false }));
+    setDeviceInfoForTests(
+      createFakeDeviceInfo({ hasHuaweiServices: true, hasGoogleServices: false }),
+    );
     pushStartupSteps(false);
     await jest.advanceTimersByTimeAsync(3_000);
     const logs = memoryTelemetry.record.logs.join('\n');

@@ -12,7 +12,10 @@ import { memoryTelemetry } from '../../../platform/telemetry';
 import { renderWithProviders } from '../../../testing/render';
 import { Maintenance } from '../Maintenance';
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 function mount(cached: boolean) {
   const cache = new InMemoryCache();
@@ -23,7 +26,9 @@ function mount(cached: boolean) {
       data: { getPerson: { __typename: 'InsuredPerson', uid: 'p-1' } as never },
     });
   }
-  const store = configureStore({ reducer: () => ({ persons: { data: { loggedInPerson: { uid: 'p-1' } } } }) });
+  const store = configureStore({
+    reducer: () => ({ persons: { data: { loggedInPerson: { uid: 'p-1' } } } }),
+  });
   return renderWithProviders(
     <SafeAreaProvider initialMetrics={metrics}>
       <Provider store={store}>

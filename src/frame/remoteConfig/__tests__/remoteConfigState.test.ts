@@ -1,4 +1,7 @@
-import { createFailingRemoteConfig, createFakeRemoteConfig } from '../../../platform/remoteConfig/fakes';
+import {
+  createFailingRemoteConfig,
+  createFakeRemoteConfig,
+} from '../../../platform/remoteConfig/fakes';
 import { setRemoteConfigForTests } from '../../../platform/remoteConfig';
 import { memoryTelemetry } from '../../../platform/telemetry';
 import { defaultValuesRemoteConfig, getMaintenanceKey } from '../keys';
@@ -27,7 +30,7 @@ describe('maintenance key', () => {
     ['forced', false],
     ['disabled', false],
     ['hidden', false],
-  ])('value %s of this build\'s key means maintenance=%p', async (value, on) => {
+  ])("value %s of this build's key means maintenance=%p", async (value, on) => {
     await withConfig({ MAINTENANCE_MODE_DEV: value, MAINTENANCE_MODE: 'enabled' });
     expect(checkIfMaintenance()).toBe(on);
   });
@@ -54,16 +57,23 @@ describe('fetchRCState', () => {
     const hide = jest.fn();
     await fetchRCState(dental, show, hide);
     expect(rc.fetches).toBe(1);
-    expect((expected === 'show' ? show : hide)).toHaveBeenCalledTimes(1);
-    expect((expected === 'show' ? hide : show)).not.toHaveBeenCalled();
+    expect(expected === 'show' ? show : hide).toHaveBeenCalledTimes(1);
+    expect(expected === 'show' ? hide : show).not.toHaveBeenCalled();
   });
 
   it('several keys read active values without fetching; a single text works as a list', async () => {
-    const rc = await withConfig({ FEATURE_DENTAL_BENEFIT: 'enabled', FEATURE_COVID_PASS_TEST: 'hidden' });
+    const rc = await withConfig({
+      FEATURE_DENTAL_BENEFIT: 'enabled',
+      FEATURE_COVID_PASS_TEST: 'hidden',
+    });
     const before = rc.fetches;
     const show = jest.fn();
     const hide = jest.fn();
-    await fetchRCState({ FEATURE_DENTAL_BENEFIT: 'disabled', FEATURE_COVID_PASS_TEST: 'hidden' }, show, hide);
+    await fetchRCState(
+      { FEATURE_DENTAL_BENEFIT: 'disabled', FEATURE_COVID_PASS_TEST: 'hidden' },
+      show,
+      hide,
+    );
     expect(rc.fetches).toBe(before);
     expect(hide).toHaveBeenCalledTimes(1);
     await fetchRCState({ FEATURE_DENTAL_BENEFIT: 'disabled', MISSING_KEY: 'x' }, show, hide);

@@ -29,7 +29,10 @@ jest.mock('@react-navigation/native', () => ({
 
 import { renderWithProviders } from '../../../testing/render';
 
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 800 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 function renderSettings(messages: Record<string, string> = sk as Record<string, string>) {
   const store = configureStore({ reducer: { preferences: preferencesSlice.reducer } });
@@ -61,8 +64,12 @@ describe('Settings', () => {
     expect(view.getByTestId(PERSIST).props.value).toBe(true);
     fireEvent(view.getByTestId(PERSIST), 'valueChange', false);
     expect(view.getByTestId(PERSIST).props.value).toBe(false);
-    expect(view.getByText((sk as Record<string, string>)['settings/persisting/alert/turnoff/header'])).toBeTruthy();
-    fireEvent.press(view.getByText((sk as Record<string, string>)['settings/persisting/alert/button/cancel']));
+    expect(
+      view.getByText((sk as Record<string, string>)['settings/persisting/alert/turnoff/header']),
+    ).toBeTruthy();
+    fireEvent.press(
+      view.getByText((sk as Record<string, string>)['settings/persisting/alert/button/cancel']),
+    );
     await act(async () => undefined);
     expect(view.getByTestId(PERSIST).props.value).toBe(true);
     expect(mockSwitchPersisting).not.toHaveBeenCalled();
@@ -71,7 +78,9 @@ describe('Settings', () => {
   it('confirming the question switches persistence', async () => {
     const { view } = renderSettings();
     fireEvent(view.getByTestId(PERSIST), 'valueChange', false);
-    fireEvent.press(view.getByText((sk as Record<string, string>)['settings/persisting/alert/turnoff/button']));
+    fireEvent.press(
+      view.getByText((sk as Record<string, string>)['settings/persisting/alert/turnoff/button']),
+    );
     await act(async () => undefined);
     expect(mockSwitchPersisting).toHaveBeenCalledWith(false);
   });
@@ -80,17 +89,28 @@ describe('Settings', () => {
     const { view } = renderSettings();
     fireEvent.press(view.getByText((sk as Record<string, string>)['settings/language/sk/title']));
     expect(mockSetLanguage).toHaveBeenLastCalledWith('sk');
-    expect(view.queryByText((sk as Record<string, string>)['settings/language/alerttext'])).toBeNull();
+    expect(
+      view.queryByText((sk as Record<string, string>)['settings/language/alerttext']),
+    ).toBeNull();
     fireEvent.press(view.getByText((sk as Record<string, string>)['settings/language/en/title']));
     expect(mockSetLanguage).toHaveBeenLastCalledWith('en');
-    expect(view.getByText((sk as Record<string, string>)['settings/language/alerttext'])).toBeTruthy();
+    expect(
+      view.getByText((sk as Record<string, string>)['settings/language/alerttext']),
+    ).toBeTruthy();
   });
 
   it('a setting switch asks the preference worker to toggle the value it shows', () => {
     const { view, dispatch } = renderSettings();
-    fireEvent(view.getByTestId('settings-switch-general/displayICENotification'), 'valueChange', true);
+    fireEvent(
+      view.getByTestId('settings-switch-general/displayICENotification'),
+      'valueChange',
+      true,
+    );
     expect(dispatch).toHaveBeenCalledWith(
-      preferencesSlice.actions.togglePreference({ key: 'general/displayICENotification', value: false }),
+      preferencesSlice.actions.togglePreference({
+        key: 'general/displayICENotification',
+        value: false,
+      }),
     );
   });
 });

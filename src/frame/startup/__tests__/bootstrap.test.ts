@@ -1,10 +1,18 @@
-import { createFailingRemoteConfig, createFakeRemoteConfig } from '../../../platform/remoteConfig/fakes';
+import {
+  createFailingRemoteConfig,
+  createFakeRemoteConfig,
+} from '../../../platform/remoteConfig/fakes';
 import { setRemoteConfigForTests } from '../../../platform/remoteConfig';
 import { defaultValuesRemoteConfig } from '../../remoteConfig/keys';
 import { createAppStateHandler } from '../appStateHandler';
 import { createBootstrap } from '../bootstrap';
 
-function setup(opts: { registered: boolean; values?: Record<string, string>; env?: string; failing?: boolean }) {
+function setup(opts: {
+  registered: boolean;
+  values?: Record<string, string>;
+  env?: string;
+  failing?: boolean;
+}) {
   const rc = opts.failing ? createFailingRemoteConfig() : createFakeRemoteConfig(opts.values ?? {});
   void rc.setDefaults(defaultValuesRemoteConfig);
   setRemoteConfigForTests(rc);
@@ -18,23 +26,96 @@ function setup(opts: { registered: boolean; values?: Record<string, string>; env
       return opts.registered;
     }),
   };
-  const bootstrap = createBootstrap({ authorization: () => auth, navigate, setResolvingState, env: opts.env ?? 'dev' });
+  const bootstrap = createBootstrap({
+    authorization: () => auth,
+    navigate,
+    setResolvingState,
+    env: opts.env ?? 'dev',
+  });
   return { bootstrap, navigate, setResolvingState, calls, rc };
 }
 
 describe('bootstrap', () => {
   test.each<[string, boolean, boolean, Record<string, string>, string, string, boolean]>([
-    ['online, maintenance, registered', false, true, { MAINTENANCE_MODE_DEV: 'enabled' }, 'dev', 'Maintenance', true],
-    ['online, maintenance, new device', false, false, { MAINTENANCE_MODE_DEV: 'enabled' }, 'dev', 'Maintenance', true],
-    ['online, no maintenance, registered', false, true, { MAINTENANCE_MODE_DEV: 'hidden' }, 'dev', 'PinEnter', false],
+    [
+      'online, maintenance, registered',
+      false,
+      true,
+      { MAINTENANCE_MODE_DEV: 'enabled' },
+      'dev',
+      'Maintenance',
+      true,
+    ],
+    [
+      'online, maintenance, new device',
+      false,
+      false,
+      { MAINTENANCE_MODE_DEV: 'enabled' },
+      'dev',
+      'Maintenance',
+      true,
+    ],
+    [
+      'online, no maintenance, registered',
+      false,
+      true,
+      { MAINTENANCE_MODE_DEV: 'hidden' },
+      'dev',
+      'PinEnter',
+      false,
+    ],
     ['online, no maintenance, new device', false, false, {}, 'dev', 'Onboard', true],
-    ['offline, registered', true, true, { MAINTENANCE_MODE_DEV: 'enabled' }, 'dev', 'PinEnter', false],
-    ['offline, new device', true, false, { MAINTENANCE_MODE_DEV: 'enabled' }, 'dev', 'Onboard', true],
-    ['production reads only MAINTENANCE_MODE', false, true, { MAINTENANCE_MODE: 'enabled', MAINTENANCE_MODE_DEV: 'hidden' }, 'prod', 'Maintenance', true],
-    ['other builds read only MAINTENANCE_MODE_DEV', false, true, { MAINTENANCE_MODE: 'enabled' }, 'test', 'PinEnter', false],
-    ['"forced" is no maintenance', false, false, { MAINTENANCE_MODE_DEV: 'forced' }, 'dev', 'Onboard', true],
+    [
+      'offline, registered',
+      true,
+      true,
+      { MAINTENANCE_MODE_DEV: 'enabled' },
+      'dev',
+      'PinEnter',
+      false,
+    ],
+    [
+      'offline, new device',
+      true,
+      false,
+      { MAINTENANCE_MODE_DEV: 'enabled' },
+      'dev',
+      'Onboard',
+      true,
+    ],
+    [
+      'production reads only MAINTENANCE_MODE',
+      false,
+      true,
+      { MAINTENANCE_MODE: 'enabled', MAINTENANCE_MODE_DEV: 'hidden' },
+      'prod',
+      'Maintenance',
+      true,
+    ],
+    [
+      'other builds read only MAINTENANCE_MODE_DEV',
+      false,
+      true,
+      { MAINTENANCE_MODE: 'enabled' },
+      'test',
+      'PinEnter',
+      false,
+    ],
+    [
+      '"forced" is no maintenance',
+      false,
+      false,
+      { MAINTENANCE_MODE_DEV: 'forced' },
+      'dev',
+      'Onboard',
+      true,
+    ],
   ])('%s', async (_label, offline, registered, values, env, target, clearsResolving) => {
-    const { bootstrap, navigate, setResolvingState, calls, rc } = setup({ registered, values, env });
+    const { bootstrap, navigate, setResolvingState, calls, rc } = setup({
+      registered,
+      values,
+      env,
+    });
     await bootstrap(offline);
     expect(calls).toEqual(['clearSession', 'isDeviceRegistered']);
     expect(navigate).toHaveBeenCalledWith(target);
@@ -65,7 +146,11 @@ describe('bootstrap', () => {
       },
     };
     setRemoteConfigForTests(createFakeRemoteConfig({}));
-    const bootstrap = createBootstrap({ authorization: () => auth, navigate, setResolvingState: jest.fn() });
+    const bootstrap = createBootstrap({
+      authorization: () => auth,
+      navigate,
+      setResolvingState: jest.fn(),
+    });
     const older = bootstrap(true);
     await bootstrap(true);
     release(true);

@@ -16,7 +16,10 @@ import { memoryTelemetry } from '../../../platform/telemetry';
 import { renderWithProviders } from '../../../testing/render';
 import { shouldUseHorizontalLabels, TabBarBottom } from '../TabBarBottom';
 
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 800 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 800 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 const Tabs = createBottomTabNavigator();
 const Inner = createBottomTabNavigator();
 const tabBar = (props: BottomTabBarProps) => <TabBarBottom {...props} />;
@@ -27,7 +30,10 @@ const Family = screen('family');
 function Menu(): React.JSX.Element {
   const navigation = useNavigation();
   return (
-    <Pressable accessibilityRole="button" onPress={() => navigation.navigate('HealthStack' as never)}>
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => navigation.navigate('HealthStack' as never)}
+    >
       <Text>screen menu</Text>
     </Pressable>
   );
@@ -52,10 +58,28 @@ function renderBar(withFamily = true) {
           <NavigationContainer>
             <ProfileSelectorContextProvider>
               <Tabs.Navigator tabBar={tabBar} screenOptions={{ headerShown: false }}>
-                <Tabs.Screen name="RecentNewsStack" component={Home} options={{ tabBarLabel: 'menu/recentnews/title' }} />
-                <Tabs.Screen name="InsuranceCardsStack" component={Card} options={{ tabBarLabel: 'menu/card/title' }} />
-                {withFamily ? <Tabs.Screen name="ProfileSelector" component={Family} options={{ tabBarLabel: 'menu/family/title' }} /> : null}
-                <Tabs.Screen name="MenuTabs" component={MenuTabs} options={{ tabBarLabel: 'no/such/key' }} />
+                <Tabs.Screen
+                  name="RecentNewsStack"
+                  component={Home}
+                  options={{ tabBarLabel: 'menu/recentnews/title' }}
+                />
+                <Tabs.Screen
+                  name="InsuranceCardsStack"
+                  component={Card}
+                  options={{ tabBarLabel: 'menu/card/title' }}
+                />
+                {withFamily ? (
+                  <Tabs.Screen
+                    name="ProfileSelector"
+                    component={Family}
+                    options={{ tabBarLabel: 'menu/family/title' }}
+                  />
+                ) : null}
+                <Tabs.Screen
+                  name="MenuTabs"
+                  component={MenuTabs}
+                  options={{ tabBarLabel: 'no/such/key' }}
+                />
               </Tabs.Navigator>
             </ProfileSelectorContextProvider>
           </NavigationContainer>
@@ -66,8 +90,12 @@ function renderBar(withFamily = true) {
 }
 
 type View = ReturnType<typeof renderBar>;
-const selected = (view: View, route: string) => view.getByTestId(`tab-${route}`).props.accessibilityState?.selected;
-const tabClicks = () => memoryTelemetry.record.events.filter((e) => e.name === 'onBottomTabClicked').map((e) => e.params?.tabId);
+const selected = (view: View, route: string) =>
+  view.getByTestId(`tab-${route}`).props.accessibilityState?.selected;
+const tabClicks = () =>
+  memoryTelemetry.record.events
+    .filter((e) => e.name === 'onBottomTabClicked')
+    .map((e) => e.params?.tabId);
 
 describe('TabBarBottom', () => {
   beforeEach(() => memoryTelemetry.clear());
@@ -78,7 +106,10 @@ describe('TabBarBottom', () => {
     expect(view.getByText('screen home')).toBeTruthy();
     expect(view.queryByText('screen family')).toBeNull();
     expect(view.getByTestId('profile-selector')).toBeTruthy();
-    expect([selected(view, 'ProfileSelector'), selected(view, 'RecentNewsStack')]).toEqual([true, false]);
+    expect([selected(view, 'ProfileSelector'), selected(view, 'RecentNewsStack')]).toEqual([
+      true,
+      false,
+    ]);
     fireEvent.press(view.getByTestId('tab-ProfileSelector'));
     expect(tabClicks()).toEqual(['ProfileSelector', 'ProfileSelector']);
     expect(selected(view, 'ProfileSelector')).toBe(true);
@@ -94,7 +125,10 @@ describe('TabBarBottom', () => {
     await act(async () => undefined);
     expect(view.getByText('screen card')).toBeTruthy();
     expect(view.queryByTestId('profile-selector')).toBeNull();
-    expect([selected(view, 'InsuranceCardsStack'), selected(view, 'ProfileSelector')]).toEqual([true, false]);
+    expect([selected(view, 'InsuranceCardsStack'), selected(view, 'ProfileSelector')]).toEqual([
+      true,
+      false,
+    ]);
     expect(orientation.locked).toBe(false);
     // Another tab does not lock it again.
     fireEvent.press(view.getByTestId('tab-RecentNewsStack'));
@@ -127,10 +161,22 @@ describe('shouldUseHorizontalLabels', () => {
   it.each([
     ['a phone in portrait', { isPad: false, isLandscape: false }, false],
     ['a phone in landscape', { isPad: false, isLandscape: true }, true],
-    ['an iPad wide enough for 5 × 125', { isPad: true, isLandscape: false, windowWidth: 625 }, true],
+    [
+      'an iPad wide enough for 5 × 125',
+      { isPad: true, isLandscape: false, windowWidth: 625 },
+      true,
+    ],
     ['an iPad too narrow for 5 × 125', { isPad: true, isLandscape: true, windowWidth: 624 }, false],
-    ['an iPad with a tab width of its own', { isPad: true, isLandscape: false, windowWidth: 500, tabBarStyle: { width: 100 } }, true],
-    ['an iPad with a maximum tab width', { isPad: true, isLandscape: false, windowWidth: 500, tabBarStyle: { maxWidth: 101 } }, false],
+    [
+      'an iPad with a tab width of its own',
+      { isPad: true, isLandscape: false, windowWidth: 500, tabBarStyle: { width: 100 } },
+      true,
+    ],
+    [
+      'an iPad with a maximum tab width',
+      { isPad: true, isLandscape: false, windowWidth: 500, tabBarStyle: { maxWidth: 101 } },
+      false,
+    ],
   ])('%s', (_case, input, expected) => {
     expect(shouldUseHorizontalLabels({ routeCount: 5, windowWidth: 390, ...input })).toBe(expected);
   });

@@ -1,4 +1,8 @@
-import { createFailingSinks, memoryTelemetry, setTelemetrySinks } from '../../../platform/telemetry';
+import {
+  createFailingSinks,
+  memoryTelemetry,
+  setTelemetrySinks,
+} from '../../../platform/telemetry';
 import { CrashReport, flatten } from '../CrashReport';
 import { Logger } from '../Logger';
 import { PerformanceTracing } from '../PerformanceTracing';
@@ -42,13 +46,46 @@ describe('crash-report attributes', () => {
 
   it('turns values into text', () => {
     expect(
-      CrashReport.objectValuesToString({ n: 12, t: '', e: {}, z: null, b: false, s: 'ok', l: [], err: new TypeError('bad') }),
-    ).toEqual({ n: '12', t: '""', e: '{}', z: 'null', b: 'false', s: 'ok', l: '', err: 'TypeError: bad' });
+      CrashReport.objectValuesToString({
+        n: 12,
+        t: '',
+        e: {},
+        z: null,
+        b: false,
+        s: 'ok',
+        l: [],
+        err: new TypeError('bad'),
+      }),
+    ).toEqual({
+      n: '12',
+      t: '""',
+      e: '{}',
+      z: 'null',
+      b: 'false',
+      s: 'ok',
+      l: '',
+      err: 'TypeError: bad',
+    });
   });
 
   test.each([
-    'password', 'newPassword', 'privateKey', 'publicKey', 'ipAddress', '__typename', 'PSWD',
-    'jwtToken', 'idToken', 'signedPayload', 'pin', 'PIN', 'fcmToken', 'birthNumber', 'BirthNumber', 'iban', 'IBAN',
+    'password',
+    'newPassword',
+    'privateKey',
+    'publicKey',
+    'ipAddress',
+    '__typename',
+    'PSWD',
+    'jwtToken',
+    'idToken',
+    'signedPayload',
+    'pin',
+    'PIN',
+    'fcmToken',
+    'birthNumber',
+    'BirthNumber',
+    'iban',
+    'IBAN',
   ])('drops %s at any depth and keeps its siblings', async (key) => {
     CrashReport.setAttributes({ outer: { [key]: 'secret', keep: 'visible' }, [key]: 'secret' });
     await flush();
@@ -69,7 +106,12 @@ describe('crash-report attributes', () => {
     });
     await CrashReport.recordError(error, 'Query failed');
     expect(record().logs).toEqual(['Query failed']);
-    expect(record().attributes).toEqual({ '0.message': 'm', '0.locations.0.line': '3', '0.path.0': 'a', '0.path.1': 'b' });
+    expect(record().attributes).toEqual({
+      '0.message': 'm',
+      '0.locations.0.line': '3',
+      '0.path.0': 'a',
+      '0.path.1': 'b',
+    });
     expect(record().errors).toEqual([error]);
   });
 

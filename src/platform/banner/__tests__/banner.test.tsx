@@ -8,7 +8,14 @@ describe('in-app banner', () => {
     jest.useFakeTimers();
     const onPress = jest.fn();
     render(<BannerHost />);
-    act(() => showBanner({ text1: 'New prescription', text2: 'Tap to open', visibilityTime: 3000, onPress }));
+    act(() =>
+      showBanner({
+        text1: 'New prescription',
+        text2: 'Tap to open',
+        visibilityTime: 3000,
+        onPress,
+      }),
+    );
     expect(screen.getByText('New prescription')).toBeTruthy();
     fireEvent.press(screen.getByTestId('in-app-banner'));
     expect(onPress).toHaveBeenCalledTimes(1);

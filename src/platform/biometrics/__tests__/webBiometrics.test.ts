@@ -6,12 +6,16 @@ describe('simulated biometrics of the browser build', () => {
   const web = createPlatformBiometrics();
 
   it('is unavailable until the confirmation sheet is mounted, and again after', async () => {
-    await expect(web.isSupportedAndEnrolled()).rejects.toMatchObject({ code: BIOMETRIC_CODE_NOT_AVAILABLE });
+    await expect(web.isSupportedAndEnrolled()).rejects.toMatchObject({
+      code: BIOMETRIC_CODE_NOT_AVAILABLE,
+    });
     await expect(web.authenticate()).rejects.toMatchObject({ code: BIOMETRIC_CODE_NOT_AVAILABLE });
     const unregister = registerConfirmationHost(async () => true);
     await expect(web.isSupportedAndEnrolled()).resolves.toBe('simulated');
     unregister();
-    await expect(web.isSupportedAndEnrolled()).rejects.toMatchObject({ code: BIOMETRIC_CODE_NOT_AVAILABLE });
+    await expect(web.isSupportedAndEnrolled()).rejects.toMatchObject({
+      code: BIOMETRIC_CODE_NOT_AVAILABLE,
+    });
   });
 
   it('passes the sheet answer on: confirm, or a cancel the login tells apart', async () => {

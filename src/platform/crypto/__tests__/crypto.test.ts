@@ -99,7 +99,9 @@ describe('UUIDs', () => {
   });
 
   it('makes version-4 ids', () => {
-    expect(crypto.uuidV4()).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(crypto.uuidV4()).toMatch(
+      /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+    );
   });
 });
 
@@ -112,10 +114,14 @@ describe('encrypted private keys', () => {
   });
 
   it('writes PKCS#8 PBES2 PEM that Node opens with the passphrase only', () => {
-    expect(pem).toMatch(/^-----BEGIN ENCRYPTED PRIVATE KEY-----\n(?:[A-Za-z0-9+/=]{1,64}\n)+-----END ENCRYPTED PRIVATE KEY-----\n$/);
+    expect(pem).toMatch(
+      /^-----BEGIN ENCRYPTED PRIVATE KEY-----\n(?:[A-Za-z0-9+/=]{1,64}\n)+-----END ENCRYPTED PRIVATE KEY-----\n$/,
+    );
     const key = nodeCrypto.createPrivateKey({ key: pem, format: 'pem', passphrase: '1234' });
     expect(key.asymmetricKeyDetails?.modulusLength).toBe(2048);
-    expect(() => nodeCrypto.createPrivateKey({ key: pem, format: 'pem', passphrase: '1235' })).toThrow();
+    expect(() =>
+      nodeCrypto.createPrivateKey({ key: pem, format: 'pem', passphrase: '1235' }),
+    ).toThrow();
     expect(nodeCrypto.createPublicKey(publicPem).export({ format: 'der', type: 'spki' })).toEqual(
       nodeCrypto.createPublicKey(key).export({ format: 'der', type: 'spki' }),
     );
@@ -124,30 +130,66 @@ describe('encrypted private keys', () => {
   withOpenssl('is read by OpenSSL, including a key with the empty passphrase', async () => {
     const file = join(dir, 'device.pem');
     writeFileSync(file, pem);
-    const opened = execFileSync('openssl', ['pkcs8', '-in', file, '-passin', 'pass:1234']).toString();
+    const opened = execFileSync('openssl', [
+      'pkcs8',
+      '-in',
+      file,
+      '-passin',
+      'pass:1234',
+    ]).toString();
     expect(opened).toContain('-----BEGIN PRIVATE KEY-----');
-    expect(() => execFileSync('openssl', ['pkcs8', '-in', file, '-passin', 'pass:4321'], { stdio: 'pipe' })).toThrow();
+    expect(() =>
+      execFileSync('openssl', ['pkcs8', '-in', file, '-passin', 'pass:4321'], { stdio: 'pipe' }),
+    ).toThrow();
 
     const empty = await crypto.generateRsaKeyPair('', { iterations: 1000 });
     writeFileSync(join(dir, 'bio.pem'), empty.privatePem);
-    expect(execFileSync('openssl', ['pkcs8', '-in', join(dir, 'bio.pem'), '-passin', 'pass:']).toString()).toContain(
-      'BEGIN PRIVATE KEY',
-    );
+    expect(
+      execFileSync('openssl', [
+        'pkcs8',
+        '-in',
+        join(dir, 'bio.pem'),
+        '-passin',
+        'pass:',
+      ]).toString(),
+    ).toContain('BEGIN PRIVATE KEY');
   });
 
   withOpenssl('opens a key that OpenSSL encrypted', async () => {
     const plain = join(dir, 'plain.pem');
     const enc = join(dir, 'enc.pem');
-    writeFileSync(plain, nodeCrypto.generateKeyPairSync('rsa', { modulusLength: 2048 }).privateKey.export({ type: 'pkcs8', format: 'pem' }));
-    execFileSync('openssl', ['pkcs8', '-topk8', '-v2', 'aes-256-cbc', '-v2prf', 'hmacWithSHA256', '-in', plain, '-out', enc, '-passout', 'pass:9999']);
+    writeFileSync(
+      plain,
+      nodeCrypto
+        .generateKeyPairSync('rsa', { modulusLength: 2048 })
+        .privateKey.export({ type: 'pkcs8', format: 'pem' }),
+    );
+    execFileSync('openssl', [
+      'pkcs8',
+      '-topk8',
+      '-v2',
+      'aes-256-cbc',
+      '-v2prf',
+      'hmacWithSHA256',
+      '-in',
+      plain,
+      '-out',
+      enc,
+      '-passout',
+      'pass:9999',
+    ]);
     const der = await crypto.decryptPrivateKey(readFileSync(enc, 'utf8'), '9999');
-    expect(Buffer.from(der)).toEqual(Buffer.from(fromPem('PRIVATE KEY', readFileSync(plain, 'utf8'))));
+    expect(Buffer.from(der)).toEqual(
+      Buffer.from(fromPem('PRIVATE KEY', readFileSync(plain, 'utf8'))),
+    );
   });
 
   it('opens with the right passphrase and keeps the PEM text as it is', async () => {
     const before = pem;
     const der = await crypto.decryptPrivateKey(pem, '1234');
-    expect(nodeCrypto.createPrivateKey({ key: Buffer.from(der), format: 'der', type: 'pkcs8' }).type).toBe('private');
+    expect(
+      nodeCrypto.createPrivateKey({ key: Buffer.from(der), format: 'der', type: 'pkcs8' }).type,
+    ).toBe('private');
     expect(pem).toBe(before);
   });
 
@@ -155,14 +197,25 @@ describe('encrypted private keys', () => {
     ['a wrong PIN', (p: string) => p, '1235'],
     ['the empty text', (p: string) => p, ''],
     ['a damaged body', (p: string) => p.replace(/\n([A-Za-z0-9+/])/, '\n!'), '1234'],
-    ['a truncated key', (p: string) => p.split('\n').slice(0, 5).join('\n') + '\n-----END ENCRYPTED PRIVATE KEY-----\n', '1234'],
+    [
+      'a truncated key',
+      (p: string) =>
+        p.split('\n').slice(0, 5).join('\n') + '\n-----END ENCRYPTED PRIVATE KEY-----\n',
+      '1234',
+    ],
     ['a plain text', () => 'not a key', '1234'],
   ])('fails to open with %s', async (_name, change, passphrase) => {
-    await expect(crypto.decryptPrivateKey(change(pem), passphrase)).rejects.toBeInstanceOf(PrivateKeyOpenError);
+    await expect(crypto.decryptPrivateKey(change(pem), passphrase)).rejects.toBeInstanceOf(
+      PrivateKeyOpenError,
+    );
   });
 
   it('never opens with a wrong PIN, also where the CBC padding of the garbage looks right', async () => {
-    const fast = await crypto.encryptPrivateKey(await crypto.decryptPrivateKey(pem, '1234'), '0000', { iterations: 1 });
+    const fast = await crypto.encryptPrivateKey(
+      await crypto.decryptPrivateKey(pem, '1234'),
+      '0000',
+      { iterations: 1 },
+    );
     // Find wrong PINs whose decryption passes the padding check: these would open a key that
     // is not checked after decryption.
     const subtle = globalThis.crypto.subtle;
@@ -191,7 +244,7 @@ describe('encrypted private keys', () => {
     }
     // And a few hundred random wrong PINs.
     for (let i = 0; i < 300; i++) {
-      const pin = String(1 + (nodeCrypto.randomInt(9999))).padStart(4, '0');
+      const pin = String(1 + nodeCrypto.randomInt(9999)).padStart(4, '0');
       await expect(crypto.decryptPrivateKey(fast, pin)).rejects.toBeInstanceOf(PrivateKeyOpenError);
     }
     await expect(crypto.decryptPrivateKey(fast, '0000')).resolves.toBeInstanceOf(Uint8Array);
@@ -214,15 +267,18 @@ describe('RS256 tokens', () => {
   const server = nodeCrypto.generateKeyPairSync('rsa', { modulusLength: 2048 });
   const serverPem = server.publicKey.export({ type: 'spki', format: 'pem' }).toString();
   const other = nodeCrypto.generateKeyPairSync('rsa', { modulusLength: 2048 });
-  const b64 = (v: unknown) => Buffer.from(typeof v === 'string' ? v : JSON.stringify(v)).toString('base64url');
+  const b64 = (v: unknown) =>
+    Buffer.from(typeof v === 'string' ? v : JSON.stringify(v)).toString('base64url');
 
   function token(header: unknown, payload: unknown, sign: (input: string) => Buffer): string {
     const input = `${b64(header)}.${b64(payload)}`;
     return `${input}.${sign(input).toString('base64url')}`;
   }
-  const rs256 = (key: nodeCrypto.KeyObject) => (input: string) => nodeCrypto.sign('sha256', Buffer.from(input), key);
+  const rs256 = (key: nodeCrypto.KeyObject) => (input: string) =>
+    nodeCrypto.sign('sha256', Buffer.from(input), key);
   const good = { iss: issuer, insuredPersonUid: 'p-1' };
-  const verify = (t: string, pem = serverPem) => crypto.verifyJwt(t, pem, { algorithms: ['RS256'], issuer });
+  const verify = (t: string, pem = serverPem) =>
+    crypto.verifyJwt(t, pem, { algorithms: ['RS256'], issuer });
 
   it('gives the payload of a valid token, with a SPKI or a PKCS#1 key', async () => {
     const t = token({ alg: 'RS256', typ: 'JWT' }, good, rs256(server.privateKey));
@@ -235,10 +291,26 @@ describe('RS256 tokens', () => {
     ['signed with another key', token({ alg: 'RS256' }, good, rs256(other.privateKey))],
     ['with alg none', token({ alg: 'none' }, good, () => Buffer.alloc(0)) + 'AA'],
     ['with alg none, no signature', `${b64({ alg: 'none' })}.${b64(good)}.`],
-    ['with HS256 keyed by the public key', token({ alg: 'HS256' }, good, (i) => nodeCrypto.createHmac('sha256', serverPem).update(i).digest())],
-    ['with RS256 header over an RS384 signature', token({ alg: 'RS256' }, good, (i) => nodeCrypto.sign('sha384', Buffer.from(i), server.privateKey))],
-    ['naming another issuer', token({ alg: 'RS256' }, { ...good, iss: 'someone' }, rs256(server.privateKey))],
-    ['without an issuer', token({ alg: 'RS256' }, { insuredPersonUid: 'p-1' }, rs256(server.privateKey))],
+    [
+      'with HS256 keyed by the public key',
+      token({ alg: 'HS256' }, good, (i) =>
+        nodeCrypto.createHmac('sha256', serverPem).update(i).digest(),
+      ),
+    ],
+    [
+      'with RS256 header over an RS384 signature',
+      token({ alg: 'RS256' }, good, (i) =>
+        nodeCrypto.sign('sha384', Buffer.from(i), server.privateKey),
+      ),
+    ],
+    [
+      'naming another issuer',
+      token({ alg: 'RS256' }, { ...good, iss: 'someone' }, rs256(server.privateKey)),
+    ],
+    [
+      'without an issuer',
+      token({ alg: 'RS256' }, { insuredPersonUid: 'p-1' }, rs256(server.privateKey)),
+    ],
     ['whose payload is a JSON array', token({ alg: 'RS256' }, [good], rs256(server.privateKey))],
     ['whose payload is not JSON', token({ alg: 'RS256' }, 'not json', rs256(server.privateKey))],
     ['with two parts', `${b64({ alg: 'RS256' })}.${b64(good)}`],
@@ -261,7 +333,9 @@ describe('RS256 tokens', () => {
     expect(Buffer.from(p, 'base64url').toString()).toBe('{"z":"ž"}');
     const key = nodeCrypto.createPrivateKey({ key: pair.privatePem, passphrase: '9876' });
     expect(nodeCrypto.sign('sha256', Buffer.from(`${h}.${p}`), key).toString('base64url')).toBe(s);
-    await expect(crypto.signJwt('{}', '{}', pair.privatePem, '9875')).rejects.toBeInstanceOf(PrivateKeyOpenError);
+    await expect(crypto.signJwt('{}', '{}', pair.privatePem, '9875')).rejects.toBeInstanceOf(
+      PrivateKeyOpenError,
+    );
   });
 });
 

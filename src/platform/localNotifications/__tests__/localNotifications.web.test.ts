@@ -1,8 +1,20 @@
 import { createPlatformLocalNotifications } from '../localNotifications.web';
 import type { NotificationRecord } from '../record';
 
-const channel = { id: 'ice-contacts', name: 'ICE kontakty', importance: 'high' as const, sound: false, vibration: false };
-const notification = (body: string) => ({ id: '0', channelId: 'ice-contacts', title: 'ICE údaje', body, ongoing: true });
+const channel = {
+  id: 'ice-contacts',
+  name: 'ICE kontakty',
+  importance: 'high' as const,
+  sound: false,
+  vibration: false,
+};
+const notification = (body: string) => ({
+  id: '0',
+  channelId: 'ice-contacts',
+  title: 'ICE údaje',
+  body,
+  ongoing: true,
+});
 
 class BrowserNotification {
   static permission: 'default' | 'denied' | 'granted' = 'granted';
@@ -19,7 +31,10 @@ class BrowserNotification {
   }
 }
 
-const globals = globalThis as { Notification?: unknown; __ZELVO_NOTIFICATIONS__?: NotificationRecord };
+const globals = globalThis as {
+  Notification?: unknown;
+  __ZELVO_NOTIFICATIONS__?: NotificationRecord;
+};
 
 beforeEach(() => {
   BrowserNotification.open = [];
@@ -39,7 +54,10 @@ describe('browser local notifications', () => {
 
     const [first, second] = BrowserNotification.open;
     expect(first.closed).toBe(true);
-    expect(second).toMatchObject({ title: 'ICE údaje', options: { body: 'Meno: Jana Nováková.', tag: '0', requireInteraction: true, silent: true } });
+    expect(second).toMatchObject({
+      title: 'ICE údaje',
+      options: { body: 'Meno: Jana Nováková.', tag: '0', requireInteraction: true, silent: true },
+    });
     expect(await notifications.getDelivered()).toEqual([
       { id: '0', channelId: 'ice-contacts', title: 'ICE údaje', body: 'Meno: Jana Nováková.' },
     ]);
@@ -50,14 +68,19 @@ describe('browser local notifications', () => {
     expect(await notifications.getDelivered()).toEqual([]);
   });
 
-  it.each(['default', 'denied'] as const)('keeps only the in-app record while permission is %s', async (permission) => {
-    BrowserNotification.permission = permission;
-    const notifications = createPlatformLocalNotifications();
-    await notifications.createChannel(channel);
-    await notifications.post(notification('Meno: Jana.'));
-    expect(BrowserNotification.open).toEqual([]);
-    expect([...(globals.__ZELVO_NOTIFICATIONS__?.shown.values() ?? [])]).toEqual([notification('Meno: Jana.')]);
-  });
+  it.each(['default', 'denied'] as const)(
+    'keeps only the in-app record while permission is %s',
+    async (permission) => {
+      BrowserNotification.permission = permission;
+      const notifications = createPlatformLocalNotifications();
+      await notifications.createChannel(channel);
+      await notifications.post(notification('Meno: Jana.'));
+      expect(BrowserNotification.open).toEqual([]);
+      expect([...(globals.__ZELVO_NOTIFICATIONS__?.shown.values() ?? [])]).toEqual([
+        notification('Meno: Jana.'),
+      ]);
+    },
+  );
 
   it('refuses a notification on a channel that does not exist, and deleting an absent channel is no error', async () => {
     const notifications = createPlatformLocalNotifications();

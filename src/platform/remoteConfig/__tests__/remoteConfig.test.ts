@@ -5,7 +5,10 @@ describe('remote configuration', () => {
     let now = 0;
     const answers = [{ MAINTENANCE_MODE: 'enabled' }, { MAINTENANCE_MODE: 'hidden' }];
     let calls = 0;
-    const rc = createRemoteConfig(async () => answers[calls++]!, () => now);
+    const rc = createRemoteConfig(
+      async () => answers[calls++]!,
+      () => now,
+    );
     await rc.setDefaults({ MAINTENANCE_MODE: 'hidden', MAIN_LINK_COVID: false });
     await rc.setMinimumFetchInterval(30_000);
     expect(rc.getValue('MAINTENANCE_MODE').getSource()).toBe('default');

@@ -3,7 +3,10 @@ import { FormattedMessage, useIntl } from 'react-intl';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Header } from '../../../components/headers';
-import { EMERGENCY_CALL_MODAL_MODE_ICE, EMERGENCY_CALL_MODAL_MODE_SOS } from '../../../components/helpers/constants';
+import {
+  EMERGENCY_CALL_MODAL_MODE_ICE,
+  EMERGENCY_CALL_MODAL_MODE_SOS,
+} from '../../../components/helpers/constants';
 import { StyledText } from '../../../components/StyledText';
 import { DEFAULT_HEADER_HEIGHT, useColors } from '../../../components/theme';
 import { CrashReport } from '../../../frame/telemetry';
@@ -35,7 +38,9 @@ export function EmergencyCall({
   const colors = useColors();
   const intl = useIntl();
   const call = (number: string): void => {
-    openUrl(`tel:${number}`).catch((error: unknown) => CrashReport.recordError(error, 'Emergency call failed'));
+    openUrl(`tel:${number}`).catch((error: unknown) =>
+      CrashReport.recordError(error, 'Emergency call failed'),
+    );
   };
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={onModalClosed}>

@@ -38,7 +38,12 @@ export function EmergencyCallButtons({
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
   sos: { borderRadius: 18, paddingHorizontal: 18, paddingVertical: 8 },
   sosText: { fontWeight: 'bold' },
 });

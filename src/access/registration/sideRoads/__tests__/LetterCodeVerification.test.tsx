@@ -20,20 +20,23 @@ jest.mock('@react-navigation/native', () => {
   return {
     ...actual,
     useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]),
-    useNavigation: () => jest.requireActual('../../__tests__/screenHarness').navigationHolder.current,
+    useNavigation: () =>
+      jest.requireActual('../../__tests__/screenHarness').navigationHolder.current,
   };
 });
 
 const CELLS = 'letter-code-input';
-const answer = (status: string, availableRetryAttempts: number | null, state = 'LOGIN_SMS_VERIFICATION') => () => ({
-  data: {
-    validatePinCodeFromLetter: {
-      status,
-      availableRetryAttempts,
-      stateResponse: { registrationId: 'reg-2', state },
+const answer =
+  (status: string, availableRetryAttempts: number | null, state = 'LOGIN_SMS_VERIFICATION') =>
+  () => ({
+    data: {
+      validatePinCodeFromLetter: {
+        status,
+        availableRetryAttempts,
+        stateResponse: { registrationId: 'reg-2', state },
+      },
     },
-  },
-});
+  });
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -49,7 +52,10 @@ async function setup(replies: (() => unknown)[], hasMobileNumber = false) {
   });
   installAuthorization(client);
   renderStep(
-    <LetterCodeVerification navigation={navigation as never} route={{ key: 'k', name: 'LetterCodeVerification', params: { stepCounter: 4 } }} />,
+    <LetterCodeVerification
+      navigation={navigation as never}
+      route={{ key: 'k', name: 'LetterCodeVerification', params: { stepCounter: 4 } }}
+    />,
     { client, params: { registrationId: 'reg-1', insuredPersonUid: 'IP.3', hasMobileNumber } },
   );
   await settle();
@@ -63,7 +69,11 @@ describe('letter code', () => {
     const { navigation, requests } = await setup([answer('MATCH', 3, 'LOGIN_SMS_VERIFICATION')]);
     await typeCode(CELLS, '12345678');
 
-    expect(requests[0].variables).toEqual({ insuredPersonUid: 'IP.3', pinCode: '12345678', stateRequest: { registrationId: 'reg-1' } });
+    expect(requests[0].variables).toEqual({
+      insuredPersonUid: 'IP.3',
+      pinCode: '12345678',
+      stateRequest: { registrationId: 'reg-1' },
+    });
     expect(screen.getByText('You have entered the correct code, let’s continue.')).toBeTruthy();
     expect(contextHolder.current?.registrationId).toBe('reg-2');
     await settle(1499);
@@ -74,11 +84,36 @@ describe('letter code', () => {
   });
 
   it.each([
-    ['MISMATCH', 2, 'You entered an incorrect code', 'You have two more chances to enter the code from the letter.'],
-    ['MISMATCH', 1, 'You entered an incorrect code', 'You have one more chance to enter the code from the letter.'],
-    ['MISMATCH', 0, 'You entered an incorrect code', 'Access to your account will be blocked for 5 minutes.'],
-    ['RETRIES_EXHAUSTED', 0, 'You entered an incorrect code for the third time.', 'Access to your account will be blocked for 5 minutes.'],
-    ['RETRIES_EXHAUSTED', null, 'You entered an incorrect code for the third time.', 'Access to your account will be blocked for 5 minutes.'],
+    [
+      'MISMATCH',
+      2,
+      'You entered an incorrect code',
+      'You have two more chances to enter the code from the letter.',
+    ],
+    [
+      'MISMATCH',
+      1,
+      'You entered an incorrect code',
+      'You have one more chance to enter the code from the letter.',
+    ],
+    [
+      'MISMATCH',
+      0,
+      'You entered an incorrect code',
+      'Access to your account will be blocked for 5 minutes.',
+    ],
+    [
+      'RETRIES_EXHAUSTED',
+      0,
+      'You entered an incorrect code for the third time.',
+      'Access to your account will be blocked for 5 minutes.',
+    ],
+    [
+      'RETRIES_EXHAUSTED',
+      null,
+      'You entered an incorrect code for the third time.',
+      'Access to your account will be blocked for 5 minutes.',
+    ],
   ])('%s with %s attempts left says so', async (status, left, line, description) => {
     const { navigation } = await setup([answer(status, left)]);
     await typeCode(CELLS, '00000000');
@@ -89,7 +124,12 @@ describe('letter code', () => {
   });
 
   it('a wrong code without a count, before any came, has no description; a later count is kept through a lost connection', async () => {
-    await setup([answer('MISMATCH', null), answer('MISMATCH', 1), () => Promise.reject(networkFailure()), answer('MISMATCH', null)]);
+    await setup([
+      answer('MISMATCH', null),
+      answer('MISMATCH', 1),
+      () => Promise.reject(networkFailure()),
+      answer('MISMATCH', null),
+    ]);
     await typeCode(CELLS, '00000000');
     expect(screen.getByText('You entered an incorrect code')).toBeTruthy();
     expect(screen.queryByText(/more chance/)).toBeNull();
@@ -98,7 +138,9 @@ describe('letter code', () => {
     fireEvent(screen.getByTestId(`${CELLS}_3`), 'focus');
     fireEvent(screen.getByTestId(`${CELLS}_3`), 'focus');
     await typeCode(CELLS, '00000001');
-    expect(screen.getByText('You have one more chance to enter the code from the letter.')).toBeTruthy();
+    expect(
+      screen.getByText('You have one more chance to enter the code from the letter.'),
+    ).toBeTruthy();
 
     fireEvent(screen.getByTestId(`${CELLS}_0`), 'focus');
     await typeCode(CELLS, '00000002');
@@ -111,7 +153,9 @@ describe('letter code', () => {
     expect(statusText()).toBeNull();
     for (let i = 1; i < 8; i += 1) fireEvent.changeText(screen.getByTestId(`${CELLS}_${i}`), '3');
     await settle();
-    expect(screen.getByText('You have one more chance to enter the code from the letter.')).toBeTruthy();
+    expect(
+      screen.getByText('You have one more chance to enter the code from the letter.'),
+    ).toBeTruthy();
   });
 
   it('a failing server is said as such, not as a wrong code', async () => {
@@ -123,22 +167,28 @@ describe('letter code', () => {
   it.each([
     ['REGISTER_FLOW_TIMED_OUT_ERROR', 'RegistrationTimeout'],
     ['PROCESS_IS_PENALIZED_WITH_TIMEOUT', 'AccountBlocked'],
-  ])('the server error %s shows the incorrect-code line and opens %s 1500 ms later', async (code, target) => {
-    const { navigation } = await setup([() => graphQLFailure(code, '2022-03-21T13:05:09.000Z')]);
-    await typeCode(CELLS, '12345678');
-    expect(screen.getByText('You entered an incorrect code')).toBeTruthy();
-    await settle(1499);
-    expect(navigation.navigate).not.toHaveBeenCalled();
-    await settle(1);
-    expect(navigation.navigate).toHaveBeenCalledWith(target);
-  });
+  ])(
+    'the server error %s shows the incorrect-code line and opens %s 1500 ms later',
+    async (code, target) => {
+      const { navigation } = await setup([() => graphQLFailure(code, '2022-03-21T13:05:09.000Z')]);
+      await typeCode(CELLS, '12345678');
+      expect(screen.getByText('You entered an incorrect code')).toBeTruthy();
+      await settle(1499);
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      await settle(1);
+      expect(navigation.navigate).toHaveBeenCalledWith(target);
+    },
+  );
 
   it('the SMS link works only with a mobile number; the help link opens the access-problem page', async () => {
     const { navigation } = await setup([]);
     fireEvent.press(screen.getByTestId('letter-code-sms'));
     expect(navigation.navigate).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('letter-code-cant-login'));
-    expect(navigation.navigate).toHaveBeenCalledWith('AccountAccessProblem', { stepCounter: 4, accountAccessProblems: [] });
+    expect(navigation.navigate).toHaveBeenCalledWith('AccountAccessProblem', {
+      stepCounter: 4,
+      accountAccessProblems: [],
+    });
   });
 
   it('with a mobile number the SMS link opens the SMS step at the same position', async () => {

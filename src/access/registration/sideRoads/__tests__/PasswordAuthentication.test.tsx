@@ -21,21 +21,31 @@ jest.mock('@react-navigation/native', () => {
   return {
     ...actual,
     useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]),
-    useNavigation: () => jest.requireActual('../../__tests__/screenHarness').navigationHolder.current,
+    useNavigation: () =>
+      jest.requireActual('../../__tests__/screenHarness').navigationHolder.current,
     useRoute: () => ({ key: 'k', name: 'PasswordAuthentication', params: { stepCounter: 3 } }),
   };
 });
-jest.mock('../../../../config', () => ({ ...jest.requireActual('../../../../config'), DEMO_INSURANCE_NUMBER: '9900DE0001' }));
+jest.mock('../../../../config', () => ({
+  ...jest.requireActual('../../../../config'),
+  DEMO_INSURANCE_NUMBER: '9900DE0001',
+}));
 jest.mock('../../../../catalogue/demoAccount', () => ({
   isDemoAccountConfigured: () => true,
-  UATDemoAccount: { insuranceNumber: '9900DE0001', password: 'Demo24', letterPin: '87654321', envUrl: '' },
+  UATDemoAccount: {
+    insuranceNumber: '9900DE0001',
+    password: 'Demo24',
+    letterPin: '87654321',
+    envUrl: '',
+  },
   loginDemoAccount: jest.fn(),
 }));
 
 const demoLogin = loginDemoAccount as jest.Mock;
 const graphQLError = (code: string, time?: string) =>
   new ApolloError({ graphQLErrors: [{ message: code, code, ...(time ? { time } : {}) } as never] });
-const lostConnection = () => new ApolloError({ networkError: new TypeError('Network request failed') });
+const lostConnection = () =>
+  new ApolloError({ networkError: new TypeError('Network request failed') });
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -58,26 +68,56 @@ async function setup({ login = jest.fn(), insuranceNumber = '9900100003', forgot
   });
   const setCredentials = jest.fn(async () => undefined);
   const loginAsAnonymous = jest.fn(async () => undefined);
-  installAuthorization(client, { loginWithCredentials: login, setCredentials, loginAsAnonymous } as never);
+  installAuthorization(client, {
+    loginWithCredentials: login,
+    setCredentials,
+    loginAsAnonymous,
+  } as never);
   const reinitializeWithSigningCert = jest.fn(async () => undefined);
-  const internet = { setOfflineLogin: jest.fn(), setIsMaintenance: jest.fn(), reinitializeWithSigningCert, purgePersistor: jest.fn() };
+  const internet = {
+    setOfflineLogin: jest.fn(),
+    setIsMaintenance: jest.fn(),
+    reinitializeWithSigningCert,
+    purgePersistor: jest.fn(),
+  };
   renderStep(
     <InternetCheckContext.Provider value={internet}>
-      <PasswordAuthentication navigation={navigation as never} route={{ key: 'k', name: 'PasswordAuthentication', params: { stepCounter: 3 } }} />
+      <PasswordAuthentication
+        navigation={navigation as never}
+        route={{ key: 'k', name: 'PasswordAuthentication', params: { stepCounter: 3 } }}
+      />
     </InternetCheckContext.Provider>,
-    { client, params: { registrationId: 'reg-1', insuredPersonUid: 'IP.3', insuranceNumber, hasMobileNumber: false } },
+    {
+      client,
+      params: {
+        registrationId: 'reg-1',
+        insuredPersonUid: 'IP.3',
+        insuranceNumber,
+        hasMobileNumber: false,
+      },
+    },
   );
   await settle();
-  return { navigation, requests, setCredentials, loginAsAnonymous, reinitializeWithSigningCert, login };
+  return {
+    navigation,
+    requests,
+    setCredentials,
+    loginAsAnonymous,
+    reinitializeWithSigningCert,
+    login,
+  };
 }
 
-const typePassword = (text: string) => fireEvent.changeText(screen.getByTestId('password-input'), text);
-const acceptTerms = () => fireEvent(screen.getByTestId('password-terms-switch'), 'valueChange', true);
+const typePassword = (text: string) =>
+  fireEvent.changeText(screen.getByTestId('password-input'), text);
+const acceptTerms = () =>
+  fireEvent(screen.getByTestId('password-terms-switch'), 'valueChange', true);
 const submit = async () => {
   fireEvent.press(screen.getByTestId('registration-next'));
   await settle();
 };
-const accepted = (state: string, registrationId = 'reg-2') => jest.fn(async () => ({ session: {}, state: { registrationId, state } }));
+const accepted = (state: string, registrationId = 'reg-2') =>
+  jest.fn(async () => ({ session: {}, state: { registrationId, state } }));
 
 describe('password step', () => {
   it.each([
@@ -94,14 +134,18 @@ describe('password step', () => {
   });
 
   it('a correct password keeps the credentials, takes the new registration id and opens the letter code 1500 ms later', async () => {
-    const { login, setCredentials, navigation } = await setup({ login: accepted('LOGIN_SMS_VERIFICATION_NO_PSWD') });
+    const { login, setCredentials, navigation } = await setup({
+      login: accepted('LOGIN_SMS_VERIFICATION_NO_PSWD'),
+    });
     typePassword('Zelvo2024');
     acceptTerms();
     fireEvent.press(screen.getByTestId('registration-next'));
     fireEvent.press(screen.getByTestId('registration-next'));
     await settle();
 
-    expect(login.mock.calls).toEqual([['9900100003', 'Zelvo2024', { registrationId: 'reg-1', insuredPersonUid: 'IP.3' }]]);
+    expect(login.mock.calls).toEqual([
+      ['9900100003', 'Zelvo2024', { registrationId: 'reg-1', insuredPersonUid: 'IP.3' }],
+    ]);
     expect(setCredentials).toHaveBeenCalledWith('9900100003', 'Zelvo2024');
     expect(contextHolder.current?.registrationId).toBe('reg-2');
     expect(screen.getByText('You entered the correct password. Let’s continue.')).toBeTruthy();
@@ -124,9 +168,17 @@ describe('password step', () => {
   });
 
   it.each([
-    ['a refused password', () => graphQLError('INVALID_CREDENTIALS'), 'You entered an incorrect password'],
+    [
+      'a refused password',
+      () => graphQLError('INVALID_CREDENTIALS'),
+      'You entered an incorrect password',
+    ],
     ['a lost connection', lostConnection, 'No internet access'],
-    ['a failing server', () => new ApolloError({ networkError: serverFailure() }), 'Authentication problem'],
+    [
+      'a failing server',
+      () => new ApolloError({ networkError: serverFailure() }),
+      'Authentication problem',
+    ],
   ])('%s empties the field and says so until the next character', async (_name, failure, line) => {
     const login = jest.fn(async () => {
       throw failure();
@@ -174,7 +226,9 @@ describe('password step', () => {
 
   it('a failed demo login rebuilds without a key, logs in anonymously and says the password is wrong', async () => {
     demoLogin.mockResolvedValue(undefined);
-    const { login, reinitializeWithSigningCert, loginAsAnonymous } = await setup({ insuranceNumber: '9900DE0001' });
+    const { login, reinitializeWithSigningCert, loginAsAnonymous } = await setup({
+      insuranceNumber: '9900DE0001',
+    });
     typePassword('Demo24');
     acceptTerms();
     await submit();
@@ -195,8 +249,17 @@ describe('password step', () => {
 
   it('the forgotten-password link goes on without the password, but not while a login runs', async () => {
     let release: () => void = () => undefined;
-    const login = jest.fn(() => new Promise<never>((_resolve, reject) => (release = () => reject(lostConnection()))));
-    const forgotten = () => ({ data: { proceedToLoginWithoutPassword: { registrationId: 'reg-1', state: 'LOGIN_SMS_VERIFICATION_NO_PSWD' } } });
+    const login = jest.fn(
+      () => new Promise<never>((_resolve, reject) => (release = () => reject(lostConnection()))),
+    );
+    const forgotten = () => ({
+      data: {
+        proceedToLoginWithoutPassword: {
+          registrationId: 'reg-1',
+          state: 'LOGIN_SMS_VERIFICATION_NO_PSWD',
+        },
+      },
+    });
     const { navigation, requests } = await setup({ login, forgotten });
     typePassword('Zelvo2024');
     acceptTerms();
@@ -209,8 +272,12 @@ describe('password step', () => {
     await settle();
     fireEvent.press(screen.getByTestId('forgot-password'));
     await settle();
-    expect(requests[0].variables).toEqual({ stateRequest: { registrationId: 'reg-1', insuredPersonUid: 'IP.3' } });
-    expect(contextHolder.current?.registrationType).toBe('RegistrationTypeActiveAccountWithoutPassword');
+    expect(requests[0].variables).toEqual({
+      stateRequest: { registrationId: 'reg-1', insuredPersonUid: 'IP.3' },
+    });
+    expect(contextHolder.current?.registrationType).toBe(
+      'RegistrationTypeActiveAccountWithoutPassword',
+    );
     expect(navigation.navigate).toHaveBeenCalledWith('LetterCodeVerification', { stepCounter: 4 });
   });
 });

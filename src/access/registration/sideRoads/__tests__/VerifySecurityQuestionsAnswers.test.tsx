@@ -20,7 +20,8 @@ jest.mock('@react-navigation/native', () => {
   return {
     ...actual,
     useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]),
-    useNavigation: () => jest.requireActual('../../__tests__/screenHarness').navigationHolder.current,
+    useNavigation: () =>
+      jest.requireActual('../../__tests__/screenHarness').navigationHolder.current,
   };
 });
 
@@ -31,17 +32,28 @@ const question = (n: number, options = [`q${n}-a`, `q${n}-b`]) => ({
   questionOrder: n,
   questionType: null,
   questionDescription: `About question ${n}`,
-  options: options.map((uid, i) => ({ __typename: 'VerificationOption', optionUid: uid, optionText: `Answer ${n}${'AB'[i]}`, order: i })),
+  options: options.map((uid, i) => ({
+    __typename: 'VerificationOption',
+    optionUid: uid,
+    optionText: `Answer ${n}${'AB'[i]}`,
+    order: i,
+  })),
 });
 
-const results = (statuses: string[], state = 'ACCOUNT_CREATION_STATE') => () => ({
-  data: {
-    postVerificationAnswers: {
-      verificationAnswersResults: statuses.map((answerStatus, i) => ({ questionUid: `Q${i + 1}`, answerOptionUid: 'x', answerStatus })),
-      stateResponse: { registrationId: 'reg-2', state },
+const results =
+  (statuses: string[], state = 'ACCOUNT_CREATION_STATE') =>
+  () => ({
+    data: {
+      postVerificationAnswers: {
+        verificationAnswersResults: statuses.map((answerStatus, i) => ({
+          questionUid: `Q${i + 1}`,
+          answerOptionUid: 'x',
+          answerStatus,
+        })),
+        stateResponse: { registrationId: 'reg-2', state },
+      },
     },
-  },
-});
+  });
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -51,7 +63,8 @@ async function setup(questions: unknown[], answers: (() => unknown)[] = []) {
   navigationHolder.current = navigation;
   const queue = [...answers];
   const { client, requests } = scriptedClient(async (name) => {
-    if (name === 'getVerificationQuestions') return { data: { getVerificationQuestions: questions } } as never;
+    if (name === 'getVerificationQuestions')
+      return { data: { getVerificationQuestions: questions } } as never;
     const next = queue.shift();
     if (!next) throw new Error('unexpected request');
     return next() as never;
@@ -83,10 +96,17 @@ const send = async () => {
 
 describe('security questions', () => {
   it('three questions all need an answer before the answers go, and each answer is the chosen option', async () => {
-    const { requests, posts } = await setup([question(1), question(2), question(3)], [results(['OK', 'OK', 'OK'])]);
+    const { requests, posts } = await setup(
+      [question(1), question(2), question(3)],
+      [results(['OK', 'OK', 'OK'])],
+    );
     // The question query follows the context's values (seeded just after the first render).
     const asked = requests.filter((r) => r.operationName === 'getVerificationQuestions');
-    expect(asked[asked.length - 1].variables).toEqual({ mediformUid: 'MF-4', count: 2, stateRequest: { registrationId: 'reg-1' } });
+    expect(asked[asked.length - 1].variables).toEqual({
+      mediformUid: 'MF-4',
+      count: 2,
+      stateRequest: { registrationId: 'reg-1' },
+    });
     expect(screen.getByText('Question 3?')).toBeTruthy();
 
     choose(0, 1);
@@ -144,7 +164,10 @@ describe('security questions', () => {
   });
 
   it('OK twice with the account-creation state takes the new registration id and goes on 1500 ms later', async () => {
-    const { navigation } = await setup([question(1), question(2)], [results(['OK', 'OK'], 'ACCOUNT_CREATION_STATE')]);
+    const { navigation } = await setup(
+      [question(1), question(2)],
+      [results(['OK', 'OK'], 'ACCOUNT_CREATION_STATE')],
+    );
     choose(0, 0);
     choose(1, 1);
     await send();
@@ -156,26 +179,43 @@ describe('security questions', () => {
 
   it.each([
     ['an empty list of results', results([]), 'Authentication problem'],
-    ['an answer without results', () => ({ data: { postVerificationAnswers: { verificationAnswersResults: null, stateResponse: null } } }), 'Authentication problem'],
+    [
+      'an answer without results',
+      () => ({
+        data: {
+          postVerificationAnswers: { verificationAnswersResults: null, stateResponse: null },
+        },
+      }),
+      'Authentication problem',
+    ],
     ['a lost connection', () => Promise.reject(networkFailure()), 'No internet access'],
-  ])('%s is no verdict: it is said as such and the answers can be sent again', async (_name, first, line) => {
-    const { navigation, posts } = await setup([question(1), question(2)], [first, results(['OK', 'OK'])]);
-    choose(0, 0);
-    choose(1, 0);
-    await send();
-    expect(screen.getByText(line)).toBeTruthy();
-    expect(screen.queryByText('Your answers are correct, let’s continue.')).toBeNull();
-    expect(screen.queryByText('The answers are not correct')).toBeNull();
-    await settle(2000);
-    expect(navigation.navigate).not.toHaveBeenCalled();
+  ])(
+    '%s is no verdict: it is said as such and the answers can be sent again',
+    async (_name, first, line) => {
+      const { navigation, posts } = await setup(
+        [question(1), question(2)],
+        [first, results(['OK', 'OK'])],
+      );
+      choose(0, 0);
+      choose(1, 0);
+      await send();
+      expect(screen.getByText(line)).toBeTruthy();
+      expect(screen.queryByText('Your answers are correct, let’s continue.')).toBeNull();
+      expect(screen.queryByText('The answers are not correct')).toBeNull();
+      await settle(2000);
+      expect(navigation.navigate).not.toHaveBeenCalled();
 
-    await send();
-    expect(posts()).toHaveLength(2);
-    expect(screen.getByText('Your answers are correct, let’s continue.')).toBeTruthy();
-  });
+      await send();
+      expect(posts()).toHaveLength(2);
+      expect(screen.getByText('Your answers are correct, let’s continue.')).toBeTruthy();
+    },
+  );
 
   it('a blocking server error shows the wrong-answers line and opens AccountBlocked with the block time', async () => {
-    const { navigation } = await setup([question(1), question(2)], [() => graphQLFailure('PROCESS_IS_PENALIZED_WITH_TIMEOUT', '2022-03-21T13:05:09.000Z')]);
+    const { navigation } = await setup(
+      [question(1), question(2)],
+      [() => graphQLFailure('PROCESS_IS_PENALIZED_WITH_TIMEOUT', '2022-03-21T13:05:09.000Z')],
+    );
     choose(0, 0);
     choose(1, 0);
     await send();
@@ -189,8 +229,14 @@ describe('security questions', () => {
   it('the help icon opens the hint with the question, and the problem link the access-problem page', async () => {
     const { navigation } = await setup([question(1), question(2)]);
     fireEvent.press(screen.getByTestId('security-question-1-help'));
-    expect(navigation.navigate).toHaveBeenCalledWith('SecurityQuestionHint', { question: 'Question 2?', questionDescription: 'About question 2' });
+    expect(navigation.navigate).toHaveBeenCalledWith('SecurityQuestionHint', {
+      question: 'Question 2?',
+      questionDescription: 'About question 2',
+    });
     fireEvent.press(screen.getByTestId('security-questions-problem'));
-    expect(navigation.navigate).toHaveBeenLastCalledWith('AccountAccessProblem', { accountAccessProblems: [], stepCounter: 2 });
+    expect(navigation.navigate).toHaveBeenLastCalledWith('AccountAccessProblem', {
+      accountAccessProblems: [],
+      stepCounter: 2,
+    });
   });
 });

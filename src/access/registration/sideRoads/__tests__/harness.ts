@@ -18,4 +18,7 @@ export async function typeCode(testID: string, code: string): Promise<void> {
 
 /** A failure whose answer was an error status of the server. */
 export const serverFailure = (): Error =>
-  Object.assign(new Error('Response not successful: Received status code 503'), { name: 'ServerError', statusCode: 503 });
+  Object.assign(new Error('Response not successful: Received status code 503'), {
+    name: 'ServerError',
+    statusCode: 503,
+  });

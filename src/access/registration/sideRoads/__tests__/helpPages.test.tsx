@@ -9,7 +9,11 @@ import { settle } from './harness';
 
 jest.mock('@react-navigation/native', () => {
   const actual = jest.requireActual('@react-navigation/native');
-  return { ...actual, useNavigation: () => jest.requireActual('../../__tests__/screenHarness').navigationHolder.current };
+  return {
+    ...actual,
+    useNavigation: () =>
+      jest.requireActual('../../__tests__/screenHarness').navigationHolder.current,
+  };
 });
 jest.mock('../../../../components/helpers/UrlHelper', () => {
   const actual = jest.requireActual('../../../../components/helpers/UrlHelper');
@@ -19,7 +23,9 @@ jest.mock('../../../../components/helpers/UrlHelper', () => {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const dialer = () => jest.requireMock('../../../../components/helpers/UrlHelper').UrlHelper.invokeCallDialer as jest.Mock;
+const dialer = () =>
+  jest.requireMock('../../../../components/helpers/UrlHelper').UrlHelper
+    .invokeCallDialer as jest.Mock;
 
 describe('blocked account', () => {
   it('a temporary block tells the time with a full stop and offers only the way on as a visitor', async () => {
@@ -35,7 +41,9 @@ describe('blocked account', () => {
     expect(screen.queryByTestId('account-blocked-branches')).toBeNull();
 
     fireEvent.press(screen.getByTestId('account-blocked-continue'));
-    expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'POP_TO_TOP' }));
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'POP_TO_TOP' }),
+    );
     expect(navigation.navigate).toHaveBeenCalledWith('AnonymousTabs', {
       screen: 'RecentNewsStack',
       params: { screen: 'HomeScreen' },
@@ -46,13 +54,18 @@ describe('blocked account', () => {
     const navigation = mockNavigation();
     renderStep(<AccountBlocked navigation={navigation as never} />);
     await settle();
-    expect(screen.getByText('You can unblock your account at a branch or through the customer line.')).toBeTruthy();
+    expect(
+      screen.getByText('You can unblock your account at a branch or through the customer line.'),
+    ).toBeTruthy();
     fireEvent.press(screen.getByTestId('account-blocked-call'));
     expect(dialer()).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('account-blocked-branches'));
     expect(navigation.navigate).toHaveBeenCalledWith('BranchesList');
     fireEvent.press(screen.getByTestId('account-blocked-continue'));
-    expect(navigation.navigate).toHaveBeenLastCalledWith('AnonymousTabs', expect.objectContaining({ screen: 'RecentNewsStack' }));
+    expect(navigation.navigate).toHaveBeenLastCalledWith(
+      'AnonymousTabs',
+      expect.objectContaining({ screen: 'RecentNewsStack' }),
+    );
   });
 });
 
@@ -62,7 +75,11 @@ describe('access-problem help', () => {
     renderStep(
       <AccountAccessProblem
         navigation={navigation as never}
-        route={{ key: 'k', name: 'AccountAccessProblem', params: { stepCounter: 3, accountAccessProblems } }}
+        route={{
+          key: 'k',
+          name: 'AccountAccessProblem',
+          params: { stepCounter: 3, accountAccessProblems },
+        }}
       />,
     );
     await settle();
@@ -78,8 +95,13 @@ describe('access-problem help', () => {
 
   it('the phone-number card (call with the phone icon, branch link) comes above the letter-code card (button only)', async () => {
     const navigation = await show(['wrongPhoneNumber', 'letterCodeVerification']);
-    const cards = screen.getAllByTestId(/^access-problem-(wrongPhoneNumber|letterCodeVerification)$/);
-    expect(cards.map((card) => card.props.testID)).toEqual(['access-problem-wrongPhoneNumber', 'access-problem-letterCodeVerification']);
+    const cards = screen.getAllByTestId(
+      /^access-problem-(wrongPhoneNumber|letterCodeVerification)$/,
+    );
+    expect(cards.map((card) => card.props.testID)).toEqual([
+      'access-problem-wrongPhoneNumber',
+      'access-problem-letterCodeVerification',
+    ]);
     expect(screen.getAllByTestId('phone-icon')).toHaveLength(1);
     expect(screen.queryByTestId('access-problem-letterCodeVerification-link')).toBeNull();
 
@@ -88,31 +110,45 @@ describe('access-problem help', () => {
     fireEvent.press(screen.getByTestId('access-problem-wrongPhoneNumber-link'));
     expect(navigation.navigate).toHaveBeenCalledWith('BranchesList');
     fireEvent.press(screen.getByTestId('access-problem-letterCodeVerification-button'));
-    expect(navigation.navigate).toHaveBeenLastCalledWith('LetterCodeVerification', { stepCounter: 3 });
+    expect(navigation.navigate).toHaveBeenLastCalledWith('LetterCodeVerification', {
+      stepCounter: 3,
+    });
   });
 });
 
 describe('answer picker', () => {
   const options = ['Bratislava', 'Prešov', 'Košice'];
 
-  it.each(['list', 'wheel'] as const)('the %s confirms the chosen position; cancelling chooses nothing', async (variant) => {
-    const onConfirm = jest.fn();
-    const onCancel = jest.fn();
-    const view = renderStep(
-      <AnswerPicker visible variant={variant} options={options} confirmMessageId="requestinsurancecard/select" onConfirm={onConfirm} onCancel={onCancel} />,
-    );
-    if (variant === 'wheel') {
-      fireEvent(screen.getByTestId('answer-picker-wheel'), 'momentumScrollEnd', { nativeEvent: { contentOffset: { y: 82 } } });
-    } else {
-      expect(screen.getByTestId('answer-picker-option-0').props.accessibilityRole).toBe('radio');
-      fireEvent.press(screen.getByTestId('answer-picker-option-2'));
-    }
-    fireEvent.press(screen.getByTestId('answer-picker-confirm'));
-    expect(onConfirm).toHaveBeenCalledWith(2);
+  it.each(['list', 'wheel'] as const)(
+    'the %s confirms the chosen position; cancelling chooses nothing',
+    async (variant) => {
+      const onConfirm = jest.fn();
+      const onCancel = jest.fn();
+      const view = renderStep(
+        <AnswerPicker
+          visible
+          variant={variant}
+          options={options}
+          confirmMessageId="requestinsurancecard/select"
+          onConfirm={onConfirm}
+          onCancel={onCancel}
+        />,
+      );
+      if (variant === 'wheel') {
+        fireEvent(screen.getByTestId('answer-picker-wheel'), 'momentumScrollEnd', {
+          nativeEvent: { contentOffset: { y: 82 } },
+        });
+      } else {
+        expect(screen.getByTestId('answer-picker-option-0').props.accessibilityRole).toBe('radio');
+        fireEvent.press(screen.getByTestId('answer-picker-option-2'));
+      }
+      fireEvent.press(screen.getByTestId('answer-picker-confirm'));
+      expect(onConfirm).toHaveBeenCalledWith(2);
 
-    fireEvent.press(screen.getByTestId('answer-picker-backdrop'));
-    expect(onCancel).toHaveBeenCalledTimes(1);
-    expect(onConfirm).toHaveBeenCalledTimes(1);
-    view.unmount();
-  });
+      fireEvent.press(screen.getByTestId('answer-picker-backdrop'));
+      expect(onCancel).toHaveBeenCalledTimes(1);
+      expect(onConfirm).toHaveBeenCalledTimes(1);
+      view.unmount();
+    },
+  );
 });

@@ -12,10 +12,15 @@ const messages = { 'common/sos/label': 'SOS', 'emergencycall/button/call': 'Vola
 describe('EmergencyCallButtons', () => {
   it('calls back on a press of SOS, under the default or the given test id', () => {
     const onSOSSelected = jest.fn();
-    const { rerender } = renderWithProviders(<EmergencyCallButtons height={50} onSOSSelected={onSOSSelected} />, { messages });
+    const { rerender } = renderWithProviders(
+      <EmergencyCallButtons height={50} onSOSSelected={onSOSSelected} />,
+      { messages },
+    );
     expect(screen.getByTestId('emergency-call-buttons')).toBeTruthy();
     fireEvent.press(screen.getByTestId('emergency-sos'));
-    rerender(<EmergencyCallButtons height={50} onSOSSelected={onSOSSelected} sosTestID="onboard-sos" />);
+    rerender(
+      <EmergencyCallButtons height={50} onSOSSelected={onSOSSelected} sosTestID="onboard-sos" />,
+    );
     expect(screen.queryByTestId('emergency-sos')).toBeNull();
     fireEvent.press(screen.getByTestId('onboard-sos'));
     expect(onSOSSelected).toHaveBeenCalledTimes(2);
@@ -29,7 +34,10 @@ describe('EmergencyCall', () => {
   it('in SOS mode lists the national numbers, each dialled by its own button', async () => {
     const linking = createRecordingLinking();
     setLinkingForTests(linking);
-    renderWithProviders(<EmergencyCall contentType="SOS" visible onModalClosed={() => undefined} />, { messages });
+    renderWithProviders(
+      <EmergencyCall contentType="SOS" visible onModalClosed={() => undefined} />,
+      { messages },
+    );
     expect(screen.getByTestId('emergency-call-modal')).toBeTruthy();
     await act(async () => {
       fireEvent.press(screen.getByTestId('emergency-call-155'));
@@ -39,14 +47,19 @@ describe('EmergencyCall', () => {
   });
 
   it('shows no numbers in the default ICE mode', () => {
-    renderWithProviders(<EmergencyCall visible onModalClosed={() => undefined} testID="emergency-call" />, { messages });
+    renderWithProviders(
+      <EmergencyCall visible onModalClosed={() => undefined} testID="emergency-call" />,
+      { messages },
+    );
     expect(screen.getByTestId('emergency-call')).toBeTruthy();
     expect(screen.queryByTestId('emergency-call-112')).toBeNull();
   });
 
   it('closes by its back button', () => {
     const onModalClosed = jest.fn();
-    renderWithProviders(<EmergencyCall contentType="SOS" visible onModalClosed={onModalClosed} />, { messages });
+    renderWithProviders(<EmergencyCall contentType="SOS" visible onModalClosed={onModalClosed} />, {
+      messages,
+    });
     fireEvent.press(screen.getByTestId('emergency-call-close'));
     expect(onModalClosed).toHaveBeenCalledTimes(1);
   });
@@ -54,7 +67,10 @@ describe('EmergencyCall', () => {
   it('reports a call the phone could not start instead of throwing', async () => {
     memoryTelemetry.clear();
     setLinkingForTests(createFailingLinking(new Error('no dialer')));
-    renderWithProviders(<EmergencyCall contentType="SOS" visible onModalClosed={() => undefined} />, { messages });
+    renderWithProviders(
+      <EmergencyCall contentType="SOS" visible onModalClosed={() => undefined} />,
+      { messages },
+    );
     await act(async () => {
       fireEvent.press(screen.getByTestId('emergency-call-158'));
     });
