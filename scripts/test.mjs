@@ -31,7 +31,10 @@ function run(label, cmd, args, env = {}) {
 const checks = [];
 checks.push(['type-check', run('type-check', bin('tsc'), ['--noEmit'])]);
 checks.push(['lint', run('lint', bin('eslint'), ['.', '--max-warnings=0'])]);
-checks.push(['format', run('format', bin('prettier'), ['--check', '--log-level=warn', '**/*.{ts,tsx,js,mjs}'])]);
+checks.push([
+  'format',
+  run('format', bin('prettier'), ['--check', '--log-level=warn', '**/*.{ts,tsx,js,mjs}']),
+]);
 
 const jestOut = join(results, 'jest.json');
 checks.push([
