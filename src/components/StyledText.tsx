@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text as NativeText, type TextProps } from 'react-native';
 
+import { MAX_FONT_SIZE_MULTIPLIER } from './theme/layout';
 import { scaleSize } from './theme/scaling';
 import { useColors } from './theme/ThemeContext';
 
@@ -14,6 +15,7 @@ export function StyledText({ fontSize, style, ...rest }: StyledTextProps): React
   const colors = useColors();
   return (
     <NativeText
+      maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
       {...rest}
       style={[{ color: colors.COLOR_BLACK }, { fontSize: scaleSize(fontSize || 13) }, style]}
     />

@@ -1,11 +1,19 @@
 import React, { useMemo } from 'react';
-import { Text } from 'react-native';
+import { Text, type TextProps } from 'react-native';
 import { IntlProvider, ReactIntlErrorCode, type IntlConfig } from 'react-intl';
 
 import { CrashReport } from '../frame/telemetry';
 import { Language } from './Language';
 import { useLanguageContext } from './LanguageContext';
 import { loadMessages } from './loadMessages';
+
+/** System font scaling stops at one and a half times for every text. */
+const MAX_FONT_SIZE_MULTIPLIER = 1.5;
+
+/** The platform text for plain messages, with the app's cap on font scaling. */
+function CappedText(props: TextProps): React.JSX.Element {
+  return <Text maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER} {...props} />;
+}
 
 type IntlError = Parameters<NonNullable<IntlConfig['onError']>>[0];
 
@@ -37,7 +45,7 @@ export function MessageProvider({
       locale={language}
       defaultLocale={Language.SK}
       messages={messages}
-      textComponent={Text}
+      textComponent={CappedText}
       onError={handleMessageError}
     >
       {children}

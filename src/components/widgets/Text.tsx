@@ -12,6 +12,7 @@ import {
   DEFAULT_H1_FONT_SIZE,
   DEFAULT_H2_FONT_SIZE,
   DEFAULT_H3_FONT_SIZE,
+  MAX_FONT_SIZE_MULTIPLIER,
 } from '../theme/layout';
 import { useColors } from '../theme/ThemeContext';
 
@@ -60,7 +61,13 @@ export function Text({
   if (align === 'center') layers.push({ textAlign: 'center' });
   if (bold) layers.push({ fontWeight: Platform.OS === 'ios' ? '600' : 'bold' });
   if (uppercase) layers.push({ textTransform: 'uppercase' });
-  return <NativeText {...rest} style={[...layers, style]} />;
+  return (
+    <NativeText
+      maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
+      {...rest}
+      style={[...layers, style]}
+    />
+  );
 }
 
 export default Text;
