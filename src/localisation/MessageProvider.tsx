@@ -2,13 +2,11 @@ import React, { useMemo } from 'react';
 import { Text, type TextProps } from 'react-native';
 import { IntlProvider, ReactIntlErrorCode, type IntlConfig } from 'react-intl';
 
+import { MAX_FONT_SIZE_MULTIPLIER } from '../components/theme/layout';
 import { CrashReport } from '../frame/telemetry';
 import { Language } from './Language';
 import { useLanguageContext } from './LanguageContext';
 import { loadMessages } from './loadMessages';
-
-/** System font scaling stops at one and a half times for every text. */
-const MAX_FONT_SIZE_MULTIPLIER = 1.5;
 
 /** The platform text for plain messages, with the app's cap on font scaling. */
 function CappedText(props: TextProps): React.JSX.Element {
