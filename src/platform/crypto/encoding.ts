@@ -1,5 +1,7 @@
 /** Byte and text encodings shared by the crypto module: UTF-8, base64 and base64url (RFC 4648). */
 
+import { bytesToBase64 } from '../encoding/base64';
+
 /** Bytes over a plain ArrayBuffer, as WebCrypto takes them. */
 export type Bytes = Uint8Array<ArrayBuffer>;
 
@@ -23,23 +25,7 @@ const toBytes = (data: Bytes | string): Bytes =>
 
 /** Standard base64 with padding; text is encoded as UTF-8 first. */
 export function base64Encode(data: Bytes | string): string {
-  const bytes = toBytes(data);
-  let out = '';
-  let i = 0;
-  for (; i + 2 < bytes.length; i += 3) {
-    const n = (bytes[i] << 16) | (bytes[i + 1] << 8) | bytes[i + 2];
-    out +=
-      ALPHABET[n >> 18] + ALPHABET[(n >> 12) & 63] + ALPHABET[(n >> 6) & 63] + ALPHABET[n & 63];
-  }
-  const rest = bytes.length - i;
-  if (rest === 1) {
-    const n = bytes[i] << 16;
-    out += ALPHABET[n >> 18] + ALPHABET[(n >> 12) & 63] + '==';
-  } else if (rest === 2) {
-    const n = (bytes[i] << 16) | (bytes[i + 1] << 8);
-    out += ALPHABET[n >> 18] + ALPHABET[(n >> 12) & 63] + ALPHABET[(n >> 6) & 63] + '=';
-  }
-  return out;
+  return bytesToBase64(toBytes(data));
 }
 
 /** base64url without padding, as JSON Web Signatures use it. */
