@@ -1,26 +1,24 @@
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useDispatch } from 'react-redux';
 
 import { AuthorizationProvider } from '../../access/AuthorizationProvider';
 import { AnonymousProfileStack } from '../../access/registration';
 import { Spinner } from '../../components/loaders';
-import { COLORS } from '../../components/theme';
 import { iceSlice, PERSONS_INIT_DATA, personsSlice } from '../../data/store/slices';
 import { pictureIcon } from '../authenticated/AuthenticatedTabs';
 import * as Stacks from '../authenticated/featureStacks';
 import { withPrefixErrorBoundary } from '../errors';
 import { RouteKey } from '../navigation/RouteKey';
 import { unregisterFCMToken } from '../push/pushToken';
-import { TabBarBottom } from '../tabBar/TabBarBottom';
+import { FRAME_TAB_SCREEN_OPTIONS, renderTabBar } from '../tabBar/TabBarBottom';
 import { CrashReport, Logger } from '../telemetry';
 import { ANONYMOUS_PREFIX, AnonymousMenuTabs } from './AnonymousMenuTabs';
 import { AnonymousCard, AnonymousRecipes } from './AnonymousPlaceholders';
 
 const withBoundary = withPrefixErrorBoundary(ANONYMOUS_PREFIX);
 const Tabs = createBottomTabNavigator();
-const tabBar = (props: BottomTabBarProps) => <TabBarBottom {...props} />;
 
 const RecentNews = withBoundary(Stacks.RecentNewsStack, 'RecentNews');
 const Recipes = withBoundary(AnonymousRecipes, 'AnonymousRecipes');
@@ -32,12 +30,8 @@ export function AnonymousTabs(): React.JSX.Element {
   return (
     <Tabs.Navigator
       backBehavior="history"
-      tabBar={tabBar}
-      screenOptions={{
-        headerShown: false,
-        tabBarActiveTintColor: COLORS.COLOR_PRIMARY,
-        tabBarInactiveTintColor: COLORS.COLOR_INACTIVE_BOTTOM_TAB_NAVIGATOR,
-      }}
+      tabBar={renderTabBar}
+      screenOptions={FRAME_TAB_SCREEN_OPTIONS}
     >
       <Tabs.Screen
         name={RouteKey.RecentNewsStack}

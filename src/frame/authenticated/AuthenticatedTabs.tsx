@@ -1,14 +1,14 @@
 import React from 'react';
 import { Image, Platform } from 'react-native';
-import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { ImageAssets } from '../../components/images';
-import { COLORS, DEFAULT_SCALE_FACTOR, scaleSize } from '../../components/theme';
+import { DEFAULT_SCALE_FACTOR, scaleSize } from '../../components/theme';
 import { withPrefixErrorBoundary } from '../errors';
 import { AuthenticatedMenuTabs } from '../menu/AuthenticatedMenuTabs';
 import { FamilyIcon } from '../menu/icons';
 import { RouteKey } from '../navigation/RouteKey';
-import { TabBarBottom } from '../tabBar/TabBarBottom';
+import { FRAME_TAB_SCREEN_OPTIONS, renderTabBar } from '../tabBar/TabBarBottom';
 import * as Stacks from './featureStacks';
 
 export const AUTHENTICATED_TABS_PREFIX = 'AuthenticatedTabNavigator';
@@ -46,7 +46,6 @@ export const pictureIcon =
   );
 
 const Tabs = createBottomTabNavigator();
-const tabBar = (props: BottomTabBarProps) => <TabBarBottom {...props} />;
 
 const RecentNews = withBoundary(Stacks.RecentNewsStack, 'RecentNews');
 const AuthenticatedRecipes = withBoundary(Stacks.AuthenticatedRecipesStack, 'AuthenticatedRecipes');
@@ -58,12 +57,8 @@ export function AuthenticatedTabs({ isLandscape }: { isLandscape: boolean }): Re
   return (
     <Tabs.Navigator
       backBehavior="history"
-      tabBar={tabBar}
-      screenOptions={{
-        headerShown: false,
-        tabBarActiveTintColor: COLORS.COLOR_PRIMARY,
-        tabBarInactiveTintColor: COLORS.COLOR_INACTIVE_BOTTOM_TAB_NAVIGATOR,
-      }}
+      tabBar={renderTabBar}
+      screenOptions={FRAME_TAB_SCREEN_OPTIONS}
     >
       <Tabs.Screen
         name={RouteKey.RecentNewsStack}

@@ -244,3 +244,15 @@ const styles = StyleSheet.create({
   labelBeneath: { textAlign: 'center', marginBottom: 1.5 },
   labelBeside: { marginLeft: 20, marginTop: 3 },
 });
+
+/** The tab bar of both frames, as the navigators take it. */
+export const renderTabBar = (props: BottomTabBarProps): React.JSX.Element => (
+  <TabBarBottom {...props} />
+);
+
+/** Screen options shared by the logged-in and the anonymous tab navigators. */
+export const FRAME_TAB_SCREEN_OPTIONS = {
+  headerShown: false,
+  tabBarActiveTintColor: COLORS.COLOR_PRIMARY,
+  tabBarInactiveTintColor: COLORS.COLOR_INACTIVE_BOTTOM_TAB_NAVIGATOR,
+} as const;
