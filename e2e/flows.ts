@@ -44,33 +44,55 @@ export async function enterInsuranceNumber(page: Page, sixCharacters: string): P
   await typeCode(page, 'check-account-existence-code_0', sixCharacters);
 }
 
-/** The new-account road of the scripted account 9900100002, ending in the logged-in frame. */
-export async function registerNewAccount(page: Page, webUrl: string, pin = '1234'): Promise<void> {
+/**
+ * The new-account road of the scripted account 9900100002 up to the PIN step: the PIN once, then
+ * `beforeConfirm` (if any), then the PIN again. The caller waits for what follows.
+ */
+export async function registerNewAccountUntilPin(
+  page: Page,
+  webUrl: string,
+  pin = '1234',
+  beforeConfirm?: () => Promise<unknown>,
+): Promise<void> {
   await openRegistration(page, webUrl);
   await enterInsuranceNumber(page, '100002');
   await page.getByTestId('verify-phone-number-screen').waitFor({ timeout: T });
   await typeCode(page, 'verify-phone-number-code_0', '24680');
   await page.getByTestId('account-creation-screen').waitFor({ timeout: T });
-  await createPinAndFinish(page, pin, async () => {
-    await page.getByTestId('account-creation-password').fill('Zelvo2024');
-    await page.getByTestId('account-creation-terms').click();
-    await page.getByTestId('registration-next').click();
-  });
+  await page.getByTestId('account-creation-password').fill('Zelvo2024');
+  await page.getByTestId('account-creation-terms').click();
+  await page.getByTestId('registration-next').click();
+  await enterNewPin(page, pin, beforeConfirm);
 }
 
-/** Runs `before` (if any), then the PIN step twice, and waits for the logged-in frame. */
-export async function createPinAndFinish(
+/** The new-account road of the scripted account 9900100002, ending in the logged-in frame. */
+export async function registerNewAccount(page: Page, webUrl: string, pin = '1234'): Promise<void> {
+  await registerNewAccountUntilPin(page, webUrl, pin);
+  await waitForTheFrame(page);
+}
+
+/** The PIN step: the PIN, then `beforeConfirm` (if any), then the PIN again. */
+async function enterNewPin(
   page: Page,
   pin: string,
-  before?: () => Promise<void>,
+  beforeConfirm?: () => Promise<unknown>,
 ): Promise<void> {
-  if (before) await before();
   await page.getByTestId('application-pin-creation-screen').waitFor({ timeout: T });
   await pressPin(page, pin, 'pin-pad-key-');
   await page.waitForTimeout(400);
+  if (beforeConfirm) await beforeConfirm();
   await pressPin(page, pin, 'pin-pad-key-');
+}
+
+async function waitForTheFrame(page: Page): Promise<void> {
   await page.getByTestId('registration-successful-screen').waitFor({ timeout: T });
   await page.getByTestId('authenticated-tabs').waitFor({ timeout: T });
+}
+
+/** The PIN step twice, then the success page and the logged-in frame. */
+export async function createPinAndFinish(page: Page, pin: string): Promise<void> {
+  await enterNewPin(page, pin);
+  await waitForTheFrame(page);
 }
 
 /** Names of the entries in the browser's secure credential store. */

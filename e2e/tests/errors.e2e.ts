@@ -1,34 +1,13 @@
 import type { E2ETest } from '../harness';
-import { enterInsuranceNumber, openRegistration, pressPin, typeCode } from '../flows';
+import { registerNewAccountUntilPin } from '../flows';
 
 const T = 20_000;
-
-/** The new-account road up to the PIN step; `beforePin` runs just before the PIN is confirmed. */
-async function registerUntilTheFrame(
-  page: import('playwright-core').Page,
-  webUrl: string,
-  beforePin: () => Promise<unknown>,
-): Promise<void> {
-  await openRegistration(page, webUrl);
-  await enterInsuranceNumber(page, '100002');
-  await page.getByTestId('verify-phone-number-screen').waitFor({ timeout: T });
-  await typeCode(page, 'verify-phone-number-code_0', '24680');
-  await page.getByTestId('account-creation-screen').waitFor({ timeout: T });
-  await page.getByTestId('account-creation-password').fill('Zelvo2024');
-  await page.getByTestId('account-creation-terms').click();
-  await page.getByTestId('registration-next').click();
-  await page.getByTestId('application-pin-creation-screen').waitFor({ timeout: T });
-  await pressPin(page, '1234', 'pin-pad-key-');
-  await page.waitForTimeout(400);
-  await beforePin();
-  await pressPin(page, '1234', 'pin-pad-key-');
-}
 
 export const tests: E2ETest[] = [
   {
     name: 'a failing person query shows NetworkError, and its retry opens the logged-in frame',
     async run({ page, webUrl, admin, screenshot }) {
-      await registerUntilTheFrame(page, webUrl, () =>
+      await registerNewAccountUntilPin(page, webUrl, '1234', () =>
         admin('faults', { type: 'drop', operation: 'LoggedInPerson' }),
       );
       await page.getByTestId('network-error').waitFor({ timeout: 30_000 });
@@ -41,7 +20,7 @@ export const tests: E2ETest[] = [
   {
     name: 'a problem report from BackendError reaches the mail service with its attachment',
     async run({ page, webUrl, admin, screenshot }) {
-      await registerUntilTheFrame(page, webUrl, () =>
+      await registerNewAccountUntilPin(page, webUrl, '1234', () =>
         admin('faults', {
           type: 'graphqlError',
           code: 'INTERNAL_SERVER_ERROR',
