@@ -10,6 +10,8 @@ import { gzipSync } from 'node:zlib';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { standInSettings } from './standInSettings.mjs';
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const bin = (name) => join(root, 'node_modules', '.bin', name);
 const api = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4100}`;
@@ -18,10 +20,8 @@ const env = {
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
   CI: '1',
+  ...standInSettings(api),
   EXPO_PUBLIC_ENV: 'prod',
-  EXPO_PUBLIC_API_URL: `${api}/graphql`,
-  EXPO_PUBLIC_REMOTE_CONFIG_URL: `${api}/remote-config`,
-  EXPO_PUBLIC_REACHABILITY_URL: `${api}/health`,
 };
 
 console.log('== web build (production settings)');

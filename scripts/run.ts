@@ -3,6 +3,7 @@ import { spawn, spawnSync } from 'node:child_process';
 import { join, resolve } from 'node:path';
 
 import { serveStatic } from '../e2e/harness';
+import { standInSettings } from './standInSettings.mjs';
 
 const root = resolve(__dirname, '..');
 const apiPort = Number(process.env.DEVSERVER_PORT ?? 4000);
@@ -27,21 +28,7 @@ async function main(): Promise<void> {
       cwd: root,
       stdio: ['ignore', 'ignore', 'inherit'],
       env: {
-        EXPO_PUBLIC_API_URL: `${api}/graphql`,
-        EXPO_PUBLIC_TEST_API_URL: `${api}/graphql`,
-        EXPO_PUBLIC_SENDGRID_URL: `${api}/mail/v3/mail/send`,
-        EXPO_PUBLIC_REMOTE_CONFIG_URL: `${api}/remote-config`,
-        EXPO_PUBLIC_REACHABILITY_URL: `${api}/health`,
-        EXPO_PUBLIC_ERECEIPT_URL: `${api}/ekasa`,
-        EXPO_PUBLIC_PUBLIC_IP_URL: `${api}/ip`,
-        // The stand-in server's own mail key and demo account; a real build sets its own values.
-        EXPO_PUBLIC_SENDGRID_API_KEY: 'devserver-mail-key',
-        EXPO_PUBLIC_SENDGRID_FROM: 'app@zelvo.test',
-        EXPO_PUBLIC_SENDGRID_TO: 'support@zelvo.test',
-        EXPO_PUBLIC_DEMO_INSURANCE_NUMBER: '9900DE0001',
-        EXPO_PUBLIC_DEMO_PASSWORD: 'Demo24',
-        EXPO_PUBLIC_DEMO_LETTER_PIN: '87654321',
-        EXPO_PUBLIC_SCRIPTED_LOGIN_PIN: '1234',
+        ...standInSettings(api),
         ...process.env,
         EXPO_OFFLINE: '1',
         EXPO_NO_TELEMETRY: '1',

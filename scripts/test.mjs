@@ -6,6 +6,8 @@ import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { standInSettings } from './standInSettings.mjs';
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const results = join(root, '.test-results');
 rmSync(results, { recursive: true, force: true });
@@ -72,21 +74,8 @@ if (!chromium && !process.env.CHROMIUM_PATH) {
     ['export', '--platform', 'web', '--clear', '--output-dir', 'dist-e2e'],
     {
       ...expoEnv,
+      ...standInSettings(api),
       EXPO_PUBLIC_ENV: 'test',
-      EXPO_PUBLIC_API_URL: `${api}/graphql`,
-      EXPO_PUBLIC_TEST_API_URL: `${api}/graphql`,
-      EXPO_PUBLIC_SENDGRID_URL: `${api}/mail/v3/mail/send`,
-      EXPO_PUBLIC_SENDGRID_API_KEY: 'devserver-mail-key',
-      EXPO_PUBLIC_DEMO_INSURANCE_NUMBER: '9900DE0001',
-      EXPO_PUBLIC_DEMO_PASSWORD: 'Demo24',
-      EXPO_PUBLIC_DEMO_LETTER_PIN: '87654321',
-      EXPO_PUBLIC_SCRIPTED_LOGIN_PIN: '1234',
-      EXPO_PUBLIC_SENDGRID_FROM: 'app@zelvo.test',
-      EXPO_PUBLIC_SENDGRID_TO: 'support@zelvo.test',
-      EXPO_PUBLIC_REMOTE_CONFIG_URL: `${api}/remote-config`,
-      EXPO_PUBLIC_REACHABILITY_URL: `${api}/health`,
-      EXPO_PUBLIC_ERECEIPT_URL: `${api}/ekasa`,
-      EXPO_PUBLIC_PUBLIC_IP_URL: `${api}/ip`,
     },
   );
   checks.push(['web build', built]);

@@ -1,0 +1,1 @@
+export declare function standInSettings(api: string): Record<string, string>;
