@@ -1,1 +1,1 @@
-export { default, App, APP_NAME } from './frame/App';
+export { default, App, APP_NAME } from '@/frame/App';

@@ -4,9 +4,9 @@ import {
   LoginWithCredentialsDocument,
   LoginWithSignatureDocument,
   TokenKeyDocument,
-} from '../api/session';
-import { CrashReport, Tracking } from '../frame/telemetry';
-import { secureStore } from '../platform/secureStore';
+} from '@/api/session';
+import { CrashReport, Tracking } from '@/core/telemetry';
+import { secureStore } from '@/platform/secureStore';
 import {
   AUTHORIZATION_ANONYMOUS_ERROR,
   AUTHORIZATION_GET_SERVER_PUBLIC_KEY_ERROR,

@@ -1,6 +1,6 @@
-import { TOKEN_ISSUER } from '../config';
-import { CrashReport } from '../frame/telemetry';
-import { crypto, type JsonObject } from '../platform/crypto';
+import { TOKEN_ISSUER } from '@/config';
+import { CrashReport } from '@/core/telemetry';
+import { crypto, type JsonObject } from '@/platform/crypto';
 
 export interface KeyPair {
   /** "ENCRYPTED PRIVATE KEY" PEM, encrypted under the passphrase given. */

@@ -1,3 +1,5 @@
+import type { ReinitializeWithSigningCert } from '@/core/connectivity/contexts';
+
 import type { ApolloClient } from '@apollo/client';
 
 /** The GraphQL client of the data layer, as `Authorization` holds it. */
@@ -53,11 +55,7 @@ export interface RegistrationCredentials {
   password: string;
 }
 
-/** The data layer's rebuild of store and client under a new device key. */
-export type ReinitializeWithSigningCert = (args: {
-  newSigningKey: string;
-  switchToTest?: boolean;
-}) => Promise<void> | void;
+export type { ReinitializeWithSigningCert };
 
 /** Options of `loginWithBiometrics`; all optional. */
 export interface BiometricLoginOptions {

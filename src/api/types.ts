@@ -50,7 +50,7 @@ export {
   RemoteConfigKey,
   RemoteConfigValues,
   defaultValuesRemoteConfig,
-} from '../frame/remoteConfig/keys';
+} from '@/core/remoteConfig/keys';
 
 /** Types of the registration state; nothing at run time. */
 // eslint-disable-next-line @typescript-eslint/no-namespace -- a type-only group

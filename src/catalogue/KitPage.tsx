@@ -1,21 +1,21 @@
 import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, BUTTON_TYPES, IconPosition } from '../components/buttons/Button';
-import { ContentUnavailable, NoContent, PromptRegistration } from '../components/empty';
+import { Button, BUTTON_TYPES, IconPosition } from '@/components/buttons/Button';
+import { ContentUnavailable, NoContent, PromptRegistration } from '@/components/empty';
 import {
   Header,
   HeaderWithStepper,
   ProfileSelectorHeaderButtonView,
   SectionHeader,
-} from '../components/headers';
-import { Icon } from '../components/icons/Icon';
-import { ImageAssets, type ImageAssetKey } from '../components/images';
-import { FullScreenLoader, Loader, Spinner } from '../components/loaders';
-import { BottomButtonWithGradient } from '../components/stepFrame';
-import { StyledText } from '../components/StyledText';
-import { WarningBox } from '../components/system';
-import { ThemeProvider, useColors } from '../components/theme';
+} from '@/components/headers';
+import { Icon } from '@/components/icons/Icon';
+import { ImageAssets, type ImageAssetKey } from '@/components/images';
+import { FullScreenLoader, Loader, Spinner } from '@/components/loaders';
+import { BottomButtonWithGradient } from '@/components/stepFrame';
+import { StyledText } from '@/components/StyledText';
+import { WarningBox } from '@/components/system';
+import { ThemeProvider, useColors } from '@/components/theme';
 import {
   Link,
   ListItem,
@@ -23,10 +23,10 @@ import {
   SecurityQuestionLoader,
   Separator,
   Text,
-} from '../components/widgets';
-import { ListItemWithCalendar } from '../components/widgets/ListItemWithCalendar';
-import { ListItemWithNavigation } from '../components/widgets/ListItemWithNavigation';
-import { NoContentInline } from '../components/widgets/NoContentInline';
+} from '@/components/widgets';
+import { ListItemWithCalendar } from '@/components/widgets/ListItemWithCalendar';
+import { ListItemWithNavigation } from '@/components/widgets/ListItemWithNavigation';
+import { NoContentInline } from '@/components/widgets/NoContentInline';
 
 const PICTURES = Object.keys(ImageAssets) as ImageAssetKey[];
 

@@ -3,25 +3,25 @@
  * it in one call. Every value of the account is a build setting; a build without them has no
  * demo road (`isDemoAccountConfigured` is false and the password step never calls this).
  */
-import { CheckAccountExistenceDocument, ValidatePinCodeFromLetterDocument } from '../api/session';
-import { AuthorizationProvider } from '../access/AuthorizationProvider';
+import { CheckAccountExistenceDocument, ValidatePinCodeFromLetterDocument } from '@/api/session';
+import { AuthorizationProvider } from '@/access/AuthorizationProvider';
 import {
   getNavigationTargetAndParamsByGraphQLErrors,
   graphQLErrorsOf,
-} from '../access/registration/RegistrationNavigation';
-import type { SetRegistrationParams } from '../access/registration/types';
-import type { ReinitializeWithSigningCert } from '../access/types';
+} from '@/access/registration/RegistrationNavigation';
+import type { SetRegistrationParams } from '@/access/registration/types';
+import type { ReinitializeWithSigningCert } from '@/access/types';
 import {
   DEMO_INSURANCE_NUMBER,
   DEMO_LETTER_PIN,
   DEMO_PASSWORD,
   SCRIPTED_LOGIN_PIN,
   TEST_API_URL,
-} from '../config';
-import { fastStore, FastStoreKeys } from '../frame/fastStore';
-import { navigatorRef } from '../frame/navigation/navigatorRef';
-import { RouteKey } from '../frame/navigation/RouteKey';
-import { CrashReport, Registration } from '../frame/telemetry';
+} from '@/config';
+import { fastStore, FastStoreKeys } from '@/core/fastStore';
+import { navigatorRef } from '@/core/navigation/navigatorRef';
+import { RouteKey } from '@/core/navigation/RouteKey';
+import { CrashReport, Registration } from '@/core/telemetry';
 
 export interface DemoAccount {
   insuranceNumber: string;

@@ -6,41 +6,41 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { Provider as StoreProvider } from 'react-redux';
 import type { Store } from '@reduxjs/toolkit';
 
-import { AuthorizationProvider } from '../access/AuthorizationProvider';
-import type { ReinitializeWithSigningCert } from '../access/types';
-import { ProfileSelectorContextProvider } from '../components/modal/ProfileSelector/ProfileSelectorContext';
-import { GlobalModals } from '../components/modals/GlobalModals';
-import { COLORS } from '../components/theme';
-import { MessageProvider, withLanguage, type Language } from '../localisation';
-import { AlertHost } from '../platform/alert';
-import { SimulatedBiometricSheet } from '../platform/biometrics/SimulatedBiometricSheet';
-import { appState } from '../platform/appState';
-import { BannerHost } from '../platform/banner';
-import { getDeviceInfo } from '../platform/deviceInfo';
-import { isDeviceCompromised } from '../platform/deviceIntegrity';
-import { lockPortrait } from '../platform/orientation';
-import { reachability } from '../platform/reachability';
-import { remoteConfig } from '../platform/remoteConfig';
-import { hideSplash } from '../platform/splash';
-import { otaUpdates, type UpdateStage } from '../platform/updates';
-import { HuaweiContextProvider } from '../screens/providers/HuaweiContext';
+import { AuthorizationProvider } from '@/access/AuthorizationProvider';
+import type { ReinitializeWithSigningCert } from '@/access/types';
+import { ProfileSelectorContextProvider } from '@/components/modal/ProfileSelector/ProfileSelectorContext';
+import { GlobalModals } from '@/components/modals/GlobalModals';
+import { COLORS } from '@/components/theme';
+import { MessageProvider, withLanguage, type Language } from '@/localisation';
+import { AlertHost } from '@/platform/alert';
+import { SimulatedBiometricSheet } from '@/platform/biometrics/SimulatedBiometricSheet';
+import { appState } from '@/platform/appState';
+import { BannerHost } from '@/platform/banner';
+import { getDeviceInfo } from '@/platform/deviceInfo';
+import { isDeviceCompromised } from '@/platform/deviceIntegrity';
+import { lockPortrait } from '@/platform/orientation';
+import { reachability } from '@/platform/reachability';
+import { remoteConfig } from '@/platform/remoteConfig';
+import { hideSplash } from '@/platform/splash';
+import { otaUpdates, type UpdateStage } from '@/platform/updates';
+import { HuaweiContextProvider } from '@/screens/providers/HuaweiContext';
 import { NetWatcher } from './connectivity/NetWatcher';
 import { ErrorBoundary, logOpenApp } from './errors';
-import { IS_LIGHT_MODE } from './fastStore';
+import { IS_LIGHT_MODE } from '@/core/fastStore';
 import { AppNavigator } from './navigation/AppNavigator';
 import {
   getCurrentRoute,
   setNavigatorReference,
   type RootNavigation,
-} from './navigation/navigatorRef';
-import { RouteKey } from './navigation/RouteKey';
-import { defaultValuesRemoteConfig, MINIMUM_FETCH_INTERVAL_MS } from './remoteConfig/keys';
-import { ResolvingStateProvider } from './ResolvingState';
+} from '@/core/navigation/navigatorRef';
+import { RouteKey } from '@/core/navigation/RouteKey';
+import { defaultValuesRemoteConfig, MINIMUM_FETCH_INTERVAL_MS } from '@/core/remoteConfig/keys';
+import { ResolvingStateProvider } from '@/core/ResolvingState';
 import { createAppStateHandler } from './startup/appStateHandler';
 import { createBootstrap, type BootstrapTarget } from './startup/bootstrap';
 import { startupExtensions } from './startup/extensions';
 import { onUpdateStage } from './updateStages';
-import { CrashReport, Logger, PerformanceTracing, Tracking } from './telemetry';
+import { CrashReport, Logger, PerformanceTracing, Tracking } from '@/core/telemetry';
 
 export const APP_NAME = { name: 'DavivAdi', displayName: 'DavivAdi' } as const;
 export const BYTES_IN_GIGA = 1_073_741_824;

@@ -4,12 +4,12 @@ import { useIntl } from 'react-intl';
 import { useDispatch } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Header } from '../components/headers';
-import { ImageAssets } from '../components/images';
-import { StyledText } from '../components/StyledText';
-import { COLORS, DEFAULT_HEADER_HEIGHT } from '../components/theme';
-import { personsSlice } from '../data/store/slices';
-import { CrashReport } from './telemetry';
+import { Header } from '@/components/headers';
+import { ImageAssets } from '@/components/images';
+import { StyledText } from '@/components/StyledText';
+import { COLORS, DEFAULT_HEADER_HEIGHT } from '@/components/theme';
+import { personsSlice } from '@/data/store/slices';
+import { CrashReport } from '@/core/telemetry';
 
 /** The description pieces carry their own blanks and brackets; they are joined with nothing between. */
 export function rootedPhoneDescription(

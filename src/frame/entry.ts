@@ -1,10 +1,10 @@
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 
-import { withGraphQLClient } from '../data/client/withGraphQLClient';
-import { installGlobalErrorHandler, silenceConsole, silenceLogs } from '../platform/errorHandler';
-import { localNotifications } from '../platform/localNotifications';
-import { otaUpdates } from '../platform/updates';
+import { withGraphQLClient } from '@/data/client/withGraphQLClient';
+import { installGlobalErrorHandler, silenceConsole, silenceLogs } from '@/platform/errorHandler';
+import { localNotifications } from '@/platform/localNotifications';
+import { otaUpdates } from '@/platform/updates';
 import LanguageApp, { APP_NAME, type AppProps } from './App';
 import { exceptionhandler } from './errors';
 import { entryExtensions } from './startup/extensions';

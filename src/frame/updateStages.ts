@@ -1,4 +1,4 @@
-import type { UpdateStage } from '../platform/updates';
+import type { UpdateStage } from '@/platform/updates';
 
 type StageListener = (stage: UpdateStage) => void;
 const stageListeners = new Set<StageListener>();

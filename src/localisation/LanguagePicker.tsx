@@ -2,8 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useIntl } from 'react-intl';
 
-import { StyledText } from '../components/StyledText';
-import { showAlert } from '../platform/alert';
+import { StyledText } from '@/components/StyledText';
+import { showAlert } from '@/platform/alert';
 import { FlagSlovakia, FlagUnitedKingdom } from './flags';
 import { Language } from './Language';
 import { useLanguageContext } from './LanguageContext';

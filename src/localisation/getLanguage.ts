@@ -1,5 +1,5 @@
-import { asyncStorage } from '../platform/asyncStorage';
-import { deviceLocale, type DeviceLocale } from '../platform/locale';
+import { asyncStorage } from '@/platform/asyncStorage';
+import { deviceLocale, type DeviceLocale } from '@/platform/locale';
 import { isLanguage, Language, LANGUAGE_STORAGE_KEY } from './Language';
 
 /** The part of the key-value store the language choice needs. */

@@ -2,7 +2,7 @@ import React from 'react';
 import { IntlProvider } from 'react-intl';
 import { render, type RenderOptions } from '@testing-library/react-native';
 
-import sk from '../localisation/sk.json';
+import sk from '@/localisation/sk.json';
 
 export interface ProviderOptions extends Omit<RenderOptions, 'wrapper'> {
   /** Message catalogue; the Slovak catalogue when left out. */

@@ -1,20 +1,20 @@
 import * as nodeCrypto from 'node:crypto';
 
-import { isPersistingAllowedFn } from '../../data/store/persistenceSwitch';
-import { FastStoreKeys, fastStore } from '../../frame/fastStore';
-import { memoryTelemetry } from '../../platform/telemetry';
-import { BiometricError } from '../../platform/biometrics';
-import { createFailingBiometrics, userCancelled } from '../../platform/biometrics/fakes';
-import { crypto, PrivateKeyOpenError } from '../../platform/crypto';
-import { setDeviceInfoForTests } from '../../platform/deviceInfo';
-import { createFakeDeviceInfo } from '../../platform/deviceInfo/fakes';
-import { setBiometrics } from '../../platform/biometrics';
-import { setPush } from '../../platform/push';
-import { createFailingPush } from '../../platform/push/fakes';
+import { isPersistingAllowedFn } from '@/data/store/persistenceSwitch';
+import { FastStoreKeys, fastStore } from '@/core/fastStore';
+import { memoryTelemetry } from '@/platform/telemetry';
+import { BiometricError } from '@/platform/biometrics';
+import { createFailingBiometrics, userCancelled } from '@/platform/biometrics/fakes';
+import { crypto, PrivateKeyOpenError } from '@/platform/crypto';
+import { setDeviceInfoForTests } from '@/platform/deviceInfo';
+import { createFakeDeviceInfo } from '@/platform/deviceInfo/fakes';
+import { setBiometrics } from '@/platform/biometrics';
+import { setPush } from '@/platform/push';
+import { createFailingPush } from '@/platform/push/fakes';
 import { networkFailure } from '../testing/fakeServer';
 import { authProblems, createRig, type Rig } from '../testing/setup';
 
-jest.mock('../../data/store/persistenceSwitch', () => ({
+jest.mock('@/data/store/persistenceSwitch', () => ({
   isPersistingAllowedFn: jest.fn(async () => true),
 }));
 const persisting = isPersistingAllowedFn as jest.Mock;

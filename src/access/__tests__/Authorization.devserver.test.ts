@@ -10,16 +10,16 @@ import { ApolloClient, ApolloLink, HttpLink, InMemoryCache, Observable } from '@
 
 import { startDevServer, type RunningDevServer } from '../../../devserver';
 import { ACCOUNTS } from '../../../devserver/fixtures/accounts';
-import { LoggedInPersonDocument } from '../../api/person';
-import { TOKEN_ISSUER } from '../../config';
-import { setBiometrics } from '../../platform/biometrics';
-import { createFakeBiometrics } from '../../platform/biometrics/fakes';
-import { setSecureStoreForTests } from '../../platform/secureStore';
-import { createMemorySecureStore } from '../../platform/secureStore/fakes';
+import { LoggedInPersonDocument } from '@/api/person';
+import { TOKEN_ISSUER } from '@/config';
+import { setBiometrics } from '@/platform/biometrics';
+import { createFakeBiometrics } from '@/platform/biometrics/fakes';
+import { setSecureStoreForTests } from '@/platform/secureStore';
+import { createMemorySecureStore } from '@/platform/secureStore/fakes';
 import { Authorization } from '../Authorization';
 import type { GraphQLClient } from '../types';
 
-jest.mock('../../data/store/persistenceSwitch', () => ({
+jest.mock('@/data/store/persistenceSwitch', () => ({
   isPersistingAllowedFn: jest.fn(async () => true),
 }));
 jest.setTimeout(30_000);

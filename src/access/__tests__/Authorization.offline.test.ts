@@ -1,8 +1,8 @@
-import { isPersistingAllowedFn } from '../../data/store/persistenceSwitch';
-import { PrivateKeyOpenError } from '../../platform/crypto';
+import { isPersistingAllowedFn } from '@/data/store/persistenceSwitch';
+import { PrivateKeyOpenError } from '@/platform/crypto';
 import { createRig, type Rig } from '../testing/setup';
 
-jest.mock('../../data/store/persistenceSwitch', () => ({
+jest.mock('@/data/store/persistenceSwitch', () => ({
   isPersistingAllowedFn: jest.fn(async () => true),
 }));
 

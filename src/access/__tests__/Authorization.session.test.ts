@@ -5,7 +5,7 @@ import { SECURE_STORE_KEY_SESSION } from '../constants';
 import { graphQLError, networkFailure } from '../testing/fakeServer';
 import { createRig, eventually, type Rig } from '../testing/setup';
 
-jest.mock('../../data/store/persistenceSwitch', () => ({
+jest.mock('@/data/store/persistenceSwitch', () => ({
   isPersistingAllowedFn: jest.fn(async () => true),
 }));
 

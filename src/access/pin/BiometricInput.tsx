@@ -2,9 +2,9 @@ import React, { useEffect, useRef } from 'react';
 import { FormattedMessage } from 'react-intl';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { StyledText } from '../../components/StyledText';
-import { useColors } from '../../components/theme';
-import { IS_LIGHT_MODE } from '../../frame/fastStore';
+import { StyledText } from '@/components/StyledText';
+import { useColors } from '@/components/theme';
+import { IS_LIGHT_MODE } from '@/core/fastStore';
 import { FingerprintDark, FingerprintLight } from './Fingerprint';
 import { PinProgress } from './PinProgress';
 

@@ -2,10 +2,10 @@ import React, { memo } from 'react';
 import { FormattedMessage } from 'react-intl';
 import { Dimensions, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { BUTTON_TYPE_PRIMARY, Button } from '../../components/buttons/Button';
-import { ImageAssets } from '../../components/images';
-import { StyledText } from '../../components/StyledText';
-import { hex2rgba, useColors } from '../../components/theme';
+import { BUTTON_TYPE_PRIMARY, Button } from '@/components/buttons/Button';
+import { ImageAssets } from '@/components/images';
+import { StyledText } from '@/components/StyledText';
+import { hex2rgba, useColors } from '@/components/theme';
 
 export interface CreateNewPinConfirmationModalProps {
   visible: boolean;

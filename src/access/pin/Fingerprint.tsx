@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
 
-import { IS_LIGHT_MODE } from '../../frame/fastStore';
+import { IS_LIGHT_MODE } from '@/core/fastStore';
 
 export interface FingerprintProps {
   width: number;

@@ -3,12 +3,12 @@ import { FormattedMessage } from 'react-intl';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 
-import { Header } from '../../components/headers';
-import { EMERGENCY_CALL_MODAL_MODE_SOS } from '../../components/helpers/constants';
-import { StyledText } from '../../components/StyledText';
-import { StatusBarHelper } from '../../components/system';
-import { DEFAULT_HEADER_HEIGHT, useColors } from '../../components/theme';
-import { EmergencyCall, EmergencyCallButtons } from '../../screens/person/emergency';
+import { Header } from '@/components/headers';
+import { EMERGENCY_CALL_MODAL_MODE_SOS } from '@/components/helpers/constants';
+import { StyledText } from '@/components/StyledText';
+import { StatusBarHelper } from '@/components/system';
+import { DEFAULT_HEADER_HEIGHT, useColors } from '@/components/theme';
+import { EmergencyCall, EmergencyCallButtons } from '@/screens/person/emergency';
 import { BiometricInput } from './BiometricInput';
 import { CreateNewPinConfirmationModal } from './CreateNewPinConfirmationModal';
 import { PIN_LENGTH } from './pinConstants';

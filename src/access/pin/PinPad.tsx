@@ -14,9 +14,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Icon } from '../../components/icons/Icon';
-import { StyledText } from '../../components/StyledText';
-import { useColors } from '../../components/theme';
+import { Icon } from '@/components/icons/Icon';
+import { StyledText } from '@/components/StyledText';
+import { useColors } from '@/components/theme';
 import { Fingerprint } from './Fingerprint';
 
 export const KEY_BIOMETRICS = 'BIOMETRICS';

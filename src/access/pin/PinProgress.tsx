@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LoaderAnimation } from '../../components/loaders/animations';
+import { LoaderAnimation } from '@/components/loaders/animations';
 
 /** The looping progress strip shown while a login is being verified: half speed, 1.25 times larger. */
 export function PinProgress(): React.JSX.Element {

@@ -2,9 +2,9 @@ import React from 'react';
 import { useIntl } from 'react-intl';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { ImageAssets } from '../../components/images';
-import { StyledText } from '../../components/StyledText';
-import { useColors } from '../../components/theme';
+import { ImageAssets } from '@/components/images';
+import { StyledText } from '@/components/StyledText';
+import { useColors } from '@/components/theme';
 import { MAX_PIN_ATTEMPTS } from './pinConstants';
 
 export interface PinStatusLineProps {

@@ -1,6 +1,6 @@
-import { LoggedInPersonDocument } from '../../api/person';
-import { PerformanceTracing, TracersKeys } from '../../frame/telemetry';
-import { crypto } from '../../platform/crypto';
+import { LoggedInPersonDocument } from '@/api/person';
+import { PerformanceTracing, TracersKeys } from '@/core/telemetry';
+import { crypto } from '@/platform/crypto';
 import { AuthorizationProvider } from '../AuthorizationProvider';
 import { SECURE_STORE_KEY_PIN } from '../constants';
 import { readSecret } from '../services/entries';

@@ -1,5 +1,5 @@
-import { ErrorType, networkOrServerError } from '../../data/client/errorTypes';
-import { PrivateKeyOpenError } from '../../platform/crypto';
+import { ErrorType, networkOrServerError } from '@/data/client/errorTypes';
+import { PrivateKeyOpenError } from '@/platform/crypto';
 import { AUTHORIZATION_NETWORK_ERROR } from '../constants';
 import { hasNetworkError } from '../services/errors';
 

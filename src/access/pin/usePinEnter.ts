@@ -2,24 +2,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { useDispatch, useSelector } from 'react-redux';
 
-import {
-  iceSlice,
-  personsSlice,
-  preferencesSlice,
-  type PersonsState,
-} from '../../data/store/slices';
-import { useInternetCheckContext } from '../../frame/connectivity/contexts';
-import { RouteKey } from '../../frame/navigation/RouteKey';
-import { checkIfMaintenance } from '../../frame/remoteConfig/remoteConfigState';
-import { useResolvingStateContext } from '../../frame/ResolvingState';
-import {
-  CrashReport,
-  Logger,
-  PerformanceTracing,
-  TracersKeys,
-  Tracking,
-} from '../../frame/telemetry';
-import { showAlert } from '../../platform/alert';
+import { iceSlice, personsSlice, preferencesSlice, type PersonsState } from '@/data/store/slices';
+import { useInternetCheckContext } from '@/core/connectivity/contexts';
+import { RouteKey } from '@/core/navigation/RouteKey';
+import { checkIfMaintenance } from '@/core/remoteConfig/remoteConfigState';
+import { useResolvingStateContext } from '@/core/ResolvingState';
+import { CrashReport, Logger, PerformanceTracing, TracersKeys, Tracking } from '@/core/telemetry';
+import { showAlert } from '@/platform/alert';
 import { AuthorizationProvider } from '../AuthorizationProvider';
 import { BIOMETRIC_CANCELLED } from '../constants';
 import { selectionFeedback } from './haptics';

@@ -3,11 +3,11 @@ import { FormattedMessage } from 'react-intl';
 import { Image, StyleSheet, View } from 'react-native';
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { Button, BUTTON_TYPE_PRIMARY } from '../../components/buttons/Button';
-import { ImageAssets } from '../../components/images/ImageAssets';
-import { StyledText } from '../../components/StyledText';
-import { useColors } from '../../components/theme/ThemeContext';
-import { Link } from '../../components/widgets/Link';
+import { Button, BUTTON_TYPE_PRIMARY } from '@/components/buttons/Button';
+import { ImageAssets } from '@/components/images/ImageAssets';
+import { StyledText } from '@/components/StyledText';
+import { useColors } from '@/components/theme/ThemeContext';
+import { Link } from '@/components/widgets/Link';
 
 /**
  * The abort confirmation of the registration: continue goes back to the step that opened it,

@@ -1,8 +1,8 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { makePlaceholder } from '../../frame/navigation/PlaceholderScreen';
-import { RouteKey } from '../../frame/navigation/RouteKey';
+import { makePlaceholder } from '@/components/system/PlaceholderScreen';
+import { RouteKey } from '@/core/navigation/RouteKey';
 import { AbortRegistration } from './AbortRegistration';
 import { RegistrationContextProvider } from './RegistrationContext';
 import { AccountCreation } from './screens/AccountCreation';

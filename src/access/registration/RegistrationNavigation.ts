@@ -1,7 +1,7 @@
 /** The flow's rules: registration state to next screen, and server error to blocked or timed-out. */
-import { parseDate } from '../../components/helpers/parseDate';
-import { ErrorType, networkOrServerError } from '../../data/client/errorTypes';
-import { RouteKey } from '../../frame/navigation/RouteKey';
+import { parseDate } from '@/components/helpers/parseDate';
+import { ErrorType, networkOrServerError } from '@/data/client/errorTypes';
+import { RouteKey } from '@/core/navigation/RouteKey';
 import {
   PROCESS_IS_PENALIZED_WITH_TIMEOUT,
   REGISTER_FLOW_ALREADY_EXISTS,

@@ -1,5 +1,5 @@
 /** Constants of the registration flow. */
-import { INSURANCE_NUMBER_PREFIX } from '../../config';
+import { INSURANCE_NUMBER_PREFIX } from '@/config';
 
 export {
   VALIDATION_STATUS_FAIL,
@@ -9,7 +9,7 @@ export {
   VALIDATION_STATUS_NETWORK_FAIL,
   VALIDATION_STATUS_UNKNOWN,
   VALIDATION_STATUS_VALID,
-} from '../../components/inputs/validationStatus';
+} from '@/components/inputs/validationStatus';
 
 /** First four characters of every insurance number, shown fixed before the six entered ones. */
 export { INSURANCE_NUMBER_PREFIX };

@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { Header, HeaderWithStepper } from '../../components/headers';
-import { COLORS } from '../../components/theme/colors';
+import { Header, HeaderWithStepper } from '@/components/headers';
+import { COLORS } from '@/components/theme/colors';
 
 /**
  * Header options for a registration screen whose header the navigator draws: the stepper header

@@ -3,9 +3,9 @@
  * and the removal of the kept credentials. A run that fails after the device was registered
  * leaves it for the next run to reuse, so a retry never registers a second device.
  */
-import { isPersistingAllowedFn } from '../../data/store/persistenceSwitch';
-import { CrashReport, PerformanceTracing, TracersKeys } from '../../frame/telemetry';
-import { BCRYPT_COST, crypto } from '../../platform/crypto';
+import { isPersistingAllowedFn } from '@/data/store/persistenceSwitch';
+import { CrashReport, PerformanceTracing, TracersKeys } from '@/core/telemetry';
+import { BCRYPT_COST, crypto } from '@/platform/crypto';
 import { SECURE_STORE_KEY_PIN } from '../constants';
 import { readDeviceRecord, writeDeviceRecord, writeSecret } from '../services/entries';
 import type { Authorization, ReinitializeWithSigningCert, StateRequest } from '../types';

@@ -1,4 +1,4 @@
-import { SMS_READER_TIMEOUT } from '../../platform/smsReader';
+import { SMS_READER_TIMEOUT } from '@/platform/smsReader';
 
 /** Digits in a code SMS. */
 export const SMS_CODE_LENGTH = 5;

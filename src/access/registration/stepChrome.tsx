@@ -9,12 +9,12 @@ import {
 } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { HeaderWithStepper } from '../../components/headers';
-import { BottomStatus } from '../../components/securityQuestions/BottomStatus';
-import { StyledText } from '../../components/StyledText';
-import { useColors } from '../../components/theme/ThemeContext';
-import { Registration } from '../../frame/telemetry';
-import { RouteKey } from '../../frame/navigation/RouteKey';
+import { HeaderWithStepper } from '@/components/headers';
+import { BottomStatus } from '@/components/securityQuestions/BottomStatus';
+import { StyledText } from '@/components/StyledText';
+import { useColors } from '@/components/theme/ThemeContext';
+import { Registration } from '@/core/telemetry';
+import { RouteKey } from '@/core/navigation/RouteKey';
 import {
   REGISTRATION_STEP_COUNT,
   REGISTRATION_TITLE_FONT_SIZE,

@@ -1,4 +1,4 @@
-import { RouteKey } from '../../frame/navigation/RouteKey';
+import { RouteKey } from '@/core/navigation/RouteKey';
 
 /** The registration parameters that the steps of the stack hand on to each other. */
 export interface RegistrationParams {

@@ -1,10 +1,10 @@
 /** Device registration, the PIN and biometric logins and the wrong-PIN count. */
-import { RegisterDeviceDocument } from '../../api/session';
-import { isPersistingAllowedFn } from '../../data/store/persistenceSwitch';
-import { CrashReport, Logger, Tracking } from '../../frame/telemetry';
-import { biometrics, BIOMETRIC_CODE_CANCELED } from '../../platform/biometrics';
-import { base64Encode, crypto } from '../../platform/crypto';
-import { getDeviceInfo, getMacAddress } from '../../platform/deviceInfo';
+import { RegisterDeviceDocument } from '@/api/session';
+import { isPersistingAllowedFn } from '@/data/store/persistenceSwitch';
+import { CrashReport, Logger, Tracking } from '@/core/telemetry';
+import { biometrics, BIOMETRIC_CODE_CANCELED } from '@/platform/biometrics';
+import { base64Encode, crypto } from '@/platform/crypto';
+import { getDeviceInfo, getMacAddress } from '@/platform/deviceInfo';
 import {
   AUTHORIZATION_BIOMETRICS_ERROR,
   AUTHORIZATION_ERROR,

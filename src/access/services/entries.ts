@@ -1,5 +1,5 @@
 /** Reading and writing the access subsystem's secure credential store entries. */
-import { secureStore } from '../../platform/secureStore';
+import { secureStore } from '@/platform/secureStore';
 import {
   SECURE_STORE_DEFAULT_USERNAME,
   SECURE_STORE_KEY_BIOMETRICS,

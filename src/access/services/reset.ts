@@ -1,9 +1,9 @@
 /** The wipe of the phone's registration (three wrong PINs, a new-PIN request, unregistering). */
-import { DeleteFcmTokensDocument } from '../../api/session';
-import { FastStoreKeys, fastStore } from '../../frame/fastStore';
-import { CrashReport } from '../../frame/telemetry';
-import { getDeviceInfo } from '../../platform/deviceInfo';
-import { push } from '../../platform/push';
+import { DeleteFcmTokensDocument } from '@/api/session';
+import { FastStoreKeys, fastStore } from '@/core/fastStore';
+import { CrashReport } from '@/core/telemetry';
+import { getDeviceInfo } from '@/platform/deviceInfo';
+import { push } from '@/platform/push';
 import {
   AUTHORIZATION_SECURE_STORE_ERROR,
   SECURE_STORE_KEY_BIOMETRICS,

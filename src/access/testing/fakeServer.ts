@@ -6,7 +6,7 @@
 import * as nodeCrypto from 'node:crypto';
 import type { DocumentNode } from 'graphql';
 
-import { TOKEN_ISSUER } from '../../config';
+import { TOKEN_ISSUER } from '@/config';
 import type { GraphQLClient } from '../types';
 
 export interface RecordedCall {

@@ -1,13 +1,13 @@
 /** Wiring for tests of `Authorization`: in-memory store, fake server, fake facilities. */
-import { setBiometrics } from '../../platform/biometrics';
-import { createFakeBiometrics, type FakeBiometrics } from '../../platform/biometrics/fakes';
-import { setDeviceInfoForTests } from '../../platform/deviceInfo';
-import { createFakeDeviceInfo } from '../../platform/deviceInfo/fakes';
-import { setPush } from '../../platform/push';
-import { createFakePush, type FakePush } from '../../platform/push/fakes';
-import { setSecureStoreForTests, type SecureStore } from '../../platform/secureStore';
-import { createMemorySecureStore, type MemorySecureStore } from '../../platform/secureStore/fakes';
-import { memoryTelemetry } from '../../platform/telemetry';
+import { setBiometrics } from '@/platform/biometrics';
+import { createFakeBiometrics, type FakeBiometrics } from '@/platform/biometrics/fakes';
+import { setDeviceInfoForTests } from '@/platform/deviceInfo';
+import { createFakeDeviceInfo } from '@/platform/deviceInfo/fakes';
+import { setPush } from '@/platform/push';
+import { createFakePush, type FakePush } from '@/platform/push/fakes';
+import { setSecureStoreForTests, type SecureStore } from '@/platform/secureStore';
+import { createMemorySecureStore, type MemorySecureStore } from '@/platform/secureStore/fakes';
+import { memoryTelemetry } from '@/platform/telemetry';
 import { Authorization } from '../Authorization';
 import { FakeServer } from './fakeServer';
 

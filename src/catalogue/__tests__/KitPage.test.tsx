@@ -1,11 +1,11 @@
-jest.mock('../../frame/fastStore', () => ({ IS_LIGHT_MODE: true }));
-import '../../testing/mockIcons';
+jest.mock('@/core/fastStore', () => ({ IS_LIGHT_MODE: true }));
+import '@/testing/mockIcons';
 
 import React from 'react';
 import { screen } from '@testing-library/react-native';
 
-import { BUTTON_TYPES } from '../../components/buttons/Button';
-import { renderWithProviders } from '../../testing/render';
+import { BUTTON_TYPES } from '@/components/buttons/Button';
+import { renderWithProviders } from '@/testing/render';
 import { KitPage } from '../KitPage';
 
 it('shows every button look in both colour modes', () => {

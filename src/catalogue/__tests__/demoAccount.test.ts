@@ -1,20 +1,20 @@
-import { AuthorizationProvider } from '../../access/AuthorizationProvider';
+import { AuthorizationProvider } from '@/access/AuthorizationProvider';
 import {
   scriptedClient,
   graphQLFailure,
   networkFailure,
-} from '../../access/registration/__tests__/screenHarness';
-import type { Authorization } from '../../access/types';
-import { fastStore, FastStoreKeys } from '../../frame/fastStore';
-import { setNavigatorReference } from '../../frame/navigation/navigatorRef';
+} from '@/access/registration/__tests__/screenHarness';
+import type { Authorization } from '@/access/types';
+import { fastStore, FastStoreKeys } from '@/core/fastStore';
+import { setNavigatorReference } from '@/core/navigation/navigatorRef';
 import {
   isDemoAccountConfigured,
   loginDemoAccount,
   loginIntoAccountProgrammatically,
 } from '../demoAccount';
 
-jest.mock('../../config', () => ({
-  ...jest.requireActual('../../config'),
+jest.mock('@/config', () => ({
+  ...jest.requireActual('@/config'),
   DEMO_INSURANCE_NUMBER: '9900DE0001',
   DEMO_PASSWORD: 'Demo24',
   DEMO_LETTER_PIN: '87654321',

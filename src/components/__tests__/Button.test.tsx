@@ -1,11 +1,11 @@
-jest.mock('../../frame/fastStore', () => ({ IS_LIGHT_MODE: true }));
-import '../../testing/mockIcons';
+jest.mock('@/core/fastStore', () => ({ IS_LIGHT_MODE: true }));
+import '@/testing/mockIcons';
 
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../testing/render';
+import { renderWithProviders } from '@/testing/render';
 import { Button, IconPosition } from '../buttons/Button';
 import { LIGHT_COLORS as C } from '../theme/colors';
 

@@ -1,5 +1,5 @@
-jest.mock('../../frame/fastStore', () => ({ IS_LIGHT_MODE: true }));
-import '../../testing/mockIcons';
+jest.mock('@/core/fastStore', () => ({ IS_LIGHT_MODE: true }));
+import '@/testing/mockIcons';
 
 import React from 'react';
 import { Animated, Image, StyleSheet, Text } from 'react-native';
@@ -7,7 +7,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { configureStore } from '@reduxjs/toolkit';
 
-import { renderWithProviders } from '../../testing/render';
+import { renderWithProviders } from '@/testing/render';
 import { Header, HeaderWithStepper, ProfileSelectorOpenerContext, SectionHeader } from '../headers';
 import { curveInputRange } from '../headers/Header';
 import { ImageAssets } from '../images';

@@ -1,12 +1,12 @@
-jest.mock('../../frame/fastStore', () => ({ IS_LIGHT_MODE: true }));
-import '../../testing/mockIcons';
+jest.mock('@/core/fastStore', () => ({ IS_LIGHT_MODE: true }));
+import '@/testing/mockIcons';
 
 import React from 'react';
 import { Animated } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
 
-import { renderWithProviders } from '../../testing/render';
+import { renderWithProviders } from '@/testing/render';
 import { ContentUnavailable, NoContent, PromptRegistration } from '../empty';
 import { ImageAssets } from '../images';
 import { LoopText, Spinner, SPINNER_TEXT_IDS } from '../loaders';

@@ -1,4 +1,4 @@
-jest.mock('../../frame/fastStore', () => ({ IS_LIGHT_MODE: true }));
+jest.mock('@/core/fastStore', () => ({ IS_LIGHT_MODE: true }));
 
 import React from 'react';
 import { Text } from 'react-native';
@@ -6,9 +6,9 @@ import { act, screen } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { createFakeOrientation } from '../../platform/orientation/fakes';
-import { resetOrientationForTests, setOrientationForTests } from '../../platform/orientation';
-import { renderWithProviders } from '../../testing/render';
+import { createFakeOrientation } from '@/platform/orientation/fakes';
+import { resetOrientationForTests, setOrientationForTests } from '@/platform/orientation';
+import { renderWithProviders } from '@/testing/render';
 import {
   NavigationEvents,
   StatusBarHelper,

@@ -1,15 +1,15 @@
-jest.mock('../../frame/fastStore', () => ({ IS_LIGHT_MODE: true }));
-import '../../testing/mockIcons';
+jest.mock('@/core/fastStore', () => ({ IS_LIGHT_MODE: true }));
+import '@/testing/mockIcons';
 
 import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createFakePermissions } from '../../platform/permissions/fakes';
-import { resetPermissionsForTests, setPermissionsForTests } from '../../platform/permissions';
-import { isOfflineFailure, resetWebViewForTests, setWebViewForTests } from '../../platform/webView';
-import { createFailingWebView } from '../../platform/webView/fakes';
-import { renderWithProviders } from '../../testing/render';
+import { createFakePermissions } from '@/platform/permissions/fakes';
+import { resetPermissionsForTests, setPermissionsForTests } from '@/platform/permissions';
+import { isOfflineFailure, resetWebViewForTests, setWebViewForTests } from '@/platform/webView';
+import { createFailingWebView } from '@/platform/webView/fakes';
+import { renderWithProviders } from '@/testing/render';
 import { PermissionHelper, StatusBarHelper, WarningBox } from '../system';
 import { WebViewWithHeader } from '../webView';
 import { ImageAssets } from '../images';

@@ -1,12 +1,12 @@
-jest.mock('../../frame/fastStore', () => ({ IS_LIGHT_MODE: true }));
-import '../../testing/mockIcons';
+jest.mock('@/core/fastStore', () => ({ IS_LIGHT_MODE: true }));
+import '@/testing/mockIcons';
 
 import React from 'react';
 import { StyleSheet, Text as RNText } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { renderWithProviders } from '../../testing/render';
+import { renderWithProviders } from '@/testing/render';
 import { ListItemWithCalendar } from '../widgets/ListItemWithCalendar';
 import { ListItemWithNavigation } from '../widgets/ListItemWithNavigation';
 import { NoContentInline } from '../widgets/NoContentInline';

@@ -2,7 +2,7 @@ import React from 'react';
 import { FormattedMessage } from 'react-intl';
 import { render, screen } from '@testing-library/react-native';
 
-import { MessageProvider } from '../../localisation';
+import { MessageProvider } from '@/localisation';
 import { StyledText } from '../StyledText';
 import { Text } from '../widgets/Text';
 

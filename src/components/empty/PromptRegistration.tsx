@@ -3,7 +3,7 @@ import { FormattedMessage } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 
-import { RouteKey } from '../../frame/navigation/RouteKey';
+import { RouteKey } from '@/core/navigation/RouteKey';
 import { Button } from '../buttons/Button';
 import { normalizeFontSize } from '../helpers/fontSize';
 import { FontAwesomeIcon } from '../icons/Icon';

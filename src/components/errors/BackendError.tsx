@@ -1,10 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { logErrorTimeToAsyncStorage } from '../../frame/errors/fatalErrorDay';
-import { CrashReport } from '../../frame/telemetry';
-import { remoteConfig } from '../../platform/remoteConfig';
-import { restartApp } from '../../platform/restart';
+import { logErrorTimeToAsyncStorage } from '@/frame/errors/fatalErrorDay';
+import { CrashReport } from '@/core/telemetry';
+import { remoteConfig } from '@/platform/remoteConfig';
+import { restartApp } from '@/platform/restart';
 import { Button, BUTTON_TYPE_INVERTED } from '../buttons/Button';
 import { NoContent } from '../empty/NoContent';
 import { ImageAssets } from '../images/ImageAssets';

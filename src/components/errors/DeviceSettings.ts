@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { Logger } from '../../frame/telemetry';
-import { openSettingsPage, type SettingsPage } from '../../platform/systemSettings';
+import { Logger } from '@/core/telemetry';
+import { openSettingsPage, type SettingsPage } from '@/platform/systemSettings';
 
 export function platformIsIOS(): boolean {
   return Platform.OS === 'ios';

@@ -3,8 +3,8 @@ import { FormattedMessage, useIntl } from 'react-intl';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ReactReduxContext } from 'react-redux';
 
-import type { PersonsState } from '../../data/store/slices/persons';
-import { showAlert } from '../../platform/alert';
+import type { PersonsState } from '@/data/store/slices/persons';
+import { showAlert } from '@/platform/alert';
 import { Button, BUTTON_TYPE_INVERTED, BUTTON_TYPE_PRIMARY } from '../buttons/Button';
 import { attachFile } from '../forms/attachFile';
 import type { AttachedFile } from '../forms/AttachedFile';

@@ -3,8 +3,8 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { RouteKey } from '../../frame/navigation/RouteKey';
-import { navigatorRef } from '../../frame/navigation/navigatorRef';
+import { RouteKey } from '@/core/navigation/RouteKey';
+import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { Header } from '../headers/Header';
 import { useColors } from '../theme/ThemeContext';
 import { useScreenFocus } from './useScreenFocus';

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CrashReport } from '../../frame/telemetry';
+import { CrashReport } from '@/core/telemetry';
 import { Button, BUTTON_TYPE_INVERTED, BUTTON_TYPE_PRIMARY } from '../buttons/Button';
 import { NoContent } from '../empty/NoContent';
 import { ImageAssets } from '../images/ImageAssets';

@@ -1,8 +1,8 @@
-import { REPORT_MAIL_TO } from '../../config';
-import { getCurrentRoute } from '../../frame/navigation/navigatorRef';
-import { CrashReport } from '../../frame/telemetry';
-import { showAlert } from '../../platform/alert';
-import { getDeviceInfo, getMacAddress } from '../../platform/deviceInfo';
+import { REPORT_MAIL_TO } from '@/config';
+import { getCurrentRoute } from '@/core/navigation/navigatorRef';
+import { CrashReport } from '@/core/telemetry';
+import { showAlert } from '@/platform/alert';
+import { getDeviceInfo, getMacAddress } from '@/platform/deviceInfo';
 import type { AttachedFile } from '../forms/AttachedFile';
 import type { MessageFormatter } from '../forms/requestCameraPermission';
 import { isMailSent, sendEmail } from '../forms/sendEmail';

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 
-import { ENV } from '../../config';
-import { getDeviceInfo } from '../../platform/deviceInfo';
-import { otaUpdates, type UpdateMetadata } from '../../platform/updates';
+import { ENV } from '@/config';
+import { getDeviceInfo } from '@/platform/deviceInfo';
+import { otaUpdates, type UpdateMetadata } from '@/platform/updates';
 
 /** The suffix after the version name; each ends in a blank of its own. */
 export function envSuffix(env: string): string {

@@ -1,14 +1,14 @@
 import { formatBytes } from '../helpers/FormatHelper';
-import { showActionSheet, showAlert } from '../../platform/alert';
-import { crypto } from '../../platform/crypto';
-import { readAsBase64 } from '../../platform/files';
+import { showActionSheet, showAlert } from '@/platform/alert';
+import { crypto } from '@/platform/crypto';
+import { readAsBase64 } from '@/platform/files';
 import {
   pickDocument,
   pickImage,
   type DocumentPickOptions,
   type ImageSource,
   type MediaOptions,
-} from '../../platform/pickers';
+} from '@/platform/pickers';
 import { openPermissionSettings } from '../errors/DeviceSettings';
 import {
   AttachmentFlow,

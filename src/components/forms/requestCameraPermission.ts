@@ -1,8 +1,8 @@
 import type { IntlShape } from 'react-intl';
 
-import { Logger } from '../../frame/telemetry';
-import { showAlert } from '../../platform/alert';
-import { getCameraPermission, requestCameraPermissionPrompt } from '../../platform/pickers';
+import { Logger } from '@/core/telemetry';
+import { showAlert } from '@/platform/alert';
+import { getCameraPermission, requestCameraPermissionPrompt } from '@/platform/pickers';
 
 export type MessageFormatter = Pick<IntlShape, 'formatMessage'>;
 

@@ -1,4 +1,4 @@
-import { SENDGRID_API_KEY, SENDGRID_FROM, SENDGRID_TO, SENDGRID_URL } from '../../config';
+import { SENDGRID_API_KEY, SENDGRID_FROM, SENDGRID_TO, SENDGRID_URL } from '@/config';
 import type { AttachedFile } from './AttachedFile';
 import { escapeHtml, isSafeHtml, type SafeHtml } from './html';
 

@@ -2,7 +2,7 @@ import React, { createContext, useContext } from 'react';
 import { ReactReduxContext, useSelector } from 'react-redux';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { personsSelector } from '../../data/store/slices/persons';
+import { personsSelector } from '@/data/store/slices/persons';
 import { StyledText } from '../StyledText';
 import { useColors } from '../theme/ThemeContext';
 

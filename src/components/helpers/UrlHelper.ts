@@ -1,5 +1,5 @@
-import { Logger } from '../../frame/telemetry';
-import { linking } from '../../platform/linking';
+import { Logger } from '@/core/telemetry';
+import { linking } from '@/platform/linking';
 
 /**
  * Hands the address to the app that handles it. Nothing is shown to the user and the caller is

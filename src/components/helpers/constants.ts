@@ -12,7 +12,7 @@ import {
   PODCAST_URL,
   ZELVO_CALL_CENTER_PHONE_NUMBER,
   ZELVO_TATRAPAY_IBAN,
-} from '../../config';
+} from '@/config';
 
 // Code values exchanged with the server and between screens; compared and sent as they are.
 export const CARD_TYPE_SK = 'CARD_TYPE_SK';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { INSURANCE_NUMBER_PREFIX } from '../../config';
+import { INSURANCE_NUMBER_PREFIX } from '@/config';
 import { normalizeFontSize } from '../helpers/FormatHelper';
 import { useColors } from '../theme/ThemeContext';
 import { TextCodeInput } from './TextCodeInput';

@@ -3,7 +3,7 @@ import { FormattedMessage } from 'react-intl';
 import { Modal, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { FastStoreKeys, fastStore } from '../../frame/fastStore';
+import { FastStoreKeys, fastStore } from '@/core/fastStore';
 import { HeaderWithStepper } from '../headers/HeaderWithStepper';
 import { normalizeFontSize } from '../helpers/FormatHelper';
 import { StyledText } from '../StyledText';

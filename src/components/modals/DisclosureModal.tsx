@@ -3,9 +3,9 @@ import { FormattedMessage } from 'react-intl';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PERSONAL_DATA_USE_URL } from '../../config';
-import { FastStoreKeys, fastStore } from '../../frame/fastStore';
-import { getDeviceInfo } from '../../platform/deviceInfo';
+import { PERSONAL_DATA_USE_URL } from '@/config';
+import { FastStoreKeys, fastStore } from '@/core/fastStore';
+import { getDeviceInfo } from '@/platform/deviceInfo';
 import { normalizeFontSize } from '../helpers/FormatHelper';
 import { openUrl } from '../helpers/UrlHelper';
 import { BUTTON_TYPE_PRIMARY } from '../buttons/Button';

@@ -1,6 +1,6 @@
 import React, { createContext, useCallback, useContext, useMemo, useState } from 'react';
 
-import { FastStoreKeys, fastStore } from '../../frame/fastStore';
+import { FastStoreKeys, fastStore } from '@/core/fastStore';
 import { AppIntroductionModal } from './AppIntroductionModal';
 import { DisclosureModal, currentBuildNumber } from './DisclosureModal';
 import { ModalType, type ModalTypeValue } from './ModalType';

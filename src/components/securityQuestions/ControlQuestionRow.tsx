@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { IS_LIGHT_MODE } from '../../frame/fastStore';
+import { IS_LIGHT_MODE } from '@/core/fastStore';
 import { StyledText } from '../StyledText';
 import type { ColorSet } from '../theme/colors';
 import { useColors } from '../theme/ThemeContext';

@@ -5,7 +5,7 @@ import {
   requestPermission,
   type PermissionRationale,
   type PermissionState,
-} from '../../platform/permissions';
+} from '@/platform/permissions';
 
 type Formatter = Pick<IntlShape, 'formatMessage'>;
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 
-import { lockPortrait as lockPortraitOrientation } from '../../platform/orientation';
+import { lockPortrait as lockPortraitOrientation } from '@/platform/orientation';
 import { StatusBarHelper } from './StatusBarHelper';
 
 export interface NavigationEventsOptions {

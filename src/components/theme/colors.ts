@@ -1,4 +1,4 @@
-import { IS_LIGHT_MODE } from '../../frame/fastStore';
+import { IS_LIGHT_MODE } from '@/core/fastStore';
 
 /** The light colour set: the base table every key is defined in. */
 export const LIGHT_COLORS = {

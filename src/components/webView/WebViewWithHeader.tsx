@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { isOfflineFailure, PlatformWebView, type WebViewFailure } from '../../platform/webView';
+import { isOfflineFailure, PlatformWebView, type WebViewFailure } from '@/platform/webView';
 import { Header } from '../headers/Header';
 import { DEFAULT_HEADER_HEIGHT, DEFAULT_TOP_INDENT, ICON_BACK_BUTTON } from '../theme/layout';
 import { useColors } from '../theme/ThemeContext';

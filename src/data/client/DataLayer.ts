@@ -1,10 +1,10 @@
 import type { InMemoryCache } from '@apollo/client';
 
-import { AuthorizationProvider } from '../../access/AuthorizationProvider';
-import { CrashReport, TracersKeys } from '../../frame/telemetry';
-import { fastStore, FastStoreKeys } from '../../frame/fastStore';
-import { asyncStorage } from '../../platform/asyncStorage';
-import { getTelemetrySinks, type TraceHandle } from '../../platform/telemetry';
+import { AuthorizationProvider } from '@/access/AuthorizationProvider';
+import { CrashReport, TracersKeys } from '@/core/telemetry';
+import { fastStore, FastStoreKeys } from '@/core/fastStore';
+import { asyncStorage } from '@/platform/asyncStorage';
+import { getTelemetrySinks, type TraceHandle } from '@/platform/telemetry';
 import { getSigningKey, isPersistingAllowedFn } from '../store/persistenceSwitch';
 import {
   persistStoreAsync,

@@ -2,8 +2,8 @@ import type { Cache, InMemoryCache, NormalizedCacheObject, StoreObject } from '@
 import { getMainDefinition } from '@apollo/client/utilities';
 import type { FieldNode, OperationDefinitionNode } from 'graphql';
 
-import { CrashReport } from '../../frame/telemetry';
-import { createFastStore, type FastStore } from '../../platform/fastStore';
+import { CrashReport } from '@/core/telemetry';
+import { createFastStore, type FastStore } from '@/platform/fastStore';
 import { cacheEncryptionKey } from '../crypto/storeCipher';
 
 export { cacheEncryptionKey };

@@ -1,7 +1,7 @@
 import { ApolloClient, type DefaultOptions, type InMemoryCache } from '@apollo/client';
 
-import { API_URL, TEST_API_URL } from '../../config';
-import { fastStore, FastStoreKeys } from '../../frame/fastStore';
+import { API_URL, TEST_API_URL } from '@/config';
+import { fastStore, FastStoreKeys } from '@/core/fastStore';
 import { createLinkChain } from './links';
 
 export type GraphQLClient = ApolloClient<object>;

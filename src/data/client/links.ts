@@ -1,7 +1,7 @@
 import { ApolloLink, HttpLink, Observable, type FetchResult } from '@apollo/client';
 import { setContext } from '@apollo/client/link/context';
 
-import { getTelemetrySinks, type TraceHandle } from '../../platform/telemetry';
+import { getTelemetrySinks, type TraceHandle } from '@/platform/telemetry';
 import { setQueryTimestamp } from './queryTimestamps';
 import { insertJwtToHeaders, requestErrorHandler } from './requestErrorHandler';
 

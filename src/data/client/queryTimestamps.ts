@@ -1,4 +1,4 @@
-import { CrashReport } from '../../frame/telemetry';
+import { CrashReport } from '@/core/telemetry';
 import { pullFromStorage, updateStorage } from './storage';
 
 export const QUERY_ASYNC_STORAGE = 'QUERY_ASYNC_STORAGE';

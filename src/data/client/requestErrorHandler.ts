@@ -1,9 +1,9 @@
 import { Observable, type FetchResult, type NextLink, type Operation } from '@apollo/client';
 import type { GraphQLFormattedError } from 'graphql';
 
-import { AuthorizationProvider } from '../../access/AuthorizationProvider';
-import type { Session } from '../../access/types';
-import { CrashReport, Logger, Tracking } from '../../frame/telemetry';
+import { AuthorizationProvider } from '@/access/AuthorizationProvider';
+import type { Session } from '@/access/types';
+import { CrashReport, Logger, Tracking } from '@/core/telemetry';
 
 /** A failed answer as the error link hands it over. */
 export interface FailedAnswer {

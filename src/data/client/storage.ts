@@ -1,5 +1,5 @@
-import { CrashReport } from '../../frame/telemetry';
-import { asyncStorage } from '../../platform/asyncStorage';
+import { CrashReport } from '@/core/telemetry';
+import { asyncStorage } from '@/platform/asyncStorage';
 
 /** The JSON value stored under the key, or the default when nothing (or nothing readable) is there. */
 export async function pullFromStorage<T>(key: string, defaultValue: T): Promise<T> {

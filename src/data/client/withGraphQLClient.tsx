@@ -1,6 +1,6 @@
 import React, { createContext, useContext, useEffect, useState, type ComponentType } from 'react';
 
-import { CrashReport } from '../../frame/telemetry';
+import { CrashReport } from '@/core/telemetry';
 import {
   DataLayer,
   type DataLayerOptions,

@@ -1,6 +1,1 @@
-export {
-  base64ToBytes,
-  bytesToBase64,
-  decodeTable,
-  encodeTable,
-} from '../../platform/encoding/base64';
+export { base64ToBytes, bytesToBase64, decodeTable, encodeTable } from '@/platform/encoding/base64';

@@ -1,8 +1,8 @@
-import { BLOOD_TYPES } from '../../components/helpers/constants';
-import { CrashReport } from '../../frame/telemetry';
-import { messagesSk } from '../../localisation/loadMessages';
-import { getDeviceInfo } from '../../platform/deviceInfo';
-import { localNotifications } from '../../platform/localNotifications';
+import { BLOOD_TYPES } from '@/components/helpers/constants';
+import { CrashReport } from '@/core/telemetry';
+import { messagesSk } from '@/localisation/loadMessages';
+import { getDeviceInfo } from '@/platform/deviceInfo';
+import { localNotifications } from '@/platform/localNotifications';
 import { PreferencesKeys } from '../preferences/PreferenceHelper';
 import type { RootState } from '../store/rootReducer';
 

@@ -1,4 +1,4 @@
-import { asyncStorage } from '../../platform/asyncStorage';
+import { asyncStorage } from '@/platform/asyncStorage';
 import { createTextCipher, type TextCipher } from '../crypto/storeCipher';
 import { getSigningKey } from '../store/persistenceSwitch';
 import type { IceData } from '../store/slices/ice';

@@ -1,5 +1,5 @@
-import { asyncStorage } from '../../platform/asyncStorage';
-import { CrashReport } from '../../frame/telemetry';
+import { asyncStorage } from '@/platform/asyncStorage';
+import { CrashReport } from '@/core/telemetry';
 
 /** Setting keys. The ICE ones also name the parts of the emergency data the notification shows. */
 export const PreferencesKeys = {

@@ -1,11 +1,11 @@
-import { KEYCHAIN_KEY_DEVICE } from '../../access/constants';
-import { IS_PRODUCTION } from '../../config';
-import { CrashReport } from '../../frame/telemetry';
-import { showAlert } from '../../platform/alert';
-import { asyncStorage } from '../../platform/asyncStorage';
-import { getDeviceInfo } from '../../platform/deviceInfo';
-import { restartApp } from '../../platform/restart';
-import { secureStore } from '../../platform/secureStore';
+import { KEYCHAIN_KEY_DEVICE } from '@/access/constants';
+import { IS_PRODUCTION } from '@/config';
+import { CrashReport } from '@/core/telemetry';
+import { showAlert } from '@/platform/alert';
+import { asyncStorage } from '@/platform/asyncStorage';
+import { getDeviceInfo } from '@/platform/deviceInfo';
+import { restartApp } from '@/platform/restart';
+import { secureStore } from '@/platform/secureStore';
 
 /** The user's persistence choice, "true" or "false"; absent until the first choice. */
 export const ASYNC_STORAGE_PERSIST_ALLOWED = 'ASYNC_STORAGE_PERSIST_ALLOWED';

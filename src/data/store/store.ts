@@ -3,8 +3,8 @@ import { useSelector, type TypedUseSelectorHook } from 'react-redux';
 import createSagaMiddleware from 'redux-saga';
 import { persistReducer, persistStore, type PersistConfig, type Persistor } from 'redux-persist';
 
-import { asyncStorage } from '../../platform/asyncStorage';
-import { CrashReport } from '../../frame/telemetry';
+import { asyncStorage } from '@/platform/asyncStorage';
+import { CrashReport } from '@/core/telemetry';
 import { createEncryptedRecordStorage, type EncryptedRecordStorage } from './encryptedStorage';
 import { clearLoadingMarksTransform } from './loadingMarks';
 import { rootReducer, TRANSIENT_SLICES, type RootState } from './rootReducer';

@@ -1,7 +1,7 @@
 import type { Action } from '@reduxjs/toolkit';
 import { call, put, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 
-import { CrashReport } from '../../frame/telemetry';
+import { CrashReport } from '@/core/telemetry';
 import { generalSlice } from '../store/slices/general';
 
 export type TakeMode = typeof takeEvery | typeof takeLatest | typeof takeLeading;

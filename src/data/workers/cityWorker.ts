@@ -2,8 +2,8 @@ import type { ApolloClient } from '@apollo/client';
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { all, call, delay, put, select, takeLatest } from 'redux-saga/effects';
 
-import { GetCitiesDocument, type GetCitiesQuery } from '../../api/person';
-import { CrashReport } from '../../frame/telemetry';
+import { GetCitiesDocument, type GetCitiesQuery } from '@/api/person';
+import { CrashReport } from '@/core/telemetry';
 import { FetchPolicy } from '../client/createClient';
 import type { RootState } from '../store/rootReducer';
 import { citySlice, type CitiesData, type GetCitiesPayload } from '../store/slices/cities';

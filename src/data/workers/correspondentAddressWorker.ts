@@ -4,9 +4,9 @@ import { call, put, select, takeEvery, takeLeading } from 'redux-saga/effects';
 import {
   ChangeCorrespondentAddressDocument,
   type ChangeCorrespondentAddressMutation,
-} from '../../api/person';
-import { CrashReport } from '../../frame/telemetry';
-import { asyncStorage } from '../../platform/asyncStorage';
+} from '@/api/person';
+import { CrashReport } from '@/core/telemetry';
+import { asyncStorage } from '@/platform/asyncStorage';
 import { FetchPolicy } from '../client/createClient';
 import type { RootState } from '../store/rootReducer';
 import {

@@ -1,4 +1,4 @@
-import { ExaminationsDocument } from '../../api/health';
+import { ExaminationsDocument } from '@/api/health';
 import { examinationSlice } from '../store/slices/examinations';
 import { pagedListWorkers, type PagedListConfig } from './pagedListWorker';
 

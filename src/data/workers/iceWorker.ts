@@ -2,7 +2,7 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import { buffers, channel, type Channel } from 'redux-saga';
 import { all, call, put, select, take, takeEvery } from 'redux-saga/effects';
 
-import { Analytics, CrashReport } from '../../frame/telemetry';
+import { Analytics, CrashReport } from '@/core/telemetry';
 import { isIceSealingAvailable, readIceField, writeIceField } from '../ice/iceStorage';
 import type { RootState } from '../store/rootReducer';
 import {

@@ -1,7 +1,7 @@
 import type { ApolloClient, TypedDocumentNode } from '@apollo/client';
 import { all, call, put, select } from 'redux-saga/effects';
 
-import { CrashReport } from '../../frame/telemetry';
+import { CrashReport } from '@/core/telemetry';
 import { FetchPolicy } from '../client/createClient';
 import type { RootState } from '../store/rootReducer';
 import { activePersonUidSelector } from '../store/slices/persons';

@@ -2,9 +2,9 @@ import type { ApolloClient } from '@apollo/client';
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { all, call, put, select, takeLeading } from 'redux-saga/effects';
 
-import { AuthorizationProvider } from '../../access/AuthorizationProvider';
-import { PersonDocument, type PersonQuery } from '../../api/person';
-import { CrashReport } from '../../frame/telemetry';
+import { AuthorizationProvider } from '@/access/AuthorizationProvider';
+import { PersonDocument, type PersonQuery } from '@/api/person';
+import { CrashReport } from '@/core/telemetry';
 import { FetchPolicy } from '../client/createClient';
 import { iceSlice } from '../store/slices/ice';
 import { activePersonUidSelector, personsSlice, type PersonData } from '../store/slices/persons';

@@ -1,7 +1,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { all, call, put, select, takeEvery, takeLeading } from 'redux-saga/effects';
 
-import { Analytics, CrashReport } from '../../frame/telemetry';
+import { Analytics, CrashReport } from '@/core/telemetry';
 import { PreferenceHelper, type PreferencesRecord } from '../preferences/PreferenceHelper';
 import type { RootState } from '../store/rootReducer';
 import { preferencesSlice } from '../store/slices/preferences';

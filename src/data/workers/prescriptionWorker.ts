@@ -1,4 +1,4 @@
-import { GetPrescriptionsDocument } from '../../api/health';
+import { GetPrescriptionsDocument } from '@/api/health';
 import { prescriptionSlice } from '../store/slices/prescriptions';
 import { pagedListWorkers, type PagedListConfig } from './pagedListWorker';
 

@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import type { Saga, Task } from 'redux-saga';
 
-import { CrashReport } from '../../frame/telemetry';
+import { CrashReport } from '@/core/telemetry';
 import { workerMiddleware } from '../store/store';
 import { rootWorker } from './rootWorker';
 

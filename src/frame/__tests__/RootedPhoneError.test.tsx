@@ -1,5 +1,5 @@
-import en from '../../localisation/en.json';
-import sk from '../../localisation/sk.json';
+import en from '@/localisation/en.json';
+import sk from '@/localisation/sk.json';
 import { rootedPhoneDescription } from '../RootedPhoneError';
 
 const catalogue = (messages: Record<string, string>) => (id: string) => messages[id] ?? id;

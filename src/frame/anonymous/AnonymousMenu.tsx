@@ -2,13 +2,13 @@ import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 
-import { Button } from '../../components/buttons/Button';
-import { StatusBarHelper } from '../../components/system/StatusBarHelper';
+import { Button } from '@/components/buttons/Button';
+import { StatusBarHelper } from '@/components/system/StatusBarHelper';
 import type { MenuEntry } from '../menu/MenuEntry';
 import { anonymousMenuItems } from '../menu/menuEntries';
 import { MenuList } from '../menu/MenuList';
-import { RouteKey } from '../navigation/RouteKey';
-import { Tracking } from '../telemetry';
+import { RouteKey } from '@/core/navigation/RouteKey';
+import { Tracking } from '@/core/telemetry';
 
 type Navigate = (name: string, params?: object) => void;
 

@@ -4,7 +4,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import * as Stacks from '../authenticated/featureStacks';
 import { withPrefixErrorBoundary } from '../errors';
 import { CatalogueStack } from '../menu/CatalogueStack';
-import { RouteKey } from '../navigation/RouteKey';
+import { RouteKey } from '@/core/navigation/RouteKey';
 import { AnonymousMenu } from './AnonymousMenu';
 
 export const ANONYMOUS_PREFIX = 'AnonymousTabNavigator';

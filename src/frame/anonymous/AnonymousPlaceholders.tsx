@@ -2,11 +2,11 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
-import { PromptRegistration } from '../../components/empty';
-import { Header } from '../../components/headers';
-import { useNavigationEvents } from '../../components/system/useNavigationEvents';
-import { COLORS, DEFAULT_HEADER_HEIGHT, DEFAULT_TOP_INDENT } from '../../components/theme';
-import { Tracking } from '../telemetry';
+import { PromptRegistration } from '@/components/empty';
+import { Header } from '@/components/headers';
+import { useNavigationEvents } from '@/components/system/useNavigationEvents';
+import { COLORS, DEFAULT_HEADER_HEIGHT, DEFAULT_TOP_INDENT } from '@/components/theme';
+import { Tracking } from '@/core/telemetry';
 
 /** The prescriptions tab of the anonymous frame: a prompt to register. */
 export function AnonymousRecipes(): React.JSX.Element {

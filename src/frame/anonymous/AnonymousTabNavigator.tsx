@@ -3,17 +3,17 @@ import { View } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useDispatch } from 'react-redux';
 
-import { AuthorizationProvider } from '../../access/AuthorizationProvider';
-import { AnonymousProfileStack } from '../../access/registration';
-import { Spinner } from '../../components/loaders';
-import { iceSlice, PERSONS_INIT_DATA, personsSlice } from '../../data/store/slices';
+import { AuthorizationProvider } from '@/access/AuthorizationProvider';
+import { AnonymousProfileStack } from '@/access/registration';
+import { Spinner } from '@/components/loaders';
+import { iceSlice, PERSONS_INIT_DATA, personsSlice } from '@/data/store/slices';
 import { pictureIcon } from '../authenticated/AuthenticatedTabs';
 import * as Stacks from '../authenticated/featureStacks';
 import { withPrefixErrorBoundary } from '../errors';
-import { RouteKey } from '../navigation/RouteKey';
+import { RouteKey } from '@/core/navigation/RouteKey';
 import { unregisterFCMToken } from '../push/pushToken';
 import { FRAME_TAB_SCREEN_OPTIONS, renderTabBar } from '../tabBar/TabBarBottom';
-import { CrashReport, Logger } from '../telemetry';
+import { CrashReport, Logger } from '@/core/telemetry';
 import { ANONYMOUS_PREFIX, AnonymousMenuTabs } from './AnonymousMenuTabs';
 import { AnonymousCard, AnonymousRecipes } from './AnonymousPlaceholders';
 

@@ -2,17 +2,17 @@ import React, { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 
-import { Button, BUTTON_TYPE_INVERTED } from '../../components/buttons/Button';
-import { Header } from '../../components/headers';
-import { EMERGENCY_CALL_MODAL_MODE_SOS } from '../../components/helpers/constants';
-import { UrlHelper } from '../../components/helpers/UrlHelper';
-import { ImageAssets } from '../../components/images';
-import { useNavigationEvents } from '../../components/system/useNavigationEvents';
-import { DEFAULT_HEADER_HEIGHT, useColors } from '../../components/theme';
-import { Link } from '../../components/widgets/Link';
-import { INSURANCE_URL } from '../../config';
-import { EmergencyCall, EmergencyCallButtons } from '../../screens/person/emergency';
-import { RouteKey } from '../navigation/RouteKey';
+import { Button, BUTTON_TYPE_INVERTED } from '@/components/buttons/Button';
+import { Header } from '@/components/headers';
+import { EMERGENCY_CALL_MODAL_MODE_SOS } from '@/components/helpers/constants';
+import { UrlHelper } from '@/components/helpers/UrlHelper';
+import { ImageAssets } from '@/components/images';
+import { useNavigationEvents } from '@/components/system/useNavigationEvents';
+import { DEFAULT_HEADER_HEIGHT, useColors } from '@/components/theme';
+import { Link } from '@/components/widgets/Link';
+import { INSURANCE_URL } from '@/config';
+import { EmergencyCall, EmergencyCallButtons } from '@/screens/person/emergency';
+import { RouteKey } from '@/core/navigation/RouteKey';
 
 /** The start page of a phone without a registered device. */
 export function Onboard(): React.JSX.Element {

@@ -2,12 +2,12 @@ import React from 'react';
 import { Image, Platform } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { ImageAssets } from '../../components/images';
-import { DEFAULT_SCALE_FACTOR, scaleSize } from '../../components/theme';
+import { ImageAssets } from '@/components/images';
+import { DEFAULT_SCALE_FACTOR, scaleSize } from '@/components/theme';
 import { withPrefixErrorBoundary } from '../errors';
 import { AuthenticatedMenuTabs } from '../menu/AuthenticatedMenuTabs';
 import { FamilyIcon } from '../menu/icons';
-import { RouteKey } from '../navigation/RouteKey';
+import { RouteKey } from '@/core/navigation/RouteKey';
 import { FRAME_TAB_SCREEN_OPTIONS, renderTabBar } from '../tabBar/TabBarBottom';
 import * as Stacks from './featureStacks';
 

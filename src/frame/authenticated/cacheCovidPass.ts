@@ -1,10 +1,10 @@
-import { AuthorizationProvider } from '../../access/AuthorizationProvider';
+import { AuthorizationProvider } from '@/access/AuthorizationProvider';
 import {
   GetCertificateListDocument,
   GetQrcCertificateDocument,
   type CovidCertificate,
-} from '../../api/health';
-import { isPersistingAllowedFn } from '../../data/store/persistenceSwitch';
+} from '@/api/health';
+import { isPersistingAllowedFn } from '@/data/store/persistenceSwitch';
 
 type Kind = 'vaccination' | 'test' | 'recovery';
 

@@ -1,5 +1,5 @@
-import { makePlaceholder } from '../navigation/PlaceholderScreen';
-import { RouteKey } from '../navigation/RouteKey';
+import { makePlaceholder } from '@/components/system/PlaceholderScreen';
+import { RouteKey } from '@/core/navigation/RouteKey';
 
 // Feature stacks of the later subsystems, under their route names; each shows a plain
 // placeholder until its screens are built and registered here in its place.

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { RouteKey } from '../navigation/RouteKey';
+import { RouteKey } from '@/core/navigation/RouteKey';
 
 /** A nested screen of a tab's navigator, with its parameters. */
 export interface NestedTarget {

@@ -1,5 +1,5 @@
-import type { LoggedInPersonRecord } from '../../api/person';
-import type { PersonData, PersonsData } from '../../data/store/slices';
+import type { LoggedInPersonRecord } from '@/api/person';
+import type { PersonData, PersonsData } from '@/data/store/slices';
 
 /**
  * What a completed load of the logged-in person writes into the persons slice. The first load

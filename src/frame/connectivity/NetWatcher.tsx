@@ -2,17 +2,17 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { useDispatch, useSelector } from 'react-redux';
 import type { ApolloClient } from '@apollo/client';
 
-import { AuthorizationProvider } from '../../access/AuthorizationProvider';
-import type { ReinitializeWithSigningCert } from '../../access/types';
-import { getCurrentQueryStampState } from '../../data/client/queryTimestamps';
-import { activePersonUidSelector } from '../../data/store/slices/persons';
-import { examinationSlice, personsSlice, prescriptionSlice } from '../../data/store/slices';
-import { appState } from '../../platform/appState';
-import { reachability } from '../../platform/reachability';
-import { remoteConfig } from '../../platform/remoteConfig';
-import { getCurrentRoute, getRouteNamesInState } from '../navigation/navigatorRef';
-import { getMaintenanceKey, RemoteConfigValues } from '../remoteConfig/keys';
-import { CrashReport } from '../telemetry';
+import { AuthorizationProvider } from '@/access/AuthorizationProvider';
+import type { ReinitializeWithSigningCert } from '@/access/types';
+import { getCurrentQueryStampState } from '@/data/client/queryTimestamps';
+import { activePersonUidSelector } from '@/data/store/slices/persons';
+import { examinationSlice, personsSlice, prescriptionSlice } from '@/data/store/slices';
+import { appState } from '@/platform/appState';
+import { reachability } from '@/platform/reachability';
+import { remoteConfig } from '@/platform/remoteConfig';
+import { getCurrentRoute, getRouteNamesInState } from '@/core/navigation/navigatorRef';
+import { getMaintenanceKey, RemoteConfigValues } from '@/core/remoteConfig/keys';
+import { CrashReport } from '@/core/telemetry';
 import {
   InternetCheckContext,
   InternetToastContext,
@@ -21,7 +21,7 @@ import {
   type InternetToastContextValue,
   type NetInfoLabel,
   type SetInternetToastLabel,
-} from './contexts';
+} from '@/core/connectivity/contexts';
 import { ToastMessage } from './ToastMessage';
 
 export const POLL_INTERVAL_MS = 2000;

@@ -4,9 +4,9 @@ import { useIntl } from 'react-intl';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 
-import { StyledText } from '../../components/StyledText';
-import { BOTTOM_TAB_NAVIGATOR_HEIGHT, COLORS } from '../../components/theme';
-import type { NetInfoLabelType } from './contexts';
+import { StyledText } from '@/components/StyledText';
+import { BOTTOM_TAB_NAVIGATOR_HEIGHT, COLORS } from '@/components/theme';
+import type { NetInfoLabelType } from '@/core/connectivity/contexts';
 import { toastText } from './toastText';
 
 export const TOAST_HIDE_MS = 4000;

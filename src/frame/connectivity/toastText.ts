@@ -1,6 +1,6 @@
 import type { IntlShape } from 'react-intl';
 
-import { NetInfoLabelsTypes, type NetInfoLabelType } from './contexts';
+import { NetInfoLabelsTypes, type NetInfoLabelType } from '@/core/connectivity/contexts';
 
 const pad = (n: number): string => String(n).padStart(2, '0');
 

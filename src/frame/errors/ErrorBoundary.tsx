@@ -1,11 +1,11 @@
 import React from 'react';
 import { useIntl, type IntlShape } from 'react-intl';
 
-import { ONLINE_OFFICE_URL } from '../../config';
-import { UrlHelper } from '../../components/helpers/UrlHelper';
-import { showAlert } from '../../platform/alert';
-import { restartApp } from '../../platform/restart';
-import { CrashReport } from '../telemetry';
+import { ONLINE_OFFICE_URL } from '@/config';
+import { UrlHelper } from '@/components/helpers/UrlHelper';
+import { showAlert } from '@/platform/alert';
+import { restartApp } from '@/platform/restart';
+import { CrashReport } from '@/core/telemetry';
 
 export interface ErrorBoundaryState {
   hasError: boolean;

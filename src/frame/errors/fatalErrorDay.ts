@@ -1,4 +1,4 @@
-import { updateStorage } from '../../data/client/storage';
+import { updateStorage } from '@/data/client/storage';
 import { formatDay } from './days';
 
 export const LAST_ERROR = 'LAST_ERROR';

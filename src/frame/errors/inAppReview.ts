@@ -1,6 +1,6 @@
-import { pullFromStorage, updateStorage } from '../../data/client/storage';
-import { storeReview } from '../../platform/storeReview';
-import { Logger } from '../telemetry';
+import { pullFromStorage, updateStorage } from '@/data/client/storage';
+import { storeReview } from '@/platform/storeReview';
+import { Logger } from '@/core/telemetry';
 import { addDays, formatDay, parseDay } from './days';
 import { LAST_ERROR } from './fatalErrorDay';
 

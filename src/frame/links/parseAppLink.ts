@@ -1,5 +1,5 @@
 import type { NestedTarget } from '../authenticated/frameNavigation';
-import { RouteKey } from '../navigation/RouteKey';
+import { RouteKey } from '@/core/navigation/RouteKey';
 
 /** The app's own scheme. Links are written with a second slash: "davivadi://MenuTabs". */
 export const APP_LINK_PREFIX = 'davivadi:/';

@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { paymentCredentialsSlice } from '../../data/store/slices';
-import { appLinks } from '../../platform/appLinks';
+import { paymentCredentialsSlice } from '@/data/store/slices';
+import { appLinks } from '@/platform/appLinks';
 import { useFrameNavigate, type FrameNavigate } from '../authenticated/frameNavigation';
-import { RouteKey } from '../navigation/RouteKey';
-import { useResolvingStateContext } from '../ResolvingState';
+import { RouteKey } from '@/core/navigation/RouteKey';
+import { useResolvingStateContext } from '@/core/ResolvingState';
 import { parseAppLink } from './parseAppLink';
 
 type Dispatch = (action: { type: string; payload?: unknown }) => unknown;

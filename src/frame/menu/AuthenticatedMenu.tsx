@@ -2,16 +2,16 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { useNavigation } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 
-import { AuthorizationProvider } from '../../access/AuthorizationProvider';
-import type { PersonsState } from '../../data/store/slices';
-import { RouteKey } from '../navigation/RouteKey';
+import { AuthorizationProvider } from '@/access/AuthorizationProvider';
+import type { PersonsState } from '@/data/store/slices';
+import { RouteKey } from '@/core/navigation/RouteKey';
 import {
   DentalBenefitRCValue,
   RC_RECHECK_INTERVAL_MS,
   RemoteConfigKey,
-} from '../remoteConfig/keys';
-import { fetchRCState } from '../remoteConfig/remoteConfigState';
-import { CrashReport, Tracking } from '../telemetry';
+} from '@/core/remoteConfig/keys';
+import { fetchRCState } from '@/core/remoteConfig/remoteConfigState';
+import { CrashReport, Tracking } from '@/core/telemetry';
 import type { MenuEntry } from './MenuEntry';
 import { authenticatedMenuItems, withoutDentalBenefit } from './menuEntries';
 import { MenuList } from './MenuList';

@@ -3,7 +3,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import * as Stacks from '../authenticated/featureStacks';
 import { withPrefixErrorBoundary } from '../errors';
-import { RouteKey } from '../navigation/RouteKey';
+import { RouteKey } from '@/core/navigation/RouteKey';
 import { Settings } from '../settings/Settings';
 import { AuthenticatedMenu } from './AuthenticatedMenu';
 import { CatalogueStack } from './CatalogueStack';

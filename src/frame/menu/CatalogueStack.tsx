@@ -1,9 +1,9 @@
 import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { IS_PRODUCTION } from '../../config';
-import { KitPage } from '../../catalogue/KitPage';
-import { RouteKey } from '../navigation/RouteKey';
+import { IS_PRODUCTION } from '@/config';
+import { KitPage } from '@/catalogue/KitPage';
+import { RouteKey } from '@/core/navigation/RouteKey';
 
 const Stack = createNativeStackNavigator();
 

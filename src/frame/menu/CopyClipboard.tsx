@@ -2,11 +2,11 @@ import React from 'react';
 import { useIntl, type IntlShape } from 'react-intl';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Icon } from '../../components/icons/Icon';
-import { COLORS } from '../../components/theme';
-import { showBanner } from '../../platform/banner';
-import { setClipboardString } from '../../platform/clipboard';
-import { CrashReport } from '../telemetry';
+import { Icon } from '@/components/icons/Icon';
+import { COLORS } from '@/components/theme';
+import { showBanner } from '@/platform/banner';
+import { setClipboardString } from '@/platform/clipboard';
+import { CrashReport } from '@/core/telemetry';
 
 export interface CopyClipboardProps {
   /** Message key naming what is copied. */

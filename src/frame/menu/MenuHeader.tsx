@@ -12,16 +12,11 @@ import {
 import { useSelector } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icon } from '../../components/icons/Icon';
-import { ImageAssets } from '../../components/images';
-import { StyledText } from '../../components/StyledText';
-import {
-  COLORS,
-  DEFAULT_SCALE_FACTOR,
-  HEADER_CURVE_HEIGHT,
-  scaleSize,
-} from '../../components/theme';
-import type { PersonsState } from '../../data/store/slices';
+import { Icon } from '@/components/icons/Icon';
+import { ImageAssets } from '@/components/images';
+import { StyledText } from '@/components/StyledText';
+import { COLORS, DEFAULT_SCALE_FACTOR, HEADER_CURVE_HEIGHT, scaleSize } from '@/components/theme';
+import type { PersonsState } from '@/data/store/slices';
 import { CopyClipboard } from './CopyClipboard';
 
 export interface MenuHeaderProps {

@@ -2,8 +2,8 @@ import React from 'react';
 import { useIntl } from 'react-intl';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { StyledText } from '../../components/StyledText';
-import { DEFAULT_SCALE_FACTOR, scaleSize, useColors } from '../../components/theme';
+import { StyledText } from '@/components/StyledText';
+import { DEFAULT_SCALE_FACTOR, scaleSize, useColors } from '@/components/theme';
 
 export interface MenuItemProps {
   icon?: ImageSourcePropType;

@@ -1,7 +1,7 @@
 import React, { useRef } from 'react';
 import { Animated, Platform, StyleSheet } from 'react-native';
 
-import { RouteKey } from '../navigation/RouteKey';
+import { RouteKey } from '@/core/navigation/RouteKey';
 import type { MenuEntry } from './MenuEntry';
 import { MenuHeader } from './MenuHeader';
 import { MenuItem } from './MenuItem';

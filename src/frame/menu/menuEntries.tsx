@@ -1,9 +1,9 @@
 import React from 'react';
 
-import { ImageAssets } from '../../components/images';
-import { COLORS, DEFAULT_SCALE_FACTOR, scaleSize } from '../../components/theme';
-import { IS_PRODUCTION } from '../../config';
-import { RouteKey } from '../navigation/RouteKey';
+import { ImageAssets } from '@/components/images';
+import { COLORS, DEFAULT_SCALE_FACTOR, scaleSize } from '@/components/theme';
+import { IS_PRODUCTION } from '@/config';
+import { RouteKey } from '@/core/navigation/RouteKey';
 import { CovidPassMenuIcon, PreventiveExaminationMenuIcon, SettingsMenuIcon } from './icons';
 import type { MenuEntry } from './MenuEntry';
 

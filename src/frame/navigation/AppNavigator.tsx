@@ -2,16 +2,16 @@ import React from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
 
-import { PinEnter } from '../../access/pin/PinEnter';
-import { RegistrationSuccessful } from '../../access/registration/screens/RegistrationSuccessful';
-import { Spinner } from '../../components/loaders/Spinner';
+import { PinEnter } from '@/access/pin/PinEnter';
+import { RegistrationSuccessful } from '@/access/registration/screens/RegistrationSuccessful';
+import { Spinner } from '@/components/loaders/Spinner';
 import { AnonymousTabNavigator } from '../anonymous/AnonymousTabNavigator';
 import { Onboard } from '../anonymous/Onboard';
 import { AuthenticatedTabNavigator } from '../authenticated/AuthenticatedTabNavigator';
 import { RootedPhoneError } from '../RootedPhoneError';
 import { Maintenance } from '../remoteConfig/Maintenance';
 import { NetworkErrorScreen } from '../connectivity/NetworkErrorScreen';
-import { RouteKey } from './RouteKey';
+import { RouteKey } from '@/core/navigation/RouteKey';
 
 export type RootStackParams = {
   [RouteKey.Spinner]: undefined;

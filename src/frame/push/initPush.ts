@@ -1,6 +1,6 @@
-import { localNotifications } from '../../platform/localNotifications';
-import { push } from '../../platform/push';
-import { CrashReport } from '../telemetry';
+import { localNotifications } from '@/platform/localNotifications';
+import { push } from '@/platform/push';
+import { CrashReport } from '@/core/telemetry';
 
 let configured = false;
 

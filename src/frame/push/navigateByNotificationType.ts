@@ -1,6 +1,6 @@
-import type { PushMessage } from '../../platform/push';
+import type { PushMessage } from '@/platform/push';
 import type { FrameNavigate } from '../authenticated/frameNavigation';
-import { RouteKey } from '../navigation/RouteKey';
+import { RouteKey } from '@/core/navigation/RouteKey';
 import { NotificationType } from './NotificationType';
 
 /**

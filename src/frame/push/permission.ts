@@ -1,7 +1,7 @@
-import { getDeviceInfo } from '../../platform/deviceInfo';
-import { huaweiPush, push } from '../../platform/push';
-import { isHuawei } from '../../screens/providers/HuaweiContext';
-import { Logger } from '../telemetry';
+import { getDeviceInfo } from '@/platform/deviceInfo';
+import { huaweiPush, push } from '@/platform/push';
+import { isHuawei } from '@/screens/providers/HuaweiContext';
+import { Logger } from '@/core/telemetry';
 import { TEST_TOPIC } from './NotificationType';
 
 /**

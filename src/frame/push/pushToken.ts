@@ -1,10 +1,10 @@
-import { AuthorizationProvider } from '../../access/AuthorizationProvider';
-import { AddFcmTokenDocument, DeleteFcmTokensDocument } from '../../api/session';
-import { getDeviceInfo, HIDDEN_MAC_ADDRESS } from '../../platform/deviceInfo';
-import { push } from '../../platform/push';
-import { isHuawei } from '../../screens/providers/HuaweiContext';
-import { fastStore, FastStoreKeys } from '../fastStore';
-import { CrashReport, Logger } from '../telemetry';
+import { AuthorizationProvider } from '@/access/AuthorizationProvider';
+import { AddFcmTokenDocument, DeleteFcmTokensDocument } from '@/api/session';
+import { getDeviceInfo, HIDDEN_MAC_ADDRESS } from '@/platform/deviceInfo';
+import { push } from '@/platform/push';
+import { isHuawei } from '@/screens/providers/HuaweiContext';
+import { fastStore, FastStoreKeys } from '@/core/fastStore';
+import { CrashReport, Logger } from '@/core/telemetry';
 
 /** The withdrawal a failed device reset left behind. */
 export interface PendingTokenWithdrawal {

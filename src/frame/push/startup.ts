@@ -1,5 +1,5 @@
-import { IS_PRODUCTION } from '../../config';
-import { getDeviceInfo } from '../../platform/deviceInfo';
+import { IS_PRODUCTION } from '@/config';
+import { getDeviceInfo } from '@/platform/deviceInfo';
 import { entryExtensions, startupExtensions } from '../startup/extensions';
 import { initPush } from './initPush';
 import { requestNotificationPermission, subscribeToTestTopic } from './permission';

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 
-import { hideBanner, showBanner } from '../../platform/banner';
-import { push, type PushMessage } from '../../platform/push';
+import { hideBanner, showBanner } from '@/platform/banner';
+import { push, type PushMessage } from '@/platform/push';
 import { useFrameNavigate, type FrameNavigate } from '../authenticated/frameNavigation';
-import { CrashReport } from '../telemetry';
+import { CrashReport } from '@/core/telemetry';
 import { navigateByNotificationType } from './navigateByNotificationType';
 
 export const FOREGROUND_BANNER_MS = 12_000;

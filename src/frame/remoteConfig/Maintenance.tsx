@@ -4,19 +4,19 @@ import { useQuery } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 
-import { LoggedInPersonDocument } from '../../api/person';
-import { BUTTON_TYPE_INVERTED, BUTTON_TYPE_PRIMARY, Button } from '../../components/buttons/Button';
-import { NoContent } from '../../components/empty';
-import { Header } from '../../components/headers';
-import { UrlHelper } from '../../components/helpers/UrlHelper';
-import { ImageAssets } from '../../components/images';
-import { COLORS, DEFAULT_HEADER_HEIGHT } from '../../components/theme';
-import { CONTACTS_URL } from '../../config';
-import type { PersonsState } from '../../data/store/slices';
-import { restartApp } from '../../platform/restart';
+import { LoggedInPersonDocument } from '@/api/person';
+import { BUTTON_TYPE_INVERTED, BUTTON_TYPE_PRIMARY, Button } from '@/components/buttons/Button';
+import { NoContent } from '@/components/empty';
+import { Header } from '@/components/headers';
+import { UrlHelper } from '@/components/helpers/UrlHelper';
+import { ImageAssets } from '@/components/images';
+import { COLORS, DEFAULT_HEADER_HEIGHT } from '@/components/theme';
+import { CONTACTS_URL } from '@/config';
+import type { PersonsState } from '@/data/store/slices';
+import { restartApp } from '@/platform/restart';
 import { logErrorTimeToAsyncStorage } from '../errors';
-import { RouteKey } from '../navigation/RouteKey';
-import { CrashReport } from '../telemetry';
+import { RouteKey } from '@/core/navigation/RouteKey';
+import { CrashReport } from '@/core/telemetry';
 
 /** The maintenance screen that start-up shows while remote configuration says so. */
 export function Maintenance(): React.JSX.Element {

@@ -1,9 +1,9 @@
 import React, { useEffect, useState } from 'react';
 
-import { ContentUnavailable } from '../../components/empty';
-import { FullScreenLoader } from '../../components/loaders';
-import { RC_RECHECK_INTERVAL_MS } from './keys';
-import { fetchRCState, type RemoteConfigRequirement } from './remoteConfigState';
+import { ContentUnavailable } from '@/components/empty';
+import { FullScreenLoader } from '@/components/loaders';
+import { RC_RECHECK_INTERVAL_MS } from '@/core/remoteConfig/keys';
+import { fetchRCState, type RemoteConfigRequirement } from '@/core/remoteConfig/remoteConfigState';
 
 export interface RemoteConfigGateOptions {
   required: RemoteConfigRequirement;

@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 
-import { StyledText } from '../../components/StyledText';
-import { COLORS } from '../../components/theme';
+import { StyledText } from '@/components/StyledText';
+import { COLORS } from '@/components/theme';
 
 export interface ListItemSettingsSwitchProps {
   /** The item key, handed back with the new value. */

@@ -4,26 +4,26 @@ import { SectionList, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { Button, BUTTON_TYPE_INVERTED } from '../../components/buttons/Button';
-import { openPermissionSettings } from '../../components/errors/DeviceSettings';
-import { Header } from '../../components/headers';
-import { StyledText } from '../../components/StyledText';
-import { DEFAULT_HEADER_HEIGHT, ICON_BACK_BUTTON } from '../../components/theme';
-import { RadioButton } from '../../components/widgets/RadioButton';
-import { usePersistingAllowedContext } from '../../data/client/withGraphQLClient';
+import { Button, BUTTON_TYPE_INVERTED } from '@/components/buttons/Button';
+import { openPermissionSettings } from '@/components/errors/DeviceSettings';
+import { Header } from '@/components/headers';
+import { StyledText } from '@/components/StyledText';
+import { DEFAULT_HEADER_HEIGHT, ICON_BACK_BUTTON } from '@/components/theme';
+import { RadioButton } from '@/components/widgets/RadioButton';
+import { usePersistingAllowedContext } from '@/data/client/withGraphQLClient';
 import {
   PreferenceHelper,
   PreferenceSectionType,
   PreferencesKeys,
   type PreferenceGroup,
   type PreferenceItem,
-} from '../../data/preferences/PreferenceHelper';
-import { isDeviceSlowFn, switchPersisting } from '../../data/store/persistenceSwitch';
-import { preferencesSlice, type PreferencesState } from '../../data/store/slices';
-import { isLanguage, Language, useLanguageContext } from '../../localisation';
-import { showAlert } from '../../platform/alert';
-import { COLOR_MODE, IS_LIGHT_MODE, switchColorMode } from '../fastStore';
-import { CrashReport } from '../telemetry';
+} from '@/data/preferences/PreferenceHelper';
+import { isDeviceSlowFn, switchPersisting } from '@/data/store/persistenceSwitch';
+import { preferencesSlice, type PreferencesState } from '@/data/store/slices';
+import { isLanguage, Language, useLanguageContext } from '@/localisation';
+import { showAlert } from '@/platform/alert';
+import { COLOR_MODE, IS_LIGHT_MODE, switchColorMode } from '@/core/fastStore';
+import { CrashReport } from '@/core/telemetry';
 import { ListItemSettingsSwitch } from './ListItemSettingsSwitch';
 
 const GROUPS: PreferenceGroup[] = PreferenceHelper.getAllPreferences();

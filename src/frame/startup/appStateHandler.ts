@@ -1,5 +1,5 @@
-import type { AppStateStatus } from '../../platform/appState';
-import { Logger, Tracking } from '../telemetry';
+import type { AppStateStatus } from '@/platform/appState';
+import { Logger, Tracking } from '@/core/telemetry';
 
 export const AWAY_LIMIT_MS = 60_000;
 

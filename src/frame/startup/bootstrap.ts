@@ -1,8 +1,8 @@
-import { ENV } from '../../config';
-import { remoteConfig } from '../../platform/remoteConfig';
-import { RouteKey } from '../navigation/RouteKey';
-import { getMaintenanceKey, RemoteConfigValues } from '../remoteConfig/keys';
-import { Logger } from '../telemetry';
+import { ENV } from '@/config';
+import { remoteConfig } from '@/platform/remoteConfig';
+import { RouteKey } from '@/core/navigation/RouteKey';
+import { getMaintenanceKey, RemoteConfigValues } from '@/core/remoteConfig/keys';
+import { Logger } from '@/core/telemetry';
 
 export type BootstrapTarget =
   typeof RouteKey.Maintenance | typeof RouteKey.PinEnter | typeof RouteKey.Onboard;

@@ -2,9 +2,9 @@ import React from 'react';
 import { useIntl } from 'react-intl';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { StyledText } from '../../components/StyledText';
-import { useColors } from '../../components/theme';
-import { useProfileSelectorContext } from '../../components/modal/ProfileSelector/ProfileSelectorContext';
+import { StyledText } from '@/components/StyledText';
+import { useColors } from '@/components/theme';
+import { useProfileSelectorContext } from '@/components/modal/ProfileSelector/ProfileSelectorContext';
 
 /**
  * Stand-in for the family selector sheet until the insured-person screens provide it: it opens

@@ -12,18 +12,18 @@ import {
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useProfileSelectorContext } from '../../components/modal/ProfileSelector/ProfileSelectorContext';
-import { StyledText } from '../../components/StyledText';
+import { useProfileSelectorContext } from '@/components/modal/ProfileSelector/ProfileSelectorContext';
+import { StyledText } from '@/components/StyledText';
 import {
   BOTTOM_TAB_NAVIGATOR_HEIGHT,
   COLORS,
   DEFAULT_SCALE_FACTOR,
   hex2rgba,
   scaleSize,
-} from '../../components/theme';
-import { unlockAllOrientations } from '../../platform/orientation';
-import { RouteKey } from '../navigation/RouteKey';
-import { Tracking } from '../telemetry';
+} from '@/components/theme';
+import { unlockAllOrientations } from '@/platform/orientation';
+import { RouteKey } from '@/core/navigation/RouteKey';
+import { Tracking } from '@/core/telemetry';
 import { TabBarButton } from './TabBarButton';
 import { TabBarIcon } from './TabBarIcon';
 import { ProfileSelector } from './ProfileSelectorSheet';

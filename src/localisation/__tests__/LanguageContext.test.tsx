@@ -7,13 +7,10 @@ import {
   asyncStorage,
   resetAsyncStorageForTests,
   setAsyncStorageForTests,
-} from '../../platform/asyncStorage';
-import {
-  createFailingAsyncStorage,
-  createMemoryAsyncStorage,
-} from '../../platform/asyncStorage/fakes';
-import { resetDeviceLocaleForTests, setDeviceLocaleForTests } from '../../platform/locale';
-import { createFixedLocale } from '../../platform/locale/fakes';
+} from '@/platform/asyncStorage';
+import { createFailingAsyncStorage, createMemoryAsyncStorage } from '@/platform/asyncStorage/fakes';
+import { resetDeviceLocaleForTests, setDeviceLocaleForTests } from '@/platform/locale';
+import { createFixedLocale } from '@/platform/locale/fakes';
 import { getDateLanguage } from '../dateLanguage';
 import { LANGUAGE_STORAGE_KEY, Language } from '../Language';
 import {

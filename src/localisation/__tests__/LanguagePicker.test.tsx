@@ -3,10 +3,10 @@ import { Text } from 'react-native';
 import { FormattedMessage } from 'react-intl';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { resetAlertForTests, setAlertForTests } from '../../platform/alert';
-import { createFakeAlert, type FakeAlert } from '../../platform/alert/fakes';
-import { resetAsyncStorageForTests, setAsyncStorageForTests } from '../../platform/asyncStorage';
-import { createMemoryAsyncStorage } from '../../platform/asyncStorage/fakes';
+import { resetAlertForTests, setAlertForTests } from '@/platform/alert';
+import { createFakeAlert, type FakeAlert } from '@/platform/alert/fakes';
+import { resetAsyncStorageForTests, setAsyncStorageForTests } from '@/platform/asyncStorage';
+import { createMemoryAsyncStorage } from '@/platform/asyncStorage/fakes';
 import { LANGUAGE_STORAGE_KEY } from '../Language';
 import { withLanguage, type WithLanguageProps } from '../LanguageContext';
 import { LanguagePicker } from '../LanguagePicker';

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { useIntl } from 'react-intl';
 import { render, screen } from '@testing-library/react-native';
 
-import { CrashReport } from '../../frame/telemetry';
+import { CrashReport } from '@/core/telemetry';
 import { Language } from '../Language';
 import { loadMessages, messagesEn, messagesSk } from '../loadMessages';
 import { MessageProvider } from '../MessageProvider';

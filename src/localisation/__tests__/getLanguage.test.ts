@@ -1,8 +1,5 @@
-import {
-  createFailingAsyncStorage,
-  createMemoryAsyncStorage,
-} from '../../platform/asyncStorage/fakes';
-import { createFailingLocale, createFixedLocale } from '../../platform/locale/fakes';
+import { createFailingAsyncStorage, createMemoryAsyncStorage } from '@/platform/asyncStorage/fakes';
+import { createFailingLocale, createFixedLocale } from '@/platform/locale/fakes';
 import { getLanguage, languageForLocale } from '../getLanguage';
 import { LANGUAGE_STORAGE_KEY } from '../Language';
 

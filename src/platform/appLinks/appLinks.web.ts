@@ -1,4 +1,4 @@
-import { IS_PRODUCTION } from '../../config';
+import { IS_PRODUCTION } from '@/config';
 import type { AppLinkListener, AppLinks } from './types';
 
 /** What browser tests reach through `globalThis.__ZELVO_LINKS__` (developer builds only). */

@@ -1,4 +1,4 @@
-import { IS_PRODUCTION } from '../../config';
+import { IS_PRODUCTION } from '@/config';
 import { createPushHub } from './hub';
 import {
   NO_HUAWEI_PUSH_SERVICE,

@@ -1,4 +1,4 @@
-import { REACHABILITY_URL } from '../../config';
+import { REACHABILITY_URL } from '@/config';
 import {
   OFFLINE_STATE,
   ONLINE_STATE,

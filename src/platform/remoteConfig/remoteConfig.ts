@@ -1,4 +1,4 @@
-import { REMOTE_CONFIG_URL } from '../../config';
+import { REMOTE_CONFIG_URL } from '@/config';
 import { createRemoteConfig } from './memoryRemoteConfig';
 import type { RemoteDefault } from './types';
 

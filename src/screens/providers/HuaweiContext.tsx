@@ -1,7 +1,7 @@
 import React, { createContext, useContext, useEffect, useState } from 'react';
 
-import { getDeviceInfo } from '../../platform/deviceInfo';
-import { Logger } from '../../frame/telemetry';
+import { getDeviceInfo } from '@/platform/deviceInfo';
+import { Logger } from '@/core/telemetry';
 
 /** True only on Android with Huawei Mobile Services and without Google's services. */
 export async function isHuawei(): Promise<boolean> {

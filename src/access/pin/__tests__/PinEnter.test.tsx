@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { checkIfMaintenance } from '../../../frame/remoteConfig/remoteConfigState';
-import { resetSecureStoreForTests } from '../../../platform/secureStore';
-import { memoryTelemetry } from '../../../platform/telemetry';
+import { checkIfMaintenance } from '@/core/remoteConfig/remoteConfigState';
+import { resetSecureStoreForTests } from '@/platform/secureStore';
+import { memoryTelemetry } from '@/platform/telemetry';
 import {
   cachePerson,
   createFakeAuthorization,
@@ -16,7 +16,7 @@ import {
   type FakeAuthorization,
 } from './harness';
 
-jest.mock('../../../frame/remoteConfig/remoteConfigState', () => ({
+jest.mock('@/core/remoteConfig/remoteConfigState', () => ({
   checkIfMaintenance: jest.fn(() => false),
 }));
 const maintenance = checkIfMaintenance as jest.Mock;

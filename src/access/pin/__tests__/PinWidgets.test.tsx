@@ -2,8 +2,8 @@ import React, { createRef } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { PrivateKeyOpenError } from '../../../platform/crypto';
-import { renderWithProviders } from '../../../testing/render';
+import { PrivateKeyOpenError } from '@/platform/crypto';
+import { renderWithProviders } from '@/testing/render';
 import { BiometricInput } from '../BiometricInput';
 import { CreateNewPinConfirmationModal } from '../CreateNewPinConfirmationModal';
 import { classifyPinLoginFailure } from '../pinFailure';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { resetSecureStoreForTests, setSecureStoreForTests } from '../../../platform/secureStore';
-import { createMemorySecureStore } from '../../../platform/secureStore/fakes';
+import { resetSecureStoreForTests, setSecureStoreForTests } from '@/platform/secureStore';
+import { createMemorySecureStore } from '@/platform/secureStore/fakes';
 import { ApplicationPinCreation } from '../screens/ApplicationPinCreation';
 import {
   installAuthorization,

@@ -1,8 +1,8 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { asyncStorage } from '../../../platform/asyncStorage';
-import { memoryTelemetry } from '../../../platform/telemetry';
+import { asyncStorage } from '@/platform/asyncStorage';
+import { memoryTelemetry } from '@/platform/telemetry';
 import { CheckAccountExistence } from '../screens/CheckAccountExistence';
 import {
   contextHolder,

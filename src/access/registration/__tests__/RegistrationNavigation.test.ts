@@ -1,4 +1,4 @@
-import { RouteKey } from '../../../frame/navigation/RouteKey';
+import { RouteKey } from '@/core/navigation/RouteKey';
 import { INITIAL_REGISTRATION_PARAMS } from '../RegistrationContext';
 import {
   failureStatus,

@@ -1,8 +1,8 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { resetSmsReaderForTests, setSmsReaderForTests } from '../../../platform/smsReader';
-import { createFakeSmsReader, type FakeSmsReader } from '../../../platform/smsReader/fakes';
+import { resetSmsReaderForTests, setSmsReaderForTests } from '@/platform/smsReader';
+import { createFakeSmsReader, type FakeSmsReader } from '@/platform/smsReader/fakes';
 import { VerifyPhoneNumber } from '../screens/VerifyPhoneNumber';
 import {
   contextHolder,

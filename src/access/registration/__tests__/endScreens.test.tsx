@@ -6,8 +6,8 @@ import {
   asyncStorage,
   resetAsyncStorageForTests,
   setAsyncStorageForTests,
-} from '../../../platform/asyncStorage';
-import { memoryTelemetry } from '../../../platform/telemetry';
+} from '@/platform/asyncStorage';
+import { memoryTelemetry } from '@/platform/telemetry';
 import { AbortRegistration } from '../AbortRegistration';
 import { RegistrationContextProvider, useRegistrationContext } from '../RegistrationContext';
 import { InsuredPersonUnder18 } from '../screens/InsuredPersonUnder18';
@@ -27,8 +27,8 @@ jest.mock('@react-navigation/native', () => {
 });
 
 const language = { current: 'sk' };
-jest.mock('../../../localisation', () => ({
-  ...jest.requireActual('../../../localisation'),
+jest.mock('@/localisation', () => ({
+  ...jest.requireActual('@/localisation'),
   useLanguageContext: () => ({ currentLanguage: language.current, setLanguage: () => undefined }),
 }));
 

@@ -1,6 +1,6 @@
-import { crypto } from '../../../platform/crypto';
-import { setSecureStoreForTests, resetSecureStoreForTests } from '../../../platform/secureStore';
-import { createMemorySecureStore } from '../../../platform/secureStore/fakes';
+import { crypto } from '@/platform/crypto';
+import { setSecureStoreForTests, resetSecureStoreForTests } from '@/platform/secureStore';
+import { createMemorySecureStore } from '@/platform/secureStore/fakes';
 import { Cryptography } from '../../Cryptography';
 import { readDeviceRecord, readSecret, writeDeviceRecord } from '../../services/entries';
 import type { Authorization } from '../../types';

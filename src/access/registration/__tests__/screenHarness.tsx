@@ -10,8 +10,8 @@ import {
 } from '@apollo/client';
 import { render } from '@testing-library/react-native';
 
-import { TestProviders } from '../../../testing/render';
-import en from '../../../localisation/en.json';
+import { TestProviders } from '@/testing/render';
+import en from '@/localisation/en.json';
 import { AuthorizationProvider } from '../../AuthorizationProvider';
 import type { Authorization } from '../../types';
 import { RegistrationContextProvider, useRegistrationContext } from '../RegistrationContext';

@@ -15,19 +15,15 @@ import {
 } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 
-import { CreateAccountDocument, PasswordResetDocument } from '../../../api/session';
-import {
-  Button,
-  BUTTON_TYPE_INACTIVE,
-  BUTTON_TYPE_PRIMARY,
-} from '../../../components/buttons/Button';
-import { normalizeFontSize } from '../../../components/helpers/fontSize';
-import { ImageAssets } from '../../../components/images/ImageAssets';
-import { StyledText } from '../../../components/StyledText';
-import { useColors } from '../../../components/theme/ThemeContext';
-import { ErrorType, networkOrServerError } from '../../../data/client/errorTypes';
-import { RouteKey } from '../../../frame/navigation/RouteKey';
-import { CrashReport, Registration } from '../../../frame/telemetry';
+import { CreateAccountDocument, PasswordResetDocument } from '@/api/session';
+import { Button, BUTTON_TYPE_INACTIVE, BUTTON_TYPE_PRIMARY } from '@/components/buttons/Button';
+import { normalizeFontSize } from '@/components/helpers/fontSize';
+import { ImageAssets } from '@/components/images/ImageAssets';
+import { StyledText } from '@/components/StyledText';
+import { useColors } from '@/components/theme/ThemeContext';
+import { ErrorType, networkOrServerError } from '@/data/client/errorTypes';
+import { RouteKey } from '@/core/navigation/RouteKey';
+import { CrashReport, Registration } from '@/core/telemetry';
 import { AuthorizationProvider } from '../../AuthorizationProvider';
 import {
   REGISTRATION_FORWARD_DELAY_MS,

@@ -3,23 +3,17 @@ import { FormattedMessage } from 'react-intl';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { HeaderWithStepper } from '../../../components/headers';
-import { ImageAssets } from '../../../components/images/ImageAssets';
-import { TextCodeInput } from '../../../components/inputs/TextCodeInput';
-import { Loader } from '../../../components/loaders';
-import { StyledText } from '../../../components/StyledText';
-import { useColors } from '../../../components/theme/ThemeContext';
-import { ErrorType, networkOrServerError } from '../../../data/client/errorTypes';
-import { useInternetCheckContext } from '../../../frame/connectivity/contexts';
-import { RouteKey } from '../../../frame/navigation/RouteKey';
-import {
-  CrashReport,
-  Logger,
-  PerformanceTracing,
-  Registration,
-  Tracking,
-} from '../../../frame/telemetry';
-import { restartApp } from '../../../platform/restart';
+import { HeaderWithStepper } from '@/components/headers';
+import { ImageAssets } from '@/components/images/ImageAssets';
+import { TextCodeInput } from '@/components/inputs/TextCodeInput';
+import { Loader } from '@/components/loaders';
+import { StyledText } from '@/components/StyledText';
+import { useColors } from '@/components/theme/ThemeContext';
+import { ErrorType, networkOrServerError } from '@/data/client/errorTypes';
+import { useInternetCheckContext } from '@/core/connectivity/contexts';
+import { RouteKey } from '@/core/navigation/RouteKey';
+import { CrashReport, Logger, PerformanceTracing, Registration, Tracking } from '@/core/telemetry';
+import { restartApp } from '@/platform/restart';
 import { AuthorizationProvider } from '../../AuthorizationProvider';
 import { describeError } from '../../services/errors';
 import { runPinRegistration, type RegisteredDevice } from '../pinRegistration';

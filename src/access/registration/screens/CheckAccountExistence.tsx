@@ -3,19 +3,19 @@ import { FormattedMessage } from 'react-intl';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { useCheckAccountExistenceLazyQuery, type AccountExistence } from '../../../api/session';
-import { DEMO_ACCOUNT, STORAGE_KEY_REGISTRATION_ID } from '../../../components/helpers/constants';
-import { normalizeFontSize } from '../../../components/helpers/fontSize';
-import { ImageAssets } from '../../../components/images/ImageAssets';
-import { TextCodeInput } from '../../../components/inputs/TextCodeInput';
-import { StyledText } from '../../../components/StyledText';
-import { CommonStyles } from '../../../components/theme/CommonStyles';
-import { useColors } from '../../../components/theme/ThemeContext';
-import { ImageWithBackground } from '../../../components/widgets/ImageWithBackground';
-import { ErrorType, networkOrServerError } from '../../../data/client/errorTypes';
-import { RouteKey } from '../../../frame/navigation/RouteKey';
-import { CrashReport, Registration, Tracking } from '../../../frame/telemetry';
-import { asyncStorage } from '../../../platform/asyncStorage';
+import { useCheckAccountExistenceLazyQuery, type AccountExistence } from '@/api/session';
+import { DEMO_ACCOUNT, STORAGE_KEY_REGISTRATION_ID } from '@/components/helpers/constants';
+import { normalizeFontSize } from '@/components/helpers/fontSize';
+import { ImageAssets } from '@/components/images/ImageAssets';
+import { TextCodeInput } from '@/components/inputs/TextCodeInput';
+import { StyledText } from '@/components/StyledText';
+import { CommonStyles } from '@/components/theme/CommonStyles';
+import { useColors } from '@/components/theme/ThemeContext';
+import { ImageWithBackground } from '@/components/widgets/ImageWithBackground';
+import { ErrorType, networkOrServerError } from '@/data/client/errorTypes';
+import { RouteKey } from '@/core/navigation/RouteKey';
+import { CrashReport, Registration, Tracking } from '@/core/telemetry';
+import { asyncStorage } from '@/platform/asyncStorage';
 import {
   INSURANCE_NUMBER_PREFIX,
   REGISTRATION_FORWARD_DELAY_MS,

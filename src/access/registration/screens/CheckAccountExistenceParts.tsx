@@ -3,14 +3,14 @@ import { FormattedMessage } from 'react-intl';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { HeaderWithStepper } from '../../../components/headers';
-import { ImageAssets } from '../../../components/images/ImageAssets';
-import { Loader } from '../../../components/loaders';
-import { StyledText } from '../../../components/StyledText';
-import { ICON_BACK_BUTTON } from '../../../components/theme/layout';
-import { useColors } from '../../../components/theme/ThemeContext';
-import { RouteKey } from '../../../frame/navigation/RouteKey';
-import { Registration } from '../../../frame/telemetry';
+import { HeaderWithStepper } from '@/components/headers';
+import { ImageAssets } from '@/components/images/ImageAssets';
+import { Loader } from '@/components/loaders';
+import { StyledText } from '@/components/StyledText';
+import { ICON_BACK_BUTTON } from '@/components/theme/layout';
+import { useColors } from '@/components/theme/ThemeContext';
+import { RouteKey } from '@/core/navigation/RouteKey';
+import { Registration } from '@/core/telemetry';
 import {
   REGISTRATION_STATUS_COLOR_INVALID,
   REGISTRATION_STATUS_COLOR_VALID,

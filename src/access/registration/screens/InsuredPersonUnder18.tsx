@@ -2,13 +2,13 @@ import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { Button, BUTTON_TYPE_PRIMARY } from '../../../components/buttons/Button';
-import { NoContent } from '../../../components/empty';
-import { Header } from '../../../components/headers';
-import { ImageAssets } from '../../../components/images/ImageAssets';
-import { useColors } from '../../../components/theme/ThemeContext';
-import { RouteKey } from '../../../frame/navigation/RouteKey';
-import { CrashReport, Registration } from '../../../frame/telemetry';
+import { Button, BUTTON_TYPE_PRIMARY } from '@/components/buttons/Button';
+import { NoContent } from '@/components/empty';
+import { Header } from '@/components/headers';
+import { ImageAssets } from '@/components/images/ImageAssets';
+import { useColors } from '@/components/theme/ThemeContext';
+import { RouteKey } from '@/core/navigation/RouteKey';
+import { CrashReport, Registration } from '@/core/telemetry';
 
 /** The end of the road for an insured person under 18. */
 export function InsuredPersonUnder18({

@@ -2,9 +2,9 @@ import React from 'react';
 import { FormattedMessage } from 'react-intl';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { ImageAssets } from '../../../components/images/ImageAssets';
-import { StyledText } from '../../../components/StyledText';
-import { useColors } from '../../../components/theme/ThemeContext';
+import { ImageAssets } from '@/components/images/ImageAssets';
+import { StyledText } from '@/components/StyledText';
+import { useColors } from '@/components/theme/ThemeContext';
 import type { PasswordRules } from '../passwordRules';
 
 const ROWS: { rule: keyof PasswordRules; id: string }[] = [

@@ -2,13 +2,13 @@ import React, { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 
-import { STORAGE_KEY_REGISTRATION_ID } from '../../../components/helpers/constants';
-import { ImageAssets } from '../../../components/images/ImageAssets';
-import { useColors } from '../../../components/theme/ThemeContext';
-import { RouteKey } from '../../../frame/navigation/RouteKey';
-import { CrashReport, Registration } from '../../../frame/telemetry';
-import { Language, useLanguageContext } from '../../../localisation';
-import { asyncStorage } from '../../../platform/asyncStorage';
+import { STORAGE_KEY_REGISTRATION_ID } from '@/components/helpers/constants';
+import { ImageAssets } from '@/components/images/ImageAssets';
+import { useColors } from '@/components/theme/ThemeContext';
+import { RouteKey } from '@/core/navigation/RouteKey';
+import { CrashReport, Registration } from '@/core/telemetry';
+import { Language, useLanguageContext } from '@/localisation';
+import { asyncStorage } from '@/platform/asyncStorage';
 import { REGISTRATION_SUCCESS_DELAY_MS } from '../constants';
 
 interface Props {

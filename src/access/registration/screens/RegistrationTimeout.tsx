@@ -8,13 +8,13 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import { Button, BUTTON_TYPE_PRIMARY } from '../../../components/buttons/Button';
-import { Header } from '../../../components/headers';
-import { ImageAssets } from '../../../components/images/ImageAssets';
-import { StyledText } from '../../../components/StyledText';
-import { useColors } from '../../../components/theme/ThemeContext';
-import { RouteKey } from '../../../frame/navigation/RouteKey';
-import { CrashReport } from '../../../frame/telemetry';
+import { Button, BUTTON_TYPE_PRIMARY } from '@/components/buttons/Button';
+import { Header } from '@/components/headers';
+import { ImageAssets } from '@/components/images/ImageAssets';
+import { StyledText } from '@/components/StyledText';
+import { useColors } from '@/components/theme/ThemeContext';
+import { RouteKey } from '@/core/navigation/RouteKey';
+import { CrashReport } from '@/core/telemetry';
 import { StepTitle, useCloseToAbort } from '../stepChrome';
 
 /** The registration ran out of time and must start again. */

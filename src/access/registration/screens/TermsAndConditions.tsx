@@ -2,8 +2,8 @@ import React from 'react';
 import { useIntl } from 'react-intl';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { WebViewWithHeader } from '../../../components/webView';
-import { VOP_URL } from '../../../config';
+import { WebViewWithHeader } from '@/components/webView';
+import { VOP_URL } from '@/config';
 
 /** The app's terms document under a header whose back button returns to the step that opened it. */
 export function TermsAndConditions({

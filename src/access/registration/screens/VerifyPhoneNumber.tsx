@@ -7,16 +7,16 @@ import {
   ValidateVerificationTokenDocument,
   VerificationTokensDocument,
   type VerificationTokensMutationVariables,
-} from '../../../api/session';
-import { ImageAssets } from '../../../components/images/ImageAssets';
-import { TextCodeInput } from '../../../components/inputs/TextCodeInput';
-import { StyledText } from '../../../components/StyledText';
-import { CommonStyles } from '../../../components/theme/CommonStyles';
-import { useColors } from '../../../components/theme/ThemeContext';
-import { ErrorType, networkOrServerError } from '../../../data/client/errorTypes';
-import { RouteKey } from '../../../frame/navigation/RouteKey';
-import { CrashReport, Registration } from '../../../frame/telemetry';
-import { SMS_READER_TIMEOUT, smsReader } from '../../../platform/smsReader';
+} from '@/api/session';
+import { ImageAssets } from '@/components/images/ImageAssets';
+import { TextCodeInput } from '@/components/inputs/TextCodeInput';
+import { StyledText } from '@/components/StyledText';
+import { CommonStyles } from '@/components/theme/CommonStyles';
+import { useColors } from '@/components/theme/ThemeContext';
+import { ErrorType, networkOrServerError } from '@/data/client/errorTypes';
+import { RouteKey } from '@/core/navigation/RouteKey';
+import { CrashReport, Registration } from '@/core/telemetry';
+import { SMS_READER_TIMEOUT, smsReader } from '@/platform/smsReader';
 import { AuthorizationProvider } from '../../AuthorizationProvider';
 import {
   ACCOUNT_ACCESS_PROBLEM_INFO_LETTER_CODE_VERIFICATION,

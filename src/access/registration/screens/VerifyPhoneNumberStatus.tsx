@@ -2,10 +2,10 @@ import React from 'react';
 import { FormattedMessage } from 'react-intl';
 import { StyleSheet } from 'react-native';
 
-import { ImageAssets } from '../../../components/images/ImageAssets';
-import { Loader } from '../../../components/loaders';
-import { StyledText } from '../../../components/StyledText';
-import { useColors } from '../../../components/theme/ThemeContext';
+import { ImageAssets } from '@/components/images/ImageAssets';
+import { Loader } from '@/components/loaders';
+import { StyledText } from '@/components/StyledText';
+import { useColors } from '@/components/theme/ThemeContext';
 import {
   VALIDATION_STATUS_GRAPHQL_FAIL,
   VALIDATION_STATUS_MATCH,

@@ -2,14 +2,14 @@ import React, { useCallback } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 
-import { Header } from '../../../components/headers';
-import { UrlHelper } from '../../../components/helpers/UrlHelper';
-import { ImageAssets } from '../../../components/images/ImageAssets';
-import { DEFAULT_TOP_INDENT, ICON_BACK_BUTTON } from '../../../components/theme/layout';
-import { useColors } from '../../../components/theme/ThemeContext';
-import { ZELVO_CALL_CENTER_PHONE_NUMBER } from '../../../config';
-import { RouteKey } from '../../../frame/navigation/RouteKey';
-import { Registration } from '../../../frame/telemetry';
+import { Header } from '@/components/headers';
+import { UrlHelper } from '@/components/helpers/UrlHelper';
+import { ImageAssets } from '@/components/images/ImageAssets';
+import { DEFAULT_TOP_INDENT, ICON_BACK_BUTTON } from '@/components/theme/layout';
+import { useColors } from '@/components/theme/ThemeContext';
+import { ZELVO_CALL_CENTER_PHONE_NUMBER } from '@/config';
+import { RouteKey } from '@/core/navigation/RouteKey';
+import { Registration } from '@/core/telemetry';
 import {
   ACCOUNT_ACCESS_PROBLEM_INFO_LETTER_CODE_VERIFICATION,
   ACCOUNT_ACCESS_PROBLEM_INFO_WRONG_NUMBER,

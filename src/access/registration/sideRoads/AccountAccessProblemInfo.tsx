@@ -2,10 +2,10 @@ import React from 'react';
 import { FormattedMessage } from 'react-intl';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Button, BUTTON_TYPE_PRIMARY } from '../../../components/buttons/Button';
-import { PhoneIcon } from '../../../components/securityQuestions/PhoneIcon';
-import { StyledText } from '../../../components/StyledText';
-import { useColors } from '../../../components/theme/ThemeContext';
+import { Button, BUTTON_TYPE_PRIMARY } from '@/components/buttons/Button';
+import { PhoneIcon } from '@/components/securityQuestions/PhoneIcon';
+import { StyledText } from '@/components/StyledText';
+import { useColors } from '@/components/theme/ThemeContext';
 
 export const CALL_CENTRE_BUTTON = 'registration/security/accessproblem/button/callCentrum';
 

@@ -3,16 +3,16 @@ import { FormattedMessage, useIntl } from 'react-intl';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { Button, BUTTON_TYPE_PRIMARY } from '../../../components/buttons/Button';
-import { Header } from '../../../components/headers';
-import { UrlHelper } from '../../../components/helpers/UrlHelper';
-import { ImageAssets } from '../../../components/images/ImageAssets';
-import { PhoneIcon } from '../../../components/securityQuestions/PhoneIcon';
-import { StyledText } from '../../../components/StyledText';
-import { useColors } from '../../../components/theme/ThemeContext';
-import { ZELVO_CALL_CENTER_PHONE_NUMBER } from '../../../config';
-import { RouteKey } from '../../../frame/navigation/RouteKey';
-import { Registration } from '../../../frame/telemetry';
+import { Button, BUTTON_TYPE_PRIMARY } from '@/components/buttons/Button';
+import { Header } from '@/components/headers';
+import { UrlHelper } from '@/components/helpers/UrlHelper';
+import { ImageAssets } from '@/components/images/ImageAssets';
+import { PhoneIcon } from '@/components/securityQuestions/PhoneIcon';
+import { StyledText } from '@/components/StyledText';
+import { useColors } from '@/components/theme/ThemeContext';
+import { ZELVO_CALL_CENTER_PHONE_NUMBER } from '@/config';
+import { RouteKey } from '@/core/navigation/RouteKey';
+import { Registration } from '@/core/telemetry';
 import { useRegistrationContext } from '../RegistrationContext';
 import { StepTitle, useCloseToAbort } from '../stepChrome';
 

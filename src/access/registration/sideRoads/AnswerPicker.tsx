@@ -11,9 +11,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { StyledText } from '../../../components/StyledText';
-import { pickerColors } from '../../../components/theme/CommonStyles';
-import { useColors } from '../../../components/theme/ThemeContext';
+import { StyledText } from '@/components/StyledText';
+import { pickerColors } from '@/components/theme/CommonStyles';
+import { useColors } from '@/components/theme/ThemeContext';
 
 export type AnswerPickerVariant = 'wheel' | 'list';
 

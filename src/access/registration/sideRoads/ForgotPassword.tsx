@@ -8,11 +8,11 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import { useProceedToLoginWithoutPasswordMutation } from '../../../api/session';
-import { StyledText } from '../../../components/StyledText';
-import { useColors } from '../../../components/theme/ThemeContext';
-import { RouteKey } from '../../../frame/navigation/RouteKey';
-import { CrashReport, Registration } from '../../../frame/telemetry';
+import { useProceedToLoginWithoutPasswordMutation } from '@/api/session';
+import { StyledText } from '@/components/StyledText';
+import { useColors } from '@/components/theme/ThemeContext';
+import { RouteKey } from '@/core/navigation/RouteKey';
+import { CrashReport, Registration } from '@/core/telemetry';
 import { REGISTRATION_TYPE_ACTIVE_ACCOUNT_WITHOUT_PASSWORD } from '../constants';
 import { useRegistrationContext } from '../RegistrationContext';
 import { getNavigationTargetByRegistrationState } from '../RegistrationNavigation';

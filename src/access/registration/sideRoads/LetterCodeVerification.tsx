@@ -3,14 +3,14 @@ import { FormattedMessage } from 'react-intl';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 
-import { useValidatePinCodeFromLetterMutation } from '../../../api/session';
-import { ImageAssets } from '../../../components/images/ImageAssets';
-import { TextCodeInput } from '../../../components/inputs/TextCodeInput';
-import { StyledText } from '../../../components/StyledText';
-import { CommonStyles } from '../../../components/theme/CommonStyles';
-import { useColors } from '../../../components/theme/ThemeContext';
-import { RouteKey } from '../../../frame/navigation/RouteKey';
-import { CrashReport, Registration } from '../../../frame/telemetry';
+import { useValidatePinCodeFromLetterMutation } from '@/api/session';
+import { ImageAssets } from '@/components/images/ImageAssets';
+import { TextCodeInput } from '@/components/inputs/TextCodeInput';
+import { StyledText } from '@/components/StyledText';
+import { CommonStyles } from '@/components/theme/CommonStyles';
+import { useColors } from '@/components/theme/ThemeContext';
+import { RouteKey } from '@/core/navigation/RouteKey';
+import { CrashReport, Registration } from '@/core/telemetry';
 import {
   REGISTRATION_FORWARD_DELAY_MS,
   REGISTRATION_STATUS_COLOR_INVALID,

@@ -15,30 +15,18 @@ import {
 } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 
-import {
-  loginDemoAccount,
-  isDemoAccountConfigured,
-  UATDemoAccount,
-} from '../../../catalogue/demoAccount';
-import {
-  Button,
-  BUTTON_TYPE_INACTIVE,
-  BUTTON_TYPE_PRIMARY,
-} from '../../../components/buttons/Button';
-import { DEMO_ACCOUNT } from '../../../components/helpers/constants';
-import { ImageAssets } from '../../../components/images/ImageAssets';
-import { Loader } from '../../../components/loaders';
-import { RegistrationStyles } from '../../../components/securityQuestions/RegistrationStyles';
-import { StyledText } from '../../../components/StyledText';
-import { useColors } from '../../../components/theme/ThemeContext';
-import {
-  ErrorType,
-  networkOrServerError,
-  type ErrorTypeValue,
-} from '../../../data/client/errorTypes';
-import { useInternetCheckContext } from '../../../frame/connectivity/contexts';
-import { RouteKey } from '../../../frame/navigation/RouteKey';
-import { CrashReport, Registration } from '../../../frame/telemetry';
+import { loginDemoAccount, isDemoAccountConfigured, UATDemoAccount } from '@/catalogue/demoAccount';
+import { Button, BUTTON_TYPE_INACTIVE, BUTTON_TYPE_PRIMARY } from '@/components/buttons/Button';
+import { DEMO_ACCOUNT } from '@/components/helpers/constants';
+import { ImageAssets } from '@/components/images/ImageAssets';
+import { Loader } from '@/components/loaders';
+import { RegistrationStyles } from '@/components/securityQuestions/RegistrationStyles';
+import { StyledText } from '@/components/StyledText';
+import { useColors } from '@/components/theme/ThemeContext';
+import { ErrorType, networkOrServerError, type ErrorTypeValue } from '@/data/client/errorTypes';
+import { useInternetCheckContext } from '@/core/connectivity/contexts';
+import { RouteKey } from '@/core/navigation/RouteKey';
+import { CrashReport, Registration } from '@/core/telemetry';
 import { AuthorizationProvider } from '../../AuthorizationProvider';
 import {
   REGISTRATION_FORWARD_DELAY_MS,

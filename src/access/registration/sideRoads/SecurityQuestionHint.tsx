@@ -3,11 +3,11 @@ import { FormattedMessage } from 'react-intl';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 
-import { Header } from '../../../components/headers';
-import { StyledText } from '../../../components/StyledText';
-import { ICON_BACK_BUTTON } from '../../../components/theme/layout';
-import { useColors } from '../../../components/theme/ThemeContext';
-import { RouteKey } from '../../../frame/navigation/RouteKey';
+import { Header } from '@/components/headers';
+import { StyledText } from '@/components/StyledText';
+import { ICON_BACK_BUTTON } from '@/components/theme/layout';
+import { useColors } from '@/components/theme/ThemeContext';
+import { RouteKey } from '@/core/navigation/RouteKey';
 import { REGISTRATION_TITLE_TOPMARGIN } from '../constants';
 import { useCloseToAbort } from '../stepChrome';
 

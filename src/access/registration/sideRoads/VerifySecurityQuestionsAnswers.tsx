@@ -3,26 +3,22 @@ import { FormattedMessage, useIntl } from 'react-intl';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 
-import type { VerificationQuestion } from '../../../api/records';
+import type { VerificationQuestion } from '@/api/records';
 import {
   useGetVerificationQuestionsQuery,
   usePostVerificationAnswersMutation,
-} from '../../../api/session';
-import {
-  Button,
-  BUTTON_TYPE_INACTIVE,
-  BUTTON_TYPE_PRIMARY,
-} from '../../../components/buttons/Button';
-import { normalizeFontSize } from '../../../components/helpers/fontSize';
-import { Icon } from '../../../components/icons/Icon';
-import { ImageAssets } from '../../../components/images/ImageAssets';
-import { Spinner } from '../../../components/loaders';
-import { StyledText } from '../../../components/StyledText';
-import { DEFAULT_TOP_INDENT } from '../../../components/theme/layout';
-import { useColors } from '../../../components/theme/ThemeContext';
-import { ErrorType, networkOrServerError } from '../../../data/client/errorTypes';
-import { RouteKey } from '../../../frame/navigation/RouteKey';
-import { CrashReport, Logger, Registration } from '../../../frame/telemetry';
+} from '@/api/session';
+import { Button, BUTTON_TYPE_INACTIVE, BUTTON_TYPE_PRIMARY } from '@/components/buttons/Button';
+import { normalizeFontSize } from '@/components/helpers/fontSize';
+import { Icon } from '@/components/icons/Icon';
+import { ImageAssets } from '@/components/images/ImageAssets';
+import { Spinner } from '@/components/loaders';
+import { StyledText } from '@/components/StyledText';
+import { DEFAULT_TOP_INDENT } from '@/components/theme/layout';
+import { useColors } from '@/components/theme/ThemeContext';
+import { ErrorType, networkOrServerError } from '@/data/client/errorTypes';
+import { RouteKey } from '@/core/navigation/RouteKey';
+import { CrashReport, Logger, Registration } from '@/core/telemetry';
 import {
   REGISTRATION_FORWARD_DELAY_MS,
   REGISTRATION_TITLE_FONT_SIZE,

@@ -1,7 +1,7 @@
 /** What the letter-code step's status line says for each outcome of a check. */
 import type { ImageSourcePropType } from 'react-native';
 
-import { ImageAssets } from '../../../components/images/ImageAssets';
+import { ImageAssets } from '@/components/images/ImageAssets';
 import {
   REGISTRATION_STATUS_COLOR_INVALID,
   REGISTRATION_STATUS_COLOR_VALID,

@@ -3,7 +3,7 @@ import type {
   VerificationAnswerResult,
   VerificationAnswersRequest,
   VerificationQuestion,
-} from '../../../api/records';
+} from '@/api/records';
 
 /** One chosen answer, kept per question. */
 export interface ChosenAnswer {

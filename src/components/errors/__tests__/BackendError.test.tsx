@@ -3,12 +3,12 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { CrashReport } from '../../../frame/telemetry';
-import { resetAlertForTests, setAlertForTests } from '../../../platform/alert';
-import { createFakeAlert, type FakeAlert } from '../../../platform/alert/fakes';
-import { resetPickersForTests, setPickersForTests } from '../../../platform/pickers';
-import { createFakePickers } from '../../../platform/pickers/fakes';
-import { renderWithProviders } from '../../../testing/render';
+import { CrashReport } from '@/core/telemetry';
+import { resetAlertForTests, setAlertForTests } from '@/platform/alert';
+import { createFakeAlert, type FakeAlert } from '@/platform/alert/fakes';
+import { resetPickersForTests, setPickersForTests } from '@/platform/pickers';
+import { createFakePickers } from '@/platform/pickers/fakes';
+import { renderWithProviders } from '@/testing/render';
 import { BackendError } from '../BackendError';
 import { NetworkError } from '../NetworkError';
 
@@ -71,7 +71,7 @@ describe('BackendError', () => {
   it('requires a description, then mails the escaped report and closes the form', async () => {
     const error = { graphQLErrors: [{ message: 'Internal', code: 'E42' }] };
     renderWithProviders(<BackendError error={error} />, {
-      messages: require('../../../localisation/en.json'),
+      messages: require('@/localisation/en.json'),
     });
     fireEvent.press(screen.getByText('Report a problem'));
 
@@ -120,7 +120,7 @@ describe('BackendError', () => {
       },
     });
     setPickersForTests(pickers);
-    renderWithProviders(<BackendError />, { messages: require('../../../localisation/en.json') });
+    renderWithProviders(<BackendError />, { messages: require('@/localisation/en.json') });
     fireEvent.press(screen.getByText('Report a problem'));
     const pickGallery = async () => {
       fireEvent.press(screen.getByText('Add an attachment'));
@@ -146,7 +146,7 @@ describe('BackendError', () => {
     ['no answer', async () => Promise.reject(new TypeError('Network request failed'))],
   ])('tells the user when the report did not go out: %s', async (_name, answer) => {
     mailAnswer = answer;
-    renderWithProviders(<BackendError />, { messages: require('../../../localisation/en.json') });
+    renderWithProviders(<BackendError />, { messages: require('@/localisation/en.json') });
     fireEvent.press(screen.getByText('Report a problem'));
     fireEvent.changeText(screen.getByTestId('report-description'), 'Nejde to');
     fireEvent.press(screen.getByTestId('report-done'));

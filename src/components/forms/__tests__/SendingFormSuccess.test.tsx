@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../testing/render';
+import { renderWithProviders } from '@/testing/render';
 import { SendingFormSuccess } from '../SendingFormSuccess';
 
 const mockNavigation = { getState: jest.fn(), dispatch: jest.fn(), navigate: jest.fn() };
@@ -32,7 +32,7 @@ describe('SendingFormSuccess', () => {
     };
     mockNavigation.getState.mockReturnValue({ index });
     renderWithProviders(<SendingFormSuccess />, {
-      messages: require('../../../localisation/en.json'),
+      messages: require('@/localisation/en.json'),
     });
     expect(screen.getByText('We have received your report and will look into it.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('header_left_button'));

@@ -1,6 +1,6 @@
-import { CrashReport } from '../../../frame/telemetry';
-import { createFailingLinking, createRecordingLinking } from '../../../platform/linking/fakes';
-import { resetLinkingForTests, setLinkingForTests } from '../../../platform/linking';
+import { CrashReport } from '@/core/telemetry';
+import { createFailingLinking, createRecordingLinking } from '@/platform/linking/fakes';
+import { resetLinkingForTests, setLinkingForTests } from '@/platform/linking';
 import { openUrl, openUrlAsync, UrlHelper } from '..';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

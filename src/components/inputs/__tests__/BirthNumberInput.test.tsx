@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../testing/render';
+import { renderWithProviders } from '@/testing/render';
 import { COLORS } from '../../theme/colors';
 import { BirthNumberInput } from '../BirthNumberInput';
 import { verifyBirthNumber, verifyEmail, verifyPhoneNumber } from '../validators';

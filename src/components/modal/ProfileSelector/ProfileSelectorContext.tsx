@@ -2,11 +2,11 @@ import React, { createContext, useCallback, useContext, useMemo, useRef, useStat
 import { useApolloClient } from '@apollo/client';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { LoggedInPersonDocument, PersonDocument } from '../../../api/person';
+import { LoggedInPersonDocument, PersonDocument } from '@/api/person';
 import { ProfileSelectorOpenerContext } from '../../headers/ProfileSelectorHeaderButton';
-import { personsSlice, type PersonData, type PersonsState } from '../../../data/store/slices';
-import { getCurrentRoute, navigatorRef } from '../../../frame/navigation/navigatorRef';
-import { CrashReport } from '../../../frame/telemetry';
+import { personsSlice, type PersonData, type PersonsState } from '@/data/store/slices';
+import { getCurrentRoute, navigatorRef } from '@/core/navigation/navigatorRef';
+import { CrashReport } from '@/core/telemetry';
 
 export interface ProfileSelectorContextValue {
   profileSelectorVisible: boolean;

@@ -2,11 +2,11 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { FastStoreKeys, fastStore } from '../../../frame/fastStore';
-import { resetDeviceInfoForTests, setDeviceInfoForTests } from '../../../platform/deviceInfo';
-import { createFakeDeviceInfo } from '../../../platform/deviceInfo/fakes';
+import { FastStoreKeys, fastStore } from '@/core/fastStore';
+import { resetDeviceInfoForTests, setDeviceInfoForTests } from '@/platform/deviceInfo';
+import { createFakeDeviceInfo } from '@/platform/deviceInfo/fakes';
 import { StatusBarHelper } from '../../system/StatusBarHelper';
-import { renderWithProviders } from '../../../testing/render';
+import { renderWithProviders } from '@/testing/render';
 import { GlobalModals, initialModalQueue, useModalContext } from '../GlobalModals';
 import { ModalType } from '../ModalType';
 

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ImageAssets } from '../../images/ImageAssets';
 import { COLORS } from '../../theme/colors';
-import { renderWithProviders } from '../../../testing/render';
+import { renderWithProviders } from '@/testing/render';
 import { BottomStatus } from '../BottomStatus';
 import { SecurityQuestion, type SecurityQuestionOption } from '../SecurityQuestion';
 

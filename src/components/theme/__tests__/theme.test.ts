@@ -1,5 +1,5 @@
 let mockLightMode = true;
-jest.mock('../../../frame/fastStore', () => ({
+jest.mock('@/core/fastStore', () => ({
   get IS_LIGHT_MODE() {
     return mockLightMode;
   },

@@ -1,26 +1,23 @@
 import { take } from 'redux-saga/effects';
 
-import { fastStore, FastStoreKeys } from '../../../frame/fastStore';
-import {
-  createMemoryAsyncStorage,
-  type MemoryAsyncStorage,
-} from '../../../platform/asyncStorage/fakes';
-import { setAsyncStorageForTests } from '../../../platform/asyncStorage';
-import { createFastStore, resetFastStoreForTests } from '../../../platform/fastStore';
-import { createMemorySecureStore } from '../../../platform/secureStore/fakes';
-import { setSecureStoreForTests } from '../../../platform/secureStore';
-import { createFakeDeviceInfo } from '../../../platform/deviceInfo/fakes';
-import { setDeviceInfoForTests } from '../../../platform/deviceInfo';
+import { fastStore, FastStoreKeys } from '@/core/fastStore';
+import { createMemoryAsyncStorage, type MemoryAsyncStorage } from '@/platform/asyncStorage/fakes';
+import { setAsyncStorageForTests } from '@/platform/asyncStorage';
+import { createFastStore, resetFastStoreForTests } from '@/platform/fastStore';
+import { createMemorySecureStore } from '@/platform/secureStore/fakes';
+import { setSecureStoreForTests } from '@/platform/secureStore';
+import { createFakeDeviceInfo } from '@/platform/deviceInfo/fakes';
+import { setDeviceInfoForTests } from '@/platform/deviceInfo';
 import { STORE_PERSIST_KEY } from '../../store/store';
 import type { RootWorker } from '../../workers/runner';
 import { DataLayer } from '../DataLayer';
 import { CACHE_ENCRYPTED, CACHE_NOT_ENCRYPTED, cacheEncryptionKey } from '../Persistor';
 import { QUERY_ASYNC_STORAGE } from '../queryTimestamps';
 
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const mockProvider = { instance: null as null | { setClient: jest.Mock }, initialize: jest.fn() };
-jest.mock('../../../access/AuthorizationProvider', () => ({
+jest.mock('@/access/AuthorizationProvider', () => ({
   AuthorizationProvider: {
     get: () => {
       if (!mockProvider.instance) throw new Error('AuthorizationProvider not initialized');

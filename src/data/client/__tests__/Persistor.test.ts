@@ -1,12 +1,12 @@
 import { gql } from '@apollo/client';
 
-import { createFastStore, resetFastStoreForTests } from '../../../platform/fastStore';
+import { createFastStore, resetFastStoreForTests } from '@/platform/fastStore';
 import { createCache } from '../cache';
 import { createGraphQLClient } from '../createClient';
 import { CACHE_ENCRYPTED, CACHE_NOT_ENCRYPTED, Persistor, cacheEncryptionKey } from '../Persistor';
 import { createFakeServer } from './fakeServer';
 
-jest.mock('../../../access/AuthorizationProvider', () => ({
+jest.mock('@/access/AuthorizationProvider', () => ({
   AuthorizationProvider: { get: () => ({ getSession: () => Promise.reject('noSession') }) },
 }));
 

@@ -11,7 +11,7 @@ const mockAuthorization = {
   loginAsAnonymous: jest.fn(),
 };
 
-jest.mock('../../../access/AuthorizationProvider', () => ({
+jest.mock('@/access/AuthorizationProvider', () => ({
   AuthorizationProvider: { get: () => mockAuthorization, initialize: jest.fn() },
 }));
 

@@ -1,10 +1,7 @@
 import { gql, InMemoryCache } from '@apollo/client';
 
-import {
-  createMemoryAsyncStorage,
-  type MemoryAsyncStorage,
-} from '../../../platform/asyncStorage/fakes';
-import { resetAsyncStorageForTests, setAsyncStorageForTests } from '../../../platform/asyncStorage';
+import { createMemoryAsyncStorage, type MemoryAsyncStorage } from '@/platform/asyncStorage/fakes';
+import { resetAsyncStorageForTests, setAsyncStorageForTests } from '@/platform/asyncStorage';
 import { createGraphQLClient } from '../createClient';
 import {
   clearCurrentQueryStampState,
@@ -16,7 +13,7 @@ import {
 } from '../queryTimestamps';
 import { createFakeServer } from './fakeServer';
 
-jest.mock('../../../access/AuthorizationProvider', () => ({
+jest.mock('@/access/AuthorizationProvider', () => ({
   AuthorizationProvider: {
     get: () => ({ getSession: () => Promise.reject('noSession') }),
   },

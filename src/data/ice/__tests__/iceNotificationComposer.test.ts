@@ -2,9 +2,9 @@ import {
   resetDeviceInfoForTests,
   setDeviceInfoForTests,
   getDeviceInfo,
-} from '../../../platform/deviceInfo';
-import { createFakeLocalNotifications } from '../../../platform/localNotifications/fakes';
-import { setLocalNotificationsForTests } from '../../../platform/localNotifications';
+} from '@/platform/deviceInfo';
+import { createFakeLocalNotifications } from '@/platform/localNotifications/fakes';
+import { setLocalNotificationsForTests } from '@/platform/localNotifications';
 import { rootReducer, type RootState } from '../../store/rootReducer';
 import { ICE_CHANNEL, iceNotificationComposer } from '../iceNotificationComposer';
 

@@ -1,6 +1,6 @@
-import { createMemoryAsyncStorage } from '../../../platform/asyncStorage/fakes';
-import { setAsyncStorageForTests } from '../../../platform/asyncStorage';
-import { memoryTelemetry } from '../../../platform/telemetry';
+import { createMemoryAsyncStorage } from '@/platform/asyncStorage/fakes';
+import { setAsyncStorageForTests } from '@/platform/asyncStorage';
+import { memoryTelemetry } from '@/platform/telemetry';
 import { PreferenceHelper, PreferencesKeys } from '../PreferenceHelper';
 
 const storage = createMemoryAsyncStorage();

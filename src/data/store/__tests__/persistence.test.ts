@@ -1,7 +1,4 @@
-import {
-  createMemoryAsyncStorage,
-  type MemoryAsyncStorage,
-} from '../../../platform/asyncStorage/fakes';
+import { createMemoryAsyncStorage, type MemoryAsyncStorage } from '@/platform/asyncStorage/fakes';
 import {
   generalSlice,
   iceSlice,

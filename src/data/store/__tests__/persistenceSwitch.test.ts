@@ -1,16 +1,10 @@
-import {
-  createMemoryAsyncStorage,
-  type MemoryAsyncStorage,
-} from '../../../platform/asyncStorage/fakes';
-import { createFakeDeviceInfo, createFailingDeviceInfo } from '../../../platform/deviceInfo/fakes';
-import { createFakeRestart, type FakeRestart } from '../../../platform/restart/fakes';
-import {
-  createFailingSecureStore,
-  createMemorySecureStore,
-} from '../../../platform/secureStore/fakes';
+import { createMemoryAsyncStorage, type MemoryAsyncStorage } from '@/platform/asyncStorage/fakes';
+import { createFakeDeviceInfo, createFailingDeviceInfo } from '@/platform/deviceInfo/fakes';
+import { createFakeRestart, type FakeRestart } from '@/platform/restart/fakes';
+import { createFailingSecureStore, createMemorySecureStore } from '@/platform/secureStore/fakes';
 
 const mockShowAlert = jest.fn();
-jest.mock('../../../platform/alert', () => ({
+jest.mock('@/platform/alert', () => ({
   showAlert: (...args: unknown[]) => mockShowAlert(...args),
 }));
 
@@ -32,15 +26,15 @@ function load(
   env: 'prod' | 'dev' | 'staging',
   device: Parameters<typeof createFakeDeviceInfo>[0] | 'failing',
 ) {
-  jest.doMock('../../../config', () => ({
-    ...jest.requireActual('../../../config'),
+  jest.doMock('@/config', () => ({
+    ...jest.requireActual('@/config'),
     IS_PRODUCTION: env !== 'dev',
   }));
   // The platform slots live in the freshly loaded module graph.
   const platform = {
-    asyncStorage: require('../../../platform/asyncStorage'),
-    deviceInfo: require('../../../platform/deviceInfo'),
-    restart: require('../../../platform/restart'),
+    asyncStorage: require('@/platform/asyncStorage'),
+    deviceInfo: require('@/platform/deviceInfo'),
+    restart: require('@/platform/restart'),
   };
   platform.asyncStorage.setAsyncStorageForTests(storage);
   platform.deviceInfo.setDeviceInfoForTests(
@@ -151,7 +145,7 @@ describe('getSigningKey', () => {
     ['no key field', JSON.stringify({ uid: 'd1' }), null],
   ])('gives the key for %s', async (_label, secret, expected) => {
     const { getSigningKey } = load('prod', {});
-    const { setSecureStoreForTests: setStore } = require('../../../platform/secureStore');
+    const { setSecureStoreForTests: setStore } = require('@/platform/secureStore');
     setStore(
       createMemorySecureStore(
         secret === undefined ? {} : { device: { username: 'zelvo', password: secret } },
@@ -162,7 +156,7 @@ describe('getSigningKey', () => {
 
   it('gives null when the secure store fails', async () => {
     const { getSigningKey } = load('prod', {});
-    require('../../../platform/secureStore').setSecureStoreForTests(createFailingSecureStore());
+    require('@/platform/secureStore').setSecureStoreForTests(createFailingSecureStore());
     await expect(getSigningKey()).resolves.toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { CrashReport } from '../../../frame/telemetry';
+import { CrashReport } from '@/core/telemetry';
 import { citySlice } from '../../store/slices/cities';
 import { correspondentAddressSlice } from '../../store/slices/correspondentAddress';
 import { cityWorkers } from '../cityWorker';

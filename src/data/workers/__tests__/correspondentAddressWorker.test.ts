@@ -1,9 +1,6 @@
-import { CrashReport } from '../../../frame/telemetry';
-import { resetAsyncStorageForTests, setAsyncStorageForTests } from '../../../platform/asyncStorage';
-import {
-  createMemoryAsyncStorage,
-  type MemoryAsyncStorage,
-} from '../../../platform/asyncStorage/fakes';
+import { CrashReport } from '@/core/telemetry';
+import { resetAsyncStorageForTests, setAsyncStorageForTests } from '@/platform/asyncStorage';
+import { createMemoryAsyncStorage, type MemoryAsyncStorage } from '@/platform/asyncStorage/fakes';
 import { citySlice } from '../../store/slices/cities';
 import { correspondentAddressSlice } from '../../store/slices/correspondentAddress';
 import { personsSlice } from '../../store/slices/persons';

@@ -1,9 +1,6 @@
-import { Analytics, CrashReport } from '../../../frame/telemetry';
-import { resetAsyncStorageForTests, setAsyncStorageForTests } from '../../../platform/asyncStorage';
-import {
-  createMemoryAsyncStorage,
-  type MemoryAsyncStorage,
-} from '../../../platform/asyncStorage/fakes';
+import { Analytics, CrashReport } from '@/core/telemetry';
+import { resetAsyncStorageForTests, setAsyncStorageForTests } from '@/platform/asyncStorage';
+import { createMemoryAsyncStorage, type MemoryAsyncStorage } from '@/platform/asyncStorage/fakes';
 import { iceNotificationSettled } from '../../ice/iceNotificationComposer';
 import { SEALED_ENTRY_PREFIX, setIceKeyProviderForTests } from '../../ice/iceStorage';
 import { iceSlice } from '../../store/slices/ice';

@@ -1,4 +1,4 @@
-import { CrashReport } from '../../../frame/telemetry';
+import { CrashReport } from '@/core/telemetry';
 import { examinationSlice } from '../../store/slices/examinations';
 import { personsSlice } from '../../store/slices/persons';
 import { prescriptionSlice } from '../../store/slices/prescriptions';

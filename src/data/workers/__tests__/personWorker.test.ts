@@ -1,10 +1,10 @@
 import { all, call } from 'redux-saga/effects';
 
-import { AuthorizationProvider } from '../../../access/AuthorizationProvider';
-import type { Authorization } from '../../../access/types';
-import { CrashReport } from '../../../frame/telemetry';
-import { createFailingAsyncStorage } from '../../../platform/asyncStorage/fakes';
-import { resetAsyncStorageForTests, setAsyncStorageForTests } from '../../../platform/asyncStorage';
+import { AuthorizationProvider } from '@/access/AuthorizationProvider';
+import type { Authorization } from '@/access/types';
+import { CrashReport } from '@/core/telemetry';
+import { createFailingAsyncStorage } from '@/platform/asyncStorage/fakes';
+import { resetAsyncStorageForTests, setAsyncStorageForTests } from '@/platform/asyncStorage';
 import { iceSlice } from '../../store/slices/ice';
 import { personsSlice } from '../../store/slices/persons';
 import { iceWorkers } from '../iceWorker';

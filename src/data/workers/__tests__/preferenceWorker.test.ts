@@ -1,12 +1,12 @@
-import { Analytics, CrashReport } from '../../../frame/telemetry';
-import { resetAsyncStorageForTests, setAsyncStorageForTests } from '../../../platform/asyncStorage';
+import { Analytics, CrashReport } from '@/core/telemetry';
+import { resetAsyncStorageForTests, setAsyncStorageForTests } from '@/platform/asyncStorage';
 import {
   createFailingAsyncStorage,
   createMemoryAsyncStorage,
   type MemoryAsyncStorage,
-} from '../../../platform/asyncStorage/fakes';
-import { setLocalNotificationsForTests } from '../../../platform/localNotifications';
-import { createFakeLocalNotifications } from '../../../platform/localNotifications/fakes';
+} from '@/platform/asyncStorage/fakes';
+import { setLocalNotificationsForTests } from '@/platform/localNotifications';
+import { createFakeLocalNotifications } from '@/platform/localNotifications/fakes';
 import { iceNotificationSettled } from '../../ice/iceNotificationComposer';
 import { preferencesSlice } from '../../store/slices/preferences';
 import { preferenceWorkers } from '../preferenceWorker';

@@ -17,7 +17,7 @@ const mockAuthorization = {
   isDeviceRegistered: jest.fn(async () => true),
 };
 
-jest.mock('../../../access/AuthorizationProvider', () => ({
+jest.mock('@/access/AuthorizationProvider', () => ({
   AuthorizationProvider: { get: () => mockAuthorization, initialize: jest.fn() },
 }));
 

@@ -1,11 +1,11 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { AuthorizationProvider } from '../../../access/AuthorizationProvider';
-import type { Authorization } from '../../../access/types';
-import { iceSlice, personsSlice, PERSONS_INIT_DATA } from '../../../data/store/slices';
-import { resetPush, setPush } from '../../../platform/push';
-import { createFailingPush } from '../../../platform/push/fakes';
-import { memoryTelemetry } from '../../../platform/telemetry';
+import { AuthorizationProvider } from '@/access/AuthorizationProvider';
+import type { Authorization } from '@/access/types';
+import { iceSlice, personsSlice, PERSONS_INIT_DATA } from '@/data/store/slices';
+import { resetPush, setPush } from '@/platform/push';
+import { createFailingPush } from '@/platform/push/fakes';
+import { memoryTelemetry } from '@/platform/telemetry';
 import { pressAnonymousMenuEntry } from '../AnonymousMenu';
 import { startAnonymousFrame } from '../AnonymousTabNavigator';
 

@@ -1,11 +1,11 @@
 import { ApolloError } from '@apollo/client';
 import { GraphQLError } from 'graphql';
 
-import { AuthorizationProvider } from '../../../access/AuthorizationProvider';
-import type { Authorization } from '../../../access/types';
-import type { LoggedInPersonRecord } from '../../../api/person';
-import { GetQrcCertificateDocument, type CovidCertificate } from '../../../api/health';
-import { asyncStorage } from '../../../platform/asyncStorage';
+import { AuthorizationProvider } from '@/access/AuthorizationProvider';
+import type { Authorization } from '@/access/types';
+import type { LoggedInPersonRecord } from '@/api/person';
+import { GetQrcCertificateDocument, type CovidCertificate } from '@/api/health';
+import { asyncStorage } from '@/platform/asyncStorage';
 import { chooseFrameView } from '../AuthenticatedTabNavigator';
 import { cacheCovidPass, latestPerKind } from '../cacheCovidPass';
 import { personsAfterLoad } from '../loggedInPerson';

@@ -6,22 +6,23 @@ import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { createFakeAppState, type FakeAppState } from '../../../platform/appState/fakes';
-import { setAppStateForTests } from '../../../platform/appState';
-import {
-  createFakeReachability,
-  type FakeReachability,
-} from '../../../platform/reachability/fakes';
-import { setReachabilityForTests } from '../../../platform/reachability';
-import { createFakeRemoteConfig } from '../../../platform/remoteConfig/fakes';
-import { setRemoteConfigForTests } from '../../../platform/remoteConfig';
-import { defaultValuesRemoteConfig } from '../../remoteConfig/keys';
+import { createFakeAppState, type FakeAppState } from '@/platform/appState/fakes';
+import { setAppStateForTests } from '@/platform/appState';
+import { createFakeReachability, type FakeReachability } from '@/platform/reachability/fakes';
+import { setReachabilityForTests } from '@/platform/reachability';
+import { createFakeRemoteConfig } from '@/platform/remoteConfig/fakes';
+import { setRemoteConfigForTests } from '@/platform/remoteConfig';
+import { defaultValuesRemoteConfig } from '@/core/remoteConfig/keys';
 import { NetWatcher } from '../NetWatcher';
-import { NetInfoLabelsTypes, useInternetCheckContext, useInternetToastContext } from '../contexts';
+import {
+  NetInfoLabelsTypes,
+  useInternetCheckContext,
+  useInternetToastContext,
+} from '@/core/connectivity/contexts';
 import { formatToastTime } from '../toastText';
 
 const mockLoginWithJwt = jest.fn();
-jest.mock('../../../access/AuthorizationProvider', () => ({
+jest.mock('@/access/AuthorizationProvider', () => ({
   AuthorizationProvider: { get: () => ({ loginWithJwt: () => mockLoginWithJwt() }) },
 }));
 

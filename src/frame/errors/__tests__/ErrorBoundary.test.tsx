@@ -3,17 +3,17 @@ import { Text } from 'react-native';
 import { IntlProvider } from 'react-intl';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { memoryTelemetry } from '../../../platform/telemetry';
+import { memoryTelemetry } from '@/platform/telemetry';
 import { ErrorBoundary, withPrefixErrorBoundary } from '../ErrorBoundary';
 
 const mockAlert = jest.fn();
-jest.mock('../../../platform/alert', () => ({
+jest.mock('@/platform/alert', () => ({
   showAlert: (...args: unknown[]) => mockAlert(...args),
 }));
 const mockRestart = jest.fn();
-jest.mock('../../../platform/restart', () => ({ restartApp: () => mockRestart() }));
+jest.mock('@/platform/restart', () => ({ restartApp: () => mockRestart() }));
 const mockBrowser = jest.fn();
-jest.mock('../../../components/helpers/UrlHelper', () => ({
+jest.mock('@/components/helpers/UrlHelper', () => ({
   UrlHelper: { invokeBrowser: (url: string) => mockBrowser(url) },
 }));
 

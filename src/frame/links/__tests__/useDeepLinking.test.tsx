@@ -3,10 +3,10 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { configureStore } from '@reduxjs/toolkit';
 
-import { paymentCredentialsSlice } from '../../../data/store/slices';
-import { resetAppLinksForTests, setAppLinksForTests } from '../../../platform/appLinks';
-import { createFakeAppLinks, type FakeAppLinks } from '../../../platform/appLinks/fakes';
-import { ResolvingStateProvider } from '../../ResolvingState';
+import { paymentCredentialsSlice } from '@/data/store/slices';
+import { resetAppLinksForTests, setAppLinksForTests } from '@/platform/appLinks';
+import { createFakeAppLinks, type FakeAppLinks } from '@/platform/appLinks/fakes';
+import { ResolvingStateProvider } from '@/core/ResolvingState';
 import { getPendingLink, setPendingLinkForTests, useDeepLinking } from '../useDeepLinking';
 
 const mockNavigate = jest.fn();

@@ -4,20 +4,17 @@ import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AuthorizationProvider } from '../../../access/AuthorizationProvider';
-import type { Authorization } from '../../../access/types';
-import { personsSlice, PERSONS_INIT_DATA } from '../../../data/store/slices';
-import en from '../../../localisation/en.json';
-import { bannerStore } from '../../../platform/banner';
-import { resetClipboardForTests, setClipboardForTests } from '../../../platform/clipboard';
-import { createFakeClipboard } from '../../../platform/clipboard/fakes';
-import { resetRemoteConfigForTests, setRemoteConfigForTests } from '../../../platform/remoteConfig';
-import {
-  createFailingRemoteConfig,
-  createFakeRemoteConfig,
-} from '../../../platform/remoteConfig/fakes';
-import { memoryTelemetry } from '../../../platform/telemetry';
-import { renderWithProviders } from '../../../testing/render';
+import { AuthorizationProvider } from '@/access/AuthorizationProvider';
+import type { Authorization } from '@/access/types';
+import { personsSlice, PERSONS_INIT_DATA } from '@/data/store/slices';
+import en from '@/localisation/en.json';
+import { bannerStore } from '@/platform/banner';
+import { resetClipboardForTests, setClipboardForTests } from '@/platform/clipboard';
+import { createFakeClipboard } from '@/platform/clipboard/fakes';
+import { resetRemoteConfigForTests, setRemoteConfigForTests } from '@/platform/remoteConfig';
+import { createFailingRemoteConfig, createFakeRemoteConfig } from '@/platform/remoteConfig/fakes';
+import { memoryTelemetry } from '@/platform/telemetry';
+import { renderWithProviders } from '@/testing/render';
 import { AuthenticatedMenu, logOut, pressAuthenticatedMenuEntry } from '../AuthenticatedMenu';
 import { buildAnonymousMenuItems, buildAuthenticatedMenuItems } from '../menuEntries';
 

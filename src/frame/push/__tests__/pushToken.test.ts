@@ -1,12 +1,12 @@
-import { AuthorizationProvider } from '../../../access/AuthorizationProvider';
-import type { Authorization } from '../../../access/types';
-import { AddFcmTokenDocument, DeleteFcmTokensDocument } from '../../../api/session';
-import { resetDeviceInfoForTests, setDeviceInfoForTests } from '../../../platform/deviceInfo';
-import { createFakeDeviceInfo } from '../../../platform/deviceInfo/fakes';
-import { resetPush, setPush } from '../../../platform/push';
-import { createFailingPush, createFakePush, type FakePush } from '../../../platform/push/fakes';
-import { memoryTelemetry } from '../../../platform/telemetry';
-import { fastStore, FastStoreKeys } from '../../fastStore';
+import { AuthorizationProvider } from '@/access/AuthorizationProvider';
+import type { Authorization } from '@/access/types';
+import { AddFcmTokenDocument, DeleteFcmTokensDocument } from '@/api/session';
+import { resetDeviceInfoForTests, setDeviceInfoForTests } from '@/platform/deviceInfo';
+import { createFakeDeviceInfo } from '@/platform/deviceInfo/fakes';
+import { resetPush, setPush } from '@/platform/push';
+import { createFailingPush, createFakePush, type FakePush } from '@/platform/push/fakes';
+import { memoryTelemetry } from '@/platform/telemetry';
+import { fastStore, FastStoreKeys } from '@/core/fastStore';
 import { registerPushToken, unregisterFCMToken } from '../pushToken';
 
 let mutate: jest.Mock;

@@ -1,9 +1,9 @@
 import React from 'react';
 import { act, render } from '@testing-library/react-native';
 
-import { bannerStore } from '../../../platform/banner';
-import { resetPush, setPush } from '../../../platform/push';
-import { createFakePush, type FakePush } from '../../../platform/push/fakes';
+import { bannerStore } from '@/platform/banner';
+import { resetPush, setPush } from '@/platform/push';
+import { createFakePush, type FakePush } from '@/platform/push/fakes';
 import { navigateByNotificationType } from '../navigateByNotificationType';
 import { useInitialNotification } from '../useInitialNotification';
 

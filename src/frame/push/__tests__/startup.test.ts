@@ -1,17 +1,17 @@
-import { resetDeviceInfoForTests, setDeviceInfoForTests } from '../../../platform/deviceInfo';
-import { createFakeDeviceInfo } from '../../../platform/deviceInfo/fakes';
+import { resetDeviceInfoForTests, setDeviceInfoForTests } from '@/platform/deviceInfo';
+import { createFakeDeviceInfo } from '@/platform/deviceInfo/fakes';
 import {
   resetHuaweiPushForTests,
   resetPush,
   setHuaweiPushForTests,
   setPush,
-} from '../../../platform/push';
+} from '@/platform/push';
 import {
   createFailingHuaweiPush,
   createFakeHuaweiPush,
   createFakePush,
-} from '../../../platform/push/fakes';
-import { memoryTelemetry } from '../../../platform/telemetry';
+} from '@/platform/push/fakes';
+import { memoryTelemetry } from '@/platform/telemetry';
 import { pushStartupSteps } from '../startup';
 
 afterEach(() => {

@@ -7,9 +7,9 @@ import { configureStore } from '@reduxjs/toolkit';
 import { screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { LoggedInPersonDocument } from '../../../api/person';
-import { memoryTelemetry } from '../../../platform/telemetry';
-import { renderWithProviders } from '../../../testing/render';
+import { LoggedInPersonDocument } from '@/api/person';
+import { memoryTelemetry } from '@/platform/telemetry';
+import { renderWithProviders } from '@/testing/render';
 import { Maintenance } from '../Maintenance';
 
 const metrics = {

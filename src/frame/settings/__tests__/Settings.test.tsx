@@ -4,21 +4,21 @@ import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { preferencesSlice } from '../../../data/store/slices';
-import en from '../../../localisation/en.json';
-import sk from '../../../localisation/sk.json';
-import { AlertHost, resetAlertForTests } from '../../../platform/alert';
+import { preferencesSlice } from '@/data/store/slices';
+import en from '@/localisation/en.json';
+import sk from '@/localisation/sk.json';
+import { AlertHost, resetAlertForTests } from '@/platform/alert';
 import { Settings } from '../Settings';
 
 const mockSetLanguage = jest.fn();
 const mockSwitchPersisting = jest.fn(async (_allowed: boolean) => undefined);
 let mockLanguage = 'sk';
-jest.mock('../../../localisation', () => ({
-  ...jest.requireActual('../../../localisation'),
+jest.mock('@/localisation', () => ({
+  ...jest.requireActual('@/localisation'),
   useLanguageContext: () => ({ currentLanguage: mockLanguage, setLanguage: mockSetLanguage }),
 }));
-jest.mock('../../../data/store/persistenceSwitch', () => ({
-  ...jest.requireActual('../../../data/store/persistenceSwitch'),
+jest.mock('@/data/store/persistenceSwitch', () => ({
+  ...jest.requireActual('@/data/store/persistenceSwitch'),
   switchPersisting: (allowed: boolean) => mockSwitchPersisting(allowed),
   isDeviceSlowFn: async () => false,
 }));
@@ -27,7 +27,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ goBack: jest.fn() }),
 }));
 
-import { renderWithProviders } from '../../../testing/render';
+import { renderWithProviders } from '@/testing/render';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 800 },

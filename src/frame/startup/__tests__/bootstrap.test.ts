@@ -1,9 +1,6 @@
-import {
-  createFailingRemoteConfig,
-  createFakeRemoteConfig,
-} from '../../../platform/remoteConfig/fakes';
-import { setRemoteConfigForTests } from '../../../platform/remoteConfig';
-import { defaultValuesRemoteConfig } from '../../remoteConfig/keys';
+import { createFailingRemoteConfig, createFakeRemoteConfig } from '@/platform/remoteConfig/fakes';
+import { setRemoteConfigForTests } from '@/platform/remoteConfig';
+import { defaultValuesRemoteConfig } from '@/core/remoteConfig/keys';
 import { createAppStateHandler } from '../appStateHandler';
 import { createBootstrap } from '../bootstrap';
 

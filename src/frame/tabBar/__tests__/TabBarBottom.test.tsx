@@ -8,12 +8,12 @@ import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ProfileSelectorContextProvider } from '../../../components/modal/ProfileSelector/ProfileSelectorContext';
-import { personsSlice } from '../../../data/store/slices';
-import { resetOrientationForTests, setOrientationForTests } from '../../../platform/orientation';
-import { createFakeOrientation } from '../../../platform/orientation/fakes';
-import { memoryTelemetry } from '../../../platform/telemetry';
-import { renderWithProviders } from '../../../testing/render';
+import { ProfileSelectorContextProvider } from '@/components/modal/ProfileSelector/ProfileSelectorContext';
+import { personsSlice } from '@/data/store/slices';
+import { resetOrientationForTests, setOrientationForTests } from '@/platform/orientation';
+import { createFakeOrientation } from '@/platform/orientation/fakes';
+import { memoryTelemetry } from '@/platform/telemetry';
+import { renderWithProviders } from '@/testing/render';
 import { shouldUseHorizontalLabels, TabBarBottom } from '../TabBarBottom';
 
 const METRICS = {

@@ -2,15 +2,15 @@ import React from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Header } from '../../../components/headers';
+import { Header } from '@/components/headers';
 import {
   EMERGENCY_CALL_MODAL_MODE_ICE,
   EMERGENCY_CALL_MODAL_MODE_SOS,
-} from '../../../components/helpers/constants';
-import { StyledText } from '../../../components/StyledText';
-import { DEFAULT_HEADER_HEIGHT, useColors } from '../../../components/theme';
-import { CrashReport } from '../../../frame/telemetry';
-import { openUrl } from '../../../platform/linking';
+} from '@/components/helpers/constants';
+import { StyledText } from '@/components/StyledText';
+import { DEFAULT_HEADER_HEIGHT, useColors } from '@/components/theme';
+import { CrashReport } from '@/core/telemetry';
+import { openUrl } from '@/platform/linking';
 
 const SOS_NUMBERS = [
   { id: 'emergencycall/sos/emergencyhotline', number: '112' },

@@ -2,9 +2,9 @@ import React from 'react';
 import { FormattedMessage } from 'react-intl';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { StyledText } from '../../../components/StyledText';
-import { useColors } from '../../../components/theme';
-import { LanguagePicker } from '../../../localisation';
+import { StyledText } from '@/components/StyledText';
+import { useColors } from '@/components/theme';
+import { LanguagePicker } from '@/localisation';
 
 export interface EmergencyCallButtonsProps {
   height: number;

@@ -2,8 +2,8 @@ import React from 'react';
 import { ApolloError } from '@apollo/client';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { loginDemoAccount } from '../../../../catalogue/demoAccount';
-import { InternetCheckContext } from '../../../../frame/connectivity/contexts';
+import { loginDemoAccount } from '@/catalogue/demoAccount';
+import { InternetCheckContext } from '@/core/connectivity/contexts';
 import { PasswordAuthentication } from '../PasswordAuthentication';
 import {
   contextHolder,
@@ -26,11 +26,11 @@ jest.mock('@react-navigation/native', () => {
     useRoute: () => ({ key: 'k', name: 'PasswordAuthentication', params: { stepCounter: 3 } }),
   };
 });
-jest.mock('../../../../config', () => ({
-  ...jest.requireActual('../../../../config'),
+jest.mock('@/config', () => ({
+  ...jest.requireActual('@/config'),
   DEMO_INSURANCE_NUMBER: '9900DE0001',
 }));
-jest.mock('../../../../catalogue/demoAccount', () => ({
+jest.mock('@/catalogue/demoAccount', () => ({
   isDemoAccountConfigured: () => true,
   UATDemoAccount: {
     insuranceNumber: '9900DE0001',

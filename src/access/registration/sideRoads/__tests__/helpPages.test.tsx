@@ -15,8 +15,8 @@ jest.mock('@react-navigation/native', () => {
       jest.requireActual('../../__tests__/screenHarness').navigationHolder.current,
   };
 });
-jest.mock('../../../../components/helpers/UrlHelper', () => {
-  const actual = jest.requireActual('../../../../components/helpers/UrlHelper');
+jest.mock('@/components/helpers/UrlHelper', () => {
+  const actual = jest.requireActual('@/components/helpers/UrlHelper');
   return { ...actual, UrlHelper: { ...actual.UrlHelper, invokeCallDialer: jest.fn() } };
 });
 
@@ -24,8 +24,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const dialer = () =>
-  jest.requireMock('../../../../components/helpers/UrlHelper').UrlHelper
-    .invokeCallDialer as jest.Mock;
+  jest.requireMock('@/components/helpers/UrlHelper').UrlHelper.invokeCallDialer as jest.Mock;
 
 describe('blocked account', () => {
   it('a temporary block tells the time with a full stop and offers only the way on as a visitor', async () => {

@@ -1,10 +1,10 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createFailingLinking, createRecordingLinking } from '../../../../platform/linking/fakes';
-import { resetLinkingForTests, setLinkingForTests } from '../../../../platform/linking';
-import { memoryTelemetry } from '../../../../platform/telemetry';
-import { renderWithProviders } from '../../../../testing/render';
+import { createFailingLinking, createRecordingLinking } from '@/platform/linking/fakes';
+import { resetLinkingForTests, setLinkingForTests } from '@/platform/linking';
+import { memoryTelemetry } from '@/platform/telemetry';
+import { renderWithProviders } from '@/testing/render';
 import { EmergencyCall, EmergencyCallButtons } from '..';
 
 const messages = { 'common/sos/label': 'SOS', 'emergencycall/button/call': 'Volať' };

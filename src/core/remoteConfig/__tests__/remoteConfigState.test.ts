@@ -1,9 +1,6 @@
-import {
-  createFailingRemoteConfig,
-  createFakeRemoteConfig,
-} from '../../../platform/remoteConfig/fakes';
-import { setRemoteConfigForTests } from '../../../platform/remoteConfig';
-import { memoryTelemetry } from '../../../platform/telemetry';
+import { createFailingRemoteConfig, createFakeRemoteConfig } from '@/platform/remoteConfig/fakes';
+import { setRemoteConfigForTests } from '@/platform/remoteConfig';
+import { memoryTelemetry } from '@/platform/telemetry';
 import { defaultValuesRemoteConfig, getMaintenanceKey } from '../keys';
 import { checkIfMaintenance, fetchRCState } from '../remoteConfigState';
 

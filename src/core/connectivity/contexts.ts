@@ -1,6 +1,10 @@
 import { createContext, useContext } from 'react';
 
-import type { ReinitializeWithSigningCert } from '../../access/types';
+/** The data layer's rebuild of store and client under a new device key. */
+export type ReinitializeWithSigningCert = (args: {
+  newSigningKey: string;
+  switchToTest?: boolean;
+}) => Promise<void> | void;
 
 export const NetInfoLabelsTypes = {
   DATA_NOT_ACTUAL: 'DATA_NOT_ACTUAL',

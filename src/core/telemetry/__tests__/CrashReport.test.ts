@@ -1,8 +1,4 @@
-import {
-  createFailingSinks,
-  memoryTelemetry,
-  setTelemetrySinks,
-} from '../../../platform/telemetry';
+import { createFailingSinks, memoryTelemetry, setTelemetrySinks } from '@/platform/telemetry';
 import { CrashReport, flatten } from '../CrashReport';
 import { Logger } from '../Logger';
 import { PerformanceTracing } from '../PerformanceTracing';

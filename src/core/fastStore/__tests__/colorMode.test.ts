@@ -1,7 +1,7 @@
 import { Appearance } from 'react-native';
 
 // One backing map shared by every module registry, as the real store survives a restart.
-jest.mock('../../../platform/fastStore', () => {
+jest.mock('@/platform/fastStore', () => {
   const g = globalThis as { mockFastMemory?: Map<string, string | number | boolean> };
   const memory = (g.mockFastMemory ??= new Map());
   const typed =
@@ -24,7 +24,7 @@ jest.mock('../../../platform/fastStore', () => {
   };
 });
 const mockRestart = jest.fn();
-jest.mock('../../../platform/restart', () => ({ restartApp: () => mockRestart() }));
+jest.mock('@/platform/restart', () => ({ restartApp: () => mockRestart() }));
 
 import { fastStore, FastStoreKeys, getIsLightColorMode, switchColorMode } from '..';
 

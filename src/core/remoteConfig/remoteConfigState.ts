@@ -1,4 +1,4 @@
-import { remoteConfig } from '../../platform/remoteConfig';
+import { remoteConfig } from '@/platform/remoteConfig';
 import { Logger } from '../telemetry';
 import { getMaintenanceKey, RemoteConfigValues } from './keys';
 

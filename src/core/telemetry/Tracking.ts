@@ -1,4 +1,4 @@
-import { getTelemetrySinks, type EventParams } from '../../platform/telemetry';
+import { getTelemetrySinks, type EventParams } from '@/platform/telemetry';
 import { safely } from './safely';
 
 /** Builds a parameter record from name/value pairs, leaving out values the caller did not give. */

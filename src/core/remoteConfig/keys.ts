@@ -1,4 +1,4 @@
-import { ENV } from '../../config';
+import { ENV } from '@/config';
 
 export const RemoteConfigKey = {
   DentalBenefit: 'FEATURE_DENTAL_BENEFIT',

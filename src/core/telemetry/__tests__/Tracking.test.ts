@@ -1,8 +1,4 @@
-import {
-  createFailingSinks,
-  memoryTelemetry,
-  setTelemetrySinks,
-} from '../../../platform/telemetry';
+import { createFailingSinks, memoryTelemetry, setTelemetrySinks } from '@/platform/telemetry';
 import { Ice, Preference, Profile, Registration, Tracking } from '../Tracking';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));

@@ -1,4 +1,4 @@
-import { getTelemetrySinks, type TraceHandle } from '../../platform/telemetry';
+import { getTelemetrySinks, type TraceHandle } from '@/platform/telemetry';
 
 export const TracersKeys = {
   SERVER_PIN_VERIFYING: 'SERVER_PIN_VERIFYING',

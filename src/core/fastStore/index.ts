@@ -1,7 +1,7 @@
 import { Appearance } from 'react-native';
 
-import { createFastStore, type FastStore } from '../../platform/fastStore';
-import { restartApp } from '../../platform/restart';
+import { createFastStore, type FastStore } from '@/platform/fastStore';
+import { restartApp } from '@/platform/restart';
 
 /** Names of the entries of the shared fast store; each stored name equals its key. */
 export const FastStoreKeys = {

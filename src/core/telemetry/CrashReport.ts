@@ -1,4 +1,4 @@
-import { getTelemetrySinks } from '../../platform/telemetry';
+import { getTelemetrySinks } from '@/platform/telemetry';
 import { safely } from './safely';
 import { TypeHelper } from './TypeHelper';
 
