@@ -14,7 +14,7 @@ type Args = Record<string, unknown>;
 export const ADD_CHILD_TRIES = 3;
 
 /** The person as the schema's InsuredPerson: the record plus the fields computed on request. */
-export function personView(ctx: ResolverContext, person: PersonRecord) {
+export function personView(_ctx: ResolverContext, person: PersonRecord) {
   return {
     ...person,
     prescriptions: () => prescriptionsOf(person.uid),

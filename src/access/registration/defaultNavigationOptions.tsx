@@ -1,5 +1,3 @@
-import React from 'react';
-
 import { Header, HeaderWithStepper } from '@/components/headers';
 import { COLORS } from '@/components/theme/colors';
 

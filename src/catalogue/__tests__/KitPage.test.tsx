@@ -1,7 +1,6 @@
 jest.mock('@/core/fastStore', () => ({ IS_LIGHT_MODE: true }));
 import '@/testing/mockIcons';
 
-import React from 'react';
 import { screen } from '@testing-library/react-native';
 
 import { BUTTON_TYPES } from '@/components/buttons/Button';

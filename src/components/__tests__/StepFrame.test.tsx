@@ -1,7 +1,6 @@
 jest.mock('@/core/fastStore', () => ({ IS_LIGHT_MODE: true }));
 import '@/testing/mockIcons';
 
-import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 

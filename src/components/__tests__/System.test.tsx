@@ -1,7 +1,6 @@
 jest.mock('@/core/fastStore', () => ({ IS_LIGHT_MODE: true }));
 import '@/testing/mockIcons';
 
-import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 

@@ -1,7 +1,6 @@
 jest.mock('@/core/fastStore', () => ({ IS_LIGHT_MODE: true }));
 import '@/testing/mockIcons';
 
-import React from 'react';
 import { StyleSheet, Text as RNText } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';

@@ -1,4 +1,4 @@
-import React, { createContext, useContext, useEffect, useState, type ComponentType } from 'react';
+import { createContext, useContext, useEffect, useState, type ComponentType } from 'react';
 
 import { CrashReport } from '@/core/telemetry';
 import {

@@ -1,5 +1,3 @@
-import React from 'react';
-
 import { ImageAssets } from '@/components/images';
 import { COLORS, DEFAULT_SCALE_FACTOR, scaleSize } from '@/components/theme';
 import { IS_PRODUCTION } from '@/config';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { act, fireEvent } from '@testing-library/react-native';
 import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
 import { Modal } from 'react-native';
 
 import { AlertHost, alertQueue, resetAlertForTests, showActionSheet, showAlert } from '..';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { ApolloError } from '@apollo/client';
 import { fireEvent, screen } from '@testing-library/react-native';
 
