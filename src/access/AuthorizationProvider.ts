@@ -1,3 +1,4 @@
+import { installLoginPort } from '@/data/client/loginPort';
 import { Authorization as AuthorizationImpl } from './Authorization';
 import { AUTHORIZATION_PROVIDER_NOT_INITIALIZED } from './constants';
 import type { Authorization, ClearCache, GraphQLClient } from './types';
@@ -19,3 +20,7 @@ export class AuthorizationProvider {
     return AuthorizationProvider.authorization;
   }
 }
+
+// The data layer reaches the login only through its port: wherever the provider is loaded, the
+// data layer hands its clients to it and reads the session from it.
+installLoginPort(AuthorizationProvider);

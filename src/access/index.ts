@@ -1,3 +1,10 @@
+// What the login lends to the other features (the frame may also reach further in).
 export { AuthorizationProvider } from './AuthorizationProvider';
 export * from './constants';
 export type * from './types';
+export {
+  getNavigationTargetAndParamsByGraphQLErrors,
+  graphQLErrorsOf,
+} from './registration/RegistrationNavigation';
+export type { SetRegistrationParams } from './registration/types';
+export { lendDemoLogin, type DemoLogin } from './registration/demoLogin';

@@ -17,32 +17,8 @@ import type {
   VerificationSubjectType,
 } from './enums';
 
-export { BenefitStatusType, InsuranceType, SelfPayingInsuranceType } from './enums';
-export {
-  AttachmentTypeEnum,
-  BenefitAgeGroupType,
-  BenefitGroupType,
-  ConsentCategory,
-  CovidTestType,
-  DentalProcedureType,
-  ElAttachmentTypEnum,
-  ElRequestStatusType,
-  ElRequestType,
-  GenderType,
-  InsuranceCardDeliveryType,
-  InsuranceCardRequestStatusType,
-  NewsFeedItemType,
-  PinCodeValidationType,
-  PrescriptionStatus,
-  RelatedPersonSharingDataType,
-  RelatedPersonType,
-  StateMachineStates,
-  ZelvoTypeEnum,
-  VerificationAnswearResultType,
-  VerificationQuestionType,
-  VerificationSubjectType,
-  VerifyToEnum,
-} from './enums';
+// Every enumeration of the server and of the app, as `enums.ts` lists them.
+export * from './enums';
 export type * from './records';
 export {
   CovidPassKey,
@@ -50,7 +26,7 @@ export {
   RemoteConfigKey,
   RemoteConfigValues,
   defaultValuesRemoteConfig,
-} from '@/core/remoteConfig/keys';
+} from '@/config/remoteConfig';
 
 /** Types of the registration state; nothing at run time. */
 // eslint-disable-next-line @typescript-eslint/no-namespace -- a type-only group

@@ -4,13 +4,14 @@
  * demo road (`isDemoAccountConfigured` is false and the password step never calls this).
  */
 import { CheckAccountExistenceDocument, ValidatePinCodeFromLetterDocument } from '@/api/session';
-import { AuthorizationProvider } from '@/access/AuthorizationProvider';
 import {
+  AuthorizationProvider,
   getNavigationTargetAndParamsByGraphQLErrors,
   graphQLErrorsOf,
-} from '@/access/registration/RegistrationNavigation';
-import type { SetRegistrationParams } from '@/access/registration/types';
-import type { ReinitializeWithSigningCert } from '@/access/types';
+  type DemoLogin,
+  type ReinitializeWithSigningCert,
+  type SetRegistrationParams,
+} from '@/access';
 import {
   DEMO_INSURANCE_NUMBER,
   DEMO_LETTER_PIN,
@@ -185,3 +186,10 @@ async function withdrawDemoFlag(): Promise<void> {
     void CrashReport.recordError(failure, 'Exception withdrawing demo flag');
   }
 }
+
+/** The demo road as the password step takes it: the frame lends it at start-up. */
+export const demoLogin: DemoLogin = {
+  isConfigured: () => isDemoAccountConfigured(),
+  password: UATDemoAccount.password,
+  login: loginDemoAccount,
+};

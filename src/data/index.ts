@@ -37,6 +37,14 @@ export {
 } from './client/withGraphQLClient';
 export { DataLayer, type DataLayerState, type ReinitializeArgs } from './client/DataLayer';
 export {
+  installLoginPort,
+  loginPort,
+  LOGIN_PORT_MISSING,
+  type LoginPort,
+  type PortLogin,
+  type PortSession,
+} from './client/loginPort';
+export {
   FetchPolicy,
   defaultOptions,
   type GraphQLClient,

@@ -8,7 +8,7 @@ import type { Store } from '@reduxjs/toolkit';
 
 import { AuthorizationProvider } from '@/access/AuthorizationProvider';
 import type { ReinitializeWithSigningCert } from '@/access/types';
-import { ProfileSelectorContextProvider } from '@/components/modal/ProfileSelector/ProfileSelectorContext';
+import { ErrorDayProvider } from '@/components/errors';
 import { GlobalModals } from '@/components/modals/GlobalModals';
 import { COLORS } from '@/components/theme';
 import { MessageProvider, withLanguage, type Language } from '@/localisation';
@@ -23,9 +23,10 @@ import { reachability } from '@/platform/reachability';
 import { remoteConfig } from '@/platform/remoteConfig';
 import { hideSplash } from '@/platform/splash';
 import { otaUpdates, type UpdateStage } from '@/platform/updates';
-import { HuaweiContextProvider } from '@/screens/providers/HuaweiContext';
+import { ProfileSelectorContextProvider } from '@/screens/person';
+import { HuaweiContextProvider } from '@/screens/providers';
 import { NetWatcher } from './connectivity/NetWatcher';
-import { ErrorBoundary, logOpenApp } from './errors';
+import { ErrorBoundary, logErrorTimeToAsyncStorage, logOpenApp } from './errors';
 import { IS_LIGHT_MODE } from '@/core/fastStore';
 import { AppNavigator } from './navigation/AppNavigator';
 import {
@@ -45,6 +46,8 @@ import { CrashReport, Logger, PerformanceTracing, Tracking } from '@/core/teleme
 export const APP_NAME = { name: 'DavivAdi', displayName: 'DavivAdi' } as const;
 export const BYTES_IN_GIGA = 1_073_741_824;
 const REACHABILITY_RECHECK_MS = 600_000;
+/** The system-unavailable page notes the error day, which the in-app review waits after. */
+const noteErrorDay = (): void => logErrorTimeToAsyncStorage();
 
 export interface AppProps {
   client: ApolloClient<object>;
@@ -200,43 +203,45 @@ export class App extends React.Component<AppProps, AppState> {
       setResolvingState: this.setResolvingState,
     };
     return (
-      <HuaweiContextProvider>
-        <MessageProvider currentLanguage={currentLanguage}>
-          <ErrorBoundary errorType="root">
-            <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-              <StoreProvider store={store}>
-                <ApolloProvider client={client}>
-                  <NetWatcher
-                    client={client}
-                    reinitializeWithSigningCert={reinitializeWithSigningCert}
-                    purgePersistor={purgePersistor}
-                  >
-                    <GestureHandlerRootView style={{ flex: 1 }}>
-                      <NavigationContainer
-                        theme={navigationTheme}
-                        ref={this.onRef}
-                        onReady={this.onReady}
-                        onStateChange={this.onStateChange}
-                      >
-                        <ProfileSelectorContextProvider>
-                          <ResolvingStateProvider value={resolving}>
-                            <GlobalModals>
-                              <AppNavigator />
-                              <BannerHost />
-                            </GlobalModals>
-                          </ResolvingStateProvider>
-                        </ProfileSelectorContextProvider>
-                      </NavigationContainer>
-                    </GestureHandlerRootView>
-                  </NetWatcher>
-                </ApolloProvider>
-              </StoreProvider>
-            </SafeAreaProvider>
-          </ErrorBoundary>
-          <AlertHost />
-          <SimulatedBiometricSheet />
-        </MessageProvider>
-      </HuaweiContextProvider>
+      <ErrorDayProvider value={noteErrorDay}>
+        <HuaweiContextProvider>
+          <MessageProvider currentLanguage={currentLanguage}>
+            <ErrorBoundary errorType="root">
+              <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+                <StoreProvider store={store}>
+                  <ApolloProvider client={client}>
+                    <NetWatcher
+                      client={client}
+                      reinitializeWithSigningCert={reinitializeWithSigningCert}
+                      purgePersistor={purgePersistor}
+                    >
+                      <GestureHandlerRootView style={{ flex: 1 }}>
+                        <NavigationContainer
+                          theme={navigationTheme}
+                          ref={this.onRef}
+                          onReady={this.onReady}
+                          onStateChange={this.onStateChange}
+                        >
+                          <ProfileSelectorContextProvider>
+                            <ResolvingStateProvider value={resolving}>
+                              <GlobalModals>
+                                <AppNavigator />
+                                <BannerHost />
+                              </GlobalModals>
+                            </ResolvingStateProvider>
+                          </ProfileSelectorContextProvider>
+                        </NavigationContainer>
+                      </GestureHandlerRootView>
+                    </NetWatcher>
+                  </ApolloProvider>
+                </StoreProvider>
+              </SafeAreaProvider>
+            </ErrorBoundary>
+            <AlertHost />
+            <SimulatedBiometricSheet />
+          </MessageProvider>
+        </HuaweiContextProvider>
+      </ErrorDayProvider>
     );
   }
 }

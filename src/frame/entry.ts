@@ -1,6 +1,8 @@
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 
+import { lendDemoLogin } from '@/access';
+import { demoLogin } from '@/catalogue';
 import { withGraphQLClient } from '@/data/client/withGraphQLClient';
 import { installGlobalErrorHandler, silenceConsole, silenceLogs } from '@/platform/errorHandler';
 import { localNotifications } from '@/platform/localNotifications';
@@ -28,6 +30,8 @@ export function start(): void {
   silenceConsole();
   silenceLogs();
   void localNotifications.configure().catch(() => undefined);
+  // The password step's demo road comes from the catalogue; the login does not import it.
+  lendDemoLogin(demoLogin);
   for (const extension of entryExtensions) extension();
   const Root = buildRoot();
   AppRegistry.registerComponent(APP_NAME.name, () => Root);

@@ -2,8 +2,8 @@ import React, { useMemo } from 'react';
 import { Text, type TextProps } from 'react-native';
 import { IntlProvider, ReactIntlErrorCode, type IntlConfig } from 'react-intl';
 
-import { MAX_FONT_SIZE_MULTIPLIER } from '@/components/theme/layout';
 import { CrashReport } from '@/core/telemetry';
+import { MAX_FONT_SIZE_MULTIPLIER } from '@/core/textScale';
 import { Language } from './Language';
 import { useLanguageContext } from './LanguageContext';
 import { loadMessages } from './loadMessages';

@@ -10,4 +10,3 @@ export {
 export { loadMessages, messagesEn, messagesSk, type Messages } from './loadMessages';
 export { getDateLanguage } from './dateLanguage';
 export { MessageProvider, handleMessageError, type MessageProviderProps } from './MessageProvider';
-export { LanguagePicker, LANGUAGE_PICKER_TABLE } from './LanguagePicker';

@@ -18,7 +18,6 @@ import {
   SECURE_STORE_KEY_PIN,
 } from '../constants';
 import { Cryptography, type KeyPair } from '../Cryptography';
-import type { Authorization } from '../Authorization';
 import type * as T from '../types';
 import {
   deleteEntry,
@@ -29,6 +28,9 @@ import {
   writeSecret,
 } from './entries';
 import { describeError, errorCode, hasNetworkError } from './errors';
+
+/** The login as these steps use it: its interface and the token it signed last. */
+type Authorization = T.Authorization & { signedJwt: string | undefined };
 
 const AUDIENCE = 'aud';
 

@@ -11,8 +11,11 @@ import {
   SECURE_STORE_KEY_INCORRECT_PIN_COUNT,
   SECURE_STORE_KEY_SESSION,
 } from '../constants';
-import type { Authorization } from '../Authorization';
+import type { Authorization as AuthorizationApi, ClearCache } from '../types';
 import { deleteEntry, parseSession, readSecret } from './entries';
+
+/** The login as the reset uses it: its interface and the data layer's cache purge. */
+type Authorization = AuthorizationApi & { clearCache: ClearCache };
 
 async function storedSessionUid(): Promise<string | undefined> {
   try {

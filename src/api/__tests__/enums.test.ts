@@ -1,6 +1,6 @@
 import * as enums from '../enums';
 import * as types from '../types';
-import * as keys from '@/core/remoteConfig/keys';
+import * as keys from '@/config/remoteConfig';
 
 describe('server enumerations', () => {
   test.each([

@@ -1,12 +1,7 @@
-import { AuthorizationProvider } from '@/access/AuthorizationProvider';
-import {
-  scriptedClient,
-  graphQLFailure,
-  networkFailure,
-} from '@/access/registration/__tests__/screenHarness';
-import type { Authorization } from '@/access/types';
+import { AuthorizationProvider, type Authorization } from '@/access';
 import { fastStore, FastStoreKeys } from '@/core/fastStore';
 import { setNavigatorReference } from '@/core/navigation/navigatorRef';
+import { graphQLFailure, networkFailure, scriptedClient } from '@/testing/scriptedClient';
 import {
   isDemoAccountConfigured,
   loginDemoAccount,

@@ -4,27 +4,14 @@ import '@/testing/mockIcons';
 import React from 'react';
 import { Animated, Image, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { configureStore } from '@reduxjs/toolkit';
 
 import { renderWithProviders } from '@/testing/render';
-import { Header, HeaderWithStepper, ProfileSelectorOpenerContext, SectionHeader } from '../headers';
+import { Header, HeaderWithStepper, SectionHeader } from '../headers';
 import { curveInputRange } from '../headers/Header';
 import { ImageAssets } from '../images';
+import { ActivePersonContext } from '../person';
 
 const messages = { 'a/title': 'Titulok', 's/title': 'Sekcia' };
-
-function storeWith(firstName: string) {
-  return configureStore({
-    reducer: {
-      persons: () => ({
-        data: { activePerson: { uid: 'u1', firstName } },
-        loading: false,
-        error: null,
-      }),
-    },
-  });
-}
 
 describe('Header', () => {
   it('prefers the injected widget, then the key, then the text', () => {
@@ -61,11 +48,11 @@ describe('Header', () => {
   it('shows the profile button without a right icon, unless switched off', () => {
     const open = jest.fn();
     const ui = (props: React.ComponentProps<typeof Header>) => (
-      <Provider store={storeWith('ján')}>
-        <ProfileSelectorOpenerContext.Provider value={open}>
-          <Header {...props} />
-        </ProfileSelectorOpenerContext.Provider>
-      </Provider>
+      <ActivePersonContext.Provider
+        value={{ firstName: 'ján', openProfileSelector: open, readActivePerson: () => ({}) }}
+      >
+        <Header {...props} />
+      </ActivePersonContext.Provider>
     );
     const { rerender } = renderWithProviders(ui({}));
     expect(screen.getByText('J')).toBeTruthy();
@@ -81,9 +68,11 @@ describe('Header', () => {
 
   it('draws no profile button before a person with a first name is active', () => {
     renderWithProviders(
-      <Provider store={storeWith('')}>
+      <ActivePersonContext.Provider
+        value={{ firstName: '', openProfileSelector: jest.fn(), readActivePerson: () => ({}) }}
+      >
         <Header />
-      </Provider>,
+      </ActivePersonContext.Provider>,
     );
     expect(screen.queryByTestId('profile-selector-button')).toBeNull();
   });

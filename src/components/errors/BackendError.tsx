@@ -1,7 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { logErrorTimeToAsyncStorage } from '@/frame/errors/fatalErrorDay';
 import { CrashReport } from '@/core/telemetry';
 import { remoteConfig } from '@/platform/remoteConfig';
 import { restartApp } from '@/platform/restart';
@@ -10,6 +9,7 @@ import { NoContent } from '../empty/NoContent';
 import { ImageAssets } from '../images/ImageAssets';
 import { Link } from '../widgets/Link';
 import { ErrorBugReport } from './ErrorBugReport';
+import { useNoteErrorDay } from './ErrorDayContext';
 import { ErrorPage, useGoHome, useShowsHomeButton } from './ErrorPage';
 import { reportedError } from './problemReport';
 
@@ -23,17 +23,18 @@ export function BackendError({ error }: BackendErrorProps): React.JSX.Element {
   const [showReportBugForm, setShowReportBugForm] = useState(false);
   const goHome = useGoHome();
   const showsHome = useShowsHomeButton();
+  const noteErrorDay = useNoteErrorDay();
 
   useEffect(() => {
     CrashReport.log('Backend error component shown');
     if (error !== undefined && error !== null) void CrashReport.recordError(reportedError(error));
-    logErrorTimeToAsyncStorage();
+    noteErrorDay();
     try {
       remoteConfig.fetchAndActivate().catch(() => undefined);
     } catch {
       // the page shows whatever the configuration service does
     }
-  }, [error]);
+  }, [error, noteErrorDay]);
 
   return (
     <ErrorPage headerTitleId="backenderror/headertitle" testID="backend-error">

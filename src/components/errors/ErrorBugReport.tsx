@@ -1,9 +1,7 @@
-import React, { useCallback, useContext, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { ReactReduxContext } from 'react-redux';
 
-import type { PersonsState } from '@/data/store/slices/persons';
 import { showAlert } from '@/platform/alert';
 import { Button, BUTTON_TYPE_INVERTED, BUTTON_TYPE_PRIMARY } from '../buttons/Button';
 import { attachFile } from '../forms/attachFile';
@@ -11,6 +9,7 @@ import type { AttachedFile } from '../forms/AttachedFile';
 import { TextInput } from '../inputs/TextInput';
 import { StyledText } from '../StyledText';
 import { useColors } from '../theme/ThemeContext';
+import { useActivePerson } from '../person/ActivePersonContext';
 import { Link } from '../widgets/Link';
 import { openEmailClientWithError } from './openEmailClientWithError';
 import { useAppVersion } from './useAppVersion';
@@ -21,19 +20,6 @@ export interface ErrorBugReportProps {
   setShowReportBugForm: (shown: boolean) => void;
 }
 
-/** The active person when the report is sent; an empty one without a store. */
-function useReadActivePerson(): () => { uid?: string; icp?: string } {
-  const context = useContext(ReactReduxContext);
-  return () => {
-    try {
-      const state = context?.store.getState() as { persons?: PersonsState } | undefined;
-      return state?.persons?.data?.activePerson ?? {};
-    } catch {
-      return {};
-    }
-  };
-}
-
 /** The problem-report form of the server-error page. */
 export function ErrorBugReport({
   error,
@@ -42,7 +28,7 @@ export function ErrorBugReport({
   const intl = useIntl();
   const colors = useColors();
   const appVersion = useAppVersion();
-  const readActivePerson = useReadActivePerson();
+  const { readActivePerson } = useActivePerson();
   const [description, setDescription] = useState('');
   const [required, setRequired] = useState(false);
   const [attachments, setAttachments] = useState<AttachedFile[]>([]);

@@ -1,6 +1,7 @@
 export { BackendError, type BackendErrorProps } from './BackendError';
 export { DeviceSettings, openPermissionSettings, platformIsIOS } from './DeviceSettings';
 export { ErrorBugReport, type ErrorBugReportProps } from './ErrorBugReport';
+export { ErrorDayProvider, useNoteErrorDay } from './ErrorDayContext';
 export {
   ErrorHandledQuery,
   chooseQueryView,

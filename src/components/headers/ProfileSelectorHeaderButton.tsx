@@ -1,16 +1,9 @@
-import React, { createContext, useContext } from 'react';
-import { ReactReduxContext, useSelector } from 'react-redux';
+import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { personsSelector } from '@/data/store/slices/persons';
+import { useActivePerson } from '../person/ActivePersonContext';
 import { StyledText } from '../StyledText';
 import { useColors } from '../theme/ThemeContext';
-
-/**
- * How the header button opens the family profile selector. The profile selector's provider at
- * the app root supplies it (with `setProfileSelectorVisible(true)`); without one a press does nothing.
- */
-export const ProfileSelectorOpenerContext = createContext<() => void>(() => undefined);
 
 export interface ProfileSelectorHeaderButtonViewProps {
   firstName?: string | null;
@@ -40,24 +33,14 @@ export function ProfileSelectorHeaderButtonView({
   );
 }
 
-function ConnectedButton(): React.JSX.Element | null {
-  // The store's `selectFromStore` is this same hook; taken directly so the kit does not load the store.
-  const persons = useSelector(personsSelector);
-  const open = useContext(ProfileSelectorOpenerContext);
-  return (
-    <ProfileSelectorHeaderButtonView
-      firstName={persons?.data?.activePerson?.firstName}
-      onPress={open}
-    />
-  );
-}
-
-/** The header's family button: reads the active person from the store and redraws with it. */
+/**
+ * The header's family button: the active person's initial from the person context, which the
+ * profile selector's provider at the app root fills (a press opens the selector). Outside it
+ * there is no active person to show.
+ */
 export function ProfileSelectorHeaderButton(): React.JSX.Element | null {
-  const redux = useContext(ReactReduxContext);
-  // Outside a store (a widget shown on its own) there is no active person to show.
-  if (!redux) return null;
-  return <ConnectedButton />;
+  const { firstName, openProfileSelector } = useActivePerson();
+  return <ProfileSelectorHeaderButtonView firstName={firstName} onPress={openProfileSelector} />;
 }
 
 const styles = StyleSheet.create({

@@ -4,5 +4,4 @@ export { SectionHeader, type SectionHeaderProps } from './SectionHeader';
 export {
   ProfileSelectorHeaderButton,
   ProfileSelectorHeaderButtonView,
-  ProfileSelectorOpenerContext,
 } from './ProfileSelectorHeaderButton';

@@ -54,17 +54,7 @@ export const EMERGENCY_CONTACT_MODE_DIALER = 'MODE_DIALER';
 export const EMERGENCY_CALL_MODAL_MODE_ICE = 'ICE';
 export const EMERGENCY_CALL_MODAL_MODE_SOS = 'SOS';
 
-/** Blood groups of the emergency data: the id is stored, the caption shown (with a zero). */
-export const BLOOD_TYPES: readonly { caption: string; id: string }[] = [
-  { caption: 'A+', id: 'a_plus' },
-  { caption: 'A-', id: 'a_minus' },
-  { caption: 'B+', id: 'b_plus' },
-  { caption: 'B-', id: 'b_minus' },
-  { caption: 'AB+', id: 'ab_plus' },
-  { caption: 'AB-', id: 'ab_minus' },
-  { caption: '0+', id: 'zero_plus' },
-  { caption: '0-', id: 'zero_minus' },
-];
+export { BLOOD_TYPES } from '@/core/bloodTypes';
 
 export const STORAGE_KEY_REGISTRATION_ID = 'registrationId';
 export const INITIAl_NUMBER_OF_ITEMS_TO_FETCH_BENEFITS = 10;

@@ -1,5 +1,7 @@
 import { Dimensions, PixelRatio } from 'react-native';
 
+import { MAX_FONT_SIZE_MULTIPLIER } from '@/core/textScale';
+
 export interface FontMetrics {
   /** Device pixels per density-independent point. */
   density: number;
@@ -8,7 +10,7 @@ export interface FontMetrics {
 }
 
 /** Users' text-size multipliers count up to this value. */
-export const MAX_FONT_MULTIPLIER = 1.5;
+export const MAX_FONT_MULTIPLIER = MAX_FONT_SIZE_MULTIPLIER;
 
 function densityFactor({ density, width, height }: FontMetrics): number {
   const band = (small: number, middle: number, large: number): number =>

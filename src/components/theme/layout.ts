@@ -29,5 +29,4 @@ export const DEFAULT_BASE_FONT_SIZE = normalizeFontSize(12);
 export const ICON_BACK_BUTTON = Platform.OS === 'ios' ? 'chevron-left' : 'arrow-left';
 export const ICON_FORWARD_BUTTON = Platform.OS === 'ios' ? 'chevron-right' : 'arrow-right';
 
-/** System font scaling stops at this factor for every text of the app. */
-export const MAX_FONT_SIZE_MULTIPLIER = 1.5;
+export { MAX_FONT_SIZE_MULTIPLIER } from '@/core/textScale';

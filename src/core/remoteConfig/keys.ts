@@ -1,40 +1,13 @@
 import { ENV } from '@/config';
+import { RemoteConfigKey } from '@/config/remoteConfig';
 
-export const RemoteConfigKey = {
-  DentalBenefit: 'FEATURE_DENTAL_BENEFIT',
-  MaintenanceMode: 'MAINTENANCE_MODE',
-  MaintenanceModeDev: 'MAINTENANCE_MODE_DEV',
-  MainLinkCovid: 'MAIN_LINK_COVID',
-} as const;
-
-export const CovidPassKey = {
-  Test: 'FEATURE_COVID_PASS_TEST',
-  Recovery: 'FEATURE_COVID_PASS_RECOVERY',
-  Vaccination: 'FEATURE_COVID_PASS_VACCINATION',
-} as const;
-
-export const RemoteConfigValues = {
-  forced: 'forced',
-  hidden: 'hidden',
-  disabled: 'disabled',
-  enabled: 'enabled',
-} as const;
-
-export const DentalBenefitRCValue = {
-  disableChildren: 'disable_children',
-  hidden: 'hidden',
-  disabled: 'disabled',
-} as const;
-
-export const defaultValuesRemoteConfig: Record<string, string | boolean> = {
-  [RemoteConfigKey.DentalBenefit]: RemoteConfigValues.enabled,
-  [RemoteConfigKey.MaintenanceMode]: RemoteConfigValues.hidden,
-  [CovidPassKey.Test]: RemoteConfigValues.enabled,
-  [CovidPassKey.Recovery]: RemoteConfigValues.enabled,
-  [CovidPassKey.Vaccination]: RemoteConfigValues.enabled,
-  [RemoteConfigKey.MaintenanceModeDev]: RemoteConfigValues.hidden,
-  [RemoteConfigKey.MainLinkCovid]: false,
-};
+export {
+  CovidPassKey,
+  DentalBenefitRCValue,
+  RemoteConfigKey,
+  RemoteConfigValues,
+  defaultValuesRemoteConfig,
+} from '@/config/remoteConfig';
 
 /** Production builds read "MAINTENANCE_MODE"; every other build "MAINTENANCE_MODE_DEV". */
 export function getMaintenanceKey(env: string = ENV): string {

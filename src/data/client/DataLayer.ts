@@ -1,6 +1,5 @@
 import type { InMemoryCache } from '@apollo/client';
 
-import { AuthorizationProvider } from '@/access/AuthorizationProvider';
 import { CrashReport, TracersKeys } from '@/core/telemetry';
 import { fastStore, FastStoreKeys } from '@/core/fastStore';
 import { asyncStorage } from '@/platform/asyncStorage';
@@ -21,6 +20,7 @@ import {
   isDemoAccountActive,
   type GraphQLClient,
 } from './createClient';
+import { loginPort } from './loginPort';
 import { Persistor, purgeCacheStores } from './Persistor';
 import { clearCurrentQueryStampState } from './queryTimestamps';
 
@@ -134,10 +134,11 @@ export class DataLayer {
     }
 
     const client = createGraphQLClient(cache, uri, this.options.fetch);
+    const login = loginPort();
     try {
-      AuthorizationProvider.get().setClient(client, this.purgePersistor);
+      login.get().setClient(client, this.purgePersistor);
     } catch {
-      AuthorizationProvider.initialize(client, this.purgePersistor);
+      login.initialize(client, this.purgePersistor);
     }
     startRootWorker(client, this.options.rootWorker);
     this.cache = cache;

@@ -1,9 +1,8 @@
 import { Observable, type FetchResult, type NextLink, type Operation } from '@apollo/client';
 import type { GraphQLFormattedError } from 'graphql';
 
-import { AuthorizationProvider } from '@/access/AuthorizationProvider';
-import type { Session } from '@/access/types';
 import { CrashReport, Logger, Tracking } from '@/core/telemetry';
+import { loginPort, type PortSession } from './loginPort';
 
 /** A failed answer as the error link hands it over. */
 export interface FailedAnswer {
@@ -16,9 +15,9 @@ export interface FailedAnswer {
 /** Operations that are themselves logins: a 401 repeats them once, without a renewal. */
 const LOGIN_OPERATIONS = ['loginAsAnonymous', 'LoginWithSignature'];
 
-async function currentSession(): Promise<Session | null> {
+async function currentSession(): Promise<PortSession | null> {
   try {
-    return await AuthorizationProvider.get().getSession();
+    return await loginPort().get().getSession();
   } catch {
     return null;
   }
@@ -82,7 +81,7 @@ const isExpiredToken = (networkError: unknown): boolean => {
 };
 
 async function renewSession(): Promise<void> {
-  const authorization = AuthorizationProvider.get();
+  const authorization = loginPort().get();
   if (await authorization.isDeviceRegistered()) await authorization.loginWithJwt();
   else await authorization.loginAsAnonymous();
 }

@@ -1,4 +1,4 @@
-import { BLOOD_TYPES } from '@/components/helpers/constants';
+import { BLOOD_TYPES } from '@/core/bloodTypes';
 import { CrashReport } from '@/core/telemetry';
 import { messagesSk } from '@/localisation/loadMessages';
 import { getDeviceInfo } from '@/platform/deviceInfo';

@@ -1,5 +1,5 @@
-import { KEYCHAIN_KEY_DEVICE } from '@/access/constants';
 import { IS_PRODUCTION } from '@/config';
+import { SECURE_STORE_KEY_DEVICE } from '@/core/secureStore/keys';
 import { CrashReport } from '@/core/telemetry';
 import { showAlert } from '@/platform/alert';
 import { asyncStorage } from '@/platform/asyncStorage';
@@ -18,7 +18,7 @@ export const BYTES_IN_GIGA = 1_073_741_824;
 /** The device signing key (the stored PEM text), or null on an unregistered device or any failure. */
 export async function getSigningKey(): Promise<string | null> {
   try {
-    const entry = await secureStore.getCredentials(KEYCHAIN_KEY_DEVICE);
+    const entry = await secureStore.getCredentials(SECURE_STORE_KEY_DEVICE);
     if (!entry?.password) return null;
     const record: unknown = JSON.parse(entry.password);
     if (!record || typeof record !== 'object') return null;

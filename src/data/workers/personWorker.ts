@@ -2,10 +2,10 @@ import type { ApolloClient } from '@apollo/client';
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { all, call, put, select, takeLeading } from 'redux-saga/effects';
 
-import { AuthorizationProvider } from '@/access/AuthorizationProvider';
 import { PersonDocument, type PersonQuery } from '@/api/person';
 import { CrashReport } from '@/core/telemetry';
 import { FetchPolicy } from '../client/createClient';
+import { loginPort } from '../client/loginPort';
 import { iceSlice } from '../store/slices/ice';
 import { activePersonUidSelector, personsSlice, type PersonData } from '../store/slices/persons';
 import { preferencesSlice } from '../store/slices/preferences';
@@ -65,13 +65,13 @@ export function* getPersonWorker(
 }
 
 /**
- * Resets the device: the registration, session and caches through `Authorization`, then the ICE
+ * Resets the device: the registration, session and caches through the login, then the ICE
  * data and the settings, then the persons. A failing step stops the rest and is stored as the error.
  */
 export function* deletePersonWorker() {
   try {
     yield put(actions.setLoading(true));
-    const authorization = AuthorizationProvider.get();
+    const authorization = loginPort().get();
     yield call([authorization, authorization.reset]);
     yield put(iceSlice.actions.clearIce());
     yield put(preferencesSlice.actions.clearPreferences());

@@ -11,7 +11,7 @@ import { useNavigationEvents } from '@/components/system/useNavigationEvents';
 import { DEFAULT_HEADER_HEIGHT, useColors } from '@/components/theme';
 import { Link } from '@/components/widgets/Link';
 import { INSURANCE_URL } from '@/config';
-import { EmergencyCall, EmergencyCallButtons } from '@/screens/person/emergency';
+import { EmergencyCall, EmergencyCallButtons } from '@/components/emergency';
 import { RouteKey } from '@/core/navigation/RouteKey';
 
 /** The start page of a phone without a registered device. */

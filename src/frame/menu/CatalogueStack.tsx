@@ -2,7 +2,7 @@ import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { IS_PRODUCTION } from '@/config';
-import { KitPage } from '@/catalogue/KitPage';
+import { KitPage } from '@/catalogue';
 import { RouteKey } from '@/core/navigation/RouteKey';
 
 const Stack = createNativeStackNavigator();

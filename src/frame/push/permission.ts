@@ -1,8 +1,11 @@
+import { isHuawei as isHuaweiDevice } from '@/platform/deviceInfo/isHuawei';
 import { getDeviceInfo } from '@/platform/deviceInfo';
 import { huaweiPush, push } from '@/platform/push';
-import { isHuawei } from '@/screens/providers/HuaweiContext';
 import { Logger } from '@/core/telemetry';
 import { TEST_TOPIC } from './NotificationType';
+
+const isHuawei = (): Promise<boolean> =>
+  isHuaweiDevice((error) => Logger.warn('huawei services not available', error));
 
 /**
  * iOS asks for permission to show notifications (a refusal of the request rejects); Android

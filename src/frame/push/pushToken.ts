@@ -1,10 +1,13 @@
 import { AuthorizationProvider } from '@/access/AuthorizationProvider';
 import { AddFcmTokenDocument, DeleteFcmTokensDocument } from '@/api/session';
+import { isHuawei as isHuaweiDevice } from '@/platform/deviceInfo/isHuawei';
 import { getDeviceInfo, HIDDEN_MAC_ADDRESS } from '@/platform/deviceInfo';
 import { push } from '@/platform/push';
-import { isHuawei } from '@/screens/providers/HuaweiContext';
 import { fastStore, FastStoreKeys } from '@/core/fastStore';
 import { CrashReport, Logger } from '@/core/telemetry';
+
+const isHuawei = (): Promise<boolean> =>
+  isHuaweiDevice((error) => Logger.warn('huawei services not available', error));
 
 /** The withdrawal a failed device reset left behind. */
 export interface PendingTokenWithdrawal {

@@ -4,7 +4,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { StyledText } from '@/components/StyledText';
 import { useColors } from '@/components/theme';
-import { useProfileSelectorContext } from '@/components/modal/ProfileSelector/ProfileSelectorContext';
+import { useProfileSelectorContext } from '@/screens/person';
 
 /**
  * Stand-in for the family selector sheet until the insured-person screens provide it: it opens

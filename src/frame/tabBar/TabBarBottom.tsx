@@ -12,7 +12,7 @@ import {
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useProfileSelectorContext } from '@/components/modal/ProfileSelector/ProfileSelectorContext';
+import { useProfileSelectorContext } from '@/screens/person';
 import { StyledText } from '@/components/StyledText';
 import {
   BOTTOM_TAB_NAVIGATOR_HEIGHT,

@@ -1,18 +1,11 @@
 import React, { createContext, useContext, useEffect, useState } from 'react';
 
-import { getDeviceInfo } from '@/platform/deviceInfo';
 import { Logger } from '@/core/telemetry';
+import { isHuawei } from '@/platform/deviceInfo/isHuawei';
 
-/** True only on Android with Huawei Mobile Services and without Google's services. */
-export async function isHuawei(): Promise<boolean> {
-  try {
-    const info = getDeviceInfo();
-    return info.platform === 'android' && info.hasHuaweiServices && !info.hasGoogleServices;
-  } catch (error) {
-    Logger.warn('huawei services not available', error);
-    return false;
-  }
-}
+/** The map-vendor check with its failure logged. */
+export const checkHuawei = (): Promise<boolean> =>
+  isHuawei((error) => Logger.warn('huawei services not available', error));
 
 const HuaweiContext = createContext<{ shouldUseHuawei: boolean }>({ shouldUseHuawei: false });
 
@@ -27,7 +20,7 @@ export function HuaweiContextProvider({
   const [shouldUseHuawei, setShouldUseHuawei] = useState(false);
   useEffect(() => {
     let active = true;
-    void isHuawei().then((answer) => {
+    void checkHuawei().then((answer) => {
       if (active) setShouldUseHuawei(answer);
     });
     return () => {

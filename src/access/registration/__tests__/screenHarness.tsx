@@ -1,13 +1,6 @@
 /** Wiring for screen tests of the registration steps: a scripted client and a recorded navigation. */
 import React, { useEffect } from 'react';
-import {
-  ApolloClient,
-  ApolloLink,
-  ApolloProvider,
-  InMemoryCache,
-  Observable,
-  type FetchResult,
-} from '@apollo/client';
+import { ApolloClient, ApolloProvider } from '@apollo/client';
 import { render } from '@testing-library/react-native';
 
 import { TestProviders } from '@/testing/render';
@@ -17,36 +10,13 @@ import type { Authorization } from '../../types';
 import { RegistrationContextProvider, useRegistrationContext } from '../RegistrationContext';
 import type { RegistrationContextValue, RegistrationParams } from '../types';
 
-export type Handler = (
-  operationName: string,
-  variables: Record<string, unknown>,
-) => FetchResult | Promise<FetchResult>;
-
-export interface ScriptedClient {
-  client: ApolloClient<object>;
-  requests: { operationName: string; variables: Record<string, unknown> }[];
-}
-
-/** A client whose every request goes to the handler; a thrown error is a lost connection. */
-export function scriptedClient(handler: Handler): ScriptedClient {
-  const requests: ScriptedClient['requests'] = [];
-  const link = new ApolloLink(
-    (operation) =>
-      new Observable<FetchResult>((observer) => {
-        requests.push({ operationName: operation.operationName, variables: operation.variables });
-        Promise.resolve()
-          .then(() => handler(operation.operationName, operation.variables))
-          .then(
-            (result) => {
-              observer.next(result);
-              observer.complete();
-            },
-            (error: unknown) => observer.error(error),
-          );
-      }),
-  );
-  return { client: new ApolloClient({ link, cache: new InMemoryCache() }), requests };
-}
+export {
+  graphQLFailure,
+  networkFailure,
+  scriptedClient,
+  type Handler,
+  type ScriptedClient,
+} from '@/testing/scriptedClient';
 
 /** Installs an Authorization over the client; the other members are given per test. */
 export function installAuthorization(
@@ -108,8 +78,3 @@ export function renderStep(
   );
   return render(client ? <ApolloProvider client={client}>{tree}</ApolloProvider> : tree);
 }
-
-export const networkFailure = (): Error => new Error('Network request failed');
-export const graphQLFailure = (code: string, time?: string): FetchResult => ({
-  errors: [{ message: code, code, ...(time ? { time } : {}) } as never],
-});

@@ -15,7 +15,6 @@ import {
 } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 
-import { loginDemoAccount, isDemoAccountConfigured, UATDemoAccount } from '@/catalogue/demoAccount';
 import { Button, BUTTON_TYPE_INACTIVE, BUTTON_TYPE_PRIMARY } from '@/components/buttons/Button';
 import { DEMO_ACCOUNT } from '@/components/helpers/constants';
 import { ImageAssets } from '@/components/images/ImageAssets';
@@ -28,6 +27,7 @@ import { useInternetCheckContext } from '@/core/connectivity/contexts';
 import { RouteKey } from '@/core/navigation/RouteKey';
 import { CrashReport, Registration } from '@/core/telemetry';
 import { AuthorizationProvider } from '../../AuthorizationProvider';
+import { getDemoLogin } from '../demoLogin';
 import {
   REGISTRATION_FORWARD_DELAY_MS,
   REGISTRATION_STATUS_COLOR_INVALID,
@@ -62,10 +62,12 @@ export function passwordStatusMessage(accepted: boolean, errorType: ErrorTypeVal
 }
 
 /** The demo road: only in a build that has the whole demo account. */
-const isDemoLogin = (insuranceNumber: string, password: string): boolean =>
-  isDemoAccountConfigured() &&
-  insuranceNumber === DEMO_ACCOUNT &&
-  password === UATDemoAccount.password;
+const isDemoLogin = (insuranceNumber: string, password: string): boolean => {
+  const demo = getDemoLogin();
+  return (
+    !!demo && demo.isConfigured() && insuranceNumber === DEMO_ACCOUNT && password === demo.password
+  );
+};
 
 /** The step in which a person with an online account proves it with the account's password. */
 export function PasswordAuthentication({ navigation, route }: Props): React.JSX.Element {
@@ -127,7 +129,8 @@ export function PasswordAuthentication({ navigation, route }: Props): React.JSX.
 
   const runDemoLogin = useCallback(async () => {
     CrashReport.log('Logging demo account');
-    if ((await loginDemoAccount(reinitializeWithSigningCert, setParams)) === true) return;
+    const demo = getDemoLogin();
+    if (demo && (await demo.login(reinitializeWithSigningCert, setParams)) === true) return;
     // Back to the regular server without a key, and an anonymous session again.
     try {
       await reinitializeWithSigningCert({ newSigningKey: '' });

@@ -1,6 +1,5 @@
 import React from 'react';
 import { NavigationRouteContext } from '@react-navigation/native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CrashReport } from '@/core/telemetry';
@@ -10,6 +9,7 @@ import { resetPickersForTests, setPickersForTests } from '@/platform/pickers';
 import { createFakePickers } from '@/platform/pickers/fakes';
 import { renderWithProviders } from '@/testing/render';
 import { BackendError } from '../BackendError';
+import { ErrorDayProvider } from '../ErrorDayContext';
 import { NetworkError } from '../NetworkError';
 
 let alert: FakeAlert;
@@ -60,12 +60,16 @@ describe('BackendError', () => {
   it('records the list of server errors, an empty one included, and the error day', async () => {
     const record = jest.spyOn(CrashReport, 'recordError');
     const log = jest.spyOn(CrashReport, 'log');
-    renderWithProviders(<BackendError error={{ graphQLErrors: [], networkError: null }} />);
+    // The frame notes the day in storage; here the page only has to hand it over once.
+    const noteErrorDay = jest.fn();
+    renderWithProviders(
+      <ErrorDayProvider value={noteErrorDay}>
+        <BackendError error={{ graphQLErrors: [], networkError: null }} />
+      </ErrorDayProvider>,
+    );
     expect(log).toHaveBeenCalledWith('Backend error component shown');
     expect(record).toHaveBeenCalledWith([]);
-    await waitFor(async () =>
-      expect(await AsyncStorage.getItem('LAST_ERROR')).toMatch(/^"\d{4}-\d{2}-\d{2}"$/),
-    );
+    await waitFor(() => expect(noteErrorDay).toHaveBeenCalledTimes(1));
   });
 
   it('requires a description, then mails the escaped report and closes the form', async () => {

@@ -11,24 +11,24 @@ import { setDeviceInfoForTests } from '@/platform/deviceInfo';
 import { STORE_PERSIST_KEY } from '../../store/store';
 import type { RootWorker } from '../../workers/runner';
 import { DataLayer } from '../DataLayer';
+import { installLoginPort, type LoginPort } from '../loginPort';
 import { CACHE_ENCRYPTED, CACHE_NOT_ENCRYPTED, cacheEncryptionKey } from '../Persistor';
 import { QUERY_ASYNC_STORAGE } from '../queryTimestamps';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const mockProvider = { instance: null as null | { setClient: jest.Mock }, initialize: jest.fn() };
-jest.mock('@/access/AuthorizationProvider', () => ({
-  AuthorizationProvider: {
-    get: () => {
-      if (!mockProvider.instance) throw new Error('AuthorizationProvider not initialized');
-      return mockProvider.instance;
-    },
-    initialize: (...args: unknown[]) => {
-      mockProvider.initialize(...args);
-      mockProvider.instance = { setClient: jest.fn() };
-    },
+// The login's side of the port, as the login installs it: created with the first client.
+installLoginPort({
+  get: () => {
+    if (!mockProvider.instance) throw new Error('AuthorizationProvider not initialized');
+    return mockProvider.instance;
   },
-}));
+  initialize: (...args: unknown[]) => {
+    mockProvider.initialize(...args);
+    mockProvider.instance = { setClient: jest.fn() };
+  },
+} as unknown as LoginPort);
 
 const PEM =
   '-----BEGIN ENCRYPTED PRIVATE KEY-----\nMIIF-device\n-----END ENCRYPTED PRIVATE KEY-----';

@@ -3,12 +3,14 @@ import { gql } from '@apollo/client';
 import { createFastStore, resetFastStoreForTests } from '@/platform/fastStore';
 import { createCache } from '../cache';
 import { createGraphQLClient } from '../createClient';
+import { installLoginPort, type LoginPort } from '../loginPort';
 import { CACHE_ENCRYPTED, CACHE_NOT_ENCRYPTED, Persistor, cacheEncryptionKey } from '../Persistor';
 import { createFakeServer } from './fakeServer';
 
-jest.mock('@/access/AuthorizationProvider', () => ({
-  AuthorizationProvider: { get: () => ({ getSession: () => Promise.reject('noSession') }) },
-}));
+installLoginPort({
+  get: () => ({ getSession: () => Promise.reject('noSession') }),
+  initialize: () => undefined,
+} as unknown as LoginPort);
 
 const KEY =
   '-----BEGIN ENCRYPTED PRIVATE KEY-----\nAAAA-device-one\n-----END ENCRYPTED PRIVATE KEY-----';

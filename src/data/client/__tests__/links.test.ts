@@ -2,6 +2,7 @@ import { gql, InMemoryCache } from '@apollo/client';
 
 import { createGraphQLClient } from '../createClient';
 import { ErrorType, networkOrServerError } from '../errorTypes';
+import { installLoginPort, type LoginPort } from '../loginPort';
 import { createFakeServer, expiredToken } from './fakeServer';
 
 const mockAuthorization = {
@@ -11,9 +12,7 @@ const mockAuthorization = {
   loginAsAnonymous: jest.fn(),
 };
 
-jest.mock('@/access/AuthorizationProvider', () => ({
-  AuthorizationProvider: { get: () => mockAuthorization, initialize: jest.fn() },
-}));
+installLoginPort({ get: () => mockAuthorization, initialize: jest.fn() } as unknown as LoginPort);
 
 const PERSON = gql`
   query Person($insuredPersonUid: ID!) {

@@ -3,6 +3,7 @@ import { gql, InMemoryCache } from '@apollo/client';
 import { createMemoryAsyncStorage, type MemoryAsyncStorage } from '@/platform/asyncStorage/fakes';
 import { resetAsyncStorageForTests, setAsyncStorageForTests } from '@/platform/asyncStorage';
 import { createGraphQLClient } from '../createClient';
+import { installLoginPort, type LoginPort } from '../loginPort';
 import {
   clearCurrentQueryStampState,
   createQueryTimestampKey,
@@ -13,11 +14,10 @@ import {
 } from '../queryTimestamps';
 import { createFakeServer } from './fakeServer';
 
-jest.mock('@/access/AuthorizationProvider', () => ({
-  AuthorizationProvider: {
-    get: () => ({ getSession: () => Promise.reject('noSession') }),
-  },
-}));
+installLoginPort({
+  get: () => ({ getSession: () => Promise.reject('noSession') }),
+  initialize: () => undefined,
+} as unknown as LoginPort);
 
 let storage: MemoryAsyncStorage;
 let writes: string[];

@@ -1,10 +1,9 @@
 import { all, call } from 'redux-saga/effects';
 
-import { AuthorizationProvider } from '@/access/AuthorizationProvider';
-import type { Authorization } from '@/access/types';
 import { CrashReport } from '@/core/telemetry';
 import { createFailingAsyncStorage } from '@/platform/asyncStorage/fakes';
 import { resetAsyncStorageForTests, setAsyncStorageForTests } from '@/platform/asyncStorage';
+import { installLoginPort, type PortLogin } from '../../client/loginPort';
 import { iceSlice } from '../../store/slices/ice';
 import { personsSlice } from '../../store/slices/persons';
 import { iceWorkers } from '../iceWorker';
@@ -29,14 +28,24 @@ const person = (uid: string, firstName = 'Jana') => ({
   title: '',
 });
 
+// The login's side of the port: like the login's own, it fails until a login exists.
+let authorization: PortLogin | undefined;
+installLoginPort({
+  get: () => {
+    if (!authorization) throw new Error('AuthorizationProvider not initialized');
+    return authorization;
+  },
+  initialize: () => undefined,
+});
+
 const useAuthorization = (reset: () => Promise<true>) => {
-  AuthorizationProvider.authorization = { reset: jest.fn(reset) } as unknown as Authorization;
-  return AuthorizationProvider.authorization.reset as jest.Mock;
+  authorization = { reset: jest.fn(reset) } as unknown as PortLogin;
+  return authorization.reset as jest.Mock;
 };
 
 beforeEach(() => {
   jest.restoreAllMocks();
-  AuthorizationProvider.authorization = undefined;
+  authorization = undefined;
   resetAsyncStorageForTests();
 });
 

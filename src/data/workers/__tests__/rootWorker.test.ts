@@ -2,6 +2,7 @@ import { InMemoryCache } from '@apollo/client';
 
 import { createGraphQLClient } from '../../client/createClient';
 import { createFakeServer } from '../../client/__tests__/fakeServer';
+import { installLoginPort, type LoginPort } from '../../client/loginPort';
 import { persistStoreAsync } from '../../store/store';
 import { examinationSlice } from '../../store/slices/examinations';
 import { personsSlice } from '../../store/slices/persons';
@@ -17,9 +18,7 @@ const mockAuthorization = {
   isDeviceRegistered: jest.fn(async () => true),
 };
 
-jest.mock('@/access/AuthorizationProvider', () => ({
-  AuthorizationProvider: { get: () => mockAuthorization, initialize: jest.fn() },
-}));
+installLoginPort({ get: () => mockAuthorization, initialize: jest.fn() } as unknown as LoginPort);
 
 const connection = (idField: string, ids: string[]) => ({
   pageInfo: { hasNextPage: true },

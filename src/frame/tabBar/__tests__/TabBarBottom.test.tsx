@@ -8,7 +8,7 @@ import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ProfileSelectorContextProvider } from '@/components/modal/ProfileSelector/ProfileSelectorContext';
+import { ProfileSelectorContextProvider } from '@/screens/person';
 import { personsSlice } from '@/data/store/slices';
 import { resetOrientationForTests, setOrientationForTests } from '@/platform/orientation';
 import { createFakeOrientation } from '@/platform/orientation/fakes';

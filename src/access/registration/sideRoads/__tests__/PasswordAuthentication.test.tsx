@@ -1,8 +1,8 @@
 import { ApolloError } from '@apollo/client';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { loginDemoAccount } from '@/catalogue/demoAccount';
 import { InternetCheckContext } from '@/core/connectivity/contexts';
+import { lendDemoLogin } from '../../demoLogin';
 import { PasswordAuthentication } from '../PasswordAuthentication';
 import {
   contextHolder,
@@ -29,18 +29,10 @@ jest.mock('@/config', () => ({
   ...jest.requireActual('@/config'),
   DEMO_INSURANCE_NUMBER: '9900DE0001',
 }));
-jest.mock('@/catalogue/demoAccount', () => ({
-  isDemoAccountConfigured: () => true,
-  UATDemoAccount: {
-    insuranceNumber: '9900DE0001',
-    password: 'Demo24',
-    letterPin: '87654321',
-    envUrl: '',
-  },
-  loginDemoAccount: jest.fn(),
-}));
+// The demo road as the frame lends it, in a build that has the whole demo account.
+const demoLogin = jest.fn();
+lendDemoLogin({ isConfigured: () => true, password: 'Demo24', login: demoLogin });
 
-const demoLogin = loginDemoAccount as jest.Mock;
 const graphQLError = (code: string, time?: string) =>
   new ApolloError({ graphQLErrors: [{ message: code, code, ...(time ? { time } : {}) } as never] });
 const lostConnection = () =>

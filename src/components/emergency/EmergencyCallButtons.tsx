@@ -2,9 +2,9 @@ import React from 'react';
 import { FormattedMessage } from 'react-intl';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { StyledText } from '@/components/StyledText';
-import { useColors } from '@/components/theme';
-import { LanguagePicker } from '@/localisation';
+import { LanguagePicker } from '../language';
+import { StyledText } from '../StyledText';
+import { useColors } from '../theme';
 
 export interface EmergencyCallButtonsProps {
   height: number;

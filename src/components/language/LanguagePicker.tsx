@@ -2,11 +2,10 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useIntl } from 'react-intl';
 
-import { StyledText } from '@/components/StyledText';
+import { Language, useLanguageContext } from '@/localisation';
 import { showAlert } from '@/platform/alert';
+import { StyledText } from '../StyledText';
 import { FlagSlovakia, FlagUnitedKingdom } from './flags';
-import { Language } from './Language';
-import { useLanguageContext } from './LanguageContext';
 
 /** Flag and label of each language; the labels are the same in both languages. */
 export const LANGUAGE_PICKER_TABLE: Record<

@@ -7,10 +7,13 @@ import { resetAlertForTests, setAlertForTests } from '@/platform/alert';
 import { createFakeAlert, type FakeAlert } from '@/platform/alert/fakes';
 import { resetAsyncStorageForTests, setAsyncStorageForTests } from '@/platform/asyncStorage';
 import { createMemoryAsyncStorage } from '@/platform/asyncStorage/fakes';
-import { LANGUAGE_STORAGE_KEY } from '../Language';
-import { withLanguage, type WithLanguageProps } from '../LanguageContext';
-import { LanguagePicker } from '../LanguagePicker';
-import { MessageProvider } from '../MessageProvider';
+import {
+  LANGUAGE_STORAGE_KEY,
+  MessageProvider,
+  withLanguage,
+  type WithLanguageProps,
+} from '@/localisation';
+import { LanguagePicker } from '..';
 
 let alert: FakeAlert;
 beforeEach(() => {

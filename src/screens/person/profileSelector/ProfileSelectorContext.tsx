@@ -1,12 +1,12 @@
 import React, { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { useApolloClient } from '@apollo/client';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { LoggedInPersonDocument, PersonDocument } from '@/api/person';
-import { ProfileSelectorOpenerContext } from '../../headers/ProfileSelectorHeaderButton';
-import { personsSlice, type PersonData, type PersonsState } from '@/data/store/slices';
+import { ActivePersonContext, type ActivePersonValue } from '@/components/person';
 import { getCurrentRoute, navigatorRef } from '@/core/navigation/navigatorRef';
 import { CrashReport } from '@/core/telemetry';
+import { personsSlice, type PersonData, type PersonsState } from '@/data/store/slices';
 
 export interface ProfileSelectorContextValue {
   profileSelectorVisible: boolean;
@@ -31,7 +31,10 @@ const ProfileSelectorContext = createContext<ProfileSelectorContextValue>({
 export const useProfileSelectorContext = (): ProfileSelectorContextValue =>
   useContext(ProfileSelectorContext);
 
-/** Holds the family sheet's visibility and switches the active person among the family. */
+/**
+ * Holds the family sheet's visibility and switches the active person among the family; lends the
+ * kit the active person (the header's initial, the problem report's person) through its context.
+ */
 export function ProfileSelectorContextProvider({
   children,
 }: {
@@ -42,6 +45,10 @@ export function ProfileSelectorContextProvider({
   const loggedInUid = useSelector(
     (state: { persons: PersonsState }) => state.persons.data.loggedInPerson?.uid ?? '',
   );
+  const firstName = useSelector(
+    (state: { persons?: PersonsState }) => state.persons?.data?.activePerson?.firstName,
+  );
+  const store = useStore<{ persons?: PersonsState }>();
   const [profileSelectorVisible, setProfileSelectorVisible] = useState(false);
   const returnRoute = useRef<string | undefined>(undefined);
 
@@ -107,12 +114,24 @@ export function ProfileSelectorContextProvider({
       returnToRememberedRoute,
     ],
   );
-  const open = useCallback(() => setProfileSelectorVisible(true), []);
+  const readActivePerson = useCallback(() => {
+    try {
+      return store.getState().persons?.data?.activePerson ?? {};
+    } catch {
+      return {};
+    }
+  }, [store]);
+  const activePerson = useMemo<ActivePersonValue>(
+    () => ({
+      firstName,
+      openProfileSelector: () => setProfileSelectorVisible(true),
+      readActivePerson,
+    }),
+    [firstName, readActivePerson],
+  );
   return (
     <ProfileSelectorContext.Provider value={value}>
-      <ProfileSelectorOpenerContext.Provider value={open}>
-        {children}
-      </ProfileSelectorOpenerContext.Provider>
+      <ActivePersonContext.Provider value={activePerson}>{children}</ActivePersonContext.Provider>
     </ProfileSelectorContext.Provider>
   );
 }

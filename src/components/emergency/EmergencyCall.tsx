@@ -2,15 +2,12 @@ import React from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Header } from '@/components/headers';
-import {
-  EMERGENCY_CALL_MODAL_MODE_ICE,
-  EMERGENCY_CALL_MODAL_MODE_SOS,
-} from '@/components/helpers/constants';
-import { StyledText } from '@/components/StyledText';
-import { DEFAULT_HEADER_HEIGHT, useColors } from '@/components/theme';
 import { CrashReport } from '@/core/telemetry';
 import { openUrl } from '@/platform/linking';
+import { Header } from '../headers';
+import { EMERGENCY_CALL_MODAL_MODE_ICE, EMERGENCY_CALL_MODAL_MODE_SOS } from '../helpers/constants';
+import { StyledText } from '../StyledText';
+import { DEFAULT_HEADER_HEIGHT, useColors } from '../theme';
 
 const SOS_NUMBERS = [
   { id: 'emergencycall/sos/emergencyhotline', number: '112' },

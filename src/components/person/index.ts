@@ -1,0 +1,5 @@
+export {
+  ActivePersonContext,
+  useActivePerson,
+  type ActivePersonValue,
+} from './ActivePersonContext';

@@ -1,0 +1,5 @@
+export {
+  ProfileSelectorContextProvider,
+  useProfileSelectorContext,
+  type ProfileSelectorContextValue,
+} from './profileSelector/ProfileSelectorContext';

@@ -1,0 +1,1 @@
+export { checkHuawei, HuaweiContextProvider, useHuaweiContext } from './HuaweiContext';
