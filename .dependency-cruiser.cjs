@@ -63,7 +63,7 @@ module.exports = {
     },
     {
       name: 'feature-through-index',
-      comment: "Another feature is reached only through its index.ts, never its inner files.",
+      comment: 'Another feature is reached only through its index.ts, never its inner files.',
       severity: 'error',
       from: { path: FEATURE },
       to: {
