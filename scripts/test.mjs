@@ -37,6 +37,10 @@ checks.push([
   'format',
   run('format', bin('prettier'), ['--check', '--log-level=warn', '**/*.{ts,tsx,js,mjs}']),
 ]);
+checks.push([
+  'layers',
+  run('layers', process.execPath, [join(root, 'scripts', 'checkLayers.mjs')]),
+]);
 
 const jestOut = join(results, 'jest.json');
 checks.push([
