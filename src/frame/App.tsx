@@ -26,7 +26,7 @@ import { otaUpdates, type UpdateStage } from '@/platform/updates';
 import { ProfileSelectorContextProvider } from '@/screens/person';
 import { HuaweiContextProvider } from '@/screens/providers';
 import { NetWatcher } from './connectivity/NetWatcher';
-import { ErrorBoundary, logErrorTimeToAsyncStorage, logOpenApp } from './errors';
+import { ErrorBoundary, logOpenApp, noteErrorDay } from './errors';
 import { IS_LIGHT_MODE } from '@/core/fastStore';
 import { AppNavigator } from './navigation/AppNavigator';
 import {
@@ -46,8 +46,6 @@ import { CrashReport, Logger, PerformanceTracing, Tracking } from '@/core/teleme
 export const APP_NAME = { name: 'DavivAdi', displayName: 'DavivAdi' } as const;
 export const BYTES_IN_GIGA = 1_073_741_824;
 const REACHABILITY_RECHECK_MS = 600_000;
-/** The system-unavailable page notes the error day, which the in-app review waits after. */
-const noteErrorDay = (): void => logErrorTimeToAsyncStorage();
 
 export interface AppProps {
   client: ApolloClient<object>;

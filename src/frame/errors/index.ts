@@ -4,6 +4,11 @@ export {
   withPrefixErrorBoundary,
   type ErrorBoundaryProps,
 } from './ErrorBoundary';
-export { exceptionhandler, logErrorTimeToAsyncStorage, LAST_ERROR } from './fatalErrorDay';
+export {
+  exceptionhandler,
+  logErrorTimeToAsyncStorage,
+  noteErrorDay,
+  LAST_ERROR,
+} from './fatalErrorDay';
 export { callInAppReview, logOpenApp, ReviewTriggerType } from './inAppReview';
 export { REVIEW_DAY_FORMAT } from './days';
