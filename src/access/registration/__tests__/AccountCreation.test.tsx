@@ -32,6 +32,7 @@ async function setup(
       route={{ key: 'k', name: 'AccountCreation', params: { stepCounter: 3 } }}
     />,
     {
+      client,
       params: {
         registrationType,
         registrationId: 'reg-1',
