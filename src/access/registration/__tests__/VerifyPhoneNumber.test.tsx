@@ -57,6 +57,7 @@ async function setup(
       route={{ key: 'k', name: 'VerifyPhoneNumber', params: { stepCounter: 2 } }}
     />,
     {
+      client,
       params: {
         registrationId: 'reg-1',
         insuredPersonUid: 'IP.1',
