@@ -25,7 +25,7 @@ import {
   getNavigationTargetByRegistrationState,
   graphQLErrorsOf,
 } from '../RegistrationNavigation';
-import { STATUS_NO_NEXT_STEP } from '../screens/CheckAccountExistenceParts';
+import { STATUS_NO_NEXT_STEP } from '../components/CheckAccountExistenceParts';
 import type { RegistrationRoute } from '../types';
 import { useForwardTimer } from '../useForwardTimer';
 

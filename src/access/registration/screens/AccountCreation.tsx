@@ -12,7 +12,7 @@ import { StepScreen } from '../components/StepScreen';
 import { TermsSwitch } from '../components/TermsSwitch';
 import { useAccountCreation } from '../hooks/useAccountCreation';
 import { stepCounterOf, StepStatus } from '../stepChrome';
-import { PasswordRuleRows } from './PasswordRuleRows';
+import { PasswordRuleRows } from '../components/PasswordRuleRows';
 
 interface Props {
   navigation: NavigationProp<ParamListBase>;

@@ -16,7 +16,7 @@ import {
   useApplicationPinCreation,
   type PinStateValue,
 } from '../hooks/useApplicationPinCreation';
-import { RegistrationPinPad } from './RegistrationPinPad';
+import { RegistrationPinPad } from '../components/RegistrationPinPad';
 
 export function ApplicationPinCreation({
   navigation,

@@ -24,7 +24,7 @@ import {
   CheckAccountExistenceHelper,
   STATUS_NO_NEXT_STEP,
   VerificationStatus,
-} from './CheckAccountExistenceParts';
+} from '../components/CheckAccountExistenceParts';
 
 export function CheckAccountExistence({
   navigation,

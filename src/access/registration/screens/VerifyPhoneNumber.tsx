@@ -12,7 +12,7 @@ import { StepScreen } from '../components/StepScreen';
 import { useVerifyPhoneNumber } from '../hooks/useVerifyPhoneNumber';
 import { SMS_CODE_LENGTH } from '../smsCode';
 import { stepCounterOf } from '../stepChrome';
-import { VerifyPhoneNumberStatus } from './VerifyPhoneNumberStatus';
+import { VerifyPhoneNumberStatus } from '../components/VerifyPhoneNumberStatus';
 
 interface Props {
   navigation: NavigationProp<ParamListBase>;
