@@ -11,15 +11,9 @@ import {
   type Handler,
 } from './screenHarness';
 
-jest.mock('@react-navigation/native', () => {
-  const actual = jest.requireActual('@react-navigation/native');
-  const { useEffect } = jest.requireActual('react');
-  return {
-    ...actual,
-    useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]),
-    useNavigation: () => jest.requireActual('./screenHarness').navigationHolder.current,
-  };
-});
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/testing/navigation').mockNavigationModule(),
+);
 
 const created = { data: { createAccount: { insuredPersonUid: 'IP.100002.SK' } } };
 
@@ -38,6 +32,7 @@ async function setup(
       route={{ key: 'k', name: 'AccountCreation', params: { stepCounter: 3 } }}
     />,
     {
+      client,
       params: {
         registrationType,
         registrationId: 'reg-1',

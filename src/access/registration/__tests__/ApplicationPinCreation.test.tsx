@@ -11,15 +11,9 @@ import {
   scriptedClient,
 } from './screenHarness';
 
-jest.mock('@react-navigation/native', () => {
-  const actual = jest.requireActual('@react-navigation/native');
-  const { useEffect } = jest.requireActual('react');
-  return {
-    ...actual,
-    useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]),
-    useNavigation: () => jest.requireActual('./screenHarness').navigationHolder.current,
-  };
-});
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/testing/navigation').mockNavigationModule(),
+);
 
 interface Gate {
   wait?: Promise<void>;

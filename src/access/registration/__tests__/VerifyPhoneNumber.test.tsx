@@ -14,15 +14,9 @@ import {
   scriptedClient,
 } from './screenHarness';
 
-jest.mock('@react-navigation/native', () => {
-  const actual = jest.requireActual('@react-navigation/native');
-  const { useEffect } = jest.requireActual('react');
-  return {
-    ...actual,
-    useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]),
-    useNavigation: () => jest.requireActual('./screenHarness').navigationHolder.current,
-  };
-});
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/testing/navigation').mockNavigationModule(),
+);
 
 type Reply = {
   status: string;
@@ -63,6 +57,7 @@ async function setup(
       route={{ key: 'k', name: 'VerifyPhoneNumber', params: { stepCounter: 2 } }}
     />,
     {
+      client,
       params: {
         registrationId: 'reg-1',
         insuredPersonUid: 'IP.1',

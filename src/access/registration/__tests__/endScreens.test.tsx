@@ -16,15 +16,9 @@ import { RegistrationTimeout } from '../screens/RegistrationTimeout';
 import type { RegistrationContextValue } from '../types';
 import { mockNavigation, navigationHolder, renderStep } from './screenHarness';
 
-jest.mock('@react-navigation/native', () => {
-  const actual = jest.requireActual('@react-navigation/native');
-  const { useEffect } = jest.requireActual('react');
-  return {
-    ...actual,
-    useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]),
-    useNavigation: () => jest.requireActual('./screenHarness').navigationHolder.current,
-  };
-});
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/testing/navigation').mockNavigationModule(),
+);
 
 const language = { current: 'sk' };
 jest.mock('@/localisation', () => ({

@@ -1,4 +1,7 @@
-/** Wiring for screen tests of the registration steps: a scripted client and a recorded navigation. */
+/**
+ * Wiring for screen tests of the registration steps: a scripted client and, from the shared
+ * navigation stand-in, a recorded navigation.
+ */
 import React, { useEffect } from 'react';
 import { ApolloClient, ApolloProvider } from '@apollo/client';
 import { render } from '@testing-library/react-native';
@@ -26,24 +29,7 @@ export function installAuthorization(
   AuthorizationProvider.authorization = { client, ...members } as Authorization;
 }
 
-export interface MockNavigation {
-  navigate: jest.Mock;
-  goBack: jest.Mock;
-  dispatch: jest.Mock;
-  canGoBack: jest.Mock;
-  addListener: jest.Mock;
-}
-
-export const mockNavigation = (): MockNavigation => ({
-  navigate: jest.fn(),
-  goBack: jest.fn(),
-  dispatch: jest.fn(),
-  canGoBack: jest.fn(() => false),
-  addListener: jest.fn(() => () => undefined),
-});
-
-/** The navigation that `useNavigation` hands out in these tests. */
-export const navigationHolder: { current: MockNavigation } = { current: mockNavigation() };
+export { mockNavigation, navigationHolder, type MockNavigation } from '@/testing/navigation';
 
 export const contextHolder: { current: RegistrationContextValue | null } = { current: null };
 

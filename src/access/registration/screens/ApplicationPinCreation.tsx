@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { FormattedMessage } from 'react-intl';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
@@ -9,29 +9,14 @@ import { TextCodeInput } from '@/components/inputs/TextCodeInput';
 import { Loader } from '@/components/loaders';
 import { StyledText } from '@/components/StyledText';
 import { useColors } from '@/components/theme/ThemeContext';
-import { ErrorType, networkOrServerError } from '@/data/client/errorTypes';
-import { useInternetCheckContext } from '@/core/connectivity/contexts';
-import { RouteKey } from '@/core/navigation/RouteKey';
-import { CrashReport, Logger, PerformanceTracing, Registration, Tracking } from '@/core/telemetry';
 import { restartApp } from '@/platform/restart';
-import { AuthorizationProvider } from '../../AuthorizationProvider';
-import { describeError } from '../../services/errors';
-import { runPinRegistration, type RegisteredDevice } from '../pinRegistration';
-import { useRegistrationContext } from '../RegistrationContext';
-import { useCloseToAbort } from '../stepChrome';
-import { RegistrationPinPad } from './RegistrationPinPad';
-
-const STEP = RouteKey.ApplicationPinCreation;
-export const PIN_LENGTH = 4;
-
-export const PinState = {
-  pinNotProvided: 'pinNotProvided',
-  pinProvidedOnce: 'pinProvidedOnce',
-  pinsEqual: 'pinsEqual',
-  pinsNotEqual: 'pinsNotEqual',
-  pinError: 'pinError',
-} as const;
-export type PinStateValue = (typeof PinState)[keyof typeof PinState];
+import {
+  PIN_LENGTH,
+  PinState,
+  useApplicationPinCreation,
+  type PinStateValue,
+} from '../hooks/useApplicationPinCreation';
+import { RegistrationPinPad } from '../components/RegistrationPinPad';
 
 export function ApplicationPinCreation({
   navigation,
@@ -39,119 +24,9 @@ export function ApplicationPinCreation({
   navigation: NavigationProp<ParamListBase>;
 }): React.JSX.Element {
   const colors = useColors();
-  const { registrationId, insuredPersonUid } = useRegistrationContext();
-  const { reinitializeWithSigningCert } = useInternetCheckContext();
-
-  const [pinState, setPinStateValue] = useState<PinStateValue>(PinState.pinNotProvided);
-  const [networkFailure, setNetworkFailure] = useState(false);
-  const pinStateRef = useRef<PinStateValue>(PinState.pinNotProvided);
-  const firstEntry = useRef('');
-  const input = useRef<TextCodeInput>(null);
-  /** Bumped to stop the running sequence (close button, leaving the screen). */
-  const run = useRef(0);
-  const registered = useRef<RegisteredDevice | null>(null);
-  const latest = useRef({ registrationId, insuredPersonUid, reinitializeWithSigningCert });
-  latest.current = { registrationId, insuredPersonUid, reinitializeWithSigningCert };
-
-  const setPinState = useCallback((next: PinStateValue) => {
-    pinStateRef.current = next;
-    setPinStateValue(next);
-  }, []);
-
-  useEffect(
-    () => () => {
-      run.current += 1;
-    },
-    [],
-  );
-
-  const runSequence = useCallback(
-    async (pin: string) => {
-      const id = ++run.current;
-      const isCancelled = () => run.current !== id;
-      const {
-        registrationId: regId,
-        insuredPersonUid: uid,
-        reinitializeWithSigningCert: reinitialize,
-      } = latest.current;
-      try {
-        const outcome = await runPinRegistration({
-          authorization: AuthorizationProvider.get(),
-          pin,
-          stateRequest: { registrationId: regId },
-          reinitializeWithSigningCert: reinitialize,
-          registered: registered.current,
-          onDeviceRegistered: (device) => {
-            registered.current = device;
-          },
-          isCancelled,
-        });
-        if (outcome === 'cancelled') return;
-        Registration.step(STEP, RouteKey.RegistrationSuccessful, 'last');
-        navigation.navigate(RouteKey.RegistrationSuccessful, { insuredPersonUid: uid });
-      } catch (error) {
-        PerformanceTracing.stopAllTraces();
-        void CrashReport.recordError(error, 'Exception authorization providers');
-        Tracking.trackRegistrationError(
-          uid,
-          `Verify input - Failed to register device, error: ${describeError(error)}`,
-        );
-        Logger.log('Error during registration', error);
-        if (isCancelled()) return;
-        input.current?.clear();
-        firstEntry.current = '';
-        setNetworkFailure(networkOrServerError(error) === ErrorType.NETWORK_ERROR);
-        setPinState(PinState.pinError);
-      }
-    },
-    [navigation, setPinState],
-  );
-
-  const verifyInput = useCallback(
-    (entry: string) => {
-      CrashReport.log('Verifying input');
-      switch (pinStateRef.current) {
-        case PinState.pinNotProvided:
-        case PinState.pinError:
-          CrashReport.log('PIN not provided');
-          input.current?.clear();
-          firstEntry.current = entry;
-          setPinState(PinState.pinProvidedOnce);
-          return;
-        case PinState.pinProvidedOnce:
-          if (entry === firstEntry.current) {
-            CrashReport.log('PINs are equal');
-            setPinState(PinState.pinsEqual);
-            void runSequence(entry);
-          } else {
-            Registration.fail(STEP, PinState.pinsNotEqual);
-            input.current?.clear();
-            setPinState(PinState.pinsNotEqual);
-          }
-          return;
-        case PinState.pinsNotEqual:
-          Registration.fail(STEP, PinState.pinNotProvided);
-          input.current?.clear();
-          firstEntry.current = '';
-          setPinState(PinState.pinNotProvided);
-          return;
-        default:
-          // The sequence runs: entries change nothing.
-          return;
-      }
-    },
-    [runSequence, setPinState],
-  );
-
-  const stopSequence = useCallback(() => {
-    if (pinStateRef.current !== PinState.pinsEqual) return;
-    run.current += 1;
-    PerformanceTracing.stopAllTraces();
-    input.current?.clear();
-    firstEntry.current = '';
-    setPinState(PinState.pinNotProvided);
-  }, [setPinState]);
-  const onClose = useCloseToAbort(STEP, stopSequence);
+  const { input, pinState, networkFailure, verifyInput, onClose } = useApplicationPinCreation({
+    navigation,
+  });
 
   let indicationColor: string = colors.COLOR_BLACK;
   if (pinState === PinState.pinsEqual) indicationColor = colors.COLOR_PRIMARY;

@@ -1,10 +1,8 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { FormattedMessage } from 'react-intl';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { useCheckAccountExistenceLazyQuery, type AccountExistence } from '@/api/session';
-import { DEMO_ACCOUNT, STORAGE_KEY_REGISTRATION_ID } from '@/components/helpers/constants';
 import { normalizeFontSize } from '@/components/helpers/fontSize';
 import { ImageAssets } from '@/components/images/ImageAssets';
 import { TextCodeInput } from '@/components/inputs/TextCodeInput';
@@ -12,73 +10,21 @@ import { StyledText } from '@/components/StyledText';
 import { CommonStyles } from '@/components/theme/CommonStyles';
 import { useColors } from '@/components/theme/ThemeContext';
 import { ImageWithBackground } from '@/components/widgets/ImageWithBackground';
-import { ErrorType, networkOrServerError } from '@/data/client/errorTypes';
-import { RouteKey } from '@/core/navigation/RouteKey';
-import { CrashReport, Registration, Tracking } from '@/core/telemetry';
-import { asyncStorage } from '@/platform/asyncStorage';
+import { StepScreen } from '../components/StepScreen';
 import {
   INSURANCE_NUMBER_PREFIX,
-  REGISTRATION_FORWARD_DELAY_MS,
-  REGISTRATION_TITLE_FONT_SIZE,
-  REGISTRATION_TITLE_TOPMARGIN,
-  REGISTRATION_TYPE_ACTIVE_ACCOUNT_WITH_PASSWORD,
-  REGISTRATION_TYPE_INACTIVE_ACCOUNT,
   VALIDATION_STATUS_FAIL,
   VALIDATION_STATUS_GRAPHQL_FAIL,
   VALIDATION_STATUS_NETWORK_FAIL,
-  VALIDATION_STATUS_UNKNOWN,
   VALIDATION_STATUS_VALID,
 } from '../constants';
-import { useRegistrationContext } from '../RegistrationContext';
-import {
-  getNavigationTargetAndParamsByGraphQLErrors,
-  getNavigationTargetByRegistrationState,
-  graphQLErrorsOf,
-} from '../RegistrationNavigation';
-import type { RegistrationRoute } from '../types';
-import { useForwardTimer } from '../useForwardTimer';
+import { ENTERED_CHARACTERS, useCheckAccountExistence } from '../hooks/useCheckAccountExistence';
 import {
   CheckAccountExistenceHeader,
   CheckAccountExistenceHelper,
   STATUS_NO_NEXT_STEP,
   VerificationStatus,
-} from './CheckAccountExistenceParts';
-
-const INSURANCE_NUMBER_LENGTH = 10;
-const ENTERED_CHARACTERS = 6;
-
-/** The next screen and the registration type an answer calls for. */
-export function chooseNextStep(answer: AccountExistence): {
-  target: RegistrationRoute | undefined;
-  registrationType: string;
-} {
-  if (answer.isAdult === false)
-    return {
-      target: RouteKey.InsuredPersonUnder18,
-      registrationType: REGISTRATION_TYPE_INACTIVE_ACCOUNT,
-    };
-  if (answer.blocked === true)
-    return {
-      target: RouteKey.AccountBlocked,
-      registrationType: REGISTRATION_TYPE_INACTIVE_ACCOUNT,
-    };
-  if (answer.stateResponse) {
-    return {
-      target: getNavigationTargetByRegistrationState(answer.stateResponse.state),
-      registrationType:
-        answer.hasEhipAccount === true
-          ? REGISTRATION_TYPE_ACTIVE_ACCOUNT_WITH_PASSWORD
-          : REGISTRATION_TYPE_INACTIVE_ACCOUNT,
-    };
-  }
-  return { target: undefined, registrationType: REGISTRATION_TYPE_INACTIVE_ACCOUNT };
-}
-
-/** What of the answer goes to the crash report: no masked contacts of a person not yet logged in. */
-function reportableAnswer(answer: AccountExistence): Record<string, unknown> {
-  const { maskedMobileNumber: _phone, maskedEmailAddress: _mail, ...rest } = answer;
-  return rest;
-}
+} from '../components/CheckAccountExistenceParts';
 
 export function CheckAccountExistence({
   navigation,
@@ -86,171 +32,8 @@ export function CheckAccountExistence({
   navigation: NavigationProp<ParamListBase>;
 }): React.JSX.Element {
   const colors = useColors();
-  const { setParams } = useRegistrationContext();
-  const [verificationInProgress, setVerificationInProgress] = useState(false);
-  const [verificationStatus, setVerificationStatus] = useState<string>(VALIDATION_STATUS_UNKNOWN);
-  const repeated = useRef(false);
-  const busy = useRef(false);
-  const mounted = useRef(true);
-  const input = useRef<TextCodeInput>(null);
-  const forward = useForwardTimer();
-  const [runQuery] = useCheckAccountExistenceLazyQuery({ fetchPolicy: 'no-cache' });
-
-  useEffect(() => {
-    mounted.current = true;
-    Tracking.trackScreenView(RouteKey.CheckAccountExistence);
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      input.current?.clear();
-      setVerificationStatus(VALIDATION_STATUS_UNKNOWN);
-    }, []),
-  );
-
-  const handleFailure = useCallback(
-    (error: unknown): 'repeat' | string | null => {
-      const graphQLErrors = graphQLErrorsOf(error);
-      if (graphQLErrors.length > 0) {
-        const { navigationTarget, errorCode } = getNavigationTargetAndParamsByGraphQLErrors(
-          graphQLErrors,
-          setParams,
-        );
-        if (navigationTarget) {
-          Registration.fail(RouteKey.CheckAccountExistence, errorCode, navigationTarget);
-          CrashReport.log(
-            `GraphQL error when checking account existance. Navigating to ${navigationTarget}`,
-          );
-          navigation.navigate(navigationTarget);
-          return null;
-        }
-      }
-      let status: string;
-      switch (networkOrServerError(error)) {
-        case ErrorType.SERVER_ERROR:
-          status = VALIDATION_STATUS_GRAPHQL_FAIL;
-          break;
-        case ErrorType.NETWORK_ERROR:
-          status = VALIDATION_STATUS_NETWORK_FAIL;
-          break;
-        case ErrorType.NOT_AUTHORIZED:
-          if (!repeated.current) {
-            repeated.current = true;
-            return 'repeat';
-          }
-          status = VALIDATION_STATUS_FAIL;
-          break;
-        default:
-          status = VALIDATION_STATUS_FAIL;
-      }
-      void CrashReport.recordError(error, 'Check account existance unhandled rejection');
-      return status;
-    },
-    [navigation, setParams],
-  );
-
-  const runCheck = useCallback(
-    async (insuranceNumber: string): Promise<void> => {
-      const storedId = await asyncStorage.getItem(STORAGE_KEY_REGISTRATION_ID).catch(() => null);
-      CrashReport.log('ICP is being verified with CheckAccountExistence query');
-      let result: Awaited<ReturnType<typeof runQuery>>;
-      try {
-        result = await runQuery({
-          variables: storedId ? { insuranceNumber, registrationId: storedId } : { insuranceNumber },
-        });
-      } catch (error) {
-        result = { error } as unknown as Awaited<ReturnType<typeof runQuery>>;
-      }
-      if (!mounted.current) return;
-
-      const answer = result.data?.checkAccountExistence;
-      if (!answer) {
-        if (!result.error) return;
-        const outcome = handleFailure(result.error);
-        if (outcome === 'repeat') return runCheck(insuranceNumber);
-        if (outcome) setVerificationStatus(outcome);
-        return;
-      }
-
-      CrashReport.setAttributes(reportableAnswer(answer), 'CheckAccountExistance query success');
-      const { target, registrationType } = chooseNextStep(answer);
-      const registrationId = answer.stateResponse?.registrationId ?? '';
-      setParams({
-        registrationType,
-        registrationId,
-        insuranceNumber,
-        insuredPersonUid: answer.insuredPersonUid ?? '',
-        mediformUid: answer.mediformUid ?? '',
-        hasMobileNumber: answer.hasMobileNumber ?? false,
-        maskedMobileNumber: answer.maskedMobileNumber ?? '',
-      });
-      if (!target) {
-        // An end state: the flow cannot go on from here, and the user is told so.
-        setVerificationStatus(STATUS_NO_NEXT_STEP);
-        return;
-      }
-      setVerificationInProgress(false);
-      setVerificationStatus(VALIDATION_STATUS_VALID);
-      if (registrationId) {
-        try {
-          await asyncStorage.setItem(STORAGE_KEY_REGISTRATION_ID, registrationId);
-        } catch (error) {
-          void CrashReport.recordError(
-            error,
-            'Check account existence: storing the registration id failed',
-          );
-          return;
-        }
-      }
-      if (!mounted.current) return;
-      const stepCounter =
-        registrationType === REGISTRATION_TYPE_ACTIVE_ACCOUNT_WITH_PASSWORD ? 3 : 2;
-      forward.schedule(() => {
-        Registration.step(RouteKey.CheckAccountExistence, target);
-        CrashReport.log(`Account is valid. Navigating to ${target}`);
-        navigation.navigate(target, { stepCounter });
-      }, REGISTRATION_FORWARD_DELAY_MS);
-    },
-    [forward, handleFailure, navigation, runQuery, setParams],
-  );
-
-  const verifyInput = useCallback(
-    (entered: string) => {
-      const insuranceNumber = `${INSURANCE_NUMBER_PREFIX}${entered}`;
-      if (insuranceNumber.length < INSURANCE_NUMBER_LENGTH) return;
-      // One check at a time; a newer entry also drops a forward move still pending.
-      if (busy.current) return;
-      forward.cancel();
-      if (DEMO_ACCOUNT && insuranceNumber === DEMO_ACCOUNT) {
-        setParams({
-          registrationType: '',
-          registrationId: '',
-          insuranceNumber,
-          insuredPersonUid: '',
-          mediformUid: '',
-          hasMobileNumber: false,
-          maskedMobileNumber: '',
-        });
-        navigation.navigate(RouteKey.PasswordAuthentication, { stepCounter: 2 });
-        return;
-      }
-      busy.current = true;
-      setVerificationInProgress(true);
-      runCheck(insuranceNumber)
-        .catch((error: unknown) => {
-          void CrashReport.recordError(error, 'Check account existance unhandled rejection');
-          if (mounted.current) setVerificationStatus(VALIDATION_STATUS_FAIL);
-        })
-        .finally(() => {
-          busy.current = false;
-          if (mounted.current) setVerificationInProgress(false);
-        });
-    },
-    [forward, navigation, runCheck, setParams],
-  );
+  const { input, verificationInProgress, verificationStatus, verifyInput, onInputChanged } =
+    useCheckAccountExistence({ navigation });
 
   const failed =
     verificationStatus === VALIDATION_STATUS_FAIL ||
@@ -265,67 +48,55 @@ export function CheckAccountExistence({
 
   const prefixCell = { width: normalizeFontSize(14), height: 55 };
   return (
-    <View
-      style={[styles.root, { backgroundColor: colors.COLOR_WHITE }]}
+    <StepScreen
       testID="check-account-existence-screen"
+      header={<CheckAccountExistenceHeader />}
+      titleId="registration/start/moreinformationforinsured"
+      titleLines={3}
     >
-      <CheckAccountExistenceHeader />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <StyledText fontSize={REGISTRATION_TITLE_FONT_SIZE} numberOfLines={3} style={styles.title}>
-          <FormattedMessage id="registration/start/moreinformationforinsured" />
-        </StyledText>
-        <ImageWithBackground source={ImageAssets.carousel1_person} heightOffset={5} />
-        <StyledText fontSize={14} numberOfLines={1} style={styles.instruction}>
-          <FormattedMessage id="registration/start/instructionbanner" />
-        </StyledText>
-        <View style={styles.numberRow}>
-          {INSURANCE_NUMBER_PREFIX.split('').map((character, index) => (
-            <View key={`prefix-${index}`} style={[styles.prefixCell, prefixCell]}>
-              <StyledText
-                fontSize={21}
-                maxFontSizeMultiplier={1.3}
-                style={[styles.prefixText, { color: colors.FONT_GREY }]}
-              >
-                {character}
-              </StyledText>
-            </View>
-          ))}
-          <TextCodeInput
-            ref={input}
-            testID="check-account-existence-code"
-            inputsCount={ENTERED_CHARACTERS}
-            insuredPersonNumberMode
-            autoFocusOnLoad={false}
-            verificationStatus={verificationStatus}
-            indicationColor={indicationColor}
-            inputChanged={() => setVerificationStatus(VALIDATION_STATUS_UNKNOWN)}
-            verifyInput={verifyInput}
-          />
-        </View>
-        <CheckAccountExistenceHelper
+      <ImageWithBackground source={ImageAssets.carousel1_person} heightOffset={5} />
+      <StyledText fontSize={14} numberOfLines={1} style={styles.instruction}>
+        <FormattedMessage id="registration/start/instructionbanner" />
+      </StyledText>
+      <View style={styles.numberRow}>
+        {INSURANCE_NUMBER_PREFIX.split('').map((character, index) => (
+          <View key={`prefix-${index}`} style={[styles.prefixCell, prefixCell]}>
+            <StyledText
+              fontSize={21}
+              maxFontSizeMultiplier={1.3}
+              style={[styles.prefixText, { color: colors.FONT_GREY }]}
+            >
+              {character}
+            </StyledText>
+          </View>
+        ))}
+        <TextCodeInput
+          ref={input}
+          testID="check-account-existence-code"
+          inputsCount={ENTERED_CHARACTERS}
+          insuredPersonNumberMode
+          autoFocusOnLoad={false}
+          verificationStatus={verificationStatus}
+          indicationColor={indicationColor}
+          inputChanged={onInputChanged}
+          verifyInput={verifyInput}
+        />
+      </View>
+      <CheckAccountExistenceHelper
+        verificationInProgress={verificationInProgress}
+        verificationStatus={verificationStatus}
+      />
+      <View style={CommonStyles.bottomStatusContainer}>
+        <VerificationStatus
           verificationInProgress={verificationInProgress}
           verificationStatus={verificationStatus}
         />
-        <View style={CommonStyles.bottomStatusContainer}>
-          <VerificationStatus
-            verificationInProgress={verificationInProgress}
-            verificationStatus={verificationStatus}
-          />
-        </View>
-      </ScrollView>
-    </View>
+      </View>
+    </StepScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
-  content: { flexGrow: 1, alignItems: 'center', paddingBottom: 16 },
-  title: {
-    fontWeight: 'bold',
-    textAlign: 'center',
-    marginTop: REGISTRATION_TITLE_TOPMARGIN,
-    paddingHorizontal: 16,
-  },
   instruction: { fontWeight: 'bold', textAlign: 'center', marginTop: 12 },
   numberRow: {
     flexDirection: 'row',

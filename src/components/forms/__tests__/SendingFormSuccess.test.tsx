@@ -1,22 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { mockNavigation, navigationHolder, routeHolder } from '@/testing/navigation';
 import { renderWithProviders } from '@/testing/render';
 import { SendingFormSuccess } from '../SendingFormSuccess';
 
-const mockNavigation = { getState: jest.fn(), dispatch: jest.fn(), navigate: jest.fn() };
-let mockParams: Record<string, string> = {};
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/testing/navigation').mockNavigationModule(),
+);
 
-jest.mock('@react-navigation/native', () => {
-  const actual = jest.requireActual('@react-navigation/native');
-  return {
-    ...actual,
-    useNavigation: () => mockNavigation,
-    useRoute: () => ({ params: mockParams }),
-    useFocusEffect: jest.fn(),
-  };
+beforeEach(() => {
+  navigationHolder.current = mockNavigation();
 });
-
-beforeEach(() => jest.clearAllMocks());
 
 describe('SendingFormSuccess', () => {
   test.each([
@@ -24,20 +18,22 @@ describe('SendingFormSuccess', () => {
     ['then opens the given route', 3, 'HomeScreen', 2, ['HomeScreen']],
     ['never past the first screen of its stack', 1, undefined, 1, []],
   ])('%s', (_name, index, navigateTo, popped, opened) => {
-    mockParams = {
+    const navigation = navigationHolder.current;
+    const params = {
       title: 'issuesreportingform/sendformsuccess/title',
       message: 'issuesreportingform/sendformsuccess/message',
       ...(navigateTo ? { navigateTo } : {}),
     };
-    mockNavigation.getState.mockReturnValue({ index });
+    routeHolder.current = { key: 'k', name: 'SendingFormSuccess', params };
+    navigation.getState.mockReturnValue({ index });
     renderWithProviders(<SendingFormSuccess />, {
       messages: require('@/localisation/en.json'),
     });
     expect(screen.getByText('We have received your report and will look into it.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('header_left_button'));
-    expect(mockNavigation.dispatch).toHaveBeenCalledWith(
+    expect(navigation.dispatch).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'POP', payload: { count: popped } }),
     );
-    expect(mockNavigation.navigate.mock.calls.map((c) => c[0])).toEqual(opened);
+    expect(navigation.navigate.mock.calls.map((c) => c[0])).toEqual(opened);
   });
 });

@@ -13,15 +13,16 @@ import { createFakeClipboard } from '@/platform/clipboard/fakes';
 import { resetRemoteConfigForTests, setRemoteConfigForTests } from '@/platform/remoteConfig';
 import { createFailingRemoteConfig, createFakeRemoteConfig } from '@/platform/remoteConfig/fakes';
 import { memoryTelemetry } from '@/platform/telemetry';
+import { navigationHolder } from '@/testing/navigation';
 import { renderWithProviders } from '@/testing/render';
 import { AuthenticatedMenu, logOut, pressAuthenticatedMenuEntry } from '../AuthenticatedMenu';
 import { buildAnonymousMenuItems, buildAuthenticatedMenuItems } from '../menuEntries';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
+/** What the menu's `useNavigation` navigates with. */
+const mockNavigate = navigationHolder.current.navigate;
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/testing/navigation').mockNavigationModule(),
+);
 
 const makeStore = (activePerson: object = {}) => {
   const store = configureStore({ reducer: { persons: personsSlice.reducer } });

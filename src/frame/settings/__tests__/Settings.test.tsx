@@ -21,10 +21,9 @@ jest.mock('@/data/store/persistenceSwitch', () => ({
   switchPersisting: (allowed: boolean) => mockSwitchPersisting(allowed),
   isDeviceSlowFn: async () => false,
 }));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: jest.fn() }),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/testing/navigation').mockNavigationModule(),
+);
 
 import { renderWithProviders } from '@/testing/render';
 

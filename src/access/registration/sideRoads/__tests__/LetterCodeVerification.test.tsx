@@ -13,16 +13,9 @@ import {
 } from '../../__tests__/screenHarness';
 import { serverFailure, settle, typeCode } from './harness';
 
-jest.mock('@react-navigation/native', () => {
-  const actual = jest.requireActual('@react-navigation/native');
-  const { useEffect } = jest.requireActual('react');
-  return {
-    ...actual,
-    useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]),
-    useNavigation: () =>
-      jest.requireActual('../../__tests__/screenHarness').navigationHolder.current,
-  };
-});
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/testing/navigation').mockNavigationModule(),
+);
 
 const CELLS = 'letter-code-input';
 const answer =

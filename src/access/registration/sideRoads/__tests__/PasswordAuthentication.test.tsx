@@ -2,6 +2,7 @@ import { ApolloError } from '@apollo/client';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { InternetCheckContext } from '@/core/connectivity/contexts';
+import { routeHolder } from '@/testing/navigation';
 import { lendDemoLogin } from '../../demoLogin';
 import { PasswordAuthentication } from '../PasswordAuthentication';
 import {
@@ -14,17 +15,9 @@ import {
 } from '../../__tests__/screenHarness';
 import { serverFailure, settle } from './harness';
 
-jest.mock('@react-navigation/native', () => {
-  const actual = jest.requireActual('@react-navigation/native');
-  const { useEffect } = jest.requireActual('react');
-  return {
-    ...actual,
-    useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]),
-    useNavigation: () =>
-      jest.requireActual('../../__tests__/screenHarness').navigationHolder.current,
-    useRoute: () => ({ key: 'k', name: 'PasswordAuthentication', params: { stepCounter: 3 } }),
-  };
-});
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/testing/navigation').mockNavigationModule(),
+);
 jest.mock('@/config', () => ({
   ...jest.requireActual('@/config'),
   DEMO_INSURANCE_NUMBER: '9900DE0001',
@@ -53,6 +46,7 @@ interface Setup {
 async function setup({ login = jest.fn(), insuranceNumber = '9900100003', forgotten }: Setup = {}) {
   const navigation = mockNavigation();
   navigationHolder.current = navigation;
+  routeHolder.current = { key: 'k', name: 'PasswordAuthentication', params: { stepCounter: 3 } };
   const { client, requests } = scriptedClient(async () => {
     if (!forgotten) throw new Error('unexpected request');
     return forgotten() as never;

@@ -13,16 +13,9 @@ import {
 } from '../../__tests__/screenHarness';
 import { settle } from './harness';
 
-jest.mock('@react-navigation/native', () => {
-  const actual = jest.requireActual('@react-navigation/native');
-  const { useEffect } = jest.requireActual('react');
-  return {
-    ...actual,
-    useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]),
-    useNavigation: () =>
-      jest.requireActual('../../__tests__/screenHarness').navigationHolder.current,
-  };
-});
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/testing/navigation').mockNavigationModule(),
+);
 
 const question = (n: number, options = [`q${n}-a`, `q${n}-b`]) => ({
   __typename: 'VerificationQuestion',

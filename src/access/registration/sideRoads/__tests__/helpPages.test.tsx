@@ -6,14 +6,9 @@ import { AnswerPicker } from '../AnswerPicker';
 import { mockNavigation, renderStep } from '../../__tests__/screenHarness';
 import { settle } from './harness';
 
-jest.mock('@react-navigation/native', () => {
-  const actual = jest.requireActual('@react-navigation/native');
-  return {
-    ...actual,
-    useNavigation: () =>
-      jest.requireActual('../../__tests__/screenHarness').navigationHolder.current,
-  };
-});
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/testing/navigation').mockNavigationModule(),
+);
 jest.mock('@/components/helpers/UrlHelper', () => {
   const actual = jest.requireActual('@/components/helpers/UrlHelper');
   return { ...actual, UrlHelper: { ...actual.UrlHelper, invokeCallDialer: jest.fn() } };

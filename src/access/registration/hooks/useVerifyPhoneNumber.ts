@@ -1,0 +1,289 @@
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { Keyboard } from 'react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import {
+  useValidateVerificationTokenMutation,
+  useVerificationTokensMutation,
+  type VerificationTokensMutationVariables,
+} from '@/api/session';
+import type { TextCodeInput } from '@/components/inputs/TextCodeInput';
+import { ErrorType, networkOrServerError } from '@/data/client/errorTypes';
+import { RouteKey } from '@/core/navigation/RouteKey';
+import { CrashReport, Registration } from '@/core/telemetry';
+import { SMS_READER_TIMEOUT, smsReader } from '@/platform/smsReader';
+import {
+  ACCOUNT_ACCESS_PROBLEM_INFO_LETTER_CODE_VERIFICATION,
+  ACCOUNT_ACCESS_PROBLEM_INFO_WRONG_NUMBER,
+  REGISTRATION_FORWARD_DELAY_MS,
+  REGISTRATION_TYPE_ACTIVE_ACCOUNT_WITH_PASSWORD,
+  VALIDATION_STATUS_GRAPHQL_FAIL,
+  VALIDATION_STATUS_MATCH,
+  VALIDATION_STATUS_NETWORK_FAIL,
+  VALIDATION_STATUS_UNKNOWN,
+} from '../constants';
+import { useRegistrationContext } from '../RegistrationContext';
+import {
+  getNavigationTargetAndParamsByGraphQLErrors,
+  getNavigationTargetByRegistrationState,
+  graphQLErrorsOf,
+} from '../RegistrationNavigation';
+import { extractSmsCode, SMS_CODE_LENGTH } from '../smsCode';
+import { useCloseToAbort } from '../stepChrome';
+import type { RegistrationRoute } from '../types';
+import { useForwardTimer } from '../useForwardTimer';
+
+const STEP = RouteKey.VerifyPhoneNumber;
+export const INITIAL_ATTEMPTS = 3;
+export const RESEND_LOCK_MS = 3000;
+
+export interface VerifyPhoneNumberState {
+  maskedMobileNumber: string;
+  /** The code cells; the SMS reader fills them and a reset clears them. */
+  input: RefObject<TextCodeInput | null>;
+  validating: boolean;
+  status: string;
+  attempts: number;
+  resendLock: boolean;
+  noNextStep: boolean;
+  /** A failed code stays on show until the cells are pressed. */
+  locked: boolean;
+  resendDisabled: boolean;
+  onVerifyInput: (code: string) => Promise<void>;
+  onPressSendAgain: () => void;
+  onPressProblem: () => void;
+  resetAfterFailure: () => void;
+  onClose: () => void;
+}
+
+/** The SMS code step: asks for a code, reads it from the SMS when it can and validates it. */
+export function useVerifyPhoneNumber({
+  navigation,
+  stepCounter,
+}: {
+  navigation: NavigationProp<ParamListBase>;
+  stepCounter: number;
+}): VerifyPhoneNumberState {
+  const context = useRegistrationContext();
+  const { maskedMobileNumber, setParams, setParam } = context;
+  const [verificationTokens] = useVerificationTokensMutation({ fetchPolicy: 'no-cache' });
+  const [validateVerificationToken] = useValidateVerificationTokenMutation({
+    fetchPolicy: 'no-cache',
+  });
+
+  const [validating, setValidating] = useState(false);
+  const [status, setStatus] = useState<string>(VALIDATION_STATUS_UNKNOWN);
+  const [attempts, setAttempts] = useState(INITIAL_ATTEMPTS);
+  const [resendLock, setResendLock] = useState(false);
+  const [noNextStep, setNoNextStep] = useState(false);
+
+  const tokenUid = useRef<string | null>(null);
+  const busy = useRef(false);
+  const mounted = useRef(true);
+  const attemptsRef = useRef(INITIAL_ATTEMPTS);
+  const input = useRef<TextCodeInput>(null);
+  const resendTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const forward = useForwardTimer();
+  // The latest context for callbacks that outlive a render (SMS handler, timers).
+  const latest = useRef(context);
+  latest.current = context;
+
+  const requestVerificationToken = useCallback(async () => {
+    CrashReport.log('Requesting verification token');
+    let appHash: string | undefined;
+    try {
+      const hashes = await smsReader.getAppHashes();
+      if (hashes.length > 0 && hashes[0]) appHash = hashes[0];
+    } catch (error) {
+      void CrashReport.recordError(error, 'Get OTP hash error');
+    }
+    const { insuredPersonUid: uid, mediformUid: mediform, registrationId: id } = latest.current;
+    const variables: VerificationTokensMutationVariables = {
+      insuredPersonUid: uid,
+      mediformUID: mediform,
+      verificationSubjectType: 'GSM',
+      stateRequest: { registrationId: id },
+      ...(appHash ? { appHash } : {}),
+    };
+    try {
+      const { data } = await verificationTokens({ variables });
+      CrashReport.log('Verification token set');
+      if (data?.verificationTokens?.tokenUid) tokenUid.current = data.verificationTokens.tokenUid;
+    } catch (error) {
+      void CrashReport.recordError(error, 'Exception verification token');
+    }
+  }, [verificationTokens]);
+
+  const onVerifyInput = useCallback(
+    async (code: string) => {
+      // One validation at a time: typing and the SMS reader may both complete the same code.
+      if (busy.current || code.length !== SMS_CODE_LENGTH) return;
+      busy.current = true;
+      CrashReport.log('Verifying input code');
+      setValidating(true);
+      setResendLock(false);
+      setNoNextStep(false);
+      forward.cancel();
+      let nextStatus: string;
+      let nextAttempts = attemptsRef.current;
+      try {
+        const { data } = await validateVerificationToken({
+          variables: {
+            tokenUid: tokenUid.current ?? '',
+            tokenChallenge: code,
+            stateRequest: { registrationId: latest.current.registrationId },
+          },
+        });
+        const reply = data?.validateVerificationTokens;
+        CrashReport.setAttributes(reply ?? {}, 'ValidateVerificationToken mutation succeeded');
+        if (!reply) throw new Error('emptyValidationReply');
+        if (typeof reply.availableRetryAttempts === 'number')
+          nextAttempts = reply.availableRetryAttempts;
+        nextStatus = reply.status ?? VALIDATION_STATUS_GRAPHQL_FAIL;
+        if (nextStatus === VALIDATION_STATUS_MATCH) {
+          const stateResponse = reply.stateResponse;
+          let target: RegistrationRoute | undefined;
+          if (stateResponse) target = getNavigationTargetByRegistrationState(stateResponse.state);
+          else if (
+            latest.current.registrationType === REGISTRATION_TYPE_ACTIVE_ACCOUNT_WITH_PASSWORD
+          ) {
+            target = RouteKey.ApplicationPinCreation;
+          }
+          setParam('registrationId', stateResponse?.registrationId || '');
+          if (target) {
+            const to = target;
+            Registration.step(STEP, to);
+            forward.schedule(
+              () => navigation.navigate(to, { stepCounter: stepCounter + 1 }),
+              REGISTRATION_FORWARD_DELAY_MS,
+            );
+          } else if (mounted.current) {
+            setNoNextStep(true);
+          }
+        }
+      } catch (error) {
+        void CrashReport.recordError(error, 'Exception when verifying input');
+        const graphQLErrors = graphQLErrorsOf(error);
+        if (graphQLErrors.length > 0) {
+          const { navigationTarget, errorCode } = getNavigationTargetAndParamsByGraphQLErrors(
+            graphQLErrors,
+            setParams,
+          );
+          if (navigationTarget) {
+            Registration.fail(STEP, errorCode, navigationTarget);
+            forward.schedule(
+              () => navigation.navigate(navigationTarget),
+              REGISTRATION_FORWARD_DELAY_MS,
+            );
+          }
+        }
+        // The server judged no code: a lost connection or a refusal is shown as such and costs no attempt.
+        nextStatus =
+          graphQLErrors.length === 0 && networkOrServerError(error) === ErrorType.NETWORK_ERROR
+            ? VALIDATION_STATUS_NETWORK_FAIL
+            : VALIDATION_STATUS_GRAPHQL_FAIL;
+      }
+      busy.current = false;
+      if (!mounted.current) return;
+      attemptsRef.current = nextAttempts;
+      setValidating(false);
+      setStatus(nextStatus);
+      setAttempts(nextAttempts);
+    },
+    [forward, navigation, setParam, setParams, stepCounter, validateVerificationToken],
+  );
+
+  const otpHandler = useCallback(
+    (text: string) => {
+      if (text === SMS_READER_TIMEOUT) return;
+      CrashReport.log('Setting OTP code');
+      const code = extractSmsCode(text);
+      smsReader.removeMessageListener();
+      Keyboard.dismiss();
+      if (!code) return;
+      const cells = input.current;
+      if (cells) {
+        cells.clear();
+        for (const digit of code) cells.setValue(digit);
+      }
+      // Filling the cells may already have started the validation; the guard keeps it to one.
+      void onVerifyInput(code);
+    },
+    [onVerifyInput],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    let listening = false;
+    smsReader
+      .startListening()
+      .then((started) => {
+        if (started && mounted.current) {
+          listening = true;
+          smsReader.addMessageListener(otpHandler);
+        }
+      })
+      .catch((error: unknown) => void CrashReport.recordError(error, 'Exception OTP get message'));
+    void requestVerificationToken();
+    return () => {
+      mounted.current = false;
+      if (listening) smsReader.removeMessageListener();
+      if (resendTimer.current) clearTimeout(resendTimer.current);
+    };
+    // Once, when the screen is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onPressSendAgain = useCallback(() => {
+    if (attemptsRef.current <= 0) {
+      CrashReport.log('Run out of retry attemps');
+      return;
+    }
+    CrashReport.log('Sending verification token request again');
+    void requestVerificationToken();
+    setResendLock(true);
+    if (resendTimer.current) clearTimeout(resendTimer.current);
+    resendTimer.current = setTimeout(() => {
+      resendTimer.current = null;
+      if (mounted.current) setResendLock(false);
+    }, RESEND_LOCK_MS);
+  }, [requestVerificationToken]);
+
+  const onClose = useCloseToAbort(STEP, forward.cancel);
+
+  const onPressProblem = useCallback(() => {
+    Registration.fail(STEP, 'CANT_CREATE_ACCOUNT', RouteKey.AccountAccessProblem);
+    navigation.navigate(RouteKey.AccountAccessProblem, {
+      stepCounter: stepCounter + 1,
+      accountAccessProblems: [
+        ACCOUNT_ACCESS_PROBLEM_INFO_WRONG_NUMBER,
+        ACCOUNT_ACCESS_PROBLEM_INFO_LETTER_CODE_VERIFICATION,
+      ],
+    });
+  }, [navigation, stepCounter]);
+
+  const resetAfterFailure = useCallback(() => {
+    input.current?.clear();
+    setStatus(VALIDATION_STATUS_UNKNOWN);
+    setNoNextStep(false);
+    input.current?.textInputsRefs[0]?.focus();
+  }, []);
+
+  return {
+    maskedMobileNumber,
+    input,
+    validating,
+    status,
+    attempts,
+    resendLock,
+    noNextStep,
+    locked:
+      !validating && status !== VALIDATION_STATUS_UNKNOWN && status !== VALIDATION_STATUS_MATCH,
+    resendDisabled: resendLock || validating,
+    onVerifyInput,
+    onPressSendAgain,
+    onPressProblem,
+    resetAfterFailure,
+    onClose,
+  };
+}
