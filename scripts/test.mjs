@@ -80,6 +80,13 @@ if (!chromium && !process.env.CHROMIUM_PATH) {
   );
   checks.push(['web build', built]);
   if (built) {
+    checks.push([
+      'no fake in the web bundle',
+      run('no fake in the web bundle', process.execPath, [
+        join('scripts', 'checkBundleFakes.mjs'),
+        'dist-e2e',
+      ]),
+    ]);
     checks.push(['browser tests', run('browser tests', bin('tsx'), ['e2e/run.ts'])]);
     const out = join(results, 'e2e.json');
     if (existsSync(out)) browser = JSON.parse(readFileSync(out, 'utf8'));
