@@ -32,6 +32,14 @@ function run(label, cmd, args, env = {}) {
 
 const checks = [];
 checks.push(['type-check', run('type-check', bin('tsc'), ['--noEmit'])]);
+checks.push([
+  'type-check (browser side)',
+  run('type-check (browser side)', bin('tsc'), ['--noEmit', '-p', 'tsconfig.web.json']),
+]);
+checks.push([
+  'type-check (phone side)',
+  run('type-check (phone side)', bin('tsc'), ['--noEmit', '-p', 'tsconfig.native.json']),
+]);
 checks.push(['lint', run('lint', bin('eslint'), ['.', '--max-warnings=0'])]);
 checks.push([
   'format',
