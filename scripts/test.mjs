@@ -32,6 +32,14 @@ function run(label, cmd, args, env = {}) {
 
 const checks = [];
 checks.push(['type-check', run('type-check', bin('tsc'), ['--noEmit'])]);
+checks.push([
+  'type-check (browser side)',
+  run('type-check (browser side)', bin('tsc'), ['--noEmit', '-p', 'tsconfig.web.json']),
+]);
+checks.push([
+  'type-check (phone side)',
+  run('type-check (phone side)', bin('tsc'), ['--noEmit', '-p', 'tsconfig.native.json']),
+]);
 checks.push(['lint', run('lint', bin('eslint'), ['.', '--max-warnings=0'])]);
 checks.push([
   'format',
@@ -84,6 +92,13 @@ if (!chromium && !process.env.CHROMIUM_PATH) {
   );
   checks.push(['web build', built]);
   if (built) {
+    checks.push([
+      'no fake in the web bundle',
+      run('no fake in the web bundle', process.execPath, [
+        join('scripts', 'checkBundleFakes.mjs'),
+        'dist-e2e',
+      ]),
+    ]);
     checks.push(['browser tests', run('browser tests', bin('tsx'), ['e2e/run.ts'])]);
     const out = join(results, 'e2e.json');
     if (existsSync(out)) browser = JSON.parse(readFileSync(out, 'utf8'));

@@ -1,5 +1,8 @@
 import React from 'react';
-import Svg, { Circle, Ellipse, G, Path, Rect, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
+
+// What `Svg` takes on each platform (the browser side declares its own props).
+type SvgProps = React.ComponentProps<typeof Svg>;
 
 // Line drawings in grey with brand-green accents, one for each page of the app introduction.
 const GREY = '#737373';

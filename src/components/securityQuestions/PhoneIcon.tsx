@@ -1,5 +1,8 @@
 import React from 'react';
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
+
+// What `Svg` takes on each platform (the browser side declares its own props).
+type SvgProps = React.ComponentProps<typeof Svg>;
 
 /** The outline of a telephone handset, 24 by 24, stroked in white. */
 export function PhoneIcon(props: SvgProps): React.JSX.Element {

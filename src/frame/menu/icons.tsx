@@ -1,5 +1,8 @@
 import React from 'react';
-import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+// What `Svg` takes on each platform (the browser side declares its own props).
+type SvgProps = React.ComponentProps<typeof Svg>;
 
 const PRIMARY_GREEN = '#7DC334';
 

@@ -1,16 +1,13 @@
-import { createSlot, isJestRun } from '../slot';
+import { createSlot } from '../slot';
 import { createPlatformAlert } from './alert';
-import { alertQueue, createInAppAlert } from './alertQueue';
+import { alertQueue } from './alertQueue';
 import type { ActionSheetRequest, AlertButton, AlertFacility, AlertOptions } from './types';
 
 export * from './types';
 export { AlertHost, type AlertHostProps } from './AlertHost';
 export { alertQueue, AlertQueue } from './alertQueue';
 
-// Under jest everything goes through the in-app host, so tests render <AlertHost /> and press its buttons.
-const slot = createSlot<AlertFacility>(() =>
-  isJestRun() ? createInAppAlert() : createPlatformAlert(),
-);
+const slot = createSlot<AlertFacility>('alert', createPlatformAlert);
 
 export function showAlert(
   title: string,

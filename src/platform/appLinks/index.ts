@@ -1,13 +1,10 @@
-import { createSlot, isJestRun } from '../slot';
+import { createSlot } from '../slot';
 import { createPlatformAppLinks } from './appLinks';
-import { createFakeAppLinks } from './fakes';
 import type { AppLinkListener, AppLinks } from './types';
 
 export type * from './types';
 
-const slot = createSlot<AppLinks>(() =>
-  isJestRun() ? createFakeAppLinks() : createPlatformAppLinks(),
-);
+const slot = createSlot<AppLinks>('appLinks', createPlatformAppLinks);
 
 /** Incoming links of the app's own scheme ("davivadi:/"). */
 export const appLinks: AppLinks = {

@@ -1,14 +1,10 @@
-import { createSlot, isJestRun } from '../slot';
+import { createSlot } from '../slot';
 import { createPlatformAppState } from './appState';
-import { createFakeAppState } from './fakes';
 import type { AppStateFacility } from './types';
 
 export type * from './types';
 
-// Under jest a fake in the foreground stands in; tests drive it with `emit`.
-const slot = createSlot<AppStateFacility>(() =>
-  isJestRun() ? createFakeAppState() : createPlatformAppState(),
-);
+const slot = createSlot<AppStateFacility>('appState', createPlatformAppState);
 
 /** Whether the app is in the foreground, and its changes. */
 export const appState: AppStateFacility = {

@@ -5,7 +5,7 @@ import type { AsyncKeyValueStore } from './types';
 export type * from './types';
 
 // Under jest this wraps the library's own in-memory mock (set up for every suite).
-const slot = createSlot<AsyncKeyValueStore>(createPlatformAsyncStorage);
+const slot = createSlot<AsyncKeyValueStore>('asyncStorage', createPlatformAsyncStorage);
 
 /** The asynchronous persistent key-value store. */
 export const asyncStorage: AsyncKeyValueStore = {

@@ -3,17 +3,13 @@
  * simulates it with an in-app confirmation sheet (`SimulatedBiometricSheet`, mounted once
  * inside the message provider).
  */
-import { createSlot, isJestRun } from '../slot';
+import { createSlot } from '../slot';
 import { createPlatformBiometrics } from './biometrics';
-import { createFailingBiometrics } from './fakes';
 import type { Biometrics } from './types';
 
 export * from './types';
 
-// Under jest the native module is an inert mock: a phone without biometrics stands in.
-const slot = createSlot<Biometrics>(() =>
-  isJestRun() ? createFailingBiometrics() : createPlatformBiometrics(),
-);
+const slot = createSlot<Biometrics>('biometrics', createPlatformBiometrics);
 
 export const biometrics: Biometrics = {
   isSupportedAndEnrolled: () => slot.get().isSupportedAndEnrolled(),

@@ -1,13 +1,10 @@
-import { createSlot, isJestRun } from '../slot';
+import { createSlot } from '../slot';
 import { createPlatformClipboard } from './clipboard';
-import { createFakeClipboard } from './fakes';
 import type { Clipboard } from './types';
 
 export type * from './types';
 
-const slot = createSlot<Clipboard>(() =>
-  isJestRun() ? createFakeClipboard() : createPlatformClipboard(),
-);
+const slot = createSlot<Clipboard>('clipboard', createPlatformClipboard);
 
 export const setClipboardString = (text: string): Promise<void> => slot.get().setString(text);
 

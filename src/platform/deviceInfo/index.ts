@@ -1,14 +1,10 @@
-import { createSlot, isJestRun } from '../slot';
+import { createSlot } from '../slot';
 import { createPlatformDeviceInfo } from './deviceInfo';
-import { createFakeDeviceInfo } from './fakes';
 import type { DeviceInfo, DeviceInfoFacility } from './types';
 
 export * from './types';
 
-// Under jest the device modules are mocks with placeholder values; a sample phone stands in.
-const slot = createSlot<DeviceInfoFacility>(() =>
-  isJestRun() ? createFakeDeviceInfo() : createPlatformDeviceInfo(),
-);
+const slot = createSlot<DeviceInfoFacility>('deviceInfo', createPlatformDeviceInfo);
 
 /** Facts about this phone or browser, read once per run. */
 export const getDeviceInfo = (): DeviceInfo => slot.get().getDeviceInfo();

@@ -1,13 +1,10 @@
-import { createSlot, isJestRun } from '../slot';
+import { createSlot } from '../slot';
 import { createPlatformDeviceIntegrity } from './deviceIntegrity';
-import { createFakeDeviceIntegrity } from './fakes';
 import type { DeviceIntegrity } from './types';
 
 export type * from './types';
 
-const slot = createSlot<DeviceIntegrity>(() =>
-  isJestRun() ? createFakeDeviceIntegrity(false) : createPlatformDeviceIntegrity(),
-);
+const slot = createSlot<DeviceIntegrity>('deviceIntegrity', createPlatformDeviceIntegrity);
 
 export const isDeviceCompromised = (): Promise<boolean> => slot.get().isDeviceCompromised();
 

@@ -1,20 +1,12 @@
-import { createSlot, isJestRun } from '../slot';
-import { createMemoryBacking } from './core';
-import { createMemoryFastStore } from './fakes';
+import { createSlot } from '../slot';
 import { createPlatformFastStore } from './fastStore';
 import type { FastStore, FastStoreOptions } from './types';
 
 export type * from './types';
 
-type FastStoreFactory = (options: FastStoreOptions) => FastStore;
+export type FastStoreFactory = (options: FastStoreOptions) => FastStore;
 
-// Under jest the native table is not there: instances share one in-memory map instead, so two
-// instances with one id still see the same entries. Reset it with `resetFastStoreForTests`.
-const slot = createSlot<FastStoreFactory>(() => {
-  if (!isJestRun()) return createPlatformFastStore;
-  const backing = createMemoryBacking();
-  return (options) => createMemoryFastStore(options, backing);
-});
+const slot = createSlot<FastStoreFactory>('fastStore', () => createPlatformFastStore);
 
 /** Opens a fast synchronous store instance; with `encryptionKey` every entry is sealed. */
 export function createFastStore(options: FastStoreOptions): FastStore {

@@ -1,13 +1,10 @@
-import { createSlot, isJestRun } from '../slot';
-import { createFakeFiles } from './fakes';
+import { createSlot } from '../slot';
 import { createPlatformFiles } from './files';
 import type { FilesFacility, SaveFileRequest } from './types';
 
 export * from './types';
 
-const slot = createSlot<FilesFacility>(() =>
-  isJestRun() ? createFakeFiles() : createPlatformFiles(),
-);
+const slot = createSlot<FilesFacility>('files', createPlatformFiles);
 
 export const readAsBase64 = (uri: string): Promise<string> => slot.get().readAsBase64(uri);
 export const saveBase64 = (request: SaveFileRequest): Promise<string> =>

@@ -1,14 +1,11 @@
-import { createSlot, isJestRun } from '../slot';
-import { createRecordingLinking } from './fakes';
+import { createSlot } from '../slot';
 import { createPlatformLinking } from './linking';
 import type { Linking } from './types';
 
 export type { Linking } from './types';
 export { OPENABLE_SCHEMES, hasOpenableScheme } from './types';
 
-const slot = createSlot<Linking>(() =>
-  isJestRun() ? createRecordingLinking() : createPlatformLinking(),
-);
+const slot = createSlot<Linking>('linking', createPlatformLinking);
 
 export const linking: Linking = {
   canOpenUrl: (url) => slot.get().canOpenUrl(url),

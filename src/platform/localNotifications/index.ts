@@ -1,14 +1,11 @@
-import { createSlot, isJestRun } from '../slot';
-import { createFakeLocalNotifications } from './fakes';
+import { createSlot } from '../slot';
 import { createPlatformLocalNotifications } from './localNotifications';
 import type { LocalNotifications } from './types';
 
 export type * from './types';
 export type { NotificationRecord } from './record';
 
-const slot = createSlot<LocalNotifications>(() =>
-  isJestRun() ? createFakeLocalNotifications() : createPlatformLocalNotifications(),
-);
+const slot = createSlot<LocalNotifications>('localNotifications', createPlatformLocalNotifications);
 
 /** The phone's local notifications with channels. */
 export const localNotifications: LocalNotifications = {

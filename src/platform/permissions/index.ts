@@ -1,13 +1,10 @@
-import { createSlot, isJestRun } from '../slot';
-import { createFakePermissions } from './fakes';
+import { createSlot } from '../slot';
 import { createPlatformPermissions } from './permissions';
 import type { PermissionKind, PermissionRationale, Permissions, PermissionState } from './types';
 
 export type * from './types';
 
-const slot = createSlot<Permissions>(() =>
-  isJestRun() ? createFakePermissions() : createPlatformPermissions(),
-);
+const slot = createSlot<Permissions>('permissions', createPlatformPermissions);
 
 export const checkPermission = (kind: PermissionKind): Promise<PermissionState> =>
   slot.get().check(kind);

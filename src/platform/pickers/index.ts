@@ -1,5 +1,4 @@
-import { createSlot, isJestRun } from '../slot';
-import { createFakePickers } from './fakes';
+import { createSlot } from '../slot';
 import { createPlatformPickers } from './pickers';
 import type {
   CameraPermissionStatus,
@@ -13,9 +12,7 @@ import type {
 
 export * from './types';
 
-const slot = createSlot<PickersFacility>(() =>
-  isJestRun() ? createFakePickers() : createPlatformPickers(),
-);
+const slot = createSlot<PickersFacility>('pickers', createPlatformPickers);
 
 export const pickImage = (
   source: ImageSource,

@@ -1,5 +1,5 @@
 import { createPushHub, type PushHub } from './hub';
-import type { HuaweiPush, Push } from './types';
+import { NO_HUAWEI_PUSH_SERVICE, NO_PUSH_SERVICE, type HuaweiPush, type Push } from './types';
 
 export type FakePush = PushHub;
 
@@ -45,5 +45,28 @@ export function createFailingHuaweiPush(message = 'huaweiPushDown'): HuaweiPush 
   return {
     turnOnPush: () => Promise.reject(new Error(message)),
     subscribeToTopic: () => Promise.reject(new Error(message)),
+  };
+}
+
+const unavailable = (code: string) => () => Promise.reject(new Error(code));
+
+/** No push service at all: every request fails with "noPushService", listeners are never called. */
+export function createNoPushService(): Push {
+  return {
+    getToken: unavailable(NO_PUSH_SERVICE),
+    deleteToken: unavailable(NO_PUSH_SERVICE),
+    subscribeToTopic: unavailable(NO_PUSH_SERVICE),
+    requestPermission: unavailable(NO_PUSH_SERVICE),
+    onMessage: () => () => undefined,
+    onNotificationOpened: () => () => undefined,
+    getInitialNotification: async () => null,
+  };
+}
+
+/** No Huawei push: both requests fail with "noHuaweiPushService". */
+export function createNoHuaweiPush(): HuaweiPush {
+  return {
+    turnOnPush: unavailable(NO_HUAWEI_PUSH_SERVICE),
+    subscribeToTopic: unavailable(NO_HUAWEI_PUSH_SERVICE),
   };
 }

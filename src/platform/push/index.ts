@@ -5,43 +5,15 @@
  * service fed by `globalThis.__ZELVO_PUSH__` (see push.web.ts); production web builds have none.
  * Under jest no service is bound unless a test binds one with `setPush`.
  */
-import { createSlot, isJestRun } from '../slot';
+import { createSlot } from '../slot';
 import { createPlatformHuaweiPush, createPlatformPush } from './push';
-import {
-  NO_HUAWEI_PUSH_SERVICE,
-  NO_PUSH_SERVICE,
-  type HuaweiPush,
-  type Push,
-  type PushMessage,
-  type PushMessageListener,
-  type Unsubscribe,
-} from './types';
+import type { HuaweiPush, Push, PushMessage, PushMessageListener, Unsubscribe } from './types';
 
 export type * from './types';
 export { NO_HUAWEI_PUSH_SERVICE, NO_PUSH_SERVICE } from './types';
 
-const unavailable = (code: string) => () => Promise.reject(new Error(code));
-
-/** No push service at all: every request fails with "noPushService", listeners are never called. */
-export const noPushService: Push = {
-  getToken: unavailable(NO_PUSH_SERVICE),
-  deleteToken: unavailable(NO_PUSH_SERVICE),
-  subscribeToTopic: unavailable(NO_PUSH_SERVICE),
-  requestPermission: unavailable(NO_PUSH_SERVICE),
-  onMessage: () => () => undefined,
-  onNotificationOpened: () => () => undefined,
-  getInitialNotification: async () => null,
-};
-
-const noHuaweiPush: HuaweiPush = {
-  turnOnPush: unavailable(NO_HUAWEI_PUSH_SERVICE),
-  subscribeToTopic: unavailable(NO_HUAWEI_PUSH_SERVICE),
-};
-
-const slot = createSlot<Push>(() => (isJestRun() ? noPushService : createPlatformPush()));
-const huaweiSlot = createSlot<HuaweiPush>(() =>
-  isJestRun() ? noHuaweiPush : createPlatformHuaweiPush(),
-);
+const slot = createSlot<Push>('push', createPlatformPush);
+const huaweiSlot = createSlot<HuaweiPush>('huaweiPush', createPlatformHuaweiPush);
 
 export const push: Push = {
   getToken: () => slot.get().getToken(),

@@ -1,14 +1,10 @@
-import { createSlot, isJestRun } from '../slot';
-import { createFakeReachability } from './fakes';
+import { createSlot } from '../slot';
 import { createPlatformReachability } from './reachability';
 import type { Reachability } from './types';
 
 export * from './types';
 
-// Under jest a fake that reports online stands in; tests set their own with `setReachabilityForTests`.
-const slot = createSlot<Reachability>(() =>
-  isJestRun() ? createFakeReachability() : createPlatformReachability(),
-);
+const slot = createSlot<Reachability>('reachability', createPlatformReachability);
 
 /** The network-reachability monitor. */
 export const reachability: Reachability = {

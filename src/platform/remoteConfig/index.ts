@@ -4,7 +4,7 @@ import type { RemoteConfig } from './types';
 
 export * from './types';
 
-const slot = createSlot<RemoteConfig>(createPlatformRemoteConfig);
+const slot = createSlot<RemoteConfig>('remoteConfig', createPlatformRemoteConfig);
 
 /**
  * The remote-configuration service. Every platform fetches the values from the configured

@@ -1,14 +1,10 @@
-import { createSlot, isJestRun } from '../slot';
-import { createMemorySecureStore } from './fakes';
+import { createSlot } from '../slot';
 import { createPlatformSecureStore } from './secureStore';
 import type { SecureStore } from './types';
 
 export * from './types';
 
-// Under jest the keychain module is an inert mock; a working in-memory store stands in.
-const slot = createSlot<SecureStore>(() =>
-  isJestRun() ? createMemorySecureStore() : createPlatformSecureStore(),
-);
+const slot = createSlot<SecureStore>('secureStore', createPlatformSecureStore);
 
 /** The secure credential store: entries by name, each a user name and a secret text. */
 export const secureStore: SecureStore = {

@@ -5,7 +5,7 @@ import type { SmsReader } from './types';
 export { SMS_READER_TIMEOUT } from './types';
 export type * from './types';
 
-const slot = createSlot<SmsReader>(createPlatformSmsReader);
+const slot = createSlot<SmsReader>('smsReader', createPlatformSmsReader);
 
 /** The reader of the one-time code SMS addressed to the app; absent in the browser build. */
 export const smsReader: SmsReader = {

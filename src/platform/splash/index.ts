@@ -1,11 +1,10 @@
-import { createSlot, isJestRun } from '../slot';
-import { createFakeSplash } from './fakes';
+import { createSlot } from '../slot';
 import { createPlatformSplash } from './splash';
 import type { HideSplashOptions, Splash } from './types';
 
 export type * from './types';
 
-const slot = createSlot<Splash>(() => (isJestRun() ? createFakeSplash() : createPlatformSplash()));
+const slot = createSlot<Splash>('splash', createPlatformSplash);
 
 export const preventAutoHideSplash = (): Promise<void> => slot.get().preventAutoHideSplash();
 export const hideSplash = (options?: HideSplashOptions): Promise<void> =>

@@ -1,13 +1,10 @@
-import { createSlot, isJestRun } from '../slot';
-import { createFakeStoreReview } from './fakes';
+import { createSlot } from '../slot';
 import { createPlatformStoreReview } from './storeReview';
 import type { StoreReview } from './types';
 
 export * from './types';
 
-const slot = createSlot<StoreReview>(() =>
-  isJestRun() ? createFakeStoreReview(false, false) : createPlatformStoreReview(),
-);
+const slot = createSlot<StoreReview>('storeReview', createPlatformStoreReview);
 
 export const storeReview: StoreReview = {
   isAvailable: () => slot.get().isAvailable(),

@@ -1,13 +1,10 @@
-import { createSlot, isJestRun } from '../slot';
-import { createFakeUpdates } from './fakes';
+import { createSlot } from '../slot';
 import { createPlatformUpdates } from './updates';
 import type { OtaUpdates } from './types';
 
 export * from './types';
 
-const slot = createSlot<OtaUpdates>(() =>
-  isJestRun() ? createFakeUpdates() : createPlatformUpdates(),
-);
+const slot = createSlot<OtaUpdates>('updates', createPlatformUpdates);
 
 /** The over-the-air update service of the app's scripts. */
 export const otaUpdates: OtaUpdates = {

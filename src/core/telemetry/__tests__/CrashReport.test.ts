@@ -1,4 +1,5 @@
-import { createFailingSinks, memoryTelemetry, setTelemetrySinks } from '@/platform/telemetry';
+import { memoryTelemetry, setTelemetrySinks } from '@/platform/telemetry';
+import { createFailingSinks } from '@/platform/telemetry/fakes';
 import { CrashReport, flatten } from '../CrashReport';
 import { Logger } from '../Logger';
 import { PerformanceTracing } from '../PerformanceTracing';

@@ -1,4 +1,5 @@
-import { createFailingSinks, memoryTelemetry, setTelemetrySinks } from '@/platform/telemetry';
+import { memoryTelemetry, setTelemetrySinks } from '@/platform/telemetry';
+import { createFailingSinks } from '@/platform/telemetry/fakes';
 import { Ice, Preference, Profile, Registration, Tracking } from '../Tracking';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
