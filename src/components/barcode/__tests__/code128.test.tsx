@@ -1,4 +1,3 @@
-import React from 'react';
 import { screen } from '@testing-library/react-native';
 // An independent encoder, used only here as the reference for whole encodings.
 import bwipjs from 'bwip-js/node';
