@@ -54,7 +54,7 @@ function PrescriptionItemView({
       ]}
     >
       <View
-        testID="prescription-item-stripe"
+        testID="prescription-stripe"
         style={[styles.stripe, { backgroundColor: valid ? colors.COLOR_PRIMARY : '#fff' }]}
       />
       <Image source={ImageAssets.icon_recipe} style={styles.picture} resizeMode="contain" />
