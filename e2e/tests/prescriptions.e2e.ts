@@ -31,14 +31,14 @@ async function openFirstDetail(page: Page): Promise<void> {
   await validList(page).evaluate((el) => el.scrollTo({ top: 0 }));
   await validList(page).locator('[data-testid^="prescription-item-"]').first().click();
   await page.getByText('Prescription detail').first().waitFor({ timeout: T });
-  await page.getByText('PRESCRIPTION CODE').waitFor({ timeout: T });
-  await page.getByText('CARD CODE').waitFor({ timeout: T });
+  await page.getByText('PRESCRIPTION CODE', { exact: true }).first().waitFor({ timeout: T });
+  await page.getByText('CARD CODE', { exact: true }).first().waitFor({ timeout: T });
   await page.getByTestId('code-detail-barcode').first().waitFor({ timeout: T });
   await page.waitForTimeout(500);
 }
 
-async function pressBack(page: Page): Promise<void> {
-  await page.locator('[data-testid="header_left_button"]:visible').last().click();
+async function pressBack(page: Page, screenTestId: string): Promise<void> {
+  await page.getByTestId(screenTestId).getByTestId('header_left_button').click();
 }
 
 export const tests: E2ETest[] = [
@@ -99,8 +99,8 @@ export const tests: E2ETest[] = [
       if (!/^http:\/\/127\.0\.0\.1:\d+\/web\//.test(popup.url()))
         throw new Error(`drug link opened ${popup.url()}`);
       await popup.close();
-      await pressBack(page);
-      await pressBack(page);
+      await pressBack(page, 'drug-detail-screen');
+      await pressBack(page, 'prescription-detail-screen');
       await page.getByTestId('prescription-tabs').waitFor({ timeout: T });
 
       // A prescription push opens a detail by uid above the tabs; back returns to them.
@@ -112,8 +112,8 @@ export const tests: E2ETest[] = [
         uid,
       );
       await page.getByTestId('prescription-detail').waitFor({ timeout: T });
-      await page.getByText('PRESCRIPTION CODE').waitFor({ timeout: T });
-      await pressBack(page);
+      await page.getByText('PRESCRIPTION CODE', { exact: true }).first().waitFor({ timeout: T });
+      await pressBack(page, 'prescription-detail-screen');
       await page.getByTestId('prescription-tabs').waitFor({ timeout: T });
 
       // The connection drops after a first load: the refetch on reconnecting fails, and offline

@@ -15,7 +15,7 @@ import {
 } from '@/api/health';
 import { ErrorHandledQuery } from '@/components/errors/ErrorHandledQuery';
 import { Header } from '@/components/headers';
-import { DEFAULT_HEADER_HEIGHT, ICON_BACK_BUTTON } from '@/components/theme';
+import { DEFAULT_HEADER_HEIGHT, HEADER_CURVE_HEIGHT, ICON_BACK_BUTTON } from '@/components/theme';
 import {
   ContentLoaderDrugDetail,
   DrugDetailData,
@@ -34,13 +34,15 @@ export function DrugDetailScreen({
   const scrollY = useRef(new Animated.Value(0)).current;
   return (
     <View style={styles.root} testID="drug-detail-screen">
-      <Header
-        height={DEFAULT_HEADER_HEIGHT}
-        titleMessageId="drugdetail/title"
-        leftButtonIcon={ICON_BACK_BUTTON}
-        onPressLeftButton={onBack}
-        animatedValue={scrollY}
-      />
+      <View style={styles.header}>
+        <Header
+          height={DEFAULT_HEADER_HEIGHT}
+          titleMessageId="drugdetail/title"
+          leftButtonIcon={ICON_BACK_BUTTON}
+          onPressLeftButton={onBack}
+          animatedValue={scrollY}
+        />
+      </View>
       <ErrorHandledQuery<GetDrugDetailQuery, GetDrugDetailQueryVariables>
         query={GetDrugDetailDocument}
         variables={{ drugUid }}
@@ -51,6 +53,7 @@ export function DrugDetailScreen({
           data?.getDrugDetail ? (
             <Animated.ScrollView
               style={styles.root}
+              contentContainerStyle={styles.scroll}
               showsVerticalScrollIndicator={false}
               scrollEventThrottle={16}
               onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
@@ -76,4 +79,7 @@ export function DrugDetail(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  // The header's curve lies over the top of the content and slides away as it scrolls.
+  header: { zIndex: 2 },
+  scroll: { paddingTop: HEADER_CURVE_HEIGHT },
 });

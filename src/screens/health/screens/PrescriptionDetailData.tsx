@@ -14,7 +14,12 @@ import { Loader } from '@/components/loaders';
 import { StyledText } from '@/components/StyledText';
 import { NavigationEvents } from '@/components/system/NavigationEvents';
 import { StatusBarHelper } from '@/components/system/StatusBarHelper';
-import { DEFAULT_HEADER_HEIGHT, ICON_BACK_BUTTON, useColors } from '@/components/theme';
+import {
+  DEFAULT_HEADER_HEIGHT,
+  HEADER_CURVE_HEIGHT,
+  ICON_BACK_BUTTON,
+  useColors,
+} from '@/components/theme';
 import { RouteKey } from '@/core/navigation/RouteKey';
 import { PrescriptionDetail } from '../components/PrescriptionDetail';
 import {
@@ -74,13 +79,15 @@ export function PrescriptionDetailScreen({
   return (
     <View style={styles.root} testID="prescription-detail-screen">
       <NavigationEvents onWillFocus={styleStatusBar} />
-      <Header
-        height={DEFAULT_HEADER_HEIGHT}
-        titleMessageId="recipedetail/headertitle"
-        leftButtonIcon={ICON_BACK_BUTTON}
-        onPressLeftButton={onBack}
-        animatedValue={scrollY}
-      />
+      <View style={styles.header}>
+        <Header
+          height={DEFAULT_HEADER_HEIGHT}
+          titleMessageId="recipedetail/headertitle"
+          leftButtonIcon={ICON_BACK_BUTTON}
+          onPressLeftButton={onBack}
+          animatedValue={scrollY}
+        />
+      </View>
       <Animated.ScrollView
         style={styles.root}
         contentContainerStyle={styles.scroll}
@@ -122,7 +129,9 @@ export function PrescriptionDetailData(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  scroll: { flexGrow: 1 },
+  // The header's curve lies over the top of the content and slides away as it scrolls.
+  header: { zIndex: 2 },
+  scroll: { flexGrow: 1, paddingTop: HEADER_CURVE_HEIGHT },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 300 },
   loader: { width: 120, height: 120 },
   failed: { textAlign: 'center', paddingHorizontal: 30 },
