@@ -1,4 +1,3 @@
-import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { InternetToastContext, NetInfoLabelsTypes } from '@/core/connectivity/contexts';
@@ -31,7 +30,6 @@ function setup() {
   return { peer, store, setInternetToastLabel, view, ui };
 }
 
-const settle = () => act(async () => undefined);
 const answer = async (peer: ReturnType<typeof scriptedPeer>, result: unknown) => {
   await act(async () => peer.answer(result as never));
 };

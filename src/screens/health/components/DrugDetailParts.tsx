@@ -48,7 +48,7 @@ function Section({
       textID={titleId}
       imageIcon={picture as never}
       textStyle={styles.bold}
-      containerStyle={styles.section}
+      containerStyle={styles.blockSection}
     >
       <StyledText fontSize={13} testID={testID} style={{ color: colors.COLOR_DARK_GREY }}>
         {value}
@@ -206,6 +206,7 @@ const styles = StyleSheet.create({
     paddingLeft: DEFAULT_LEFT_INDENT,
     paddingRight: DEFAULT_RIGHT_INDENT,
   },
+  blockSection: { paddingTop: scaleSize(14) },
   pill: { marginLeft: scaleSize(8) },
   button: { marginHorizontal: DEFAULT_LEFT_INDENT, marginTop: scaleSize(10) },
   bottom: { height: scaleSize(40) },
