@@ -83,7 +83,7 @@ export const healthResolvers = {
 
   getDrugDetail(args: Args, ctx: ResolverContext) {
     personSession(ctx);
-    const detail = drugDetail(text(args.drugUid));
+    const detail = drugDetail(text(args.drugUid), ctx.settings.publicUrl);
     if (!detail) throw notFound('Drug');
     return detail;
   },

@@ -1,10 +1,21 @@
+import React from 'react';
+
 import { makePlaceholder } from '@/components/system/PlaceholderScreen';
 import { RouteKey } from '@/core/navigation/RouteKey';
+import { AuthenticatedRecipesStack as RecipesStack, type HealthServices } from '@/screens/health';
+import { callInAppReview, ReviewTriggerType } from '../errors';
+
+// What the health screens ask of the frame.
+const healthServices: HealthServices = {
+  callInAppReview: (trigger) => void callInAppReview(ReviewTriggerType[trigger]),
+};
 
 // Feature stacks of the later subsystems, under their route names; each shows a plain
 // placeholder until its screens are built and registered here in its place.
 export const RecentNewsStack = makePlaceholder(RouteKey.RecentNewsStack);
-export const AuthenticatedRecipesStack = makePlaceholder(RouteKey.AuthenticatedRecipesStack);
+export function AuthenticatedRecipesStack(): React.JSX.Element {
+  return React.createElement(RecipesStack, { services: healthServices });
+}
 export const InsuranceCardsStack = makePlaceholder(RouteKey.InsuranceCardsStack);
 export const AuthenticatedProfile = makePlaceholder(RouteKey.AuthenticatedProfile);
 export const AuthenticatedProfileStack = makePlaceholder(RouteKey.AuthenticatedProfileStack);

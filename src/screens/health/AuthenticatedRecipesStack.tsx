@@ -1,0 +1,43 @@
+import React, { useEffect } from 'react';
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { makePlaceholder } from '@/components/system/PlaceholderScreen';
+import { RouteKey } from '@/core/navigation/RouteKey';
+import { Tracking } from '@/core/telemetry';
+import { DrugDetail } from './screens/DrugDetail';
+import { PrescriptionDetailData } from './screens/PrescriptionDetailData';
+import { PrescriptionTabs } from './screens/PrescriptionTabs';
+import { HealthServicesProvider, type HealthServices } from './services';
+
+// Screens of the health-care providers feature that this stack also shows.
+const NearestPharmacy = makePlaceholder(RouteKey.NearestPharmacy);
+const HealthCareProviderDetail = makePlaceholder(RouteKey.HealthCareProviderDetail);
+const HealthCareProviderWeb = makePlaceholder(RouteKey.HealthCareProviderWeb);
+
+const Stack = createStackNavigator();
+
+/** The prescriptions tab: status tabs, prescription and drug details, the pharmacy road. */
+export function AuthenticatedRecipesStack({
+  services,
+}: {
+  services?: HealthServices;
+}): React.JSX.Element {
+  useEffect(() => {
+    Tracking.trackScreenView('AuthenticatedPrescriptions', 'AuthenticatedPrescriptions');
+  }, []);
+  return (
+    <HealthServicesProvider services={services}>
+      <Stack.Navigator screenOptions={{ headerShown: false, cardShadowEnabled: false }}>
+        <Stack.Screen name={RouteKey.PrescriptionTabs} component={PrescriptionTabs} />
+        <Stack.Screen name={RouteKey.PrescriptionDetail} component={PrescriptionDetailData} />
+        <Stack.Screen name={RouteKey.DrugDetail} component={DrugDetail} />
+        <Stack.Screen name={RouteKey.NearestPharmacy} component={NearestPharmacy} />
+        <Stack.Screen
+          name={RouteKey.HealthCareProviderDetail}
+          component={HealthCareProviderDetail}
+        />
+        <Stack.Screen name={RouteKey.HealthCareProviderWeb} component={HealthCareProviderWeb} />
+      </Stack.Navigator>
+    </HealthServicesProvider>
+  );
+}

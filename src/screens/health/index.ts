@@ -1,0 +1,7 @@
+export { AuthenticatedRecipesStack } from './AuthenticatedRecipesStack';
+export { HealthServicesProvider, type HealthServices, type ReviewTrigger } from './services';
+export { getPrescriptionTimeValidity } from './getPrescriptionTimeValidity';
+export { PillIcon } from './components/PillIcon';
+export { PrescriptionDetailData } from './screens/PrescriptionDetailData';
+export { DrugDetail } from './screens/DrugDetail';
+export type { PrescriptionData, RecipesStackParams } from './types';

@@ -1,0 +1,138 @@
+import React, { useCallback, useRef } from 'react';
+import { FormattedMessage } from 'react-intl';
+import { Animated, StyleSheet, View } from 'react-native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+
+import { Header } from '@/components/headers';
+import { Loader } from '@/components/loaders';
+import { StyledText } from '@/components/StyledText';
+import { NavigationEvents } from '@/components/system/NavigationEvents';
+import { StatusBarHelper } from '@/components/system/StatusBarHelper';
+import {
+  DEFAULT_HEADER_HEIGHT,
+  HEADER_CURVE_HEIGHT,
+  ICON_BACK_BUTTON,
+  useColors,
+} from '@/components/theme';
+import { RouteKey } from '@/core/navigation/RouteKey';
+import { PrescriptionDetail } from '../components/PrescriptionDetail';
+import {
+  usePrescriptionDetail,
+  type PrescriptionDetailState,
+} from '../hooks/usePrescriptionDetail';
+import type { RecipesStackParams } from '../types';
+
+export interface PrescriptionDetailScreenProps extends PrescriptionDetailState {
+  onBack: () => void;
+  onOpenDrug: (drugUid: string) => void;
+  onFindPharmacy: () => void;
+}
+
+const styleStatusBar = (): void => StatusBarHelper.styleStatusBar();
+
+/** The prescription detail drawn from plain values: the body, the loader or the failure text. */
+export function PrescriptionDetailScreen({
+  view,
+  prescription,
+  cardBarCode,
+  onBack,
+  onOpenDrug,
+  onFindPharmacy,
+}: PrescriptionDetailScreenProps): React.JSX.Element {
+  const colors = useColors();
+  const scrollY = useRef(new Animated.Value(0)).current;
+  let content: React.ReactNode;
+  if (view === 'body' && prescription) {
+    content = (
+      <PrescriptionDetail
+        prescription={prescription}
+        cardBarCode={cardBarCode}
+        onOpenDrug={onOpenDrug}
+        onFindPharmacy={onFindPharmacy}
+      />
+    );
+  } else if (view === 'loading') {
+    content = (
+      <View style={styles.centre} testID="prescription-detail-loading">
+        <Loader style={styles.loader} />
+      </View>
+    );
+  } else {
+    content = (
+      <View style={styles.centre}>
+        <StyledText
+          fontSize={20}
+          testID="prescription-detail-failed"
+          style={[styles.failed, { color: colors.COLOR_BLACK }]}
+        >
+          <FormattedMessage id="recipedetail/fetching/unsuccesfull" />
+        </StyledText>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.root} testID="prescription-detail-screen">
+      <NavigationEvents onWillFocus={styleStatusBar} />
+      <View style={styles.header}>
+        <Header
+          height={DEFAULT_HEADER_HEIGHT}
+          titleMessageId="recipedetail/headertitle"
+          leftButtonIcon={ICON_BACK_BUTTON}
+          onPressLeftButton={onBack}
+          animatedValue={scrollY}
+        />
+      </View>
+      <Animated.ScrollView
+        style={styles.root}
+        contentContainerStyle={styles.scroll}
+        showsVerticalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+          useNativeDriver: false,
+        })}
+      >
+        {content}
+      </Animated.ScrollView>
+    </View>
+  );
+}
+
+/** Route `PrescriptionDetail`: the handed-over record, or the one loaded by its uid. */
+export function PrescriptionDetailData(): React.JSX.Element {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<RecipesStackParams, 'PrescriptionDetail'>>();
+  const state = usePrescriptionDetail(route.params ?? {});
+  const onBack = useCallback(() => navigation.goBack(), [navigation]);
+  const onOpenDrug = useCallback(
+    (drugUid: string) => navigation.navigate(RouteKey.DrugDetail, { drugUid }),
+    [navigation],
+  );
+  const onFindPharmacy = useCallback(
+    () => navigation.navigate(RouteKey.NearestPharmacy),
+    [navigation],
+  );
+  return (
+    <PrescriptionDetailScreen
+      {...state}
+      onBack={onBack}
+      onOpenDrug={onOpenDrug}
+      onFindPharmacy={onFindPharmacy}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  // The header's curve lies over the top of the content and slides away as it scrolls.
+  header: { zIndex: 2 },
+  scroll: { flexGrow: 1, paddingTop: HEADER_CURVE_HEIGHT },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 300 },
+  loader: { width: 120, height: 120 },
+  failed: { textAlign: 'center', paddingHorizontal: 30 },
+});

@@ -1,0 +1,17 @@
+import type { DrugDetail, PrescriptionDetail as PrescriptionRecord } from '@/api/health';
+import type { PrescribedDrug, Prescription } from '@/api/records';
+
+export type { DrugDetail, PrescribedDrug };
+
+/** A prescription as a list or the single-prescription query holds it. */
+export type PrescriptionData = Prescription | PrescriptionRecord;
+
+/** Route parameters of the prescriptions stack. */
+export type RecipesStackParams = {
+  PrescriptionTabs: undefined;
+  PrescriptionDetail: { prescriptionData?: PrescriptionData; prescriptionUid?: string };
+  DrugDetail: { drugUid: string };
+  NearestPharmacy: undefined;
+  HealthCareProviderDetail: { healthCareProviderUid?: string; healthCareProviderItem?: unknown };
+  HealthCareProviderWeb: { webPageURL?: string; titleId?: string };
+};
