@@ -32,7 +32,7 @@ import {
 } from '../RegistrationNavigation';
 import { stepCounterOf, StepHeader, StepStatus, useCloseToAbort } from '../stepChrome';
 import { useForwardTimer } from '../useForwardTimer';
-import { AnswerPicker } from './AnswerPicker';
+import { AnswerPicker } from '@/components/pickers';
 import {
   answerAt,
   answersRequest,
