@@ -6,6 +6,5 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-
 // The phone's position: a working fake in Bratislava unless a test installs another.
 setGeolocationForTests(createFakeGeolocation());

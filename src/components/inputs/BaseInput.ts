@@ -28,7 +28,10 @@ export function useBaseInput({
   onChangeText,
   onFocus,
   onBlur,
-}: Pick<TextInputProps, 'value' | 'defaultValue' | 'onChangeText' | 'onFocus' | 'onBlur'>): BaseInputState {
+}: Pick<
+  TextInputProps,
+  'value' | 'defaultValue' | 'onChangeText' | 'onFocus' | 'onBlur'
+>): BaseInputState {
   const [own, setOwn] = useState(defaultValue ?? '');
   const [width, setWidth] = useState(0);
   const [focused, setFocused] = useState(false);

@@ -1,5 +1,12 @@
+import { createElement } from 'react';
+
 import { makePlaceholder } from '@/components/system/PlaceholderScreen';
 import { RouteKey } from '@/core/navigation/RouteKey';
+import {
+  HealthCareProvidersStack as ProvidersStack,
+  ReviewRequestContext,
+} from '@/screens/providers';
+import { callInAppReview, ReviewTriggerType } from '../errors/inAppReview';
 
 // Feature stacks of the later subsystems, under their route names; each shows a plain
 // placeholder until its screens are built and registered here in its place.
@@ -9,7 +16,6 @@ export const InsuranceCardsStack = makePlaceholder(RouteKey.InsuranceCardsStack)
 export const AuthenticatedProfile = makePlaceholder(RouteKey.AuthenticatedProfile);
 export const AuthenticatedProfileStack = makePlaceholder(RouteKey.AuthenticatedProfileStack);
 export const HealthStack = makePlaceholder(RouteKey.HealthStack);
-export const HealthCareProvidersStack = makePlaceholder(RouteKey.HealthCareProvidersStack);
 export const CovidPassStack = makePlaceholder(RouteKey.CovidPassStack);
 export const BenefitsStack = makePlaceholder(RouteKey.BenefitsStack);
 export const AboutStack = makePlaceholder(RouteKey.AboutStack);
@@ -21,3 +27,14 @@ export const PreventiveExaminationStack = makePlaceholder(RouteKey.PreventiveExa
 
 /** Shown only when a route names it; nothing in the app leads here. */
 export const HealthCalendar = makePlaceholder(RouteKey.HealthCalendar);
+
+const requestRegularReview = (): Promise<void> => callInAppReview(ReviewTriggerType.REGULAR);
+
+/** The provider search; its store-review request goes through the frame's review rule. */
+export function HealthCareProvidersStack(): React.JSX.Element {
+  return createElement(
+    ReviewRequestContext.Provider,
+    { value: requestRegularReview },
+    createElement(ProvidersStack),
+  );
+}

@@ -121,7 +121,9 @@ export function formatProviderDistance(distance: number | string | null | undefi
 
 /** Whether the strip is in the primary colour: the specialization belongs to a doctor's type. */
 export function hasAmbulantBorder(specializationTypeCode: string | null | undefined): boolean {
-  return !!specializationTypeCode && HEALTHCAREPROVIDERS_AMBULANT_CARE.includes(specializationTypeCode);
+  return (
+    !!specializationTypeCode && HEALTHCAREPROVIDERS_AMBULANT_CARE.includes(specializationTypeCode)
+  );
 }
 
 /** The row's title: a doctor ("LEK") by first and last name, anyone else by name. */
