@@ -1,11 +1,13 @@
 import React, { useState } from 'react';
 import { useIntl } from 'react-intl';
+import { StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import type { ProviderSpecialization } from '@/api/providers';
 import type { CodeLabel } from '@/api/records';
 import { Header } from '@/components/headers';
-import { ICON_BACK_BUTTON } from '@/components/theme';
+import { StyledText } from '@/components/StyledText';
+import { ICON_BACK_BUTTON, useColors } from '@/components/theme';
 import { useReviewTimer } from '../hooks/useReviewTimer';
 import { showPositionPermissionDenied } from '../position';
 import { HEALTHCARE_PROVIDER_ORDER_LOCATION, type LabelledOption } from '../providerCodes';
@@ -37,6 +39,7 @@ export function HealthCareProvidersHeader({
   setRecheckOrderByLocation,
 }: HealthCareProvidersHeaderProps): React.JSX.Element {
   const intl = useIntl();
+  const colors = useColors();
   const navigation = useNavigation();
   const [searchOpen, setSearchOpen] = useState(false);
   const review = useReviewTimer();
@@ -53,7 +56,18 @@ export function HealthCareProvidersHeader({
               setSearchText(text);
             }}
           />
-        ) : undefined
+        ) : (
+          // The long title wraps clear of the two header buttons.
+          <StyledText
+            accessibilityRole="header"
+            fontSize={17}
+            numberOfLines={2}
+            style={[styles.title, { color: colors.COLOR_WHITE_ALWAYS }]}
+            testID="header_title"
+          >
+            {intl.formatMessage({ id: 'healthcareproviders/headertitle' })}
+          </StyledText>
+        )
       }
       leftButtonIcon={searchOpen ? undefined : ICON_BACK_BUTTON}
       onPressLeftButton={() => navigation.goBack()}
@@ -89,3 +103,7 @@ export function HealthCareProvidersHeader({
     </Header>
   );
 }
+
+const styles = StyleSheet.create({
+  title: { textAlign: 'center', marginHorizontal: 28, paddingTop: 5 },
+});
