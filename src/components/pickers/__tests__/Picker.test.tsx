@@ -20,7 +20,12 @@ const fruit: PickerOption<string>[] = [
 function draw(props: Partial<React.ComponentProps<typeof Picker<string>>> = {}) {
   const onValueSelected = jest.fn();
   const view = renderWithProviders(
-    <Picker data={fruit} captionMessageId="caption/id" onValueSelected={onValueSelected} {...props} />,
+    <Picker
+      data={fruit}
+      captionMessageId="caption/id"
+      onValueSelected={onValueSelected}
+      {...props}
+    />,
     { messages },
   );
   return { onValueSelected, ...view };

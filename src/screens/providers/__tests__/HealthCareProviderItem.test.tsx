@@ -1,5 +1,4 @@
 import '@/testing/mockIcons';
-import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
@@ -15,7 +14,10 @@ const provider = (overrides: Partial<ProviderRowData> = {}): ProviderRowData => 
   lastName: 'Malá',
   displayHint: null,
   healthCareProviderType: { code: '1007', label: 'Lekáreň' },
-  healthCareProviderSpecialization: { label: 'Verejná lekáreň', healthCareProviderTypeCode: '1007' },
+  healthCareProviderSpecialization: {
+    label: 'Verejná lekáreň',
+    healthCareProviderTypeCode: '1007',
+  },
   address: { streetName: 'Hlavná', streetNumber: '3', city: { name: 'Žilina' } },
   onlineBooking: false,
   distanceFromInsuredPerson: '250',
@@ -53,20 +55,23 @@ describe('provider row', () => {
       COLORS.COLOR_PRIMARY,
     ],
     ['no specialization', '1016', null, ImageAssets.icon_provider_ambulance, COLORS.DARK_GREEN],
-  ])('%s: icon by its own type, strip by the specialization', (_case, type, specType, icon, color) => {
-    draw(
-      provider({
-        healthCareProviderType: { code: type, label: `Typ ${type}` },
-        healthCareProviderSpecialization: specType
-          ? { label: 'Odbornosť', healthCareProviderTypeCode: specType }
-          : null,
-      }),
-    );
-    expect(iconSource()).toBe(icon);
-    expect(borderColor()).toBe(color);
-    // The server's label is shown whether the app knows the type or not.
-    expect(screen.getByText(`Typ ${type}`)).toBeTruthy();
-  });
+  ])(
+    '%s: icon by its own type, strip by the specialization',
+    (_case, type, specType, icon, color) => {
+      draw(
+        provider({
+          healthCareProviderType: { code: type, label: `Typ ${type}` },
+          healthCareProviderSpecialization: specType
+            ? { label: 'Odbornosť', healthCareProviderTypeCode: specType }
+            : null,
+        }),
+      );
+      expect(iconSource()).toBe(icon);
+      expect(borderColor()).toBe(color);
+      // The server's label is shown whether the app knows the type or not.
+      expect(screen.getByText(`Typ ${type}`)).toBeTruthy();
+    },
+  );
 
   it.each([
     ['LEK', 'Eva Malá', false],

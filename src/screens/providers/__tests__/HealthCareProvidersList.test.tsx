@@ -1,5 +1,4 @@
 import '@/testing/mockIcons';
-import React from 'react';
 import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 import { configureStore } from '@reduxjs/toolkit';
