@@ -45,7 +45,9 @@ jest.mock('../components/HealthCareProvidersFilterBar', () => {
   };
 });
 
-const orderTypes = getHealthCareProviderOrderTypes(createIntl({ locale: 'sk', messages: sk as Record<string, string> }));
+const orderTypes = getHealthCareProviderOrderTypes(
+  createIntl({ locale: 'sk', messages: sk as Record<string, string> }),
+);
 
 function draw(locationPermissionGranted = true) {
   const requestReview = jest.fn();
