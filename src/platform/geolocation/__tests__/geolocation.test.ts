@@ -14,7 +14,7 @@ function installBrowserGeolocation() {
   const calls: { method: string; options?: PositionOptions }[] = [];
   const geolocation = {
     getCurrentPosition: (
-      ok: PositionCallback,
+      _ok: PositionCallback,
       fail: PositionErrorCallback,
       options?: PositionOptions,
     ) => {
