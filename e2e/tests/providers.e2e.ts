@@ -223,6 +223,20 @@ export const tests: E2ETest[] = [
     },
   },
   {
+    name: 'when the provider types cannot be loaded the filter bar is left out and the search still works',
+    async run({ context, page, webUrl, admin }) {
+      await phone(context, page, webUrl);
+      await admin('faults', { type: 'drop', operation: 'GetHealthCareProviderTypes' });
+      await openProviderSearch(page, webUrl);
+      await page.getByTestId('providers-list').waitFor({ timeout: T });
+      await page.waitForTimeout(1000);
+      if (await page.getByTestId('providers-filter-bar').isVisible())
+        throw new Error('the filter bar is drawn without types');
+      await search(page, 'Žilina');
+      await page.getByText('Žilina').first().waitFor({ timeout: T });
+    },
+  },
+  {
     name: 'without the position the list is alphabetic and the order by position shows the alert',
     async run({ context, page, webUrl, screenshot }) {
       await phone(context, page, webUrl, { granted: false });
