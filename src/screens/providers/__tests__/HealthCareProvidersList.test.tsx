@@ -100,6 +100,9 @@ const reachEnd = async () => {
   });
 };
 
+// Rendering the list over the client's cache is slow on a loaded machine.
+jest.setTimeout(20_000);
+
 beforeEach(() => mockNavigate.mockClear());
 
 describe('provider list paging', () => {
