@@ -26,15 +26,17 @@ export interface HealthCareProvidersFilterBarProps {
 export function HealthCareProvidersFilterBar(
   props: HealthCareProvidersFilterBarProps,
 ): React.JSX.Element | null {
-  const [types, setTypes] = useState<CodeLabel[]>([]);
-  const [specializations, setSpecializations] = useState<ProviderSpecialization[]>([]);
-  const typesQuery = useGetHealthCareProviderTypesQuery({
-    onCompleted: (data) => setTypes((data?.getHealthCareProviderTypes ?? []).filter(Boolean)),
-  });
-  const specializationsQuery = useGetHealthCareProviderSpecializationsQuery({
-    onCompleted: (data) =>
-      setSpecializations((data?.getHealthCareProviderSpecializations ?? []).filter(Boolean)),
-  });
+  // Each answer replaces the options (taken from the answer rather than a completion action,
+  // which the client has deprecated for setting state).
+  const typesQuery = useGetHealthCareProviderTypesQuery();
+  const specializationsQuery = useGetHealthCareProviderSpecializationsQuery();
+  const typesAnswer = typesQuery.data?.getHealthCareProviderTypes;
+  const specializationsAnswer = specializationsQuery.data?.getHealthCareProviderSpecializations;
+  const types = useMemo(() => (typesAnswer ?? []).filter(Boolean), [typesAnswer]);
+  const specializations = useMemo(
+    () => (specializationsAnswer ?? []).filter(Boolean),
+    [specializationsAnswer],
+  );
   return (
     <FilterBarView
       {...props}
