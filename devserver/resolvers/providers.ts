@@ -43,7 +43,7 @@ function distance(
   const h =
     Math.sin(dLat / 2) ** 2 +
     Math.cos(a.latitude * rad) * Math.cos(b.latitude * rad) * Math.sin(dLon / 2) ** 2;
-  return Math.round(2 * 6_371_000 * Math.asin(Math.sqrt(h)));
+  return 2 * 6_371_000 * Math.asin(Math.sqrt(h));
 }
 
 const simplify = (s: string): string =>
@@ -52,12 +52,10 @@ const simplify = (s: string): string =>
     .replace(/[\u0300-\u036f]/g, '')
     .toLowerCase();
 
-const summary = (
-  { detail: _detail, ...rest }: ProviderRecord,
-  distanceFromInsuredPerson: number | null = null,
-) => ({
+/** The distance travels as decimal text in metres, as the production server sends it. */
+const summary = ({ detail: _detail, ...rest }: ProviderRecord, metres: number | null = null) => ({
   ...rest,
-  distanceFromInsuredPerson,
+  distanceFromInsuredPerson: metres === null ? null : metres.toFixed(1),
 });
 
 function filtered(args: Args): ProviderRecord[] {
@@ -113,10 +111,14 @@ export const providerResolvers = {
 
   searchHealthCareProviders(args: Args) {
     const here = position(args.location);
-    let list = filtered(args).map((p) => summary(p, here ? distance(here, p.location) : null));
-    list = here
-      ? list.sort((a, b) => (a.distanceFromInsuredPerson ?? 0) - (b.distanceFromInsuredPerson ?? 0))
-      : list.sort((a, b) => a.name.localeCompare(b.name, 'sk'));
+    const list = here
+      ? filtered(args)
+          .map((p) => ({ p, metres: distance(here, p.location) }))
+          .sort((a, b) => a.metres - b.metres)
+          .map(({ p, metres }) => summary(p, metres))
+      : filtered(args)
+          .sort((a, b) => a.name.localeCompare(b.name, 'sk'))
+          .map((p) => summary(p));
     return page(list, args.offset, args.limit);
   },
 

@@ -32,6 +32,9 @@ import type * as FastStoreWeb from './fastStore/fastStore.web';
 import type * as Files from './files/files';
 import type * as FilesNative from './files/files.native';
 import type * as FilesWeb from './files/files.web';
+import type * as Geolocation from './geolocation/geolocation';
+import type * as GeolocationNative from './geolocation/geolocation.native';
+import type * as GeolocationWeb from './geolocation/geolocation.web';
 import type * as Linking from './linking/linking';
 import type * as LinkingNative from './linking/linking.native';
 import type * as LinkingWeb from './linking/linking.web';
@@ -97,6 +100,7 @@ export type PlatformContracts = [
   Both<typeof ErrorHandler, typeof ErrorHandlerWeb, typeof ErrorHandlerNative>,
   Both<typeof FastStore, typeof FastStoreWeb, typeof FastStoreNative>,
   Both<typeof Files, typeof FilesWeb, typeof FilesNative>,
+  Both<typeof Geolocation, typeof GeolocationWeb, typeof GeolocationNative>,
   Both<typeof Linking, typeof LinkingWeb, typeof LinkingNative>,
   Both<typeof LocalNotifications, typeof LocalNotificationsWeb, typeof LocalNotificationsNative>,
   Both<typeof Locale, typeof LocaleWeb, typeof LocaleNative>,

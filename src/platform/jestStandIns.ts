@@ -16,6 +16,7 @@ import type { DeviceInfoFacility } from './deviceInfo';
 import type { DeviceIntegrity } from './deviceIntegrity';
 import type { FastStoreFactory } from './fastStore';
 import type { FilesFacility } from './files';
+import type { Geolocation } from './geolocation';
 import type { Linking } from './linking';
 import type { LocalNotifications } from './localNotifications';
 import type { DeviceLocale } from './locale';
@@ -44,6 +45,7 @@ interface StandIns {
   deviceIntegrity: () => DeviceIntegrity;
   fastStore: () => FastStoreFactory;
   files: () => FilesFacility;
+  geolocation: () => Geolocation;
   linking: () => Linking;
   localNotifications: () => LocalNotifications;
   locale: () => DeviceLocale;
@@ -96,6 +98,11 @@ const standIns: StandIns = {
     return (options) => createMemoryFastStore(options, backing);
   },
   files: () => (require('./files/fakes') as typeof import('./files/fakes')).createFakeFiles(),
+  // A phone in Bratislava that grants every fix.
+  geolocation: () =>
+    (
+      require('./geolocation/fakes') as typeof import('./geolocation/fakes')
+    ).createFakeGeolocation(),
   linking: () =>
     (require('./linking/fakes') as typeof import('./linking/fakes')).createRecordingLinking(),
   localNotifications: () =>

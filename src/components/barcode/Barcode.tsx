@@ -70,7 +70,7 @@ export function Barcode({
       accessibilityRole="image"
       accessibilityLabel={accessibilityLabel ?? value}
     >
-      <Svg width={modules * fitted} height={height} style={{ backgroundColor: background }}>
+      <Svg width={modules * fitted} height={height}>
         <Rect x={0} y={0} width={modules * fitted} height={height} fill={background} />
         {rects}
       </Svg>

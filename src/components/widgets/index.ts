@@ -2,6 +2,7 @@
 export { ImageWithBackground } from './ImageWithBackground';
 export { Link } from './Link';
 export { ListItem } from './ListItem';
+export { ListItemWithLeftBorder, type ListItemWithLeftBorderProps } from './ListItemWithLeftBorder';
 export { RadioButton } from './RadioButton';
 export { SecurityQuestionLoader } from './SecurityQuestionLoader';
 export { Separator } from './Separator';

@@ -3,6 +3,10 @@ import React from 'react';
 import { makePlaceholder } from '@/components/system/PlaceholderScreen';
 import { RouteKey } from '@/core/navigation/RouteKey';
 import { AuthenticatedRecipesStack as RecipesStack, type HealthServices } from '@/screens/health';
+import {
+  HealthCareProvidersStack as ProvidersStack,
+  ReviewRequestContext,
+} from '@/screens/providers';
 import { callInAppReview, ReviewTriggerType } from '../errors';
 
 // What the health screens ask of the frame.
@@ -20,7 +24,6 @@ export const InsuranceCardsStack = makePlaceholder(RouteKey.InsuranceCardsStack)
 export const AuthenticatedProfile = makePlaceholder(RouteKey.AuthenticatedProfile);
 export const AuthenticatedProfileStack = makePlaceholder(RouteKey.AuthenticatedProfileStack);
 export const HealthStack = makePlaceholder(RouteKey.HealthStack);
-export const HealthCareProvidersStack = makePlaceholder(RouteKey.HealthCareProvidersStack);
 export const CovidPassStack = makePlaceholder(RouteKey.CovidPassStack);
 export const BenefitsStack = makePlaceholder(RouteKey.BenefitsStack);
 export const AboutStack = makePlaceholder(RouteKey.AboutStack);
@@ -32,3 +35,14 @@ export const PreventiveExaminationStack = makePlaceholder(RouteKey.PreventiveExa
 
 /** Shown only when a route names it; nothing in the app leads here. */
 export const HealthCalendar = makePlaceholder(RouteKey.HealthCalendar);
+
+const requestRegularReview = (): Promise<void> => callInAppReview(ReviewTriggerType.REGULAR);
+
+/** The provider search; its store-review request goes through the frame's review rule. */
+export function HealthCareProvidersStack(): React.JSX.Element {
+  return React.createElement(
+    ReviewRequestContext.Provider,
+    { value: requestRegularReview },
+    React.createElement(ProvidersStack),
+  );
+}

@@ -14,7 +14,7 @@ import { useColors } from '@/components/theme/ThemeContext';
 import { StepScreen } from '../components/StepScreen';
 import { useVerifySecurityQuestionsAnswers } from '../hooks/useVerifySecurityQuestionsAnswers';
 import { stepCounterOf, StepStatus } from '../stepChrome';
-import { AnswerPicker } from './AnswerPicker';
+import { AnswerPicker } from '@/components/pickers';
 import { AnswersResult, pickableOptions, type AnswersResultValue } from './securityAnswers';
 
 interface Props {

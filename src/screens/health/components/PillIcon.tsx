@@ -1,12 +1,18 @@
 import React from 'react';
-import Svg, { G, Path, type SvgProps } from 'react-native-svg';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import Svg, { G, Path } from 'react-native-svg';
 
 import { useColors } from '@/components/theme';
 
+type SvgProps = Omit<React.ComponentProps<typeof Svg>, 'style'> & {
+  /** Placement around the drawing (margins), applied to a wrapping view. */
+  style?: StyleProp<ViewStyle>;
+};
+
 /** A capsule pill lying diagonally in a 16 by 16 box; the caller's properties win. */
-export function PillIcon(props: SvgProps): React.JSX.Element {
+export function PillIcon({ style, ...props }: SvgProps): React.JSX.Element {
   const colors = useColors();
-  return (
+  const drawing = (
     <Svg
       width={16}
       height={16}
@@ -23,4 +29,5 @@ export function PillIcon(props: SvgProps): React.JSX.Element {
       </G>
     </Svg>
   );
+  return style ? <View style={style}>{drawing}</View> : drawing;
 }

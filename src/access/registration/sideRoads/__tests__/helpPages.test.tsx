@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AccountAccessProblem } from '../AccountAccessProblem';
 import { AccountBlocked } from '../AccountBlocked';
-import { AnswerPicker } from '../AnswerPicker';
+import { AnswerPicker } from '@/components/pickers';
 import { mockNavigation, renderStep } from '../../__tests__/screenHarness';
 import { settle } from './harness';
 

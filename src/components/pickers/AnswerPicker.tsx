@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
 import {
   Modal,
+  PixelRatio,
   Platform,
   Pressable,
   ScrollView,
@@ -11,19 +12,32 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { StyledText } from '@/components/StyledText';
-import { pickerColors } from '@/components/theme/CommonStyles';
-import { useColors } from '@/components/theme/ThemeContext';
+import { StyledText } from '../StyledText';
+import { pickerColors } from '../theme/CommonStyles';
+import { useColors } from '../theme/ThemeContext';
+import { claimWheelPicker } from './wheelPickerHost';
 
 export type AnswerPickerVariant = 'wheel' | 'list';
 
 export interface AnswerPickerProps {
   visible: boolean;
   options: readonly string[];
+  /** The row chosen when the picker opens; the first when left out. */
+  selectedIndex?: number;
   /** Message key of the confirm action. */
   confirmMessageId: string;
+  /**
+   * Message key of the cancel action; null draws the button without text. Left out: the list
+   * shows "common/cancel/label" and the wheel no cancel button.
+   */
+  cancelMessageId?: string | null;
+  /** Labels longer than this are cut with an ellipsis. */
+  ellipsisLength?: number;
   onConfirm: (index: number) => void;
+  /** The cancel button. */
   onCancel: () => void;
+  /** Closed without a choice (backdrop, back key, another picker or the screen hiding it); `onCancel` when left out. */
+  onDismiss?: () => void;
   /** A wheel that rises from the bottom on phones, a list of choices in the browser. */
   variant?: AnswerPickerVariant;
   testID?: string;
@@ -42,13 +56,26 @@ const rgba = (parts: readonly number[] | undefined, fallback: string): string =>
 export const wheelIndexAt = (offsetY: number, count: number): number =>
   Math.max(0, Math.min(count - 1, Math.round(offsetY / WHEEL_ROW_HEIGHT)));
 
+/** A label cut after `length` characters with an ellipsis. */
+export function ellipsize(label: string, length: number | undefined): string {
+  if (!length || length <= 0 || label.length <= length) return label;
+  return `${label.slice(0, length)}…`;
+}
+
+const clampIndex = (index: number | undefined, count: number): number =>
+  index !== undefined && index >= 0 && index < count ? index : 0;
+
 /** Picks one text from a list; cancelling (backdrop, back key, cancel) changes nothing. */
 export function AnswerPicker({
   visible,
   options,
+  selectedIndex,
   confirmMessageId,
+  cancelMessageId,
+  ellipsisLength,
   onConfirm,
   onCancel,
+  onDismiss,
   variant = Platform.OS === 'web' ? 'list' : 'wheel',
   testID = 'answer-picker',
 }: AnswerPickerProps): React.JSX.Element | null {
@@ -57,10 +84,21 @@ export function AnswerPicker({
   const [index, setIndex] = useState(0);
   const wheel = useRef<ScrollView>(null);
   const confirmColor = rgba(pickerColors.pickerConfirmBtnColor, colors.COLOR_PRIMARY);
+  const cancelColor = rgba(pickerColors.pickerCancelBtnColor, colors.COLOR_PRIMARY);
   const toolbar = rgba(pickerColors.pickerToolBarBg, colors.COLOR_LIGHT_GREY);
+  const toolbarFont = 18 / PixelRatio.getFontScale();
+  const dismiss = useRef(onDismiss ?? onCancel);
+  dismiss.current = onDismiss ?? onCancel;
 
   useEffect(() => {
-    if (visible) setIndex(0);
+    if (visible) setIndex(clampIndex(selectedIndex, options.length));
+    // The preselected row is taken when the picker opens, not while it is open.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [visible]);
+
+  useEffect(() => {
+    if (!visible) return undefined;
+    return claimWheelPicker(() => dismiss.current());
   }, [visible]);
 
   if (!visible) return null;
@@ -75,30 +113,40 @@ export function AnswerPicker({
 
   const confirm = () => {
     if (options.length > 0) onConfirm(index);
-    else onCancel();
+    else dismiss.current();
   };
 
+  const cancelId =
+    cancelMessageId === undefined
+      ? variant === 'list'
+        ? 'common/cancel/label'
+        : undefined
+      : cancelMessageId;
+  const showCancel = cancelMessageId !== undefined || variant === 'list';
+  const initialRow = clampIndex(selectedIndex, options.length);
+
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={onCancel}>
+    <Modal transparent visible animationType="slide" onRequestClose={() => dismiss.current()}>
       <View style={styles.shade}>
         <Pressable
           style={styles.backdrop}
           accessibilityRole="button"
           accessibilityLabel={intl.formatMessage({ id: 'common/cancel/label' })}
-          onPress={onCancel}
+          onPress={() => dismiss.current()}
           testID={`${testID}-backdrop`}
         />
         <View style={[styles.sheet, { backgroundColor: colors.COLOR_WHITE }]} testID={testID}>
           <View style={[styles.toolbar, { backgroundColor: toolbar }]}>
-            {variant === 'list' ? (
+            {showCancel ? (
               <Pressable
                 accessibilityRole="button"
+                accessibilityLabel={intl.formatMessage({ id: cancelId ?? 'common/cancel/label' })}
                 onPress={onCancel}
                 testID={`${testID}-cancel`}
                 style={styles.action}
               >
-                <StyledText fontSize={15} style={{ color: confirmColor }}>
-                  <FormattedMessage id="common/cancel/label" />
+                <StyledText fontSize={toolbarFont} style={{ color: cancelColor }}>
+                  {cancelId ? <FormattedMessage id={cancelId} /> : ' '}
                 </StyledText>
               </Pressable>
             ) : (
@@ -106,11 +154,12 @@ export function AnswerPicker({
             )}
             <Pressable
               accessibilityRole="button"
+              accessibilityLabel={intl.formatMessage({ id: confirmMessageId })}
               onPress={confirm}
               testID={`${testID}-confirm`}
               style={styles.action}
             >
-              <StyledText fontSize={15} style={[styles.confirm, { color: confirmColor }]}>
+              <StyledText fontSize={toolbarFont} style={[styles.confirm, { color: confirmColor }]}>
                 <FormattedMessage id={confirmMessageId} />
               </StyledText>
             </Pressable>
@@ -121,6 +170,7 @@ export function AnswerPicker({
                 <Pressable
                   key={row}
                   accessibilityRole="radio"
+                  accessibilityLabel={text}
                   accessibilityState={{ checked: row === index }}
                   onPress={() => setIndex(row)}
                   style={[
@@ -130,7 +180,7 @@ export function AnswerPicker({
                   testID={`${testID}-option-${row}`}
                 >
                   <StyledText fontSize={15} style={row === index ? styles.chosen : undefined}>
-                    {text}
+                    {ellipsize(text, ellipsisLength)}
                   </StyledText>
                 </Pressable>
               ))}
@@ -146,6 +196,7 @@ export function AnswerPicker({
                 showsVerticalScrollIndicator={false}
                 snapToInterval={WHEEL_ROW_HEIGHT}
                 decelerationRate="fast"
+                contentOffset={{ x: 0, y: initialRow * WHEEL_ROW_HEIGHT }}
                 contentContainerStyle={styles.wheelContent}
                 onMomentumScrollEnd={settle}
                 onScrollEndDrag={settle}
@@ -155,6 +206,7 @@ export function AnswerPicker({
                   <Pressable
                     key={row}
                     accessibilityRole="button"
+                    accessibilityLabel={text}
                     accessibilityState={{ selected: row === index }}
                     onPress={() => pickRow(row)}
                     style={styles.wheelRow}
@@ -168,7 +220,7 @@ export function AnswerPicker({
                         row === index ? styles.chosen : { color: colors.COLOR_DARK_GREY },
                       ]}
                     >
-                      {text}
+                      {ellipsize(text, ellipsisLength)}
                     </StyledText>
                   </Pressable>
                 ))}
@@ -191,7 +243,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 8,
   },
-  action: { paddingHorizontal: 8, paddingVertical: 12 },
+  action: { paddingHorizontal: 8, paddingVertical: 12, minWidth: 48 },
   confirm: { fontWeight: 'bold' },
   list: { maxHeight: 320 },
   listRow: { paddingHorizontal: 16, paddingVertical: 14 },

@@ -1,0 +1,30 @@
+import React, { useEffect } from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { makePlaceholder } from '@/components/system/PlaceholderScreen';
+import { RouteKey } from '@/core/navigation/RouteKey';
+import { Tracking } from '@/core/telemetry';
+import { HealthCareProviders } from './screens/HealthCareProviders';
+
+const Stack = createNativeStackNavigator();
+
+// The detail and the provider's web page come with their own screens later.
+const HealthCareProviderDetail = makePlaceholder(RouteKey.HealthCareProviderDetail);
+const HealthCareProviderWeb = makePlaceholder(RouteKey.HealthCareProviderWeb);
+
+/** The provider search with the provider's detail and web page; no headers of its own. */
+export function HealthCareProvidersStack(): React.JSX.Element {
+  useEffect(() => Tracking.trackScreenView('HealthCareProviders'), []);
+  return (
+    <Stack.Navigator
+      initialRouteName={RouteKey.HealthCareProvidersList}
+      screenOptions={{ headerShown: false }}
+    >
+      <Stack.Screen name={RouteKey.HealthCareProvidersList} component={HealthCareProviders} />
+      <Stack.Screen name={RouteKey.HealthCareProviderDetail} component={HealthCareProviderDetail} />
+      <Stack.Screen name={RouteKey.HealthCareProviderWeb} component={HealthCareProviderWeb} />
+    </Stack.Navigator>
+  );
+}
+
+export default HealthCareProvidersStack;
