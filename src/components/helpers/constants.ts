@@ -74,7 +74,6 @@ export const GEOLOCATION_DISTANCE_FILTER_IN_M = 100;
 export const GEOLOCATION_DISTANCE_FILTER_ON_MAP_IN_M = 5;
 export const NUMBER_OF_DEFAULT_KEYBOARDS = 2;
 export const EURO_CHARACTER = '€';
-export const BYTES_IN_GIGA = 1073741824;
 
 export const ZELVO_PAYMENT_NAME = 'Zelvo zdravotná poisťovňa a.s';
 
