@@ -1,3 +1,4 @@
+import { SECURE_STORE_KEY_DEVICE } from '@/core/secureStore/keys';
 import { isPersistingAllowedFn } from '@/data/store/persistenceSwitch';
 import { PrivateKeyOpenError } from '@/platform/crypto';
 import { createRig, type Rig } from '../testing/setup';
@@ -41,7 +42,7 @@ describe('prepareOfflineLogin', () => {
   });
 
   it('fails with keychainError on a phone without a device entry', async () => {
-    await rig.store.resetCredentials('device');
+    await rig.store.resetCredentials(SECURE_STORE_KEY_DEVICE);
     await expect(rig.auth.prepareOfflineLogin(PIN)).rejects.toBe('keychainError');
     expect(rig.auth.signedJwt).toBeUndefined();
   });

@@ -1,7 +1,12 @@
 import * as nodeCrypto from 'node:crypto';
 
+import {
+  SECURE_STORE_DEFAULT_USERNAME,
+  SECURE_STORE_KEY_CREDENTIALS,
+  SECURE_STORE_KEY_DEVICE,
+  SECURE_STORE_KEY_SESSION,
+} from '@/core/secureStore/keys';
 import { AuthorizationProvider } from '../AuthorizationProvider';
-import { SECURE_STORE_KEY_SESSION } from '../constants';
 import { graphQLError, networkFailure } from '../testing/fakeServer';
 import { createRig, eventually, type Rig } from '../testing/setup';
 
@@ -225,7 +230,11 @@ describe('getSession', () => {
     ['a session without a token', '{"expiresIn":1,"insuredPersonUid":"p"}', 'keychainError'],
   ])('with %s fails with the code', async (_name, secret, code) => {
     if (secret !== undefined)
-      await rig.store.setCredentials(SECURE_STORE_KEY_SESSION, 'zelvo', secret);
+      await rig.store.setCredentials(
+        SECURE_STORE_KEY_SESSION,
+        SECURE_STORE_DEFAULT_USERNAME,
+        secret,
+      );
     await expect(rig.auth.getSession()).rejects.toBe(code);
   });
 
@@ -306,13 +315,13 @@ describe('registration credentials', () => {
   });
 
   it('fails with keychainError when the store fails', async () => {
-    rig.breakEntry('credentials');
+    rig.breakEntry(SECURE_STORE_KEY_CREDENTIALS);
     await expect(rig.auth.setCredentials('1', 'pw')).rejects.toBe('keychainError');
     await expect(rig.auth.getCredentials()).rejects.toBe('keychainError');
   });
 
   it('isDeviceRegistered answers false when the store fails', async () => {
-    rig.breakEntry('device');
+    rig.breakEntry(SECURE_STORE_KEY_DEVICE);
     await expect(rig.auth.isDeviceRegistered()).resolves.toBe(false);
   });
 });

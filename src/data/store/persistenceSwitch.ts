@@ -1,4 +1,4 @@
-import { KEYCHAIN_KEY_DEVICE } from '@/access/constants';
+import { SECURE_STORE_KEY_DEVICE } from '@/core/secureStore/keys';
 import { IS_PRODUCTION } from '@/config';
 import { CrashReport } from '@/core/telemetry';
 import { showAlert } from '@/platform/alert';
@@ -15,7 +15,7 @@ export const ASYNCSTORAGE_KEY_PERSIST_WARNING_SHOWED = 'ASYNCSTORAGE_KEY_PERSIST
 /** The device signing key (the stored PEM text), or null on an unregistered device or any failure. */
 export async function getSigningKey(): Promise<string | null> {
   try {
-    const entry = await secureStore.getCredentials(KEYCHAIN_KEY_DEVICE);
+    const entry = await secureStore.getCredentials(SECURE_STORE_KEY_DEVICE);
     if (!entry?.password) return null;
     const record: unknown = JSON.parse(entry.password);
     if (!record || typeof record !== 'object') return null;

@@ -9,6 +9,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { SECURE_STORE_DEFAULT_USERNAME, SECURE_STORE_KEY_PIN } from '@/core/secureStore/keys';
 import { LoggedInPersonDocument } from '@/api/person';
 import { InternetCheckContext } from '@/core/connectivity/contexts';
 import { RouteKey } from '@/core/navigation/RouteKey';
@@ -110,7 +111,11 @@ export function cachePerson(fake: FakeAuthorization, uid = UID): void {
 /** A secure store holding the PIN hash of registration (a low cost keeps the tests quick). */
 export async function storePinHash(pin = PIN): Promise<void> {
   const store = createMemorySecureStore();
-  await store.setCredentials('pin', 'zelvo', await crypto.bcryptHash(pin, 4));
+  await store.setCredentials(
+    SECURE_STORE_KEY_PIN,
+    SECURE_STORE_DEFAULT_USERNAME,
+    await crypto.bcryptHash(pin, 4),
+  );
   setSecureStoreForTests(store);
 }
 

@@ -1,3 +1,4 @@
+import { SECURE_STORE_DEFAULT_USERNAME, SECURE_STORE_KEY_DEVICE } from '@/core/secureStore/keys';
 import { createMemoryAsyncStorage, type MemoryAsyncStorage } from '@/platform/asyncStorage/fakes';
 import { BYTES_IN_GIGA } from '@/platform/deviceInfo';
 import { createFakeDeviceInfo, createFailingDeviceInfo } from '@/platform/deviceInfo/fakes';
@@ -153,7 +154,14 @@ describe('getSigningKey', () => {
     const { setSecureStoreForTests: setStore } = require('@/platform/secureStore');
     setStore(
       createMemorySecureStore(
-        secret === undefined ? {} : { device: { username: 'zelvo', password: secret } },
+        secret === undefined
+          ? {}
+          : {
+              [SECURE_STORE_KEY_DEVICE]: {
+                username: SECURE_STORE_DEFAULT_USERNAME,
+                password: secret,
+              },
+            },
       ),
     );
     await expect(getSigningKey()).resolves.toBe(expected);
