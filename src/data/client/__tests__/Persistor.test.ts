@@ -4,7 +4,7 @@ import { createFastStore, resetFastStoreForTests } from '@/platform/fastStore';
 import { createCache } from '../cache';
 import { createGraphQLClient } from '../createClient';
 import { CACHE_ENCRYPTED, CACHE_NOT_ENCRYPTED, Persistor, cacheEncryptionKey } from '../Persistor';
-import { createFakeServer } from './fakeServer';
+import { createGraphQLDouble } from '@/testing/graphqlDouble';
 
 jest.mock('@/access/AuthorizationProvider', () => ({
   AuthorizationProvider: { get: () => ({ getSession: () => Promise.reject('noSession') }) },
@@ -91,7 +91,7 @@ const build = (key = KEY) => {
   const cache = createCache();
   const persistor = new Persistor(key, cache);
   persistor.initializePersistCache();
-  const server = createFakeServer();
+  const server = createGraphQLDouble();
   const client = createGraphQLClient(cache, 'http://server.test/graphql', server.fetch);
   return { cache, persistor, server, client };
 };

@@ -2,7 +2,7 @@ import { gql, InMemoryCache } from '@apollo/client';
 
 import { createGraphQLClient } from '../createClient';
 import { ErrorType, networkOrServerError } from '../errorTypes';
-import { createFakeServer, expiredToken } from './fakeServer';
+import { createGraphQLDouble, expiredToken } from '@/testing/graphqlDouble';
 
 const mockAuthorization = {
   getSession: jest.fn(),
@@ -54,7 +54,7 @@ beforeEach(() => {
 });
 
 const setup = () => {
-  const server = createFakeServer();
+  const server = createGraphQLDouble();
   const client = createGraphQLClient(
     new InMemoryCache(),
     'http://server.test/graphql',

@@ -1,7 +1,7 @@
 import { InMemoryCache } from '@apollo/client';
 
 import { createGraphQLClient } from '../../client/createClient';
-import { createFakeServer } from '../../client/__tests__/fakeServer';
+import { createGraphQLDouble } from '@/testing/graphqlDouble';
 import { persistStoreAsync } from '../../store/store';
 import { examinationSlice } from '../../store/slices/examinations';
 import { personsSlice } from '../../store/slices/persons';
@@ -34,7 +34,7 @@ async function until(condition: () => boolean) {
 }
 
 it('fills the prescription and examination slices after a login, through the real client', async () => {
-  const server = createFakeServer();
+  const server = createGraphQLDouble();
   server.reply(
     { body: { data: { prescriptions: connection('uid', ['rx1', 'rx2', 'rx3']) } } },
     { body: { data: { examinations: connection('examinationUid', ['ex1', 'ex2']) } } },
