@@ -20,7 +20,7 @@ import { createFakeDeviceInfo } from '@/platform/deviceInfo/fakes';
 import { setBiometrics } from '@/platform/biometrics';
 import { setPush } from '@/platform/push';
 import { createFailingPush } from '@/platform/push/fakes';
-import { networkFailure } from '../testing/fakeServer';
+import { networkFailure, serverFailure } from '@/testing/graphqlDouble';
 import { authProblems, createRig, type Rig } from '../testing/setup';
 
 jest.mock('@/data/store/persistenceSwitch', () => ({
@@ -87,7 +87,7 @@ describe('registerDevice', () => {
       sent.publicKeyBiometrics,
     );
 
-    expect(rig.server.calls.find((c) => c.operation === 'RegisterDevice')).toMatchObject({
+    expect(rig.server.requests.find((c) => c.operationName === 'RegisterDevice')).toMatchObject({
       variables: { stateRequest: { registrationId: 'reg-1' } },
       fetchPolicy: 'no-cache',
     });
@@ -157,10 +157,10 @@ describe('loginWithPin', () => {
     await register();
     await rig.auth.loginWithPin(PIN);
     const before = rig.auth.signedJwt;
-    const sent = rig.server.calls.length;
+    const sent = rig.server.requests.length;
     memoryTelemetry.clear();
     await expect(rig.auth.loginWithPin('1358')).rejects.toBeInstanceOf(PrivateKeyOpenError);
-    expect(rig.server.calls.length).toBe(sent);
+    expect(rig.server.requests.length).toBe(sent);
     expect(rig.auth.signedJwt).toBe(before);
     expect(memoryTelemetry.record.errors).toEqual([]);
     expect(authProblems()).toEqual([]);
@@ -182,7 +182,7 @@ describe('loginWithPin', () => {
 
   it('passes a refused login on and reports it', async () => {
     await register();
-    const failure = networkFailure(503);
+    const failure = serverFailure(503);
     rig.server.failures.set('LoginWithSignature', failure);
     await expect(rig.auth.loginWithPin(PIN)).rejects.toBe(failure);
     expect(authProblems().at(-1)).toMatchObject({ errorType: 'authenticationError' });
@@ -289,7 +289,9 @@ describe('reset', () => {
   it('withdraws the push token, wipes every entry but the PIN hash, and starts the purge', async () => {
     await registeredWithCount(rig);
     await expect(rig.auth.reset()).resolves.toBe(true);
-    expect(rig.server.calls.find((c) => c.operation === 'DeleteFcmTokens')?.variables).toEqual({
+    expect(
+      rig.server.requests.find((c) => c.operationName === 'DeleteFcmTokens')?.variables,
+    ).toEqual({
       insuredPersonUid: 'person-1',
       deviceId: 'test-device-0001',
       allDevices: false,

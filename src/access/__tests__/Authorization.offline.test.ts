@@ -25,9 +25,9 @@ afterEach(async () => {
 
 describe('prepareOfflineLogin', () => {
   it('keeps a device-signed token without a request, which a later loginWithJwt logs in with', async () => {
-    const sent = rig.server.calls.length;
+    const sent = rig.server.requests.length;
     await rig.auth.prepareOfflineLogin(PIN);
-    expect(rig.server.calls.length).toBe(sent);
+    expect(rig.server.requests.length).toBe(sent);
     expect(rig.server.deviceKeyOf(rig.auth.signedJwt!)).toBe(rig.server.devices[0].publicKey);
 
     const session = await rig.auth.loginWithJwt();
