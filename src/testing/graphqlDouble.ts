@@ -39,6 +39,14 @@ export const expiredToken: GraphQLReply = { status: 401, body: { error: 'invalid
 /** A successful answer holding `data`. */
 export const answer = (data: unknown): GraphQLReply => ({ body: { data } });
 
+/** An answer carrying one GraphQL error with this code (and any further fields of it). */
+export const graphQLErrorReply = (
+  code: string,
+  fields: Record<string, unknown> = {},
+): GraphQLReply => ({
+  body: { errors: [{ message: code, code, ...fields }] },
+});
+
 // ---- Failures: what a link emits (the `…Error` builders) and what a client rejects with.
 
 /** What the HTTP link emits when the connection drops. */
