@@ -107,12 +107,8 @@ export interface CallLevelClient {
 export interface GraphQLDouble {
   /** Every request, in order, at whichever level it arrived. */
   readonly requests: GraphQLRequest[];
-  /** Names of the requested operations, in order. */
-  operations(): string[];
-  /** Queues replies; each answers one request before the handler is asked. */
+  /** Queues replies; each answers one request before the handler (at first `{ data: {} }`) is asked. */
   reply(...replies: GraphQLReply[]): void;
-  /** Replaces the handler that answers once the queue is empty (at first: `{ data: {} }`). */
-  handle(handler: GraphQLHandler): void;
   fetch: typeof fetch;
   link: ApolloLink;
   /** A real client with its own cache over `link`, made on first use. */
@@ -122,10 +118,11 @@ export interface GraphQLDouble {
 
 const isOk = (status: number) => status >= 200 && status < 300;
 
+/** A double whose requests, once the queued replies are used up, the handler answers. */
 export function createGraphQLDouble(handler?: GraphQLHandler): GraphQLDouble {
   const requests: GraphQLRequest[] = [];
   const queue: GraphQLReply[] = [];
-  let current: GraphQLHandler = handler ?? (() => answer({}));
+  const current: GraphQLHandler = handler ?? (() => answer({}));
 
   const answerOf = async (request: GraphQLRequest): Promise<GraphQLReply> => {
     requests.push(request);
@@ -197,11 +194,7 @@ export function createGraphQLDouble(handler?: GraphQLHandler): GraphQLDouble {
 
   return {
     requests,
-    operations: () => requests.map((r) => r.operationName),
     reply: (...replies) => queue.push(...replies),
-    handle: (next) => {
-      current = next;
-    },
     fetch: fetchImpl,
     link,
     get apolloClient() {
