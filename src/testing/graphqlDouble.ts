@@ -21,8 +21,8 @@ import type { DocumentNode } from 'graphql';
 export interface GraphQLRequest {
   operationName: string;
   variables: Record<string, unknown>;
-  /** Header names in lower case; requests that did not come through `fetch` carry none. */
-  headers: Record<string, string>;
+  /** Header names in lower case; only requests that came through `fetch` carry them. */
+  headers?: Record<string, string>;
   /** The policy the caller asked for; only calls of `client` carry one. */
   fetchPolicy?: string;
 }
@@ -163,7 +163,6 @@ export function createGraphQLDouble(handler?: GraphQLHandler): GraphQLDouble {
         answerOf({
           operationName: operation.operationName,
           variables: operation.variables,
-          headers: {},
         }).then(
           (reply) => {
             if ('dropConnection' in reply) return observer.error(connectionError());
@@ -181,7 +180,6 @@ export function createGraphQLDouble(handler?: GraphQLHandler): GraphQLDouble {
     const reply = await answerOf({
       operationName: operationName(document),
       variables: options.variables ?? {},
-      headers: {},
       fetchPolicy: options.fetchPolicy,
     });
     if ('dropConnection' in reply) throw networkFailure();

@@ -87,8 +87,8 @@ describe('authorisation headers', () => {
     const { server, person } = setup();
     server.reply({ body: personAnswer });
     await person();
-    expect(server.requests[0].headers.authorization).toBeUndefined();
-    expect(server.requests[0].headers.accept).not.toBe('application/json');
+    expect(server.requests[0].headers!.authorization).toBeUndefined();
+    expect(server.requests[0].headers!.accept).not.toBe('application/json');
   });
 });
 
@@ -99,7 +99,7 @@ describe('session renewal on 401 "invalid_token"', () => {
     const result = await person();
     expect(result.data.getPerson.firstName).toBe('Jana');
     expect(mockAuthorization.loginWithJwt).toHaveBeenCalledTimes(1);
-    expect(server.requests.map((r) => r.headers.authorization)).toEqual([
+    expect(server.requests.map((r) => r.headers!.authorization)).toEqual([
       'Bearer token-1',
       'Bearer token-2',
     ]);

@@ -58,7 +58,7 @@ it('fills the prescription and examination slices after a login, through the rea
   await until(() => store.getState().examinations.data.examinationKeys.length > 0);
 
   expect(
-    server.requests.map((r) => [r.operationName, r.variables, r.headers.authorization]),
+    server.requests.map((r) => [r.operationName, r.variables, r.headers!.authorization]),
   ).toEqual([
     ['GetPrescriptions', { first: 3, offset: 0, insuredPersonUid: 'p1' }, 'Bearer token-1'],
     ['Examinations', { first: 3, offset: 0, insuredPersonUid: 'p1' }, 'Bearer token-1'],
