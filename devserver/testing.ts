@@ -113,6 +113,13 @@ export function deviceAttributes(deviceId: string): string {
   return Buffer.from(JSON.stringify(attributes)).toString('base64');
 }
 
+/** The `RegisterDevice` input of a phone with these keys. */
+export const registrationInput = (keys: PhoneKeys) => ({
+  publicKey: keys.device.publicPem,
+  publicKeyBiometrics: keys.biometrics.publicPem,
+  deviceAttributes: deviceAttributes(keys.deviceId),
+});
+
 const LOGIN =
   'mutation LoginWithCredentials($username: String!, $password: String!, $stateRequest: StateRequest) { loginWithCredentials(username: $username, password: $password, stateRequest: $stateRequest) { idToken expiresIn stateResponse { registrationId state } } }';
 const CHECK =
@@ -162,11 +169,7 @@ export async function registerPhone(
     anonymous,
   );
   const keys = makePhoneKeys();
-  const input = {
-    publicKey: keys.device.publicPem,
-    publicKeyBiometrics: keys.biometrics.publicPem,
-    deviceAttributes: deviceAttributes(keys.deviceId),
-  };
+  const input = registrationInput(keys);
   const registered = await gql(
     url,
     REGISTER,

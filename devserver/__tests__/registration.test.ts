@@ -17,7 +17,14 @@ import {
 import { PersonDocument } from '@/api/person';
 import { startDevServer, type RunningDevServer } from '../index';
 import { ACCOUNTS, SECURITY_QUESTIONS, type AccountRoad } from '../fixtures/accounts';
-import { deviceAttributes, gql, makePhoneKeys, registerPhone, signLoginToken } from '../testing';
+import {
+  deviceAttributes,
+  gql,
+  makePhoneKeys,
+  registerPhone,
+  registrationInput,
+  signLoginToken,
+} from '../testing';
 
 type Data = Record<
   string,
@@ -100,11 +107,7 @@ function phone(road: AccountRoad, url = () => server.url) {
     },
     async register(token = s.credentials) {
       const keys = makePhoneKeys();
-      const input = {
-        publicKey: keys.device.publicPem,
-        publicKeyBiometrics: keys.biometrics.publicPem,
-        deviceAttributes: deviceAttributes(keys.deviceId),
-      };
+      const input = registrationInput(keys);
       const r = await call(
         RegisterDeviceDocument,
         { input, stateRequest: { registrationId: s.registrationId } },

@@ -8,15 +8,17 @@ import {
 import { CrashReport, Tracking } from '@/core/telemetry';
 import { secureStore } from '@/platform/secureStore';
 import {
+  SECURE_STORE_KEY_CREDENTIALS,
+  SECURE_STORE_KEY_DEVICE,
+  SECURE_STORE_KEY_SESSION,
+} from '@/core/secureStore/keys';
+import {
   AUTHORIZATION_ANONYMOUS_ERROR,
   AUTHORIZATION_GET_SERVER_PUBLIC_KEY_ERROR,
   AUTHORIZATION_INVALID_SINGNATURE_ERROR,
   AUTHORIZATION_NETWORK_ERROR,
   AUTHORIZATION_NO_SESSION,
   AUTHORIZATION_SECURE_STORE_ERROR,
-  SECURE_STORE_KEY_CREDENTIALS,
-  SECURE_STORE_KEY_DEVICE,
-  SECURE_STORE_KEY_SESSION,
 } from './constants';
 import { Cryptography } from './Cryptography';
 import * as DeviceLogin from './services/deviceLogin';

@@ -1,33 +1,3 @@
-/** Entry names of the secure credential store: one list, below every layer that reads them. */
-import {
-  SECURE_STORE_KEY_SESSION,
-  SECURE_STORE_KEY_DEVICE,
-  SECURE_STORE_KEY_BIOMETRICS,
-  SECURE_STORE_KEY_PIN,
-  SECURE_STORE_KEY_INCORRECT_PIN_COUNT,
-  SECURE_STORE_KEY_CREDENTIALS,
-  SECURE_STORE_DEFAULT_USERNAME,
-} from '@/core/secureStore/keys';
-
-export {
-  SECURE_STORE_KEY_SESSION,
-  SECURE_STORE_KEY_DEVICE,
-  SECURE_STORE_KEY_BIOMETRICS,
-  SECURE_STORE_KEY_PIN,
-  SECURE_STORE_KEY_INCORRECT_PIN_COUNT,
-  SECURE_STORE_KEY_CREDENTIALS,
-  SECURE_STORE_DEFAULT_USERNAME,
-};
-
-/** The same names under the keychain spelling that the frame and the data layer use. */
-export const KEYCHAIN_KEY_SESSION = SECURE_STORE_KEY_SESSION;
-export const KEYCHAIN_KEY_DEVICE = SECURE_STORE_KEY_DEVICE;
-export const KEYCHAIN_KEY_BIOMETRICS = SECURE_STORE_KEY_BIOMETRICS;
-export const KEYCHAIN_KEY_PIN = SECURE_STORE_KEY_PIN;
-export const KEYCHAIN_KEY_INCORRECT_PIN_COUNT = SECURE_STORE_KEY_INCORRECT_PIN_COUNT;
-export const KEYCHAIN_KEY_CREDENTIALS = SECURE_STORE_KEY_CREDENTIALS;
-export const KEYCHAIN_DEFAULT_USERNAME = SECURE_STORE_DEFAULT_USERNAME;
-
 /** Error codes with which the operations of `Authorization` fail; callers branch on them. */
 export const AUTHORIZATION_ANONYMOUS_ERROR = 'AnonymousError';
 export const AUTHORIZATION_NO_SESSION = 'noSession';

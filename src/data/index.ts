@@ -26,7 +26,6 @@ export {
   slowDeviceOfflineAlert,
   ASYNC_STORAGE_PERSIST_ALLOWED,
   ASYNCSTORAGE_KEY_PERSIST_WARNING_SHOWED,
-  BYTES_IN_GIGA,
 } from './store/persistenceSwitch';
 export * from './preferences/PreferenceHelper';
 export {

@@ -16,7 +16,7 @@ import { AlertHost } from '@/platform/alert';
 import { SimulatedBiometricSheet } from '@/platform/biometrics/SimulatedBiometricSheet';
 import { appState } from '@/platform/appState';
 import { BannerHost } from '@/platform/banner';
-import { getDeviceInfo } from '@/platform/deviceInfo';
+import { BYTES_IN_GIGA, getDeviceInfo } from '@/platform/deviceInfo';
 import { isDeviceCompromised } from '@/platform/deviceIntegrity';
 import { lockPortrait } from '@/platform/orientation';
 import { reachability } from '@/platform/reachability';
@@ -44,7 +44,6 @@ import { onUpdateStage } from './updateStages';
 import { CrashReport, Logger, PerformanceTracing, Tracking } from '@/core/telemetry';
 
 export const APP_NAME = { name: 'DavivAdi', displayName: 'DavivAdi' } as const;
-export const BYTES_IN_GIGA = 1_073_741_824;
 const REACHABILITY_RECHECK_MS = 600_000;
 
 export interface AppProps {

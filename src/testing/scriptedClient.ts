@@ -1,11 +1,7 @@
 /** A GraphQL client for tests whose every request goes to a script, and the failures it answers. */
-import {
-  ApolloClient,
-  ApolloLink,
-  InMemoryCache,
-  Observable,
-  type FetchResult,
-} from '@apollo/client';
+import type { ApolloClient, FetchResult } from '@apollo/client';
+
+import { createGraphQLDouble } from './graphqlDouble';
 
 export type Handler = (
   operationName: string,
@@ -19,23 +15,10 @@ export interface ScriptedClient {
 
 /** A client whose every request goes to the handler; a thrown error is a lost connection. */
 export function scriptedClient(handler: Handler): ScriptedClient {
-  const requests: ScriptedClient['requests'] = [];
-  const link = new ApolloLink(
-    (operation) =>
-      new Observable<FetchResult>((observer) => {
-        requests.push({ operationName: operation.operationName, variables: operation.variables });
-        Promise.resolve()
-          .then(() => handler(operation.operationName, operation.variables))
-          .then(
-            (result) => {
-              observer.next(result);
-              observer.complete();
-            },
-            (error: unknown) => observer.error(error),
-          );
-      }),
-  );
-  return { client: new ApolloClient({ link, cache: new InMemoryCache() }), requests };
+  const graphql = createGraphQLDouble(async ({ operationName, variables }) => ({
+    body: await handler(operationName, variables),
+  }));
+  return { client: graphql.apolloClient, requests: graphql.requests };
 }
 
 export const networkFailure = (): Error => new Error('Network request failed');

@@ -1,5 +1,14 @@
 import * as nodeCrypto from 'node:crypto';
 
+import {
+  SECURE_STORE_DEFAULT_USERNAME,
+  SECURE_STORE_KEY_BIOMETRICS,
+  SECURE_STORE_KEY_CREDENTIALS,
+  SECURE_STORE_KEY_DEVICE,
+  SECURE_STORE_KEY_INCORRECT_PIN_COUNT,
+  SECURE_STORE_KEY_PIN,
+  SECURE_STORE_KEY_SESSION,
+} from '@/core/secureStore/keys';
 import { isPersistingAllowedFn } from '@/data/store/persistenceSwitch';
 import { FastStoreKeys, fastStore } from '@/core/fastStore';
 import { memoryTelemetry } from '@/platform/telemetry';
@@ -11,7 +20,7 @@ import { createFakeDeviceInfo } from '@/platform/deviceInfo/fakes';
 import { setBiometrics } from '@/platform/biometrics';
 import { setPush } from '@/platform/push';
 import { createFailingPush } from '@/platform/push/fakes';
-import { networkFailure } from '../testing/fakeServer';
+import { networkFailure, serverFailure } from '@/testing/graphqlDouble';
 import { authProblems, createRig, type Rig } from '../testing/setup';
 
 jest.mock('@/data/store/persistenceSwitch', () => ({
@@ -52,7 +61,7 @@ describe('registerDevice', () => {
     );
     const { mac, reinitialize } = await register();
 
-    const device = JSON.parse(secret(rig, 'device')!);
+    const device = JSON.parse(secret(rig, SECURE_STORE_KEY_DEVICE)!);
     expect(Object.keys(device)).toEqual(['uid', 'privateKey']);
     expect(device.uid).toMatch(
       /^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
@@ -71,21 +80,21 @@ describe('registerDevice', () => {
     expect(nodeCrypto.createPublicKey(devicePrivate).export({ type: 'spki', format: 'pem' })).toBe(
       sent.publicKey,
     );
-    const bio = rig.store.entries.get('biometrics')!;
+    const bio = rig.store.entries.get(SECURE_STORE_KEY_BIOMETRICS)!;
     expect(bio.requireBiometrics).toBe(true);
     const bioPrivate = nodeCrypto.createPrivateKey({ key: bio.password, passphrase: '' });
     expect(nodeCrypto.createPublicKey(bioPrivate).export({ type: 'spki', format: 'pem' })).toBe(
       sent.publicKeyBiometrics,
     );
 
-    expect(rig.server.calls.find((c) => c.operation === 'RegisterDevice')).toMatchObject({
+    expect(rig.server.requests.find((c) => c.operationName === 'RegisterDevice')).toMatchObject({
       variables: { stateRequest: { registrationId: 'reg-1' } },
       fetchPolicy: 'no-cache',
     });
     expect(rig.server.clearStoreCalls).toBe(1);
     expect(reinitialize).toHaveBeenCalledWith({ newSigningKey: device.privateKey });
-    expect(secret(rig, 'pin')).toMatch(/^\$2[aby]\$10\$/);
-    await expect(crypto.bcryptCompare(PIN, secret(rig, 'pin')!)).resolves.toBe(true);
+    expect(secret(rig, SECURE_STORE_KEY_PIN)).toMatch(/^\$2[aby]\$10\$/);
+    await expect(crypto.bcryptCompare(PIN, secret(rig, SECURE_STORE_KEY_PIN)!)).resolves.toBe(true);
   });
 
   it('hands an empty signing key to the rebuild when persistence is off', async () => {
@@ -96,32 +105,36 @@ describe('registerDevice', () => {
 
   it('makes no biometric key on a phone without biometrics, and removes an old one', async () => {
     setBiometrics(createFailingBiometrics());
-    await rig.store.setCredentials('biometrics', 'zelvo', 'stale key of an earlier registration');
+    await rig.store.setCredentials(
+      SECURE_STORE_KEY_BIOMETRICS,
+      SECURE_STORE_DEFAULT_USERNAME,
+      'stale key of an earlier registration',
+    );
     await register();
     expect(rig.server.devices[0].publicKeyBiometrics).toBeNull();
-    expect(rig.store.entries.has('biometrics')).toBe(false);
+    expect(rig.store.entries.has(SECURE_STORE_KEY_BIOMETRICS)).toBe(false);
     await expect(rig.auth.hasBiometryKeyAndIsBiometrySupported()).resolves.toBe(false);
   });
 
   it('leaves no trace when the registration request fails', async () => {
     rig.server.failures.set('RegisterDevice', networkFailure());
     await expect(register()).rejects.toBe('networkError');
-    for (const name of ['biometrics', 'device', 'pin'])
+    for (const name of [SECURE_STORE_KEY_BIOMETRICS, SECURE_STORE_KEY_DEVICE, SECURE_STORE_KEY_PIN])
       expect(rig.store.entries.has(name)).toBe(false);
     await expect(rig.auth.isDeviceRegistered()).resolves.toBe(false);
   });
 
   it('fails with keychainError when the device entry cannot be written', async () => {
-    rig.breakEntry('device', ['set']);
+    rig.breakEntry(SECURE_STORE_KEY_DEVICE, ['set']);
     await expect(register()).rejects.toBe('keychainError');
-    expect(rig.store.entries.has('pin')).toBe(false);
+    expect(rig.store.entries.has(SECURE_STORE_KEY_PIN)).toBe(false);
   });
 });
 
 describe('loginWithPin', () => {
   it('signs the exact login token the server accepts and stores the session', async () => {
     await register();
-    const { uid } = JSON.parse(secret(rig, 'device')!);
+    const { uid } = JSON.parse(secret(rig, SECURE_STORE_KEY_DEVICE)!);
     const session = await rig.auth.loginWithPin(PIN);
     expect(session.insuredPersonUid).toBe('person-1');
 
@@ -132,7 +145,7 @@ describe('loginWithPin', () => {
     expect(rig.server.deviceKeyOf(token)).toBe(rig.server.devices[0].publicKey);
     // RS256 is deterministic: the same bytes as the platform's own signer makes.
     const key = nodeCrypto.createPrivateKey({
-      key: JSON.parse(secret(rig, 'device')!).privateKey,
+      key: JSON.parse(secret(rig, SECURE_STORE_KEY_DEVICE)!).privateKey,
       passphrase: PIN,
     });
     expect(token.split('.')[2]).toBe(
@@ -144,10 +157,10 @@ describe('loginWithPin', () => {
     await register();
     await rig.auth.loginWithPin(PIN);
     const before = rig.auth.signedJwt;
-    const sent = rig.server.calls.length;
+    const sent = rig.server.requests.length;
     memoryTelemetry.clear();
     await expect(rig.auth.loginWithPin('1358')).rejects.toBeInstanceOf(PrivateKeyOpenError);
-    expect(rig.server.calls.length).toBe(sent);
+    expect(rig.server.requests.length).toBe(sent);
     expect(rig.auth.signedJwt).toBe(before);
     expect(memoryTelemetry.record.errors).toEqual([]);
     expect(authProblems()).toEqual([]);
@@ -155,8 +168,12 @@ describe('loginWithPin', () => {
 
   it.each([
     ['is missing', () => undefined],
-    ['is not JSON', (r: Rig) => r.store.setCredentials('device', 'zelvo', '{oops')],
-    ['cannot be read', (r: Rig) => r.breakEntry('device', ['get'])],
+    [
+      'is not JSON',
+      (r: Rig) =>
+        r.store.setCredentials(SECURE_STORE_KEY_DEVICE, SECURE_STORE_DEFAULT_USERNAME, '{oops'),
+    ],
+    ['cannot be read', (r: Rig) => r.breakEntry(SECURE_STORE_KEY_DEVICE, ['get'])],
   ])('fails with keychainError when the device entry %s', async (_name, arrange) => {
     await arrange(rig);
     await expect(rig.auth.loginWithPin(PIN)).rejects.toBe('keychainError');
@@ -165,7 +182,7 @@ describe('loginWithPin', () => {
 
   it('passes a refused login on and reports it', async () => {
     await register();
-    const failure = networkFailure(503);
+    const failure = serverFailure(503);
     rig.server.failures.set('LoginWithSignature', failure);
     await expect(rig.auth.loginWithPin(PIN)).rejects.toBe(failure);
     expect(authProblems().at(-1)).toMatchObject({ errorType: 'authenticationError' });
@@ -230,7 +247,7 @@ describe('loginWithBiometrics', () => {
 
   it('fails with false and flags the error when the biometric key is missing', async () => {
     await register();
-    await rig.store.resetCredentials('biometrics');
+    await rig.store.resetCredentials(SECURE_STORE_KEY_BIOMETRICS);
     const cb = callbacks();
     await expect(rig.auth.loginWithBiometrics(cb)).rejects.toBe(false);
     expect(cb.setVerificationInBiometry).toHaveBeenLastCalledWith(false);
@@ -256,7 +273,7 @@ describe('incorrect PIN count', () => {
   it('fails before any wrong PIN, then stores decimal text', async () => {
     await expect(rig.auth.getIncorrectPinCount()).rejects.toBe('Error in get incorrect PIN count');
     await rig.auth.setIncorrectPinCount(2);
-    expect(secret(rig, 'incorrectPinCount')).toBe('2');
+    expect(secret(rig, SECURE_STORE_KEY_INCORRECT_PIN_COUNT)).toBe('2');
     await expect(rig.auth.getIncorrectPinCount()).resolves.toBe(2);
   });
 });
@@ -272,13 +289,15 @@ describe('reset', () => {
   it('withdraws the push token, wipes every entry but the PIN hash, and starts the purge', async () => {
     await registeredWithCount(rig);
     await expect(rig.auth.reset()).resolves.toBe(true);
-    expect(rig.server.calls.find((c) => c.operation === 'DeleteFcmTokens')?.variables).toEqual({
+    expect(
+      rig.server.requests.find((c) => c.operationName === 'DeleteFcmTokens')?.variables,
+    ).toEqual({
       insuredPersonUid: 'person-1',
       deviceId: 'test-device-0001',
       allDevices: false,
     });
     expect(rig.push.deleted).toEqual(['fake-push-token']);
-    expect([...rig.store.entries.keys()]).toEqual(['pin']);
+    expect([...rig.store.entries.keys()]).toEqual([SECURE_STORE_KEY_PIN]);
     expect(rig.purge).toHaveBeenCalledTimes(1);
     await expect(rig.auth.isDeviceRegistered()).resolves.toBe(false);
   });
@@ -297,20 +316,20 @@ describe('reset', () => {
       'the backend push withdrawal fails',
       (r) => r.server.failures.set('DeleteFcmTokens', networkFailure()),
       true,
-      ['pin'],
+      [SECURE_STORE_KEY_PIN],
     ],
-    ['the push service fails', () => setPush(createFailingPush()), true, ['pin']],
+    ['the push service fails', () => setPush(createFailingPush()), true, [SECURE_STORE_KEY_PIN]],
     [
       'the biometric key cannot be deleted',
-      (r) => r.breakEntry('biometrics', ['reset']),
+      (r) => r.breakEntry(SECURE_STORE_KEY_BIOMETRICS, ['reset']),
       true,
-      ['biometrics', 'pin'],
+      [SECURE_STORE_KEY_BIOMETRICS, SECURE_STORE_KEY_PIN],
     ],
     [
       'the credentials cannot be deleted',
-      (r) => r.breakEntry('credentials', ['reset']),
+      (r) => r.breakEntry(SECURE_STORE_KEY_CREDENTIALS, ['reset']),
       true,
-      ['credentials', 'pin'],
+      [SECURE_STORE_KEY_CREDENTIALS, SECURE_STORE_KEY_PIN],
     ],
     [
       'the purge throws',
@@ -319,25 +338,32 @@ describe('reset', () => {
           throw new Error('purge');
         }),
       true,
-      ['pin'],
+      [SECURE_STORE_KEY_PIN],
     ],
     [
       'the count cannot be deleted',
-      (r) => r.breakEntry('incorrectPinCount', ['reset']),
+      (r) => r.breakEntry(SECURE_STORE_KEY_INCORRECT_PIN_COUNT, ['reset']),
       'keychainError',
-      ['incorrectPinCount', 'pin'],
+      [SECURE_STORE_KEY_INCORRECT_PIN_COUNT, SECURE_STORE_KEY_PIN],
     ],
     [
       'the session cannot be deleted',
-      (r) => r.breakEntry('session', ['reset']),
+      (r) => r.breakEntry(SECURE_STORE_KEY_SESSION, ['reset']),
       'keychainError',
-      ['session', 'pin'],
+      [SECURE_STORE_KEY_SESSION, SECURE_STORE_KEY_PIN],
     ],
     [
       'the device key cannot be deleted',
-      (r) => r.breakEntry('device', ['reset']),
+      (r) => r.breakEntry(SECURE_STORE_KEY_DEVICE, ['reset']),
       'keychainError',
-      ['session', 'device', 'biometrics', 'incorrectPinCount', 'credentials', 'pin'],
+      [
+        SECURE_STORE_KEY_SESSION,
+        SECURE_STORE_KEY_DEVICE,
+        SECURE_STORE_KEY_BIOMETRICS,
+        SECURE_STORE_KEY_INCORRECT_PIN_COUNT,
+        SECURE_STORE_KEY_CREDENTIALS,
+        SECURE_STORE_KEY_PIN,
+      ],
     ],
   ])('when %s', async (_name, breakIt, outcome, left) => {
     await registeredWithCount(rig);
@@ -349,7 +375,7 @@ describe('reset', () => {
 
   it('keeps the PIN count and the registration when the device key stays', async () => {
     await registeredWithCount(rig);
-    rig.breakEntry('device', ['reset']);
+    rig.breakEntry(SECURE_STORE_KEY_DEVICE, ['reset']);
     await expect(rig.auth.reset()).rejects.toBe('keychainError');
     await expect(rig.auth.getIncorrectPinCount()).resolves.toBe(2);
     await expect(rig.auth.isDeviceRegistered()).resolves.toBe(true);

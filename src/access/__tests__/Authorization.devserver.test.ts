@@ -4,12 +4,12 @@
  * Registration, PIN and biometric logins, renewal after a 401 and reset against the stand-in
  * server, started in-process.
  */
-import { request } from 'node:http';
 
 import { ApolloClient, ApolloLink, HttpLink, InMemoryCache, Observable } from '@apollo/client';
 
 import { startDevServer, type RunningDevServer } from '../../../devserver';
 import { ACCOUNTS } from '../../../devserver/fixtures/accounts';
+import { http } from '../../../devserver/testing';
 import { LoggedInPersonDocument } from '@/api/person';
 import { TOKEN_ISSUER } from '@/config';
 import { setBiometrics } from '@/platform/biometrics';
@@ -28,32 +28,19 @@ let server: RunningDevServer;
 let auth: Authorization;
 const account = ACCOUNTS.find((a) => a.road === 'existingWithPassword')!;
 
-/** Node's own HTTP: the test setup replaces the global fetch with the phone's polyfill. */
+/** Node's own HTTP as a `fetch`: the test setup replaces the global fetch with the phone's polyfill. */
 const nodeFetch = (async (
   url: string,
   init: { method?: string; headers?: Record<string, string>; body?: string },
-) =>
-  new Promise((resolve, reject) => {
-    const req = request(
-      url,
-      { method: init.method ?? 'GET', headers: init.headers, agent: false },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (c: Buffer) => chunks.push(c));
-        res.on('end', () => {
-          const body = Buffer.concat(chunks).toString('utf8');
-          resolve({
-            status: res.statusCode ?? 0,
-            ok: (res.statusCode ?? 0) < 300,
-            headers: { get: (name: string) => res.headers[name.toLowerCase()] ?? null },
-            text: async () => body,
-          });
-        });
-      },
-    );
-    req.on('error', reject);
-    req.end(init.body);
-  })) as unknown as typeof fetch;
+) => {
+  const answer = await http(url, init);
+  return {
+    status: answer.status,
+    ok: answer.status < 300,
+    headers: { get: (name: string) => answer.headers[name.toLowerCase()] ?? null },
+    text: async () => answer.text,
+  };
+}) as unknown as typeof fetch;
 
 /** A minimal client: the bearer token of the stored session, as the data layer adds it. */
 function makeClient(url: string, getAuth: () => Authorization): GraphQLClient {

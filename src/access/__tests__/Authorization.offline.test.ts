@@ -1,3 +1,4 @@
+import { SECURE_STORE_KEY_DEVICE } from '@/core/secureStore/keys';
 import { isPersistingAllowedFn } from '@/data/store/persistenceSwitch';
 import { PrivateKeyOpenError } from '@/platform/crypto';
 import { createRig, type Rig } from '../testing/setup';
@@ -24,9 +25,9 @@ afterEach(async () => {
 
 describe('prepareOfflineLogin', () => {
   it('keeps a device-signed token without a request, which a later loginWithJwt logs in with', async () => {
-    const sent = rig.server.calls.length;
+    const sent = rig.server.requests.length;
     await rig.auth.prepareOfflineLogin(PIN);
-    expect(rig.server.calls.length).toBe(sent);
+    expect(rig.server.requests.length).toBe(sent);
     expect(rig.server.deviceKeyOf(rig.auth.signedJwt!)).toBe(rig.server.devices[0].publicKey);
 
     const session = await rig.auth.loginWithJwt();
@@ -41,7 +42,7 @@ describe('prepareOfflineLogin', () => {
   });
 
   it('fails with keychainError on a phone without a device entry', async () => {
-    await rig.store.resetCredentials('device');
+    await rig.store.resetCredentials(SECURE_STORE_KEY_DEVICE);
     await expect(rig.auth.prepareOfflineLogin(PIN)).rejects.toBe('keychainError');
     expect(rig.auth.signedJwt).toBeUndefined();
   });

@@ -1,8 +1,13 @@
 import * as nodeCrypto from 'node:crypto';
 
+import {
+  SECURE_STORE_DEFAULT_USERNAME,
+  SECURE_STORE_KEY_CREDENTIALS,
+  SECURE_STORE_KEY_DEVICE,
+  SECURE_STORE_KEY_SESSION,
+} from '@/core/secureStore/keys';
 import { AuthorizationProvider } from '../AuthorizationProvider';
-import { SECURE_STORE_KEY_SESSION } from '../constants';
-import { graphQLError, networkFailure } from '../testing/fakeServer';
+import { graphQLFailure, networkFailure } from '@/testing/graphqlDouble';
 import { createRig, eventually, type Rig } from '../testing/setup';
 
 jest.mock('@/data/store/persistenceSwitch', () => ({
@@ -77,8 +82,8 @@ describe('session renewal', () => {
     await jest.advanceTimersByTimeAsync(10 * MINUTE);
     expect(rig.server.count('LoginWithCredentials')).toBe(2);
     expect(
-      rig.server.calls
-        .filter((c) => c.operation === 'LoginWithCredentials')
+      rig.server.requests
+        .filter((c) => c.operationName === 'LoginWithCredentials')
         .map((c) => c.variables),
     ).toEqual([
       {
@@ -225,7 +230,11 @@ describe('getSession', () => {
     ['a session without a token', '{"expiresIn":1,"insuredPersonUid":"p"}', 'keychainError'],
   ])('with %s fails with the code', async (_name, secret, code) => {
     if (secret !== undefined)
-      await rig.store.setCredentials(SECURE_STORE_KEY_SESSION, 'zelvo', secret);
+      await rig.store.setCredentials(
+        SECURE_STORE_KEY_SESSION,
+        SECURE_STORE_DEFAULT_USERNAME,
+        secret,
+      );
     await expect(rig.auth.getSession()).rejects.toBe(code);
   });
 
@@ -241,9 +250,9 @@ describe('logins', () => {
     rig.server.failures.set('loginAsAnonymous', networkFailure());
     await expect(rig.auth.loginAsAnonymous()).rejects.toBe('AnonymousError');
     await expect(rig.auth.getSession()).rejects.toBe('noSession');
-    expect(rig.server.calls.find((c) => c.operation === 'loginAsAnonymous')?.fetchPolicy).toBe(
-      'no-cache',
-    );
+    expect(
+      rig.server.requests.find((c) => c.operationName === 'loginAsAnonymous')?.fetchPolicy,
+    ).toBe('no-cache');
   });
 
   it('password: gives the session and the server state; a server error passes unchanged', async () => {
@@ -252,7 +261,7 @@ describe('logins', () => {
     });
     expect(result.state).toEqual(rig.server.stateResponse);
     expect(result.session.insuredPersonUid).toBe('person-1');
-    const refusal = graphQLError('INVALID_CREDENTIALS');
+    const refusal = graphQLFailure('INVALID_CREDENTIALS');
     rig.server.failures.set('LoginWithCredentials', refusal);
     await expect(rig.auth.loginWithCredentials('1234567890', 'wrong', null)).rejects.toBe(refusal);
   });
@@ -270,8 +279,8 @@ describe('logins', () => {
     await expect(rig.auth.loginWithJwt()).rejects.toMatchObject({
       graphQLErrors: [{ code: 'INVALID_SIGNATURE' }],
     });
-    expect(rig.server.calls[0]).toMatchObject({
-      operation: 'LoginWithSignature',
+    expect(rig.server.requests[0]).toMatchObject({
+      operationName: 'LoginWithSignature',
       variables: { signedPayload: undefined },
     });
   });
@@ -281,7 +290,7 @@ describe('logins', () => {
     expect(rig.server.count('ChangePassword')).toBe(0);
     await rig.auth.loginWithCredentials('1234567890', rig.server.password, null);
     await rig.auth.changePassword('old', 'new');
-    expect(rig.server.calls.at(-1)?.variables).toEqual({
+    expect(rig.server.requests.at(-1)?.variables).toEqual({
       insuredPersonUid: 'person-1',
       oldPassword: 'old',
       newPassword: 'new',
@@ -306,13 +315,13 @@ describe('registration credentials', () => {
   });
 
   it('fails with keychainError when the store fails', async () => {
-    rig.breakEntry('credentials');
+    rig.breakEntry(SECURE_STORE_KEY_CREDENTIALS);
     await expect(rig.auth.setCredentials('1', 'pw')).rejects.toBe('keychainError');
     await expect(rig.auth.getCredentials()).rejects.toBe('keychainError');
   });
 
   it('isDeviceRegistered answers false when the store fails', async () => {
-    rig.breakEntry('device');
+    rig.breakEntry(SECURE_STORE_KEY_DEVICE);
     await expect(rig.auth.isDeviceRegistered()).resolves.toBe(false);
   });
 });

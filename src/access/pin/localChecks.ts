@@ -2,7 +2,7 @@ import { LoggedInPersonDocument } from '@/api/person';
 import { PerformanceTracing, TracersKeys } from '@/core/telemetry';
 import { crypto } from '@/platform/crypto';
 import { AuthorizationProvider } from '../AuthorizationProvider';
-import { SECURE_STORE_KEY_PIN } from '../constants';
+import { SECURE_STORE_KEY_PIN } from '@/core/secureStore/keys';
 import { readSecret } from '../services/entries';
 
 /** Whether the PIN matches the hash kept at registration. Any failure counts as no match. */

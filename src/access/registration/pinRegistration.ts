@@ -6,7 +6,7 @@
 import { isPersistingAllowedFn } from '@/data/store/persistenceSwitch';
 import { CrashReport, PerformanceTracing, TracersKeys } from '@/core/telemetry';
 import { BCRYPT_COST, crypto } from '@/platform/crypto';
-import { SECURE_STORE_KEY_PIN } from '../constants';
+import { SECURE_STORE_KEY_PIN } from '@/core/secureStore/keys';
 import { readDeviceRecord, writeDeviceRecord, writeSecret } from '../services/entries';
 import type { Authorization, ReinitializeWithSigningCert, StateRequest } from '../types';
 

@@ -6,6 +6,11 @@ import { biometrics, BIOMETRIC_CODE_CANCELED } from '@/platform/biometrics';
 import { base64Encode, crypto } from '@/platform/crypto';
 import { getDeviceInfo, getMacAddress } from '@/platform/deviceInfo';
 import {
+  SECURE_STORE_KEY_BIOMETRICS,
+  SECURE_STORE_KEY_INCORRECT_PIN_COUNT,
+  SECURE_STORE_KEY_PIN,
+} from '@/core/secureStore/keys';
+import {
   AUTHORIZATION_BIOMETRICS_ERROR,
   AUTHORIZATION_ERROR,
   AUTHORIZATION_INVALID_BIOMETRICS,
@@ -13,9 +18,6 @@ import {
   AUTHORIZATION_SECURE_STORE_ERROR,
   BIOMETRIC_CANCELLED,
   INCORRECT_PIN_COUNT_MISSING,
-  SECURE_STORE_KEY_BIOMETRICS,
-  SECURE_STORE_KEY_INCORRECT_PIN_COUNT,
-  SECURE_STORE_KEY_PIN,
 } from '../constants';
 import { Cryptography, type KeyPair } from '../Cryptography';
 import type * as T from '../types';

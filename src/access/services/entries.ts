@@ -5,7 +5,7 @@ import {
   SECURE_STORE_KEY_BIOMETRICS,
   SECURE_STORE_KEY_DEVICE,
   SECURE_STORE_KEY_SESSION,
-} from '../constants';
+} from '@/core/secureStore/keys';
 import type { DeviceRecord, Session } from '../types';
 
 /** The secret text of an entry, or null when it is absent. Store failures reject unchanged. */

@@ -5,12 +5,12 @@ import { CrashReport } from '@/core/telemetry';
 import { getDeviceInfo } from '@/platform/deviceInfo';
 import { push } from '@/platform/push';
 import {
-  AUTHORIZATION_SECURE_STORE_ERROR,
   SECURE_STORE_KEY_BIOMETRICS,
   SECURE_STORE_KEY_DEVICE,
   SECURE_STORE_KEY_INCORRECT_PIN_COUNT,
   SECURE_STORE_KEY_SESSION,
-} from '../constants';
+} from '@/core/secureStore/keys';
+import { AUTHORIZATION_SECURE_STORE_ERROR } from '../constants';
 import type { Authorization as AuthorizationApi, ClearCache } from '../types';
 import { deleteEntry, parseSession, readSecret } from './entries';
 

@@ -4,16 +4,15 @@
  * against the public keys registered with `RegisterDevice`.
  */
 import * as nodeCrypto from 'node:crypto';
-import type { DocumentNode } from 'graphql';
 
 import { TOKEN_ISSUER } from '@/config';
+import {
+  answer,
+  createGraphQLDouble,
+  graphQLFailure,
+  type GraphQLRequest,
+} from '@/testing/graphqlDouble';
 import type { GraphQLClient } from '../types';
-
-export interface RecordedCall {
-  operation: string;
-  variables: Record<string, unknown>;
-  fetchPolicy?: string;
-}
 
 export interface RegisteredDevice {
   publicKey: string;
@@ -23,15 +22,9 @@ export interface RegisteredDevice {
 
 const b64url = (v: Buffer | string) => Buffer.from(v).toString('base64url');
 
-export function operationName(document: DocumentNode): string {
-  const def = document.definitions[0];
-  return def.kind === 'OperationDefinition' && def.name ? def.name.value : '';
-}
-
 export class FakeServer {
   readonly keys = nodeCrypto.generateKeyPairSync('rsa', { modulusLength: 2048 });
   readonly publicPem = this.keys.publicKey.export({ type: 'spki', format: 'pem' }).toString();
-  readonly calls: RecordedCall[] = [];
   readonly devices: RegisteredDevice[] = [];
   /** Operation name → the failure its next calls reject with. */
   readonly failures = new Map<string, unknown>();
@@ -68,8 +61,22 @@ export class FakeServer {
     return undefined;
   }
 
+  /** The GraphQL double that the client talks to; its handler is this server's protocol. */
+  readonly graphql = createGraphQLDouble((request) => this.respond(request));
+  /** The client handed to `Authorization`: the double's call-level client. */
+  readonly client = this.graphql.client as unknown as GraphQLClient;
+
+  /** Every request, in order, with its variables and fetch policy. */
+  get requests(): GraphQLRequest[] {
+    return this.graphql.requests;
+  }
+
   count(operation: string): number {
-    return this.calls.filter((c) => c.operation === operation).length;
+    return this.requests.filter((r) => r.operationName === operation).length;
+  }
+
+  get clearStoreCalls(): number {
+    return this.graphql.client.clearStore.mock.calls.length;
   }
 
   private answer(operation: string, v: Record<string, unknown>): Record<string, unknown> {
@@ -79,7 +86,7 @@ export class FakeServer {
       case 'loginAsAnonymous':
         return { loginAsAnonymous: this.issue('anonymous-1') };
       case 'LoginWithCredentials':
-        if (v.password !== this.password) throw graphQLError('INVALID_CREDENTIALS');
+        if (v.password !== this.password) throw graphQLFailure('INVALID_CREDENTIALS');
         return {
           loginWithCredentials: {
             ...this.issue(this.personUid),
@@ -87,7 +94,7 @@ export class FakeServer {
           },
         };
       case 'LoginWithSignature':
-        if (!this.deviceKeyOf(v.signedPayload as string)) throw graphQLError('INVALID_SIGNATURE');
+        if (!this.deviceKeyOf(v.signedPayload as string)) throw graphQLFailure('INVALID_SIGNATURE');
         return { loginWithSignature: this.issue(this.personUid) };
       case 'RegisterDevice':
         this.devices.push(v.input as RegisteredDevice);
@@ -101,16 +108,12 @@ export class FakeServer {
     }
   }
 
-  private async run(document: DocumentNode, variables: unknown, fetchPolicy?: string) {
-    const operation = operationName(document);
-    const vars = (variables ?? {}) as Record<string, unknown>;
-    this.calls.push({ operation, variables: vars, fetchPolicy });
-    await (this.holds.get(operation) ?? Promise.resolve());
-    if (this.failures.has(operation)) throw this.failures.get(operation);
-    return { data: this.answer(operation, vars) };
+  private async respond({ operationName, variables }: GraphQLRequest) {
+    await (this.holds.get(operationName) ?? Promise.resolve());
+    if (this.failures.has(operationName)) throw this.failures.get(operationName);
+    return answer(this.answer(operationName, variables));
   }
 
-  clearStoreCalls = 0;
   /** Operation name → a promise its next calls wait for before answering. */
   readonly holds = new Map<string, Promise<void>>();
 
@@ -123,45 +126,4 @@ export class FakeServer {
       release();
     };
   }
-
-  private readonly clearStore = async (): Promise<unknown[]> => {
-    this.clearStoreCalls++;
-    return [];
-  };
-
-  readonly client = {
-    query: ({
-      query,
-      variables,
-      fetchPolicy,
-    }: {
-      query: DocumentNode;
-      variables?: unknown;
-      fetchPolicy?: string;
-    }) => this.run(query, variables, fetchPolicy),
-    mutate: ({
-      mutation,
-      variables,
-      fetchPolicy,
-    }: {
-      mutation: DocumentNode;
-      variables?: unknown;
-      fetchPolicy?: string;
-    }) => this.run(mutation, variables, fetchPolicy),
-    clearStore: this.clearStore,
-  } as unknown as GraphQLClient;
-}
-
-export function graphQLError(
-  code: string,
-): Error & { graphQLErrors: { code: string; message: string }[] } {
-  return Object.assign(new Error(code), { graphQLErrors: [{ code, message: code }] });
-}
-
-export function networkFailure(
-  statusCode?: number,
-): Error & { networkError: Error & { statusCode?: number } } {
-  return Object.assign(new Error('Network request failed'), {
-    networkError: Object.assign(new Error('Network request failed'), { statusCode }),
-  });
 }

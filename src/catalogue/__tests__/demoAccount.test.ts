@@ -1,7 +1,12 @@
 import { AuthorizationProvider, type Authorization } from '@/access';
 import { fastStore, FastStoreKeys } from '@/core/fastStore';
 import { setNavigatorReference } from '@/core/navigation/navigatorRef';
-import { graphQLFailure, networkFailure, scriptedClient } from '@/testing/scriptedClient';
+import {
+  connectionError,
+  createGraphQLDouble,
+  graphQLErrorReply,
+  type GraphQLReply,
+} from '@/testing/graphqlDouble';
 import {
   isDemoAccountConfigured,
   loginDemoAccount,
@@ -47,14 +52,16 @@ let calls: string[];
 let navigate: jest.Mock;
 
 function install(
-  check: () => unknown = () => CHECK,
+  check: () => GraphQLReply | Promise<GraphQLReply> = () => ({ body: CHECK }),
   overrides: Partial<Record<keyof Authorization, jest.Mock>> = {},
 ) {
   calls = [];
-  const { client, requests } = scriptedClient(async (name) => {
-    calls.push(name);
-    return (name === 'checkAccountExistence' ? check() : LETTER) as never;
+  const graphql = createGraphQLDouble(async ({ operationName }) => {
+    calls.push(operationName);
+    return operationName === 'checkAccountExistence' ? await check() : { body: LETTER };
   });
+  const client = graphql.apolloClient;
+  const requests = graphql.requests;
   const step = (name: string, result?: unknown) => jest.fn(async () => (calls.push(name), result));
   const auth = {
     client,
@@ -122,7 +129,7 @@ describe('scripted login', () => {
   });
 
   it('a lost connection at the account check reports once and goes nowhere', async () => {
-    install(() => Promise.reject(networkFailure()));
+    install(() => Promise.reject(connectionError()));
     const error = jest.fn();
     const done = await loginIntoAccountProgrammatically(
       jest.fn(),
@@ -137,7 +144,7 @@ describe('scripted login', () => {
   });
 
   it('a timed-out registration at the account check opens the time-out page inside the registration stack', async () => {
-    install(() => graphQLFailure('REGISTER_FLOW_TIMED_OUT_ERROR'));
+    install(() => graphQLErrorReply('REGISTER_FLOW_TIMED_OUT_ERROR'));
     const error = jest.fn();
     await loginIntoAccountProgrammatically(
       jest.fn(),

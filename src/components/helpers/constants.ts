@@ -1,18 +1,4 @@
-import {
-  APP_DOWNLOAD_LINK_APP_STORE,
-  APP_DOWNLOAD_LINK_GOOGLE_PLAY,
-  CONTACTS_URL,
-  DEMO_INSURANCE_NUMBER,
-  HEALTH_CARE_PROVIDERS_NUMBER,
-  INSURANCE_NUMBER_PREFIX,
-  INSURANCE_URL,
-  INSURANCES_HELP_PHONE_NUMBER_ABROAD,
-  INSURANCES_HELP_PHONE_NUMBER_SK,
-  ONLINE_OFFICE_URL,
-  PODCAST_URL,
-  ZELVO_CALL_CENTER_PHONE_NUMBER,
-  ZELVO_TATRAPAY_IBAN,
-} from '@/config';
+import { DEMO_INSURANCE_NUMBER } from '@/config';
 
 // Code values exchanged with the server and between screens; compared and sent as they are.
 export const CARD_TYPE_SK = 'CARD_TYPE_SK';
@@ -64,7 +50,6 @@ export const GEOLOCATION_DISTANCE_FILTER_IN_M = 100;
 export const GEOLOCATION_DISTANCE_FILTER_ON_MAP_IN_M = 5;
 export const NUMBER_OF_DEFAULT_KEYBOARDS = 2;
 export const EURO_CHARACTER = '€';
-export const BYTES_IN_GIGA = 1073741824;
 
 export const ZELVO_PAYMENT_NAME = 'Zelvo zdravotná poisťovňa a.s';
 
@@ -83,4 +68,4 @@ export {
   PODCAST_URL,
   ZELVO_CALL_CENTER_PHONE_NUMBER,
   ZELVO_TATRAPAY_IBAN,
-};
+} from '@/config';

@@ -1,6 +1,8 @@
-/** Entry names and the user name of the secure credential store entries of the login. */
+/**
+ * Names of the entries of the secure credential store. Phones and browsers already hold entries
+ * under these names: a changed name loses the registration, so they are spelled here alone.
+ */
 export const SECURE_STORE_KEY_SESSION = 'session';
-/** The device record; the data layer reads its key to encrypt the persisted store. */
 export const SECURE_STORE_KEY_DEVICE = 'device';
 export const SECURE_STORE_KEY_BIOMETRICS = 'biometrics';
 export const SECURE_STORE_KEY_PIN = 'pin';

@@ -3,7 +3,7 @@ import { SECURE_STORE_KEY_DEVICE } from '@/core/secureStore/keys';
 import { CrashReport } from '@/core/telemetry';
 import { showAlert } from '@/platform/alert';
 import { asyncStorage } from '@/platform/asyncStorage';
-import { getDeviceInfo } from '@/platform/deviceInfo';
+import { BYTES_IN_GIGA, getDeviceInfo } from '@/platform/deviceInfo';
 import { restartApp } from '@/platform/restart';
 import { secureStore } from '@/platform/secureStore';
 
@@ -11,9 +11,6 @@ import { secureStore } from '@/platform/secureStore';
 export const ASYNC_STORAGE_PERSIST_ALLOWED = 'ASYNC_STORAGE_PERSIST_ALLOWED';
 /** Set to "true" once the slow-device alert has been shown. */
 export const ASYNCSTORAGE_KEY_PERSIST_WARNING_SHOWED = 'ASYNCSTORAGE_KEY_PERSIST_WARNING_SHOWED';
-
-/** Bytes in one gibibyte: the unit of the slow-device threshold. */
-export const BYTES_IN_GIGA = 1_073_741_824;
 
 /** The device signing key (the stored PEM text), or null on an unregistered device or any failure. */
 export async function getSigningKey(): Promise<string | null> {

@@ -4,6 +4,8 @@
 // "headerttitle", "healthcareprovidercheckenterHCPIdentifierPlaceholder" ...)
 // are the app's real keys and are kept as they are.
 
+import { CERTIFICATE_LANGUAGES, COVID_TEST_FIELDS, COVID_VACCINATION_FIELDS } from './runtimeKeys';
+
 const group = (prefix: string, ...rest: string[]): string[] => rest.map((item) => prefix + item);
 
 /** Texts that follow a covid certificate's language: one key per language. */
@@ -985,29 +987,9 @@ export const remainingExpectedKeys: string[] = [
   ...group('healthcareproviderdetail/', 'headerttitle'),
 ];
 
-const CERTIFICATE_LANGUAGES = ['sk', 'en'] as const;
 const forEachLanguage = (prefix: string): string[] =>
   CERTIFICATE_LANGUAGES.map((language) => prefix + language);
 
-const VACCINATION_FIELDS = [
-  'diseaseAgentTargeted',
-  'vaccineProphylaxis',
-  'vaccineMedicinalProduct',
-  'vaccineManufaturer',
-  'doseNumber',
-  'date',
-  'country',
-  'certIssuer',
-  'certificateId',
-];
-const TEST_FIELDS = [
-  'diseaseAgentTargeted',
-  'collectionDate',
-  'country',
-  'certIssuer',
-  'certificateId',
-  'type',
-];
 const DENTAL_STATUS_CODES = ['A', 'B', 'C', 'D', 'N', 'O', 'U', 'V', 'W', 'Z'];
 
 /** Keys that screens put together from fixed pieces and a value. */
@@ -1035,8 +1017,8 @@ export const remainingRuntimeKeys: string[] = [
     'covidpass/info/link/',
     'covidpass/data/error/',
     'covidpass/data/empty/',
-    ...VACCINATION_FIELDS.map((field) => `covidpass/vaccination/detail/${field}/`),
-    ...TEST_FIELDS.map((field) => `covidpass/test/detail/${field}/`),
+    ...COVID_VACCINATION_FIELDS.map((field) => `covidpass/vaccination/detail/${field}/`),
+    ...COVID_TEST_FIELDS.map((field) => `covidpass/test/detail/${field}/`),
   ].flatMap(forEachLanguage),
   // dental applications: procedure kind and status
   ...['hygiene', 'treatment'].map(

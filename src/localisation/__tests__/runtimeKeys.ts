@@ -2,7 +2,8 @@
  * Keys the app puts together from fixed pieces and a value. For every value a screen can pass,
  * the key must stand in both catalogues.
  */
-const langs = ['sk', 'en'] as const;
+/** The languages a covid certificate's texts come in. */
+export const CERTIFICATE_LANGUAGES = ['sk', 'en'] as const;
 
 const cross = (
   prefixes: readonly string[],
@@ -10,7 +11,8 @@ const cross = (
   suffixes: readonly string[] = [''],
 ): string[] => prefixes.flatMap((p) => values.flatMap((v) => suffixes.map((s) => `${p}${v}${s}`)));
 
-const vaccinationFields = [
+/** Fields of a covid certificate's vaccination and test details, each with a caption per language. */
+export const COVID_VACCINATION_FIELDS = [
   'diseaseAgentTargeted',
   'vaccineProphylaxis',
   'vaccineMedicinalProduct',
@@ -21,7 +23,7 @@ const vaccinationFields = [
   'certIssuer',
   'certificateId',
 ];
-const testFields = [
+export const COVID_TEST_FIELDS = [
   'diseaseAgentTargeted',
   'collectionDate',
   'country',
@@ -58,17 +60,17 @@ export const RUNTIME_KEYS: Record<string, string[]> = {
       'covidpass/detail/surname/',
       'covidpass/general/detail/generated_at/',
     ],
-    langs,
+    CERTIFICATE_LANGUAGES,
   ),
   'covid vaccination fields': cross(
     ['covidpass/vaccination/detail/'],
-    vaccinationFields.map((f) => `${f}/`),
-    langs,
+    COVID_VACCINATION_FIELDS.map((f) => `${f}/`),
+    CERTIFICATE_LANGUAGES,
   ),
   'covid test fields': cross(
     ['covidpass/test/detail/'],
-    testFields.map((f) => `${f}/`),
-    langs,
+    COVID_TEST_FIELDS.map((f) => `${f}/`),
+    CERTIFICATE_LANGUAGES,
   ),
   'covid list titles': cross(
     [
@@ -77,7 +79,7 @@ export const RUNTIME_KEYS: Record<string, string[]> = {
       'covidpass/pcr/title/',
       'covidpass/ag/title/',
     ],
-    langs,
+    CERTIFICATE_LANGUAGES,
   ),
   'covid list, PDF button and info block': cross(
     [
@@ -89,7 +91,7 @@ export const RUNTIME_KEYS: Record<string, string[]> = {
       'covidpass/data/error/',
       'covidpass/data/empty/',
     ],
-    langs,
+    CERTIFICATE_LANGUAGES,
   ),
   'dental procedure kinds': cross(
     ['dentalbenefit/applicationlist/application/'],

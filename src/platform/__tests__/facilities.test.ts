@@ -3,6 +3,7 @@ import { createFakeAppState } from '../appState/fakes';
 import { asyncStorage, resetAsyncStorageForTests, setAsyncStorageForTests } from '../asyncStorage';
 import { createFailingAsyncStorage } from '../asyncStorage/fakes';
 import {
+  BYTES_IN_GIGA,
   getDeviceInfo,
   getMacAddress,
   resetDeviceInfoForTests,
@@ -69,7 +70,9 @@ describe('facilities under jest', () => {
     setSecureStoreForTests(createFailingSecureStore('keychainBroken'));
     setAsyncStorageForTests(createFailingAsyncStorage());
     setFastStoreFactoryForTests(() => createFailingFastStore());
-    setDeviceInfoForTests(createFakeDeviceInfo({ platform: 'android', totalMemory: 1024 ** 3 }));
+    setDeviceInfoForTests(
+      createFakeDeviceInfo({ platform: 'android', totalMemory: BYTES_IN_GIGA }),
+    );
     const network = createFakeReachability({ isConnected: false, isInternetReachable: false });
     setReachabilityForTests(network);
     const state = createFakeAppState('background');
@@ -78,7 +81,7 @@ describe('facilities under jest', () => {
     await expect(secureStore.getCredentials('session')).rejects.toThrow('keychainBroken');
     await expect(asyncStorage.getItem('x')).rejects.toThrow();
     expect(() => createFastStore({ id: 'default' }).getString('x')).toThrow();
-    expect(getDeviceInfo().totalMemory).toBe(1024 ** 3);
+    expect(getDeviceInfo().totalMemory).toBe(BYTES_IN_GIGA);
 
     const seen: boolean[] = [];
     const stop = reachability.subscribe((s) => seen.push(s.isConnected));

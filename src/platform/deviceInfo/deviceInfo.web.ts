@@ -2,14 +2,13 @@ import Constants from 'expo-constants';
 
 import { webCryptoRandomBytes } from '../fastStore/core';
 import {
+  BYTES_IN_GIGA,
   DEVICE_UNIQUE_ID_KEY,
   HIDDEN_MAC_ADDRESS,
   randomUuid,
   type DeviceInfo,
   type DeviceInfoFacility,
 } from './types';
-
-const GIB = 1024 ** 3;
 
 interface BrowserFacts {
   userAgent: string;
@@ -89,7 +88,7 @@ export function readWebDeviceInfo(facts: BrowserFacts): DeviceInfo {
     uniqueId: installationId(facts.storage),
     totalMemory:
       typeof facts.deviceMemory === 'number' && facts.deviceMemory > 0
-        ? facts.deviceMemory * GIB
+        ? facts.deviceMemory * BYTES_IN_GIGA
         : 0,
     isEmulator: false,
     appVersion: config?.version ?? '1.0.0',

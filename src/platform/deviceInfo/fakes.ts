@@ -1,4 +1,9 @@
-import { HIDDEN_MAC_ADDRESS, type DeviceInfo, type DeviceInfoFacility } from './types';
+import {
+  BYTES_IN_GIGA,
+  HIDDEN_MAC_ADDRESS,
+  type DeviceInfo,
+  type DeviceInfoFacility,
+} from './types';
 
 export const SAMPLE_DEVICE_INFO: DeviceInfo = {
   platform: 'android',
@@ -7,7 +12,7 @@ export const SAMPLE_DEVICE_INFO: DeviceInfo = {
   systemName: 'Android',
   systemVersion: '15',
   uniqueId: 'test-device-0001',
-  totalMemory: 8 * 1024 ** 3,
+  totalMemory: 8 * BYTES_IN_GIGA,
   isEmulator: false,
   appVersion: '1.0.0',
   buildNumber: '1',

@@ -8,7 +8,7 @@ export interface DeviceInfo {
   systemVersion: string;
   /** Stable for one installation of the app (on the web: one browser profile). */
   uniqueId: string;
-  /** Bytes; 0 when the platform does not tell. */
+  /** Bytes (`BYTES_IN_GIGA` to one gibibyte); 0 when the platform does not tell. */
   totalMemory: number;
   isEmulator: boolean;
   appVersion: string;
@@ -22,6 +22,9 @@ export interface DeviceInfoFacility {
   /** Phones and browsers hide the real address from apps; they report this fixed one. */
   getMacAddress(): Promise<string>;
 }
+
+/** Bytes in one gibibyte, the unit in which memory is compared and reported. */
+export const BYTES_IN_GIGA = 1_073_741_824;
 
 export const HIDDEN_MAC_ADDRESS = '02:00:00:00:00:00';
 

@@ -3,13 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { checkIfMaintenance } from '@/core/remoteConfig/remoteConfigState';
 import { resetSecureStoreForTests } from '@/platform/secureStore';
 import { memoryTelemetry } from '@/platform/telemetry';
+import { networkFailure, serverFailure } from '@/testing/graphqlDouble';
 import {
   cachePerson,
   createFakeAuthorization,
   mountPinEnter,
-  networkFailure,
   PIN,
-  serverFailure,
   SESSION,
   storePinHash,
   UID,
@@ -189,7 +188,7 @@ describe('server unreachable', () => {
     expect(auth.setIncorrectPinCount).not.toHaveBeenCalled();
     expect(!!screen.queryByText('Continue in offline mode?')).toBe(offered);
     // The cache was read without asking the server.
-    expect(auth.requests).toEqual([]);
+    expect(auth.graphql.requests).toEqual([]);
   });
 
   it('"Yes" logs in offline with a token kept for the silent login; "No" keeps the digits', async () => {
@@ -245,7 +244,7 @@ describe('maintenance', () => {
     await type(PIN);
 
     expect(auth.loginWithPin).not.toHaveBeenCalled();
-    expect(auth.requests).toEqual([]);
+    expect(auth.graphql.requests).toEqual([]);
     expect(auth.prepareOfflineLogin).toHaveBeenCalledWith(PIN);
     expect(screen.getByTestId('landed-AuthenticatedTabs')).toBeTruthy();
     expect(app.setIsMaintenance).toHaveBeenCalledWith(true);

@@ -3,13 +3,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { PrivateKeyOpenError } from '@/platform/crypto';
+import { networkFailure, serverFailure } from '@/testing/graphqlDouble';
 import { renderWithProviders } from '@/testing/render';
 import { BiometricInput } from '../BiometricInput';
 import { CreateNewPinConfirmationModal } from '../CreateNewPinConfirmationModal';
 import { classifyPinLoginFailure } from '../pinFailure';
 import { PinInput, type PinInputHandle } from '../PinInput';
 import { dispatchPinKey, PinPad, pinKeySize } from '../PinPad';
-import { networkFailure, serverFailure } from './harness';
 
 const dot = (i: number) => StyleSheet.flatten(screen.getByTestId(`pin-input-dot-${i}`).props.style);
 

@@ -1,6 +1,6 @@
 /** Mounts the PIN screen in a small root navigator with a fake `Authorization` and recording contexts. */
 import React from 'react';
-import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
+import type { ApolloClient } from '@apollo/client';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
@@ -9,6 +9,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { SECURE_STORE_DEFAULT_USERNAME, SECURE_STORE_KEY_PIN } from '@/core/secureStore/keys';
 import { LoggedInPersonDocument } from '@/api/person';
 import { InternetCheckContext } from '@/core/connectivity/contexts';
 import { RouteKey } from '@/core/navigation/RouteKey';
@@ -18,6 +19,7 @@ import { crypto, PrivateKeyOpenError } from '@/platform/crypto';
 import { setSecureStoreForTests } from '@/platform/secureStore';
 import { createMemorySecureStore } from '@/platform/secureStore/fakes';
 import en from '@/localisation/en.json';
+import { createGraphQLDouble, networkFailure, type GraphQLDouble } from '@/testing/graphqlDouble';
 import { renderWithProviders } from '@/testing/render';
 import { AuthorizationProvider } from '../../AuthorizationProvider';
 import type { Authorization, BiometricLoginOptions, Session } from '../../types';
@@ -31,17 +33,6 @@ export const SESSION: Session = {
   insuredPersonUid: UID,
 };
 
-/** A failure of a request that got no answer, as the client reports it. */
-export const networkFailure = (): Error =>
-  Object.assign(new Error('Network request failed'), {
-    networkError: new TypeError('Network request failed'),
-  });
-/** A failure whose answer was an error status. */
-export const serverFailure = (): Error =>
-  Object.assign(new Error('Response not successful'), {
-    networkError: { name: 'ServerError', statusCode: 500 },
-  });
-
 export interface FakeAuthorization {
   client: ApolloClient<object>;
   /** The stored wrong-PIN count; undefined when none is stored. */
@@ -52,25 +43,20 @@ export interface FakeAuthorization {
   getIncorrectPinCount: jest.Mock<Promise<number>, []>;
   setIncorrectPinCount: jest.Mock<Promise<void>, [number]>;
   prepareOfflineLogin: jest.Mock<Promise<void>, [string]>;
-  /** Operations that reached the network link. */
-  requests: string[];
+  /** The double behind `client`: every request fails as a lost connection. */
+  graphql: GraphQLDouble;
 }
 
 export function createFakeAuthorization(
   options: { storedCount?: number; biometrics?: boolean } = {},
 ): FakeAuthorization {
-  const requests: string[] = [];
-  const link = new ApolloLink(
-    (operation) =>
-      new Observable((observer) => {
-        requests.push(operation.operationName);
-        observer.error(networkFailure());
-      }),
-  );
+  const graphql = createGraphQLDouble(() => {
+    throw networkFailure();
+  });
   const fake: FakeAuthorization = {
-    client: new ApolloClient({ cache: new InMemoryCache(), link }),
+    client: graphql.apolloClient,
     storedCount: options.storedCount,
-    requests,
+    graphql,
     loginWithPin: jest.fn(async (pin: string) => {
       if (pin !== PIN) throw new PrivateKeyOpenError();
       return SESSION;
@@ -110,7 +96,11 @@ export function cachePerson(fake: FakeAuthorization, uid = UID): void {
 /** A secure store holding the PIN hash of registration (a low cost keeps the tests quick). */
 export async function storePinHash(pin = PIN): Promise<void> {
   const store = createMemorySecureStore();
-  await store.setCredentials('pin', 'zelvo', await crypto.bcryptHash(pin, 4));
+  await store.setCredentials(
+    SECURE_STORE_KEY_PIN,
+    SECURE_STORE_DEFAULT_USERNAME,
+    await crypto.bcryptHash(pin, 4),
+  );
   setSecureStoreForTests(store);
 }
 

@@ -1,3 +1,4 @@
+import { SECURE_STORE_KEY_PIN } from '@/core/secureStore/keys';
 import { crypto } from '@/platform/crypto';
 import { setSecureStoreForTests, resetSecureStoreForTests } from '@/platform/secureStore';
 import { createMemorySecureStore } from '@/platform/secureStore/fakes';
@@ -159,7 +160,9 @@ describe('reusing the registered device under a new PIN', () => {
     await expect(crypto.decryptPrivateKey(device!.privateKey, '1111')).rejects.toThrow();
     const token = await Cryptography.signJWT({ aud: 'aud' }, device!.privateKey, '2222');
     expect(token.split('.')).toHaveLength(3);
-    expect(await crypto.bcryptCompare('2222', (await readSecret('pin'))!)).toBe(true);
+    expect(await crypto.bcryptCompare('2222', (await readSecret(SECURE_STORE_KEY_PIN))!)).toBe(
+      true,
+    );
     expect(reinitialize).toHaveBeenCalledTimes(1);
     expect(onDeviceRegistered).toHaveBeenCalledWith({ pin: '2222' });
     expect(calls).toEqual(['loginWithPin("2222")', 'clearCredentials']);

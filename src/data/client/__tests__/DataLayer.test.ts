@@ -1,5 +1,6 @@
 import { take } from 'redux-saga/effects';
 
+import { SECURE_STORE_DEFAULT_USERNAME, SECURE_STORE_KEY_DEVICE } from '@/core/secureStore/keys';
 import { fastStore, FastStoreKeys } from '@/core/fastStore';
 import { createMemoryAsyncStorage, type MemoryAsyncStorage } from '@/platform/asyncStorage/fakes';
 import { setAsyncStorageForTests } from '@/platform/asyncStorage';
@@ -7,7 +8,7 @@ import { createFastStore, resetFastStoreForTests } from '@/platform/fastStore';
 import { createMemorySecureStore } from '@/platform/secureStore/fakes';
 import { setSecureStoreForTests } from '@/platform/secureStore';
 import { createFakeDeviceInfo } from '@/platform/deviceInfo/fakes';
-import { setDeviceInfoForTests } from '@/platform/deviceInfo';
+import { BYTES_IN_GIGA, setDeviceInfoForTests } from '@/platform/deviceInfo';
 import { STORE_PERSIST_KEY } from '../../store/store';
 import type { RootWorker } from '../../workers/runner';
 import { DataLayer } from '../DataLayer';
@@ -43,11 +44,16 @@ beforeEach(() => {
   resetFastStoreForTests();
   setSecureStoreForTests(
     createMemorySecureStore({
-      device: { username: 'zelvo', password: JSON.stringify({ uid: 'd1', privateKey: PEM }) },
+      [SECURE_STORE_KEY_DEVICE]: {
+        username: SECURE_STORE_DEFAULT_USERNAME,
+        password: JSON.stringify({ uid: 'd1', privateKey: PEM }),
+      },
     }),
   );
   // Above the 16 GiB line of development builds, so persistence is allowed by default.
-  setDeviceInfoForTests(createFakeDeviceInfo({ platform: 'android', totalMemory: 32 * 1024 ** 3 }));
+  setDeviceInfoForTests(
+    createFakeDeviceInfo({ platform: 'android', totalMemory: 32 * BYTES_IN_GIGA }),
+  );
   fastStore.set(FastStoreKeys.DEMO_ACCOUNT, false);
 });
 

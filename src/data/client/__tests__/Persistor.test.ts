@@ -5,7 +5,7 @@ import { createCache } from '../cache';
 import { createGraphQLClient } from '../createClient';
 import { installLoginPort, type LoginPort } from '../loginPort';
 import { CACHE_ENCRYPTED, CACHE_NOT_ENCRYPTED, Persistor, cacheEncryptionKey } from '../Persistor';
-import { createFakeServer } from './fakeServer';
+import { createGraphQLDouble } from '@/testing/graphqlDouble';
 
 installLoginPort({
   get: () => ({ getSession: () => Promise.reject('noSession') }),
@@ -93,7 +93,7 @@ const build = (key = KEY) => {
   const cache = createCache();
   const persistor = new Persistor(key, cache);
   persistor.initializePersistCache();
-  const server = createFakeServer();
+  const server = createGraphQLDouble();
   const client = createGraphQLClient(cache, 'http://server.test/graphql', server.fetch);
   return { cache, persistor, server, client };
 };

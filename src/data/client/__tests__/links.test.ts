@@ -2,8 +2,8 @@ import { gql, InMemoryCache } from '@apollo/client';
 
 import { createGraphQLClient } from '../createClient';
 import { ErrorType, networkOrServerError } from '../errorTypes';
+import { createGraphQLDouble, expiredToken } from '@/testing/graphqlDouble';
 import { installLoginPort, type LoginPort } from '../loginPort';
-import { createFakeServer, expiredToken } from './fakeServer';
 
 const mockAuthorization = {
   getSession: jest.fn(),
@@ -53,7 +53,7 @@ beforeEach(() => {
 });
 
 const setup = () => {
-  const server = createFakeServer();
+  const server = createGraphQLDouble();
   const client = createGraphQLClient(
     new InMemoryCache(),
     'http://server.test/graphql',
@@ -86,8 +86,8 @@ describe('authorisation headers', () => {
     const { server, person } = setup();
     server.reply({ body: personAnswer });
     await person();
-    expect(server.requests[0].headers.authorization).toBeUndefined();
-    expect(server.requests[0].headers.accept).not.toBe('application/json');
+    expect(server.requests[0].headers!.authorization).toBeUndefined();
+    expect(server.requests[0].headers!.accept).not.toBe('application/json');
   });
 });
 
@@ -98,7 +98,7 @@ describe('session renewal on 401 "invalid_token"', () => {
     const result = await person();
     expect(result.data.getPerson.firstName).toBe('Jana');
     expect(mockAuthorization.loginWithJwt).toHaveBeenCalledTimes(1);
-    expect(server.requests.map((r) => r.headers.authorization)).toEqual([
+    expect(server.requests.map((r) => r.headers!.authorization)).toEqual([
       'Bearer token-1',
       'Bearer token-2',
     ]);

@@ -12,7 +12,7 @@ import {
   setQueryTimestamp,
   stringifyQueryVariables,
 } from '../queryTimestamps';
-import { createFakeServer } from './fakeServer';
+import { createGraphQLDouble } from '@/testing/graphqlDouble';
 
 installLoginPort({
   get: () => ({ getSession: () => Promise.reject('noSession') }),
@@ -120,7 +120,7 @@ describe('timestamp link', () => {
     ['errors', 0, { data: { examinations: null }, errors: [{ message: 'bad' }] }],
     ['no data', 0, { data: null }],
   ])('an answer with %s leaves %i entries', async (_label, count, body) => {
-    const server = createFakeServer();
+    const server = createGraphQLDouble();
     server.reply({ body });
     const client = createGraphQLClient(
       new InMemoryCache(),

@@ -1,4 +1,6 @@
+import { SECURE_STORE_DEFAULT_USERNAME, SECURE_STORE_KEY_DEVICE } from '@/core/secureStore/keys';
 import { createMemoryAsyncStorage, type MemoryAsyncStorage } from '@/platform/asyncStorage/fakes';
+import { BYTES_IN_GIGA } from '@/platform/deviceInfo';
 import { createFakeDeviceInfo, createFailingDeviceInfo } from '@/platform/deviceInfo/fakes';
 import { createFakeRestart, type FakeRestart } from '@/platform/restart/fakes';
 import { createFailingSecureStore, createMemorySecureStore } from '@/platform/secureStore/fakes';
@@ -7,8 +9,6 @@ const mockShowAlert = jest.fn();
 jest.mock('@/platform/alert', () => ({
   showAlert: (...args: unknown[]) => mockShowAlert(...args),
 }));
-
-const GIB = 1_073_741_824;
 
 let storage: MemoryAsyncStorage;
 let restart: FakeRestart;
@@ -46,14 +46,14 @@ function load(
 
 describe('isDeviceSlowFn', () => {
   it.each([
-    ['prod', 'android', GIB, true],
-    ['prod', 'android', GIB + 1, false],
+    ['prod', 'android', BYTES_IN_GIGA, true],
+    ['prod', 'android', BYTES_IN_GIGA + 1, false],
     ['prod', 'android', 512 * 1024 ** 2, true],
-    ['staging', 'android', GIB, true],
-    ['dev', 'android', 16 * GIB, true],
-    ['dev', 'android', 16 * GIB + 1, false],
+    ['staging', 'android', BYTES_IN_GIGA, true],
+    ['dev', 'android', 16 * BYTES_IN_GIGA, true],
+    ['dev', 'android', 16 * BYTES_IN_GIGA + 1, false],
     ['prod', 'ios', 512 * 1024 ** 2, false],
-    ['prod', 'web', GIB, false],
+    ['prod', 'web', BYTES_IN_GIGA, false],
     ['prod', 'android', Number.NaN, false],
   ] as const)(
     '%s build, %s phone with %d bytes: slow %s',
@@ -71,10 +71,10 @@ describe('isDeviceSlowFn', () => {
 
 describe('isPersistingAllowedFn', () => {
   it.each([
-    ['a stored "false" on a fast phone', 'false', 8 * GIB, false],
-    ['a stored "true" on a slow phone', 'true', GIB, true],
-    ['no choice on a fast phone', null, 8 * GIB, true],
-    ['no choice on a slow phone', null, GIB, false],
+    ['a stored "false" on a fast phone', 'false', 8 * BYTES_IN_GIGA, false],
+    ['a stored "true" on a slow phone', 'true', BYTES_IN_GIGA, true],
+    ['no choice on a fast phone', null, 8 * BYTES_IN_GIGA, true],
+    ['no choice on a slow phone', null, BYTES_IN_GIGA, false],
   ])('%s', async (_label, choice, totalMemory, allowed) => {
     if (choice) await storage.setItem('ASYNC_STORAGE_PERSIST_ALLOWED', choice);
     const { isPersistingAllowedFn } = load('prod', { platform: 'android', totalMemory });
@@ -86,7 +86,7 @@ describe('switchPersisting', () => {
   it('stores the choice and restarts, after which persistence is allowed', async () => {
     const { switchPersisting, isPersistingAllowedFn } = load('prod', {
       platform: 'android',
-      totalMemory: GIB,
+      totalMemory: BYTES_IN_GIGA,
     });
     await switchPersisting(true);
     expect(storage.map.get('ASYNC_STORAGE_PERSIST_ALLOWED')).toBe('true');
@@ -106,7 +106,10 @@ describe('slowDeviceOfflineAlert', () => {
   const format = ({ id }: { id: string }) => `<${id}>`;
 
   it('shows once per installation on a slow phone; "turn off" stores no choice, "turn on" switches', async () => {
-    const { slowDeviceOfflineAlert } = load('prod', { platform: 'android', totalMemory: GIB });
+    const { slowDeviceOfflineAlert } = load('prod', {
+      platform: 'android',
+      totalMemory: BYTES_IN_GIGA,
+    });
     await slowDeviceOfflineAlert(format);
     await slowDeviceOfflineAlert(format);
     expect(mockShowAlert).toHaveBeenCalledTimes(1);
@@ -128,7 +131,10 @@ describe('slowDeviceOfflineAlert', () => {
   });
 
   it('never shows on an iPhone', async () => {
-    const { slowDeviceOfflineAlert } = load('prod', { platform: 'ios', totalMemory: GIB / 2 });
+    const { slowDeviceOfflineAlert } = load('prod', {
+      platform: 'ios',
+      totalMemory: BYTES_IN_GIGA / 2,
+    });
     await slowDeviceOfflineAlert(format);
     expect(mockShowAlert).not.toHaveBeenCalled();
   });
@@ -148,7 +154,14 @@ describe('getSigningKey', () => {
     const { setSecureStoreForTests: setStore } = require('@/platform/secureStore');
     setStore(
       createMemorySecureStore(
-        secret === undefined ? {} : { device: { username: 'zelvo', password: secret } },
+        secret === undefined
+          ? {}
+          : {
+              [SECURE_STORE_KEY_DEVICE]: {
+                username: SECURE_STORE_DEFAULT_USERNAME,
+                password: secret,
+              },
+            },
       ),
     );
     await expect(getSigningKey()).resolves.toBe(expected);

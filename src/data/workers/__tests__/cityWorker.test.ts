@@ -78,7 +78,7 @@ describe('city search', () => {
     await settle();
     type(store, 'Nová', true);
     await jest.advanceTimersByTimeAsync(500);
-    expect(client.query.mock.calls[1][0].variables.offset).toBe(6);
+    expect(client.query.mock.calls[1][0].variables?.offset).toBe(6);
     expect(store.getState().cities.data).toMatchObject({
       hasNextPage: false,
       cityKeys: ['a', 'b', 'c', 'd'],

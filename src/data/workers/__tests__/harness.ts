@@ -1,6 +1,7 @@
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 
+import { createGraphQLDouble, type GraphQLDouble } from '@/testing/graphqlDouble';
 import { rootReducer } from '../../store/rootReducer';
 
 export interface Deferred<T> {
@@ -19,15 +20,12 @@ export function deferred<T>(): Deferred<T> {
   return { promise, resolve, reject };
 }
 
-/** A client double: every call is recorded, answers come from the test. */
-export function createFakeClient() {
-  return { query: jest.fn(), mutate: jest.fn() };
-}
-
-export type FakeClient = ReturnType<typeof createFakeClient>;
-
-/** A real store of the ten slices with one worker group running, the client in the context. */
-export function startWorkers(group: Saga, client: FakeClient = createFakeClient()) {
+/**
+ * A real store of the ten slices with one worker group running, the call-level client of a
+ * GraphQL double in the context (its answers come from the test).
+ */
+export function startWorkers(group: Saga, server: GraphQLDouble = createGraphQLDouble()) {
+  const { client } = server;
   const seen: UnknownAction[] = [];
   const sagaMiddleware = createSagaMiddleware({ context: { client } });
   const recorder: Middleware = () => (next) => (action) => {
@@ -42,7 +40,7 @@ export function startWorkers(group: Saga, client: FakeClient = createFakeClient(
         .concat(sagaMiddleware),
   });
   const task = sagaMiddleware.run(group);
-  return { store, client, task, seen, types: () => seen.map((a) => a.type) };
+  return { store, client, server, task, seen, types: () => seen.map((a) => a.type) };
 }
 
 /** Lets pending promise callbacks and the workers they wake run. */

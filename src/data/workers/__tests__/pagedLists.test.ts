@@ -1,4 +1,5 @@
 import { CrashReport } from '@/core/telemetry';
+import { operationName } from '@/testing/graphqlDouble';
 import { examinationSlice } from '../../store/slices/examinations';
 import { personsSlice } from '../../store/slices/persons';
 import { prescriptionSlice } from '../../store/slices/prescriptions';
@@ -77,10 +78,10 @@ describe.each(lists)('$name worker', (list) => {
     await settle();
 
     const [firstCall] = client.query.mock.calls[0];
-    expect(firstCall.query.definitions[0].name.value).toBe(list.operation);
+    expect(operationName(firstCall.query)).toBe(list.operation);
     expect(firstCall.variables).toEqual({ first: 3, offset: 0, insuredPersonUid: 'p1' });
     expect(firstCall.fetchPolicy).toBe('no-cache');
-    expect(client.query.mock.calls[2][0].variables.offset).toBe(0);
+    expect(client.query.mock.calls[2][0].variables?.offset).toBe(0);
     expect(slice(store)).toMatchObject({ loading: false, error: null });
     expect(slice(store).data).toEqual({
       hasNextPage: true,

@@ -1,7 +1,7 @@
 import { InMemoryCache } from '@apollo/client';
 
 import { createGraphQLClient } from '../../client/createClient';
-import { createFakeServer } from '../../client/__tests__/fakeServer';
+import { createGraphQLDouble } from '@/testing/graphqlDouble';
 import { installLoginPort, type LoginPort } from '../../client/loginPort';
 import { persistStoreAsync } from '../../store/store';
 import { examinationSlice } from '../../store/slices/examinations';
@@ -33,7 +33,7 @@ async function until(condition: () => boolean) {
 }
 
 it('fills the prescription and examination slices after a login, through the real client', async () => {
-  const server = createFakeServer();
+  const server = createGraphQLDouble();
   server.reply(
     { body: { data: { prescriptions: connection('uid', ['rx1', 'rx2', 'rx3']) } } },
     { body: { data: { examinations: connection('examinationUid', ['ex1', 'ex2']) } } },
@@ -57,7 +57,7 @@ it('fills the prescription and examination slices after a login, through the rea
   await until(() => store.getState().examinations.data.examinationKeys.length > 0);
 
   expect(
-    server.requests.map((r) => [r.operationName, r.variables, r.headers.authorization]),
+    server.requests.map((r) => [r.operationName, r.variables, r.headers!.authorization]),
   ).toEqual([
     ['GetPrescriptions', { first: 3, offset: 0, insuredPersonUid: 'p1' }, 'Bearer token-1'],
     ['Examinations', { first: 3, offset: 0, insuredPersonUid: 'p1' }, 'Bearer token-1'],

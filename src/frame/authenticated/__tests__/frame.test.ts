@@ -5,7 +5,9 @@ import { AuthorizationProvider } from '@/access/AuthorizationProvider';
 import type { Authorization } from '@/access/types';
 import type { LoggedInPersonRecord } from '@/api/person';
 import { GetQrcCertificateDocument, type CovidCertificate } from '@/api/health';
+import { ASYNC_STORAGE_PERSIST_ALLOWED } from '@/data';
 import { asyncStorage } from '@/platform/asyncStorage';
+import { answer, createGraphQLDouble, operationName } from '@/testing/graphqlDouble';
 import { chooseFrameView } from '../AuthenticatedTabNavigator';
 import { cacheCovidPass, latestPerKind } from '../cacheCovidPass';
 import { personsAfterLoad } from '../loggedInPerson';
@@ -75,31 +77,28 @@ describe('the certificate warm-up', () => {
   });
 
   it('does nothing without persistence; otherwise loads the QR pictures and absorbs every failure', async () => {
-    const query = jest.fn(async ({ query: document }: { query: unknown }) => {
-      if (document === GetQrcCertificateDocument) throw new Error('offline');
-      return {
-        data: {
-          getCertificateList: {
-            get_items: [
-              cert('v1', { vaccination: { date: '2021' } as never }),
-              cert('', { test: {} as never }),
-            ],
-          },
+    const certificates = operationName(GetQrcCertificateDocument);
+    const graphql = createGraphQLDouble((request) => {
+      if (request.operationName === certificates) throw new Error('offline');
+      return answer({
+        getCertificateList: {
+          get_items: [
+            cert('v1', { vaccination: { date: '2021' } as never }),
+            cert('', { test: {} as never }),
+          ],
         },
-      };
+      });
     });
     AuthorizationProvider.authorization = {
-      client: { query, readQuery: () => null },
+      client: graphql.client,
     } as unknown as Authorization;
-    await asyncStorage.setItem('ASYNC_STORAGE_PERSIST_ALLOWED', 'false');
+    await asyncStorage.setItem(ASYNC_STORAGE_PERSIST_ALLOWED, 'false');
     await cacheCovidPass('p.1');
-    expect(query).not.toHaveBeenCalled();
-    await asyncStorage.setItem('ASYNC_STORAGE_PERSIST_ALLOWED', 'true');
+    expect(graphql.requests).toEqual([]);
+    await asyncStorage.setItem(ASYNC_STORAGE_PERSIST_ALLOWED, 'true');
     await expect(cacheCovidPass('p.1')).resolves.toBeUndefined();
-    const qrCalls = query.mock.calls.filter(([o]) => o.query === GetQrcCertificateDocument);
-    expect(qrCalls.map(([o]) => (o as unknown as { variables: unknown }).variables)).toEqual([
-      { insuredPersonUid: 'p.1', dgcid: 'v1' },
-    ]);
+    const qrCalls = graphql.requests.filter((r) => r.operationName === certificates);
+    expect(qrCalls.map((r) => r.variables)).toEqual([{ insuredPersonUid: 'p.1', dgcid: 'v1' }]);
     AuthorizationProvider.authorization = undefined;
   });
 });

@@ -13,6 +13,7 @@ import { setReachabilityForTests } from '@/platform/reachability';
 import { createFakeRemoteConfig } from '@/platform/remoteConfig/fakes';
 import { setRemoteConfigForTests } from '@/platform/remoteConfig';
 import { defaultValuesRemoteConfig } from '@/core/remoteConfig/keys';
+import { createGraphQLDouble, type CallLevelClient } from '@/testing/graphqlDouble';
 import { NetWatcher } from '../NetWatcher';
 import {
   NetInfoLabelsTypes,
@@ -35,7 +36,7 @@ let reach: FakeReachability;
 let app: FakeAppState;
 let rc: ReturnType<typeof createFakeRemoteConfig>;
 let actions: string[];
-let client: { refetchQueries: jest.Mock };
+let client: CallLevelClient;
 let check: ReturnType<typeof useInternetCheckContext>;
 let toast: ReturnType<typeof useInternetToastContext>;
 
@@ -90,7 +91,7 @@ beforeEach(async () => {
   setAppStateForTests(app);
   setRemoteConfigForTests(rc);
   actions = [];
-  client = { refetchQueries: jest.fn().mockResolvedValue([]) };
+  client = createGraphQLDouble().client;
   mockLoginWithJwt.mockReset().mockResolvedValue({});
 });
 

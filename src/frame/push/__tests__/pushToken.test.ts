@@ -6,15 +6,17 @@ import { createFakeDeviceInfo } from '@/platform/deviceInfo/fakes';
 import { resetPush, setPush } from '@/platform/push';
 import { createFailingPush, createFakePush, type FakePush } from '@/platform/push/fakes';
 import { memoryTelemetry } from '@/platform/telemetry';
+import { createGraphQLDouble, type CallLevelClient } from '@/testing/graphqlDouble';
 import { fastStore, FastStoreKeys } from '@/core/fastStore';
 import { registerPushToken, unregisterFCMToken } from '../pushToken';
 
-let mutate: jest.Mock;
+let mutate: CallLevelClient['mutate'];
 let fake: FakePush;
 
 beforeEach(() => {
-  mutate = jest.fn(async () => ({ data: {} }));
-  AuthorizationProvider.authorization = { client: { mutate } } as unknown as Authorization;
+  const { client } = createGraphQLDouble();
+  mutate = client.mutate;
+  AuthorizationProvider.authorization = { client } as unknown as Authorization;
   fake = createFakePush('token-now');
   setPush(fake);
   setDeviceInfoForTests(createFakeDeviceInfo({ uniqueId: 'device-1' }));
@@ -96,7 +98,7 @@ describe('registerPushToken', () => {
     ['an empty second part is sent as such', 'a.', ''],
   ])('%s', async (_case, uid, rgpId) => {
     await registerPushToken(uid);
-    const variables = sent(AddFcmTokenDocument)[0]![0].variables;
+    const variables = sent(AddFcmTokenDocument)[0]![0].variables!;
     expect(variables).toEqual({
       ...(rgpId === undefined ? {} : { rgpId }),
       osType: 'android',
@@ -109,7 +111,7 @@ describe('registerPushToken', () => {
   it('registers with "02:00:00:00:00:00" when the device id is empty', async () => {
     setDeviceInfoForTests(createFakeDeviceInfo({ uniqueId: '' }));
     await registerPushToken('p.1');
-    expect(sent(AddFcmTokenDocument)[0]![0].variables.deviceId).toBe('02:00:00:00:00:00');
+    expect(sent(AddFcmTokenDocument)[0]![0].variables?.deviceId).toBe('02:00:00:00:00:00');
   });
 
   it('finishes a pending withdrawal first and then registers the fresh token', async () => {
@@ -121,7 +123,7 @@ describe('registerPushToken', () => {
       DeleteFcmTokensDocument,
       AddFcmTokenDocument,
     ]);
-    expect(sent(AddFcmTokenDocument)[0]![0].variables.registrationToken).toBe('token-fresh');
+    expect(sent(AddFcmTokenDocument)[0]![0].variables?.registrationToken).toBe('token-fresh');
   });
 
   it('asks nothing and sends nothing on an Android phone with Huawei services and without Google', async () => {

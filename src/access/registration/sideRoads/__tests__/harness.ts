@@ -1,6 +1,8 @@
 /** Small helpers shared by the side-road screen tests. */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { serverError } from '@/testing/graphqlDouble';
+
 /** Lets the client's promises and the screen's state updates run. */
 export async function settle(ms = 0): Promise<void> {
   await act(async () => {
@@ -16,9 +18,5 @@ export async function typeCode(testID: string, code: string): Promise<void> {
   await settle();
 }
 
-/** A failure whose answer was an error status of the server. */
-export const serverFailure = (): Error =>
-  Object.assign(new Error('Response not successful: Received status code 503'), {
-    name: 'ServerError',
-    statusCode: 503,
-  });
+/** A failure whose answer was an error status of the server, as the link emits it. */
+export const serverFailure = (): Error => serverError(503);
