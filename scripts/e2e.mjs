@@ -13,7 +13,7 @@ console.log('== web build for browser tests');
 const built = spawnSync(build.cmd, build.args, {
   cwd: root,
   stdio: ['ignore', 'ignore', 'inherit'],
-  env: { ...process.env, ...build.env },
+  env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...build.env },
 });
 if (built.status !== 0) {
   console.log('== web build for browser tests: FAILED');

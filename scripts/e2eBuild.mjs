@@ -6,18 +6,15 @@ import { standInSettings } from './standInSettings.mjs';
 
 export const E2E_BUILD_DIR = 'dist-e2e';
 
-/** The command, arguments and environment of the export, run from the project folder `root`. */
+/**
+ * The command, arguments and build settings of the export, run from the project folder `root`;
+ * the caller adds expo's offline switches (EXPO_OFFLINE, EXPO_NO_TELEMETRY, CI).
+ */
 export function e2eBuild(root) {
   const api = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4100}`;
   return {
     cmd: join(root, 'node_modules', '.bin', 'expo'),
     args: ['export', '--platform', 'web', '--clear', '--output-dir', E2E_BUILD_DIR],
-    env: {
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      CI: '1',
-      ...standInSettings(api),
-      EXPO_PUBLIC_ENV: 'test',
-    },
+    env: { ...standInSettings(api), EXPO_PUBLIC_ENV: 'test' },
   };
 }
