@@ -161,8 +161,8 @@ export async function choosePinPad(page: Page): Promise<void> {
 }
 
 /**
- * Waits until `locator` lies wholly inside the viewport and keeps its place over two frames, so
- * that a screenshot shows the screen after its transition, not during it.
+ * Waits until `locator` lies wholly inside the viewport, fully opaque, and keeps its place over
+ * two frames, so that a screenshot shows the screen after its transition, not during it.
  */
 export async function expectSettled(locator: Locator): Promise<void> {
   await expect(locator).toBeInViewport({ ratio: 1 });
@@ -172,8 +172,13 @@ export async function expectSettled(locator: Locator): Promise<void> {
         (element) =>
           new Promise<boolean>((resolve) => {
             const place = () => JSON.stringify(element.getBoundingClientRect());
+            let opacity = 1;
+            for (let e: Element | null = element; e; e = e.parentElement)
+              opacity *= Number(getComputedStyle(e).opacity);
             const before = place();
-            requestAnimationFrame(() => requestAnimationFrame(() => resolve(place() === before)));
+            requestAnimationFrame(() =>
+              requestAnimationFrame(() => resolve(opacity === 1 && place() === before)),
+            );
           }),
       ),
     )

@@ -1,5 +1,6 @@
 /* Start-up: the Spinner route, then the first real screen, or Maintenance when it is switched on. */
 import { expect, test } from '../fixtures';
+import { expectSettled } from '../flows';
 
 test('the web build draws the Spinner route first, then a new device lands on Onboard', async ({
   page,
@@ -22,11 +23,14 @@ test('with the maintenance switch on, start-up shows Maintenance', async ({
 }) => {
   await admin('maintenance', { enabled: true });
   await page.goto('/');
-  await expect(page.getByTestId('maintenance-screen')).toBeVisible();
+  const maintenance = page.getByTestId('maintenance-screen');
+  await expect(maintenance).toBeVisible();
   await expect(page.getByTestId('maintenance-restart')).toBeVisible();
   expect(
     await page.getByTestId('maintenance-go-offline').count(),
     'offline button without a cached person',
   ).toBe(0);
+  // It fades in over the start-up modals.
+  await expectSettled(maintenance);
   await saveScreenshot('maintenance');
 });
