@@ -1,18 +1,17 @@
 /* Steps that several browser tests share. */
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 
-const T = 20_000;
+import { expect } from './fixtures';
 
-/** Confirms the start-up modals (permission disclosure, app introduction) when they are shown. */
+/**
+ * A new device opens on the permission disclosure, then the app introduction: confirms the one
+ * and closes the other.
+ */
 export async function passStartModals(page: Page): Promise<void> {
-  const disclosure = page.getByTestId('disclosure_button');
-  if (await disclosure.isVisible({ timeout: 4000 }).catch(() => false)) await disclosure.click();
+  await page.getByTestId('disclosure_button').click();
   const intro = page.getByTestId('app-introduction-modal');
-  if (await intro.isVisible({ timeout: 3000 }).catch(() => false)) {
-    const close = page.getByTestId('header_right_button');
-    await close.click();
-    await intro.waitFor({ state: 'detached', timeout: T });
-  }
+  await intro.getByTestId('header_right_button').click();
+  await expect(intro).toHaveCount(0);
 }
 
 /** Types into a cell-by-cell code input, starting at its first cell. */
@@ -32,12 +31,12 @@ export async function pressPin(page: Page, pin: string, prefix = 'pin-key-'): Pr
 }
 
 /** Opens the app on a new device and goes from Onboard into the insurance-number step. */
-export async function openRegistration(page: Page, webUrl: string): Promise<void> {
-  await page.goto(webUrl);
-  await page.getByTestId('onboard-screen').waitFor({ timeout: T });
+export async function openRegistration(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('onboard-screen')).toBeVisible();
   await passStartModals(page);
   await page.getByTestId('onboard-register').click();
-  await page.getByTestId('check-account-existence-screen').waitFor({ timeout: T });
+  await expect(page.getByTestId('check-account-existence-screen')).toBeVisible();
 }
 
 export async function enterInsuranceNumber(page: Page, sixCharacters: string): Promise<void> {
@@ -50,15 +49,14 @@ export async function enterInsuranceNumber(page: Page, sixCharacters: string): P
  */
 export async function registerNewAccountUntilPin(
   page: Page,
-  webUrl: string,
   pin = '1234',
   beforeConfirm?: () => Promise<unknown>,
 ): Promise<void> {
-  await openRegistration(page, webUrl);
+  await openRegistration(page);
   await enterInsuranceNumber(page, '100002');
-  await page.getByTestId('verify-phone-number-screen').waitFor({ timeout: T });
+  await expect(page.getByTestId('verify-phone-number-screen')).toBeVisible();
   await typeCode(page, 'verify-phone-number-code_0', '24680');
-  await page.getByTestId('account-creation-screen').waitFor({ timeout: T });
+  await expect(page.getByTestId('account-creation-screen')).toBeVisible();
   await page.getByTestId('account-creation-password').fill('Zelvo2024');
   await page.getByTestId('account-creation-terms').click();
   await page.getByTestId('registration-next').click();
@@ -66,8 +64,8 @@ export async function registerNewAccountUntilPin(
 }
 
 /** The new-account road of the scripted account 9900100002, ending in the logged-in frame. */
-export async function registerNewAccount(page: Page, webUrl: string, pin = '1234'): Promise<void> {
-  await registerNewAccountUntilPin(page, webUrl, pin);
+export async function registerNewAccount(page: Page, pin = '1234'): Promise<void> {
+  await registerNewAccountUntilPin(page, pin);
   await waitForTheFrame(page);
 }
 
@@ -77,16 +75,17 @@ async function enterNewPin(
   pin: string,
   beforeConfirm?: () => Promise<unknown>,
 ): Promise<void> {
-  await page.getByTestId('application-pin-creation-screen').waitFor({ timeout: T });
+  await expect(page.getByTestId('application-pin-creation-screen')).toBeVisible();
   await pressPin(page, pin, 'pin-pad-key-');
-  await page.waitForTimeout(400);
+  // The screen takes the first entry and asks for it again.
+  await expect(page.getByTestId('pin-state-pinProvidedOnce')).toBeVisible();
   if (beforeConfirm) await beforeConfirm();
   await pressPin(page, pin, 'pin-pad-key-');
 }
 
 async function waitForTheFrame(page: Page): Promise<void> {
-  await page.getByTestId('registration-successful-screen').waitFor({ timeout: T });
-  await page.getByTestId('authenticated-tabs').waitFor({ timeout: T });
+  await expect(page.getByTestId('registration-successful-screen')).toBeVisible();
+  await expect(page.getByTestId('authenticated-tabs')).toBeVisible();
 }
 
 /** The PIN step twice, then the success page and the logged-in frame. */
@@ -152,11 +151,45 @@ export async function storedTexts(page: Page): Promise<string> {
 export async function choosePinPad(page: Page): Promise<void> {
   const sheet = page.getByTestId('simulated-biometrics-cancel');
   // The browser build offers the simulated biometric prompt on arrival: wait for it, then decline.
-  await sheet.waitFor({ timeout: T });
+  await expect(sheet).toBeVisible();
   await sheet.click();
   const withPin = page.getByTestId('biometric-input-with-pin');
   const pad = page.getByTestId('pin-pad');
-  await withPin.or(pad).first().waitFor({ timeout: T });
+  await expect(withPin.or(pad).first()).toBeVisible();
   if (await withPin.isVisible()) await withPin.click({ force: true });
-  await pad.waitFor({ timeout: T });
+  await expect(pad).toBeVisible();
+}
+
+/**
+ * Waits until `locator` lies wholly inside the viewport, fully opaque, and keeps its place over
+ * two frames, so that a screenshot shows the screen after its transition, not during it.
+ */
+export async function expectSettled(locator: Locator): Promise<void> {
+  await expect(locator).toBeInViewport({ ratio: 1 });
+  await expect
+    .poll(() =>
+      locator.evaluate(
+        (element) =>
+          new Promise<boolean>((resolve) => {
+            const place = () => JSON.stringify(element.getBoundingClientRect());
+            let opacity = 1;
+            for (let e: Element | null = element; e; e = e.parentElement)
+              opacity *= Number(getComputedStyle(e).opacity);
+            const before = place();
+            requestAnimationFrame(() =>
+              requestAnimationFrame(() => resolve(opacity === 1 && place() === before)),
+            );
+          }),
+      ),
+    )
+    .toBe(true);
+}
+
+/** Opens the app on a new device and skips Onboard into the anonymous frame. */
+export async function openAnonymousFrame(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('onboard-screen')).toBeVisible();
+  await passStartModals(page);
+  await page.getByTestId('onboard-skip').click();
+  await expect(page.getByTestId('anonymous-tabs')).toBeVisible();
 }

@@ -1,19 +1,24 @@
 /**
- * Browser-test harness: builds nothing itself; serves an exported web build, starts the stand-in
- * server, and drives Debian's chromium through playwright-core.
+ * What the browser tests, `npm start` and the start-up benchmark share: the ports, the folder of
+ * the exported web build, a static server for it, and Debian's chromium with its flags.
  */
 import { createServer, type Server } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { existsSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { execFileSync } from 'node:child_process';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 
 export const E2E_API_PORT = Number(process.env.E2E_API_PORT ?? 4100);
 export const E2E_WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8100);
 export const ROOT = resolve(__dirname, '..');
 export const WEB_DIR = join(ROOT, 'dist-e2e');
+/** Everything a browser-test run leaves behind (ignored by git). */
 export const ARTIFACTS = join(ROOT, 'e2e', 'artifacts');
+/** The screenshots the tests keep on purpose, at phone size. */
+export const SCREENS = join(ARTIFACTS, 'screens');
+/** Playwright's output: traces, screenshots and page errors of failed tests. */
+export const FAILURES = join(ARTIFACTS, 'failures');
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -79,19 +84,4 @@ export const CHROMIUM_ARGS = [
 
 export async function launchBrowser(executablePath: string): Promise<Browser> {
   return chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
-}
-
-export interface TestContext {
-  browser: Browser;
-  context: BrowserContext;
-  page: Page;
-  webUrl: string;
-  apiUrl: string;
-  admin: (path: string, body?: unknown) => Promise<unknown>;
-  screenshot: (name: string) => Promise<string>;
-}
-
-export interface E2ETest {
-  name: string;
-  run: (t: TestContext) => Promise<void>;
 }

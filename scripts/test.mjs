@@ -6,7 +6,7 @@ import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { standInSettings } from './standInSettings.mjs';
+import { e2eBuild } from './e2eBuild.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const results = join(root, '.test-results');
@@ -70,6 +70,18 @@ if (existsSync(jestOut)) {
   };
 }
 
+// Playwright Test's JSON report: passed (also on a retry), failed, and skipped; an error outside
+// the tests (set-up, a missing build) counts as one failure each.
+function browserCounts(file) {
+  if (!existsSync(file)) return { passed: 0, failed: 1, skipped: 0 };
+  const { stats, errors = [] } = JSON.parse(readFileSync(file, 'utf8'));
+  return {
+    passed: stats.expected + stats.flaky,
+    failed: stats.unexpected + errors.length,
+    skipped: stats.skipped,
+  };
+}
+
 const chromium = ['chromium', 'chromium-browser']
   .map((n) => spawnSync('sh', ['-c', `command -v ${n}`], { encoding: 'utf8' }).stdout.trim())
   .find(Boolean);
@@ -79,17 +91,11 @@ if (!chromium && !process.env.CHROMIUM_PATH) {
     "\n== browser tests: SKIPPED — no chromium on PATH (install Debian's chromium to run them)",
   );
 } else {
-  const api = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4100}`;
-  const built = run(
-    'web build for browser tests',
-    bin('expo'),
-    ['export', '--platform', 'web', '--clear', '--output-dir', 'dist-e2e'],
-    {
-      ...expoEnv,
-      ...standInSettings(api),
-      EXPO_PUBLIC_ENV: 'test',
-    },
-  );
+  const build = e2eBuild(root);
+  const built = run('web build for browser tests', build.cmd, build.args, {
+    ...expoEnv,
+    ...build.env,
+  });
   checks.push(['web build', built]);
   if (built) {
     checks.push([
@@ -99,9 +105,8 @@ if (!chromium && !process.env.CHROMIUM_PATH) {
         'dist-e2e',
       ]),
     ]);
-    checks.push(['browser tests', run('browser tests', bin('tsx'), ['e2e/run.ts'])]);
-    const out = join(results, 'e2e.json');
-    if (existsSync(out)) browser = JSON.parse(readFileSync(out, 'utf8'));
+    checks.push(['browser tests', run('browser tests', bin('playwright'), ['test'])]);
+    browser = browserCounts(join(results, 'e2e.json'));
   }
 }
 

@@ -1,4 +1,5 @@
-import type { E2ETest } from '../harness';
+/* Registration roads from Onboard: new account, wrong SMS codes, password, letter code, blocked. */
+import { expect, test } from '../fixtures';
 import {
   createPinAndFinish,
   enterInsuranceNumber,
@@ -9,82 +10,80 @@ import {
   typeCode,
 } from '../flows';
 
-const T = 20_000;
+test('a new account registers through SMS code, account creation and PIN to the logged-in frame', async ({
+  page,
+  saveScreenshot,
+}) => {
+  await registerNewAccount(page);
+  await saveScreenshot('logged-in');
+  const entries = await secureStoreEntryNames(page);
+  expect(
+    entries.some((e) => e.includes('device')),
+    `no device record: ${entries}`,
+  ).toBe(true);
+  expect(
+    entries.filter((e) => e.includes('credentials')),
+    'credentials left behind',
+  ).toEqual([]);
+  // Nothing of the person is readable in the browser's storage.
+  const texts = await storedTexts(page);
+  for (const secret of ['Horváth', 'Horvath', '9003154412', '9900100002']) {
+    expect(texts.includes(secret), `"${secret}" is readable in storage`).toBe(false);
+  }
+  await page.reload();
+  await expect(page.getByTestId('pin-enter-screen')).toBeVisible();
+});
 
-export const tests: E2ETest[] = [
-  {
-    name: 'a new account registers through SMS code, account creation and PIN to the logged-in frame',
-    async run({ page, webUrl, screenshot }) {
-      await registerNewAccount(page, webUrl);
-      await screenshot('logged-in');
-      const entries = await secureStoreEntryNames(page);
-      if (!entries.some((e) => e.includes('device')))
-        throw new Error(`no device record: ${entries.join(', ')}`);
-      if (entries.some((e) => e.includes('credentials')))
-        throw new Error('credentials left behind');
-      // Nothing of the person is readable in the browser's storage.
-      const texts = await storedTexts(page);
-      for (const secret of ['Horváth', 'Horvath', '9003154412', '9900100002']) {
-        if (texts.includes(secret)) throw new Error(`"${secret}" is readable in storage`);
-      }
-      await page.reload();
-      await page.getByTestId('pin-enter-screen').waitFor({ timeout: T });
-    },
-  },
-  {
-    name: 'a wrong SMS code twice, then the right one',
-    async run({ page, webUrl, screenshot }) {
-      await openRegistration(page, webUrl);
-      await enterInsuranceNumber(page, '100002');
-      await page.getByTestId('verify-phone-number-screen').waitFor({ timeout: T });
-      await typeCode(page, 'verify-phone-number-code_0', '11111');
-      await page.getByTestId('verify-phone-number-reset').waitFor({ timeout: T });
-      await screenshot('first-wrong');
-      await page.getByTestId('verify-phone-number-reset').click();
-      await page.keyboard.type('22222', { delay: 30 });
-      await page.getByTestId('verify-phone-number-reset').waitFor({ timeout: T });
-      await page.getByTestId('verify-phone-number-reset').click();
-      await page.keyboard.type('24680', { delay: 30 });
-      await page.getByTestId('account-creation-screen').waitFor({ timeout: T });
-    },
-  },
-  {
-    name: 'an existing account logs in with its password, then the SMS code and the PIN',
-    async run({ page, webUrl }) {
-      await openRegistration(page, webUrl);
-      await enterInsuranceNumber(page, '100001');
-      await page.getByTestId('password-authentication-screen').waitFor({ timeout: T });
-      await page.getByTestId('password-input').fill('Zelvo2024');
-      await page.getByTestId('password-terms-switch').click();
-      await page.getByTestId('registration-next').click();
-      await page.getByTestId('verify-phone-number-screen').waitFor({ timeout: T });
-      await typeCode(page, 'verify-phone-number-code_0', '12345');
-      await createPinAndFinish(page, '2468');
-    },
-  },
-  {
-    name: 'a person without a mobile number logs in with the letter code',
-    async run({ page, webUrl }) {
-      await openRegistration(page, webUrl);
-      await enterInsuranceNumber(page, '100003');
-      await page.getByTestId('password-authentication-screen').waitFor({ timeout: T });
-      await page.getByTestId('password-input').fill('Zelvo2024');
-      await page.getByTestId('password-terms-switch').click();
-      await page.getByTestId('registration-next').click();
-      await page.getByTestId('letter-code-verification-screen').waitFor({ timeout: T });
-      await typeCode(page, 'letter-code-input_0', '12345678');
-      await createPinAndFinish(page, '1357');
-    },
-  },
-  {
-    name: 'a lastingly blocked account ends on AccountBlocked, then the anonymous frame',
-    async run({ page, webUrl, screenshot }) {
-      await openRegistration(page, webUrl);
-      await enterInsuranceNumber(page, '100007');
-      await page.getByTestId('account-blocked-screen').waitFor({ timeout: T });
-      await screenshot('blocked');
-      await page.getByTestId('account-blocked-continue').click();
-      await page.getByTestId('anonymous-tabs').waitFor({ timeout: T });
-    },
-  },
-];
+test('a wrong SMS code twice, then the right one', async ({ page, saveScreenshot }) => {
+  await openRegistration(page);
+  await enterInsuranceNumber(page, '100002');
+  await expect(page.getByTestId('verify-phone-number-screen')).toBeVisible();
+  await typeCode(page, 'verify-phone-number-code_0', '11111');
+  const reset = page.getByTestId('verify-phone-number-reset');
+  await expect(reset).toBeVisible();
+  await saveScreenshot('first-wrong');
+  await reset.click();
+  await page.keyboard.type('22222', { delay: 30 });
+  await expect(reset).toBeVisible();
+  await reset.click();
+  await page.keyboard.type('24680', { delay: 30 });
+  await expect(page.getByTestId('account-creation-screen')).toBeVisible();
+});
+
+test('an existing account logs in with its password, then the SMS code and the PIN', async ({
+  page,
+}) => {
+  await openRegistration(page);
+  await enterInsuranceNumber(page, '100001');
+  await expect(page.getByTestId('password-authentication-screen')).toBeVisible();
+  await page.getByTestId('password-input').fill('Zelvo2024');
+  await page.getByTestId('password-terms-switch').click();
+  await page.getByTestId('registration-next').click();
+  await expect(page.getByTestId('verify-phone-number-screen')).toBeVisible();
+  await typeCode(page, 'verify-phone-number-code_0', '12345');
+  await createPinAndFinish(page, '2468');
+});
+
+test('a person without a mobile number logs in with the letter code', async ({ page }) => {
+  await openRegistration(page);
+  await enterInsuranceNumber(page, '100003');
+  await expect(page.getByTestId('password-authentication-screen')).toBeVisible();
+  await page.getByTestId('password-input').fill('Zelvo2024');
+  await page.getByTestId('password-terms-switch').click();
+  await page.getByTestId('registration-next').click();
+  await expect(page.getByTestId('letter-code-verification-screen')).toBeVisible();
+  await typeCode(page, 'letter-code-input_0', '12345678');
+  await createPinAndFinish(page, '1357');
+});
+
+test('a lastingly blocked account ends on AccountBlocked, then the anonymous frame', async ({
+  page,
+  saveScreenshot,
+}) => {
+  await openRegistration(page);
+  await enterInsuranceNumber(page, '100007');
+  await expect(page.getByTestId('account-blocked-screen')).toBeVisible();
+  await saveScreenshot('blocked');
+  await page.getByTestId('account-blocked-continue').click();
+  await expect(page.getByTestId('anonymous-tabs')).toBeVisible();
+});

@@ -50,7 +50,7 @@ const renderMenu = (activePerson: object = {}, messages?: Record<string, string>
   );
 
 const dentalShown = (view: ReturnType<typeof renderMenu>) =>
-  view.queryByTestId('menu-item-5') !== null;
+  view.queryByTestId('menu-item-DentalBenefitStack') !== null;
 
 describe('menu entries', () => {
   it.each([
