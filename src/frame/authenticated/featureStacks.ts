@@ -1,9 +1,10 @@
 import { makePlaceholder } from '@/components/system/PlaceholderScreen';
 import { RouteKey } from '@/core/navigation/RouteKey';
+import { RecentNewsStack } from '@/screens/home';
 
 // Feature stacks of the later subsystems, under their route names; each shows a plain
 // placeholder until its screens are built and registered here in its place.
-export const RecentNewsStack = makePlaceholder(RouteKey.RecentNewsStack);
+export { RecentNewsStack };
 export const AuthenticatedRecipesStack = makePlaceholder(RouteKey.AuthenticatedRecipesStack);
 export const InsuranceCardsStack = makePlaceholder(RouteKey.InsuranceCardsStack);
 export const AuthenticatedProfile = makePlaceholder(RouteKey.AuthenticatedProfile);
