@@ -92,7 +92,7 @@ export function Contacts({
 
   return (
     <View
-      style={[styles.card, { backgroundColor: colors.COLOR_WHITE }, style]}
+      style={[styles.card, { backgroundColor: colors.CARD_BACKGROUND }, style]}
       testID="home-contacts"
     >
       {buttons.map((button) => {
@@ -108,7 +108,8 @@ export function Contacts({
             <View style={styles.column}>
               <Image source={button.picture} style={styles.picture} resizeMode="contain" />
               <StyledText
-                numberOfLines={1}
+                // The browser cannot shrink a text to fit: there a long label takes two lines.
+                numberOfLines={Platform.OS === 'web' ? 2 : 1}
                 adjustsFontSizeToFit
                 style={[styles.label, { color: colors.COLOR_PRIMARY }]}
               >

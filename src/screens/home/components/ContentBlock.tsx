@@ -1,4 +1,4 @@
-import React, { memo, useMemo, useRef, useState } from 'react';
+import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Dimensions,
@@ -31,15 +31,24 @@ export interface ContentBlockProps {
 /** A picture at the box's width, keeping its aspect ratio once its size is known. */
 function ArticlePicture({ uri, width }: { uri: string; width: number }): React.JSX.Element {
   const [ratio, setRatio] = useState(0.56);
+  useEffect(() => {
+    let mounted = true;
+    Image.getSize(
+      uri,
+      (w, h) => {
+        if (mounted && w > 0 && h > 0) setRatio(h / w);
+      },
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [uri]);
   return (
     <Image
       source={{ uri }}
       testID="content-block-picture"
       accessibilityIgnoresInvertColors
-      onLoad={(event) => {
-        const source = event.nativeEvent?.source;
-        if (source && source.width > 0 && source.height > 0) setRatio(source.height / source.width);
-      }}
       style={{ width, height: width * ratio }}
       resizeMode="contain"
     />
