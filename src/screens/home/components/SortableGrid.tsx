@@ -54,6 +54,7 @@ export function slotIndexAt(
 }
 
 const MOVE_TOLERANCE = 8;
+
 const noSelect = Platform.select<ViewStyle>({ web: { userSelect: 'none' } as ViewStyle }) ?? {};
 
 /**
@@ -108,11 +109,14 @@ export function SortableGrid<T>({
   callbacks.current = { onDragStart, onDragEnd };
 
   const positions = useRef(new Map<string, Animated.ValueXY>()).current;
+  // Where each tile was last sent.
+  const targets = useRef(new Map<string, { x: number; y: number }>()).current;
   const positionOf = (key: string, index: number): Animated.ValueXY => {
     let value = positions.get(key);
     if (!value) {
       value = new Animated.ValueXY(slot(index));
       positions.set(key, value);
+      targets.set(key, slot(index));
     }
     return value;
   };
@@ -124,8 +128,13 @@ export function SortableGrid<T>({
   useEffect(() => {
     order.forEach((key, index) => {
       if (key === activeRef.current) return;
+      const to = slot(index);
+      const held = targets.get(key);
+      targets.set(key, to);
+      // A tile created at its slot, or already on its way there, needs no new animation.
+      if (held && held.x === to.x && held.y === to.y) return;
       Animated.timing(positionOf(key, index), {
-        toValue: slot(index),
+        toValue: to,
         duration: 150,
         useNativeDriver: false,
       }).start();
@@ -164,6 +173,7 @@ export function SortableGrid<T>({
       activeRef.current = null;
       setActive(null);
       const index = now.indexOf(key);
+      if (index >= 0) targets.set(key, slotOf(index));
       if (index >= 0)
         Animated.timing(positions.get(key)!, {
           toValue: slotOf(index),
