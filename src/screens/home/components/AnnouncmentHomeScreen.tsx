@@ -23,7 +23,7 @@ export function AnnouncmentHomeScreen({
             key={i}
             style={[styles.page, { backgroundColor: colors.COLOR_ULTRALIGHT_GREY }]}
             accessible
-            accessibilityRole="alert"
+            accessibilityRole="text"
           >
             <Icon name="alert-circle" size={20} color={colors.ORANGE} style={styles.icon} />
             <StyledText fontSize={14} style={[styles.text, { color: colors.ORANGE }]}>
