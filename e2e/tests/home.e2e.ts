@@ -144,6 +144,19 @@ export const tests: E2ETest[] = [
       if (covidOrder.join() !== 'health,payments,dental,benefits,receipts')
         throw new Error(`with the covid main tile: ${covidOrder.join()}`);
       await screenshot('logged-in-covidpass');
+
+      // The same home in dark mode, down to the bookmarks.
+      await page.emulateMedia({ colorScheme: 'dark' });
+      await page.reload();
+      await choosePinPad(page);
+      await pressPin(page, '1234');
+      await page.getByTestId('home-screen').waitFor({ timeout: T });
+      await page.getByTestId('home-main-link-covidpass').waitFor({ timeout: T });
+      await page.waitForTimeout(400);
+      await screenshot('logged-in-dark-top');
+      await page.getByTestId('bookmarks').scrollIntoViewIfNeeded();
+      await page.waitForTimeout(400);
+      await screenshot('logged-in-dark-bookmarks');
     },
   },
   {

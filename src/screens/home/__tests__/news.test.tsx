@@ -7,6 +7,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { BenefitItem, NewsItem } from '@/api';
 import { Tracking } from '@/core/telemetry';
 import { footerFade, nextScrollDistance } from '../contentFade';
+import { gradientColors } from '../components/ImageGradient';
 import { MyBenefits } from '../components/MyBenefits';
 import { MyNewsList, NewsGrid } from '../components/MyNewsList';
 import { NewsDetailFooter } from '../components/NewsDetailFooter';
@@ -213,6 +214,25 @@ describe('home benefits', () => {
         params: { benefitItem: expect.objectContaining({ uid: 'BEN-01' }) },
       },
     });
+  });
+});
+
+describe('picture gradient', () => {
+  it.each([
+    [
+      'the defaults: clear at the top, 90% black at the bottom',
+      [],
+      ['rgba(255,255,255,0)', 'rgba(0,0,0,0.9)'],
+    ],
+    [
+      'given colours and opacities',
+      ['10,20,30', '1,2,3', 0.5, 0.2],
+      ['rgba(1,2,3,0.2)', 'rgba(10,20,30,0.5)'],
+    ],
+  ] as const)('%s', (_case, args, expected) => {
+    expect(gradientColors(...(args as unknown as Parameters<typeof gradientColors>))).toEqual(
+      expected,
+    );
   });
 });
 
