@@ -14,6 +14,27 @@ async function openAnonymousHome(page: Page, webUrl: string): Promise<void> {
   await page.getByTestId('home-screen').waitFor({ timeout: T });
 }
 
+/** Holds the news and benefit answers back, to see their placeholders. */
+async function slowArticles(admin: (path: string, body?: unknown) => Promise<unknown>) {
+  for (const operation of ['RecentNews', 'Benefits'])
+    await admin('faults', { type: 'delay', ms: 2500, operation, count: 1 });
+}
+
+async function shootPlaceholders(
+  page: Page,
+  screenshot: (n: string) => Promise<string>,
+  name: string,
+) {
+  await page.getByTestId('content-loader-benefits').waitFor({ timeout: T });
+  await page.getByTestId('home-section-news').scrollIntoViewIfNeeded();
+  await page.getByTestId('news-content-loader').waitFor({ timeout: T });
+  await screenshot(name);
+  await page
+    .getByTestId('home-screen')
+    .getByTestId('home-scroll')
+    .evaluate((el) => el.scrollTo(0, 0));
+}
+
 /** Waits until the news tiles and the benefit rows have replaced their placeholders. */
 async function waitForHomeData(page: Page, benefits: boolean): Promise<void> {
   await page.getByTestId('news-grid').waitFor({ timeout: T });
@@ -53,8 +74,10 @@ async function bookmarkOrder(page: Page): Promise<string[]> {
 export const tests: E2ETest[] = [
   {
     name: 'anonymous home shows its sections; a benefit news tile opens the detail and its web page',
-    async run({ page, webUrl, screenshot }) {
+    async run({ page, webUrl, admin, screenshot }) {
+      await slowArticles(admin);
       await openAnonymousHome(page, webUrl);
+      await shootPlaceholders(page, screenshot, 'anonymous-light-loading');
       await waitForHomeData(page, true);
       await page.getByText('Prihlásiť sa', { exact: false }).first().waitFor();
       await page.getByTestId('home-contacts').getByText('Zavolať').waitFor();
@@ -87,9 +110,11 @@ export const tests: E2ETest[] = [
   },
   {
     name: 'anonymous home in dark mode',
-    async run({ page, webUrl, screenshot }) {
+    async run({ page, webUrl, admin, screenshot }) {
       await page.emulateMedia({ colorScheme: 'dark' });
+      await slowArticles(admin);
       await openAnonymousHome(page, webUrl);
+      await shootPlaceholders(page, screenshot, 'anonymous-dark-loading');
       await waitForHomeData(page, true);
       await shootHome(page, screenshot, 'anonymous-dark');
     },
