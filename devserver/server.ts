@@ -18,6 +18,7 @@ import {
 import { handleGateway, handleMail, handlePublicIp, handleReceipt } from './services';
 import { ServerState } from './state';
 import { TokenService } from './tokens';
+import { handleWebPage, isWebPagePath } from './web';
 
 export interface DevServerOptions extends Partial<Omit<ServerSettings, 'publicUrl'>> {
   /** Where the schema lives; the project's SDL by default. */
@@ -184,6 +185,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
         return sendJson(res, 200, state.remoteConfig);
       default:
         if (path.startsWith('/gateway/')) return handleGateway(url, res, state);
+        if (isWebPagePath(path)) return handleWebPage(path, res);
         return sendJson(res, 404, { error: 'not_found' });
     }
   }

@@ -9,6 +9,8 @@ export function standInSettings(api) {
     EXPO_PUBLIC_REACHABILITY_URL: `${api}/health`,
     EXPO_PUBLIC_ERECEIPT_URL: `${api}/ekasa`,
     EXPO_PUBLIC_PUBLIC_IP_URL: `${api}/ip`,
+    EXPO_PUBLIC_INSURANCE_URL: `${api}/web/prihlaska`,
+    EXPO_PUBLIC_PODCAST_URL: `${api}/web/podcast`,
     EXPO_PUBLIC_SENDGRID_API_KEY: 'devserver-mail-key',
     EXPO_PUBLIC_SENDGRID_FROM: 'app@zelvo.test',
     EXPO_PUBLIC_SENDGRID_TO: 'support@zelvo.test',

@@ -1,7 +1,8 @@
 /** Provider search and map, branches, news and benefits: data that anonymous visitors see too. */
 import { badInput, notFound } from '../errors';
 import { BRANCHES } from '../fixtures/branches';
-import { BENEFITS, buildNews } from '../fixtures/news';
+import type { ResolverContext } from '../context';
+import { BENEFITS, buildNews, withWebAddress } from '../fixtures/news';
 import {
   buildProviders,
   PROVIDER_TYPES,
@@ -155,11 +156,12 @@ export const providerResolvers = {
     return list.slice(offset, offset + limit);
   },
 
-  recentNews(args: Args) {
-    return page(NEWS, args.offset, args.first);
+  recentNews(args: Args, ctx: ResolverContext) {
+    const news = NEWS.map((item) => withWebAddress(item, ctx.settings.publicUrl));
+    return page(news, args.offset, args.first);
   },
 
-  benefits(args: Args) {
+  benefits(args: Args, ctx: ResolverContext) {
     const filter = simplify(text(args.filter).trim());
     const types = Array.isArray(args.types) ? args.types.map(text) : [];
     const age = text(args.ageGroupType);
@@ -173,7 +175,7 @@ export const providerResolvers = {
           gender === 'ALL' ||
           b.genderTypes.includes(gender) ||
           b.genderTypes.includes('ALL')),
-    ).map(({ text: _text, ...b }) => b);
+    ).map(({ text: _text, ...b }) => withWebAddress(b, ctx.settings.publicUrl));
     return page(list, args.offset, args.first);
   },
 };

@@ -61,6 +61,12 @@ export const ZELVO_CALL_CENTER_PHONE_NUMBER: string = str(
   '0850 003 003',
 );
 
+/** The insurer's contact mailbox that the contact buttons write to. */
+export const ZELVO_CONTACT_EMAIL: string = str(
+  process.env.EXPO_PUBLIC_ZELVO_CONTACT_EMAIL,
+  'info@zelvo.test',
+);
+
 /** Remote-configuration values (maintenance and feature switches). */
 export const REMOTE_CONFIG_URL: string = str(
   process.env.EXPO_PUBLIC_REMOTE_CONFIG_URL,

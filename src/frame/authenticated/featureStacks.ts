@@ -7,6 +7,7 @@ import {
   HealthCareProvidersStack as ProvidersStack,
   ReviewRequestContext,
 } from '@/screens/providers';
+import { RecentNewsStack } from '@/screens/home';
 import { callInAppReview, ReviewTriggerType } from '../errors';
 
 // What the health screens ask of the frame.
@@ -16,7 +17,7 @@ const healthServices: HealthServices = {
 
 // Feature stacks of the later subsystems, under their route names; each shows a plain
 // placeholder until its screens are built and registered here in its place.
-export const RecentNewsStack = makePlaceholder(RouteKey.RecentNewsStack);
+export { RecentNewsStack };
 export function AuthenticatedRecipesStack(): React.JSX.Element {
   return React.createElement(RecipesStack, { services: healthServices });
 }

@@ -1,0 +1,83 @@
+/** The insurer's web pages that the app links to, as small local HTML pages under `/web/`. */
+import type { ServerResponse } from 'node:http';
+
+import { BENEFITS, buildNews, WEB_PATH_PREFIX } from './fixtures/news';
+
+interface WebPage {
+  title: string;
+  lines: string[];
+}
+
+const PAGES: Record<string, WebPage> = {
+  podcast: {
+    title: 'Zelvo podcasty',
+    lines: [
+      'Rozhovory s lekármi o prevencii a zdravom životnom štýle.',
+      'Nová epizóda každý mesiac.',
+    ],
+  },
+  prihlaska: {
+    title: 'Prihláška do Zelvo poisťovne',
+    lines: ['Prihlášku na verejné zdravotné poistenie vyplníte online za pár minút.'],
+  },
+  kontakty: { title: 'Kontakty', lines: ['Zákaznícka linka 0850 003 003, pondelok až piatok.'] },
+  pobocka: { title: 'Online pobočka', lines: ['Vybavte si svoje požiadavky online.'] },
+  'osobne-udaje': {
+    title: 'Ochrana osobných údajov',
+    lines: ['Ako spracúvame vaše osobné údaje a aké máte práva.'],
+  },
+};
+
+for (const b of BENEFITS) {
+  const slug = b.linkToDetail.slice(WEB_PATH_PREFIX.length);
+  PAGES[slug] = {
+    title: b.content.title,
+    lines: [b.content.headline, b.content.paragraphUpper, b.content.paragraphLower].filter(Boolean),
+  };
+}
+for (const n of buildNews()) {
+  if (!n.linkToDetail) continue;
+  PAGES[n.linkToDetail.slice(WEB_PATH_PREFIX.length)] = {
+    title: n.content.title,
+    lines: [n.content.headline, n.content.paragraphUpper, n.content.paragraphLower].filter(Boolean),
+  };
+}
+
+const escapeHtml = (text: string): string =>
+  text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+function render(page: WebPage): string {
+  const lines = page.lines.map((line) => `<p>${escapeHtml(line)}</p>`).join('\n');
+  return `<!doctype html>
+<html lang="sk"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(page.title)}</title>
+<style>
+body{font-family:system-ui,sans-serif;margin:0;padding:20px;color:#333;background:#fff}
+h1{color:#508519;font-size:22px;margin:0 0 12px} p{line-height:1.5;margin:0 0 10px}
+@media (prefers-color-scheme: dark){body{background:#000;color:#ddd}h1{color:#7DC334}}
+</style></head>
+<body><h1>${escapeHtml(page.title)}</h1>
+${lines}
+</body></html>
+`;
+}
+
+/** Answers a `/web/…` path with its page, or 404. */
+export function handleWebPage(path: string, res: ServerResponse): void {
+  const slug = path.slice(WEB_PATH_PREFIX.length);
+  const page = Object.prototype.hasOwnProperty.call(PAGES, slug) ? PAGES[slug] : undefined;
+  if (!page) {
+    res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });
+    return void res.end('not found');
+  }
+  const html = render(page);
+  res.writeHead(200, {
+    'content-type': 'text/html; charset=utf-8',
+    'content-length': Buffer.byteLength(html),
+    'cache-control': 'no-store',
+  });
+  res.end(html);
+}
+
+export const isWebPagePath = (path: string): boolean => path.startsWith(WEB_PATH_PREFIX);

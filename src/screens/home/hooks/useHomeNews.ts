@@ -1,0 +1,22 @@
+import { useMemo } from 'react';
+
+import { useRecentNewsQuery, type NewsItem } from '@/api';
+import { newsForGrid, NEWS_FETCH_COUNT, nodesOf } from '../news';
+
+export interface HomeNews {
+  items: (NewsItem | null)[];
+  loading: boolean;
+  failed: boolean;
+}
+
+/** The person's feed for the home grid, asked from the server every time the section mounts. */
+export function useHomeNews(uid: string): HomeNews {
+  const variables = useMemo(() => ({ insuredPersonUid: uid, first: NEWS_FETCH_COUNT }), [uid]);
+  const { data, loading, error } = useRecentNewsQuery({
+    variables,
+    fetchPolicy: 'cache-and-network',
+    notifyOnNetworkStatusChange: true,
+  });
+  const items = useMemo(() => newsForGrid(nodesOf(data?.recentNews)), [data]);
+  return { items, loading, failed: !!error };
+}
