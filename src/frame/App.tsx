@@ -26,7 +26,7 @@ import { otaUpdates, type UpdateStage } from '@/platform/updates';
 import { ProfileSelectorContextProvider } from '@/screens/person';
 import { HuaweiContextProvider } from '@/screens/providers';
 import { NetWatcher } from './connectivity/NetWatcher';
-import { ErrorBoundary, logOpenApp, noteErrorDay } from './errors';
+import { callInAppReview, ErrorBoundary, logOpenApp, noteErrorDay } from './errors';
 import { IS_LIGHT_MODE } from '@/core/fastStore';
 import { AppNavigator } from './navigation/AppNavigator';
 import {
@@ -37,6 +37,7 @@ import {
 import { RouteKey } from '@/core/navigation/RouteKey';
 import { defaultValuesRemoteConfig, MINIMUM_FETCH_INTERVAL_MS } from '@/core/remoteConfig/keys';
 import { ResolvingStateProvider } from '@/core/ResolvingState';
+import { ReviewRequestContext } from '@/core/review';
 import { createAppStateHandler } from './startup/appStateHandler';
 import { createBootstrap, type BootstrapTarget } from './startup/bootstrap';
 import { startupExtensions } from './startup/extensions';
@@ -201,43 +202,45 @@ export class App extends React.Component<AppProps, AppState> {
     };
     return (
       <ErrorDayProvider value={noteErrorDay}>
-        <HuaweiContextProvider>
-          <MessageProvider currentLanguage={currentLanguage}>
-            <ErrorBoundary errorType="root">
-              <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-                <StoreProvider store={store}>
-                  <ApolloProvider client={client}>
-                    <NetWatcher
-                      client={client}
-                      reinitializeWithSigningCert={reinitializeWithSigningCert}
-                      purgePersistor={purgePersistor}
-                    >
-                      <GestureHandlerRootView style={{ flex: 1 }}>
-                        <NavigationContainer
-                          theme={navigationTheme}
-                          ref={this.onRef}
-                          onReady={this.onReady}
-                          onStateChange={this.onStateChange}
-                        >
-                          <ProfileSelectorContextProvider>
-                            <ResolvingStateProvider value={resolving}>
-                              <GlobalModals>
-                                <AppNavigator />
-                                <BannerHost />
-                              </GlobalModals>
-                            </ResolvingStateProvider>
-                          </ProfileSelectorContextProvider>
-                        </NavigationContainer>
-                      </GestureHandlerRootView>
-                    </NetWatcher>
-                  </ApolloProvider>
-                </StoreProvider>
-              </SafeAreaProvider>
-            </ErrorBoundary>
-            <AlertHost />
-            <SimulatedBiometricSheet />
-          </MessageProvider>
-        </HuaweiContextProvider>
+        <ReviewRequestContext.Provider value={callInAppReview}>
+          <HuaweiContextProvider>
+            <MessageProvider currentLanguage={currentLanguage}>
+              <ErrorBoundary errorType="root">
+                <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+                  <StoreProvider store={store}>
+                    <ApolloProvider client={client}>
+                      <NetWatcher
+                        client={client}
+                        reinitializeWithSigningCert={reinitializeWithSigningCert}
+                        purgePersistor={purgePersistor}
+                      >
+                        <GestureHandlerRootView style={{ flex: 1 }}>
+                          <NavigationContainer
+                            theme={navigationTheme}
+                            ref={this.onRef}
+                            onReady={this.onReady}
+                            onStateChange={this.onStateChange}
+                          >
+                            <ProfileSelectorContextProvider>
+                              <ResolvingStateProvider value={resolving}>
+                                <GlobalModals>
+                                  <AppNavigator />
+                                  <BannerHost />
+                                </GlobalModals>
+                              </ResolvingStateProvider>
+                            </ProfileSelectorContextProvider>
+                          </NavigationContainer>
+                        </GestureHandlerRootView>
+                      </NetWatcher>
+                    </ApolloProvider>
+                  </StoreProvider>
+                </SafeAreaProvider>
+              </ErrorBoundary>
+              <AlertHost />
+              <SimulatedBiometricSheet />
+            </MessageProvider>
+          </HuaweiContextProvider>
+        </ReviewRequestContext.Provider>
       </ErrorDayProvider>
     );
   }

@@ -1,26 +1,12 @@
-import React from 'react';
-
 import { makePlaceholder } from '@/components/system/PlaceholderScreen';
 import { RouteKey } from '@/core/navigation/RouteKey';
-import { AuthenticatedRecipesStack as RecipesStack, type HealthServices } from '@/screens/health';
-import {
-  HealthCareProvidersStack as ProvidersStack,
-  ReviewRequestContext,
-} from '@/screens/providers';
+import { AuthenticatedRecipesStack } from '@/screens/health';
 import { RecentNewsStack } from '@/screens/home';
-import { callInAppReview, ReviewTriggerType } from '../errors';
-
-// What the health screens ask of the frame.
-const healthServices: HealthServices = {
-  callInAppReview: (trigger) => void callInAppReview(ReviewTriggerType[trigger]),
-};
+import { HealthCareProvidersStack } from '@/screens/providers';
 
 // Feature stacks of the later subsystems, under their route names; each shows a plain
 // placeholder until its screens are built and registered here in its place.
-export { RecentNewsStack };
-export function AuthenticatedRecipesStack(): React.JSX.Element {
-  return React.createElement(RecipesStack, { services: healthServices });
-}
+export { AuthenticatedRecipesStack, HealthCareProvidersStack, RecentNewsStack };
 export const InsuranceCardsStack = makePlaceholder(RouteKey.InsuranceCardsStack);
 export const AuthenticatedProfile = makePlaceholder(RouteKey.AuthenticatedProfile);
 export const AuthenticatedProfileStack = makePlaceholder(RouteKey.AuthenticatedProfileStack);
@@ -36,14 +22,3 @@ export const PreventiveExaminationStack = makePlaceholder(RouteKey.PreventiveExa
 
 /** Shown only when a route names it; nothing in the app leads here. */
 export const HealthCalendar = makePlaceholder(RouteKey.HealthCalendar);
-
-const requestRegularReview = (): Promise<void> => callInAppReview(ReviewTriggerType.REGULAR);
-
-/** The provider search; its store-review request goes through the frame's review rule. */
-export function HealthCareProvidersStack(): React.JSX.Element {
-  return React.createElement(
-    ReviewRequestContext.Provider,
-    { value: requestRegularReview },
-    React.createElement(ProvidersStack),
-  );
-}

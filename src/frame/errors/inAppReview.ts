@@ -1,5 +1,6 @@
 import { pullFromStorage, updateStorage } from '@/data/client/storage';
 import { storeReview } from '@/platform/storeReview';
+import { ReviewTriggerType } from '@/core/review';
 import { Logger } from '@/core/telemetry';
 import { addDays, formatDay, parseDay } from './days';
 import { LAST_ERROR } from './fatalErrorDay';
@@ -7,11 +8,7 @@ import { LAST_ERROR } from './fatalErrorDay';
 export const IN_APP_REVIEW_STORAGE_KEY = 'InAppReviewStorageKey';
 export const IN_APP_REVIEW_DAY_LOG_KEY = 'InAppReviewStorageKeyDayLog';
 
-export enum ReviewTriggerType {
-  POSITIVE = 0,
-  MEDIUM_POSITIVE = 1,
-  REGULAR = 2,
-}
+export { ReviewTriggerType };
 
 const RULES: Record<ReviewTriggerType, { daysOfUse: number; daysSinceRequest: number }> = {
   [ReviewTriggerType.POSITIVE]: { daysOfUse: 3, daysSinceRequest: 60 },

@@ -7,7 +7,6 @@ import { Tracking } from '@/core/telemetry';
 import { DrugDetail } from './screens/DrugDetail';
 import { PrescriptionDetailData } from './screens/PrescriptionDetailData';
 import { PrescriptionTabs } from './screens/PrescriptionTabs';
-import { HealthServicesProvider, type HealthServices } from './services';
 
 // Screens of the health-care providers feature that this stack also shows.
 const NearestPharmacy = makePlaceholder(RouteKey.NearestPharmacy);
@@ -17,27 +16,18 @@ const HealthCareProviderWeb = makePlaceholder(RouteKey.HealthCareProviderWeb);
 const Stack = createStackNavigator();
 
 /** The prescriptions tab: status tabs, prescription and drug details, the pharmacy road. */
-export function AuthenticatedRecipesStack({
-  services,
-}: {
-  services?: HealthServices;
-}): React.JSX.Element {
+export function AuthenticatedRecipesStack(): React.JSX.Element {
   useEffect(() => {
     Tracking.trackScreenView('AuthenticatedPrescriptions', 'AuthenticatedPrescriptions');
   }, []);
   return (
-    <HealthServicesProvider services={services}>
-      <Stack.Navigator screenOptions={{ headerShown: false, cardShadowEnabled: false }}>
-        <Stack.Screen name={RouteKey.PrescriptionTabs} component={PrescriptionTabs} />
-        <Stack.Screen name={RouteKey.PrescriptionDetail} component={PrescriptionDetailData} />
-        <Stack.Screen name={RouteKey.DrugDetail} component={DrugDetail} />
-        <Stack.Screen name={RouteKey.NearestPharmacy} component={NearestPharmacy} />
-        <Stack.Screen
-          name={RouteKey.HealthCareProviderDetail}
-          component={HealthCareProviderDetail}
-        />
-        <Stack.Screen name={RouteKey.HealthCareProviderWeb} component={HealthCareProviderWeb} />
-      </Stack.Navigator>
-    </HealthServicesProvider>
+    <Stack.Navigator screenOptions={{ headerShown: false, cardShadowEnabled: false }}>
+      <Stack.Screen name={RouteKey.PrescriptionTabs} component={PrescriptionTabs} />
+      <Stack.Screen name={RouteKey.PrescriptionDetail} component={PrescriptionDetailData} />
+      <Stack.Screen name={RouteKey.DrugDetail} component={DrugDetail} />
+      <Stack.Screen name={RouteKey.NearestPharmacy} component={NearestPharmacy} />
+      <Stack.Screen name={RouteKey.HealthCareProviderDetail} component={HealthCareProviderDetail} />
+      <Stack.Screen name={RouteKey.HealthCareProviderWeb} component={HealthCareProviderWeb} />
+    </Stack.Navigator>
   );
 }

@@ -1,5 +1,4 @@
 export { AuthenticatedRecipesStack } from './AuthenticatedRecipesStack';
-export { HealthServicesProvider, type HealthServices, type ReviewTrigger } from './services';
 export { getPrescriptionTimeValidity } from './getPrescriptionTimeValidity';
 export { PillIcon } from './components/PillIcon';
 export { PrescriptionDetailData } from './screens/PrescriptionDetailData';

@@ -1,7 +1,6 @@
 export { checkHuawei, HuaweiContextProvider, useHuaweiContext } from './HuaweiContext';
 // What the provider feature lends to the frame and to other features.
 export { HealthCareProvidersStack } from './HealthCareProvidersStack';
-export { ReviewRequestContext, type RequestReview } from './reviewRequest';
 export * from './providerCodes';
 export {
   getPosition,

@@ -6,7 +6,7 @@ import { memoryTelemetry } from '@/platform/telemetry';
 import { renderWithProviders } from '@/testing/render';
 import { CodeDetail } from '../components/CodeDetail';
 import { PrescriptionDetailData } from '../screens/PrescriptionDetailData';
-import { HealthServicesProvider } from '../services';
+import { ReviewRequestContext, ReviewTriggerType } from '@/core/review';
 import type { PrescriptionData } from '../types';
 import {
   drug,
@@ -34,7 +34,7 @@ function open(
   const callInAppReview = jest.fn();
   render(
     <Providers client={peer.client} store={store}>
-      <HealthServicesProvider services={{ callInAppReview }}>
+      <ReviewRequestContext.Provider value={callInAppReview}>
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen
@@ -46,7 +46,7 @@ function open(
             <Stack.Screen name="NearestPharmacy" component={Opened} />
           </Stack.Navigator>
         </NavigationContainer>
-      </HealthServicesProvider>
+      </ReviewRequestContext.Provider>
     </Providers>,
   );
   return { peer, store, callInAppReview };
@@ -105,7 +105,7 @@ describe('PrescriptionDetailData', () => {
       await act(async () => jest.advanceTimersByTime(9_999));
       expect(callInAppReview).not.toHaveBeenCalled();
       await act(async () => jest.advanceTimersByTime(1));
-      expect(callInAppReview).toHaveBeenCalledWith('MEDIUM_POSITIVE');
+      expect(callInAppReview).toHaveBeenCalledWith(ReviewTriggerType.MEDIUM_POSITIVE);
     } finally {
       jest.useRealTimers();
     }

@@ -13,7 +13,7 @@ import {
   useColors,
 } from '@/components/theme';
 import { Tracking } from '@/core/telemetry';
-import { useHealthServices } from '../services';
+import { ReviewTriggerType, useRequestReview } from '@/core/review';
 import type { PrescriptionData } from '../types';
 import { ListItemPrescribedDrug } from './DrugRows';
 import { PillIcon } from './PillIcon';
@@ -47,7 +47,7 @@ export function PrescriptionDetail({
 }: PrescriptionDetailProps): React.JSX.Element {
   const intl = useIntl();
   const colors = useColors();
-  const { callInAppReview } = useHealthServices();
+  const callInAppReview = useRequestReview();
   const valid = prescription.status === RECIPE_STATUS_NOTUSED_VALID;
   const drug = prescription.prescribedDrug ?? null;
 
@@ -57,7 +57,7 @@ export function PrescriptionDetail({
     if (shown.current) return;
     shown.current = true;
     Tracking.trackPrescriptionDetailScreenShown();
-    setTimeout(() => callInAppReview('MEDIUM_POSITIVE'), REVIEW_DELAY_MS);
+    setTimeout(() => callInAppReview(ReviewTriggerType.MEDIUM_POSITIVE), REVIEW_DELAY_MS);
   }, [callInAppReview]);
 
   const separator = (

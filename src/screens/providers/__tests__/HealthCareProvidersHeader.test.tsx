@@ -10,7 +10,7 @@ import { renderWithProviders } from '@/testing/render';
 import { HealthCareProvidersHeader } from '../components/HealthCareProvidersHeader';
 import { REVIEW_DELAY_MS } from '../hooks/useReviewTimer';
 import { getHealthCareProviderOrderTypes } from '../providerCodes';
-import { ReviewRequestContext } from '../reviewRequest';
+import { ReviewRequestContext } from '@/core/review';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { Logger } from '@/core/telemetry';
-import { useRequestReview } from '../reviewRequest';
+import { useRequestReview } from '@/core/review';
 
 export const REVIEW_DELAY_MS = 25_000;
 
