@@ -12,6 +12,7 @@ export const ADDED_KEYS: readonly string[] = [
   'biometrics/simulated/message',
   'biometrics/simulated/title',
   'pin/key/delete',
+  'profileselector/close',
   'registration/info/noNextStep',
   'registration/security/password/saveFailed',
   'report/emailstatus/failed',

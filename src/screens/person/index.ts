@@ -3,3 +3,7 @@ export {
   useProfileSelectorContext,
   type ProfileSelectorContextValue,
 } from './profileSelector/ProfileSelectorContext';
+export { ProfileSelector } from './components/ProfileSelector';
+export { Photo, photoUri, type PhotoProps } from './components/Photo';
+export { PhotoAndName, type PhotoAndNameProps } from './components/PhotoAndName';
+export { isActiveLoggedInSelector } from './profile/selectors';
