@@ -1,13 +1,13 @@
 import { makePlaceholder } from '@/components/system/PlaceholderScreen';
 import { RouteKey } from '@/core/navigation/RouteKey';
 
+export { AuthenticatedProfile, AuthenticatedProfileStack } from '@/screens/person';
+
 // Feature stacks of the later subsystems, under their route names; each shows a plain
 // placeholder until its screens are built and registered here in its place.
 export const RecentNewsStack = makePlaceholder(RouteKey.RecentNewsStack);
 export const AuthenticatedRecipesStack = makePlaceholder(RouteKey.AuthenticatedRecipesStack);
 export const InsuranceCardsStack = makePlaceholder(RouteKey.InsuranceCardsStack);
-export const AuthenticatedProfile = makePlaceholder(RouteKey.AuthenticatedProfile);
-export const AuthenticatedProfileStack = makePlaceholder(RouteKey.AuthenticatedProfileStack);
 export const HealthStack = makePlaceholder(RouteKey.HealthStack);
 export const HealthCareProvidersStack = makePlaceholder(RouteKey.HealthCareProvidersStack);
 export const CovidPassStack = makePlaceholder(RouteKey.CovidPassStack);

@@ -4,6 +4,7 @@
  * labels. Each is held in both catalogues like every other key.
  */
 export const ADDED_KEYS: readonly string[] = [
+  'accessibility/close',
   'attachfile/fileTooLarge',
   'attachfile/remove',
   'attachfile/totalTooLarge',
@@ -12,7 +13,6 @@ export const ADDED_KEYS: readonly string[] = [
   'biometrics/simulated/message',
   'biometrics/simulated/title',
   'pin/key/delete',
-  'profileselector/close',
   'registration/info/noNextStep',
   'registration/security/password/saveFailed',
   'report/emailstatus/failed',

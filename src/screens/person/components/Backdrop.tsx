@@ -30,6 +30,7 @@ export function Backdrop({
   return (
     <Animated.View
       pointerEvents={visible ? 'auto' : 'none'}
+      testID="profile-selector-backdrop-layer"
       style={[
         styles.layer,
         { height: windowHeight, opacity, backgroundColor: COLORS.COLOR_SEMIDARK_GREY },
@@ -39,7 +40,7 @@ export function Backdrop({
         style={StyleSheet.absoluteFill}
         onPress={onClose}
         accessibilityRole="button"
-        accessibilityLabel={intl.formatMessage({ id: 'profileselector/close' })}
+        accessibilityLabel={intl.formatMessage({ id: 'accessibility/close' })}
         testID="profile-selector-backdrop"
       />
     </Animated.View>

@@ -88,7 +88,7 @@ export function ProfileSelector(): React.JSX.Element {
             style={styles.close}
             onPress={close}
             accessibilityRole="button"
-            accessibilityLabel={intl.formatMessage({ id: 'profileselector/close' })}
+            accessibilityLabel={intl.formatMessage({ id: 'accessibility/close' })}
             testID="profile-selector-close"
           >
             <Icon name="close" size={normalizeFontSize(28)} color={colors.COLOR_BLACK} />
