@@ -139,14 +139,11 @@ function NewsDetail(): React.JSX.Element {
       accessibilityRole="button"
       onPress={() => {
         onPressAddChild();
-        navigationRef.navigate(
-          'MenuTabs' as never,
-          {
-            screen: 'AuthenticatedProfileStack',
-            initial: false,
-            params: { screen: 'ProfileChildStack', initial: false },
-          } as never,
-        );
+        (navigationRef.navigate as (name: string, params: object) => void)('MenuTabs', {
+          screen: 'AuthenticatedProfileStack',
+          initial: false,
+          params: { screen: 'ProfileChildStack', initial: false },
+        });
       }}
     >
       <Text>{`detail ${params.uid ?? 'none'} ${params.title ?? 'none'}`}</Text>

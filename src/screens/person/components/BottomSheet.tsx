@@ -62,7 +62,9 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
       offset.stopAnimation();
       Animated.spring(offset, { toValue, ...SHEET_SPRING, ...REST, useNativeDriver }).start(
         ({ finished }) => {
-          if (finished) done?.();
+          if (!finished) return;
+          current.current = toValue;
+          done?.();
         },
       );
     },

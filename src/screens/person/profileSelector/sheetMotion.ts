@@ -14,4 +14,8 @@ export const dragOffset = (startOffset: number, translationY: number): number =>
  * a third of the content height; exactly at the threshold it springs back.
  */
 export const closesAfterDrag = (offset: number, top: number, contentHeight: number): boolean =>
-  offset > -(top - contentHeight / 3);
+  // Offsets are sums of scaled sizes: a let-go exactly at the threshold must not close the sheet
+  // because of a rounding error in the last digit.
+  offset > -(top - contentHeight / 3) + THRESHOLD_TOLERANCE;
+
+const THRESHOLD_TOLERANCE = 1e-6;
