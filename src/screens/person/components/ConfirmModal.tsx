@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Button, BUTTON_TYPE_DANGER, BUTTON_TYPE_PRIMARY } from '@/components/buttons/Button';
 import { ImageAssets } from '@/components/images';
 import { StyledText } from '@/components/StyledText';
-import { NavigationEvents, StatusBarHelper, STATUS_BAR_COLOR_WHITE } from '@/components/system';
+import { StatusBarHelper, STATUS_BAR_COLOR_WHITE } from '@/components/system';
 import { scaleSizeVertical, useColors } from '@/components/theme';
 
 export const CONFIRM_MODAL_TITLE_MISSING = 'titleMessageId must be provided for Confirm Modal';
@@ -20,7 +20,8 @@ export interface ConfirmModalProps {
 }
 
 const resetStatusBar = (): void => StatusBarHelper.styleStatusBar();
-const whiteStatusBar = (): void =>
+/** The status bar of the page while it has the focus: white with dark content. */
+export const whiteStatusBar = (): void =>
   StatusBarHelper.styleStatusBar(STATUS_BAR_COLOR_WHITE, 'dark-content');
 
 /** A full-page yes/no question; the page closes itself before the chosen action runs. */
@@ -48,7 +49,6 @@ export function ConfirmModal({
 
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: colors.COLOR_WHITE }]}>
-      <NavigationEvents onWillFocus={whiteStatusBar} />
       <View style={styles.upper}>
         <Image source={ImageAssets.icon_red_trash} style={styles.picture} resizeMode="contain" />
         <StyledText

@@ -2,7 +2,8 @@ import React, { useCallback } from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import { ConfirmModal, type ConfirmModalProps } from '../components/ConfirmModal';
+import { NavigationEvents } from '@/components/system';
+import { ConfirmModal, whiteStatusBar, type ConfirmModalProps } from '../components/ConfirmModal';
 
 export type ConfirmModalParams = Omit<ConfirmModalProps, 'closeModal'>;
 
@@ -12,5 +13,10 @@ export function ConfirmModalScreen(): React.JSX.Element {
   const route = useRoute();
   const params = (route.params ?? {}) as ConfirmModalParams;
   const closeModal = useCallback(() => navigation.pop(), [navigation]);
-  return <ConfirmModal {...params} closeModal={closeModal} />;
+  return (
+    <>
+      <NavigationEvents onWillFocus={whiteStatusBar} />
+      <ConfirmModal {...params} closeModal={closeModal} />
+    </>
+  );
 }
