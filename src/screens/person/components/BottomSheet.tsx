@@ -71,14 +71,27 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
     [offset],
   );
 
-  const open = useCallback(() => springTo(-top), [springTo, top]);
-  const close = useCallback(() => springTo(0, () => onCloseRef.current()), [springTo]);
+  // Whether the sheet is meant to be open: a close under way is not undone by a new height.
+  const wantOpen = useRef(false);
+  const topRef = useRef(top);
+  topRef.current = top;
+  const open = useCallback(() => {
+    wantOpen.current = true;
+    springTo(-topRef.current);
+  }, [springTo]);
+  const close = useCallback(() => {
+    wantOpen.current = false;
+    springTo(0, () => onCloseRef.current());
+  }, [springTo]);
   useImperativeHandle(ref, () => ({ open, close }), [open, close]);
 
-  // A change of the content's height while open moves the sheet to its new resting place.
   useEffect(() => {
     if (isOpen) open();
   }, [isOpen, open]);
+  // A change of the content's height while open moves the sheet to its new resting place.
+  useEffect(() => {
+    if (wantOpen.current) springTo(-top);
+  }, [top, springTo]);
 
   const pan = Gesture.Pan()
     .runOnJS(true)
