@@ -69,11 +69,14 @@ async function headerInitial(page: Page, initial: string): Promise<void> {
 
 async function openSheet(page: Page): Promise<void> {
   await page.getByTestId('tab-ProfileSelector').click();
-  await page
-    .getByTestId('profile-selector-backdrop-layer')
-    .and(page.locator('[style*="pointer-events: auto"]'))
-    .waitFor({ timeout: T })
-    .catch(() => undefined);
+  await page.waitForFunction(
+    () => {
+      const sheet = document.querySelector('[data-testid="profile-selector"]');
+      return !!sheet && sheet.getBoundingClientRect().bottom <= window.innerHeight;
+    },
+    undefined,
+    { timeout: T },
+  );
   await page.waitForTimeout(SHEET_SETTLES_MS);
 }
 

@@ -67,7 +67,12 @@ export function ProfileSelector(): React.JSX.Element {
     <BottomSheet ref={sheet} contentHeight={contentHeight} isOpen={visible} onClose={onSheetClosed}>
       <Image
         source={IS_LIGHT_MODE ? ImageAssets.inverted_arc : ImageAssets.inverted_arc_dark}
-        style={{ width: window.width, height: window.width / ARC_RATIO }}
+        // Tinted with the sheet's own ground, so arc and content meet without a seam.
+        style={{
+          width: window.width,
+          height: window.width / ARC_RATIO,
+          tintColor: colors.PROFILE_PICKER_BACKGROUND,
+        }}
         resizeMode="stretch"
       />
       <View
@@ -76,7 +81,8 @@ export function ProfileSelector(): React.JSX.Element {
         style={[
           styles.content,
           { backgroundColor: colors.PROFILE_PICKER_BACKGROUND, maxHeight: window.height * 0.75 },
-          IS_LIGHT_MODE ? styles.overlapArc : null,
+          // Over the arc by a point in both modes: the tinted arc leaves no seam to hide.
+          styles.overlapArc,
         ]}
       >
         <View style={[styles.handle, { backgroundColor: colors.COLOR_MEDIUM_GREY }]} />

@@ -6,6 +6,7 @@ import { Icon } from '@/components/icons/Icon';
 import { ImageAssets } from '@/components/images';
 import { StyledText } from '@/components/StyledText';
 import { useColors } from '@/components/theme';
+import { IS_LIGHT_MODE } from '@/core/fastStore';
 import type { FamilyMember } from '../profileSelector/familyList';
 import { Photo } from './Photo';
 
@@ -94,6 +95,8 @@ export function RelatedPersonsButton({
   const colors = useColors();
   const ring = isSelected ? { borderWidth: 2, borderColor: colors.COLOR_PRIMARY } : null;
   const name = person.name ?? '';
+  // In dark mode the ultra-light grey equals the sheet's ground; the circle takes the next grey.
+  const circleColor = IS_LIGHT_MODE ? colors.COLOR_ULTRALIGHT_GREY : colors.COLOR_MEDIUM_GREY;
   const icon = person.photo ? (
     <View style={[styles.ring, ring]}>
       <Photo
@@ -103,9 +106,7 @@ export function RelatedPersonsButton({
       />
     </View>
   ) : (
-    <View
-      style={[styles.ring, styles.circle, { backgroundColor: colors.COLOR_ULTRALIGHT_GREY }, ring]}
-    >
+    <View style={[styles.ring, styles.circle, { backgroundColor: circleColor }, ring]}>
       <StyledText
         fontSize={28}
         style={{ color: isSelected ? colors.COLOR_PRIMARY : colors.COLOR_BLACK }}
