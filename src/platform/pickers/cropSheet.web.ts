@@ -35,7 +35,7 @@ export function clampView(view: CropView, width: number, height: number, frame: 
 
 /** The part of the picture (in its own pixels) that lies under the frame. */
 export function sourceRect(view: CropView, frame: number) {
-  return { sx: -view.x / view.scale, sy: -view.y / view.scale, side: frame / view.scale };
+  return { sx: 0 - view.x / view.scale, sy: 0 - view.y / view.scale, side: frame / view.scale };
 }
 
 function loadImage(url: string): Promise<HTMLImageElement> {
