@@ -260,4 +260,34 @@ describe('access to persons', () => {
     );
     expect(person.data!.getPerson.email).toBe('jana@example.sk');
   });
+
+  it("keeps a child's photo in the child's record and in the parent's family list", async () => {
+    type Family = {
+      getPerson: {
+        photo: string | null;
+        relatedPersons: { relatedPersonUid: string; photo: string | null }[];
+      };
+    };
+    const childPhoto = async () => {
+      const family = await gql<Family>(server.url, doc('LoggedInPerson'), me, token);
+      return family.data!.getPerson.relatedPersons.find(
+        (r) => r.relatedPersonUid === OLDER_CHILD_UID,
+      )!.photo;
+    };
+    const before = await childPhoto();
+    expect(before).toMatch(/^\/9j\//);
+    const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16]).toString('base64');
+    const child = { insuredPersonUid: OLDER_CHILD_UID };
+    const changed = await gql<{ changePhoto: boolean }>(
+      server.url,
+      doc('changePhoto'),
+      { ...child, newPhoto: jpeg },
+      token,
+    );
+    expect(changed.data!.changePhoto).toBe(true);
+    const record = await gql<Family>(server.url, doc('Person'), child, token);
+    expect([record.data!.getPerson.photo, await childPhoto()]).toEqual([jpeg, jpeg]);
+    await gql(server.url, doc('deletePhoto'), child, token);
+    expect(await childPhoto()).toBeNull();
+  });
 });

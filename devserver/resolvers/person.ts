@@ -11,6 +11,15 @@ import { prescriptionsOf } from './health';
 
 type Args = Record<string, unknown>;
 
+/** A person's photo, also in the family lists that name the person. */
+function setPhoto(ctx: ResolverContext, uid: string, photo: string | null): void {
+  const person = ctx.state.persons.get(uid);
+  if (person) person.photo = photo;
+  for (const other of ctx.state.persons.values())
+    for (const related of other.relatedPersons)
+      if (related.relatedPersonUid === uid) related.photo = photo;
+}
+
 export const ADD_CHILD_TRIES = 3;
 
 /** The person as the schema's InsuredPerson: the record plus the fields computed on request. */
@@ -124,12 +133,12 @@ export const personResolvers = {
     if (photo.length > 3_000_000 || !/^[A-Za-z0-9+/]+={0,2}$/.test(photo)) return false;
     const bytes = Buffer.from(photo, 'base64');
     if (bytes[0] !== 0xff || bytes[1] !== 0xd8) return false; // not a JPEG
-    person.photo = photo;
+    setPhoto(ctx, person.uid, photo);
     return true;
   },
 
   deletePhoto(args: Args, ctx: ResolverContext) {
-    personFor(ctx, args.insuredPersonUid).photo = null;
+    setPhoto(ctx, personFor(ctx, args.insuredPersonUid).uid, null);
     return true;
   },
 

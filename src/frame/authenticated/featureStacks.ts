@@ -4,12 +4,12 @@ import { AuthenticatedRecipesStack } from '@/screens/health';
 import { RecentNewsStack } from '@/screens/home';
 import { HealthCareProvidersStack } from '@/screens/providers';
 
+export { AuthenticatedProfile, AuthenticatedProfileStack } from '@/screens/person';
+
 // Feature stacks of the later subsystems, under their route names; each shows a plain
 // placeholder until its screens are built and registered here in its place.
 export { AuthenticatedRecipesStack, HealthCareProvidersStack, RecentNewsStack };
 export const InsuranceCardsStack = makePlaceholder(RouteKey.InsuranceCardsStack);
-export const AuthenticatedProfile = makePlaceholder(RouteKey.AuthenticatedProfile);
-export const AuthenticatedProfileStack = makePlaceholder(RouteKey.AuthenticatedProfileStack);
 export const HealthStack = makePlaceholder(RouteKey.HealthStack);
 export const CovidPassStack = makePlaceholder(RouteKey.CovidPassStack);
 export const BenefitsStack = makePlaceholder(RouteKey.BenefitsStack);

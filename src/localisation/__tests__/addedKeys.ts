@@ -4,6 +4,7 @@
  * labels. Each is held in both catalogues like every other key.
  */
 export const ADDED_KEYS: readonly string[] = [
+  'accessibility/close',
   'attachfile/fileTooLarge',
   'attachfile/remove',
   'attachfile/totalTooLarge',

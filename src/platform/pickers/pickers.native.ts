@@ -1,7 +1,14 @@
 import * as DocumentPicker from 'expo-document-picker';
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
-import type { CameraPermissionStatus, ImagePickResult, PickersFacility } from './types';
+import type {
+  CameraPermissionStatus,
+  ImagePickResult,
+  PhotoCropRequest,
+  PickedImage,
+  PickersFacility,
+} from './types';
 
 function toStatus(response: {
   status: string;
@@ -19,6 +26,30 @@ const MEDIA_TYPES: Record<string, ImagePicker.MediaType[]> = {
   all: ['images', 'videos'],
 };
 
+const CROP_QUALITY = 0.85;
+
+/** The picker's square cut brought to the asked size and saved as JPEG with its base64. */
+async function resized(
+  asset: ImagePicker.ImagePickerAsset,
+  crop: PhotoCropRequest,
+): Promise<PickedImage> {
+  const rendered = await ImageManipulator.manipulate(asset.uri)
+    .resize({ width: crop.size, height: crop.size })
+    .renderAsync();
+  const saved = await rendered.saveAsync({
+    format: SaveFormat.JPEG,
+    compress: CROP_QUALITY,
+    base64: true,
+  });
+  return {
+    uri: saved.uri,
+    fileName: asset.fileName,
+    fileSize: saved.base64 ? Math.floor((saved.base64.length * 3) / 4) : null,
+    mimeType: 'image/jpeg',
+    base64: saved.base64 ?? null,
+  };
+}
+
 /** Phones: expo-image-picker for the camera and the photo library, expo-document-picker for files. */
 export function createPlatformPickers(): PickersFacility {
   return {
@@ -26,7 +57,17 @@ export function createPlatformPickers(): PickersFacility {
       const options: ImagePicker.ImagePickerOptions = {
         mediaTypes: MEDIA_TYPES[request.mediaTypes ?? 'images'] ?? ['images'],
         quality: request.quality,
-        base64: request.base64,
+        // With a cut, the content is read from the resized picture instead.
+        base64: request.crop ? false : request.base64,
+        // The system editor cuts a square (iOS and Android draw a square frame, not a round one).
+        allowsEditing: request.crop ? true : undefined,
+        aspect: request.crop ? [1, 1] : undefined,
+        cameraType:
+          request.cameraType === 'front'
+            ? ImagePicker.CameraType.front
+            : request.cameraType === 'back'
+              ? ImagePicker.CameraType.back
+              : undefined,
       };
       try {
         const result =
@@ -34,6 +75,12 @@ export function createPlatformPickers(): PickersFacility {
             ? await ImagePicker.launchCameraAsync(options)
             : await ImagePicker.launchImageLibraryAsync(options);
         if (result.canceled) return { canceled: true, assets: [] };
+        const crop = request.crop;
+        if (crop)
+          return {
+            canceled: false,
+            assets: await Promise.all(result.assets.slice(0, 1).map((a) => resized(a, crop))),
+          };
         return {
           canceled: false,
           assets: result.assets.map((a) => ({

@@ -1,11 +1,17 @@
 import { blobToBase64 } from '../files/files.web';
-import type { DocumentPickResult, ImagePickResult, PickersFacility } from './types';
+import { cropPhoto } from './cropSheet.web';
+import type {
+  DocumentPickResult,
+  ImagePickResult,
+  PhotoCropRequest,
+  PickersFacility,
+} from './types';
 
 /**
  * Opens the browser's file chooser through a hidden <input type="file">. Resolves with the chosen
  * files, or with none when the chooser is closed ("cancel" event).
  */
-function chooseFiles(accept: string, capture?: 'environment'): Promise<File[]> {
+function chooseFiles(accept: string, capture?: 'environment' | 'user'): Promise<File[]> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
@@ -33,6 +39,31 @@ const ACCEPT_IMAGES: Record<string, string> = {
   all: 'image/*,video/*',
 };
 
+/** The chosen picture cut by the user in the in-app cropper; cancelled when the cut is. */
+async function croppedPick(file: File, crop: PhotoCropRequest): Promise<ImagePickResult> {
+  if (file.type && !file.type.startsWith('image/'))
+    return { canceled: false, assets: [], errorCode: 'notAnImage', errorMessage: file.type };
+  const url = URL.createObjectURL(file);
+  try {
+    const base64 = await cropPhoto(url, crop);
+    if (base64 === null) return { canceled: true, assets: [] };
+    return {
+      canceled: false,
+      assets: [
+        {
+          uri: `data:image/jpeg;base64,${base64}`,
+          fileName: file.name,
+          fileSize: Math.floor((base64.length * 3) / 4),
+          mimeType: 'image/jpeg',
+          base64,
+        },
+      ],
+    };
+  } finally {
+    URL.revokeObjectURL(url);
+  }
+}
+
 /** The browser: the file chooser (with the camera where the browser offers one for `capture`). */
 export function createPlatformPickers(): PickersFacility {
   return {
@@ -40,9 +71,14 @@ export function createPlatformPickers(): PickersFacility {
       try {
         const files = await chooseFiles(
           ACCEPT_IMAGES[request.mediaTypes ?? 'images'] ?? 'image/*',
-          source === 'camera' ? 'environment' : undefined,
+          source === 'camera'
+            ? request.cameraType === 'front'
+              ? 'user'
+              : 'environment'
+            : undefined,
         );
         if (files.length === 0) return { canceled: true, assets: [] };
+        if (request.crop) return await croppedPick(files[0], request.crop);
         const assets = await Promise.all(
           files.map(async (file) => {
             const readable =

@@ -9,9 +9,29 @@ export interface MediaOptions {
   base64?: boolean;
 }
 
+/** A square cut of the chosen picture, made by the user under a frame, given back as JPEG. */
+export interface PhotoCropRequest {
+  /** Width and height of the result in pixels. */
+  size: number;
+  /** The frame the user crops under is a circle (the result stays square). */
+  circular?: boolean;
+  /** Texts of the cropper's confirm and cancel buttons. */
+  doneLabel: string;
+  cancelLabel: string;
+  /** Colour of the confirm button where the app draws the cropper. */
+  accentColor?: string;
+}
+
 export interface ImagePickRequest extends MediaOptions {
   /** A picture larger than this is returned without its content, so it is never read into memory. */
   maxBase64Bytes?: number;
+  /** The camera to open first where the phone lets the app choose. */
+  cameraType?: 'front' | 'back';
+  /**
+   * Let the user cut a square; the asset then holds the cut as a base64 JPEG of that size
+   * (`mimeType` "image/jpeg"), and a cancelled cut counts as a cancelled pick.
+   */
+  crop?: PhotoCropRequest;
 }
 
 export interface PickedImage {

@@ -124,7 +124,8 @@ describe('TabBarBottom', () => {
     fireEvent.press(view.getByTestId('tab-InsuranceCardsStack'));
     await act(async () => undefined);
     expect(view.getByText('screen card')).toBeTruthy();
-    expect(view.queryByTestId('profile-selector')).toBeNull();
+    // The sheet stays drawn below the window; its backdrop no longer takes touches.
+    expect(view.getByTestId('profile-selector-backdrop-layer').props.pointerEvents).toBe('none');
     expect([selected(view, 'InsuranceCardsStack'), selected(view, 'ProfileSelector')]).toEqual([
       true,
       false,

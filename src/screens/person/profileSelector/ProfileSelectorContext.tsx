@@ -1,21 +1,25 @@
 import React, { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
-import { useApolloClient } from '@apollo/client';
+import { useApolloClient, type ApolloClient } from '@apollo/client';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { LoggedInPersonDocument, PersonDocument } from '@/api/person';
 import { ActivePersonContext, type ActivePersonValue } from '@/components/person';
-import { getCurrentRoute, navigatorRef } from '@/core/navigation/navigatorRef';
-import { CrashReport } from '@/core/telemetry';
+import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { personsSlice, type PersonData, type PersonsState } from '@/data/store/slices';
+import { focusedRouteChain, navigationBackTo, type RememberedLevel } from './rememberedRoute';
 
 export interface ProfileSelectorContextValue {
+  /** The family sheet is open. */
   profileSelectorVisible: boolean;
   setProfileSelectorVisible: (visible: boolean) => void;
-  changeActivePerson: (uid: string) => Promise<void>;
+  /** Makes that person the active person; callers do not wait for it. */
+  changeActivePerson: (insuredPersonUid: string) => Promise<void>;
+  /** Remembers the screen on show before the add-child flow opens. */
+  onPressAddChild: () => void;
+  /** Leaves the add-child flow: back to the logged-in person and to the remembered screen. */
+  onFormChildPressClose: () => void;
+  /** Reloads the logged-in person with the family list. */
   onAddedChild: () => Promise<void>;
-  /** Remembers the focused route, to come back to it after adding a child. */
-  rememberReturnRoute: () => void;
-  returnToRememberedRoute: () => void;
 }
 
 const noop = (): void => undefined;
@@ -23,13 +27,33 @@ const ProfileSelectorContext = createContext<ProfileSelectorContextValue>({
   profileSelectorVisible: false,
   setProfileSelectorVisible: noop,
   changeActivePerson: async () => undefined,
+  onPressAddChild: noop,
+  onFormChildPressClose: noop,
   onAddedChild: async () => undefined,
-  rememberReturnRoute: noop,
-  returnToRememberedRoute: noop,
 });
 
 export const useProfileSelectorContext = (): ProfileSelectorContextValue =>
   useContext(ProfileSelectorContext);
+
+type PersonsRoot = { persons?: PersonsState };
+
+/** The person under `getPerson`, read with the given policy; nothing when the read fails. */
+async function readPerson(
+  client: ApolloClient<object>,
+  uid: string,
+  fetchPolicy: 'network-only' | 'cache-only',
+): Promise<PersonData | null> {
+  try {
+    const { data } = await client.query({
+      query: PersonDocument,
+      variables: { insuredPersonUid: uid },
+      fetchPolicy,
+    });
+    return (data?.getPerson as PersonData | null | undefined) ?? null;
+  } catch {
+    return null;
+  }
+}
 
 /**
  * Holds the family sheet's visibility and switches the active person among the family; lends the
@@ -42,34 +66,28 @@ export function ProfileSelectorContextProvider({
 }): React.JSX.Element {
   const client = useApolloClient();
   const dispatch = useDispatch();
-  const loggedInUid = useSelector(
-    (state: { persons: PersonsState }) => state.persons.data.loggedInPerson?.uid ?? '',
-  );
+  const store = useStore<PersonsRoot>();
   const firstName = useSelector(
-    (state: { persons?: PersonsState }) => state.persons?.data?.activePerson?.firstName,
+    (state: PersonsRoot) => state.persons?.data?.activePerson?.firstName,
   );
-  const store = useStore<{ persons?: PersonsState }>();
   const [profileSelectorVisible, setProfileSelectorVisible] = useState(false);
-  const returnRoute = useRef<string | undefined>(undefined);
+  const rememberedRoute = useRef<RememberedLevel[]>([]);
+  // Each switch takes a number; only the latest one may write the active person.
+  const latestSwitch = useRef(0);
+
+  const loggedInUid = useCallback(
+    () => store.getState().persons?.data?.loggedInPerson?.uid ?? '',
+    [store],
+  );
 
   const changeActivePerson = useCallback(
     async (uid: string) => {
-      const variables = { insuredPersonUid: uid };
-      let person: PersonData | null = null;
-      try {
-        const { data } = await client.query({
-          query: PersonDocument,
-          variables,
-          fetchPolicy: 'network-only',
-        });
-        person = (data?.getPerson as PersonData | null) ?? null;
-      } catch (error) {
-        void CrashReport.recordError(error, 'Changing active person failed');
-      }
-      if (!person) {
-        const cached = client.readQuery({ query: PersonDocument, variables });
-        person = (cached?.getPerson as PersonData | null) ?? null;
-      }
+      latestSwitch.current += 1;
+      const mine = latestSwitch.current;
+      let person = await readPerson(client, uid, 'network-only');
+      if (mine !== latestSwitch.current) return;
+      if (!person) person = await readPerson(client, uid, 'cache-only');
+      if (mine !== latestSwitch.current) return;
       if (person) dispatch(personsSlice.actions.update({ activePerson: person }));
     },
     [client, dispatch],
@@ -79,39 +97,49 @@ export function ProfileSelectorContextProvider({
     try {
       const { data } = await client.query({
         query: LoggedInPersonDocument,
-        variables: { insuredPersonUid: loggedInUid },
+        variables: { insuredPersonUid: loggedInUid() },
         fetchPolicy: 'network-only',
       });
       if (data?.getPerson)
         dispatch(personsSlice.actions.update({ loggedInPerson: data.getPerson as PersonData }));
-    } catch (error) {
-      void CrashReport.recordError(error, 'Reloading logged-in person failed');
+    } catch {
+      // The previous family list stays.
     }
   }, [client, dispatch, loggedInUid]);
 
-  const rememberReturnRoute = useCallback(() => {
-    returnRoute.current = getCurrentRoute();
+  const onPressAddChild = useCallback(() => {
+    let state;
+    try {
+      state = navigatorRef?.getRootState?.();
+    } catch {
+      state = undefined;
+    }
+    rememberedRoute.current = focusedRouteChain(state);
   }, []);
-  const returnToRememberedRoute = useCallback(() => {
-    const route = returnRoute.current;
-    if (route && navigatorRef) (navigatorRef.navigate as (name: string) => void)(route);
-  }, []);
+
+  const onFormChildPressClose = useCallback(() => {
+    void changeActivePerson(loggedInUid());
+    setProfileSelectorVisible(false);
+    const back = navigationBackTo(rememberedRoute.current);
+    if (back && navigatorRef)
+      (navigatorRef.navigate as (name: string, params?: object) => void)(back.name, back.params);
+  }, [changeActivePerson, loggedInUid]);
 
   const value = useMemo(
     () => ({
       profileSelectorVisible,
       setProfileSelectorVisible,
       changeActivePerson,
+      onPressAddChild,
+      onFormChildPressClose,
       onAddedChild,
-      rememberReturnRoute,
-      returnToRememberedRoute,
     }),
     [
       profileSelectorVisible,
       changeActivePerson,
+      onPressAddChild,
+      onFormChildPressClose,
       onAddedChild,
-      rememberReturnRoute,
-      returnToRememberedRoute,
     ],
   );
   const readActivePerson = useCallback(() => {

@@ -1,0 +1,114 @@
+import type { AlertButton } from '@/platform/alert';
+import type { ImagePickRequest, ImagePickResult, ImageSource } from '@/platform/pickers';
+
+/** Size in pixels of a new photo: a square cut under a round frame. */
+export const PHOTO_SIDE = 400;
+
+// Whether a take or choose has been started since the app started.
+let photoActionStarted = false;
+export const wasPhotoActionStarted = (): boolean => photoActionStarted;
+export const resetPhotoActionStartedForTests = (): void => {
+  photoActionStarted = false;
+};
+
+export interface PhotoActionDeps {
+  /** The active person's uid at the moment of the call. */
+  activeUid: () => string;
+  t: (id: string) => string;
+  accentColor?: string;
+  pickImage: (source: ImageSource, request: ImagePickRequest) => Promise<ImagePickResult>;
+  changePhoto: (uid: string, photo: string) => Promise<boolean>;
+  deletePhoto: (uid: string) => Promise<boolean>;
+  reloadActivePerson: (uid: string) => void;
+  onAddedChild: () => Promise<void>;
+  showAlert: (title: string, message?: string, buttons?: AlertButton[]) => void;
+  setBusy: (busy: boolean) => void;
+  recordError: (error: unknown, message: string) => void;
+}
+
+/** The request of a new photo: a 400-pixel square cut under a round frame, as base64 JPEG. */
+export const photoRequest = (
+  deps: Pick<PhotoActionDeps, 't' | 'accentColor'>,
+): ImagePickRequest => ({
+  mediaTypes: 'images',
+  base64: true,
+  cameraType: 'front',
+  crop: {
+    size: PHOTO_SIDE,
+    circular: true,
+    doneLabel: deps.t('profile/edit/photo/crop/done'),
+    cancelLabel: deps.t('profile/edit/photo/crop/cancel'),
+    accentColor: deps.accentColor,
+  },
+});
+
+/** Taking, choosing and deleting the active person's photo. */
+export function photoActions(deps: PhotoActionDeps) {
+  const pickAndStore = async (source: ImageSource): Promise<void> => {
+    photoActionStarted = true;
+    let busy = false;
+    try {
+      const result = await deps.pickImage(source, photoRequest(deps));
+      if (result.canceled) throw new Error('User cancelled image selection');
+      if (result.errorCode) throw new Error(`${result.errorCode} ${result.errorMessage ?? ''}`);
+      const base64 = result.assets[0]?.base64;
+      if (!base64) throw new Error('No picture data');
+      busy = true;
+      deps.setBusy(true);
+      const uid = deps.activeUid();
+      if (await deps.changePhoto(uid, base64))
+        deps.showAlert('', deps.t('profile/edit/photo/success'));
+      deps.reloadActivePerson(uid);
+      await deps.onAddedChild();
+    } catch (error) {
+      deps.recordError(error, 'ImagePicker Error: ');
+    } finally {
+      if (busy) deps.setBusy(false);
+    }
+  };
+
+  const removePhoto = async (): Promise<void> => {
+    deps.setBusy(true);
+    try {
+      const uid = deps.activeUid();
+      if (await deps.deletePhoto(uid))
+        deps.showAlert('', deps.t('profile/edit/photo/delete/success'));
+      deps.reloadActivePerson(uid);
+    } catch (error) {
+      deps.recordError(error, 'DeleteImage Error: ');
+    } finally {
+      deps.setBusy(false);
+    }
+  };
+
+  /** The photo menu's buttons in order: take, choose, delete (with a photo only), cancel. */
+  const menuButtons = (hasPhoto: boolean): AlertButton[] => [
+    { text: deps.t('profile/edit/photo/take'), onPress: () => void pickAndStore('camera') },
+    { text: deps.t('profile/edit/photo/choose'), onPress: () => void pickAndStore('library') },
+    ...(hasPhoto
+      ? [
+          {
+            text: deps.t('profile/edit/photo/delete'),
+            style: 'destructive' as const,
+            onPress: () => void removePhoto(),
+          },
+        ]
+      : []),
+    { text: deps.t('dentalbenefit/receiptinfo/documentpicker/cancel'), style: 'cancel' as const },
+  ];
+
+  return { pickAndStore, removePhoto, menuButtons };
+}
+
+export interface UnregisterDeps {
+  deletePerson: () => void;
+  deleteFastStoreEntry: (key: string) => void;
+  resetToOnboard: () => void;
+}
+
+/** Unregistering the phone once the user has confirmed. */
+export function unregisterPhone(deps: UnregisterDeps, keys: readonly string[]): void {
+  deps.deletePerson();
+  for (const key of keys) deps.deleteFastStoreEntry(key);
+  deps.resetToOnboard();
+}
