@@ -246,7 +246,10 @@ test('with the connection dropped after a first load the home shows the cached n
   await expect(page.getByTestId('onboard-screen')).toBeVisible();
   await page.getByTestId('onboard-skip').click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
-  await expect(page.getByTestId('news-tile-NEWS-01')).toBeVisible();
+  const firstTile = page.getByTestId('news-tile-NEWS-01');
+  await expect(firstTile).toBeVisible();
   await expect(newsTiles(page)).toHaveCount(4);
+  await firstTile.scrollIntoViewIfNeeded();
+  await expectSettled(firstTile);
   await saveScreenshot('offline-cached');
 });
