@@ -3,7 +3,6 @@
  * insurance number and password and stops the renewal of the password login, which holds the
  * password as well.
  */
-import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SECURE_STORE_KEY_CREDENTIALS } from '@/core/secureStore/keys';
