@@ -265,7 +265,7 @@ export function usePinEnter(navigation: PinEnterNavigation, isLocked: boolean) {
   const biometricLogin = async (): Promise<void> => {
     if (wipingRef.current) return;
     // The login tells what kind of failure it met before it fails; handled once it has failed.
-    let told: 'connection' | 'request' | null = null;
+    const told: { kind: 'connection' | 'request' | null } = { kind: null };
     try {
       const session = await AuthorizationProvider.get().loginWithBiometrics({
         setVerificationInBiometry: (value) => {
@@ -273,11 +273,11 @@ export function usePinEnter(navigation: PinEnterNavigation, isLocked: boolean) {
           setVerifyingByBiometry(value);
         },
         setNetworkErrorInBiometry: () => {
-          told = 'connection';
+          told.kind = 'connection';
         },
         setVerificationByBiometryError: setBiometricError,
         onlyRequestFailed: () => {
-          told = 'request';
+          told.kind = 'request';
         },
         afterOfflineLogin: false,
       });
@@ -285,7 +285,7 @@ export function usePinEnter(navigation: PinEnterNavigation, isLocked: boolean) {
       Tracking.trackAuthenticationSuccessful(session.insuredPersonUid);
       goHome(session.insuredPersonUid);
     } catch (error) {
-      if (told) await afterBiometricRequestFailed(error, told);
+      if (told.kind) await afterBiometricRequestFailed(error, told.kind);
       if (error !== BIOMETRIC_CANCELLED) setBiometricsKeyVisible(false);
     }
   };
