@@ -1,4 +1,5 @@
 import { installLoginPort } from '@/data/client/loginPort';
+import { CrashReport } from '@/core/telemetry';
 import { Authorization as AuthorizationImpl } from './Authorization';
 import { AUTHORIZATION_PROVIDER_NOT_INITIALIZED } from './constants';
 import type { Authorization, ClearCache, GraphQLClient } from './types';
@@ -7,9 +8,17 @@ import type { Authorization, ClearCache, GraphQLClient } from './types';
 export class AuthorizationProvider {
   static authorization: Authorization | undefined;
 
-  /** Creates the single `Authorization` with the data layer's client and cache-purge callback. */
+  /**
+   * Creates the single `Authorization` with the data layer's client and cache-purge callback. A
+   * registration never outlives the run that started it: credentials that a run ended (or killed)
+   * mid-registration left behind are deleted here.
+   */
   static initialize(client: GraphQLClient, clearCache: ClearCache): void {
-    AuthorizationProvider.authorization = new AuthorizationImpl(client, clearCache);
+    const authorization = new AuthorizationImpl(client, clearCache);
+    AuthorizationProvider.authorization = authorization;
+    authorization.clearCredentials().catch((error: unknown) => {
+      void CrashReport.recordError(error, 'Exception clearing credentials left behind');
+    });
   }
 
   /** Fails with "AuthorizationProvider not initialized" until `initialize` has run. */

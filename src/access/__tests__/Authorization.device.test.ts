@@ -5,9 +5,11 @@ import {
   SECURE_STORE_KEY_BIOMETRICS,
   SECURE_STORE_KEY_CREDENTIALS,
   SECURE_STORE_KEY_DEVICE,
+  SECURE_STORE_KEY_DEVICE_KEY,
   SECURE_STORE_KEY_INCORRECT_PIN_COUNT,
   SECURE_STORE_KEY_PIN,
   SECURE_STORE_KEY_SESSION,
+  SECURE_STORE_VALUE_LIMIT_BYTES,
 } from '@/core/secureStore/keys';
 import { isPersistingAllowedFn } from '@/data/store/persistenceSwitch';
 import { FastStoreKeys, fastStore } from '@/core/fastStore';
@@ -62,10 +64,11 @@ describe('registerDevice', () => {
     const { mac, reinitialize } = await register();
 
     const device = JSON.parse(secret(rig, SECURE_STORE_KEY_DEVICE)!);
-    expect(Object.keys(device)).toEqual(['uid', 'privateKey']);
+    expect(Object.keys(device)).toEqual(['uid']);
     expect(device.uid).toMatch(
       /^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
     );
+    device.privateKey = secret(rig, SECURE_STORE_KEY_DEVICE_KEY);
     expect(device.privateKey).toMatch(/^-----BEGIN ENCRYPTED PRIVATE KEY-----\n/);
 
     const [sent] = rig.server.devices;
@@ -97,6 +100,45 @@ describe('registerDevice', () => {
     await expect(crypto.bcryptCompare(PIN, secret(rig, SECURE_STORE_KEY_PIN)!)).resolves.toBe(true);
   });
 
+  it('keeps every entry within the secure store value limit of phones', async () => {
+    await register();
+    await rig.auth.loginWithPin(PIN);
+    await rig.auth.setIncorrectPinCount(2);
+    await rig.auth.setCredentials('1234567890', 'a'.repeat(128));
+    // A phone's store keeps the JSON text of the user name and the secret.
+    const sizes = [...rig.store.entries].map(([name, { username, password }]): [string, number] => [
+      name,
+      Buffer.byteLength(JSON.stringify({ username, password }), 'utf8'),
+    ]);
+    expect(sizes.map(([name]) => name).sort()).toEqual(
+      [
+        SECURE_STORE_KEY_BIOMETRICS,
+        SECURE_STORE_KEY_CREDENTIALS,
+        SECURE_STORE_KEY_DEVICE,
+        SECURE_STORE_KEY_DEVICE_KEY,
+        SECURE_STORE_KEY_INCORRECT_PIN_COUNT,
+        SECURE_STORE_KEY_PIN,
+        SECURE_STORE_KEY_SESSION,
+      ].sort(),
+    );
+    expect(sizes.filter(([, bytes]) => bytes > SECURE_STORE_VALUE_LIMIT_BYTES)).toEqual([]);
+  });
+
+  it('still logs in with a device record of the earlier layout, the key inside "device"', async () => {
+    await register();
+    const uid = JSON.parse(secret(rig, SECURE_STORE_KEY_DEVICE)!).uid as string;
+    const privateKey = secret(rig, SECURE_STORE_KEY_DEVICE_KEY)!;
+    await rig.store.resetCredentials(SECURE_STORE_KEY_DEVICE_KEY);
+    await rig.store.setCredentials(
+      SECURE_STORE_KEY_DEVICE,
+      SECURE_STORE_DEFAULT_USERNAME,
+      JSON.stringify({ uid, privateKey }),
+    );
+    await expect(rig.auth.loginWithPin(PIN)).resolves.toMatchObject({
+      insuredPersonUid: 'person-1',
+    });
+  });
+
   it('hands an empty signing key to the rebuild when persistence is off', async () => {
     persisting.mockResolvedValue(false);
     const { reinitialize } = await register();
@@ -119,7 +161,12 @@ describe('registerDevice', () => {
   it('leaves no trace when the registration request fails', async () => {
     rig.server.failures.set('RegisterDevice', networkFailure());
     await expect(register()).rejects.toBe('networkError');
-    for (const name of [SECURE_STORE_KEY_BIOMETRICS, SECURE_STORE_KEY_DEVICE, SECURE_STORE_KEY_PIN])
+    for (const name of [
+      SECURE_STORE_KEY_BIOMETRICS,
+      SECURE_STORE_KEY_DEVICE,
+      SECURE_STORE_KEY_DEVICE_KEY,
+      SECURE_STORE_KEY_PIN,
+    ])
       expect(rig.store.entries.has(name)).toBe(false);
     await expect(rig.auth.isDeviceRegistered()).resolves.toBe(false);
   });
@@ -145,7 +192,7 @@ describe('loginWithPin', () => {
     expect(rig.server.deviceKeyOf(token)).toBe(rig.server.devices[0].publicKey);
     // RS256 is deterministic: the same bytes as the platform's own signer makes.
     const key = nodeCrypto.createPrivateKey({
-      key: JSON.parse(secret(rig, SECURE_STORE_KEY_DEVICE)!).privateKey,
+      key: secret(rig, SECURE_STORE_KEY_DEVICE_KEY)!,
       passphrase: PIN,
     });
     expect(token.split('.')[2]).toBe(
@@ -286,7 +333,7 @@ describe('reset', () => {
     await r.auth.setCredentials('1234567890', 'pw');
   }
 
-  it('withdraws the push token, wipes every entry but the PIN hash, and starts the purge', async () => {
+  it('withdraws the push token, wipes every entry with the PIN hash, and starts the purge', async () => {
     await registeredWithCount(rig);
     await expect(rig.auth.reset()).resolves.toBe(true);
     expect(
@@ -297,7 +344,7 @@ describe('reset', () => {
       allDevices: false,
     });
     expect(rig.push.deleted).toEqual(['fake-push-token']);
-    expect([...rig.store.entries.keys()]).toEqual([SECURE_STORE_KEY_PIN]);
+    expect([...rig.store.entries.keys()]).toEqual([]);
     expect(rig.purge).toHaveBeenCalledTimes(1);
     await expect(rig.auth.isDeviceRegistered()).resolves.toBe(false);
   });
@@ -316,20 +363,20 @@ describe('reset', () => {
       'the backend push withdrawal fails',
       (r) => r.server.failures.set('DeleteFcmTokens', networkFailure()),
       true,
-      [SECURE_STORE_KEY_PIN],
+      [],
     ],
-    ['the push service fails', () => setPush(createFailingPush()), true, [SECURE_STORE_KEY_PIN]],
+    ['the push service fails', () => setPush(createFailingPush()), true, []],
     [
       'the biometric key cannot be deleted',
       (r) => r.breakEntry(SECURE_STORE_KEY_BIOMETRICS, ['reset']),
       true,
-      [SECURE_STORE_KEY_BIOMETRICS, SECURE_STORE_KEY_PIN],
+      [SECURE_STORE_KEY_BIOMETRICS],
     ],
     [
       'the credentials cannot be deleted',
       (r) => r.breakEntry(SECURE_STORE_KEY_CREDENTIALS, ['reset']),
       true,
-      [SECURE_STORE_KEY_CREDENTIALS, SECURE_STORE_KEY_PIN],
+      [SECURE_STORE_KEY_CREDENTIALS],
     ],
     [
       'the purge throws',
@@ -338,19 +385,31 @@ describe('reset', () => {
           throw new Error('purge');
         }),
       true,
+      [],
+    ],
+    [
+      'the PIN hash cannot be deleted',
+      (r) => r.breakEntry(SECURE_STORE_KEY_PIN, ['reset']),
+      true,
       [SECURE_STORE_KEY_PIN],
+    ],
+    [
+      'the device private key cannot be deleted',
+      (r) => r.breakEntry(SECURE_STORE_KEY_DEVICE_KEY, ['reset']),
+      true,
+      [SECURE_STORE_KEY_DEVICE_KEY],
     ],
     [
       'the count cannot be deleted',
       (r) => r.breakEntry(SECURE_STORE_KEY_INCORRECT_PIN_COUNT, ['reset']),
       'keychainError',
-      [SECURE_STORE_KEY_INCORRECT_PIN_COUNT, SECURE_STORE_KEY_PIN],
+      [SECURE_STORE_KEY_INCORRECT_PIN_COUNT],
     ],
     [
       'the session cannot be deleted',
       (r) => r.breakEntry(SECURE_STORE_KEY_SESSION, ['reset']),
       'keychainError',
-      [SECURE_STORE_KEY_SESSION, SECURE_STORE_KEY_PIN],
+      [SECURE_STORE_KEY_SESSION],
     ],
     [
       'the device key cannot be deleted',
@@ -359,6 +418,7 @@ describe('reset', () => {
       [
         SECURE_STORE_KEY_SESSION,
         SECURE_STORE_KEY_DEVICE,
+        SECURE_STORE_KEY_DEVICE_KEY,
         SECURE_STORE_KEY_BIOMETRICS,
         SECURE_STORE_KEY_INCORRECT_PIN_COUNT,
         SECURE_STORE_KEY_CREDENTIALS,

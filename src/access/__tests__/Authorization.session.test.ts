@@ -136,6 +136,24 @@ describe('session renewal', () => {
     expect(rig.server.count('loginAsAnonymous')).toBeLessThanOrEqual(2 + MINUTE / delay);
   });
 
+  it.each([
+    ['30 days', 30 * 24 * 3600],
+    ['a billion seconds', 1e9],
+  ])(
+    'with a lifetime of %s renews once, at the longest delay a timer keeps',
+    async (_l, lifetime) => {
+      const longest = 2 ** 31 - 1;
+      rig.server.lifetime = lifetime;
+      await rig.auth.loginAsAnonymous();
+      await jest.advanceTimersByTimeAsync(25_000);
+      expect(rig.server.count('loginAsAnonymous')).toBe(1);
+      await jest.advanceTimersByTimeAsync(longest - 25_000 - 1);
+      expect(rig.server.count('loginAsAnonymous')).toBe(1);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(rig.server.count('loginAsAnonymous')).toBe(2);
+    },
+  );
+
   it('sets no renewal for a lifetime of 0', async () => {
     rig.server.lifetime = 0;
     await rig.auth.loginAsAnonymous();

@@ -14,7 +14,7 @@ import { BIOMETRIC_CANCELLED } from '../constants';
 import { selectionFeedback } from './haptics';
 import { checkPinLocally, isPersonCached } from './localChecks';
 import { LOGOUT_DELAY_MS, MAX_PIN_ATTEMPTS, PIN_LENGTH } from './pinConstants';
-import { classifyPinLoginFailure } from './pinFailure';
+import { classifyPinLoginFailure, isServerRefusal } from './pinFailure';
 import type { PinInputHandle } from './PinInput';
 
 export interface PinEnterNavigation {
@@ -37,6 +37,9 @@ export interface PinEnterState {
   /** The registration is being removed: the pad takes no key and no login may open the app. */
   wiping: boolean;
 }
+
+/** Title of the offline offer when the server failed (it was reached, so not "not connected"). */
+const SERVER_FAILED_TITLE = 'backenderror/headertitle';
 
 const loggedInUidOf = (state: { persons: PersonsState }): string =>
   state.persons?.data?.loggedInPerson?.uid ?? '';
@@ -144,14 +147,23 @@ export function usePinEnter(navigation: PinEnterNavigation, isLocked: boolean) {
     }
   };
 
-  /** Without a connection, offers to continue offline when the person is cached. */
-  const offlineOffer = async (digits?: string): Promise<void> => {
-    setNetworkError(true);
+  /**
+   * Without a connection, or with the server failing, offers to continue offline when the person
+   * is cached. The status line and the offer name what happened.
+   */
+  const offlineOffer = async (
+    digits: string | undefined,
+    cause: 'network' | 'server',
+  ): Promise<void> => {
+    if (cause === 'network') setNetworkError(true);
+    else setServerError(true);
     setVerifying(false);
     const uid = loggedInUid;
     if (!uid || !(await isPersonCached(uid))) return;
     showAlert(
-      intl.formatMessage({ id: 'pin/networkerror/alertbox/notconnected' }),
+      intl.formatMessage({
+        id: cause === 'network' ? 'pin/networkerror/alertbox/notconnected' : SERVER_FAILED_TITLE,
+      }),
       intl.formatMessage({ id: 'pin/networkerror/alertbox/gotoofflinemode' }),
       [
         { text: intl.formatMessage({ id: 'pin/createnew/no' }), style: 'cancel' },
@@ -215,7 +227,7 @@ export function usePinEnter(navigation: PinEnterNavigation, isLocked: boolean) {
       }
       if (failure === 'server') setServerError(true);
       else setNetworkError(true);
-      if (await checkPinLocally(digits)) await offlineOffer(digits);
+      if (await checkPinLocally(digits)) await offlineOffer(digits, failure);
       setVerifying(false);
       return;
     }
@@ -233,23 +245,47 @@ export function usePinEnter(navigation: PinEnterNavigation, isLocked: boolean) {
 
   // ------------------------------------------------------------------ biometric login
 
+  /** After a biometric login whose signed request failed: what the failure calls for. */
+  const afterBiometricRequestFailed = async (
+    error: unknown,
+    told: 'connection' | 'request',
+  ): Promise<void> => {
+    const failure = classifyPinLoginFailure(error);
+    if (failure === 'refused' || isServerRefusal(error)) {
+      // The server refused the device: neither maintenance nor offline opens the cached data.
+      setServerError(true);
+      setVerifying(false);
+      return;
+    }
+    if (told === 'connection')
+      await offlineOffer(undefined, failure === 'server' ? 'server' : 'network');
+    else await maintenanceLogin();
+  };
+
   const biometricLogin = async (): Promise<void> => {
     if (wipingRef.current) return;
+    // The login tells what kind of failure it met before it fails; handled once it has failed.
+    const told: { kind: 'connection' | 'request' | null } = { kind: null };
     try {
       const session = await AuthorizationProvider.get().loginWithBiometrics({
         setVerificationInBiometry: (value) => {
           setVerifying(value);
           setVerifyingByBiometry(value);
         },
-        setNetworkErrorInBiometry: () => void offlineOffer(),
+        setNetworkErrorInBiometry: () => {
+          told.kind = 'connection';
+        },
         setVerificationByBiometryError: setBiometricError,
-        onlyRequestFailed: () => void maintenanceLogin(),
+        onlyRequestFailed: () => {
+          told.kind = 'request';
+        },
         afterOfflineLogin: false,
       });
       if (wipingRef.current) return;
       Tracking.trackAuthenticationSuccessful(session.insuredPersonUid);
       goHome(session.insuredPersonUid);
     } catch (error) {
+      if (told.kind) await afterBiometricRequestFailed(error, told.kind);
       if (error !== BIOMETRIC_CANCELLED) setBiometricsKeyVisible(false);
     }
   };

@@ -8,10 +8,11 @@ import { ImageAssets } from '@/components/images/ImageAssets';
 import { StyledText } from '@/components/StyledText';
 import { useColors } from '@/components/theme/ThemeContext';
 import { Link } from '@/components/widgets/Link';
+import { dropRegistrationCredentials } from './abandon';
 
 /**
  * The abort confirmation of the registration: continue goes back to the step that opened it,
- * end goes back to the first screen of the stack.
+ * end goes back to the first screen of the stack and drops what the registration kept.
  */
 export function AbortRegistration({
   navigation,
@@ -43,7 +44,10 @@ export function AbortRegistration({
         <View style={styles.end}>
           <Link
             id="common/end/button/label/Uppercase"
-            onPress={() => navigation.dispatch(StackActions.popToTop())}
+            onPress={() => {
+              void dropRegistrationCredentials();
+              navigation.dispatch(StackActions.popToTop());
+            }}
           />
         </View>
       </View>

@@ -1,9 +1,10 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { makePlaceholder } from '@/components/system/PlaceholderScreen';
 import { RouteKey } from '@/core/navigation/RouteKey';
 import { AbortRegistration } from './AbortRegistration';
+import { dropRegistrationCredentials } from './abandon';
 import { RegistrationContextProvider } from './RegistrationContext';
 import { AccountCreation } from './screens/AccountCreation';
 import { ApplicationPinCreation } from './screens/ApplicationPinCreation';
@@ -35,6 +36,13 @@ const Stack = createStackNavigator<AnonymousProfileStackParams>();
 
 /** The registration stack: every step shares one record of registration parameters. */
 export function AnonymousProfileStack(): React.JSX.Element {
+  // The stack goes when the app leaves the anonymous frame: a registration still under way ends.
+  useEffect(
+    () => () => {
+      void dropRegistrationCredentials();
+    },
+    [],
+  );
   return (
     <RegistrationContextProvider>
       <Stack.Navigator

@@ -30,6 +30,14 @@ export const REGISTRATION_TITLE_FONT_SIZE = 17;
 export const PROCESS_IS_PENALIZED_WITH_TIMEOUT = 'PROCESS_IS_PENALIZED_WITH_TIMEOUT';
 export const REGISTER_FLOW_ALREADY_EXISTS = 'REGISTER_FLOW_ALREADY_EXISTS';
 export const REGISTER_FLOW_TIMED_OUT_ERROR = 'REGISTER_FLOW_TIMED_OUT_ERROR';
+/**
+ * The codes with which the account check says that no insured person has the number; every
+ * other error of the check is the server's failure, not the person's.
+ */
+export const WRONG_INSURANCE_NUMBER_CODES: readonly string[] = [
+  'INSURED_PERSON_NOT_FOUND',
+  'INVALID_INSURANCE_NUMBER',
+];
 
 /** Steps on which every step's progress band is computed. */
 export const REGISTRATION_STEP_COUNT = 6;

@@ -1,9 +1,9 @@
 /** Reading and writing the access subsystem's secure credential store entries. */
 import { secureStore } from '@/platform/secureStore';
+import { readStoredDeviceRecord, writeStoredDeviceRecord } from '@/core/secureStore/deviceRecord';
 import {
   SECURE_STORE_DEFAULT_USERNAME,
   SECURE_STORE_KEY_BIOMETRICS,
-  SECURE_STORE_KEY_DEVICE,
   SECURE_STORE_KEY_SESSION,
 } from '@/core/secureStore/keys';
 import type { DeviceRecord, Session } from '../types';
@@ -47,24 +47,11 @@ export function parseSession(text: string): Session {
   return { jwtToken: s.jwtToken, expiresIn: s.expiresIn, insuredPersonUid: s.insuredPersonUid };
 }
 
-export function parseDeviceRecord(text: string): DeviceRecord {
-  const value: unknown = JSON.parse(text);
-  const d = value as Partial<DeviceRecord> | null;
-  if (!d || typeof d !== 'object' || !isText(d.uid)) throw new Error('malformedDeviceRecord');
-  return { uid: d.uid, privateKey: isText(d.privateKey) ? d.privateKey : '' };
-}
-
 /** The stored device record, or null when the phone is not registered. */
-export async function readDeviceRecord(): Promise<DeviceRecord | null> {
-  const text = await readSecret(SECURE_STORE_KEY_DEVICE);
-  return text === null ? null : parseDeviceRecord(text);
-}
+export const readDeviceRecord = (): Promise<DeviceRecord | null> => readStoredDeviceRecord();
 
 export const writeDeviceRecord = (record: DeviceRecord): Promise<void> =>
-  writeSecret(
-    SECURE_STORE_KEY_DEVICE,
-    JSON.stringify({ uid: record.uid, privateKey: record.privateKey }),
-  );
+  writeStoredDeviceRecord(record);
 
 export const writeSession = (session: Session): Promise<void> =>
   writeSecret(

@@ -7,7 +7,9 @@ import { push } from '@/platform/push';
 import {
   SECURE_STORE_KEY_BIOMETRICS,
   SECURE_STORE_KEY_DEVICE,
+  SECURE_STORE_KEY_DEVICE_KEY,
   SECURE_STORE_KEY_INCORRECT_PIN_COUNT,
+  SECURE_STORE_KEY_PIN,
   SECURE_STORE_KEY_SESSION,
 } from '@/core/secureStore/keys';
 import { AUTHORIZATION_SECURE_STORE_ERROR } from '../constants';
@@ -65,12 +67,21 @@ async function withdrawPushAtService(insuredPersonUid: string | undefined): Prom
   }
 }
 
+/** Deletes an entry whose failure is recorded and passed over. */
+async function deleteRecorded(name: string, message: string): Promise<void> {
+  try {
+    await deleteEntry(name);
+  } catch (error) {
+    CrashReport.recordError(error, message);
+  }
+}
+
 /**
- * Deletes the device key first: until it is gone the phone stays registered and keeps its
+ * Deletes the device record first: until it is gone the phone stays registered and keeps its
  * wrong-PIN count, so a reset that fails part-way never hands out fresh PIN tries. The count
- * and the session must go too for the reset to count as done; the biometric key and the
- * registration credentials are deleted as well, their failures only recorded. The entry "pin"
- * stays: the next registration overwrites it.
+ * and the session must go too for the reset to count as done; the device's private key, the PIN
+ * hash (a hash of four digits falls to a search of all of them), the biometric key and the
+ * registration credentials are deleted as well, their failures only recorded.
  */
 export async function resetDevice(auth: Authorization): Promise<true> {
   CrashReport.log('Reseting Authorization');
@@ -86,6 +97,9 @@ export async function resetDevice(auth: Authorization): Promise<true> {
     throw AUTHORIZATION_SECURE_STORE_ERROR;
   }
 
+  await deleteRecorded(SECURE_STORE_KEY_DEVICE_KEY, 'Exception device private key');
+  await deleteRecorded(SECURE_STORE_KEY_PIN, 'Exception pin key');
+
   let complete = true;
   try {
     await deleteEntry(SECURE_STORE_KEY_INCORRECT_PIN_COUNT);
@@ -93,11 +107,7 @@ export async function resetDevice(auth: Authorization): Promise<true> {
     CrashReport.recordError(error, 'Exception incorrect pin count key');
     complete = false;
   }
-  try {
-    await deleteEntry(SECURE_STORE_KEY_BIOMETRICS);
-  } catch (error) {
-    CrashReport.recordError(error, 'Exception biometrics key');
-  }
+  await deleteRecorded(SECURE_STORE_KEY_BIOMETRICS, 'Exception biometrics key');
   try {
     await auth.clearCredentials();
   } catch (error) {

@@ -1,11 +1,10 @@
 import { IS_PRODUCTION } from '@/config';
-import { SECURE_STORE_KEY_DEVICE } from '@/core/secureStore/keys';
+import { readStoredDeviceRecord } from '@/core/secureStore/deviceRecord';
 import { CrashReport } from '@/core/telemetry';
 import { showAlert } from '@/platform/alert';
 import { asyncStorage } from '@/platform/asyncStorage';
 import { BYTES_IN_GIGA, getDeviceInfo } from '@/platform/deviceInfo';
 import { restartApp } from '@/platform/restart';
-import { secureStore } from '@/platform/secureStore';
 
 /** The user's persistence choice, "true" or "false"; absent until the first choice. */
 export const ASYNC_STORAGE_PERSIST_ALLOWED = 'ASYNC_STORAGE_PERSIST_ALLOWED';
@@ -15,12 +14,8 @@ export const ASYNCSTORAGE_KEY_PERSIST_WARNING_SHOWED = 'ASYNCSTORAGE_KEY_PERSIST
 /** The device signing key (the stored PEM text), or null on an unregistered device or any failure. */
 export async function getSigningKey(): Promise<string | null> {
   try {
-    const entry = await secureStore.getCredentials(SECURE_STORE_KEY_DEVICE);
-    if (!entry?.password) return null;
-    const record: unknown = JSON.parse(entry.password);
-    if (!record || typeof record !== 'object') return null;
-    const privateKey = (record as { privateKey?: unknown }).privateKey;
-    return typeof privateKey === 'string' && privateKey.length > 0 ? privateKey : null;
+    const privateKey = (await readStoredDeviceRecord())?.privateKey;
+    return privateKey ? privateKey : null;
   } catch {
     return null;
   }

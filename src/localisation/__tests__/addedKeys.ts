@@ -14,7 +14,11 @@ export const ADDED_KEYS: readonly string[] = [
   'biometrics/simulated/title',
   'pin/key/delete',
   'registration/info/noNextStep',
+  'registration/security/password/keepFailed',
   'registration/security/password/saveFailed',
+  'registration/start/info/storeFailed',
+  'registration/verify/info/smsNotSent',
+  'registration/verify/info/smsNotSent/sendAgain',
   'report/emailstatus/failed',
 ];
 

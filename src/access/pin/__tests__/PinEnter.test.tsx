@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { checkIfMaintenance } from '@/core/remoteConfig/remoteConfigState';
 import { resetSecureStoreForTests } from '@/platform/secureStore';
 import { memoryTelemetry } from '@/platform/telemetry';
-import { networkFailure, serverFailure } from '@/testing/graphqlDouble';
+import { graphQLFailure, networkFailure, serverFailure } from '@/testing/graphqlDouble';
 import {
   cachePerson,
   createFakeAuthorization,
@@ -213,15 +213,53 @@ describe('server unreachable', () => {
     expect(app.setIsMaintenance).not.toHaveBeenCalled();
   });
 
-  it('a server error with a matching PIN shows the network text once the offline offer runs', async () => {
-    await storePinHash();
-    const { auth } = await arrive();
-    cachePerson(auth);
-    auth.loginWithPin.mockRejectedValue(serverFailure());
-    await type(PIN);
-    expect(screen.getByText('No internet access')).toBeTruthy();
-    expect(screen.getByText('Continue in offline mode?')).toBeTruthy();
-  });
+  it.each([
+    [
+      'the login answered HTTP 500',
+      serverFailure(),
+      'Authentication problem',
+      'System unavailable',
+    ],
+    [
+      'the token key could not be read after the login',
+      'networkError',
+      'Authentication problem',
+      'System unavailable',
+    ],
+    [
+      'the login got no answer',
+      networkFailure(),
+      'No internet access',
+      'You are not connected to the internet',
+    ],
+  ])(
+    'when %s, the status line and the offline offer name what happened',
+    async (_name, failure, status, title) => {
+      await storePinHash();
+      const { auth } = await arrive();
+      cachePerson(auth);
+      auth.loginWithPin.mockRejectedValue(failure);
+      await type(PIN);
+      expect(screen.getByTestId('pin-status')).toHaveTextContent(status);
+      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.getByText('Continue in offline mode?')).toBeTruthy();
+      expect(auth.setIncorrectPinCount).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([401, 403])(
+    'a refusal answered with HTTP %i is not a connection problem: no offline offer',
+    async (statusCode) => {
+      await storePinHash();
+      const { auth } = await arrive();
+      cachePerson(auth);
+      auth.loginWithPin.mockRejectedValue(serverFailure(statusCode));
+      await type(PIN);
+      expect(screen.getByTestId('pin-status')).toHaveTextContent('Authentication problem');
+      expect(screen.queryByText('Continue in offline mode?')).toBeNull();
+      expect(auth.setIncorrectPinCount).not.toHaveBeenCalled();
+    },
+  );
 
   it('a server error with a PIN that does not match the hash shows the server text only', async () => {
     await storePinHash('1234');
@@ -249,6 +287,42 @@ describe('maintenance', () => {
     expect(screen.getByTestId('landed-AuthenticatedTabs')).toBeTruthy();
     expect(app.setIsMaintenance).toHaveBeenCalledWith(true);
     expect(app.setOfflineLogin).toHaveBeenCalledWith(true);
+  });
+
+  it.each([
+    ['refuses the device', graphQLFailure('DEVICE_NOT_REGISTERED')],
+    ['answers 401', serverFailure(401)],
+  ])('a biometric login the server %s does not open the cached data', async (_name, refusal) => {
+    const auth = createFakeAuthorization({ biometrics: true });
+    cachePerson(auth);
+    auth.loginWithBiometrics.mockImplementation(async (options) => {
+      options?.setVerificationInBiometry?.(true);
+      if ((refusal as { networkError?: unknown }).networkError)
+        options?.setNetworkErrorInBiometry?.(true);
+      else options?.onlyRequestFailed?.(refusal);
+      throw refusal;
+    });
+    const app = mountPinEnter();
+    await settle();
+    expect(screen.queryByTestId('landed-AuthenticatedTabs')).toBeNull();
+    expect(screen.queryByText('Continue in offline mode?')).toBeNull();
+    expect(app.setIsMaintenance).not.toHaveBeenCalled();
+    expect(app.setOfflineLogin).not.toHaveBeenCalled();
+    expect(screen.getByText('Authentication problem')).toBeTruthy();
+  });
+
+  it('a biometric login whose server key cannot be read opens the cached data in maintenance', async () => {
+    const auth = createFakeAuthorization({ biometrics: true });
+    cachePerson(auth);
+    auth.loginWithBiometrics.mockImplementation(async (options) => {
+      options?.setVerificationInBiometry?.(true);
+      options?.onlyRequestFailed?.('networkError');
+      throw 'networkError';
+    });
+    const app = mountPinEnter();
+    await settle();
+    expect(screen.getByTestId('landed-AuthenticatedTabs')).toBeTruthy();
+    expect(app.setIsMaintenance).toHaveBeenCalledWith(true);
   });
 
   it('without the person in the cache it only stops verifying, the digits still entered', async () => {

@@ -1,6 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { asyncStorage } from '@/platform/asyncStorage';
+import {
+  asyncStorage,
+  resetAsyncStorageForTests,
+  setAsyncStorageForTests,
+} from '@/platform/asyncStorage';
+import { createFailingAsyncStorage, createMemoryAsyncStorage } from '@/platform/asyncStorage/fakes';
 import { memoryTelemetry } from '@/platform/telemetry';
 import { CheckAccountExistence } from '../screens/CheckAccountExistence';
 import {
@@ -57,6 +62,7 @@ async function typeNumber(six: string) {
 beforeEach(async () => {
   jest.useFakeTimers();
   memoryTelemetry.clear();
+  resetAsyncStorageForTests();
   await asyncStorage.clear();
 });
 afterEach(() => jest.useRealTimers());
@@ -135,11 +141,50 @@ describe('insurance-number step', () => {
       () => graphQLFailure('INSURED_PERSON_NOT_FOUND'),
       'You have entered a non-existent insurance number (IČP)',
     ],
+    [
+      'a number the server cannot read',
+      () => graphQLFailure('INVALID_INSURANCE_NUMBER'),
+      'You have entered a non-existent insurance number (IČP)',
+    ],
+    [
+      'a server failure answered in a 200 with an error list',
+      () => graphQLFailure('INTERNAL_SERVER_ERROR'),
+      'Authentication problem',
+    ],
+    [
+      'an error code this app does not know',
+      () => graphQLFailure('SOMETHING_NEW'),
+      'Authentication problem',
+    ],
+    [
+      'an error without a code',
+      () => ({ errors: [{ message: 'Unexpected' } as never] }),
+      'Authentication problem',
+    ],
   ])('%s is shown as what it is', async (_name, handler, text) => {
     const { navigation } = setup(handler);
     await typeNumber('100009');
     expect(screen.getByText(text)).toBeTruthy();
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('an accepted number whose registration id cannot be kept says so and can be tried again', async () => {
+    const { navigation, requests } = setup(() => answer());
+    setAsyncStorageForTests(createFailingAsyncStorage());
+    await typeNumber('100002');
+    await act(async () => jest.advanceTimersByTimeAsync(3000));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(screen.getByText(/could not save it/)).toBeTruthy();
+    expect(screen.queryByText('You have entered the correct number, let’s continue.')).toBeNull();
+
+    setAsyncStorageForTests(createMemoryAsyncStorage());
+    // The first touch of the cells starts them afresh; the number is entered again.
+    fireEvent(screen.getByTestId('check-account-existence-code_5'), 'focus');
+    await typeNumber('100002');
+    await act(async () => jest.advanceTimersByTimeAsync(1500));
+    expect(requests).toHaveLength(2);
+    expect(navigation.navigate).toHaveBeenCalledWith('VerifyPhoneNumber', { stepCounter: 2 });
+    expect(await asyncStorage.getItem('registrationId')).toBe('reg-42');
   });
 
   it('a temporary block opens the blocked page at once with its time', async () => {

@@ -40,12 +40,15 @@ let reader: FakeSmsReader;
 async function setup(
   validations: (() => unknown)[],
   registrationType = 'RegistrationTypeInactiveAccount',
+  /** The answers to the requests for a code, in turn; then the issued token. */
+  tokenReplies: (() => unknown)[] = [],
 ) {
+  const tokens = [...tokenReplies];
   const navigation = mockNavigation();
   navigationHolder.current = navigation;
   const queue = [...validations];
   const { client, requests } = scriptedClient(async (name) => {
-    if (name === 'verificationTokens') return token;
+    if (name === 'verificationTokens') return (tokens.shift()?.() ?? token) as never;
     const next = queue.shift();
     if (!next) throw new Error('unexpected validation');
     return next() as never;
@@ -181,7 +184,8 @@ describe('SMS code step', () => {
     );
     await typeCode('24680');
     await act(async () => jest.advanceTimersByTimeAsync(1500));
-    expect(contextHolder.current?.registrationId).toBe('');
+    // No empty id replaces the one the server knows the registration by.
+    expect(contextHolder.current?.registrationId).toBe('reg-1');
     if (target) {
       expect(navigation.navigate).toHaveBeenCalledWith(target, { stepCounter: 3 });
     } else {
@@ -207,4 +211,30 @@ describe('SMS code step', () => {
     expect(requests.filter((r) => r.operationName === 'verificationTokens')).toHaveLength(2);
     expect(screen.getByText('You entered an incorrect code for the third time.')).toBeTruthy();
   });
+
+  test.each<[string, () => unknown]>([
+    ['a lost connection', () => Promise.reject(networkFailure())],
+    ['a server error', () => graphQLFailure('INTERNAL_SERVER_ERROR')],
+    ['an answer without a token', () => ({ data: { verificationTokens: null } })],
+  ])(
+    'a request for a code that fails with %s says so; sending again asks once more',
+    async (_n, fail) => {
+      const { requests } = await setup([], 'RegistrationTypeInactiveAccount', [fail, fail]);
+      expect(screen.getByText('We could not send you the SMS code.')).toBeTruthy();
+      expect(screen.getByText('Tap “Send again” to ask for a new one.')).toBeTruthy();
+
+      // A resend that fails as well is not announced as resent.
+      fireEvent.press(screen.getByTestId('verify-phone-number-resend'));
+      await act(async () => jest.advanceTimersByTimeAsync(0));
+      expect(screen.queryByText('The SMS code has been resent')).toBeNull();
+      expect(screen.getByText('We could not send you the SMS code.')).toBeTruthy();
+
+      fireEvent.press(screen.getByTestId('verify-phone-number-resend'));
+      await act(async () => jest.advanceTimersByTimeAsync(0));
+      expect(requests.filter((r) => r.operationName === 'verificationTokens')).toHaveLength(3);
+      expect(screen.getByText('The SMS code has been resent')).toBeTruthy();
+      await act(async () => jest.advanceTimersByTimeAsync(3000));
+      expect(screen.queryByText('We could not send you the SMS code.')).toBeNull();
+    },
+  );
 });

@@ -26,6 +26,8 @@ import { StepStatus } from '../stepChrome';
 /** Status of an answer whose registration state leads to no screen of this app. */
 export const STATUS_NO_NEXT_STEP = 'NO_NEXT_STEP';
 export const NO_NEXT_STEP_MESSAGE = 'registration/info/noNextStep';
+/** Status of an accepted number whose registration id this phone could not keep. */
+export const STATUS_STORE_FAIL = 'STORE_FAIL';
 
 export function CheckAccountExistenceHeader(): React.JSX.Element {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -116,6 +118,8 @@ export function VerificationStatusInfo({
       return denied('registration/start/info/networkError');
     case STATUS_NO_NEXT_STEP:
       return denied(NO_NEXT_STEP_MESSAGE);
+    case STATUS_STORE_FAIL:
+      return denied('registration/start/info/storeFailed');
     default:
       return null;
   }

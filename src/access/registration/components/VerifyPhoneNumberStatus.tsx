@@ -22,6 +22,8 @@ export interface CodeStatusProps {
   attempts: number;
   /** A matched code whose registration state has no next screen here. */
   noNextStep: boolean;
+  /** The last request for a code failed. */
+  requestFailed?: boolean;
 }
 
 const REMAINING: Record<number, string> = {
@@ -36,6 +38,7 @@ export function VerifyPhoneNumberStatus({
   status,
   attempts,
   noNextStep,
+  requestFailed = false,
 }: CodeStatusProps): React.JSX.Element | null {
   const colors = useColors();
   if (resendLock && !validating) {
@@ -51,7 +54,6 @@ export function VerifyPhoneNumberStatus({
     );
   }
   if (validating) return <Loader style={styles.loader} />;
-  if (status === VALIDATION_STATUS_UNKNOWN) return null;
   const line = (statusId: string, descriptionId?: string, ok = false) => (
     <StepStatus
       icon={ok ? ImageAssets.icon_allowed : ImageAssets.icon_denied}
@@ -61,6 +63,11 @@ export function VerifyPhoneNumberStatus({
       hideUnderKeyboard={false}
     />
   );
+  if (status === VALIDATION_STATUS_UNKNOWN) {
+    return requestFailed
+      ? line('registration/verify/info/smsNotSent', 'registration/verify/info/smsNotSent/sendAgain')
+      : null;
+  }
   if (status === VALIDATION_STATUS_MATCH) {
     return line(
       'registration/verify/info/correctcode',

@@ -18,6 +18,7 @@ import {
   VALIDATION_STATUS_NETWORK_FAIL,
   VALIDATION_STATUS_UNKNOWN,
   VALIDATION_STATUS_VALID,
+  WRONG_INSURANCE_NUMBER_CODES,
 } from '../constants';
 import { useRegistrationContext } from '../RegistrationContext';
 import {
@@ -25,7 +26,7 @@ import {
   getNavigationTargetByRegistrationState,
   graphQLErrorsOf,
 } from '../RegistrationNavigation';
-import { STATUS_NO_NEXT_STEP } from '../components/CheckAccountExistenceParts';
+import { STATUS_NO_NEXT_STEP, STATUS_STORE_FAIL } from '../components/CheckAccountExistenceParts';
 import type { RegistrationRoute } from '../types';
 import { useForwardTimer } from '../useForwardTimer';
 
@@ -108,6 +109,7 @@ export function useCheckAccountExistence({
   const handleFailure = useCallback(
     (error: unknown): 'repeat' | string | null => {
       const graphQLErrors = graphQLErrorsOf(error);
+      let status: string;
       if (graphQLErrors.length > 0) {
         const { navigationTarget, errorCode } = getNavigationTargetAndParamsByGraphQLErrors(
           graphQLErrors,
@@ -121,8 +123,15 @@ export function useCheckAccountExistence({
           navigation.navigate(navigationTarget);
           return null;
         }
+        // Only a code that says so means a wrong number; a server failure answered with an error
+        // list (also in a 200 answer) is the server's problem, not the person's.
+        status =
+          errorCode !== undefined && WRONG_INSURANCE_NUMBER_CODES.includes(errorCode)
+            ? VALIDATION_STATUS_FAIL
+            : VALIDATION_STATUS_GRAPHQL_FAIL;
+        void CrashReport.recordError(error, 'Check account existance unhandled rejection');
+        return status;
       }
-      let status: string;
       switch (networkOrServerError(error)) {
         case ErrorType.SERVER_ERROR:
           status = VALIDATION_STATUS_GRAPHQL_FAIL;
@@ -138,7 +147,8 @@ export function useCheckAccountExistence({
           status = VALIDATION_STATUS_FAIL;
           break;
         default:
-          status = VALIDATION_STATUS_FAIL;
+          // No answer from the server about the number: never said to be a wrong one.
+          status = VALIDATION_STATUS_GRAPHQL_FAIL;
       }
       void CrashReport.recordError(error, 'Check account existance unhandled rejection');
       return status;
@@ -196,6 +206,8 @@ export function useCheckAccountExistence({
             error,
             'Check account existence: storing the registration id failed',
           );
+          // Said as what it is; entering the last character again repeats the check.
+          if (mounted.current) setVerificationStatus(STATUS_STORE_FAIL);
           return;
         }
       }
@@ -236,7 +248,7 @@ export function useCheckAccountExistence({
       runCheck(insuranceNumber)
         .catch((error: unknown) => {
           void CrashReport.recordError(error, 'Check account existance unhandled rejection');
-          if (mounted.current) setVerificationStatus(VALIDATION_STATUS_FAIL);
+          if (mounted.current) setVerificationStatus(VALIDATION_STATUS_GRAPHQL_FAIL);
         })
         .finally(() => {
           busy.current = false;

@@ -7,27 +7,45 @@ import {
 } from '@react-navigation/native';
 
 import { useProceedToLoginWithoutPasswordMutation } from '@/api/session';
+import { ErrorType, networkOrServerError } from '@/data/client/errorTypes';
 import { RouteKey } from '@/core/navigation/RouteKey';
 import { CrashReport, Registration } from '@/core/telemetry';
+import { NO_NEXT_STEP_MESSAGE } from '../components/CheckAccountExistenceParts';
 import { REGISTRATION_TYPE_ACTIVE_ACCOUNT_WITHOUT_PASSWORD } from '../constants';
 import { useRegistrationContext } from '../RegistrationContext';
-import { getNavigationTargetByRegistrationState } from '../RegistrationNavigation';
+import {
+  getNavigationTargetAndParamsByGraphQLErrors,
+  getNavigationTargetByRegistrationState,
+  graphQLErrorsOf,
+} from '../RegistrationNavigation';
 import { stepCounterOf } from '../stepChrome';
+
+/** The message of a failed forgotten-password request: what happened, never silence. */
+export function forgotPasswordFailureMessage(error: unknown): string {
+  return graphQLErrorsOf(error).length === 0 &&
+    networkOrServerError(error) === ErrorType.NETWORK_ERROR
+    ? 'registration/start/info/networkError'
+    : 'registration/start/info/serverError';
+}
 
 /**
  * The forgotten-password link of the password step: tells the server that the registration goes
  * on without the password and moves to the step it names. Inactive while `disabled` or running.
+ * A failure is said under the link (`failure`, a message key) until the link is pressed again.
  */
 export function useForgotPassword(disabled: boolean): {
   inactive: boolean;
+  failure: string | null;
   onPress: () => Promise<void>;
 } {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
   const stepCounter = stepCounterOf(route.params as { stepCounter?: unknown } | undefined);
-  const { insuredPersonUid, registrationId, hasMobileNumber, setParam } = useRegistrationContext();
+  const { insuredPersonUid, registrationId, hasMobileNumber, setParam, setParams } =
+    useRegistrationContext();
   const [proceedToLoginWithoutPassword] = useProceedToLoginWithoutPasswordMutation();
   const [running, setRunning] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
   const inFlight = useRef(false);
   const inactive = disabled || running;
 
@@ -35,6 +53,7 @@ export function useForgotPassword(disabled: boolean): {
     if (disabled || inFlight.current) return;
     inFlight.current = true;
     setRunning(true);
+    setFailure(null);
     CrashReport.log('Sending mutation for forgotten password');
     try {
       const result = await proceedToLoginWithoutPassword({
@@ -42,15 +61,33 @@ export function useForgotPassword(disabled: boolean): {
       });
       CrashReport.setAttributes(result);
       const answer = result.data?.proceedToLoginWithoutPassword;
-      if (!answer) return;
+      if (!answer) {
+        setFailure('registration/start/info/serverError');
+        return;
+      }
       const target = getNavigationTargetByRegistrationState(answer.state, hasMobileNumber);
       Registration.step(RouteKey.PasswordAuthentication, target ?? '', 'forgotPassword');
       setParam('registrationType', REGISTRATION_TYPE_ACTIVE_ACCOUNT_WITHOUT_PASSWORD);
       // Later steps must speak of the registration the server now holds.
       if (answer.registrationId) setParam('registrationId', answer.registrationId);
       if (target) navigation.navigate(target, { stepCounter: stepCounter + 1 });
+      else setFailure(NO_NEXT_STEP_MESSAGE);
     } catch (error) {
       void CrashReport.recordError(error, 'ProceedToLoginWithoutPassword mutation exception');
+      const graphQLErrors = graphQLErrorsOf(error);
+      if (graphQLErrors.length > 0) {
+        // A block or a time-out leads where it does from the password login itself.
+        const { navigationTarget, errorCode } = getNavigationTargetAndParamsByGraphQLErrors(
+          graphQLErrors,
+          setParams,
+        );
+        if (navigationTarget) {
+          Registration.fail(RouteKey.PasswordAuthentication, errorCode, navigationTarget);
+          navigation.navigate(navigationTarget);
+          return;
+        }
+      }
+      setFailure(forgotPasswordFailureMessage(error));
     } finally {
       inFlight.current = false;
       setRunning(false);
@@ -63,8 +100,9 @@ export function useForgotPassword(disabled: boolean): {
     proceedToLoginWithoutPassword,
     registrationId,
     setParam,
+    setParams,
     stepCounter,
   ]);
 
-  return { inactive, onPress };
+  return { inactive, failure, onPress };
 }

@@ -23,8 +23,23 @@ export const MIN_PASSWORD_LENGTH = 6;
 
 export type FieldColor = 'grey' | 'green';
 
+/** The password was accepted, but the phone could not keep it for the PIN step. */
+export const KEEP_FAILED_MESSAGE = 'registration/security/password/keepFailed';
+
+/** An accepted login whose credentials still have to be kept before the step moves on. */
+interface AcceptedLogin {
+  insuranceNumber: string;
+  password: string;
+  state: string | null | undefined;
+}
+
 /** The status line's text for the last login. */
-export function passwordStatusMessage(accepted: boolean, errorType: ErrorTypeValue): string {
+export function passwordStatusMessage(
+  accepted: boolean,
+  errorType: ErrorTypeValue,
+  keepFailed = false,
+): string {
+  if (keepFailed) return KEEP_FAILED_MESSAGE;
   if (accepted) return 'registration/security/password/correctPassword';
   if (errorType === ErrorType.SERVER_ERROR) return 'registration/start/info/serverError';
   if (errorType === ErrorType.NETWORK_ERROR) return 'registration/start/info/networkError';
@@ -50,6 +65,8 @@ export interface PasswordAuthenticationState {
   statusShown: boolean;
   fieldColor: FieldColor;
   errorType: ErrorTypeValue;
+  /** The password was accepted but could not be kept; the button tries keeping it again. */
+  keepFailed: boolean;
   /** The button's primary look. */
   primary: boolean;
   shake: TermsShake;
@@ -90,6 +107,9 @@ export function usePasswordAuthentication({
   const [statusShown, setStatusShown] = useState(false);
   const [fieldColor, setFieldColor] = useState<FieldColor>('grey');
   const [errorType, setErrorType] = useState<ErrorTypeValue>(ErrorType.OTHER);
+  const [keepFailed, setKeepFailed] = useState(false);
+  /** Set while an accepted login waits for its credentials to be kept. */
+  const unkept = useRef<AcceptedLogin | null>(null);
   const shake = useTermsShake();
   const field = useRef<TextInput>(null);
   const busyRef = useRef(false);
@@ -98,6 +118,9 @@ export function usePasswordAuthentication({
   const onClose = useCloseToAbort(STEP, forward.cancel);
 
   const onChangeText = useCallback((text: string) => {
+    // A new password is logged in afresh.
+    unkept.current = null;
+    setKeepFailed(false);
     setFieldText(text);
     setPassword(text);
     setLongEnough(text.length >= MIN_PASSWORD_LENGTH);
@@ -132,12 +155,52 @@ export function usePasswordAuthentication({
     finishBusy();
   }, [finishBusy, loginDemo, reinitializeWithSigningCert]);
 
+  /** Keeps the accepted credentials for the PIN step, then opens the next step. */
+  const keepAndMoveOn = useCallback(
+    async (login: AcceptedLogin) => {
+      try {
+        await AuthorizationProvider.get().setCredentials(login.insuranceNumber, login.password);
+        CrashReport.log('Credentials set');
+      } catch (error) {
+        void CrashReport.recordError(error, 'Exception when setting credentials');
+        // Said as what it is, and the button tries again; the login itself stands.
+        unkept.current = login;
+        setAccepted(false);
+        setKeepFailed(true);
+        setFieldColor('grey');
+        return;
+      }
+      unkept.current = null;
+      setKeepFailed(false);
+      setAccepted(true);
+      setFieldColor('green');
+      const target = getNavigationTargetByRegistrationState(login.state, hasMobileNumber);
+      Registration.step(STEP, target ?? '');
+      if (target) {
+        forward.schedule(
+          () => navigation.navigate(target, { stepCounter: stepCounter + 1 }),
+          REGISTRATION_FORWARD_DELAY_MS,
+        );
+      }
+    },
+    [forward, hasMobileNumber, navigation, stepCounter],
+  );
+
   const onSubmit = useCallback(async () => {
     if (busyRef.current) return;
     // An accepted password is not sent again: the next step is on its way.
     if (accepted && statusShown) return;
     if (!terms || !longEnough) {
       if (longEnough && !terms) shake.shake();
+      return;
+    }
+    const waiting = unkept.current;
+    if (waiting) {
+      busyRef.current = true;
+      setBusy(true);
+      CrashReport.log('Keeping credentials again');
+      await keepAndMoveOn(waiting);
+      finishBusy();
       return;
     }
     busyRef.current = true;
@@ -194,29 +257,14 @@ export function usePasswordAuthentication({
     finishBusy();
     // The server may hand on a new registration id; every later step speaks of that one.
     if (state?.registrationId) setParam('registrationId', state.registrationId);
-    try {
-      await auth.setCredentials(insuranceNumber, submitted);
-      CrashReport.log('Credentials set');
-    } catch (error) {
-      void CrashReport.recordError(error, 'Exception when setting credentials');
-      return;
-    }
-    const target = getNavigationTargetByRegistrationState(state?.state, hasMobileNumber);
-    Registration.step(STEP, target ?? '');
-    if (target) {
-      forward.schedule(
-        () => navigation.navigate(target, { stepCounter: stepCounter + 1 }),
-        REGISTRATION_FORWARD_DELAY_MS,
-      );
-    }
+    await keepAndMoveOn({ insuranceNumber, password: submitted, state: state?.state });
   }, [
     accepted,
     finishBusy,
-    forward,
-    hasMobileNumber,
     insuranceNumber,
     insuredPersonUid,
     isDemoLogin,
+    keepAndMoveOn,
     longEnough,
     navigation,
     password,
@@ -226,7 +274,6 @@ export function usePasswordAuthentication({
     setParams,
     shake,
     statusShown,
-    stepCounter,
     terms,
   ]);
 
@@ -249,6 +296,7 @@ export function usePasswordAuthentication({
     statusShown,
     fieldColor,
     errorType,
+    keepFailed,
     primary: terms && longEnough && !busy && !(statusShown && accepted),
     shake,
     field,

@@ -46,6 +46,8 @@ export interface VerifyPhoneNumberState {
   attempts: number;
   resendLock: boolean;
   noNextStep: boolean;
+  /** The last request for a code failed: no SMS is on its way. */
+  requestFailed: boolean;
   /** A failed code stays on show until the cells are pressed. */
   locked: boolean;
   resendDisabled: boolean;
@@ -76,6 +78,7 @@ export function useVerifyPhoneNumber({
   const [attempts, setAttempts] = useState(INITIAL_ATTEMPTS);
   const [resendLock, setResendLock] = useState(false);
   const [noNextStep, setNoNextStep] = useState(false);
+  const [requestFailed, setRequestFailed] = useState(false);
 
   const tokenUid = useRef<string | null>(null);
   const busy = useRef(false);
@@ -88,7 +91,8 @@ export function useVerifyPhoneNumber({
   const latest = useRef(context);
   latest.current = context;
 
-  const requestVerificationToken = useCallback(async () => {
+  /** Asks the server to send a code; true when it did. A failure is recorded and shown. */
+  const requestVerificationToken = useCallback(async (): Promise<boolean> => {
     CrashReport.log('Requesting verification token');
     let appHash: string | undefined;
     try {
@@ -107,10 +111,17 @@ export function useVerifyPhoneNumber({
     };
     try {
       const { data } = await verificationTokens({ variables });
+      const issued = data?.verificationTokens?.tokenUid;
+      if (!issued) throw new Error('missingTokenUid');
       CrashReport.log('Verification token set');
-      if (data?.verificationTokens?.tokenUid) tokenUid.current = data.verificationTokens.tokenUid;
+      tokenUid.current = issued;
+      if (mounted.current) setRequestFailed(false);
+      return true;
     } catch (error) {
       void CrashReport.recordError(error, 'Exception verification token');
+      // Said on the screen, with "Send again" to ask once more.
+      if (mounted.current) setRequestFailed(true);
+      return false;
     }
   }, [verificationTokens]);
 
@@ -123,6 +134,7 @@ export function useVerifyPhoneNumber({
       setValidating(true);
       setResendLock(false);
       setNoNextStep(false);
+      setRequestFailed(false);
       forward.cancel();
       let nextStatus: string;
       let nextAttempts = attemptsRef.current;
@@ -149,7 +161,9 @@ export function useVerifyPhoneNumber({
           ) {
             target = RouteKey.ApplicationPinCreation;
           }
-          setParam('registrationId', stateResponse?.registrationId || '');
+          // Without a state response the registration stays the one the server already knows.
+          if (stateResponse?.registrationId)
+            setParam('registrationId', stateResponse.registrationId);
           if (target) {
             const to = target;
             Registration.step(STEP, to);
@@ -240,13 +254,18 @@ export function useVerifyPhoneNumber({
       return;
     }
     CrashReport.log('Sending verification token request again');
-    void requestVerificationToken();
-    setResendLock(true);
-    if (resendTimer.current) clearTimeout(resendTimer.current);
-    resendTimer.current = setTimeout(() => {
+    const clearLock = () => {
+      if (resendTimer.current) clearTimeout(resendTimer.current);
       resendTimer.current = null;
       if (mounted.current) setResendLock(false);
-    }, RESEND_LOCK_MS);
+    };
+    void requestVerificationToken().then((sent) => {
+      // A code that was not sent is not announced as resent.
+      if (!sent) clearLock();
+    });
+    setResendLock(true);
+    if (resendTimer.current) clearTimeout(resendTimer.current);
+    resendTimer.current = setTimeout(clearLock, RESEND_LOCK_MS);
   }, [requestVerificationToken]);
 
   const onClose = useCloseToAbort(STEP, forward.cancel);
@@ -277,6 +296,7 @@ export function useVerifyPhoneNumber({
     attempts,
     resendLock,
     noNextStep,
+    requestFailed,
     locked:
       !validating && status !== VALIDATION_STATUS_UNKNOWN && status !== VALIDATION_STATUS_MATCH,
     resendDisabled: resendLock || validating,

@@ -10,6 +10,7 @@ import { Loader } from '@/components/loaders';
 import { StyledText } from '@/components/StyledText';
 import { useColors } from '@/components/theme/ThemeContext';
 import { restartApp } from '@/platform/restart';
+import { dropRegistrationCredentials } from '../abandon';
 import {
   PIN_LENGTH,
   PinState,
@@ -112,7 +113,11 @@ function PinInstruction({
               id={networkFailure ? 'registration/start/info/networkError' : 'pin/set/genericerror'}
             />
           </StyledText>
-          <Pressable accessibilityRole="link" onPress={restartApp} testID="pin-restart-app">
+          <Pressable
+            accessibilityRole="link"
+            onPress={() => void dropRegistrationCredentials().then(restartApp)}
+            testID="pin-restart-app"
+          >
             <StyledText
               fontSize={13}
               style={[styles.center, styles.link, { color: colors.COLOR_PRIMARY }]}

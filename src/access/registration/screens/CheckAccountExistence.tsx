@@ -23,6 +23,7 @@ import {
   CheckAccountExistenceHeader,
   CheckAccountExistenceHelper,
   STATUS_NO_NEXT_STEP,
+  STATUS_STORE_FAIL,
   VerificationStatus,
 } from '../components/CheckAccountExistenceParts';
 
@@ -39,7 +40,8 @@ export function CheckAccountExistence({
     verificationStatus === VALIDATION_STATUS_FAIL ||
     verificationStatus === VALIDATION_STATUS_GRAPHQL_FAIL ||
     verificationStatus === VALIDATION_STATUS_NETWORK_FAIL ||
-    verificationStatus === STATUS_NO_NEXT_STEP;
+    verificationStatus === STATUS_NO_NEXT_STEP ||
+    verificationStatus === STATUS_STORE_FAIL;
   let indicationColor: string = colors.COLOR_BLACK;
   if (verificationStatus === VALIDATION_STATUS_VALID)
     indicationColor = colors.COLOR_INACTIVE_REGISTRATION;

@@ -15,6 +15,7 @@ import { StyledText } from '@/components/StyledText';
 import { useColors } from '@/components/theme/ThemeContext';
 import { RouteKey } from '@/core/navigation/RouteKey';
 import { CrashReport } from '@/core/telemetry';
+import { dropRegistrationCredentials } from '../abandon';
 import { StepTitle, useCloseToAbort } from '../stepChrome';
 
 /** The registration ran out of time and must start again. */
@@ -53,7 +54,10 @@ export function RegistrationTimeout({
         id="registration/timeout/button/ok"
         buttonType={BUTTON_TYPE_PRIMARY}
         containerStyle={styles.button}
-        onPress={() => navigation.dispatch(StackActions.popToTop())}
+        onPress={() => {
+          void dropRegistrationCredentials();
+          navigation.dispatch(StackActions.popToTop());
+        }}
       />
     </View>
   );

@@ -118,6 +118,7 @@ export function VerifyPhoneNumber({ navigation, route }: Props): React.JSX.Eleme
           status={step.status}
           attempts={step.attempts}
           noNextStep={step.noNextStep}
+          requestFailed={step.requestFailed}
         />
       </View>
     </StepScreen>

@@ -13,6 +13,7 @@ import { useColors } from '@/components/theme/ThemeContext';
 import { ZELVO_CALL_CENTER_PHONE_NUMBER } from '@/config';
 import { RouteKey } from '@/core/navigation/RouteKey';
 import { Registration } from '@/core/telemetry';
+import { dropRegistrationCredentials } from '../abandon';
 import { useRegistrationContext } from '../RegistrationContext';
 import { StepTitle, useCloseToAbort } from '../stepChrome';
 
@@ -35,6 +36,7 @@ export function AccountBlocked({
 
   const continueAsAnonymous = useCallback(() => {
     Registration.step(STEP, 'RecentNews', 'as_anonymous');
+    void dropRegistrationCredentials();
     navigation.dispatch(StackActions.popToTop());
     navigation.navigate(RouteKey.AnonymousTabs, {
       screen: RouteKey.RecentNewsStack,

@@ -1,4 +1,8 @@
-import { SECURE_STORE_DEFAULT_USERNAME, SECURE_STORE_KEY_DEVICE } from '@/core/secureStore/keys';
+import {
+  SECURE_STORE_DEFAULT_USERNAME,
+  SECURE_STORE_KEY_DEVICE,
+  SECURE_STORE_KEY_DEVICE_KEY,
+} from '@/core/secureStore/keys';
 import { createMemoryAsyncStorage, type MemoryAsyncStorage } from '@/platform/asyncStorage/fakes';
 import { BYTES_IN_GIGA } from '@/platform/deviceInfo';
 import { createFakeDeviceInfo, createFailingDeviceInfo } from '@/platform/deviceInfo/fakes';
@@ -143,25 +147,41 @@ describe('slowDeviceOfflineAlert', () => {
 describe('getSigningKey', () => {
   const pem = '-----BEGIN ENCRYPTED PRIVATE KEY-----\nabc\n-----END ENCRYPTED PRIVATE KEY-----';
 
+  const entry = (password: string) => ({ username: SECURE_STORE_DEFAULT_USERNAME, password });
+
   it.each([
-    ['a device record', JSON.stringify({ uid: 'd1', privateKey: pem }), pem],
-    ['no device entry', undefined, null],
-    ['a malformed secret', '{not json', null],
-    ['an empty key', JSON.stringify({ uid: 'd1', privateKey: '' }), null],
-    ['no key field', JSON.stringify({ uid: 'd1' }), null],
-  ])('gives the key for %s', async (_label, secret, expected) => {
+    [
+      'a device record',
+      { [SECURE_STORE_KEY_DEVICE]: JSON.stringify({ uid: 'd1', privateKey: pem }) },
+      pem,
+    ],
+    [
+      'a record whose key has its own entry',
+      {
+        [SECURE_STORE_KEY_DEVICE]: JSON.stringify({ uid: 'd1' }),
+        [SECURE_STORE_KEY_DEVICE_KEY]: pem,
+      },
+      pem,
+    ],
+    ['no device entry', {}, null],
+    ['a key entry without a device entry', { [SECURE_STORE_KEY_DEVICE_KEY]: pem }, null],
+    ['a malformed secret', { [SECURE_STORE_KEY_DEVICE]: '{not json' }, null],
+    [
+      'an empty key',
+      { [SECURE_STORE_KEY_DEVICE]: JSON.stringify({ uid: 'd1', privateKey: '' }) },
+      null,
+    ],
+    [
+      'no key field and no key entry',
+      { [SECURE_STORE_KEY_DEVICE]: JSON.stringify({ uid: 'd1' }) },
+      null,
+    ],
+  ])('gives the key for %s', async (_label, secrets: Record<string, string>, expected) => {
     const { getSigningKey } = load('prod', {});
     const { setSecureStoreForTests: setStore } = require('@/platform/secureStore');
     setStore(
       createMemorySecureStore(
-        secret === undefined
-          ? {}
-          : {
-              [SECURE_STORE_KEY_DEVICE]: {
-                username: SECURE_STORE_DEFAULT_USERNAME,
-                password: secret,
-              },
-            },
+        Object.fromEntries(Object.entries(secrets).map(([name, secret]) => [name, entry(secret)])),
       ),
     );
     await expect(getSigningKey()).resolves.toBe(expected);

@@ -142,6 +142,30 @@ describe('password step', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('LetterCodeVerification', { stepCounter: 4 });
   });
 
+  it('a password the phone cannot keep says so, and the button keeps it again and moves on', async () => {
+    const { login, setCredentials, navigation } = await setup({
+      login: accepted('PIN_CREATION_AND_REGISTER_DEVICE'),
+    });
+    setCredentials.mockRejectedValueOnce('keychainError');
+    typePassword('Zelvo2024');
+    acceptTerms();
+    await submit();
+    await settle(3000);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(screen.getByText(/could not keep it for the next step/)).toBeTruthy();
+    expect(screen.queryByText('You entered the correct password. Let’s continue.')).toBeNull();
+
+    await submit();
+    expect(login).toHaveBeenCalledTimes(1);
+    expect(setCredentials.mock.calls).toEqual([
+      ['9900100003', 'Zelvo2024'],
+      ['9900100003', 'Zelvo2024'],
+    ]);
+    expect(screen.getByText('You entered the correct password. Let’s continue.')).toBeTruthy();
+    await settle(1500);
+    expect(navigation.navigate).toHaveBeenCalledWith('ApplicationPinCreation', { stepCounter: 4 });
+  });
+
   it('a correct password whose state has no screen shows the accepted status and stays', async () => {
     const { navigation } = await setup({ login: accepted('DONE_STATE') });
     typePassword('Zelvo2024');
@@ -264,5 +288,50 @@ describe('password step', () => {
       'RegistrationTypeActiveAccountWithoutPassword',
     );
     expect(navigation.navigate).toHaveBeenCalledWith('LetterCodeVerification', { stepCounter: 4 });
+  });
+
+  it.each<[string, () => unknown, string]>([
+    [
+      'without a connection',
+      () => Promise.reject(new TypeError('Network request failed')),
+      'No internet access',
+    ],
+    ['on a server failure', () => Promise.reject(serverFailure()), 'Authentication problem'],
+    [
+      'on an error list',
+      () => ({ errors: [{ message: 'x', code: 'INVALID_REGISTRATION_STATE' }] }),
+      'Authentication problem',
+    ],
+    [
+      'on an answer without a state',
+      () => ({ data: { proceedToLoginWithoutPassword: null } }),
+      'Authentication problem',
+    ],
+    [
+      'on a state with no screen here',
+      () => ({
+        data: { proceedToLoginWithoutPassword: { registrationId: 'reg-1', state: 'DONE_STATE' } },
+      }),
+      'The registration cannot continue from here. Please try again later or contact our customer line.',
+    ],
+  ])('the forgotten-password link says what failed %s', async (_name, forgotten, text) => {
+    const { navigation } = await setup({ forgotten });
+    fireEvent.press(screen.getByTestId('forgot-password'));
+    await settle();
+    expect(screen.getByTestId('forgot-password-status')).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('the forgotten-password link opens the blocked page on a temporary block', async () => {
+    const { navigation } = await setup({
+      forgotten: () => ({
+        errors: [{ message: 'x', code: 'PROCESS_IS_PENALIZED_WITH_TIMEOUT' }],
+      }),
+    });
+    fireEvent.press(screen.getByTestId('forgot-password'));
+    await settle();
+    expect(navigation.navigate).toHaveBeenCalledWith('AccountBlocked');
+    expect(contextHolder.current?.blockedTemporarily).toBe(true);
   });
 });
