@@ -79,11 +79,29 @@ export async function hasBiometryKeyAndIsBiometrySupported(): Promise<boolean> {
   }
 }
 
-async function biometricsAvailable(): Promise<boolean> {
+/** The biometric key pair, its private key as the biometric facility guards it for storing. */
+interface GuardedKeyPair {
+  public: string;
+  guarded: string;
+}
+
+/**
+ * A biometric key only where the phone can guard it with enrolled biometrics: the facility wraps
+ * its private key (in the browser under the platform authenticator's user verification), and a
+ * device where that fails or is declined registers without biometric login.
+ */
+async function makeBiometricKey(): Promise<GuardedKeyPair | null> {
   try {
-    return !!(await isBiometrySupportedAndEnrolled());
+    if (!(await isBiometrySupportedAndEnrolled())) return null;
   } catch {
-    return false;
+    return null;
+  }
+  const keys = await Cryptography.generateKeyPair('');
+  try {
+    return { public: keys.public, guarded: await biometrics.protectKey(keys.private) };
+  } catch (error) {
+    Logger.info('Biometric key not guarded; registering without biometrics', describeError(error));
+    return null;
   }
 }
 
@@ -95,15 +113,14 @@ export async function registerDevice(
 ): Promise<string> {
   CrashReport.log('Registering device');
   let deviceKeys: KeyPair;
-  let biometricKeys: KeyPair | null;
+  let biometricKeys: GuardedKeyPair | null;
   let deviceId: string;
   let macAddress: string;
   let attributes: string;
   try {
     deviceKeys = await Cryptography.generateKeyPair(pin);
     deviceId = crypto.uuidV1();
-    // A biometric key only where the phone can guard it with enrolled biometrics.
-    biometricKeys = (await biometricsAvailable()) ? await Cryptography.generateKeyPair('') : null;
+    biometricKeys = await makeBiometricKey();
     macAddress = (await getMacAddress()) ?? '';
     attributes = deviceAttributesJson(await getDeviceInfo(), deviceId, macAddress);
   } catch (error) {
@@ -132,7 +149,7 @@ export async function registerDevice(
 
   try {
     if (biometricKeys) {
-      await writeSecret(SECURE_STORE_KEY_BIOMETRICS, biometricKeys.private, true);
+      await writeSecret(SECURE_STORE_KEY_BIOMETRICS, biometricKeys.guarded, true);
     } else {
       // No key of an earlier registration may stand in for this one.
       await deleteEntry(SECURE_STORE_KEY_BIOMETRICS);
@@ -269,7 +286,8 @@ export async function loginWithBiometrics(
     throw AUTHORIZATION_SECURE_STORE_ERROR;
   }
 
-  if (!options.afterOfflineLogin) {
+  const prompt = !options.afterOfflineLogin;
+  if (prompt) {
     let kind: T.BiometryType;
     try {
       kind = await isBiometrySupportedAndEnrolled();
@@ -290,20 +308,8 @@ export async function loginWithBiometrics(
       );
       throw AUTHORIZATION_BIOMETRICS_ERROR;
     }
-    let confirmed: boolean;
-    try {
-      confirmed = await biometrics.authenticate();
-    } catch (error) {
-      throw promptFailure(error);
-    }
-    if (!confirmed) {
-      CrashReport.log('TouchID not supported');
-      throw AUTHORIZATION_INVALID_BIOMETRICS;
-    }
   }
 
-  options.setVerificationInBiometry?.(true);
-  options.setVerificationByBiometryError?.(false);
   const fail = (error: unknown): never => {
     CrashReport.recordError(error, 'Exception in authorizing biometrics');
     Tracking.trackAuthenticationProblem(undefined, AUTHORIZATION_ERROR, describeError(error));
@@ -312,14 +318,16 @@ export async function loginWithBiometrics(
     throw error;
   };
 
+  // The stored key is read first: the prompt opens it (in the browser the authenticator's
+  // verification is what unwraps it).
   CrashReport.log('Getting internet credentials');
-  let key: string | null = null;
+  let stored: string | null = null;
   try {
-    key = await readBiometricKey();
+    stored = await readBiometricKey();
   } catch (error) {
     fail(error);
   }
-  if (key === null) {
+  if (stored === null) {
     CrashReport.log('Biometrics failed');
     Tracking.trackAuthenticationProblem(
       undefined,
@@ -330,6 +338,20 @@ export async function loginWithBiometrics(
     options.setVerificationByBiometryError?.(true);
     throw false;
   }
+
+  let key: string | null;
+  try {
+    key = await biometrics.openKey(stored, { prompt });
+  } catch (error) {
+    throw promptFailure(error);
+  }
+  if (key === null) {
+    CrashReport.log('TouchID not supported');
+    throw AUTHORIZATION_INVALID_BIOMETRICS;
+  }
+
+  options.setVerificationInBiometry?.(true);
+  options.setVerificationByBiometryError?.(false);
   try {
     CrashReport.log('Signing with JWT');
     auth.signedJwt = await Cryptography.signJWT(
