@@ -74,9 +74,13 @@ async function readBiometricEntryAsAScriptOnThePage(page: Page) {
       sealed.data,
     );
     const secret = (JSON.parse(new TextDecoder().decode(plain)) as { password: string }).password;
+    // Before the key was wrapped, this was the bare PEM of a key without a passphrase.
+    if (secret.includes('PRIVATE KEY')) return { bareKey: true, kind: undefined, opened: 'opened' };
     let opened = 'opened';
+    let kind: string | undefined;
     try {
-      const envelope = JSON.parse(secret) as { credentialId: string; salt: string };
+      const envelope = JSON.parse(secret) as { kind: string; credentialId: string; salt: string };
+      kind = envelope.kind;
       const bytes = (t: string): BufferSource =>
         Uint8Array.from(atob(t.replace(/-/g, '+').replace(/_/g, '/')), (c) => c.charCodeAt(0));
       await navigator.credentials.get({
@@ -91,7 +95,7 @@ async function readBiometricEntryAsAScriptOnThePage(page: Page) {
     } catch (error) {
       opened = (error as Error).name;
     }
-    return { bareKey: secret.includes('PRIVATE KEY'), kind: JSON.parse(secret).kind, opened };
+    return { bareKey: false, kind, opened };
   });
 }
 
