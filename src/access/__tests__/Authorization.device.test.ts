@@ -84,7 +84,9 @@ describe('registerDevice', () => {
     expect(bio.requireBiometrics).toBe(true);
     // The biometric key is stored only as the biometric facility guards it, never as a bare PEM.
     expect(bio.password).not.toContain('PRIVATE KEY');
-    const opened = await rig.biometrics.openKey(bio.password, { prompt: false });
+    const opened = await rig.biometrics.openKey(async () => bio.password, {
+      prompt: false,
+    });
     const bioPrivate = nodeCrypto.createPrivateKey({ key: opened!, passphrase: '' });
     expect(nodeCrypto.createPublicKey(bioPrivate).export({ type: 'spki', format: 'pem' })).toBe(
       sent.publicKeyBiometrics,
@@ -278,6 +280,19 @@ describe('loginWithBiometrics', () => {
     rig.biometrics.answer = answer;
     await expect(rig.auth.loginWithBiometrics(callbacks())).rejects.toBe(code);
     expect(authProblems().length > 0).toBe(reported);
+    expect(rig.server.count('LoginWithSignature')).toBe(0);
+  });
+
+  it('on phones prompts before it reads the key; a failing read is a failed login, not a prompt', async () => {
+    await register();
+    rig.breakEntry(SECURE_STORE_KEY_BIOMETRICS, ['get']);
+    rig.biometrics.answer = userCancelled();
+    // A cancelled prompt never reaches the store.
+    await expect(rig.auth.loginWithBiometrics(callbacks())).rejects.toBe('AUTHENTICATION_CANCELED');
+    rig.biometrics.answer = true;
+    const cb = callbacks();
+    await expect(rig.auth.loginWithBiometrics(cb)).rejects.toThrow(/secureStoreUnavailable/);
+    expect(cb.onlyRequestFailed).toHaveBeenCalledTimes(1);
     expect(rig.server.count('LoginWithSignature')).toBe(0);
   });
 

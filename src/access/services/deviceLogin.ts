@@ -318,16 +318,29 @@ export async function loginWithBiometrics(
     throw error;
   };
 
-  // The stored key is read first: the prompt opens it (in the browser the authenticator's
-  // verification is what unwraps it).
-  CrashReport.log('Getting internet credentials');
-  let stored: string | null = null;
+  // The facility reads the stored key where its prompt needs it: phones after the prompt, the
+  // browser before it (there the authenticator's verification is what unwraps the key).
+  let missing = false;
+  let readFailure: { error: unknown } | undefined;
+  const read = async (): Promise<string | null> => {
+    CrashReport.log('Getting internet credentials');
+    try {
+      const stored = await readBiometricKey();
+      missing = stored === null;
+      return stored;
+    } catch (error) {
+      readFailure = { error };
+      throw error;
+    }
+  };
+  let key: string | null;
   try {
-    stored = await readBiometricKey();
+    key = await biometrics.openKey(read, { prompt });
   } catch (error) {
-    fail(error);
+    if (readFailure) return fail(readFailure.error);
+    throw promptFailure(error);
   }
-  if (stored === null) {
+  if (missing) {
     CrashReport.log('Biometrics failed');
     Tracking.trackAuthenticationProblem(
       undefined,
@@ -337,13 +350,6 @@ export async function loginWithBiometrics(
     options.setVerificationInBiometry?.(false);
     options.setVerificationByBiometryError?.(true);
     throw false;
-  }
-
-  let key: string | null;
-  try {
-    key = await biometrics.openKey(stored, { prompt });
-  } catch (error) {
-    throw promptFailure(error);
   }
   if (key === null) {
     CrashReport.log('TouchID not supported');

@@ -30,9 +30,9 @@ export function createPlatformBiometrics(): Biometrics {
     },
     // The secure store's biometric access control guards the entry itself.
     protectKey: async (secret) => secret,
-    async openKey(stored, options) {
-      if (options?.prompt === false) return stored;
-      return (await authenticate()) ? stored : null;
+    async openKey(read, options) {
+      if (options?.prompt !== false && !(await authenticate())) return null;
+      return read();
     },
   };
 }

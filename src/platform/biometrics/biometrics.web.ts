@@ -47,8 +47,10 @@ export function createWebBiometrics(deps: WebBiometricsDeps = {}): Biometrics {
       if (simulatedOffered()) return sealSecret(software(), secret);
       throw notAvailable();
     },
-    async openKey(stored, options) {
+    async openKey(read, options) {
       const prompt = options?.prompt ?? true;
+      const stored = await read();
+      if (stored === null) return null;
       const { kind } = readEnvelope(stored);
       if (kind === 'webauthn') return openSecret(platform(), stored, prompt);
       // A key wrapped by the software stand-in never opens in a production build.

@@ -71,14 +71,16 @@ export function createFakeBiometrics(kind: BiometryKind = 'fingerprint'): FakeBi
     authenticator,
     isSupportedAndEnrolled: async () => kind,
     protectKey: (secret) => sealSecret(authenticator, secret),
-    async openKey(stored, options) {
+    // Prompts first and reads after, as phones do.
+    async openKey(read, options) {
       const prompt = options?.prompt ?? true;
       if (prompt) {
         fake.prompts++;
         if (fake.answer instanceof Error) throw fake.answer;
         if (!fake.answer) return null;
       }
-      return openSecret(authenticator, stored, prompt);
+      const stored = await read();
+      return stored === null ? null : openSecret(authenticator, stored, prompt);
     },
   };
   return fake;

@@ -5,6 +5,9 @@
  */
 export type BiometryKind = 'fingerprint' | 'face' | 'iris' | 'authenticator' | 'simulated';
 
+/** Reads the stored key from the secure store; null when there is none. */
+export type StoredKeyReader = () => Promise<string | null>;
+
 export interface OpenKeyOptions {
   /**
    * False skips the app's own prompt (the user already unlocked the app with the PIN). Phones then
@@ -28,11 +31,14 @@ export interface Biometrics {
    */
   protectKey(secret: string): Promise<string>;
   /**
-   * Shows the prompt with the facility's default texts and opens what `protectKey` gave. The
-   * secret when the user was confirmed, null when the prompt ended without confirming; rejects
-   * with a `BiometricError` otherwise (cancelled, unavailable, a key that does not open).
+   * Shows the prompt with the facility's default texts and opens the key that `read` gives (what
+   * `protectKey` gave). Phones prompt first and then read the entry behind the store's access
+   * control; the browser reads first, since its prompt is what opens the key. The secret when the
+   * user was confirmed, null when the prompt ended without confirming or `read` found no key;
+   * rejects with the failure of `read` unchanged, or with a `BiometricError` (cancelled,
+   * unavailable, a key that does not open).
    */
-  openKey(stored: string, options?: OpenKeyOptions): Promise<string | null>;
+  openKey(read: StoredKeyReader, options?: OpenKeyOptions): Promise<string | null>;
 }
 
 /** The user cancelled the prompt (or chose the fallback). */

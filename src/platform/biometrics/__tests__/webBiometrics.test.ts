@@ -60,11 +60,13 @@ describe('browser biometrics', () => {
     const { web, webAuthn, simulated } = rig('test', true);
     const stored = await web.protectKey(SECRET);
     expect(JSON.parse(stored)).toMatchObject({ kind: 'webauthn' });
-    await expect(web.openKey(stored)).resolves.toBe(SECRET);
+    await expect(web.openKey(async () => stored)).resolves.toBe(SECRET);
     expect(webAuthn.evaluations).toEqual([{ prompt: true }]);
     expect(simulated.evaluations).toEqual([]);
     webAuthn.verification = new BiometricError(BIOMETRIC_CODE_CANCELED);
-    await expect(web.openKey(stored)).rejects.toMatchObject({ code: BIOMETRIC_CODE_CANCELED });
+    await expect(web.openKey(async () => stored)).rejects.toMatchObject({
+      code: BIOMETRIC_CODE_CANCELED,
+    });
   });
 
   it('wraps under the simulated authenticator in a test build, never opened by a production one', async () => {
@@ -72,8 +74,8 @@ describe('browser biometrics', () => {
     const { web, simulated } = rig('test', false);
     const stored = await web.protectKey(SECRET);
     expect(stored).not.toContain(SECRET);
-    await expect(web.openKey(stored)).resolves.toBe(SECRET);
-    await expect(web.openKey(stored, { prompt: false })).resolves.toBe(SECRET);
+    await expect(web.openKey(async () => stored)).resolves.toBe(SECRET);
+    await expect(web.openKey(async () => stored, { prompt: false })).resolves.toBe(SECRET);
     expect(simulated.evaluations).toEqual([{ prompt: true }, { prompt: false }]);
 
     const prod = createWebBiometrics({
@@ -81,8 +83,12 @@ describe('browser biometrics', () => {
       simulated: () => simulated,
       authenticatorAvailable: async () => true,
     });
-    await expect(prod.openKey(stored)).rejects.toMatchObject({ code: BIOMETRIC_CODE_KEY_UNUSABLE });
-    await expect(prod.openKey(SECRET)).rejects.toMatchObject({ code: BIOMETRIC_CODE_KEY_UNUSABLE });
+    await expect(prod.openKey(async () => stored)).rejects.toMatchObject({
+      code: BIOMETRIC_CODE_KEY_UNUSABLE,
+    });
+    await expect(prod.openKey(async () => SECRET)).rejects.toMatchObject({
+      code: BIOMETRIC_CODE_KEY_UNUSABLE,
+    });
   });
 });
 
@@ -181,7 +187,9 @@ describe('the WebAuthn authenticator', () => {
     authenticatorPresent(false);
     const stored = await sealSecret(createFakePrfAuthenticator(), SECRET);
     const web = createWebBiometrics({ allowSimulated: true });
-    await expect(web.openKey(stored)).rejects.toMatchObject({ code: BIOMETRIC_CODE_NOT_AVAILABLE });
+    await expect(web.openKey(async () => stored)).rejects.toMatchObject({
+      code: BIOMETRIC_CODE_NOT_AVAILABLE,
+    });
     expect(get).not.toHaveBeenCalled();
   });
 });
