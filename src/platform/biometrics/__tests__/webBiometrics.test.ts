@@ -1,5 +1,5 @@
 import { createWebBiometrics } from '../biometrics.web';
-import { registerConfirmationHost } from '../confirmationHub';
+import { registerConfirmationHost, requestConfirmation } from '../confirmationHub';
 import { createFakePrfAuthenticator } from '../fakes';
 import { sealSecret } from '../keyWrap';
 import {
@@ -88,6 +88,19 @@ describe('browser biometrics', () => {
     });
     await expect(prod.openKey(async () => SECRET)).rejects.toMatchObject({
       code: BIOMETRIC_CODE_KEY_UNUSABLE,
+    });
+  });
+});
+
+describe('the simulated confirmation sheet', () => {
+  it('keeps a newer sheet registered when an older one unmounts', async () => {
+    const older = registerConfirmationHost(async () => false);
+    const newer = registerConfirmationHost(async () => true);
+    older();
+    await expect(requestConfirmation()).resolves.toBe(true);
+    newer();
+    await expect(requestConfirmation()).rejects.toMatchObject({
+      code: BIOMETRIC_CODE_NOT_AVAILABLE,
     });
   });
 });
