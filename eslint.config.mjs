@@ -10,6 +10,7 @@ export default tseslint.config(
       'dist/**',
       'dist-android/**',
       'dist-e2e/**',
+      'dist-e2e-prod/**',
       'dist-bench/**',
       '.test-results/**',
       'coverage/**',

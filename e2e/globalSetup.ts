@@ -6,32 +6,48 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:f
 import { join } from 'node:path';
 
 import { startDevServer } from '../devserver';
-import { E2E_API_PORT, E2E_WEB_PORT, SCREENS, WEB_DIR, findChromium, serveStatic } from './harness';
-
-const BUNDLES = join(WEB_DIR, '_expo', 'static', 'js', 'web');
+import {
+  E2E_API_PORT,
+  E2E_PROD_HOST,
+  E2E_WEB_PORT,
+  PROD_WEB_DIR,
+  SCREENS,
+  WEB_DIR,
+  findChromium,
+  prodBuildServed,
+  serveStatic,
+} from './harness';
 
 /** The build's settings are fixed when it is exported: it must talk to this run's server. */
-function checkWebBuild(): void {
+function checkWebBuild(dir: string): void {
+  const bundles = join(dir, '_expo', 'static', 'js', 'web');
   const rebuild = '`npm run test:e2e` exports it for the ports of the run';
-  if (!existsSync(join(WEB_DIR, 'index.html')) || !existsSync(BUNDLES))
-    throw new Error(`No web build in ${WEB_DIR}: ${rebuild}.`);
+  if (!existsSync(join(dir, 'index.html')) || !existsSync(bundles))
+    throw new Error(`No web build in ${dir}: ${rebuild}.`);
   const api = `http://127.0.0.1:${E2E_API_PORT}/graphql`;
-  const aimed = readdirSync(BUNDLES)
+  const aimed = readdirSync(bundles)
     .filter((file) => file.endsWith('.js'))
-    .some((file) => readFileSync(join(BUNDLES, file), 'utf8').includes(api));
-  if (!aimed) throw new Error(`The web build in ${WEB_DIR} does not talk to ${api}: ${rebuild}.`);
+    .some((file) => readFileSync(join(bundles, file), 'utf8').includes(api));
+  if (!aimed) throw new Error(`The web build in ${dir} does not talk to ${api}: ${rebuild}.`);
 }
 
 export default async function globalSetup(): Promise<(() => Promise<void>) | undefined> {
   // Without chromium every test skips (see the fixtures): nothing to serve.
   if (!findChromium()) return undefined;
-  checkWebBuild();
+  checkWebBuild(WEB_DIR);
+  // The production build is optional here; the tests that need it skip without it.
+  const prod = prodBuildServed();
+  if (prod) checkWebBuild(PROD_WEB_DIR);
   rmSync(SCREENS, { recursive: true, force: true });
   mkdirSync(SCREENS, { recursive: true });
 
   // Both listeners fail at once on a port that is taken, so a run never talks to another's server.
-  const devserver = await startDevServer({ port: E2E_API_PORT });
-  const web = await serveStatic(WEB_DIR, E2E_WEB_PORT).catch(async (error: unknown) => {
+  const devserver = await startDevServer({
+    port: E2E_API_PORT,
+    allowedOrigins: [`http://${E2E_PROD_HOST}:${E2E_WEB_PORT}`],
+  });
+  const byHost: Record<string, string> = prod ? { [E2E_PROD_HOST]: PROD_WEB_DIR } : {};
+  const web = await serveStatic(WEB_DIR, E2E_WEB_PORT, byHost).catch(async (error: unknown) => {
     await devserver.close();
     throw error;
   });

@@ -13,6 +13,11 @@ export const E2E_API_PORT = Number(process.env.E2E_API_PORT ?? 4100);
 export const E2E_WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8100);
 export const ROOT = resolve(__dirname, '..');
 export const WEB_DIR = join(ROOT, 'dist-e2e');
+/** The production build (`EXPO_PUBLIC_ENV=prod`), served on the same port under its own host name. */
+export const PROD_WEB_DIR = join(ROOT, 'dist-e2e-prod');
+/** A loopback name (Chromium maps every `*.localhost` to loopback) that selects the production build. */
+export const E2E_PROD_HOST = 'prod.localhost';
+export const prodBuildServed = (): boolean => existsSync(join(PROD_WEB_DIR, 'index.html'));
 /** Everything a browser-test run leaves behind (ignored by git). */
 export const ARTIFACTS = join(ROOT, 'e2e', 'artifacts');
 /** The screenshots the tests keep on purpose, at phone size. */
@@ -33,11 +38,19 @@ const TYPES: Record<string, string> = {
   '.woff2': 'font/woff2',
 };
 
-/** Serves a folder on loopback; unknown paths fall back to index.html (the app routes itself). */
-export function serveStatic(dir: string, port: number): Promise<Server> {
-  const base = resolve(dir);
+/**
+ * Serves a folder on loopback; unknown paths fall back to index.html (the app routes itself).
+ * `byHost` serves other folders to requests for other host names.
+ */
+export function serveStatic(
+  dir: string,
+  port: number,
+  byHost: Record<string, string> = {},
+): Promise<Server> {
   const server = createServer(async (req, res) => {
     try {
+      const host = (req.headers.host ?? '').replace(/:\d+$/, '');
+      const base = resolve(byHost[host] ?? dir);
       const url = new URL(req.url ?? '/', 'http://127.0.0.1');
       const wanted = normalize(join(base, decodeURIComponent(url.pathname)));
       let file =

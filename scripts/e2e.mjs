@@ -5,19 +5,20 @@ import { spawnSync } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { e2eBuild } from './e2eBuild.mjs';
+import { e2eBuilds } from './e2eBuild.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const build = e2eBuild(root);
-console.log('== web build for browser tests');
-const built = spawnSync(build.cmd, build.args, {
-  cwd: root,
-  stdio: ['ignore', 'ignore', 'inherit'],
-  env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...build.env },
-});
-if (built.status !== 0) {
-  console.log('== web build for browser tests: FAILED');
-  process.exit(built.status ?? 1);
+for (const build of e2eBuilds(root)) {
+  console.log(`== web build for browser tests (${build.env.EXPO_PUBLIC_ENV})`);
+  const built = spawnSync(build.cmd, build.args, {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...build.env },
+  });
+  if (built.status !== 0) {
+    console.log('== web build for browser tests: FAILED');
+    process.exit(built.status ?? 1);
+  }
 }
 const tests = spawnSync(
   join(root, 'node_modules', '.bin', 'playwright'),

@@ -6,7 +6,7 @@ import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { e2eBuild } from './e2eBuild.mjs';
+import { e2eBuilds } from './e2eBuild.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const results = join(root, '.test-results');
@@ -91,12 +91,16 @@ if (!chromium && !process.env.CHROMIUM_PATH) {
     "\n== browser tests: SKIPPED — no chromium on PATH (install Debian's chromium to run them)",
   );
 } else {
-  const build = e2eBuild(root);
-  const built = run('web build for browser tests', build.cmd, build.args, {
-    ...expoEnv,
-    ...build.env,
-  });
-  checks.push(['web build', built]);
+  let built = true;
+  for (const build of e2eBuilds(root)) {
+    const env = build.env.EXPO_PUBLIC_ENV;
+    const ok = run(`web build for browser tests (${env})`, build.cmd, build.args, {
+      ...expoEnv,
+      ...build.env,
+    });
+    checks.push([`web build (${env})`, ok]);
+    built &&= ok;
+  }
   if (built) {
     checks.push([
       'no fake in the web bundle',

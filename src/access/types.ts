@@ -67,8 +67,11 @@ export interface BiometricLoginOptions {
   afterOfflineLogin?: boolean;
 }
 
-/** The kind of biometry a phone offers, or null when none is available and enrolled. */
-export type BiometryType = 'fingerprint' | 'face' | 'iris' | 'simulated' | null;
+/**
+ * The kind of biometry a phone offers ("authenticator": the browser's platform authenticator),
+ * or null when none is available and enrolled.
+ */
+export type BiometryType = 'fingerprint' | 'face' | 'iris' | 'authenticator' | 'simulated' | null;
 
 /**
  * The single holder of the session, the device keys and every login.

@@ -85,7 +85,12 @@ describe('registerDevice', () => {
     );
     const bio = rig.store.entries.get(SECURE_STORE_KEY_BIOMETRICS)!;
     expect(bio.requireBiometrics).toBe(true);
-    const bioPrivate = nodeCrypto.createPrivateKey({ key: bio.password, passphrase: '' });
+    // The biometric key is stored only as the biometric facility guards it, never as a bare PEM.
+    expect(bio.password).not.toContain('PRIVATE KEY');
+    const opened = await rig.biometrics.openKey(async () => bio.password, {
+      prompt: false,
+    });
+    const bioPrivate = nodeCrypto.createPrivateKey({ key: opened!, passphrase: '' });
     expect(nodeCrypto.createPublicKey(bioPrivate).export({ type: 'spki', format: 'pem' })).toBe(
       sent.publicKeyBiometrics,
     );
@@ -156,6 +161,14 @@ describe('registerDevice', () => {
     expect(rig.server.devices[0].publicKeyBiometrics).toBeNull();
     expect(rig.store.entries.has(SECURE_STORE_KEY_BIOMETRICS)).toBe(false);
     await expect(rig.auth.hasBiometryKeyAndIsBiometrySupported()).resolves.toBe(false);
+  });
+
+  it('registers without biometrics when the key cannot be guarded', async () => {
+    rig.biometrics.authenticator.verification = userCancelled();
+    await register();
+    expect(rig.server.devices[0].publicKeyBiometrics).toBeNull();
+    expect(rig.store.entries.has(SECURE_STORE_KEY_BIOMETRICS)).toBe(false);
+    await expect(rig.auth.isDeviceRegistered()).resolves.toBe(true);
   });
 
   it('leaves no trace when the registration request fails', async () => {
@@ -261,10 +274,41 @@ describe('loginWithBiometrics', () => {
 
   it('after an offline login signs without support check or prompt', async () => {
     await register();
-    setBiometrics(createFailingBiometrics());
+    rig.biometrics.isSupportedAndEnrolled = () => Promise.reject(new Error('not asked'));
     await expect(rig.auth.loginWithBiometrics({ afterOfflineLogin: true })).resolves.toMatchObject({
       insuredPersonUid: 'person-1',
     });
+    expect(rig.biometrics.prompts).toBe(0);
+    // The key still opens only through its authenticator.
+    expect(rig.biometrics.authenticator.evaluations).toEqual([{ prompt: false }]);
+  });
+
+  it.each([
+    ['its authenticator is gone', (r: Rig) => r.biometrics.authenticator.wipe(), 'biometricsError'],
+    [
+      'the authenticator refuses to verify',
+      (r: Rig) => {
+        r.biometrics.authenticator.verification = new BiometricError('FINGERPRINT_ERROR_LOCKOUT');
+      },
+      'biometricsError',
+    ],
+    [
+      'the entry holds a bare key',
+      (r: Rig) =>
+        r.store.setCredentials(
+          SECURE_STORE_KEY_BIOMETRICS,
+          SECURE_STORE_DEFAULT_USERNAME,
+          '-----BEGIN PRIVATE KEY-----\nMIIB\n-----END PRIVATE KEY-----\n',
+        ),
+      'biometricsError',
+    ],
+  ])('does not open the stored key when %s, and sends nothing', async (_name, spoil, code) => {
+    await register();
+    await spoil(rig);
+    const cb = callbacks();
+    await expect(rig.auth.loginWithBiometrics(cb)).rejects.toBe(code);
+    expect(rig.server.count('LoginWithSignature')).toBe(0);
+    expect(cb.setVerificationInBiometry).not.toHaveBeenCalledWith(true);
   });
 
   it.each([
@@ -283,6 +327,19 @@ describe('loginWithBiometrics', () => {
     rig.biometrics.answer = answer;
     await expect(rig.auth.loginWithBiometrics(callbacks())).rejects.toBe(code);
     expect(authProblems().length > 0).toBe(reported);
+    expect(rig.server.count('LoginWithSignature')).toBe(0);
+  });
+
+  it('on phones prompts before it reads the key; a failing read is a failed login, not a prompt', async () => {
+    await register();
+    rig.breakEntry(SECURE_STORE_KEY_BIOMETRICS, ['get']);
+    rig.biometrics.answer = userCancelled();
+    // A cancelled prompt never reaches the store.
+    await expect(rig.auth.loginWithBiometrics(callbacks())).rejects.toBe('AUTHENTICATION_CANCELED');
+    rig.biometrics.answer = true;
+    const cb = callbacks();
+    await expect(rig.auth.loginWithBiometrics(cb)).rejects.toThrow(/secureStoreUnavailable/);
+    expect(cb.onlyRequestFailed).toHaveBeenCalledTimes(1);
     expect(rig.server.count('LoginWithSignature')).toBe(0);
   });
 

@@ -79,11 +79,29 @@ export async function hasBiometryKeyAndIsBiometrySupported(): Promise<boolean> {
   }
 }
 
-async function biometricsAvailable(): Promise<boolean> {
+/** The biometric key pair, its private key as the biometric facility guards it for storing. */
+interface GuardedKeyPair {
+  public: string;
+  guarded: string;
+}
+
+/**
+ * A biometric key only where the phone can guard it with enrolled biometrics: the facility wraps
+ * its private key (in the browser under the platform authenticator's user verification), and a
+ * device where that fails or is declined registers without biometric login.
+ */
+async function makeBiometricKey(): Promise<GuardedKeyPair | null> {
   try {
-    return !!(await isBiometrySupportedAndEnrolled());
+    if (!(await isBiometrySupportedAndEnrolled())) return null;
   } catch {
-    return false;
+    return null;
+  }
+  const keys = await Cryptography.generateKeyPair('');
+  try {
+    return { public: keys.public, guarded: await biometrics.protectKey(keys.private) };
+  } catch (error) {
+    Logger.info('Biometric key not guarded; registering without biometrics', describeError(error));
+    return null;
   }
 }
 
@@ -95,15 +113,14 @@ export async function registerDevice(
 ): Promise<string> {
   CrashReport.log('Registering device');
   let deviceKeys: KeyPair;
-  let biometricKeys: KeyPair | null;
+  let biometricKeys: GuardedKeyPair | null;
   let deviceId: string;
   let macAddress: string;
   let attributes: string;
   try {
     deviceKeys = await Cryptography.generateKeyPair(pin);
     deviceId = crypto.uuidV1();
-    // A biometric key only where the phone can guard it with enrolled biometrics.
-    biometricKeys = (await biometricsAvailable()) ? await Cryptography.generateKeyPair('') : null;
+    biometricKeys = await makeBiometricKey();
     macAddress = (await getMacAddress()) ?? '';
     attributes = deviceAttributesJson(await getDeviceInfo(), deviceId, macAddress);
   } catch (error) {
@@ -132,7 +149,7 @@ export async function registerDevice(
 
   try {
     if (biometricKeys) {
-      await writeSecret(SECURE_STORE_KEY_BIOMETRICS, biometricKeys.private, true);
+      await writeSecret(SECURE_STORE_KEY_BIOMETRICS, biometricKeys.guarded, true);
     } else {
       // No key of an earlier registration may stand in for this one.
       await deleteEntry(SECURE_STORE_KEY_BIOMETRICS);
@@ -269,7 +286,8 @@ export async function loginWithBiometrics(
     throw AUTHORIZATION_SECURE_STORE_ERROR;
   }
 
-  if (!options.afterOfflineLogin) {
+  const prompt = !options.afterOfflineLogin;
+  if (prompt) {
     let kind: T.BiometryType;
     try {
       kind = await isBiometrySupportedAndEnrolled();
@@ -290,20 +308,8 @@ export async function loginWithBiometrics(
       );
       throw AUTHORIZATION_BIOMETRICS_ERROR;
     }
-    let confirmed: boolean;
-    try {
-      confirmed = await biometrics.authenticate();
-    } catch (error) {
-      throw promptFailure(error);
-    }
-    if (!confirmed) {
-      CrashReport.log('TouchID not supported');
-      throw AUTHORIZATION_INVALID_BIOMETRICS;
-    }
   }
 
-  options.setVerificationInBiometry?.(true);
-  options.setVerificationByBiometryError?.(false);
   const fail = (error: unknown): never => {
     CrashReport.recordError(error, 'Exception in authorizing biometrics');
     Tracking.trackAuthenticationProblem(undefined, AUTHORIZATION_ERROR, describeError(error));
@@ -312,14 +318,29 @@ export async function loginWithBiometrics(
     throw error;
   };
 
-  CrashReport.log('Getting internet credentials');
-  let key: string | null = null;
+  // The facility reads the stored key where its prompt needs it: phones after the prompt, the
+  // browser before it (there the authenticator's verification is what unwraps the key).
+  let missing = false;
+  let readFailure: { error: unknown } | undefined;
+  const read = async (): Promise<string | null> => {
+    CrashReport.log('Getting internet credentials');
+    try {
+      const stored = await readBiometricKey();
+      missing = stored === null;
+      return stored;
+    } catch (error) {
+      readFailure = { error };
+      throw error;
+    }
+  };
+  let key: string | null;
   try {
-    key = await readBiometricKey();
+    key = await biometrics.openKey(read, { prompt });
   } catch (error) {
-    fail(error);
+    if (readFailure) return fail(readFailure.error);
+    throw promptFailure(error);
   }
-  if (key === null) {
+  if (missing) {
     CrashReport.log('Biometrics failed');
     Tracking.trackAuthenticationProblem(
       undefined,
@@ -330,6 +351,13 @@ export async function loginWithBiometrics(
     options.setVerificationByBiometryError?.(true);
     throw false;
   }
+  if (key === null) {
+    CrashReport.log('TouchID not supported');
+    throw AUTHORIZATION_INVALID_BIOMETRICS;
+  }
+
+  options.setVerificationInBiometry?.(true);
+  options.setVerificationByBiometryError?.(false);
   try {
     CrashReport.log('Signing with JWT');
     auth.signedJwt = await Cryptography.signJWT(

@@ -2,7 +2,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useIntl } from 'react-intl';
 
+import { IS_DEV_BUILD } from '@/config';
+
 import { cancelled, registerConfirmationHost } from './confirmationHub';
+
+/** Only dev and test browser builds simulate biometrics; production needs a real authenticator. */
+const SIMULATED = Platform.OS === 'web' && IS_DEV_BUILD;
 
 interface Pending {
   resolve: (confirmed: boolean) => void;
@@ -11,8 +16,8 @@ interface Pending {
 
 /**
  * The browser build's biometric prompt: a sheet that says biometrics are simulated and asks the
- * user to confirm. Mount it once inside the message provider; on phones it renders nothing and
- * the system prompt is used.
+ * user to confirm. Mount it once inside the message provider; on phones and in production browser
+ * builds it renders nothing.
  */
 export function SimulatedBiometricSheet(): React.JSX.Element | null {
   const intl = useIntl();
@@ -20,7 +25,7 @@ export function SimulatedBiometricSheet(): React.JSX.Element | null {
   const pending = useRef<Pending | undefined>(undefined);
 
   useEffect(() => {
-    if (Platform.OS !== 'web') return undefined;
+    if (!SIMULATED) return undefined;
     const unregister = registerConfirmationHost(
       () =>
         new Promise<boolean>((resolve, reject) => {
@@ -45,7 +50,7 @@ export function SimulatedBiometricSheet(): React.JSX.Element | null {
     else current.reject(cancelled());
   }, []);
 
-  if (Platform.OS !== 'web') return null;
+  if (!SIMULATED) return null;
   const t = (id: string) => intl.formatMessage({ id });
   return (
     <Modal transparent animationType="slide" visible={visible} onRequestClose={() => answer(false)}>
