@@ -1,6 +1,8 @@
 /** The insurer's web pages that the app links to, as small local HTML pages under `/web/`. */
 import type { ServerResponse } from 'node:http';
 
+import { pdfBase64 } from './fixtures/files';
+import { drugDetail } from './fixtures/health';
 import { BENEFITS, buildNews, WEB_PATH_PREFIX } from './fixtures/news';
 
 interface WebPage {
@@ -43,6 +45,32 @@ for (const n of buildNews()) {
   };
 }
 
+// The drugs' leaflets, at the addresses the drug details give.
+for (let n = 1; ; n++) {
+  const drug = drugDetail(`DRUG-${n}`);
+  if (!drug) break;
+  if (!drug.detailUrl) continue;
+  PAGES[drug.detailUrl.slice(WEB_PATH_PREFIX.length)] = {
+    title: drug.name ?? `Liek ${n}`,
+    lines: [drug.description ?? '', drug.dispensationRule ?? ''].filter(Boolean),
+  };
+}
+
+/** Documents served as files: the terms of the app (general business conditions). */
+const FILES: Record<string, { type: string; body: () => Buffer }> = {
+  'vop.pdf': {
+    type: 'application/pdf',
+    body: () =>
+      Buffer.from(
+        pdfBase64('Vseobecne obchodne podmienky', [
+          'Podmienky pouzivania mobilnej aplikacie Zelvo.',
+          'Ukazkovy dokument lokalneho servera.',
+        ]),
+        'base64',
+      ),
+  },
+};
+
 const escapeHtml = (text: string): string =>
   text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
@@ -66,6 +94,16 @@ ${lines}
 /** Answers a `/web/…` path with its page, or 404. */
 export function handleWebPage(path: string, res: ServerResponse): void {
   const slug = path.slice(WEB_PATH_PREFIX.length);
+  const file = Object.prototype.hasOwnProperty.call(FILES, slug) ? FILES[slug] : undefined;
+  if (file) {
+    const body = file.body();
+    res.writeHead(200, {
+      'content-type': file.type,
+      'content-length': body.length,
+      'cache-control': 'no-store',
+    });
+    return void res.end(body);
+  }
   const page = Object.prototype.hasOwnProperty.call(PAGES, slug) ? PAGES[slug] : undefined;
   if (!page) {
     res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' });

@@ -256,9 +256,12 @@ export class Authorization implements T.Authorization {
   private async jwtLogin(epoch?: number): Promise<T.Session> {
     CrashReport.log('Login with JWT');
     try {
+      // Only a PIN or biometric login of this run signs the payload; without it there is nothing
+      // to renew with, and a login sent without it is refused anyway.
+      if (!this.signedJwt) throw AUTHORIZATION_NO_SESSION;
       const { data } = await this.client.mutate({
         mutation: LoginWithSignatureDocument,
-        variables: { signedPayload: this.signedJwt as string },
+        variables: { signedPayload: this.signedJwt },
         fetchPolicy: 'no-cache',
       });
       const answer = data?.loginWithSignature;

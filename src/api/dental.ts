@@ -94,7 +94,10 @@ export interface GetDentalBenefitCheckPersonQueryVariables {
   procedureDate?: string | null;
 }
 export interface GetDentalBenefitCheckPersonQuery {
-  /** Only `check` false refuses; missing or null allows. */
+  /**
+   * Only `check` true lets the person apply; false refuses, and a missing or null `check` means
+   * the server could not confirm the right, so the application is not offered either.
+   */
   getDentalBenefitCheckPerson: { check: boolean | null; checkDescription: string | null } | null;
 }
 export const GetDentalBenefitCheckPersonDocument: TypedDocumentNode<

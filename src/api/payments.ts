@@ -493,7 +493,11 @@ export const useDownloadArrearsLazyQuery = lazyQueryAccessor(DownloadArrearsDocu
 
 /** The order that starts an online payment. */
 export interface SaveInsuredPersonPayments {
-  /** Each item's `id` and the amount to pay as unsigned decimal text (`toAmountVariable` of the absolute value). */
+  /**
+   * Each item's `id` and the amount it owes, as unsigned decimal text (`toAmountVariable`). Only
+   * items that owe money belong here: a balance below zero is owed and is sent negated; a zero
+   * balance or a credit is never sent, or the order would pay a credit as if it were a debt.
+   */
   payments: { id: string; amount: string }[];
   paymentType: PaymentType;
   paymentMethod: PaymentMethod;

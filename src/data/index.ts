@@ -60,6 +60,7 @@ export { insertJwtToHeaders, requestErrorHandler, logErrors } from './client/req
 export {
   setQueryTimestamp,
   getCurrentQueryStampState,
+  getQueryTimestamp,
   clearCurrentQueryStampState,
   createQueryTimestampKey,
   stringifyQueryVariables,

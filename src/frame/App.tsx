@@ -40,6 +40,7 @@ import { ResolvingStateProvider } from '@/core/ResolvingState';
 import { ReviewRequestContext } from '@/core/review';
 import { createAppStateHandler } from './startup/appStateHandler';
 import { createBootstrap, type BootstrapTarget } from './startup/bootstrap';
+import { StartupRetryContext } from './startup/startupRetry';
 import { startupExtensions } from './startup/extensions';
 import { onUpdateStage } from './updateStages';
 import { CrashReport, Logger, PerformanceTracing, Tracking } from '@/core/telemetry';
@@ -223,10 +224,12 @@ export class App extends React.Component<AppProps, AppState> {
                           >
                             <ProfileSelectorContextProvider>
                               <ResolvingStateProvider value={resolving}>
-                                <GlobalModals>
-                                  <AppNavigator />
-                                  <BannerHost />
-                                </GlobalModals>
+                                <StartupRetryContext.Provider value={this.checkInternetConnection}>
+                                  <GlobalModals>
+                                    <AppNavigator />
+                                    <BannerHost />
+                                  </GlobalModals>
+                                </StartupRetryContext.Provider>
                               </ResolvingStateProvider>
                             </ProfileSelectorContextProvider>
                           </NavigationContainer>

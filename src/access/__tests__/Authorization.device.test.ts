@@ -191,6 +191,14 @@ describe('registerDevice', () => {
   });
 });
 
+describe('loginWithJwt', () => {
+  it('sends no login without a signed payload, right after the registration too', async () => {
+    await register();
+    await expect(rig.auth.loginWithJwt()).rejects.toBe('noSession');
+    expect(rig.server.count('LoginWithSignature')).toBe(0);
+  });
+});
+
 describe('loginWithPin', () => {
   it('signs the exact login token the server accepts and stores the session', async () => {
     await register();

@@ -293,14 +293,9 @@ describe('logins', () => {
     expect(rig.server.count('TokenKey')).toBe(0);
   });
 
-  it('signed token: before any PIN or biometric login sends no token and passes the refusal on', async () => {
-    await expect(rig.auth.loginWithJwt()).rejects.toMatchObject({
-      graphQLErrors: [{ code: 'INVALID_SIGNATURE' }],
-    });
-    expect(rig.server.requests[0]).toMatchObject({
-      operationName: 'LoginWithSignature',
-      variables: { signedPayload: undefined },
-    });
+  it('signed token: before any PIN or biometric login fails with noSession and sends nothing', async () => {
+    await expect(rig.auth.loginWithJwt()).rejects.toBe('noSession');
+    expect(rig.server.count('LoginWithSignature')).toBe(0);
   });
 
   it('changePassword: needs a session and sends its person', async () => {

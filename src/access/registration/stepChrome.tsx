@@ -73,6 +73,7 @@ export function StepTitle({
       fontSize={REGISTRATION_TITLE_FONT_SIZE}
       numberOfLines={numberOfLines}
       style={styles.title}
+      testID="step-title"
     >
       <FormattedMessage id={id} />
     </StyledText>

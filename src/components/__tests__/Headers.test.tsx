@@ -5,6 +5,7 @@ import React from 'react';
 import { Animated, Image, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import en from '@/localisation/en.json';
 import { renderWithProviders } from '@/testing/render';
 import { Header, HeaderWithStepper, SectionHeader } from '../headers';
 import { curveInputRange } from '../headers/Header';
@@ -43,6 +44,18 @@ describe('Header', () => {
     fireEvent.press(screen.getByTestId('header_right_button'));
     expect(left).toHaveBeenCalledTimes(1);
     expect(right).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['sk', undefined, 'Späť', 'Zavrieť'],
+    ['en', en as Record<string, string>, 'Back', 'Close'],
+  ])('names its glyph buttons by what they do, in %s', (locale, catalogue, back, close) => {
+    renderWithProviders(<Header leftButtonIcon="arrow-left" rightButtonIcon="close" />, {
+      locale,
+      messages: catalogue,
+    });
+    expect(screen.getByTestId('header_left_button').props.accessibilityLabel).toBe(back);
+    expect(screen.getByTestId('header_right_button').props.accessibilityLabel).toBe(close);
   });
 
   it('shows the profile button without a right icon, unless switched off', () => {

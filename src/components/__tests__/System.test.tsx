@@ -10,6 +10,9 @@ import { isOfflineFailure, resetWebViewForTests, setWebViewForTests } from '@/pl
 import { createFailingWebView } from '@/platform/webView/fakes';
 import { renderWithProviders } from '@/testing/render';
 import { PermissionHelper, StatusBarHelper, WarningBox } from '../system';
+import { makePlaceholder } from '../system/PlaceholderScreen';
+import { memoryTelemetry } from '@/platform/telemetry';
+import en from '@/localisation/en.json';
 import { WebViewWithHeader } from '../webView';
 import { ImageAssets } from '../images';
 
@@ -151,4 +154,23 @@ test('WarningBox shows the picture only when given', async () => {
   expect(screen.queryByTestId('warning-box-icon')).toBeNull();
   rerender(<WarningBox textID="cards/chip" iconPath={ImageAssets.icon_warning} />);
   expect(screen.getByTestId('warning-box-icon')).toBeTruthy();
+});
+
+describe('makePlaceholder', () => {
+  it.each([
+    ['sk', undefined, 'Túto časť pripravujeme'],
+    ['en', en as Record<string, string>, 'This section is coming soon'],
+  ])(
+    'says in %s that the section is coming, names no route, and sends its screen view',
+    (locale, messages, title) => {
+      memoryTelemetry.clear();
+      const Placeholder = makePlaceholder('RecentNewsStack');
+      renderWithProviders(<Placeholder />, { locale, messages });
+      expect(screen.getByRole('header')).toHaveTextContent(title);
+      expect(screen.queryByText(/RecentNewsStack/)).toBeNull();
+      expect(memoryTelemetry.record.screenViews).toEqual([
+        expect.objectContaining({ screen_name: 'RecentNewsStack' }),
+      ]);
+    },
+  );
 });

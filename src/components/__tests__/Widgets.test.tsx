@@ -1,7 +1,7 @@
 jest.mock('@/core/fastStore', () => ({ IS_LIGHT_MODE: true }));
 import '@/testing/mockIcons';
 
-import { StyleSheet, Text as RNText } from 'react-native';
+import { Image, StyleSheet, Text as RNText } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -9,6 +9,7 @@ import { renderWithProviders } from '@/testing/render';
 import { ListItemWithCalendar } from '../widgets/ListItemWithCalendar';
 import { ListItemWithNavigation } from '../widgets/ListItemWithNavigation';
 import { NoContentInline } from '../widgets/NoContentInline';
+import { ImageWithBackground } from '../widgets/ImageWithBackground';
 import { RadioButton, Text } from '../widgets';
 import { LIGHT_COLORS } from '../theme/colors';
 
@@ -112,4 +113,27 @@ describe('Text', () => {
     expect(style.color).toBeUndefined();
     expect(style.fontSize).toBeUndefined();
   });
+});
+
+describe('ImageWithBackground', () => {
+  it.each([
+    ['read from the packaged file', { width: 240, height: 200, scale: 1, uri: 'x' }, undefined],
+    ['not readable (the web): the fallback', undefined, { width: 240, height: 200 }],
+  ])(
+    'draws the picture at its size, inside a tile as tall, when %s',
+    (_label, resolved, fallback) => {
+      const spy = jest
+        .spyOn(Image, 'resolveAssetSource')
+        .mockReturnValue(resolved as ReturnType<typeof Image.resolveAssetSource>);
+      renderWithProviders(
+        <ImageWithBackground source={1} heightOffset={5} fallbackSize={fallback} testID="tile" />,
+      );
+      expect(StyleSheet.flatten(screen.getByTestId('tile').props.style).height).toBe(205);
+      expect(StyleSheet.flatten(screen.getByTestId('tile-image').props.style)).toMatchObject({
+        width: 240,
+        height: 200,
+      });
+      spy.mockRestore();
+    },
+  );
 });

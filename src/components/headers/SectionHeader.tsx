@@ -1,5 +1,5 @@
 import React from 'react';
-import { FormattedMessage } from 'react-intl';
+import { FormattedMessage, useIntl } from 'react-intl';
 import {
   Image,
   StyleSheet,
@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { Icon } from '../icons/Icon';
+import { iconLabelId } from './HeaderButton';
 import { StyledText, type StyledTextProps } from '../StyledText';
 import {
   DEFAULT_SECTION_HEADER_ICON_SIZE,
@@ -59,6 +60,7 @@ export function SectionHeader({
   children,
 }: SectionHeaderProps): React.JSX.Element {
   const colors = useColors();
+  const intl = useIntl();
   let after: React.ReactNode = null;
   if (imageIconComponent) {
     after = imageIconComponent;
@@ -99,7 +101,7 @@ export function SectionHeader({
         {editButtonIcon ? (
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel={editButtonIcon}
+            accessibilityLabel={intl.formatMessage({ id: iconLabelId(editButtonIcon) })}
             testID="section-header-edit"
             onPress={onPressEditButton}
             style={styles.edit}

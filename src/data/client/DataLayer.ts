@@ -22,7 +22,7 @@ import {
 } from './createClient';
 import { loginPort } from './loginPort';
 import { Persistor, purgeCacheStores } from './Persistor';
-import { clearCurrentQueryStampState } from './queryTimestamps';
+import { clearCurrentQueryStampState, setQueryTimestampSecret } from './queryTimestamps';
 
 export interface DataLayerState {
   client: GraphQLClient;
@@ -99,6 +99,8 @@ export class DataLayer {
   }: ReinitializeArgs = {}): Promise<void> => {
     this.persistingAllowed = await isPersistingAllowedFn();
     const key = this.persistingAllowed && newSigningKey ? newSigningKey : null;
+    // The fetch times are kept whether or not the store persists; a device key names their entries.
+    setQueryTimestampSecret(newSigningKey || (await getSigningKey()));
     await this.setupStore(key);
     this.init(key, switchToTest === true);
     if (switchToTest === true) fastStore.set(FastStoreKeys.DEMO_ACCOUNT, true);

@@ -1,4 +1,8 @@
+import { hmac } from '@noble/hashes/hmac.js';
+import { sha256 } from '@noble/hashes/sha2.js';
+
 import { CrashReport } from '@/core/telemetry';
+import { deriveKeyBytes } from '../crypto/storeCipher';
 import { pullFromStorage, updateStorage } from './storage';
 
 export const QUERY_ASYNC_STORAGE = 'QUERY_ASYNC_STORAGE';
@@ -43,6 +47,24 @@ export function formatTimestamp(date: Date): string {
   return date.toString().replace(/\s*\(.*\)\s*$/, '');
 }
 
+/**
+ * The stored map names its entries by an HMAC of the timestamp key under a key derived from the
+ * device's signing key: the keys carry a person's uid (with the insurance number) and certificate
+ * ids, and the plain store is readable outside the app. Without a device key the map is kept in
+ * memory only.
+ */
+let entryKeyBytes: Uint8Array | null = null;
+let entrySecret: string | null = null;
+
+const STORED_ENTRY = /^[0-9a-f]{64}$/;
+const encoder = new TextEncoder();
+const hex = (bytes: Uint8Array): string =>
+  Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+
+/** The name of a timestamp key's entry in the map. */
+const entryOf = (key: string): string =>
+  entryKeyBytes ? hex(hmac(sha256, entryKeyBytes, encoder.encode(key))) : key;
+
 let held: QueryTimestamps | null = null;
 let loading: Promise<QueryTimestamps> | null = null;
 let writeTimer: ReturnType<typeof setTimeout> | null = null;
@@ -54,6 +76,10 @@ const isMap = (value: unknown): value is QueryTimestamps =>
 
 async function load(): Promise<QueryTimestamps> {
   if (held) return held;
+  if (!entryKeyBytes) {
+    held = {};
+    return held;
+  }
   if (!loading) {
     const started = generation;
     loading = pullFromStorage<unknown>(QUERY_ASYNC_STORAGE, {})
@@ -64,7 +90,13 @@ async function load(): Promise<QueryTimestamps> {
       .then((stored) => {
         loading = null;
         if (started !== generation) return held ?? {};
-        held ??= isMap(stored) ? { ...stored } : {};
+        if (!held) {
+          // Entries of an older build name their person in the clear: dropped, and rewritten.
+          const entries = isMap(stored) ? Object.entries(stored) : [];
+          const kept = entries.filter(([name]) => STORED_ENTRY.test(name));
+          held = Object.fromEntries(kept);
+          if (kept.length < entries.length) scheduleWrite();
+        }
         return held;
       });
   }
@@ -74,6 +106,7 @@ async function load(): Promise<QueryTimestamps> {
 function scheduleWrite(): void {
   if (writeTimer) clearTimeout(writeTimer);
   const scheduled = generation;
+  if (!entryKeyBytes) return;
   writeTimer = setTimeout(() => {
     writeTimer = null;
     if (scheduled !== generation) return;
@@ -90,12 +123,36 @@ export async function setQueryTimestamp(
 ): Promise<void> {
   if (!TIMESTAMPED_OPERATIONS.includes(name)) return;
   const map = await load();
-  map[createQueryTimestampKey(name, variables)] = formatTimestamp(new Date());
+  map[entryOf(createQueryTimestampKey(name, variables))] = formatTimestamp(new Date());
   scheduleWrite();
 }
 
+/** The map as held, its entries named as stored; look a key up with `getQueryTimestamp`. */
 export async function getCurrentQueryStampState(): Promise<QueryTimestamps> {
   return load();
+}
+
+/** The time of the last fetch with data of the timestamp key, if one is recorded. */
+export async function getQueryTimestamp(key: string): Promise<string | undefined> {
+  const map = await load();
+  const entry = entryOf(key);
+  return Object.prototype.hasOwnProperty.call(map, entry) ? map[entry] : undefined;
+}
+
+/**
+ * Sets the device signing key that names the stored entries (none: memory only). A new key
+ * starts from what is stored under it; a write pending under the old one is dropped.
+ */
+export function setQueryTimestampSecret(secret: string | null | undefined): void {
+  const next = secret || null;
+  if (next === entrySecret) return;
+  entrySecret = next;
+  entryKeyBytes = next ? deriveKeyBytes(next, 'timestamps/entries') : null;
+  generation += 1;
+  if (writeTimer) clearTimeout(writeTimer);
+  writeTimer = null;
+  held = null;
+  loading = null;
 }
 
 /** Empties the stored map and forgets the one in memory; a pending write stores nothing. */

@@ -12,8 +12,11 @@ export interface FailedAnswer {
   forward: NextLink;
 }
 
-/** Operations that are themselves logins: a 401 repeats them once, without a renewal. */
-const LOGIN_OPERATIONS = ['loginAsAnonymous', 'LoginWithSignature'];
+/**
+ * Operations that are themselves logins, or part of every login (the server's token key): a 401
+ * repeats them once, without a renewal, which would otherwise wait for itself.
+ */
+const LOGIN_OPERATIONS = ['loginAsAnonymous', 'LoginWithSignature', 'TokenKey'];
 
 async function currentSession(): Promise<PortSession | null> {
   try {
@@ -80,16 +83,56 @@ const isExpiredToken = (networkError: unknown): boolean => {
   );
 };
 
-async function renewSession(): Promise<void> {
-  const authorization = loginPort().get();
-  if (await authorization.isDeviceRegistered()) await authorization.loginWithJwt();
-  else await authorization.loginAsAnonymous();
+/** The bearer token a request went out with, as the authorisation link set it; '' for none. */
+const tokenSentWith = (operation: Operation): string => {
+  const headers: unknown = operation.getContext().headers;
+  if (!isHeaderRecord(headers)) return '';
+  const value = headers.authorization;
+  return typeof value === 'string' && value.startsWith('Bearer ') ? value.slice(7) : '';
+};
+
+let renewalInFlight: Promise<void> | null = null;
+
+/**
+ * Renews the session once for every request refused meanwhile: the first refusal starts the
+ * renewal, the others wait for the same one.
+ */
+function renewSession(): Promise<void> {
+  if (!renewalInFlight) {
+    renewalInFlight = (async () => {
+      const authorization = loginPort().get();
+      if (await authorization.isDeviceRegistered()) await authorization.loginWithJwt();
+      else await authorization.loginAsAnonymous();
+    })().finally(() => {
+      renewalInFlight = null;
+    });
+  }
+  return renewalInFlight;
+}
+
+/** Waits for a renewal under way; its failure is its own requests' business. */
+async function settledRenewal(): Promise<void> {
+  const renewal = renewalInFlight;
+  if (renewal) await renewal.catch(() => undefined);
+}
+
+/**
+ * What an expired token needs before the repetition: nothing when a newer session than the
+ * refused one is already stored (another request renewed it, or a login stored a session meanwhile,
+ * which no fallback may replace); else the single shared renewal.
+ */
+async function renewUnlessReplaced(refusedToken: string): Promise<void> {
+  await settledRenewal();
+  const session = await currentSession();
+  if (session?.jwtToken && session.jwtToken !== refusedToken) return;
+  await renewSession();
 }
 
 /**
  * Logs every failed answer. On a 401 "invalid_token" it renews the session (logins themselves are
  * only repeated) and sends the operation once more through the rest of the chain; that attempt is
- * not handled again, so there is at most one renewal and one repetition per operation.
+ * not handled again, so there is at most one renewal and one repetition per operation, and one
+ * renewal for any number of operations refused together.
  */
 export function requestErrorHandler(failure: FailedAnswer): Observable<FetchResult> | undefined {
   void currentSession()
@@ -100,11 +143,12 @@ export function requestErrorHandler(failure: FailedAnswer): Observable<FetchResu
   CrashReport.log('Refetching expired jwt');
   const { operation, forward } = failure;
   if (LOGIN_OPERATIONS.includes(operation.operationName)) return forward(operation);
+  const refusedToken = tokenSentWith(operation);
 
   return new Observable<FetchResult>((observer) => {
     let closed = false;
     let repeated: { unsubscribe(): void } | undefined;
-    renewSession().then(
+    renewUnlessReplaced(refusedToken).then(
       () => {
         if (closed) return;
         repeated = forward(operation).subscribe(observer);

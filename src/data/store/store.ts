@@ -7,11 +7,12 @@ import { asyncStorage } from '@/platform/asyncStorage';
 import { CrashReport } from '@/core/telemetry';
 import { createEncryptedRecordStorage, type EncryptedRecordStorage } from './encryptedStorage';
 import { clearLoadingMarksTransform } from './loadingMarks';
+import { migratePersistedRecord, restoreAware, STORE_PERSIST_VERSION } from './restore';
 import { rootReducer, TRANSIENT_SLICES, type RootState } from './rootReducer';
 
 /** Storage key of the persisted store record. */
 export const STORE_PERSIST_KEY = 'root';
-export const STORE_PERSIST_VERSION = 0;
+export { STORE_PERSIST_VERSION };
 
 /** The one background-worker runner of the run, attached to every store built. */
 export const workerMiddleware = createSagaMiddleware();
@@ -90,6 +91,8 @@ export async function persistStoreAsync(
     },
   });
 
+  // The restore checks and migrates the record, and a value set before it lands wins.
+  const restore = restoreAware(rootReducer as unknown as Reducer<RootState>);
   const config: PersistConfig<RootState> = {
     key: STORE_PERSIST_KEY,
     keyPrefix: '',
@@ -100,12 +103,14 @@ export async function persistStoreAsync(
     serialize: false,
     deserialize: false,
     transforms: [clearLoadingMarksTransform],
+    migrate: migratePersistedRecord,
+    stateReconciler: restore.stateReconciler,
     writeFailHandler: (error: Error) => {
       void CrashReport.recordError(error, 'Persisting the store failed');
     },
   } as PersistConfig<RootState>;
 
-  const store = buildStore(persistReducer(config, rootReducer) as unknown as Reducer);
+  const store = buildStore(persistReducer(config, restore.reducer) as unknown as Reducer);
   const persistor = persistStore(store) as StorePersistor;
   persistor.flushWrites = async () => {
     await persistor.flush();

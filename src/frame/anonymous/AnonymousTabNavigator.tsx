@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useDispatch } from 'react-redux';
@@ -85,17 +85,31 @@ export async function startAnonymousFrame(
   unregisterFCMToken().catch(() => undefined);
 }
 
-/** The root route `AnonymousTabs`: the spinner until the anonymous login has settled, then the tabs. */
-export function AnonymousTabNavigator(): React.JSX.Element {
+/**
+ * Starts the anonymous frame once per mount; true until its login has settled. A store built
+ * anew while the frame stays (a registration rebuilds it with the new device key) does not start
+ * another anonymous login, which would replace the session that registration is establishing.
+ */
+export function useAnonymousStart(): boolean {
   const dispatch = useDispatch();
+  const latestDispatch = useRef(dispatch);
+  latestDispatch.current = dispatch;
   const [loading, setLoading] = useState(true);
   useEffect(() => {
     let mounted = true;
-    void startAnonymousFrame(dispatch).finally(() => mounted && setLoading(false));
+    void startAnonymousFrame((action) => latestDispatch.current(action)).finally(
+      () => mounted && setLoading(false),
+    );
     return () => {
       mounted = false;
     };
-  }, [dispatch]);
+  }, []);
+  return loading;
+}
+
+/** The root route `AnonymousTabs`: the spinner until the anonymous login has settled, then the tabs. */
+export function AnonymousTabNavigator(): React.JSX.Element {
+  const loading = useAnonymousStart();
   if (loading) return <Spinner />;
   return (
     <View style={{ flex: 1 }} testID="anonymous-tabs">

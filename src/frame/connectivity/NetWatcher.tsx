@@ -4,7 +4,7 @@ import type { ApolloClient } from '@apollo/client';
 
 import { AuthorizationProvider } from '@/access/AuthorizationProvider';
 import type { ReinitializeWithSigningCert } from '@/access/types';
-import { getCurrentQueryStampState } from '@/data/client/queryTimestamps';
+import { getQueryTimestamp } from '@/data/client/queryTimestamps';
 import { activePersonUidSelector } from '@/data/store/slices/persons';
 import { examinationSlice, personsSlice, prescriptionSlice } from '@/data/store/slices';
 import { appState } from '@/platform/appState';
@@ -171,10 +171,9 @@ export function NetWatcher({
             ? [routeNames]
             : [...routeNames];
       if (labelType === NetInfoLabelsTypes.DATA_NOT_ACTUAL) {
-        void getCurrentQueryStampState()
-          .catch(() => ({}) as Record<string, string>)
-          .then((stamps) => {
-            const timestamp = (stamps as Record<string, string>)[queryKey ?? ''];
+        void getQueryTimestamp(queryKey ?? '')
+          .catch(() => undefined)
+          .then((timestamp) => {
             setLabels((current) => {
               const next = { ...current };
               for (const route of routes) next[route] = { labelType, timestamp };

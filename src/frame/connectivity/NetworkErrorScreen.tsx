@@ -1,8 +1,10 @@
 import React from 'react';
 
 import { NetworkError } from '@/components/errors';
+import { useStartupRetry } from '../startup/startupRetry';
 
-/** The screen of the root route NetworkError: the kit's page, without a retry action. */
+/** The screen of the root route NetworkError: the kit's page, whose retry runs the start-up again. */
 export function NetworkErrorScreen(): React.JSX.Element {
-  return <NetworkError />;
+  const retryStartup = useStartupRetry();
+  return <NetworkError onRetry={retryStartup} />;
 }

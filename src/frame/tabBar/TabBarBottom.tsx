@@ -141,6 +141,10 @@ export function TabBarBottom({
         >
           {state.routes.map((route, index) => {
             const options = descriptors[route.key]?.options ?? ({} as Options);
+            // A route that hides its own button (the card tab in landscape) gives up its place
+            // and its touch area: the other buttons share the bar.
+            if (StyleSheet.flatten(options.tabBarStyle as StyleProp<ViewStyle>)?.display === 'none')
+              return null;
             const focused = isFocused(route, index);
             const horizontal = horizontalFor(route);
             const activeTint = options.tabBarActiveTintColor ?? COLORS.COLOR_PRIMARY;

@@ -4,7 +4,11 @@
  * labels. Each is held in both catalogues like every other key.
  */
 export const ADDED_KEYS: readonly string[] = [
+  'accessibility/back',
+  'accessibility/button',
   'accessibility/close',
+  'accessibility/info',
+  'accessibility/search',
   'attachfile/fileTooLarge',
   'attachfile/remove',
   'attachfile/totalTooLarge',
@@ -13,6 +17,8 @@ export const ADDED_KEYS: readonly string[] = [
   'biometrics/simulated/message',
   'biometrics/simulated/title',
   'pin/key/delete',
+  'placeholder/message',
+  'placeholder/title',
   'registration/info/noNextStep',
   'registration/security/password/keepFailed',
   'registration/security/password/saveFailed',

@@ -27,6 +27,9 @@ import {
   VerificationStatus,
 } from '../components/CheckAccountExistenceParts';
 
+/** The packaged person picture's own size, for the web, which cannot read it from the file. */
+const PERSON_PICTURE_SIZE = { width: 240, height: 200 };
+
 export function CheckAccountExistence({
   navigation,
 }: {
@@ -56,7 +59,12 @@ export function CheckAccountExistence({
       titleId="registration/start/moreinformationforinsured"
       titleLines={3}
     >
-      <ImageWithBackground source={ImageAssets.carousel1_person} heightOffset={5} />
+      <ImageWithBackground
+        source={ImageAssets.carousel1_person}
+        heightOffset={5}
+        fallbackSize={PERSON_PICTURE_SIZE}
+        testID="check-account-existence-picture"
+      />
       <StyledText fontSize={14} numberOfLines={1} style={styles.instruction}>
         <FormattedMessage id="registration/start/instructionbanner" />
       </StyledText>

@@ -2,7 +2,7 @@ import { gql, InMemoryCache } from '@apollo/client';
 
 import { createGraphQLClient } from '../createClient';
 import { ErrorType, networkOrServerError } from '../errorTypes';
-import { createGraphQLDouble, expiredToken } from '@/testing/graphqlDouble';
+import { createGraphQLDouble, expiredToken, type GraphQLHandler } from '@/testing/graphqlDouble';
 import { installLoginPort, type LoginPort } from '../loginPort';
 
 const mockAuthorization = {
@@ -52,8 +52,8 @@ beforeEach(() => {
   });
 });
 
-const setup = () => {
-  const server = createGraphQLDouble();
+const setup = (handler?: GraphQLHandler) => {
+  const server = createGraphQLDouble(handler);
   const client = createGraphQLClient(
     new InMemoryCache(),
     'http://server.test/graphql',
@@ -153,7 +153,96 @@ describe('session renewal on 401 "invalid_token"', () => {
   });
 });
 
+describe('renewals of requests refused together', () => {
+  it('sends one LoginWithSignature for five parallel 401s and repeats each once', async () => {
+    const { server, client } = setup((request) => {
+      if (request.operationName === 'LoginWithSignature') return { body: { data: {} } };
+      return request.headers?.authorization === 'Bearer token-2'
+        ? { body: personAnswer }
+        : expiredToken;
+    });
+    mockAuthorization.loginWithJwt.mockImplementation(async () => {
+      await client.mutate({ mutation: LOGIN_WITH_SIGNATURE, variables: { token: 'signed' } });
+      token = 'token-2';
+    });
+    // Five different operations: the client would merge identical ones into one request.
+    const results = await Promise.all(
+      [1, 2, 3, 4, 5].map((n) =>
+        client.query({
+          query: PERSON,
+          variables: { insuredPersonUid: `p${n}` },
+          fetchPolicy: 'no-cache',
+        }),
+      ),
+    );
+    expect(results.map((r) => r.data.getPerson.firstName)).toEqual(Array(5).fill('Jana'));
+    expect(server.requests.filter((r) => r.operationName === 'LoginWithSignature')).toHaveLength(1);
+    const persons = server.requests.filter((r) => r.operationName === 'Person');
+    expect(persons.map((r) => r.headers!.authorization)).toEqual([
+      ...Array(5).fill('Bearer token-1'),
+      ...Array(5).fill('Bearer token-2'),
+    ]);
+  });
+
+  it('repeats without any login when a newer session was stored meanwhile', async () => {
+    // A registration: the request left before the password login stored its session.
+    mockAuthorization.isDeviceRegistered.mockResolvedValue(false);
+    token = null;
+    const { person } = setup((request) => {
+      if (request.headers?.authorization === 'Bearer password-token') return { body: personAnswer };
+      token = 'password-token';
+      return expiredToken;
+    });
+    const result = await person();
+    expect(result.data.getPerson.firstName).toBe('Jana');
+    expect(mockAuthorization.loginAsAnonymous).not.toHaveBeenCalled();
+    expect(mockAuthorization.loginWithJwt).not.toHaveBeenCalled();
+    expect(token).toBe('password-token');
+  });
+
+  it('starts a new renewal for a later refusal once the first one has ended', async () => {
+    const { server, person } = setup();
+    server.reply(expiredToken, { body: personAnswer });
+    await person();
+    mockAuthorization.loginWithJwt.mockImplementation(async () => {
+      token = 'token-3';
+    });
+    server.reply(expiredToken, { body: personAnswer });
+    await person();
+    expect(mockAuthorization.loginWithJwt).toHaveBeenCalledTimes(2);
+    expect(server.requests.map((r) => r.headers!.authorization)).toEqual([
+      'Bearer token-1',
+      'Bearer token-2',
+      'Bearer token-2',
+      'Bearer token-3',
+    ]);
+  });
+
+  it('fails every waiting request with the failure of the shared renewal', async () => {
+    mockAuthorization.loginWithJwt.mockRejectedValue('keychainError');
+    const { person } = setup(() => expiredToken);
+    const failures = await Promise.all(
+      [person(), person(), person()].map((p) => p.catch((e: unknown) => e)),
+    );
+    expect(failures).toEqual(
+      Array(3).fill(expect.objectContaining({ networkError: 'keychainError' })),
+    );
+    expect(mockAuthorization.loginWithJwt).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('networkOrServerError', () => {
+  it('classes the bare network part of a real 401 "invalid_token" as not authorised', async () => {
+    const { server, client } = setup();
+    // A login is only repeated, so the second refusal reaches the caller as the client made it.
+    server.reply(expiredToken, expiredToken);
+    const failure = (await client
+      .mutate({ mutation: LOGIN_WITH_SIGNATURE, variables: { token: 't' } })
+      .catch((e: unknown) => e)) as { networkError: unknown };
+    expect(networkOrServerError(failure.networkError)).toBe(ErrorType.NOT_AUTHORIZED);
+    expect(networkOrServerError(failure)).toBe(ErrorType.SERVER_ERROR);
+  });
+
   it('classes real client failures', async () => {
     const { server, person } = setup();
     server.reply({ status: 503, body: {} });
@@ -191,11 +280,6 @@ describe('networkOrServerError', () => {
       ErrorType.NETWORK_ERROR,
     ],
     ['the bare text "Network request failed"', 'Network request failed', ErrorType.NETWORK_ERROR],
-    [
-      'a bare 401 "invalid_token"',
-      { statusCode: 401, result: { error: 'invalid_token' } },
-      ErrorType.NOT_AUTHORIZED,
-    ],
     [
       'a bare 401 with another error',
       { statusCode: 401, result: { error: 'nope' } },

@@ -8,8 +8,10 @@ import {
   clearCurrentQueryStampState,
   createQueryTimestampKey,
   getCurrentQueryStampState,
+  getQueryTimestamp,
   QUERY_ASYNC_STORAGE,
   setQueryTimestamp,
+  setQueryTimestampSecret,
   stringifyQueryVariables,
 } from '../queryTimestamps';
 import { createGraphQLDouble } from '@/testing/graphqlDouble';
@@ -18,6 +20,10 @@ installLoginPort({
   get: () => ({ getSession: () => Promise.reject('noSession') }),
   initialize: () => undefined,
 } as unknown as LoginPort);
+
+const DEVICE_KEY =
+  '-----BEGIN ENCRYPTED PRIVATE KEY-----\nMIIF-device\n-----END ENCRYPTED PRIVATE KEY-----';
+const UID = '9900100001-uid';
 
 let storage: MemoryAsyncStorage;
 let writes: string[];
@@ -32,6 +38,7 @@ beforeEach(async () => {
     return setItem(key, value);
   };
   setAsyncStorageForTests(storage);
+  setQueryTimestampSecret(DEVICE_KEY);
   await clearCurrentQueryStampState();
   writes = [];
 });
@@ -77,11 +84,10 @@ describe('setQueryTimestamp', () => {
   it('records only the eight named operations', async () => {
     await setQueryTimestamp('GetPrescriptionByUid', { uid: 'x' });
     await setQueryTimestamp('LoggedInPerson', { insuredPersonUid: 'p1' });
-    const map = await getCurrentQueryStampState();
-    expect(Object.keys(map)).toEqual(['LoggedInPerson({"insuredPersonUid":"p1"})']);
-    expect(new Date(map['LoggedInPerson({"insuredPersonUid":"p1"})']).getTime()).toBe(
-      new Date('2024-03-05T10:00:00Z').getTime(),
-    );
+    expect(Object.keys(await getCurrentQueryStampState())).toHaveLength(1);
+    expect(await getQueryTimestamp('GetPrescriptionByUid({"uid":"x"})')).toBeUndefined();
+    const stamp = await getQueryTimestamp('LoggedInPerson({"insuredPersonUid":"p1"})');
+    expect(new Date(stamp!).getTime()).toBe(new Date('2024-03-05T10:00:00Z').getTime());
   });
 
   it('replaces an unreadable stored map on the next write', async () => {
@@ -89,9 +95,7 @@ describe('setQueryTimestamp', () => {
     await clearCurrentQueryStampStateKeepingStorage();
     await setQueryTimestamp('Examinations', { first: 3 });
     await jest.advanceTimersByTimeAsync(3_000);
-    expect(Object.keys(JSON.parse(writes[writes.length - 1]))).toEqual([
-      'Examinations({"first":3})',
-    ]);
+    expect(Object.keys(JSON.parse(writes[writes.length - 1]))).toHaveLength(1);
   });
 
   it('lets a clear drop the write still pending', async () => {
@@ -99,6 +103,44 @@ describe('setQueryTimestamp', () => {
     await clearCurrentQueryStampState();
     await jest.advanceTimersByTimeAsync(5_000);
     expect(writes).toEqual(['{}']);
+  });
+});
+
+describe('the stored map', () => {
+  it('names no person or certificate, and reads back in a new process with the same key', async () => {
+    await setQueryTimestamp('LoggedInPerson', { insuredPersonUid: UID });
+    await setQueryTimestamp('GetQrcCertificate', { certificateId: 'URN:UVCI:01:SK:42' });
+    await jest.advanceTimersByTimeAsync(3_000);
+    const text = storage.map.get(QUERY_ASYNC_STORAGE)!;
+    for (const secret of ['9900100001', 'UVCI', 'LoggedInPerson'])
+      expect(text).not.toContain(secret);
+
+    await clearCurrentQueryStampStateKeepingStorage();
+    expect(await getQueryTimestamp(`LoggedInPerson({"insuredPersonUid":"${UID}"})`)).toBeDefined();
+    // Another device key finds nothing.
+    setQueryTimestampSecret('another key');
+    expect(
+      await getQueryTimestamp(`LoggedInPerson({"insuredPersonUid":"${UID}"})`),
+    ).toBeUndefined();
+  });
+
+  it('drops entries of an older build that name the person in the clear', async () => {
+    await storage.setItem(
+      QUERY_ASYNC_STORAGE,
+      JSON.stringify({ [`LoggedInPerson({"insuredPersonUid":"${UID}"})`]: 'Tue Mar 05 2024' }),
+    );
+    await clearCurrentQueryStampStateKeepingStorage();
+    expect(await getCurrentQueryStampState()).toEqual({});
+    await jest.advanceTimersByTimeAsync(3_000);
+    expect(storage.map.get(QUERY_ASYNC_STORAGE)).toBe('{}');
+  });
+
+  it('is kept in memory only without a device key', async () => {
+    setQueryTimestampSecret(null);
+    await setQueryTimestamp('LoggedInPerson', { insuredPersonUid: UID });
+    await jest.advanceTimersByTimeAsync(3_000);
+    expect(writes).toEqual([]);
+    expect(await getQueryTimestamp(`LoggedInPerson({"insuredPersonUid":"${UID}"})`)).toBeDefined();
   });
 });
 

@@ -8,7 +8,10 @@ import {
   citySlice,
   correspondentAddressSlice,
 } from '../slices';
+import { createEncryptedRecordStorage } from '../encryptedStorage';
 import { persistStoreAsync, STORE_PERSIST_KEY, type PersistOptions } from '../store';
+import { preferencesSlice, storeClear } from '../slices';
+import { memoryTelemetry } from '@/platform/telemetry';
 
 const KEY =
   '-----BEGIN ENCRYPTED PRIVATE KEY-----\nMIIF-device-one\n-----END ENCRYPTED PRIVATE KEY-----';
@@ -173,4 +176,75 @@ it.each([
   await new Promise((resolve) => setTimeout(resolve, 30));
   expect(persistor).toBeNull();
   expect(storage.map.size).toBe(0);
+});
+
+/** Waits for the restore of a store already built. */
+const restored = (
+  persistor: NonNullable<Awaited<ReturnType<typeof persistStoreAsync>>['persistor']>,
+) =>
+  new Promise<void>((resolve) => {
+    const check = () => persistor.getState().bootstrapped && (unsubscribe(), resolve());
+    const unsubscribe = persistor.subscribe(check);
+    check();
+  });
+
+describe('changes made before the restore lands', () => {
+  it('keep what was set since start and take the rest from storage', async () => {
+    await buildWithData(KEY);
+    const { store, persistor } = await persistStoreAsync(KEY, options());
+    store.dispatch(iceSlice.actions.update({ info: 'new note' }));
+    store.dispatch(iceSlice.actions.initialize());
+    store.dispatch(preferencesSlice.actions.initialize());
+    store.dispatch(personsSlice.actions.update({ activePerson: { ...person, firstName: 'Eva' } }));
+    expect(persistor!.getState().bootstrapped).toBe(false);
+    await restored(persistor!);
+
+    const state = store.getState();
+    expect(state.ice.data).toMatchObject({ info: 'new note', bloodType: 'a_plus' });
+    expect(state.persons.data.activePerson.firstName).toBe('Eva');
+    expect(state.persons.data.loggedInPerson.lastName).toBe('Hrdlickova');
+  });
+
+  it('a store cleared before the restore lands stays cleared', async () => {
+    await buildWithData(KEY);
+    const { store, persistor } = await persistStoreAsync(KEY, options());
+    store.dispatch(storeClear());
+    await restored(persistor!);
+    expect(store.getState().persons.data.activePerson.uid).toBe('');
+    expect(store.getState().ice.data.bloodType).toBeNull();
+  });
+});
+
+describe('a stored slice of the wrong shape', () => {
+  it('starts from its initial state, is reported, and leaves the others restored', async () => {
+    await buildWithData(KEY);
+    // An older build wrote the emergency lists as texts.
+    const sealed = createEncryptedRecordStorage({
+      storage,
+      secretKey: KEY,
+      writeDelayMs: 0,
+      onDecryptError: () => undefined,
+    });
+    const record = (await sealed.getItem(STORE_PERSIST_KEY))!;
+    await sealed.setItem(STORE_PERSIST_KEY, {
+      ...record,
+      ice: {
+        data: { info: null, bloodType: 'a_plus', doctors: 'none', contacts: [] },
+        loading: false,
+        error: null,
+      },
+    });
+    await sealed.flush();
+    memoryTelemetry.clear();
+
+    const { store } = await buildRestored(KEY);
+    expect(store.getState().ice.data).toEqual({
+      info: null,
+      bloodType: null,
+      doctors: [],
+      contacts: [],
+    });
+    expect(store.getState().persons.data.activePerson.lastName).toBe('Hrdlickova');
+    expect(memoryTelemetry.record.errors).toHaveLength(1);
+  });
 });

@@ -1,4 +1,7 @@
+import { createElement, type ReactNode } from 'react';
 import { configureStore } from '@reduxjs/toolkit';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
 import { AuthorizationProvider } from '@/access/AuthorizationProvider';
 import type { Authorization } from '@/access/types';
@@ -7,7 +10,7 @@ import { resetPush, setPush } from '@/platform/push';
 import { createFailingPush } from '@/platform/push/fakes';
 import { memoryTelemetry } from '@/platform/telemetry';
 import { pressAnonymousMenuEntry } from '../AnonymousMenu';
-import { startAnonymousFrame } from '../AnonymousTabNavigator';
+import { startAnonymousFrame, useAnonymousStart } from '../AnonymousTabNavigator';
 
 const earlier = {
   ...PERSONS_INIT_DATA.activePerson,
@@ -65,6 +68,30 @@ describe('startAnonymousFrame', () => {
     ).resolves.toBeUndefined();
     expect(memoryTelemetry.record.logs.join('\n')).toContain('Error while login as anonymous');
     expect(store.getState().persons.data.activePerson.uid).toBe('p.1');
+  });
+});
+
+describe('useAnonymousStart', () => {
+  afterEach(() => {
+    AuthorizationProvider.authorization = undefined;
+  });
+
+  it('logs in once per mount, also when the store is built anew meanwhile', async () => {
+    const loginAsAnonymous = jest.fn(async () => ({
+      jwtToken: 't',
+      expiresIn: 0,
+      insuredPersonUid: 'anon-1',
+    }));
+    AuthorizationProvider.authorization = { loginAsAnonymous } as unknown as Authorization;
+    let store = makeStore();
+    const wrapper = ({ children }: { children: ReactNode }) =>
+      createElement(Provider, { store, children });
+    const { result, rerender } = renderHook(() => useAnonymousStart(), { wrapper });
+    await waitFor(() => expect(result.current).toBe(false));
+    store = makeStore();
+    rerender({});
+    await act(async () => undefined);
+    expect(loginAsAnonymous).toHaveBeenCalledTimes(1);
   });
 });
 

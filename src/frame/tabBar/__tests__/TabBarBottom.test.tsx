@@ -49,7 +49,7 @@ function MenuTabs(): React.JSX.Element {
   );
 }
 
-function renderBar(withFamily = true) {
+function renderBar(withFamily = true, cardHidden = false) {
   const store = configureStore({ reducer: { persons: personsSlice.reducer } });
   return renderWithProviders(
     <SafeAreaProvider initialMetrics={METRICS}>
@@ -66,7 +66,10 @@ function renderBar(withFamily = true) {
                 <Tabs.Screen
                   name="InsuranceCardsStack"
                   component={Card}
-                  options={{ tabBarLabel: 'menu/card/title' }}
+                  options={{
+                    tabBarLabel: 'menu/card/title',
+                    tabBarStyle: cardHidden ? { display: 'none' } : undefined,
+                  }}
                 />
                 {withFamily ? (
                   <Tabs.Screen
@@ -148,6 +151,17 @@ describe('TabBarBottom', () => {
     expect(view.queryByText('screen health')).toBeNull();
     // Shows the key of a label missing from the catalogue.
     expect(view.getByTestId('tab-MenuTabs').props.accessibilityLabel).toBe('no/such/key');
+  });
+
+  it('a button its route hides takes no place and cannot be pressed', () => {
+    const view = renderBar(true, true);
+    const all = { includeHiddenElements: true };
+    expect(view.queryByTestId('tab-InsuranceCardsStack', all)).toBeNull();
+    expect(view.getAllByRole('tab', all).map((tab) => tab.props.testID)).toEqual([
+      'tab-RecentNewsStack',
+      'tab-ProfileSelector',
+      'tab-MenuTabs',
+    ]);
   });
 
   it('draws no sheet without a family route, and focus follows the navigator', () => {
