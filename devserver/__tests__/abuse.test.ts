@@ -273,24 +273,28 @@ describe('password logins', () => {
     return out;
   };
 
-  it('hashes off the event loop: 250 logins leave other requests quick', async () => {
+  it('hashes off the event loop: other requests do not wait behind 250 logins', async () => {
     const latencies: number[] = [];
     const probe = async () => {
       const started = Date.now();
       await http(`${server.url}/health`);
       latencies.push(Date.now() - started);
     };
+    const started = Date.now();
     const logins = Promise.all(Array.from({ length: 250 }, () => login('Zelvo2024')));
     const probes: Promise<void>[] = [];
     for (let i = 0; i < 40; i += 1) {
       probes.push(probe());
-      await new Promise((r) => setTimeout(r, 25));
+      await new Promise((r) => setTimeout(r, 20));
     }
     const answers = await logins;
+    const loginsTook = Date.now() - started;
     await Promise.all(probes);
     expect(answers.every((a) => a.data?.loginWithCredentials.idToken)).toBe(true);
+    // Measured against the logins' own duration, so that a loaded machine slows both alike:
+    // hashing on the event loop makes a probe wait for the logins ahead of it (most of it).
     latencies.sort((a, b) => a - b);
-    expect(latencies[Math.floor(latencies.length * 0.95)]).toBeLessThan(1_000);
+    expect(latencies[Math.floor(latencies.length / 2)]).toBeLessThan(loginsTook * 0.2);
   }, 60_000);
 
   it('blocks the account for five minutes after five wrong passwords, the right one too', async () => {
