@@ -1,5 +1,7 @@
 /** @jest-environment node */
+import { scryptSync } from 'node:crypto';
 import { request } from 'node:http';
+import { performance } from 'node:perf_hooks';
 import { buildSchema, parse, type OperationDefinitionNode } from 'graphql';
 
 import { RecentNewsDocument } from '@/api/providers';
@@ -273,28 +275,21 @@ describe('password logins', () => {
     return out;
   };
 
-  it('hashes off the event loop: other requests do not wait behind 250 logins', async () => {
-    const latencies: number[] = [];
-    const probe = async () => {
-      const started = Date.now();
-      await http(`${server.url}/health`);
-      latencies.push(Date.now() - started);
-    };
-    const started = Date.now();
-    const logins = Promise.all(Array.from({ length: 250 }, () => login('Zelvo2024')));
-    const probes: Promise<void>[] = [];
-    for (let i = 0; i < 40; i += 1) {
-      probes.push(probe());
-      await new Promise((r) => setTimeout(r, 20));
-    }
-    const answers = await logins;
-    const loginsTook = Date.now() - started;
-    await Promise.all(probes);
+  it('hashes off the event loop: 250 logins keep it busy for less than their hashing', async () => {
+    // What one password hash costs on this machine now (the server's scrypt settings).
+    const costs = Array.from({ length: 5 }, () => {
+      const started = performance.now();
+      scryptSync('Zelvo2024', 'calibration-salt', 32, { N: 4096 });
+      return performance.now() - started;
+    }).sort((a, b) => a - b);
+    const hashMs = costs[2]!;
+    const before = performance.eventLoopUtilization();
+    const answers = await Promise.all(Array.from({ length: 250 }, () => login('Zelvo2024')));
+    const busyMs = performance.eventLoopUtilization(before).active;
     expect(answers.every((a) => a.data?.loginWithCredentials.idToken)).toBe(true);
-    // Measured against the logins' own duration, so that a loaded machine slows both alike:
-    // hashing on the event loop makes a probe wait for the logins ahead of it (most of it).
-    latencies.sort((a, b) => a - b);
-    expect(latencies[Math.floor(latencies.length / 2)]).toBeLessThan(loginsTook * 0.2);
+    // Hashing on the event loop keeps it busy for at least 250 hashes, and every other request
+    // waits behind them; on the thread pool the loop only parses, signs and answers.
+    expect(busyMs).toBeLessThan(250 * hashMs * 0.6);
   }, 60_000);
 
   it('blocks the account for five minutes after five wrong passwords, the right one too', async () => {
