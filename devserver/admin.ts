@@ -1,11 +1,14 @@
 /**
- * Test controls, on the same port under /admin/ and only from loopback. POST bodies must be
- * JSON, which also keeps web pages from posting here without a (refused) CORS preflight.
+ * Test controls, on the same port under /admin/ and only from loopback. Every call carries the
+ * server's admin token in the `x-devserver-admin-token` header: a web page cannot send that
+ * header without a CORS preflight, which the admin paths refuse, and does not know the token.
+ * POST bodies must be JSON.
  */
+import { timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { parseFault, type Fault } from './faults';
-import { isLoopback, parseJson, sendJson } from './http';
+import { isJsonType, isLoopback, parseJson, sendJson } from './http';
 import type { ServerState } from './state';
 import type { TokenService } from './tokens';
 
@@ -43,6 +46,42 @@ export function adminControls(state: ServerState, tokens: TokenService): AdminCo
   };
 }
 
+export const ADMIN_TOKEN_HEADER = 'x-devserver-admin-token';
+
+/** The request carries the admin token (compared in constant time). */
+export function hasAdminToken(req: IncomingMessage, token: string): boolean {
+  const given = req.headers[ADMIN_TOKEN_HEADER];
+  if (typeof given !== 'string' || token === '') return false;
+  const a = Buffer.from(given);
+  const b = Buffer.from(token);
+  return a.length === b.length && timingSafeEqual(a, b);
+}
+
+/** Refuses what may not reach the admin actions; true when the request was answered. */
+export function refuseAdmin(req: IncomingMessage, res: ServerResponse, token: string): boolean {
+  if (!isLoopback(req) || req.headers.origin !== undefined) {
+    sendJson(res, 403, { error: 'forbidden' });
+    return true;
+  }
+  if (!hasAdminToken(req, token)) {
+    sendJson(res, 401, { error: `the admin token is missing from ${ADMIN_TOKEN_HEADER}` });
+    return true;
+  }
+  const method = req.method ?? 'GET';
+  if (method !== 'GET' && method !== 'POST') {
+    sendJson(res, 405, { error: 'use GET or POST' });
+    return true;
+  }
+  const length = Number(req.headers['content-length'] ?? 0);
+  const chunked = req.headers['transfer-encoding'] !== undefined;
+  if (method === 'POST' && (length > 0 || chunked) && !isJsonType(req.headers['content-type'])) {
+    sendJson(res, 415, { error: 'content-type must be application/json' });
+    return true;
+  }
+  return false;
+}
+
+/** An admin action; `refuseAdmin` has let the request through. */
 export function handleAdmin(
   req: IncomingMessage,
   res: ServerResponse,
@@ -50,15 +89,7 @@ export function handleAdmin(
   body: Buffer,
   admin: AdminControls,
 ): void {
-  if (!isLoopback(req)) return sendJson(res, 403, { error: 'forbidden' });
   const method = req.method ?? 'GET';
-  if (
-    method === 'POST' &&
-    body.length > 0 &&
-    !(req.headers['content-type'] ?? '').startsWith('application/json')
-  ) {
-    return sendJson(res, 415, { error: 'content-type must be application/json' });
-  }
   let input: unknown;
   try {
     input = parseJson(body);

@@ -27,6 +27,6 @@ export interface ResolverContext {
   /** The verified session of the request, when it carried one. */
   session?: SessionClaims;
   now: () => number;
-  hashPassword: (password: string) => string;
-  checkPassword: (password: string, hash: string) => boolean;
+  hashPassword: (password: string) => Promise<string>;
+  checkPassword: (password: string, hash: string) => Promise<boolean>;
 }

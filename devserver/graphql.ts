@@ -14,8 +14,10 @@ import {
   parse,
   validate,
   type DocumentNode,
+  type FragmentDefinitionNode,
   type GraphQLSchema,
   type OperationDefinitionNode,
+  type SelectionSetNode,
 } from 'graphql';
 
 import type { ResolverContext } from './context';
@@ -47,33 +49,89 @@ export interface GraphQLOutcome {
   body: { data?: unknown; errors?: ErrorEntry[] } | { error: string };
 }
 
-const MAX_QUERY_LENGTH = 100_000;
-const MAX_DEPTH = 12;
+export const MAX_QUERY_LENGTH = 100_000;
+export const MAX_DEPTH = 12;
+/** Parsed documents are kept for queries up to this length, and up to this many characters in all. */
+const MAX_CACHED_QUERY_LENGTH = 20_000;
+const MAX_CACHED_CHARACTERS = 1_000_000;
 
 const fail = (status: number, message: string, code: string): GraphQLOutcome => ({
   status,
   body: { errors: [{ message, code, extensions: { code } }] },
 });
 
-function depth(node: { selectionSet?: { selections: readonly unknown[] } }, level = 0): number {
-  if (!node.selectionSet || level > MAX_DEPTH) return level;
-  return Math.max(
-    level,
-    ...node.selectionSet.selections.map((s) =>
-      depth(s as { selectionSet?: { selections: readonly unknown[] } }, level + 1),
-    ),
-  );
+/**
+ * How deeply the fields of an operation nest, fragments followed: a spread or an inline fragment
+ * adds the depth of its selections at the place where it stands. Each fragment is measured once
+ * (a chain of spreads is not walked again for every use) and the walk stops above `limit`.
+ */
+export function operationDepth(
+  operation: OperationDefinitionNode,
+  document: DocumentNode,
+  limit = MAX_DEPTH,
+): number {
+  const fragments = new Map<string, FragmentDefinitionNode>();
+  for (const definition of document.definitions)
+    if (definition.kind === Kind.FRAGMENT_DEFINITION)
+      fragments.set(definition.name.value, definition);
+  const measured = new Map<string, number>();
+  const inProgress = new Set<string>();
+
+  const depthOf = (set: SelectionSetNode | undefined, level: number): number => {
+    if (!set) return 0;
+    let deepest = 0;
+    for (const selection of set.selections) {
+      let d: number;
+      if (selection.kind === Kind.FIELD) {
+        d = 1 + (level + 1 > limit ? 0 : depthOf(selection.selectionSet, level + 1));
+      } else if (selection.kind === Kind.INLINE_FRAGMENT) {
+        d = depthOf(selection.selectionSet, level);
+      } else {
+        const name = selection.name.value;
+        const known = measured.get(name);
+        if (known !== undefined) d = known;
+        else if (inProgress.has(name))
+          d = limit + 1; // a cycle: never valid
+        else {
+          inProgress.add(name);
+          d = depthOf(fragments.get(name)?.selectionSet, level);
+          inProgress.delete(name);
+          measured.set(name, d);
+        }
+      }
+      deepest = Math.max(deepest, d);
+      if (level + deepest > limit) return deepest;
+    }
+    return deepest;
+  };
+  return depthOf(operation.selectionSet, 0);
 }
 
 export class GraphQLEndpoint {
+  /** Parsed documents by query text, oldest first; bounded by `MAX_CACHED_CHARACTERS`. */
   private readonly documents = new Map<string, DocumentNode | readonly GraphQLError[]>();
+  private cachedCharacters = 0;
 
   constructor(readonly schema: GraphQLSchema) {}
 
-  /** Parses and validates once per distinct query text (the app sends the same few texts). */
+  /** Characters of the query texts whose documents are kept. */
+  get cacheSize(): number {
+    return this.cachedCharacters;
+  }
+
+  /**
+   * Parses and validates a query, once per distinct text that is short enough to keep (the app
+   * sends the same few texts). A query over `MAX_QUERY_LENGTH` is never parsed.
+   */
   private document(query: string): DocumentNode | readonly GraphQLError[] {
+    if (query.length > MAX_QUERY_LENGTH) return [new GraphQLError('The query is too long')];
     const cached = this.documents.get(query);
-    if (cached) return cached;
+    if (cached) {
+      // Most recently used last, so that the oldest entries leave first.
+      this.documents.delete(query);
+      this.documents.set(query, cached);
+      return cached;
+    }
     let result: DocumentNode | readonly GraphQLError[];
     try {
       const doc = parse(query, { maxTokens: 20_000 });
@@ -82,14 +140,22 @@ export class GraphQLEndpoint {
     } catch (error) {
       result = [error instanceof GraphQLError ? error : new GraphQLError(String(error))];
     }
-    if (this.documents.size > 1_000) this.documents.clear();
-    this.documents.set(query, result);
+    if (query.length <= MAX_CACHED_QUERY_LENGTH) {
+      for (const key of this.documents.keys()) {
+        if (this.cachedCharacters + query.length <= MAX_CACHED_CHARACTERS) break;
+        this.documents.delete(key);
+        this.cachedCharacters -= key.length;
+      }
+      this.documents.set(query, result);
+      this.cachedCharacters += query.length;
+    }
     return result;
   }
 
   /** The operation a request names, or a reason why it names none; used by the fault switches too. */
   operationOf(request: GraphQLRequest): OperationDefinitionNode | undefined {
-    if (typeof request.query !== 'string') return undefined;
+    if (typeof request.query !== 'string' || request.query.length > MAX_QUERY_LENGTH)
+      return undefined;
     const doc = this.document(request.query);
     if (!('kind' in doc)) return undefined;
     return (
@@ -134,7 +200,7 @@ export class GraphQLEndpoint {
       return fail(400, 'The request must name one operation of the document', 'BAD_REQUEST');
     if (method === 'GET' && operation.operation !== 'query')
       return fail(405, 'Mutations are sent with POST', 'METHOD_NOT_ALLOWED');
-    if (depth(operation) > MAX_DEPTH)
+    if (operationDepth(operation, doc) > MAX_DEPTH)
       return fail(400, 'The query is nested too deeply', 'BAD_REQUEST');
 
     const fields = operation.selectionSet.selections.map((s) =>

@@ -1,21 +1,34 @@
 /** The stand-in server: one node:http listener on loopback with every path the app calls. */
-import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { adminControls, handleAdmin, type AdminControls } from './admin';
+import {
+  adminControls,
+  ADMIN_TOKEN_HEADER,
+  handleAdmin,
+  refuseAdmin,
+  type AdminControls,
+} from './admin';
 import type { ServerSettings } from './context';
 import { takeFaults } from './faults';
 import { GraphQLEndpoint, loadSchema, unansweredFields, type GraphQLRequest } from './graphql';
 import {
   ALLOWED_HEADERS,
+  BodyBudget,
   BodyTooLarge,
+  hostAllowed,
+  isJsonType,
+  MAX_BODY_BYTES,
+  MAX_GRAPHQL_BODY_BYTES,
   originAllowed,
   parseJson,
   readBody,
   sendJson,
+  ServerBusy,
 } from './http';
 import { handleGateway, handleMail, handlePublicIp, handleReceipt } from './services';
+import { ACCOUNTS } from './fixtures/accounts';
 import { ServerState } from './state';
 import { TokenService } from './tokens';
 import { handleWebPage, isWebPagePath } from './web';
@@ -23,8 +36,10 @@ import { handleWebPage, isWebPagePath } from './web';
 export interface DevServerOptions extends Partial<Omit<ServerSettings, 'publicUrl'>> {
   /** Where the schema lives; the project's SDL by default. */
   schemaPath?: string;
-  /** Print the start-up line (the command-line start does). */
+  /** Print the start-up line and the admin token (the command-line start does). */
   log?: boolean;
+  /** The token that `/admin/*` calls carry; DEVSERVER_ADMIN_TOKEN, else a new random one. */
+  adminToken?: string;
 }
 
 export interface RunningDevServer {
@@ -32,18 +47,29 @@ export interface RunningDevServer {
   port: number;
   close(): Promise<void>;
   admin: AdminControls;
+  /** What `/admin/*` calls send in the `x-devserver-admin-token` header. */
+  adminToken: string;
 }
 
-function hashPassword(password: string): string {
+const SCRYPT = { N: 4096 };
+
+function derive(password: string, salt: Buffer, length: number): Promise<Buffer> {
+  return new Promise((resolve, reject) =>
+    scrypt(password, salt, length, SCRYPT, (error, key) => (error ? reject(error) : resolve(key))),
+  );
+}
+
+/** scrypt on the thread pool, so that a burst of logins does not hold up other requests. */
+async function hashPassword(password: string): Promise<string> {
   const salt = randomBytes(16);
-  return `scrypt$${salt.toString('base64')}$${scryptSync(password, salt, 32, { N: 4096 }).toString('base64')}`;
+  return `scrypt$${salt.toString('base64')}$${(await derive(password, salt, 32)).toString('base64')}`;
 }
 
-function checkPassword(password: string, stored: string): boolean {
+async function checkPassword(password: string, stored: string): Promise<boolean> {
   const [kind, salt, hash] = stored.split('$');
   if (kind !== 'scrypt' || !salt || !hash) return false;
   const expected = Buffer.from(hash, 'base64');
-  const actual = scryptSync(password, Buffer.from(salt, 'base64'), expected.length, { N: 4096 });
+  const actual = await derive(password, Buffer.from(salt, 'base64'), expected.length);
   return timingSafeEqual(actual, expected);
 }
 
@@ -83,14 +109,28 @@ export function settingsFrom(
 export async function startDevServer(options: DevServerOptions = {}): Promise<RunningDevServer> {
   const base = settingsFrom(options);
   const settings: ServerSettings = { ...base, publicUrl: '' };
-  const state = new ServerState(hashPassword);
+  // The scripted accounts' passwords are hashed once; a reset reuses the hashes.
+  const fixtureHashes = new Map<string, string>();
+  for (const password of new Set(ACCOUNTS.map((a) => a.password).filter(Boolean) as string[]))
+    fixtureHashes.set(password, await hashPassword(password));
+  const state = new ServerState((password) => fixtureHashes.get(password)!);
+  const adminToken =
+    options.adminToken ??
+    (process.env.DEVSERVER_ADMIN_TOKEN || randomBytes(18).toString('base64url'));
+  const budget = new BodyBudget();
   const tokens = new TokenService(settings.tokenIssuer, settings.tokenLifetimeSeconds);
   const schema = loadSchema(options.schemaPath);
   const endpoint = new GraphQLEndpoint(schema);
   const admin = adminControls(state, tokens);
   const context = { state, tokens, settings, now: Date.now, hashPassword, checkPassword };
 
-  async function route(req: IncomingMessage, res: ServerResponse): Promise<void> {
+  async function route(
+    req: IncomingMessage,
+    res: ServerResponse,
+    onTaken: (bytes: number) => void,
+  ): Promise<void> {
+    // A page of another site whose name was pointed at loopback names that site here.
+    if (!hostAllowed(req.headers.host)) return sendJson(res, 403, { error: 'host not allowed' });
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     const path = url.pathname.replace(/\/+$/, '') || '/';
     const origin = req.headers.origin;
@@ -109,8 +149,15 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
       });
       return void res.end();
     }
+    if (isAdmin && refuseAdmin(req, res, adminToken)) return;
+    // A form or a no-preflight fetch of another page cannot send JSON: only JSON is taken.
+    if (path === '/graphql' && req.method === 'POST' && !isJsonType(req.headers['content-type']))
+      return sendJson(res, 415, {
+        errors: [{ message: 'content-type must be application/json', code: 'BAD_REQUEST' }],
+      });
 
-    const body = await readBody(req);
+    const limit = path === '/graphql' ? MAX_GRAPHQL_BODY_BYTES : MAX_BODY_BYTES;
+    const body = await readBody(req, limit, budget, onTaken);
     if (isAdmin) return handleAdmin(req, res, path, body, admin);
 
     let request: GraphQLRequest | undefined;
@@ -191,14 +238,29 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
   }
 
   const server = createServer((req, res) => {
-    route(req, res).catch((error: unknown) => {
-      if (res.headersSent || res.destroyed) return void res.destroy();
-      if (error instanceof BodyTooLarge)
-        return sendJson(res, 413, { error: 'request body too large' });
-      sendJson(res, 500, {
-        errors: [{ message: 'Internal server error', code: 'INTERNAL_SERVER_ERROR' }],
-      });
-    });
+    let taken = 0;
+    const giveBack = () => {
+      budget.give(taken);
+      taken = 0;
+    };
+    res.once('close', giveBack);
+    route(req, res, (bytes) => {
+      taken += bytes;
+    })
+      .catch((error: unknown) => {
+        if (res.headersSent || res.destroyed) return void res.destroy();
+        // The rest of a refused body is not read: the connection closes after the answer.
+        const refused = error instanceof BodyTooLarge || error instanceof ServerBusy;
+        if (refused) res.once('finish', () => req.socket.destroy());
+        if (error instanceof BodyTooLarge)
+          return sendJson(res, 413, { error: 'request body too large' }, { connection: 'close' });
+        if (error instanceof ServerBusy)
+          return sendJson(res, 503, { error: 'server busy' }, { connection: 'close' });
+        sendJson(res, 500, {
+          errors: [{ message: 'Internal server error', code: 'INTERNAL_SERVER_ERROR' }],
+        });
+      })
+      .finally(giveBack);
   });
   server.on('clientError', (_error, socket) => socket.destroy());
   server.headersTimeout = 20_000;
@@ -219,11 +281,13 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
     const missing = unansweredFields(schema);
     if (missing.length > 0) console.warn(`devserver: no resolver for ${missing.join(', ')}`);
     console.log(`devserver listening on ${url}`);
+    console.log(`devserver admin token (header ${ADMIN_TOKEN_HEADER}): ${adminToken}`);
   }
   return {
     url,
     port,
     admin,
+    adminToken,
     close: () =>
       new Promise<void>((resolve) => {
         server.close(() => resolve());

@@ -144,7 +144,10 @@ export function handlePublicIp(url: URL, res: ServerResponse, settings: ServerSe
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
 export const PAYMENT_RETURN_LINK = 'davivadi://paymentresult';
 
-/** The bank gateway's page of an order: pay or cancel, then back to the app by its return link. */
+/**
+ * The bank gateway's page of an order: pay or cancel, then back to the app by its return link,
+ * which names the order (`transactionId`) so that the app takes it only for an order it made.
+ */
 export function handleGateway(url: URL, res: ServerResponse, state: ServerState): void {
   const [, , id, action] = url.pathname.split('/');
   const payment = UUID.test(id ?? '') ? state.payments.get(id) : undefined;
@@ -152,7 +155,7 @@ export function handleGateway(url: URL, res: ServerResponse, state: ServerState)
   if (action === 'complete') {
     const result = url.searchParams.get('result') === 'OK' ? 'OK' : 'FAIL';
     payment.gatewayResult ??= result;
-    const link = `${PAYMENT_RETURN_LINK}?RES=${payment.gatewayResult}`;
+    const link = `${PAYMENT_RETURN_LINK}?RES=${payment.gatewayResult}&transactionId=${id}`;
     res.writeHead(302, { location: link, 'content-type': 'text/html; charset=utf-8' });
     res.end(`<a href="${link}">Späť do aplikácie</a>`);
     return;

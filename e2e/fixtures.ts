@@ -12,7 +12,10 @@ export { expect };
 
 export const API_URL = `http://127.0.0.1:${E2E_API_PORT}`;
 
-/** Calls `/admin/<path>` of the stand-in server; fails the test on an answer that is not OK. */
+/**
+ * Calls `/admin/<path>` of the stand-in server with the admin token that the global set-up gave
+ * it; fails the test on an answer that is not OK.
+ */
 export type Admin = (path: string, body?: unknown) => Promise<unknown>;
 
 interface Fixtures {
@@ -40,7 +43,10 @@ export const test = base.extend<Fixtures>({
 
   admin: async ({ request }, provide) => {
     await provide(async (path, body) => {
-      const response = await request.post(`${API_URL}/admin/${path}`, { data: body ?? {} });
+      const response = await request.post(`${API_URL}/admin/${path}`, {
+        data: body ?? {},
+        headers: { 'x-devserver-admin-token': process.env.DEVSERVER_ADMIN_TOKEN ?? '' },
+      });
       expect(response.ok(), `POST /admin/${path} answered ${response.status()}`).toBe(true);
       return response.headers()['content-type']?.includes('json')
         ? response.json()

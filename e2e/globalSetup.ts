@@ -2,6 +2,7 @@
  * Once per run: checks the exported web build, starts the stand-in server on E2E_API_PORT and
  * serves the build on E2E_WEB_PORT, both on loopback; the returned function stops them.
  */
+import { randomBytes } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -41,10 +42,13 @@ export default async function globalSetup(): Promise<(() => Promise<void>) | und
   rmSync(SCREENS, { recursive: true, force: true });
   mkdirSync(SCREENS, { recursive: true });
 
+  // The workers inherit the environment: `admin` in the fixtures sends this token.
+  process.env.DEVSERVER_ADMIN_TOKEN ||= randomBytes(18).toString('base64url');
   // Both listeners fail at once on a port that is taken, so a run never talks to another's server.
   const devserver = await startDevServer({
     port: E2E_API_PORT,
     allowedOrigins: [`http://${E2E_PROD_HOST}:${E2E_WEB_PORT}`],
+    adminToken: process.env.DEVSERVER_ADMIN_TOKEN,
   });
   const byHost: Record<string, string> = prod ? { [E2E_PROD_HOST]: PROD_WEB_DIR } : {};
   const web = await serveStatic(WEB_DIR, E2E_WEB_PORT, byHost).catch(async (error: unknown) => {

@@ -25,7 +25,7 @@ const admin = (
 ) =>
   http(`${server.url}/admin/${path}`, {
     method: 'POST',
-    headers,
+    headers: { 'x-devserver-admin-token': server.adminToken, ...headers },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
 const news = () =>

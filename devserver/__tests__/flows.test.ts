@@ -92,7 +92,9 @@ describe('online payment through the gateway stand-in', () => {
     expect((await http(saved.url)).text).toContain('/complete?result=OK');
     const back = await http(`${saved.url}/complete?result=OK`);
     expect(back.status).toBe(302);
-    expect(back.headers.location).toBe('davivadi://paymentresult?RES=OK');
+    expect(back.headers.location).toBe(
+      `davivadi://paymentresult?RES=OK&transactionId=${saved.transactionId}`,
+    );
     await call(ConfirmInsuredPersonPaymentsDocument, {
       insuredPersonUid: '',
       confirmInsuredPersonPayments: claim,

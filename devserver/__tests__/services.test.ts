@@ -41,7 +41,9 @@ describe('mail delivery', () => {
     const answer = await send(mail);
     expect(answer.status).toBe(202);
     expect(server.admin.mails()).toEqual([expect.objectContaining({ body: mail })]);
-    const listed = await http(`${server.url}/admin/mails`);
+    const listed = await http(`${server.url}/admin/mails`, {
+      headers: { 'x-devserver-admin-token': server.adminToken },
+    });
     expect(listed.json<{ mails: unknown[] }>().mails).toHaveLength(1);
   });
 

@@ -13,6 +13,8 @@ import { record, text } from './common';
 type Args = Record<string, unknown>;
 
 export const CODE_ATTEMPTS = 3;
+/** Wrong passwords in a row before the account is blocked like after the codes. */
+export const PASSWORD_ATTEMPTS = 5;
 const SMS_STATES = [
   'SMS_VERIFICATION_STATE',
   'LOGIN_SMS_VERIFICATION',
@@ -32,7 +34,7 @@ export const stateResponse = (flow: Registration) => ({
   state: flow.state,
 });
 
-const penalized = (until: number): ApiError =>
+export const penalized = (until: number): ApiError =>
   new ApiError(
     'PROCESS_IS_PENALIZED_WITH_TIMEOUT',
     'Registration is blocked for a while',
@@ -48,7 +50,7 @@ export function checkPenalty(ctx: ResolverContext, personUid: string): void {
     if (key.startsWith(`${personUid}:`)) ctx.state.attempts.delete(key);
 }
 
-function penalize(ctx: ResolverContext, personUid: string): void {
+export function penalize(ctx: ResolverContext, personUid: string): void {
   ctx.state.penalties.set(personUid, ctx.now() + ctx.settings.penaltySeconds * 1000);
 }
 
@@ -275,7 +277,7 @@ export const registrationResolvers = {
     return stateResponse(flow);
   },
 
-  createAccount(args: Args, ctx: ResolverContext) {
+  async createAccount(args: Args, ctx: ResolverContext) {
     const flow = flowFor(ctx, args.stateRequest, ['ACCOUNT_CREATION_STATE']);
     const entry = ctx.state.accounts.get(text(args.icp).trim().toUpperCase());
     if (!entry || entry.account.personUid !== flow.personUid)
@@ -287,14 +289,20 @@ export const registrationResolvers = {
     ) {
       throw badInput('mediformUid does not match the registration');
     }
-    if (entry.passwordHash !== undefined)
-      throw new ApiError('ACCOUNT_ALREADY_EXISTS', 'The person already has an account');
-    entry.passwordHash = ctx.hashPassword(checkPasswordPolicy(args.password));
+    const exists = () => {
+      if (entry.passwordHash !== undefined)
+        throw new ApiError('ACCOUNT_ALREADY_EXISTS', 'The person already has an account');
+    };
+    exists();
+    const hash = await ctx.hashPassword(checkPasswordPolicy(args.password));
+    // Another request may have created the account while this one was hashing.
+    exists();
+    entry.passwordHash = hash;
     flow.state = 'PIN_CREATION_AND_REGISTER_DEVICE';
     return { insuredPersonUid: flow.personUid };
   },
 
-  passwordReset(args: Args, ctx: ResolverContext) {
+  async passwordReset(args: Args, ctx: ResolverContext) {
     const flow = flowFor(ctx, args.stateRequest, ['PASSWORD_CREATION_STATE']);
     if (args.insuredPersonUid !== flow.personUid)
       throw new ApiError(
@@ -303,7 +311,7 @@ export const registrationResolvers = {
       );
     const entry = ctx.state.accountOfPerson(flow.personUid);
     if (!entry) throw badInput('Unknown person');
-    entry.passwordHash = ctx.hashPassword(checkPasswordPolicy(args.password));
+    entry.passwordHash = await ctx.hashPassword(checkPasswordPolicy(args.password));
     flow.state = 'PIN_CREATION_AND_REGISTER_DEVICE';
     return true;
   },

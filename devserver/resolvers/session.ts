@@ -6,7 +6,15 @@ import { ApiError, badInput, forbidden } from '../errors';
 import { readRsaPublicKey, verifyDeviceToken } from '../tokens';
 import { randomUUID } from 'node:crypto';
 import { record, scalarResult, text } from './common';
-import { checkPasswordPolicy, checkPenalty, flowFor, stateResponse } from './registration';
+import {
+  checkPasswordPolicy,
+  checkPenalty,
+  flowFor,
+  PASSWORD_ATTEMPTS,
+  penalize,
+  penalized,
+  stateResponse,
+} from './registration';
 
 type Args = Record<string, unknown>;
 
@@ -42,14 +50,25 @@ export const sessionResolvers = {
     return ctx.tokens.issue(`anonymous.${randomUUID()}`, 'anonymous');
   },
 
-  loginWithCredentials(args: Args, ctx: ResolverContext) {
+  async loginWithCredentials(args: Args, ctx: ResolverContext) {
     const entry = ctx.state.accounts.get(text(args.username).trim().toUpperCase());
-    if (!entry?.passwordHash || !ctx.checkPassword(text(args.password), entry.passwordHash))
-      throw invalidCredentials();
+    if (!entry?.passwordHash) throw invalidCredentials();
     const uid = entry.account.personUid;
+    // A blocked person gets the block before any password is tried.
+    checkPenalty(ctx, uid);
+    const key = `${uid}:password`;
+    if (!(await ctx.checkPassword(text(args.password), entry.passwordHash))) {
+      checkPenalty(ctx, uid); // another wrong try may have blocked it meanwhile
+      const left = Math.max(0, (ctx.state.attempts.get(key) ?? PASSWORD_ATTEMPTS) - 1);
+      ctx.state.attempts.set(key, left);
+      if (left > 0) throw invalidCredentials();
+      penalize(ctx, uid);
+      throw penalized(ctx.state.penalties.get(uid)!);
+    }
+    checkPenalty(ctx, uid);
+    ctx.state.attempts.delete(key);
     if (entry.account.road === 'lastinglyBlocked')
       throw new ApiError('ACCOUNT_BLOCKED', 'The account is blocked');
-    checkPenalty(ctx, uid);
     const request = record(args.stateRequest);
     let state = { registrationId: '', state: 'DONE_STATE' };
     if (text(request.registrationId) !== '') {
@@ -117,14 +136,17 @@ export const sessionResolvers = {
     return scalarResult(info, deviceId);
   },
 
-  changePassword(args: Args, ctx: ResolverContext) {
+  async changePassword(args: Args, ctx: ResolverContext) {
     const session = ctx.session;
     if (!session || session.kind !== 'person' || session.insuredPersonUid !== args.insuredPersonUid)
       throw forbidden();
     const entry = ctx.state.accountOfPerson(session.insuredPersonUid);
-    if (!entry?.passwordHash || !ctx.checkPassword(text(args.oldPassword), entry.passwordHash))
+    if (
+      !entry?.passwordHash ||
+      !(await ctx.checkPassword(text(args.oldPassword), entry.passwordHash))
+    )
       throw invalidCredentials();
-    entry.passwordHash = ctx.hashPassword(checkPasswordPolicy(args.newPassword));
+    entry.passwordHash = await ctx.hashPassword(checkPasswordPolicy(args.newPassword));
     return { uid: session.insuredPersonUid };
   },
 

@@ -8,6 +8,8 @@ export interface PasswordRules {
 }
 
 export const MIN_PASSWORD_LENGTH = 8;
+/** The longest password the server takes. */
+export const MAX_PASSWORD_LENGTH = 128;
 
 export function checkPasswordRules(password: string): PasswordRules {
   return {

@@ -51,6 +51,7 @@ export function InsuredPersonIdInput({
         inputsCount={6}
         autoFocusOnLoad
         insuredPersonNumberMode
+        knownPrefix={INSURANCE_NUMBER_PREFIX}
         verifyInput={onVerifyInput}
         inputChanged={onInputChanged}
         verificationStatus={verificationStatus}

@@ -13,6 +13,7 @@ import {
 
 import { NUMBER_OF_DEFAULT_KEYBOARDS } from '../helpers/constants';
 import { COLORS } from '../theme/colors';
+import { cleanPastedCode } from './pastedCode';
 import { VALIDATION_STATUS_FAIL, VALIDATION_STATUS_MISMATCH } from './validationStatus';
 
 /** Cells cap system font scaling lower than the rest of the app, so a code always fits a row. */
@@ -40,6 +41,8 @@ export interface TextCodeInputProps {
   staticChars?: [number, React.ReactNode][];
   /** Cell i carries `<testID>_<i>`; without one, `code-input-cell-<i>`. */
   testID?: string;
+  /** What a pasted full number may begin with before the cells' part (the insurance prefix). */
+  knownPrefix?: string;
 }
 
 interface TextCodeInputState {
@@ -50,12 +53,21 @@ interface TextCodeInputState {
 }
 
 const SINGLE_CHARACTER = /^[A-Za-z0-9]$/;
-const CODE_CHARACTER = /[A-Za-z0-9]/g;
+const DIGIT = /^[0-9]$/;
+const NUMERIC_KEYBOARDS: readonly KeyboardTypeOptions[] = [
+  'numeric',
+  'number-pad',
+  'decimal-pad',
+  'phone-pad',
+];
+/** Room in a cell for a pasted text, which is cleaned as a whole before the cells are filled. */
+const PASTE_ROOM = 256;
 
 /**
  * A row of one-character cells for a code. Letters and digits only, shown in capitals; the focus
- * moves from cell to cell and the code goes to the owner when the last cell is filled. A pasted
- * code is spread over the cells from the current one.
+ * moves from cell to cell and the code goes to the owner when the last cell is filled. Cells with
+ * a number pad take digits only. A pasted text is cleaned first (`cleanPastedCode`): a whole code
+ * fills the cells from the first, anything else is spread over them from the current one.
  */
 export class TextCodeInput extends Component<TextCodeInputProps, TextCodeInputState> {
   static defaultProps = {
@@ -141,7 +153,7 @@ export class TextCodeInput extends Component<TextCodeInputProps, TextCodeInputSt
   _processInputValue = (text: string): void => {
     if (typeof text !== 'string' || text === '') return;
     if (text.length === 1) {
-      if (SINGLE_CHARACTER.test(text)) this.enterCharacter(text, true);
+      if (this.takes(this.focusIndex, text)) this.enterCharacter(text, true);
       return;
     }
     this.enterPastedCode(text);
@@ -177,11 +189,36 @@ export class TextCodeInput extends Component<TextCodeInputProps, TextCodeInputSt
     return false;
   }
 
-  /** Several characters at once (a paste or an autofill): letters and digits fill the cells in turn. */
+  /** The keyboard of a cell, as `generateTextInputs` gives it. */
+  private keyboardOf(index: number): KeyboardTypeOptions {
+    return this.props.insuredPersonNumberMode && index >= NUMBER_OF_DEFAULT_KEYBOARDS
+      ? 'number-pad'
+      : (this.props.keyboardType ?? 'default');
+  }
+
+  /** Whether a cell takes a character: a letter or digit, and a digit where the pad is numeric. */
+  private takes(index: number, character: string): boolean {
+    const cell = Math.min(index, this.props.inputsCount - 1);
+    return NUMERIC_KEYBOARDS.includes(this.keyboardOf(cell))
+      ? DIGIT.test(character)
+      : SINGLE_CHARACTER.test(character);
+  }
+
+  /** Several characters at once (a paste or an autofill): cleaned as a whole, then filled in. */
   private enterPastedCode(text: string): void {
-    const characters = text.match(CODE_CHARACTER);
-    if (!characters) return;
+    const { inputsCount, knownPrefix } = this.props;
+    const digitsOnly = Array.from({ length: inputsCount }, (_, i) => i).every((i) =>
+      NUMERIC_KEYBOARDS.includes(this.keyboardOf(i)),
+    );
+    const { characters, whole } = cleanPastedCode(text, {
+      cells: inputsCount,
+      digitsOnly,
+      knownPrefix,
+    });
+    if (characters === '') return;
+    if (whole) this.setFocusIndex(0);
     for (const character of characters) {
+      if (!this.takes(this.focusIndex, character)) continue;
       if (this.enterCharacter(character, false)) return;
     }
     if (!this.props.customKeyboardUsed) this.moveFocusTo(this.focusIndex);
@@ -236,8 +273,6 @@ export class TextCodeInput extends Component<TextCodeInputProps, TextCodeInputSt
   generateTextInputs(): React.ReactNode[] {
     const {
       inputsCount,
-      keyboardType,
-      insuredPersonNumberMode,
       autoFocusOnLoad,
       customKeyboardUsed,
       isEditable,
@@ -254,10 +289,7 @@ export class TextCodeInput extends Component<TextCodeInputProps, TextCodeInputSt
       if (staticChar !== null && staticChar !== undefined) {
         cells.push(<React.Fragment key={`static-${i}`}>{staticChar}</React.Fragment>);
       }
-      const cellKeyboard: KeyboardTypeOptions =
-        insuredPersonNumberMode && i >= NUMBER_OF_DEFAULT_KEYBOARDS
-          ? 'number-pad'
-          : (keyboardType ?? 'default');
+      const cellKeyboard = this.keyboardOf(i);
       const underline: TextStyle = indicationColor ? { borderBottomColor: indicationColor } : {};
       const textColor: TextStyle =
         onlyBorderBottomColor && indicationColor ? { color: indicationColor } : {};
@@ -270,8 +302,8 @@ export class TextCodeInput extends Component<TextCodeInputProps, TextCodeInputSt
           testID={testID ? `${testID}_${i}` : `code-input-cell-${i}`}
           accessibilityLabel={`${i + 1} / ${inputsCount}`}
           value={this.inputValues[i]}
-          // Room for a pasted code; the widget keeps one character per cell itself.
-          maxLength={Math.max(1, inputsCount)}
+          // Room for a pasted text, cleaned as a whole; the widget keeps one character per cell.
+          maxLength={PASTE_ROOM}
           autoCorrect={false}
           autoCapitalize="characters"
           maxFontSizeMultiplier={CELL_MAX_FONT_SCALE}

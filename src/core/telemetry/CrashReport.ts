@@ -1,11 +1,13 @@
 import { getTelemetrySinks } from '@/platform/telemetry';
+import { maskError, maskSensitive } from './mask';
 import { safely } from './safely';
 import { TypeHelper } from './TypeHelper';
 
 /**
  * Key fragments whose attributes never reach the crash service, compared without regard to case.
  * Besides passwords and keys this keeps session tokens, signed payloads, push tokens, PINs,
- * birth numbers and bank account numbers out of the reports.
+ * birth and personal identification numbers, codes, contacts and bank accounts out of the
+ * reports. Values are masked as well, whatever their key (`maskSensitive`).
  */
 export const privateSubstrings: readonly string[] = [
   'private',
@@ -20,6 +22,14 @@ export const privateSubstrings: readonly string[] = [
   'pin',
   'birthNumber',
   'iban',
+  'personalIdentificat',
+  'authorization',
+  'secret',
+  'smsCode',
+  'letterCode',
+  'email',
+  'phoneNumber',
+  'bankAccount',
 ];
 
 const lowerSubstrings = privateSubstrings.map((s) => s.toLowerCase());
@@ -69,7 +79,7 @@ interface GraphQLErrorCarrier {
 /** The app's crash report: log lines, attributes, the user id and recorded errors. */
 export class CrashReport {
   static log(message: string): void {
-    safely(() => getTelemetrySinks().crash.log(message));
+    safely(() => getTelemetrySinks().crash.log(maskSensitive(String(message))));
   }
 
   /** Drops private keys and turns every remaining value into text. */
@@ -77,7 +87,7 @@ export class CrashReport {
     const result: Record<string, string> = {};
     for (const [key, value] of Object.entries(flat)) {
       if (isPrivateKey(key)) continue;
-      result[key] = valueToString(value);
+      result[key] = maskSensitive(valueToString(value));
     }
     return result;
   }
@@ -110,7 +120,7 @@ export class CrashReport {
     } catch {
       // Never fail the caller.
     }
-    safely(() => getTelemetrySinks().crash.recordError(error));
+    safely(() => getTelemetrySinks().crash.recordError(maskError(error)));
   }
 
   static setUserId(id: string): void {

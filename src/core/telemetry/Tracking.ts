@@ -1,4 +1,5 @@
 import { getTelemetrySinks, type EventParams } from '@/platform/telemetry';
+import { maskSensitive } from './mask';
 import { safely } from './safely';
 
 /** Builds a parameter record from name/value pairs, leaving out values the caller did not give. */
@@ -11,7 +12,17 @@ function params(pairs: [string, unknown][]): EventParams {
 /** Analytics: every method sends one fixed event and returns at once. */
 export class Tracking {
   static logEvent(name: string, parameters?: EventParams): void {
-    safely(() => getTelemetrySinks().analytics.logEvent(name, parameters));
+    // Texts are masked like crash-report values: an error message may quote a token.
+    const masked =
+      parameters === undefined
+        ? undefined
+        : Object.fromEntries(
+            Object.entries(parameters).map(([k, v]) => [
+              k,
+              typeof v === 'string' ? maskSensitive(v) : v,
+            ]),
+          );
+    safely(() => getTelemetrySinks().analytics.logEvent(name, masked));
   }
 
   static trackScreenView(screen_name: string, screen_class?: string): void {

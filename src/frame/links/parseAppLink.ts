@@ -2,13 +2,23 @@ import type { NestedTarget } from '../authenticated/frameNavigation';
 import { RouteKey } from '@/core/navigation/RouteKey';
 
 /** The app's own scheme. Links are written with a second slash: "davivadi://MenuTabs". */
-export const APP_LINK_PREFIX = 'davivadi:/';
-/** The bank gateway's return link holds this text anywhere (case-sensitive). */
-export const PAYMENT_RETURN_MARK = 'paymentresult';
+export const APP_LINK_SCHEME = 'davivadi';
+export const APP_LINK_PREFIX = `${APP_LINK_SCHEME}:/`;
+/** The route path of the bank gateway's return: "davivadi://paymentresult?RES=OK&transactionId=…". */
+export const PAYMENT_RETURN_PATH = 'paymentresult';
 
 export type AppLinkAction =
-  | { kind: 'payment'; responseStatus: string | undefined; redirectUrl: string }
+  | {
+      kind: 'payment';
+      responseStatus: string | undefined;
+      redirectUrl: string;
+      /** The order the gateway returns from. */
+      transactionId: string | undefined;
+    }
   | { kind: 'navigate'; tab: string; nested?: NestedTarget };
+
+/** Why a link was not taken (recorded, never shown). */
+export type DroppedLink = { kind: 'dropped'; reason: string };
 
 interface AllowedRoute {
   /** Routes from the logged-in frame's tab navigator inward, ending at the route itself. */
@@ -115,17 +125,61 @@ export function resolveRoutePath(path: string): AppLinkAction | null {
   return { kind: 'navigate', tab: tab!, nested };
 }
 
+const dropped = (reason: string): DroppedLink => ({ kind: 'dropped', reason });
+
 /**
- * Reads one incoming link. The gateway's return link (anything holding "paymentresult") carries
- * the gateway's claimed status in `RES`; other links must start with the app's prefix and name
- * an allowed route. Everything else is dropped (null).
+ * The route path of a link ("/MenuTabs/Settings?x=1"), read as a URL: its scheme must be exactly
+ * the app's, or, when `webBase` is given (the web build's own origin and path, ending in "/"),
+ * the link must lie under it. A text merely containing the scheme is not an app link.
  */
-export function parseAppLink(link: string | null | undefined): AppLinkAction | null {
-  if (typeof link !== 'string' || link === '') return null;
-  if (link.includes(PAYMENT_RETURN_MARK)) {
-    return { kind: 'payment', responseStatus: queryParams(link).RES, redirectUrl: link };
+export function routePathOf(link: string, webBase?: string | null): string | DroppedLink {
+  // URLs hold no blanks or control characters; a text with them is no link at all.
+  // eslint-disable-next-line no-control-regex -- control characters are what this finds
+  if (/[\u0000-\u0020\u007f-\u009f]/.test(link)) return dropped('not a URL');
+  const scheme = /^([A-Za-z][A-Za-z0-9+.-]*):/.exec(link)?.[1]?.toLowerCase();
+  if (scheme === undefined) return dropped('not a URL');
+  if (scheme === APP_LINK_SCHEME) {
+    const path = link.slice(APP_LINK_PREFIX.length);
+    return link.slice(scheme.length, scheme.length + 2) === ':/' && path.startsWith('/')
+      ? path
+      : dropped('no route path');
   }
-  const at = link.indexOf(APP_LINK_PREFIX);
-  if (at < 0) return null;
-  return resolveRoutePath(link.slice(at + APP_LINK_PREFIX.length));
+  if (webBase && (scheme === 'http' || scheme === 'https')) {
+    const base = /^(https?:\/\/[^/?#]+)(\/[^?#]*)?$/i.exec(webBase);
+    const own = /^(https?:\/\/[^/?#]+)([^?#]*)(.*)$/i.exec(link);
+    if (base && own && own[1]!.toLowerCase() === base[1]!.toLowerCase()) {
+      const basePath = base[2] ?? '/';
+      const pathname = own[2] || '/';
+      if (pathname.startsWith(basePath))
+        return `/${pathname.slice(basePath.length)}${own[3] ?? ''}`;
+    }
+    return dropped('another site');
+  }
+  return dropped('another scheme');
+}
+
+/**
+ * Reads one incoming link. The bank gateway's return is the route path "paymentresult" alone,
+ * with the gateway's claimed status in `RES` and its order in `transactionId`; other links must
+ * name an allowed route. Everything else is dropped with its reason.
+ */
+export function parseAppLink(
+  link: string | null | undefined,
+  webBase?: string | null,
+): AppLinkAction | DroppedLink {
+  if (typeof link !== 'string' || link === '') return dropped('empty');
+  const path = routePathOf(link, webBase);
+  if (typeof path !== 'string') return path;
+  const cut = path.search(/[?#]/);
+  const segments = (cut < 0 ? path : path.slice(0, cut)).split('/').filter(Boolean);
+  if (segments.length === 1 && segments[0] === PAYMENT_RETURN_PATH) {
+    const query = queryParams(path);
+    return {
+      kind: 'payment',
+      responseStatus: query.RES,
+      redirectUrl: link,
+      transactionId: query.transactionId,
+    };
+  }
+  return resolveRoutePath(path) ?? dropped('no allowed route');
 }

@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 
-import { paymentCredentialsSlice } from '@/data/store/slices';
+import { paymentCredentialsSlice, type PaymentCredentialsState } from '@/data/store/slices';
+import { Logger } from '@/core/telemetry';
 import { appLinks } from '@/platform/appLinks';
 import { useFrameNavigate, type FrameNavigate } from '../authenticated/frameNavigation';
 import { RouteKey } from '@/core/navigation/RouteKey';
@@ -18,18 +19,28 @@ export const setPendingLinkForTests = (link: string): void => {
   pendingLink = link;
 };
 
+const drop = (reason: string): void => Logger.warn('App link dropped', { reason });
+
 /**
- * Handles one link. The gateway's status is only a claim: it is stored for the payment result
- * screen, which confirms the payment with the server before showing success.
+ * Handles one link. The gateway's return is taken only for the order this device placed and
+ * still waits for (its `transactionId` on record, no return taken yet); its status is only a
+ * claim, stored for the payment result screen, which confirms the payment with the server.
+ * Any other link that is not an allowed route is dropped and recorded.
  */
 export function handleAppLink(
   link: string | null | undefined,
   navigate: FrameNavigate,
   dispatch: Dispatch,
+  payment: () => PaymentCredentialsState | undefined = () => undefined,
 ): void {
-  const action = parseAppLink(link);
-  if (!action) return;
+  if (!link) return;
+  const action = parseAppLink(link, appLinks.ownBase());
+  if (action.kind === 'dropped') return drop(action.reason);
   if (action.kind === 'payment') {
+    const order = payment();
+    if (!order?.transactionId || order.transactionId !== action.transactionId)
+      return drop('payment return for no order of this device');
+    if (order.redirectUrl !== undefined) return drop('payment return already taken');
     dispatch(
       paymentCredentialsSlice.actions.update({
         responseStatus: action.responseStatus,
@@ -53,14 +64,16 @@ export function handleAppLink(
 export function useDeepLinking(): void {
   const navigate = useFrameNavigate();
   const dispatch = useDispatch() as Dispatch;
+  const store = useStore<{ paymentCredentials?: PaymentCredentialsState }>();
   const { resolvingState } = useResolvingStateContext();
-  const latest = useRef({ navigate, dispatch });
-  latest.current = { navigate, dispatch };
+  const latest = useRef({ navigate, dispatch, store });
+  latest.current = { navigate, dispatch, store };
   const handle = (link: string | null | undefined) =>
     handleAppLink(
       link,
       (tab, nested) => latest.current.navigate(tab, nested),
       latest.current.dispatch,
+      () => latest.current.store.getState().paymentCredentials,
     );
 
   useEffect(() => {

@@ -10,5 +10,6 @@ export function createPlatformAppLinks(): AppLinks {
       const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
       return () => subscription.remove();
     },
+    ownBase: () => null,
   };
 }

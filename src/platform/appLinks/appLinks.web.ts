@@ -37,5 +37,9 @@ export function createPlatformAppLinks(): AppLinks {
       listeners.add(listener);
       return () => void listeners.delete(listener);
     },
+    ownBase: () => {
+      const origin = typeof window === 'undefined' ? undefined : window.location?.origin;
+      return origin && origin !== 'null' ? `${origin}/` : null;
+    },
   };
 }

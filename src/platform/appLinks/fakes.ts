@@ -2,15 +2,22 @@ import type { AppLinkListener, AppLinks } from './types';
 
 export interface FakeAppLinks extends AppLinks {
   initial: string | null;
+  /** What `ownBase` answers (a web build's origin), null by default as on phones. */
+  base: string | null;
   /** A link arriving while the app runs. */
   arrive(url: string): void;
   readonly listenerCount: number;
 }
 
-export function createFakeAppLinks(initial: string | null = null): FakeAppLinks {
+export function createFakeAppLinks(
+  initial: string | null = null,
+  base: string | null = null,
+): FakeAppLinks {
   const listeners = new Set<AppLinkListener>();
   const fake: FakeAppLinks = {
     initial,
+    base,
+    ownBase: () => fake.base,
     getInitialLink: async () => fake.initial,
     subscribe: (listener) => {
       listeners.add(listener);
@@ -30,5 +37,6 @@ export function createFailingAppLinks(message = 'appLinksUnavailable'): AppLinks
   return {
     getInitialLink: () => Promise.reject(new Error(message)),
     subscribe: () => () => undefined,
+    ownBase: () => null,
   };
 }

@@ -10,6 +10,7 @@ const slot = createSlot<AppLinks>('appLinks', createPlatformAppLinks);
 export const appLinks: AppLinks = {
   getInitialLink: () => slot.get().getInitialLink(),
   subscribe: (listener: AppLinkListener) => slot.get().subscribe(listener),
+  ownBase: () => slot.get().ownBase(),
 };
 
 export const setAppLinksForTests = (impl: AppLinks): void => slot.set(impl);

@@ -6,4 +6,9 @@ export interface AppLinks {
   getInitialLink(): Promise<string | null>;
   /** Links that arrive while the app runs. */
   subscribe(listener: AppLinkListener): () => void;
+  /**
+   * The web build's own origin and path ("https://app.example/"), under which links of the
+   * app's own pages lie; null on phones, where only the app's scheme opens the app.
+   */
+  ownBase(): string | null;
 }

@@ -103,6 +103,22 @@ describe('account creation', () => {
     }
   });
 
+  test.each([
+    ['128 characters, kept whole', 128, 128],
+    ['129 characters, cut to 128', 129, 128],
+    ['5,000 characters, cut to 128', 5_000, 128],
+  ])('a password of %s', async (_case, typed, sent) => {
+    const { requests } = await setup(() => created);
+    const password = `Zelvo2024${'a'.repeat(typed - 9)}`;
+    const field = screen.getByTestId('account-creation-password');
+    expect(field.props.maxLength).toBe(128);
+    typePassword(password);
+    acceptTerms();
+    fireEvent.press(screen.getByTestId('registration-next'));
+    await flush();
+    expect(requests[0].variables.password).toBe(password.slice(0, sent));
+  });
+
   it('sends nothing while a rule is unmet or the terms are not accepted', async () => {
     const { requests } = await setup(() => created);
     typePassword('zelvo2024');

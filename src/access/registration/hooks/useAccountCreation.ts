@@ -12,7 +12,12 @@ import {
   REGISTRATION_FORWARD_DELAY_MS,
   REGISTRATION_TYPE_ACTIVE_ACCOUNT_WITHOUT_PASSWORD,
 } from '../constants';
-import { allRulesMet, checkPasswordRules, type PasswordRules } from '../passwordRules';
+import {
+  allRulesMet,
+  checkPasswordRules,
+  MAX_PASSWORD_LENGTH,
+  type PasswordRules,
+} from '../passwordRules';
 import { useRegistrationContext } from '../RegistrationContext';
 import {
   getNavigationTargetAndParamsByGraphQLErrors,
@@ -178,7 +183,8 @@ export function useAccountCreation({
   }, [rulesMet, shake, submit, termsAccepted]);
 
   const onChangePassword = useCallback((text: string) => {
-    setPassword(text);
+    // The field stops at the server's limit; a longer paste keeps its first 128 characters.
+    setPassword(text.slice(0, MAX_PASSWORD_LENGTH));
     setFailure(null);
   }, []);
 

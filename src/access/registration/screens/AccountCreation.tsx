@@ -13,6 +13,7 @@ import { TermsSwitch } from '../components/TermsSwitch';
 import { useAccountCreation } from '../hooks/useAccountCreation';
 import { stepCounterOf, StepStatus } from '../stepChrome';
 import { PasswordRuleRows } from '../components/PasswordRuleRows';
+import { MAX_PASSWORD_LENGTH } from '../passwordRules';
 
 interface Props {
   navigation: NavigationProp<ParamListBase>;
@@ -53,6 +54,7 @@ export function AccountCreation({ navigation, route }: Props): React.JSX.Element
           })}
           value={step.password}
           onChangeText={step.onChangePassword}
+          maxLength={MAX_PASSWORD_LENGTH}
           onBlur={step.onPasswordBlur}
           secureTextEntry={step.masked}
           autoCapitalize="none"

@@ -85,6 +85,7 @@ export function CheckAccountExistence({
           testID="check-account-existence-code"
           inputsCount={ENTERED_CHARACTERS}
           insuredPersonNumberMode
+          knownPrefix={INSURANCE_NUMBER_PREFIX}
           autoFocusOnLoad={false}
           verificationStatus={verificationStatus}
           indicationColor={indicationColor}

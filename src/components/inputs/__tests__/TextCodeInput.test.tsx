@@ -7,6 +7,8 @@ import { TextCodeInput, type TextCodeInputProps } from '../TextCodeInput';
 type Step =
   | { focus: number }
   | { type: string; cell?: number }
+  /** A paste into the focused cell, cut by the platform at the cell's `maxLength` first. */
+  | { paste: string }
   | { backspace: true }
   | { pad: string }
   | { padDelete: true }
@@ -61,6 +63,10 @@ function setup(count: number, props: Partial<TextCodeInputProps> = {}) {
       focusCell(step.focus);
     } else if ('type' in step) {
       fireEvent.changeText(cell(step.cell ?? ref.current!.currentFocusIndex), step.type);
+    } else if ('paste' in step) {
+      const target = cell(ref.current!.currentFocusIndex);
+      const room = (target.props.maxLength as number | undefined) ?? Infinity;
+      fireEvent.changeText(target, step.paste.slice(0, room));
     } else if ('backspace' in step) {
       fireEvent(cell(ref.current!.currentFocusIndex), 'keyPress', {
         nativeEvent: { key: 'Backspace' },
@@ -196,6 +202,73 @@ const cases: Case[] = [
     cells: '....',
     focus: 0,
     handedOver: [],
+  },
+  ...(
+    [
+      ['a number with blanks around it', ' 100001 ', '100001'],
+      ['the full number as printed on the card', '9900100001', '100001'],
+      ['the full number in groups', '9900 100 001', '100001'],
+      ['a number with letters', 'de0001', 'DE0001'],
+    ] as const
+  ).map(([what, paste, code]): Case => ({
+    name: `insurance number: ${what} pasted fills the six cells`,
+    count: 6,
+    props: { insuredPersonNumberMode: true, knownPrefix: '9900' },
+    steps: [{ focus: 0 }, { paste }],
+    cells: code,
+    focus: 5,
+    handedOver: [code],
+  })),
+  ...(
+    [
+      ['blanks around it', ' 24680 ', '24680'],
+      ['the message it came in', 'Váš kód je 24680', '24680'],
+      ['a longer message', 'Zelvo: váš overovací kód je 24680. Platí 5 minút.', '24680'],
+    ] as const
+  ).map(([what, paste, code]): Case => ({
+    name: `SMS code: a paste with ${what} gives the code`,
+    count: 5,
+    props: { keyboardType: 'number-pad' },
+    steps: [{ focus: 0 }, { paste }],
+    cells: code,
+    focus: 4,
+    handedOver: [code],
+  })),
+  {
+    name: 'SMS code: letters are taken neither typed nor pasted',
+    count: 5,
+    props: { keyboardType: 'number-pad' },
+    steps: [{ focus: 0 }, { type: 'A' }, { paste: 'ABCDE' }, { type: '1' }, { type: 'b' }],
+    cells: '1....',
+    focus: 1,
+    handedOver: [],
+  },
+  {
+    name: 'insurance number: a letter typed into a number-pad cell is not taken',
+    count: 6,
+    props: { insuredPersonNumberMode: true },
+    steps: [{ focus: 0 }, { type: 'D' }, { type: 'E' }, { type: 'X' }, { type: '0' }],
+    cells: 'DE0...',
+    focus: 3,
+    handedOver: [],
+  },
+  {
+    name: 'a whole code pasted in a later cell fills the cells from the first',
+    count: 5,
+    props: { keyboardType: 'number-pad' },
+    steps: [{ focus: 0 }, { type: '9' }, { type: '9' }, { paste: '24680' }],
+    cells: '24680',
+    focus: 4,
+    handedOver: ['24680'],
+  },
+  {
+    name: 'letter code: digits in groups with words around them fill the cells in turn',
+    count: 8,
+    props: { keyboardType: 'number-pad' },
+    steps: [{ focus: 0 }, { paste: 'Kód z listu: 1111 2222' }],
+    cells: '11112222',
+    focus: 7,
+    handedOver: ['11112222'],
   },
   {
     name: 'backspace goes back one cell and empties it',

@@ -83,10 +83,59 @@ describe('crash-report attributes', () => {
     'BirthNumber',
     'iban',
     'IBAN',
+    'personalIdentificatioNumber',
+    'personalIdentificationNumber',
+    'authorization',
+    'Authorization',
+    'secret',
+    'clientSecret',
+    'smsCode',
+    'letterCode',
+    'email',
+    'phoneNumber',
+    'newPhoneNumber',
+    'bankAccount',
   ])('drops %s at any depth and keeps its siblings', async (key) => {
     CrashReport.setAttributes({ outer: { [key]: 'secret', keep: 'visible' }, [key]: 'secret' });
     await flush();
     expect(record().attributes).toEqual({ 'outer.keep': 'visible' });
+  });
+
+  const jwt =
+    'eyJhbGciOiJSUzI1NiIsInR5cCI6IkpXVCJ9.eyJzdWIiOiJJUC4xMDAwMDEuU0sifQ.c2lnbmF0dXJlLXBhcnQtb2YtdGhlLXRva2Vu';
+  const pem =
+    '-----BEGIN PUBLIC KEY-----\nMIIBIjANBgkqhkiG9w0BAQEFAAOCAQ8AMIIBCgKCAQEA\n-----END PUBLIC KEY-----';
+  test.each([
+    ['a session token', jwt, '[token]'],
+    ['a bearer header', `Bearer ${jwt}`, 'Bearer [token]'],
+    ['a signed payload inside a sentence', `login with ${jwt} failed`, 'login with [token] failed'],
+    ['a PEM key', `key: ${pem} end`, 'key: [pem] end'],
+    ['a PEM cut off', '-----BEGIN RSA PRIVATE KEY-----\nMIIEow', '[pem]'],
+    ['a birth number with its slash', 'rc 215415/0003', 'rc [birth number]'],
+    ['a birth number without it', 'child 2154150003 added', 'child [birth number] added'],
+    ['an IBAN in groups', 'pay to SK31 1200 0000 1987 4263 7541', 'pay to [iban]'],
+    ['an IBAN in one piece', 'SK3112000000198742637541', '[iban]'],
+    ['a push token', `fcm ${'dGVzdC1wdXNoLXRva2Vu'.repeat(4)}1`, 'fcm [token]'],
+  ])('masks %s wherever it stands', async (_case, value, masked) => {
+    Logger.error(`Failed: ${value}`, value, { deep: { list: [value] } });
+    await CrashReport.recordError(new Error(value), value);
+    await flush();
+    expect(record().attributes).toEqual({ 0: masked, '1.deep.list.0': masked });
+    expect(record().logs).toEqual([`Failed: ${masked}`, masked]);
+    expect((record().errors[0] as Error).message).toBe(masked);
+    expect(JSON.stringify(record())).not.toContain(value);
+  });
+
+  test.each([
+    ['an insured person uid', 'IP.100001.SK'],
+    ['an operation name', 'GetPrescriptions'],
+    ['a time stamp', '1767225600000'],
+    ['a date', '2026-12-31'],
+    ['an amount', '85.50'],
+  ])('leaves %s as it is', async (_case, value) => {
+    Logger.info('x', value);
+    await flush();
+    expect(record().attributes).toEqual({ 0: value });
   });
 
   it('Logger writes the message as a log line and values under their place', async () => {

@@ -11,6 +11,23 @@ beforeEach(() => {
 });
 
 describe('Tracking events', () => {
+  it('masks a token or a birth number quoted in an event text', async () => {
+    Tracking.trackRegistrationError(
+      'u1',
+      'Response not successful: eyJhbGciOiJSUzI1NiJ9.eyJzdWIiOiJ4In0.c2lnbmF0dXJl for 2154150003',
+    );
+    await flush();
+    expect(events()).toEqual([
+      {
+        name: 'onRegistrationError',
+        params: {
+          insuredPersonUid: 'u1',
+          errorMessage: 'Response not successful: [token] for [birth number]',
+        },
+      },
+    ]);
+  });
+
   test.each<[string, () => void, string, Record<string, unknown> | undefined]>([
     [
       'registration error',

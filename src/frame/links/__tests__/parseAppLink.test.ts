@@ -34,9 +34,28 @@ describe('parseAppLink', () => {
         },
       },
     ],
-    ['a prefix found inside the link', 'xdavivadi://HealthStack', menu('HealthStack')],
+    ['the scheme in capitals', 'DAVIVADI://HealthStack', menu('HealthStack')],
   ])('opens %s', (_case, link, expected) => {
     expect(parseAppLink(link)).toEqual(expected);
+  });
+
+  const web = 'http://127.0.0.1:8230/';
+  it.each([
+    ['a page of the web build', 'http://127.0.0.1:8230/MenuTabs/Settings', menu('Settings')],
+    ['its origin in capitals', 'HTTP://127.0.0.1:8230/HealthStack', menu('HealthStack')],
+    ['the app scheme, also on the web', 'davivadi://Settings', menu('Settings')],
+  ])('on the web opens %s', (_case, link, expected) => {
+    expect(parseAppLink(link, web)).toEqual(expected);
+  });
+
+  it.each([
+    ['another site', 'https://evil.example/MenuTabs/Settings'],
+    ['another port', 'http://127.0.0.1:8231/Settings'],
+    ['the origin as user name of another site', 'http://127.0.0.1:8230@evil.example/Settings'],
+    ['a site whose name begins like the origin', 'http://127.0.0.1:82300/Settings'],
+    ['a redirect naming the scheme', 'http://127.0.0.1:8230/redirect?to=davivadi://Settings'],
+  ])('on the web drops %s', (_case, link) => {
+    expect(parseAppLink(link, web)).toMatchObject({ kind: 'dropped' });
   });
 
   it.each([
@@ -51,8 +70,18 @@ describe('parseAppLink', () => {
     ['a wrong chain', 'davivadi://AuthenticatedRecipesStack/PaymentCalendarStack'],
     ['a name inherited from Object', 'davivadi://constructor'],
     ['broken escapes', 'davivadi://%E0%A4%A'],
+    ['the scheme inside another link', 'xdavivadi://HealthStack'],
+    [
+      'a redirect naming the scheme in its query',
+      'https://evil.example/redirect?to=davivadi://MenuTabs/Settings',
+    ],
+    ['a script link naming the scheme', 'javascript:alert(1)//davivadi://MenuTabs/Settings'],
+    ['a script link that starts with a blank', ' javascript://davivadi://Settings'],
+    ['a link with a line break', 'davivadi://Settings\njavascript:x'],
+    ['a look-alike scheme', 'davivadi2://Settings'],
+    ['a web page of the app without a web build', 'http://127.0.0.1:8230/Settings'],
   ])('drops %s', (_case, link) => {
-    expect(parseAppLink(link)).toBeNull();
+    expect(parseAppLink(link)).toMatchObject({ kind: 'dropped' });
   });
 
   it.each([
@@ -73,19 +102,34 @@ describe('parseAppLink', () => {
     ],
   ])('strips %s', (_case, link, params) => {
     const action = parseAppLink(link);
-    expect(action).not.toBeNull();
-    expect(action?.kind === 'navigate' ? action.nested?.params : 'wrong kind').toEqual(params);
+    expect(action.kind).toBe('navigate');
+    expect(action.kind === 'navigate' ? action.nested?.params : 'wrong kind').toEqual(params);
   });
 
   it.each([
-    ['the gateway return with its status', 'davivadi://paymentresult?RES=OK&AMT=10', 'OK'],
     [
-      'a return without the prefix, the mark in the query',
-      'https://bank.example/back?to=paymentresult&RES=FAIL',
-      'FAIL',
+      'the gateway return with its status and order',
+      'davivadi://paymentresult?RES=OK&AMT=10&transactionId=t-1',
+      'OK',
+      't-1',
     ],
-    ['a return without RES', 'davivadi://paymentresult', undefined],
-  ])('reads %s as a payment return', (_case, link, responseStatus) => {
-    expect(parseAppLink(link)).toEqual({ kind: 'payment', responseStatus, redirectUrl: link });
+    ['a return without RES', 'davivadi://paymentresult?transactionId=t-1', undefined, 't-1'],
+    ['a return without its order', 'davivadi://paymentresult?RES=OK', 'OK', undefined],
+  ])('reads %s as a payment return', (_case, link, responseStatus, transactionId) => {
+    expect(parseAppLink(link)).toEqual({
+      kind: 'payment',
+      responseStatus,
+      redirectUrl: link,
+      transactionId,
+    });
+  });
+
+  it.each([
+    ['the mark in the query of another site', 'https://bank.example/back?to=paymentresult&RES=OK'],
+    ['the mark in a query value', 'davivadi://Settings?x=paymentresult&RES=OK'],
+    ['the mark under another route', 'davivadi://MenuTabs/paymentresult?RES=OK'],
+    ['another scheme', 'evil://paymentresult?RES=OK'],
+  ])('takes no payment return from %s', (_case, link) => {
+    expect(parseAppLink(link).kind).not.toBe('payment');
   });
 });

@@ -6,6 +6,7 @@ import { paymentCredentialsSlice } from '@/data/store/slices';
 import { resetAppLinksForTests, setAppLinksForTests } from '@/platform/appLinks';
 import { createFakeAppLinks, type FakeAppLinks } from '@/platform/appLinks/fakes';
 import { ResolvingStateProvider } from '@/core/ResolvingState';
+import { memoryTelemetry, setTelemetrySinks } from '@/platform/telemetry';
 import { getPendingLink, setPendingLinkForTests, useDeepLinking } from '../useDeepLinking';
 
 const mockNavigate = jest.fn();
@@ -16,12 +17,11 @@ function Frame(): null {
   return null;
 }
 
-const makeStore = () =>
+const ORDER = { transactionId: 't-1', insuredPersonUid: 'p.1', responseStatus: 'OK' };
+const makeStore = (paymentCredentials: Record<string, string> = ORDER) =>
   configureStore({
     reducer: { paymentCredentials: paymentCredentialsSlice.reducer },
-    preloadedState: {
-      paymentCredentials: { transactionId: 't-1', insuredPersonUid: 'p.1', responseStatus: 'OK' },
-    },
+    preloadedState: { paymentCredentials },
   });
 
 function mount(resolvingState: boolean, store = makeStore()) {
@@ -71,19 +71,63 @@ describe('useDeepLinking', () => {
   it('stores the gateway status as a claim and opens the payment result over the payment stack', async () => {
     const { store, setResolving } = mount(true);
     await act(async () => undefined);
-    act(() => links.arrive('davivadi://paymentresult'));
+    act(() => links.arrive('davivadi://paymentresult?transactionId=t-1'));
     setResolving(false);
     // A return without RES overwrites the earlier status; the rest of the payment stays.
     expect(store.getState().paymentCredentials).toEqual({
       transactionId: 't-1',
       insuredPersonUid: 'p.1',
       responseStatus: undefined,
-      redirectUrl: 'davivadi://paymentresult',
+      redirectUrl: 'davivadi://paymentresult?transactionId=t-1',
     });
     expect(mockNavigate).toHaveBeenCalledWith('MenuTabs', {
       screen: 'PaymentCalendarStack',
       params: { screen: 'PaymentResult', initial: false },
     });
+  });
+
+  it.each([
+    ['of another order', ORDER, 'davivadi://paymentresult?RES=OK&transactionId=t-2'],
+    ['without an order', ORDER, 'davivadi://paymentresult?RES=OK'],
+    ['when no order was made', {}, 'davivadi://paymentresult?RES=OK&transactionId=t-1'],
+    [
+      'when the return of the order was taken already',
+      { ...ORDER, redirectUrl: 'davivadi://paymentresult?RES=FAIL&transactionId=t-1' },
+      'davivadi://paymentresult?RES=OK&transactionId=t-1',
+    ],
+    ['behind a redirect of another site', ORDER, 'https://evil.example/r?to=paymentresult&RES=OK'],
+  ])('drops and records a payment return %s', async (_case, order, link) => {
+    setTelemetrySinks(null);
+    memoryTelemetry.clear();
+    const store = makeStore(order);
+    const before = store.getState().paymentCredentials;
+    links.initial = link;
+    mount(false, store);
+    await act(async () => undefined);
+    expect(store.getState().paymentCredentials).toEqual(before);
+    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(memoryTelemetry.record.logs).toEqual(['App link dropped']);
+  });
+
+  it.each([
+    [
+      'a redirect naming the scheme',
+      'https://evil.example/redirect?to=davivadi://MenuTabs/Settings',
+    ],
+    ['a script link naming it', 'javascript:alert(1)//davivadi://MenuTabs/Settings'],
+  ])('opens nothing for %s', async (_case, link) => {
+    links.initial = link;
+    mount(false);
+    await act(async () => undefined);
+    expect(mockNavigate).not.toHaveBeenCalled();
+  });
+
+  it("on the web opens a link of the build's own origin", async () => {
+    links.base = 'http://127.0.0.1:8230/';
+    links.initial = 'http://127.0.0.1:8230/MenuTabs/Settings';
+    mount(false);
+    await act(async () => undefined);
+    expect(mockNavigate).toHaveBeenCalledWith('MenuTabs', { screen: 'Settings' });
   });
 
   it('stops listening on unmount; a waiting link survives for the next mount', async () => {
