@@ -67,11 +67,9 @@ function randomNonce(): Uint8Array {
   return c.getRandomValues(new Uint8Array(NONCE_BYTES));
 }
 
+/** base64 of nonce and body; 12 bytes make 16 characters without padding, so the two join as one. */
 function seal(nonce: Uint8Array, body: Uint8Array): string {
-  const out = new Uint8Array(nonce.length + body.length);
-  out.set(nonce, 0);
-  out.set(body, nonce.length);
-  return bytesToBase64(out);
+  return bytesToBase64(nonce) + bytesToBase64(body);
 }
 
 function open(sealed: string): { nonce: Uint8Array; body: Uint8Array } {
