@@ -1,4 +1,9 @@
-/* Start-up ratio of the web build: first real screen drawn / end of bundle evaluation. */
+/*
+ * Start-up ratio of the web build: first real screen drawn / end of bundle evaluation.
+ * Production bundles use inline requires, so a module runs when first used and the
+ * "bundle-evaluated" mark now comes before the app's modules run: the ratio is no longer
+ * comparable with an eagerly evaluated bundle. The first-screen time is the figure to compare.
+ */
 import { spawn } from 'node:child_process';
 import { join, resolve } from 'node:path';
 
