@@ -7,14 +7,21 @@
  * Store: persisting the record (each kept slice sealed on its own, AES-256-GCM) and restoring it,
  * against JSON of each slice inside a JSON record (what the persistence layer writes without
  * encryption). Measured with WebCrypto and with the pure-JS cipher that phones without WebCrypto use.
- * Cache: writing and reading the two list entries in the encrypted fast-store instance, against
- * the plain instance.
+ * Cache: writing and reading the two list entries as the cache persistor keeps them (one record
+ * per store in the asynchronous store, sealed with WebCrypto's AES-GCM), against the plain
+ * record; beside it the baseline that phones used until now (the pure-JS cipher), and the earlier
+ * form (one sealed fast-store entry per root field). Writes per burst: 100 store changes, and 100
+ * cache writes, each in its own turn of the event loop.
  *
  * Prints "name: value" lines. Medians of several rounds, the two sides taking turns.
  */
 import { createMemoryAsyncStorage } from '../src/platform/asyncStorage/fakes';
 import { createMemoryBacking, createMemoryFastStore } from '../src/platform/fastStore/fakes';
-import { cacheEncryptionKey } from '../src/data/crypto/storeCipher';
+import { gql, InMemoryCache } from '@apollo/client';
+
+import { createCacheRecordStore } from '../src/data/client/cacheRecords';
+import { CACHE_ENCRYPTED, CACHE_NOT_ENCRYPTED, Persistor } from '../src/data/client/Persistor';
+import { cacheEncryptionKey, createTextCipher } from '../src/data/crypto/storeCipher';
 import { createEncryptedRecordStorage } from '../src/data/store/encryptedStorage';
 import { iceSlice } from '../src/data/store/slices';
 import { persistStoreAsync, STORE_PERSIST_KEY } from '../src/data/store/store';
@@ -164,18 +171,56 @@ async function timeStore(pureJs: boolean) {
   };
 }
 
-function timeCache() {
+const cacheEntries = (): [string, unknown][] => [
+  [
+    'prescriptions({"insuredPersonUid":"p1"})',
+    { __typename: 'PrescriptionConnection', edges: prescriptions },
+  ],
+  [
+    'examinations({"first":1000,"insuredPersonUid":"p1","offset":0})',
+    { __typename: 'ExaminationConnection', edges: examinations },
+  ],
+];
+
+/** The cache persistor's records: sealed (WebCrypto or pure JS) against plain. */
+async function timeCache(pureJs: boolean) {
+  const sides = {
+    encrypted: { write: [] as number[], read: [] as number[] },
+    plain: { write: [] as number[], read: [] as number[] },
+  };
+  for (let round = 0; round < ROUNDS; round++) {
+    for (const side of ['encrypted', 'plain'] as const) {
+      const storage = createMemoryAsyncStorage();
+      const store =
+        side === 'encrypted'
+          ? createCacheRecordStore(
+              storage,
+              CACHE_ENCRYPTED,
+              createTextCipher(KEY, 'cache/encrypted', { pureJs }),
+            )
+          : createCacheRecordStore(storage, CACHE_NOT_ENCRYPTED);
+      const entries = Object.fromEntries(structuredClone(cacheEntries()));
+      let t = performance.now();
+      await store.write(entries);
+      sides[side].write.push(performance.now() - t);
+      t = performance.now();
+      const back = await store.read();
+      sides[side].read.push(performance.now() - t);
+      if (Object.keys(back).length !== 2) throw new Error('cache restore lost entries');
+    }
+  }
+  return {
+    write: median(sides.encrypted.write),
+    read: median(sides.encrypted.read),
+    plainWrite: median(sides.plain.write),
+    plainRead: median(sides.plain.read),
+  };
+}
+
+/** The earlier form: one entry per root field in the fast store, sealed by the pure-JS cipher. */
+function timeFastStoreCache() {
   const key = cacheEncryptionKey(KEY);
-  const entries: [string, unknown][] = [
-    [
-      'prescriptions({"insuredPersonUid":"p1"})',
-      { __typename: 'PrescriptionConnection', edges: prescriptions },
-    ],
-    [
-      'examinations({"first":1000,"insuredPersonUid":"p1","offset":0})',
-      { __typename: 'ExaminationConnection', edges: examinations },
-    ],
-  ];
+  const entries = cacheEntries();
   const sides = {
     encrypted: { write: [] as number[], read: [] as number[] },
     plain: { write: [] as number[], read: [] as number[] },
@@ -238,41 +283,98 @@ async function writesPerBurst(): Promise<number> {
   return writes;
 }
 
+const PAGE = gql`
+  query GetPrescriptions($insuredPersonUid: ID!, $first: Int, $offset: Int) {
+    prescriptions(insuredPersonUid: $insuredPersonUid, first: $first, offset: $offset) {
+      edges {
+        uid
+        prescriptionCode
+      }
+    }
+  }
+`;
+
+/** Record writes for 100 cache writes, each in its own turn of the event loop. */
+async function cacheWritesPerBurst(): Promise<number> {
+  const storage = createMemoryAsyncStorage();
+  let writes = 0;
+  const setItem = storage.setItem;
+  storage.setItem = async (k, v) => {
+    writes += 1;
+    return setItem(k, v);
+  };
+  const cache = new InMemoryCache();
+  const persistor = new Persistor(KEY, cache, { storage });
+  persistor.initializePersistCache();
+  await persistor.restoreCache();
+  for (let i = 0; i < 100; i++) {
+    cache.writeQuery({
+      query: PAGE,
+      variables: { insuredPersonUid: 'p1', first: 1, offset: i },
+      data: {
+        prescriptions: {
+          __typename: 'PrescriptionConnection',
+          edges: [{ __typename: 'MedicalPrescription', uid: `rx-${i}`, prescriptionCode: 'RX' }],
+        },
+      },
+    });
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+  await persistor.flush();
+  return writes;
+}
+
 async function main() {
   const webCrypto = await timeStore(false);
   const pureJs = await timeStore(true);
-  const cache = timeCache();
+  const cache = await timeCache(false);
+  const cachePureJs = await timeCache(true);
+  const fastStoreCache = timeFastStoreCache();
   const burst = await writesPerBurst();
+  const cacheBurst = await cacheWritesPerBurst();
   const bytes = JSON.stringify(storeRecord()).length;
 
   console.log(`store record size: ${(bytes / 1024).toFixed(0)} KiB`);
   console.log(`store persist encrypted (WebCrypto): ${fmt(webCrypto.persist)} ms`);
   console.log(`store persist plain JSON: ${fmt(webCrypto.plainPersist)} ms`);
   console.log(
-    `store persist ratio encrypted/plain (WebCrypto): ${fmt(webCrypto.persist / webCrypto.plainPersist)} (goal under 2)`,
+    `store persist ratio encrypted/plain (WebCrypto): ${fmt(webCrypto.persist / webCrypto.plainPersist)} (goal under 1.5)`,
   );
   console.log(`store restore encrypted (WebCrypto): ${fmt(webCrypto.restore)} ms`);
   console.log(`store restore plain JSON: ${fmt(webCrypto.plainRestore)} ms`);
   console.log(
-    `store restore ratio encrypted/plain (WebCrypto): ${fmt(webCrypto.restore / webCrypto.plainRestore)} (goal under 2)`,
+    `store restore ratio encrypted/plain (WebCrypto): ${fmt(webCrypto.restore / webCrypto.plainRestore)} (goal under 1.5)`,
   );
   console.log(
-    `store persist ratio encrypted/plain (pure JS): ${fmt(pureJs.persist / pureJs.plainPersist)}`,
+    `store persist ratio encrypted/plain (pure JS, baseline): ${fmt(pureJs.persist / pureJs.plainPersist)}`,
   );
   console.log(
-    `store restore ratio encrypted/plain (pure JS): ${fmt(pureJs.restore / pureJs.plainRestore)}`,
+    `store restore ratio encrypted/plain (pure JS, baseline): ${fmt(pureJs.restore / pureJs.plainRestore)}`,
   );
-  console.log(`cache persist encrypted: ${fmt(cache.write)} ms`);
+  console.log(`cache persist encrypted (WebCrypto): ${fmt(cache.write)} ms`);
   console.log(`cache persist plain: ${fmt(cache.plainWrite)} ms`);
   console.log(
-    `cache persist ratio encrypted/plain: ${fmt(cache.write / cache.plainWrite)} (goal under 2)`,
+    `cache persist ratio encrypted/plain (WebCrypto): ${fmt(cache.write / cache.plainWrite)} (goal under 1.5)`,
   );
-  console.log(`cache restore encrypted: ${fmt(cache.read)} ms`);
+  console.log(`cache restore encrypted (WebCrypto): ${fmt(cache.read)} ms`);
   console.log(`cache restore plain: ${fmt(cache.plainRead)} ms`);
   console.log(
-    `cache restore ratio encrypted/plain: ${fmt(cache.read / cache.plainRead)} (goal under 2)`,
+    `cache restore ratio encrypted/plain (WebCrypto): ${fmt(cache.read / cache.plainRead)} (goal under 1.5)`,
   );
-  console.log(`store writes per burst of 100 changes: ${burst} (goal at most 2)`);
+  console.log(
+    `cache persist ratio encrypted/plain (pure JS, baseline): ${fmt(cachePureJs.write / cachePureJs.plainWrite)}`,
+  );
+  console.log(
+    `cache restore ratio encrypted/plain (pure JS, baseline): ${fmt(cachePureJs.read / cachePureJs.plainRead)}`,
+  );
+  console.log(
+    `cache persist ratio, earlier fast-store form (pure JS): ${fmt(fastStoreCache.write / fastStoreCache.plainWrite)}`,
+  );
+  console.log(
+    `cache restore ratio, earlier fast-store form (pure JS): ${fmt(fastStoreCache.read / fastStoreCache.plainRead)}`,
+  );
+  console.log(`store writes per burst of 100 changes: ${burst} (goal at most 1)`);
+  console.log(`cache record writes per burst of 100 cache writes: ${cacheBurst} (goal at most 1)`);
 }
 
 main().then(

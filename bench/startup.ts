@@ -1,8 +1,19 @@
-/* Start-up ratio of the web build: first real screen drawn / end of bundle evaluation. */
+/*
+ * Start-up ratio of the web build: first real screen drawn / end of bundle evaluation.
+ * Production bundles use inline requires, so a module runs when first used and the
+ * "bundle-evaluated" mark now comes before the app's modules run: the ratio is no longer
+ * comparable with an eagerly evaluated bundle. The first-screen time is the figure to compare.
+ */
 import { spawn } from 'node:child_process';
 import { join, resolve } from 'node:path';
 
-import { E2E_API_PORT, findChromium, launchBrowser, serveStatic } from '../e2e/harness';
+import {
+  E2E_API_PORT,
+  E2E_WEB_PORT,
+  findChromium,
+  launchBrowser,
+  serveStatic,
+} from '../e2e/harness';
 
 // The first real screen after the bootstrap: Onboard on a new device.
 const FIRST_SCREENS = [
@@ -58,7 +69,7 @@ async function main(): Promise<void> {
       stdio: 'ignore',
     },
   );
-  const web = await serveStatic(dir, 8200);
+  const web = await serveStatic(dir, E2E_WEB_PORT);
   await waitForServer(`http://127.0.0.1:${E2E_API_PORT}/health`);
   const browser = await launchBrowser(exe);
   const ratios: number[] = [];
@@ -68,7 +79,7 @@ async function main(): Promise<void> {
       const context = await browser.newContext();
       const page = await context.newPage();
       await page.addInitScript(FIRST_SCREEN_PROBE);
-      await page.goto('http://127.0.0.1:8200/');
+      await page.goto(`http://127.0.0.1:${E2E_WEB_PORT}/`);
       await page.waitForFunction(
         () => (globalThis as { __firstScreen?: number }).__firstScreen !== undefined,
         undefined,
@@ -91,7 +102,7 @@ async function main(): Promise<void> {
   console.log(
     `first screen drawn: median ${median(screens).toFixed(0)} ms after navigation start (${LOADS} cold loads)`,
   );
-  console.log(`start-up ratio: ${median(ratios).toFixed(2)} (goal under 1.5)`);
+  console.log(`start-up ratio: ${median(ratios).toFixed(2)} (goal under 1.3)`);
 }
 
 main().catch((error) => {

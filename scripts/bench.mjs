@@ -42,7 +42,7 @@ if (build.status !== 0) {
     gz += gzipSync(body, { level: 9 }).length;
   }
   console.log(`bundle minified: ${(min / 1048576).toFixed(2)} MB`);
-  console.log(`bundle gzip: ${(gz / 1048576).toFixed(2)} MB (goal under 1.2 MB)`);
+  console.log(`bundle gzip: ${(gz / 1048576).toFixed(2)} MB (goal under 1.0 MB)`);
 
   const startup = spawnSync(
     bin('tsx'),

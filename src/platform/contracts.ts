@@ -86,6 +86,8 @@ import type * as WebViewWeb from './webView/webView.web';
 import type * as CryptoEngine from './crypto/engine';
 import type * as CryptoEngineNative from './crypto/engine.native';
 import type * as CryptoEngineWeb from './crypto/engine.web';
+import type * as CryptoInstall from './crypto/install';
+import type * as CryptoInstallNative from './crypto/install.native';
 
 /** Compiles only when both sides export at least the declared names with assignable types. */
 type Both<Shared, Web extends Shared, Native extends Shared> = [Shared, Web, Native];
@@ -118,4 +120,5 @@ export type PlatformContracts = [
   Both<typeof Updates, typeof UpdatesWeb, typeof UpdatesNative>,
   Both<typeof WebView, typeof WebViewWeb, typeof WebViewNative>,
   Both<typeof CryptoEngine, typeof CryptoEngineWeb, typeof CryptoEngineNative>,
+  Both<typeof CryptoInstall, typeof CryptoInstall, typeof CryptoInstallNative>,
 ];

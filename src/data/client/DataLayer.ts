@@ -21,7 +21,7 @@ import {
   type GraphQLClient,
 } from './createClient';
 import { loginPort } from './loginPort';
-import { Persistor, purgeCacheStores } from './Persistor';
+import { Persistor, purgeCacheStores, type PersistorOptions } from './Persistor';
 import { clearCurrentQueryStampState, setQueryTimestampSecret } from './queryTimestamps';
 
 export interface DataLayerState {
@@ -39,6 +39,7 @@ export interface DataLayerOptions {
   rootWorker?: RootWorker;
   fetch?: typeof fetch;
   persistOptions?: PersistOptions;
+  cachePersistOptions?: PersistorOptions;
 }
 
 const startTrace = (name: string): Promise<TraceHandle | undefined> => {
@@ -66,6 +67,8 @@ export class DataLayer {
   store: AppStore | null = null;
   storePersistor: StorePersistor | null = null;
   persistingAllowed = false;
+  /** Counts the client builds begun, so that only the latest one is installed. */
+  private builds = 0;
 
   private readonly listeners = new Set<(state: DataLayerState) => void>();
 
@@ -102,7 +105,7 @@ export class DataLayer {
     // The fetch times are kept whether or not the store persists; a device key names their entries.
     setQueryTimestampSecret(newSigningKey || (await getSigningKey()));
     await this.setupStore(key);
-    this.init(key, switchToTest === true);
+    await this.init(key, switchToTest === true);
     if (switchToTest === true) fastStore.set(FastStoreKeys.DEMO_ACCOUNT, true);
   };
 
@@ -112,28 +115,41 @@ export class DataLayer {
     this.storePersistor = persistor;
   }
 
-  init(key: string | null, switchToTest: boolean): void {
+  /**
+   * Builds the cache, restores the persisted copy into it (one read and one decryption per
+   * store; the client is built only once it is in), then the client. A build started later
+   * wins: an earlier one still restoring when it starts is dropped.
+   */
+  async init(key: string | null, switchToTest: boolean): Promise<void> {
+    const build = ++this.builds;
     const cache = createCache();
     const uri = chooseEndpoint(switchToTest);
 
+    let persistor: Persistor | null = null;
     if (key) {
       const trace = startTrace(TracersKeys.CACHE_RESTORATION);
       try {
-        const persistor = new Persistor(key, cache);
+        persistor = new Persistor(key, cache, this.options.cachePersistOptions);
         persistor.initializePersistCache();
         try {
-          persistor.restoreCache();
+          await persistor.restoreCache();
         } catch (error) {
           void CrashReport.recordError(error, 'Restoring the persisted cache failed');
-          persistor.purgeCache();
+          await persistor.purgeCache();
         }
-        this.cachePersistor = persistor;
       } catch (error) {
         // The cache then lives in memory only for this client; the app still starts.
         void CrashReport.recordError(error, 'Opening the persisted cache failed');
       }
       stopTrace(trace);
     }
+    if (build !== this.builds) {
+      persistor?.disable();
+      return;
+    }
+    // This build wins: the cache of an earlier one writes no more.
+    if (this.cachePersistor && this.cachePersistor !== persistor) this.cachePersistor.disable();
+    this.cachePersistor = persistor;
 
     const client = createGraphQLClient(cache, uri, this.options.fetch);
     const login = loginPort();
@@ -158,9 +174,9 @@ export class DataLayer {
     try {
       if (this.cachePersistor) {
         this.cachePersistor.disable();
-        this.cachePersistor.purgeCache();
+        await this.cachePersistor.purgeCache();
       } else {
-        purgeCacheStores(key);
+        await purgeCacheStores(key);
         await clearCurrentQueryStampState();
       }
     } catch (error) {
@@ -181,7 +197,7 @@ export class DataLayer {
     if (isDemoAccountActive()) {
       fastStore.set(FastStoreKeys.DEMO_ACCOUNT, false);
       const signingKey = await getSigningKey();
-      this.init(this.persistingAllowed && signingKey ? signingKey : null, false);
+      await this.init(this.persistingAllowed && signingKey ? signingKey : null, false);
     }
   };
 }

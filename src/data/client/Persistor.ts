@@ -3,11 +3,18 @@ import { getMainDefinition } from '@apollo/client/utilities';
 import type { FieldNode, OperationDefinitionNode } from 'graphql';
 
 import { CrashReport } from '@/core/telemetry';
+import { asyncStorage } from '@/platform/asyncStorage';
 import { createFastStore, type FastStore } from '@/platform/fastStore';
-import { cacheEncryptionKey } from '../crypto/storeCipher';
+import { cacheEncryptionKey, createTextCipher } from '../crypto/storeCipher';
+import {
+  createCacheRecordStore,
+  type CacheEntries,
+  type CacheRecordStore,
+  type CacheStorage,
+} from './cacheRecords';
+import { clearCurrentQueryStampState } from './queryTimestamps';
 
 export { cacheEncryptionKey };
-import { clearCurrentQueryStampState } from './queryTimestamps';
 
 export const CACHE_ENCRYPTED = 'CACHE_ENCRYPTED';
 export const CACHE_NOT_ENCRYPTED = 'CACHE_NOT_ENCRYPTED';
@@ -47,9 +54,10 @@ export const PUBLIC_ROOT_FIELDS: readonly string[] = [
 const ROOT_QUERY = 'ROOT_QUERY';
 
 /**
- * Book-keeping entries, named so that they are neither root entries nor records. Entries sealed
- * under another key are invisible to a store opened with the current one; the plain mark says that
- * sealed entries exist, and the sealed check entry shows whether they can be read.
+ * Book-keeping entries of the fast-store instances that earlier builds kept the cache in, named
+ * so that they are neither root entries nor records. Entries sealed under another key are
+ * invisible to a store opened with the current one; the plain mark says that sealed entries
+ * exist, and the sealed check entry shows whether they can be read.
  */
 const SEALED_IN_USE = '#sealedEntries';
 const SEALED_CHECK = '#check';
@@ -60,6 +68,7 @@ const ROOT_KEY = /^[_A-Za-z][_0-9A-Za-z]*(\(|$)/;
 const fieldNameOf = (storeKey: string): string =>
   storeKey.match(/^[_A-Za-z][_0-9A-Za-z]*/)?.[0] ?? storeKey;
 
+/** The fast-store instances of earlier builds; read once, to take their entries over, then emptied. */
 export function openCacheStores(signingKey?: string | null): {
   encrypted: FastStore;
   plain: FastStore;
@@ -93,19 +102,78 @@ function collectReferences(
   }
 }
 
-/** Keeps a copy of what the cache receives in two fast-store instances. */
-export class Persistor {
-  readonly stores: [FastStore, FastStore];
-  readonly cache: InMemoryCache;
-  private enabled = true;
-  private sealedMarked = false;
+/** Cache writes that arrive within this time of the first of a burst share one write. */
+export const CACHE_WRITE_DELAY_MS = 250;
 
-  constructor(encryptionKey: string | null | undefined, cache: InMemoryCache | null | undefined) {
+export interface PersistorOptions {
+  /** The asynchronous store the two records live in (the platform's by default). */
+  storage?: CacheStorage;
+  writeDelayMs?: number;
+  /** Benchmark switch: the pure-JS cipher even where WebCrypto exists. */
+  pureJs?: boolean;
+}
+
+/** What the fast-store instances of earlier builds hold, or nothing; fails when they cannot be read. */
+function readLegacyEntries(stores: [FastStore, FastStore]): {
+  encrypted: CacheEntries;
+  plain: CacheEntries;
+} {
+  const [encrypted, plain] = stores;
+  if (plain.getString(SEALED_IN_USE) && encrypted.getString(SEALED_CHECK) === undefined) {
+    throw new Error('Persisted cache was sealed under another key');
+  }
+  const read = (store: FastStore): CacheEntries => {
+    const entries: CacheEntries = {};
+    for (const key of store.getAllKeys()) {
+      if (isBookKeeping(key)) continue;
+      const text = store.getString(key);
+      if (text === undefined) {
+        throw new Error(`Persisted cache entry cannot be read: ${fieldNameOf(key)}`);
+      }
+      if (text !== '') entries[key] = JSON.parse(text);
+    }
+    return entries;
+  };
+  return { encrypted: read(encrypted), plain: read(plain) };
+}
+
+/**
+ * Keeps a copy of what the cache receives in two records of the asynchronous store, one sealed
+ * with AES-256-GCM under a key derived from the signing key, one plain for public answers. The
+ * entries are held in memory; a burst of cache writes costs one write of each changed record.
+ */
+export class Persistor {
+  readonly cache: InMemoryCache;
+  readonly records: { encrypted: CacheRecordStore; plain: CacheRecordStore };
+  private readonly signingKey: string;
+  private readonly writeDelayMs: number;
+  private entries: { encrypted: CacheEntries; plain: CacheEntries } = { encrypted: {}, plain: {} };
+  private dirty = { encrypted: false, plain: false };
+  private enabled = true;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private chain: Promise<void> = Promise.resolve();
+  /** Writes wait for the restore, so that they never replace stored entries not yet read. */
+  private restored: Promise<void> = Promise.resolve();
+
+  constructor(
+    encryptionKey: string | null | undefined,
+    cache: InMemoryCache | null | undefined,
+    options: PersistorOptions = {},
+  ) {
     if (!encryptionKey) throw new Error('A secret key is needed to encrypt the persisted cache');
     if (!cache) throw new Error('A cache is needed to persist it');
-    const { encrypted, plain } = openCacheStores(encryptionKey);
-    this.stores = [encrypted, plain];
+    const storage = options.storage ?? asyncStorage;
+    this.signingKey = encryptionKey;
     this.cache = cache;
+    this.writeDelayMs = options.writeDelayMs ?? CACHE_WRITE_DELAY_MS;
+    this.records = {
+      encrypted: createCacheRecordStore(
+        storage,
+        CACHE_ENCRYPTED,
+        createTextCipher(encryptionKey, 'cache/encrypted', { pureJs: options.pureJs }),
+      ),
+      plain: createCacheRecordStore(storage, CACHE_NOT_ENCRYPTED),
+    };
   }
 
   /** Hooks the cache's writes: each written root field is stored as the cache now holds it. */
@@ -132,9 +200,8 @@ export class Persistor {
 
     const snapshot = this.cache.extract(false);
     const root = (snapshot[ROOT_QUERY] ?? {}) as StoreObject;
-    const [encrypted, plain] = this.stores;
+    const { encrypted, plain } = this.entries;
     const references = new Set<string>();
-    this.markSealedEntries();
 
     for (const selection of definition.selectionSet.selections) {
       if (selection.kind !== 'Field') continue;
@@ -148,56 +215,102 @@ export class Persistor {
         variables: options.variables,
       });
       if (!(storeKey in root)) continue;
-      const value = root[storeKey];
+      const value = root[storeKey] ?? null;
       const isPublic = PUBLIC_ROOT_FIELDS.includes(fieldName);
-      (isPublic ? plain : encrypted).set(storeKey, JSON.stringify(value ?? null));
+      (isPublic ? plain : encrypted)[storeKey] = value;
       // An entry moved between the stores must not leave a stale copy behind.
-      (isPublic ? encrypted : plain).delete(storeKey);
+      const other = isPublic ? encrypted : plain;
+      if (storeKey in other) {
+        delete other[storeKey];
+        this.dirty[isPublic ? 'encrypted' : 'plain'] = true;
+      }
+      this.dirty[isPublic ? 'plain' : 'encrypted'] = true;
       collectReferences(value, snapshot, references);
     }
     for (const id of references) {
       const record = snapshot[id];
-      if (record) encrypted.set(id, JSON.stringify(record));
+      if (record) {
+        encrypted[id] = record;
+        this.dirty.encrypted = true;
+      }
     }
+    this.scheduleWrite();
   }
 
-  private markSealedEntries(): void {
-    if (this.sealedMarked) return;
-    const [encrypted, plain] = this.stores;
-    encrypted.set(SEALED_CHECK, 'ok');
-    plain.set(SEALED_IN_USE, 'true');
-    this.sealedMarked = true;
+  private scheduleWrite(): void {
+    if (this.timer || !(this.dirty.encrypted || this.dirty.plain)) return;
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      void this.writeNow();
+    }, this.writeDelayMs);
+  }
+
+  /** Queues a write of each changed record, after the restore and the writes under way. */
+  private writeNow(): Promise<void> {
+    const step = async (): Promise<void> => {
+      await this.restored.catch(() => undefined);
+      if (!this.enabled) return;
+      const changed = (['encrypted', 'plain'] as const).filter((side) => this.dirty[side]);
+      for (const side of changed) this.dirty[side] = false;
+      await Promise.all(changed.map((side) => this.records[side].write(this.entries[side])));
+    };
+    const next = this.chain.then(step).catch((error: unknown) => {
+      void CrashReport.recordError(error, 'Persisting the cache failed');
+    });
+    this.chain = next;
+    return next;
+  }
+
+  /** Writes what is pending at once and waits until every write is in storage. */
+  async flush(): Promise<void> {
+    if (this.timer) {
+      clearTimeout(this.timer);
+      this.timer = null;
+      await this.writeNow();
+    }
+    await this.chain;
   }
 
   /**
-   * Replaces the cache's content by what the stores hold. The encrypted side wins where both hold
-   * a key. Fails when a stored value cannot be read.
+   * Replaces the cache's content by what the stores hold: one read and one decryption per store.
+   * The encrypted side wins where both hold a key. Entries that earlier builds kept in the fast
+   * store are taken over and removed there. Fails when a stored record or entry cannot be read.
    */
-  restoreCache(): void {
-    const [encrypted, plain] = this.stores;
-    if (plain.getString(SEALED_IN_USE) && encrypted.getString(SEALED_CHECK) === undefined) {
-      throw new Error('Persisted cache was sealed under another key');
-    }
-    const rootEntries: Record<string, unknown> = {};
-    const records: Record<string, unknown> = {};
-    for (const store of [plain, encrypted]) {
-      for (const key of store.getAllKeys()) {
-        if (isBookKeeping(key)) continue;
-        const text = store.getString(key);
-        if (text === undefined) {
-          throw new Error(`Persisted cache entry cannot be read: ${fieldNameOf(key)}`);
+  restoreCache(): Promise<void> {
+    const run = async (): Promise<void> => {
+      const legacyStores = openCacheStores(this.signingKey);
+      const legacy = readLegacyEntries([legacyStores.encrypted, legacyStores.plain]);
+      const [encrypted, plain] = await Promise.all([
+        this.records.encrypted.read(),
+        this.records.plain.read(),
+      ]);
+      const fromLegacy = Object.keys(legacy.encrypted).length + Object.keys(legacy.plain).length;
+      this.entries = {
+        encrypted: { ...legacy.encrypted, ...encrypted, ...this.entries.encrypted },
+        plain: { ...legacy.plain, ...plain, ...this.entries.plain },
+      };
+      const rootEntries: Record<string, unknown> = {};
+      const records: Record<string, unknown> = {};
+      for (const side of [this.entries.plain, this.entries.encrypted]) {
+        for (const [key, value] of Object.entries(side)) {
+          if (ROOT_KEY.test(key)) rootEntries[key] = value;
+          else records[key] = value;
         }
-        if (text === '') continue;
-        const value: unknown = JSON.parse(text);
-        if (ROOT_KEY.test(key)) rootEntries[key] = value;
-        else records[key] = value;
       }
-    }
-    const snapshot = { ...records } as NormalizedCacheObject;
-    if (Object.keys(rootEntries).length > 0) {
-      snapshot[ROOT_QUERY] = { __typename: 'Query', ...rootEntries } as StoreObject;
-    }
-    this.cache.restore(snapshot);
+      const snapshot = { ...records } as NormalizedCacheObject;
+      if (Object.keys(rootEntries).length > 0) {
+        snapshot[ROOT_QUERY] = { __typename: 'Query', ...rootEntries } as StoreObject;
+      }
+      this.cache.restore(snapshot);
+      if (fromLegacy > 0) {
+        this.dirty = { encrypted: true, plain: true };
+        legacyStores.encrypted.clearAll();
+        legacyStores.plain.clearAll();
+        this.scheduleWrite();
+      }
+    };
+    this.restored = run();
+    return this.restored;
   }
 
   /** Stops persisting later writes (after a device reset nothing more is kept). */
@@ -205,18 +318,37 @@ export class Persistor {
     this.enabled = false;
   }
 
-  /** Empties both stores and the fetch timestamps. */
-  purgeCache(): void {
-    for (const store of this.stores) store.clearAll();
+  /**
+   * Empties both stores, also of what earlier builds and clients wrote, and the fetch timestamps
+   * (without waiting for those). A write under way lands first and is then removed.
+   */
+  async purgeCache(): Promise<void> {
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = null;
+    this.entries = { encrypted: {}, plain: {} };
+    this.dirty = { encrypted: false, plain: false };
     clearCurrentQueryStampState().catch((error: unknown) => {
       void CrashReport.recordError(error, 'Clearing fetch timestamps failed');
     });
+    const purge = async (): Promise<void> => {
+      const legacy = openCacheStores(this.signingKey);
+      legacy.encrypted.clearAll();
+      legacy.plain.clearAll();
+      await Promise.all([this.records.encrypted.remove(), this.records.plain.remove()]);
+    };
+    const next = this.chain.then(purge);
+    this.chain = next.catch(() => undefined);
+    await next;
   }
 }
 
 /** Empties both cache stores without a persistor, as a device reset needs in a run that persists nothing. */
-export function purgeCacheStores(signingKey?: string | null): void {
+export async function purgeCacheStores(
+  signingKey?: string | null,
+  storage: CacheStorage = asyncStorage,
+): Promise<void> {
   const { encrypted, plain } = openCacheStores(signingKey);
   encrypted.clearAll();
   plain.clearAll();
+  await Promise.all([storage.removeItem(CACHE_ENCRYPTED), storage.removeItem(CACHE_NOT_ENCRYPTED)]);
 }

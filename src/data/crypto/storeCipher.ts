@@ -2,6 +2,7 @@ import { gcm } from '@noble/ciphers/aes.js';
 import { hkdf } from '@noble/hashes/hkdf.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 
+import { getCryptoEngine, type CryptoEngine } from '@/platform/crypto';
 import { base64ToBytes, bytesToBase64 } from './base64';
 
 /**
@@ -10,7 +11,8 @@ import { base64ToBytes, bytesToBase64 } from './base64';
  * ciphertext and its tag. The associated data binds a value to its place (for instance the slice
  * name), so a value moved elsewhere does not open either.
  *
- * WebCrypto does the work where the engine has it (browser, Node); elsewhere the pure-JS cipher
+ * The platform's WebCrypto does the work (the browser's, Node's, the native module on phones);
+ * where there is none, or for the benchmark's baseline, the pure-JS cipher
  * does, with the same format, so either side reads what the other wrote.
  */
 
@@ -54,24 +56,24 @@ export function cacheEncryptionKey(signingKey: string): string {
   return hex(deriveKeyBytes(signingKey, 'cache/encrypted'));
 }
 
-interface CryptoLike {
-  getRandomValues<T extends ArrayBufferView | null>(array: T): T;
-  subtle?: SubtleCrypto;
+/** The platform's engine (the browser's WebCrypto, the native one on phones), or none. */
+function platformEngine(): CryptoEngine | undefined {
+  try {
+    return getCryptoEngine();
+  } catch {
+    return undefined;
+  }
 }
 
-const platformCrypto = (): CryptoLike | undefined => (globalThis as { crypto?: CryptoLike }).crypto;
-
-function randomNonce(): Uint8Array {
-  const c = platformCrypto();
+function randomNonce(engine: CryptoEngine | undefined): Uint8Array {
+  if (engine) return engine.getRandomValues(new Uint8Array(NONCE_BYTES));
+  const c = (globalThis as { crypto?: Crypto }).crypto;
   if (!c?.getRandomValues) throw new Error('No secure random source');
   return c.getRandomValues(new Uint8Array(NONCE_BYTES));
 }
 
 function seal(nonce: Uint8Array, body: Uint8Array): string {
-  const out = new Uint8Array(nonce.length + body.length);
-  out.set(nonce, 0);
-  out.set(body, nonce.length);
-  return bytesToBase64(out);
+  return bytesToBase64(nonce) + bytesToBase64(body);
 }
 
 function open(sealed: string): { nonce: Uint8Array; body: Uint8Array } {
@@ -90,11 +92,12 @@ const asBuffer = (bytes: Uint8Array): Uint8Array<ArrayBuffer> => bytes as Uint8A
 export function createTextCipher(
   secret: string,
   purpose: string,
-  options: { pureJs?: boolean } = {},
+  options: { pureJs?: boolean; engine?: CryptoEngine } = {},
 ): TextCipher {
   if (!secret) throw new Error('A secret key is needed to encrypt stored data');
   const keyBytes = deriveKeyBytes(secret, purpose);
-  const subtle = options.pureJs ? undefined : platformCrypto()?.subtle;
+  const engine = options.engine ?? platformEngine();
+  const subtle = options.pureJs ? undefined : engine?.subtle;
   let cryptoKey: Promise<CryptoKey> | undefined;
   const getKey = () => {
     if (!cryptoKey && subtle) {
@@ -108,7 +111,7 @@ export function createTextCipher(
 
   return {
     async encrypt(plaintext, associatedData) {
-      const nonce = randomNonce();
+      const nonce = randomNonce(engine);
       const data = encoder.encode(plaintext);
       const aad = encoder.encode(associatedData);
       const key = getKey();

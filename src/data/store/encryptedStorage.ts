@@ -74,12 +74,13 @@ export function createEncryptedRecordStorage(
   const writeRecord = async (key: string, record: PersistedRecord): Promise<void> => {
     const names = Object.keys(record).filter((name) => name !== META_KEY);
     const sealed = await Promise.all(names.map((name) => sealSlice(name, record[name])));
-    const out: Record<string, unknown> = {};
-    if (record[META_KEY] !== undefined) out[META_KEY] = record[META_KEY];
-    names.forEach((name, i) => {
-      out[name] = sealed[i];
-    });
-    await storage.setItem(key, JSON.stringify(out));
+    // The same JSON as JSON.stringify of the record gives, put together by hand: a sealed slice
+    // is base64, which needs no escaping, so the large texts are joined instead of scanned again.
+    const members: string[] = [];
+    if (record[META_KEY] !== undefined)
+      members.push(`${JSON.stringify(META_KEY)}:${JSON.stringify(record[META_KEY])}`);
+    names.forEach((name, i) => members.push(`${JSON.stringify(name)}:"${sealed[i]}"`));
+    await storage.setItem(key, `{${members.join(',')}}`);
   };
 
   /** Takes the waiting record (the newest one) into the write queue. */

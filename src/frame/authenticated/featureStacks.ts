@@ -1,14 +1,32 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each stack's module loads when it first opens */
+import { lazyStack } from '@/components/system/lazyStack';
 import { makePlaceholder } from '@/components/system/PlaceholderScreen';
 import { RouteKey } from '@/core/navigation/RouteKey';
-import { AuthenticatedRecipesStack } from '@/screens/health';
-import { RecentNewsStack } from '@/screens/home';
-import { HealthCareProvidersStack } from '@/screens/providers';
 
-export { AuthenticatedProfile, AuthenticatedProfileStack } from '@/screens/person';
-
-// Feature stacks of the later subsystems, under their route names; each shows a plain
-// placeholder until its screens are built and registered here in its place.
-export { AuthenticatedRecipesStack, HealthCareProvidersStack, RecentNewsStack };
+// The feature stacks of both frames, under their route names. Each is loaded when it is first
+// opened, so a feature adds nothing to start-up: register a built stack with one line,
+//   export const XStack = lazyStack(() => (require('@/screens/x') as typeof import('@/screens/x')).XStack);
+// (a static import of a feature here would put it back on the start-up path). A stack whose
+// screens are not built yet shows a plain placeholder.
+export const RecentNewsStack = lazyStack(
+  () => (require('@/screens/home') as typeof import('@/screens/home')).RecentNewsStack,
+);
+export const AuthenticatedRecipesStack = lazyStack(
+  () =>
+    (require('@/screens/health') as typeof import('@/screens/health')).AuthenticatedRecipesStack,
+);
+export const HealthCareProvidersStack = lazyStack(
+  () =>
+    (require('@/screens/providers') as typeof import('@/screens/providers'))
+      .HealthCareProvidersStack,
+);
+export const AuthenticatedProfile = lazyStack(
+  () => (require('@/screens/person') as typeof import('@/screens/person')).AuthenticatedProfile,
+);
+export const AuthenticatedProfileStack = lazyStack(
+  () =>
+    (require('@/screens/person') as typeof import('@/screens/person')).AuthenticatedProfileStack,
+);
 export const InsuranceCardsStack = makePlaceholder(RouteKey.InsuranceCardsStack);
 export const HealthStack = makePlaceholder(RouteKey.HealthStack);
 export const CovidPassStack = makePlaceholder(RouteKey.CovidPassStack);

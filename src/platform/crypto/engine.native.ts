@@ -1,28 +1,25 @@
 /**
- * Phone builds. Random bytes come from the runtime's `crypto.getRandomValues` when it has one,
- * else from the platform's secure source (expo-crypto). RSA, PBKDF2 and AES need a native
- * `SubtleCrypto`: a phone build installs one on `globalThis.crypto.subtle` (a native WebCrypto
- * module) before the access services run. Without it the operations fail with
+ * Phone builds: react-native-quick-crypto, a WebCrypto `SubtleCrypto` and secure random source in
+ * native code (RSA key generation and signing, PBKDF2, AES-CBC and AES-GCM, SHA-256). The same
+ * module is installed as the runtime's `crypto` at start (`install.native.ts`), for libraries
+ * that look there. When the native module is missing, the operations fail with
  * "cryptoUnavailable" instead of running slow or weak JavaScript replacements.
  */
 import type { Bytes } from './encoding';
-import * as ExpoCrypto from 'expo-crypto';
+import { getRandomValues, subtle } from 'react-native-quick-crypto';
 import { CryptoUnavailableError, type CryptoEngine } from './webcrypto';
 
-function platformRandom(bytes: Bytes): Bytes {
-  const wc = (globalThis as { crypto?: Crypto }).crypto;
-  if (wc && typeof wc.getRandomValues === 'function') return wc.getRandomValues(bytes);
-  ExpoCrypto.getRandomValues(bytes);
-  return bytes;
-}
-
-const missingSubtle = new Proxy({} as SubtleCrypto, {
-  get() {
-    throw new CryptoUnavailableError('subtle');
-  },
-});
+let cached: CryptoEngine | undefined;
 
 export function getCryptoEngine(): CryptoEngine {
-  const wc = (globalThis as { crypto?: Crypto }).crypto;
-  return { getRandomValues: platformRandom, subtle: wc?.subtle ?? missingSubtle };
+  if (cached) return cached;
+  if (!subtle || typeof getRandomValues !== 'function') throw new CryptoUnavailableError('native');
+  cached = {
+    getRandomValues: (bytes: Bytes): Bytes => {
+      getRandomValues(bytes);
+      return bytes;
+    },
+    subtle: subtle as unknown as SubtleCrypto,
+  };
+  return cached;
 }

@@ -26,6 +26,8 @@ export {
 } from './encoding';
 export { DEFAULT_PBKDF2_ITERATIONS, PrivateKeyOpenError } from './pkcs8';
 export { CryptoUnavailableError, type CryptoEngine } from './webcrypto';
+/** The platform's primitives (WebCrypto in browsers and Node, the native module on phones). */
+export { getCryptoEngine };
 export type { JsonObject, KeyPairOptions, RsaKeyPairPem, VerifyOptions };
 
 export const BCRYPT_COST = 10;

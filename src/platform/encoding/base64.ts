@@ -6,7 +6,6 @@ for (let i = 0; i < 64; i++) {
   DECODE[ALPHABET.charCodeAt(i)] = i;
 }
 const PAD = 61; // "="
-const CANONICAL = /^[A-Za-z0-9+/]*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
 
 // Bytes of ASCII to text and back through the engine's own codecs, which are much faster than
 // building strings character by character. Engines without them take the slow road.
@@ -42,8 +41,9 @@ type NativeBytes = Uint8Array & { toBase64?: () => string };
 type NativeBytesClass = { fromBase64?: (text: string) => Uint8Array };
 type BufferLike = {
   from(
-    data: Uint8Array | string,
-    encoding?: string,
+    data: Uint8Array | string | ArrayBuffer,
+    encodingOrOffset?: string | number,
+    length?: number,
   ): Uint8Array & { toString(encoding: string): string };
 };
 const nodeBuffer = (globalThis as { Buffer?: BufferLike }).Buffer;
@@ -53,14 +53,14 @@ const fromNativeBase64 = (Uint8Array as unknown as NativeBytesClass).fromBase64;
 /** Standard base64 with padding. */
 export function bytesToBase64(bytes: Uint8Array): string {
   if (hasNativeBase64) return (bytes as NativeBytes).toBase64!();
-  if (nodeBuffer)
-    return nodeBuffer
-      .from(
-        bytes.buffer instanceof ArrayBuffer
-          ? new Uint8Array(bytes.buffer, bytes.byteOffset, bytes.length)
-          : bytes,
-      )
-      .toString('base64');
+  if (nodeBuffer) {
+    // Over the same memory: Buffer.from(bytes) would copy them first.
+    return (
+      bytes.buffer instanceof ArrayBuffer
+        ? nodeBuffer.from(bytes.buffer, bytes.byteOffset, bytes.length)
+        : nodeBuffer.from(bytes)
+    ).toString('base64');
+  }
   return encodeTable(bytes);
 }
 
@@ -90,9 +90,14 @@ export function encodeTable(bytes: Uint8Array): string {
 export function base64ToBytes(text: string): Uint8Array {
   if (fromNativeBase64) return fromNativeBase64(text);
   if (nodeBuffer) {
-    // Buffer skips characters it does not know: check the alphabet and the padding first.
-    if (text.length % 4 !== 0 || !CANONICAL.test(text)) throw new Error('Invalid base64 text');
+    // Buffer skips characters it does not know and stops at "=": a text with either decodes
+    // short, which the length shows (a pattern check would cost more than the decoding). It
+    // also takes base64url's "-" and "_", which are refused here.
+    if (text.length % 4 !== 0 || text.indexOf('-') >= 0 || text.indexOf('_') >= 0)
+      throw new Error('Invalid base64 text');
+    const padding = text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0;
     const view = nodeBuffer.from(text, 'base64');
+    if (view.length !== (text.length / 4) * 3 - padding) throw new Error('Invalid base64 text');
     return new Uint8Array(view.buffer, view.byteOffset, view.length);
   }
   return decodeTable(text);

@@ -121,6 +121,15 @@ describe('builds', () => {
     expect(answeredBy).toEqual(['build-2']);
   });
 
+  it('installs only the latest of two overlapping builds', async () => {
+    const layer = layerWith();
+    const persisting = layer.reinitializeWithSigningCert({ newSigningKey: PEM });
+    const inMemory = layer.reinitializeWithSigningCert({});
+    await Promise.all([persisting, inMemory]);
+    expect(layer.cachePersistor).toBeNull();
+    expect(layer.storePersistor).toBeNull();
+  });
+
   it('starts with an empty cache when the stored one cannot be read', async () => {
     createFastStore({ id: CACHE_NOT_ENCRYPTED }).set('getBranches', '{broken');
     const layer = layerWith();
@@ -139,6 +148,8 @@ describe('purgePersistor', () => {
       '{}',
     );
     createFastStore({ id: CACHE_NOT_ENCRYPTED }).set('getBranches', '[]');
+    await storage.setItem(CACHE_ENCRYPTED, 'zc1:c2VhbGVk');
+    await storage.setItem(CACHE_NOT_ENCRYPTED, 'zc1:{"getBranches":[]}');
   };
 
   it('erases what an earlier run left even when this run persists nothing', async () => {
@@ -148,6 +159,10 @@ describe('purgePersistor', () => {
     await layer.firstInitialization();
     await layer.purgePersistor();
     expect(storage.map.has(STORE_PERSIST_KEY)).toBe(false);
+    expect([storage.map.has(CACHE_ENCRYPTED), storage.map.has(CACHE_NOT_ENCRYPTED)]).toEqual([
+      false,
+      false,
+    ]);
     expect(storage.map.get(QUERY_ASYNC_STORAGE)).toBe('{}');
     expect(
       createFastStore({ id: CACHE_ENCRYPTED, encryptionKey: cacheEncryptionKey(PEM) }).getAllKeys(),

@@ -1,7 +1,9 @@
 import { gql } from '@apollo/client';
 
+import { createMemoryAsyncStorage, type MemoryAsyncStorage } from '@/platform/asyncStorage/fakes';
 import { createFastStore, resetFastStoreForTests } from '@/platform/fastStore';
 import { createCache } from '../cache';
+import { CACHE_RECORD_FORMAT } from '../cacheRecords';
 import { createGraphQLClient } from '../createClient';
 import { installLoginPort, type LoginPort } from '../loginPort';
 import { CACHE_ENCRYPTED, CACHE_NOT_ENCRYPTED, Persistor, cacheEncryptionKey } from '../Persistor';
@@ -89,26 +91,38 @@ const page = (from: number, count: number) => ({
   },
 });
 
+let storage: MemoryAsyncStorage;
+
 const build = (key = KEY) => {
   const cache = createCache();
-  const persistor = new Persistor(key, cache);
+  const persistor = new Persistor(key, cache, { storage });
   persistor.initializePersistCache();
   const server = createGraphQLDouble();
   const client = createGraphQLClient(cache, 'http://server.test/graphql', server.fetch);
   return { cache, persistor, server, client };
 };
 
-const rawEntries = (id: string) => {
-  const store = createFastStore({ id });
-  return Object.fromEntries(store.getAllKeys().map((k) => [k, store.getString(k)]));
+const ask = (client: ReturnType<typeof build>['client'], offset: number) =>
+  client.query({ query: PRESCRIPTIONS, variables: { insuredPersonUid: 'p1', first: 3, offset } });
+
+/** The earlier builds' fast-store instances of the cache. */
+const legacy = (key = KEY) => ({
+  encrypted: createFastStore({ id: CACHE_ENCRYPTED, encryptionKey: cacheEncryptionKey(key) }),
+  plain: createFastStore({ id: CACHE_NOT_ENCRYPTED }),
+});
+
+/** The plain record's entries as stored. */
+const plainEntries = (): Record<string, unknown> => {
+  const text = storage.map.get(CACHE_NOT_ENCRYPTED);
+  return text ? JSON.parse(text.slice(CACHE_RECORD_FORMAT.length + 1)) : {};
 };
 
-beforeEach(() => resetFastStoreForTests());
+beforeEach(() => {
+  resetFastStoreForTests();
+  storage = createMemoryAsyncStorage();
+});
 
 describe('paged lists', () => {
-  const ask = (client: ReturnType<typeof build>['client'], offset: number) =>
-    client.query({ query: PRESCRIPTIONS, variables: { insuredPersonUid: 'p1', first: 3, offset } });
-
   it('appends a next page and replaces the list when the first page is fetched again', async () => {
     const { client, server } = build();
     server.reply({ body: page(0, 3) }, { body: page(3, 3) }, { body: page(0, 3) });
@@ -127,9 +141,10 @@ describe('paged lists', () => {
     first.server.reply({ body: page(0, 3) }, { body: page(3, 2) });
     await ask(first.client, 0);
     await ask(first.client, 3);
+    await first.persistor.flush();
 
     const second = build();
-    second.persistor.restoreCache();
+    await second.persistor.restoreCache();
     const cached = await second.client.query({
       query: PRESCRIPTIONS,
       variables: { insuredPersonUid: 'p1', first: 3, offset: 0 },
@@ -141,7 +156,7 @@ describe('paged lists', () => {
 
 describe('what is stored where', () => {
   it('keeps the merged person with its related persons and each card, all encrypted', async () => {
-    const { client, server } = build();
+    const { client, server, persistor } = build();
     server.reply(
       { body: { data: { getPerson: person } } },
       {
@@ -159,27 +174,18 @@ describe('what is stored where', () => {
     );
     await client.query({ query: LOGGED_IN_PERSON, variables: { insuredPersonUid: 'p1' } });
     await client.query({ query: PERSON, variables: { insuredPersonUid: 'p1' } });
+    await persistor.flush();
 
-    const encrypted = createFastStore({
-      id: CACHE_ENCRYPTED,
-      encryptionKey: cacheEncryptionKey(KEY),
-    });
-    const stored = JSON.parse(
-      encrypted.getString('getPerson({"insuredPersonUid":"p1"})') ?? 'null',
-    );
+    const encrypted = await persistor.records.encrypted.read();
+    const stored = encrypted['getPerson({"insuredPersonUid":"p1"})'] as Record<string, unknown>;
     expect(stored.relatedPersons).toHaveLength(1);
     expect(stored.email).toBe('z@example.sk');
-    expect(JSON.parse(encrypted.getString('InsuranceCard:card-7') ?? 'null')).toMatchObject({
-      cardNumber: '8070001',
-    });
-    expect(
-      createFastStore({ id: CACHE_NOT_ENCRYPTED })
-        .getAllKeys()
-        .filter((k) => !k.startsWith('#')),
-    ).toEqual([]);
+    expect(encrypted['InsuranceCard:card-7']).toMatchObject({ cardNumber: '8070001' });
+    expect(plainEntries()).toEqual({});
+    expect(storage.map.get(CACHE_ENCRYPTED)).not.toContain('Zuzana');
 
     const next = build();
-    next.persistor.restoreCache();
+    await next.persistor.restoreCache();
     const offline = await next.client.query({
       query: LOGGED_IN_PERSON,
       variables: { insuredPersonUid: 'p1' },
@@ -189,7 +195,7 @@ describe('what is stored where', () => {
   });
 
   it('keeps only public answers in the plain store, and nothing of the person readable', async () => {
-    const { client, server } = build();
+    const { client, server, persistor } = build();
     server.reply({
       body: {
         data: {
@@ -201,20 +207,16 @@ describe('what is stored where', () => {
       },
     });
     await client.query({ query: BRANCHES_AND_PAYMENTS, variables: { insuredPersonUid: 'p1' } });
+    await persistor.flush();
 
-    expect(Object.keys(rawEntries(CACHE_NOT_ENCRYPTED)).filter((k) => !k.startsWith('#'))).toEqual([
-      'getBranches',
-    ]);
-    const everything = JSON.stringify([
-      rawEntries(CACHE_NOT_ENCRYPTED),
-      rawEntries(CACHE_ENCRYPTED),
-    ]);
+    expect(Object.keys(plainEntries())).toEqual(['getBranches']);
+    const everything = JSON.stringify([...storage.map.values()]);
     expect(everything).toContain('Pobocka Nitra');
     expect(everything).not.toContain('Hrdlickova');
   });
 
-  it('persists nothing for a write without variables', () => {
-    const { cache } = build();
+  it('persists nothing for a write without variables', async () => {
+    const { cache, persistor } = build();
     cache.writeQuery({
       query: gql`
         query Q {
@@ -225,34 +227,97 @@ describe('what is stored where', () => {
       `,
       data: { getBranches: [] },
     });
-    expect(createFastStore({ id: CACHE_NOT_ENCRYPTED }).getAllKeys()).toEqual([]);
+    await persistor.flush();
+    expect([...storage.map.keys()]).toEqual([]);
+  });
+
+  it('writes each record once for a burst of answers', async () => {
+    const { client, server, persistor } = build();
+    const setItem = jest.spyOn(storage, 'setItem');
+    server.reply(...Array.from({ length: 20 }, (_, i) => ({ body: page(i * 3, 3) })));
+    for (let i = 0; i < 20; i++) await ask(client, i * 3);
+    await persistor.flush();
+    expect(setItem.mock.calls.map(([key]) => key)).toEqual([CACHE_ENCRYPTED]);
+    const restored = build();
+    await restored.persistor.restoreCache();
+    expect(Object.keys(restored.cache.extract().ROOT_QUERY ?? {})).toContain(
+      'prescriptions({"first":3,"insuredPersonUid":"p1"})',
+    );
   });
 });
 
 describe('restore', () => {
-  it('lets the encrypted store win over a plain entry under the same key', () => {
+  it('lets the encrypted store win over a plain entry under the same key', async () => {
     const key = 'getPerson({"insuredPersonUid":"p1"})';
-    createFastStore({ id: CACHE_NOT_ENCRYPTED }).set(
-      key,
-      JSON.stringify({ __typename: 'InsuredPerson', uid: 'p1', firstName: 'Forged' }),
-    );
-    createFastStore({ id: CACHE_ENCRYPTED, encryptionKey: cacheEncryptionKey(KEY) }).set(
-      key,
-      JSON.stringify({ __typename: 'InsuredPerson', uid: 'p1', firstName: 'Zuzana' }),
-    );
+    const writer = build();
+    await writer.persistor.records.plain.write({
+      [key]: { __typename: 'InsuredPerson', uid: 'p1', firstName: 'Forged' },
+    });
+    await writer.persistor.records.encrypted.write({
+      [key]: { __typename: 'InsuredPerson', uid: 'p1', firstName: 'Zuzana' },
+    });
     const { cache, persistor } = build();
-    persistor.restoreCache();
+    await persistor.restoreCache();
     expect(
       (cache.extract().ROOT_QUERY as Record<string, { firstName: string }>)[key].firstName,
     ).toBe('Zuzana');
   });
 
+  it('takes over what earlier builds kept in the fast store, and empties it there', async () => {
+    const old = legacy();
+    old.encrypted.set('#check', 'ok');
+    old.plain.set('#sealedEntries', 'true');
+    old.encrypted.set('getPerson({"insuredPersonUid":"p1"})', JSON.stringify(person));
+    old.plain.set('getBranches', JSON.stringify([{ __typename: 'BranchOffice', name: 'Nitra' }]));
+
+    const { cache, persistor, client } = build();
+    await persistor.restoreCache();
+    const offline = await client.query({
+      query: LOGGED_IN_PERSON,
+      variables: { insuredPersonUid: 'p1' },
+      fetchPolicy: 'cache-only',
+    });
+    expect(offline.data.getPerson.firstName).toBe('Zuzana');
+    expect(Object.keys(cache.extract().ROOT_QUERY ?? {})).toContain('getBranches');
+    expect([...old.encrypted.getAllKeys(), ...old.plain.getAllKeys()]).toEqual([]);
+
+    await persistor.flush();
+    const again = build();
+    await again.persistor.restoreCache();
+    expect(Object.keys(again.cache.extract().ROOT_QUERY ?? {})).toEqual(
+      expect.arrayContaining(['getBranches', 'getPerson({"insuredPersonUid":"p1"})']),
+    );
+  });
+
   it.each([
     ['a changed device key', () => build(OTHER_KEY)],
     [
-      'an entry that is not JSON',
+      'a record of an unknown format',
       () => {
-        createFastStore({ id: CACHE_NOT_ENCRYPTED }).set('getBranches', '{oops');
+        storage.map.set(CACHE_NOT_ENCRYPTED, 'zc9:{"getBranches":[]}');
+        return build();
+      },
+    ],
+    [
+      'a record that is not JSON',
+      () => {
+        storage.map.set(CACHE_NOT_ENCRYPTED, `${CACHE_RECORD_FORMAT}:{oops`);
+        return build();
+      },
+    ],
+    [
+      "an earlier build's entry that is not JSON",
+      () => {
+        legacy().plain.set('getBranches', '{oops');
+        return build();
+      },
+    ],
+    [
+      "an earlier build's entries sealed under another key",
+      () => {
+        const old = legacy(OTHER_KEY);
+        old.encrypted.set('#check', 'ok');
+        old.plain.set('#sealedEntries', 'true');
         return build();
       },
     ],
@@ -260,13 +325,16 @@ describe('restore', () => {
     const first = build();
     first.server.reply({ body: { data: { getPerson: person } } });
     await first.client.query({ query: LOGGED_IN_PERSON, variables: { insuredPersonUid: 'p1' } });
+    await first.persistor.flush();
 
     const { persistor } = rebuild();
-    expect(() => persistor.restoreCache()).toThrow();
-    persistor.purgeCache();
+    await expect(persistor.restoreCache()).rejects.toThrow();
+    await persistor.purgeCache();
+    const old = legacy();
     expect([
-      ...Object.keys(rawEntries(CACHE_ENCRYPTED)),
-      ...Object.keys(rawEntries(CACHE_NOT_ENCRYPTED)),
+      ...storage.map.keys(),
+      ...old.encrypted.getAllKeys(),
+      ...old.plain.getAllKeys(),
     ]).toEqual([]);
   });
 });

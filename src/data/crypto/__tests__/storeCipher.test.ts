@@ -1,4 +1,6 @@
 import { base64ToBytes, bytesToBase64, decodeTable, encodeTable } from '../base64';
+import { getCryptoEngine as phoneEngine } from '@/platform/crypto/engine.native';
+import { webCryptoEngine } from '@/platform/crypto/webcrypto';
 import { createTextCipher, DecryptionError } from '../storeCipher';
 
 const SECRET =
@@ -36,6 +38,22 @@ describe('store cipher', () => {
       await expect(reader.decrypt(sealed, 'persons')).resolves.toBe('Žilina – 8551011234');
     },
   );
+
+  it("opens on each engine what another sealed: the phone's native one, the browser's, pure JS", async () => {
+    const ciphers = {
+      phone: createTextCipher(SECRET, 'cache/encrypted', { engine: phoneEngine() }),
+      browser: createTextCipher(SECRET, 'cache/encrypted', { engine: webCryptoEngine() }),
+      pureJs: createTextCipher(SECRET, 'cache/encrypted', { pureJs: true }),
+    };
+    for (const writer of Object.values(ciphers)) {
+      const sealed = await writer.encrypt('{"getPerson":"Žilina"}', 'cache/CACHE_ENCRYPTED');
+      for (const reader of Object.values(ciphers)) {
+        await expect(reader.decrypt(sealed, 'cache/CACHE_ENCRYPTED')).resolves.toBe(
+          '{"getPerson":"Žilina"}',
+        );
+      }
+    }
+  });
 
   it.each([
     [
