@@ -2,12 +2,17 @@ import { makePlaceholder } from '@/components/system/PlaceholderScreen';
 import { RouteKey } from '@/core/navigation/RouteKey';
 import { AuthenticatedRecipesStack } from '@/screens/health';
 import { RecentNewsStack } from '@/screens/home';
+import { InsuranceCardsStack } from '@/screens/person';
 import { HealthCareProvidersStack } from '@/screens/providers';
 
 // Feature stacks of the later subsystems, under their route names; each shows a plain
 // placeholder until its screens are built and registered here in its place.
-export { AuthenticatedRecipesStack, HealthCareProvidersStack, RecentNewsStack };
-export const InsuranceCardsStack = makePlaceholder(RouteKey.InsuranceCardsStack);
+export {
+  AuthenticatedRecipesStack,
+  HealthCareProvidersStack,
+  InsuranceCardsStack,
+  RecentNewsStack,
+};
 export const AuthenticatedProfile = makePlaceholder(RouteKey.AuthenticatedProfile);
 export const AuthenticatedProfileStack = makePlaceholder(RouteKey.AuthenticatedProfileStack);
 export const HealthStack = makePlaceholder(RouteKey.HealthStack);

@@ -3,3 +3,4 @@ export {
   useProfileSelectorContext,
   type ProfileSelectorContextValue,
 } from './profileSelector/ProfileSelectorContext';
+export { InsuranceCardsStack } from './cards';
