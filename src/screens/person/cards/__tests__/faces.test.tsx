@@ -1,5 +1,4 @@
 import '@/testing/mockIcons';
-import React from 'react';
 import { screen, within } from '@testing-library/react-native';
 
 import type { InsuranceCardRecord } from '@/api/records';
