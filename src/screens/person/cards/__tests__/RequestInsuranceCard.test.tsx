@@ -1,5 +1,4 @@
 import '@/testing/mockIcons';
-import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import sk from '@/localisation/sk.json';
