@@ -101,7 +101,7 @@ test('a request in person is sent, then the card tab shows it and its info page'
   await saveScreenshot('form-empty');
   await page.getByTestId('delivery-in-person-button').click();
   const picker = page.getByTestId('branch-picker');
-  await expect(picker).toBeVisible();
+  await expectSettled(page.getByTestId('branch-picker-confirm'));
   await saveScreenshot('branch-picker');
   await picker.getByText('Košice - Staré Mesto').click();
   await page.getByTestId('branch-picker-confirm').click();

@@ -13,7 +13,12 @@ import { Icon } from '@/components/icons/Icon';
 import { Loader, Spinner } from '@/components/loaders';
 import { AnswerPicker } from '@/components/pickers';
 import { StyledText } from '@/components/StyledText';
-import { DEFAULT_TOP_INDENT, ICON_BACK_BUTTON, useColors } from '@/components/theme';
+import {
+  DEFAULT_TOP_INDENT,
+  HEADER_CURVE_HEIGHT,
+  ICON_BACK_BUTTON,
+  useColors,
+} from '@/components/theme';
 import { RouteKey } from '@/core/navigation/RouteKey';
 import { isNetworkError } from '@/data';
 import { branchAddress, weekendHours, workingDayHours } from '../branchLines';
@@ -253,7 +258,8 @@ export function RequestInsuranceCard(): React.JSX.Element {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   content: {
-    paddingTop: DEFAULT_TOP_INDENT,
+    // The header's curve lies over the top of the content until it slides away.
+    paddingTop: DEFAULT_TOP_INDENT + HEADER_CURVE_HEIGHT,
     paddingHorizontal: 15,
     paddingBottom: 30,
     flexGrow: 1,
