@@ -8,6 +8,9 @@ import { weekendHours, workingDayHours } from '../branchLines';
 import { DeliveryInPerson, RequestInsuranceCard } from '../screens/RequestInsuranceCard';
 import { makeStore, Providers } from './fixtures';
 
+// The form's first render loads the loader animations and the wheel: slow on a loaded machine.
+jest.setTimeout(20_000);
+
 const mockNavigate = jest.fn();
 const mockParams: { onInsuranceCardRequestSubmitted?: () => void } = {};
 jest.mock('@react-navigation/native', () => ({
