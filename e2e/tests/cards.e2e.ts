@@ -3,7 +3,17 @@ import type { Page } from '@playwright/test';
 
 import sk from '../../src/localisation/sk.json';
 import { expect, test } from '../fixtures';
-import { choosePinPad, expectSettled, loginAsJana, pressPin } from '../flows';
+import {
+  choosePinPad,
+  createPinAndFinish,
+  enterInsuranceNumber,
+  expectSettled,
+  loginAsJana,
+  openRegistration,
+  pressPin,
+  registerNewAccount,
+  typeCode,
+} from '../flows';
 
 const PIN = '2468';
 
@@ -190,4 +200,38 @@ test("Matej's tab shows his expired European card and his request's info page", 
     sk['requestinsurancecard/bypost'],
   );
   await saveScreenshot('matej-request-info');
+});
+
+test('with the identity card as insurance card the national tab shows the chip note', async ({
+  page,
+  saveScreenshot,
+}) => {
+  // Peter Horváth: typeOfCard "5" and no combined card.
+  await registerNewAccount(page, PIN);
+  await openCards(page);
+  await expect(page.getByText(sk['cards/cardwithchip/text'])).toBeVisible();
+  await expect(face(page, 'CARD_TYPE_SK')).toHaveCount(0);
+  await saveScreenshot('chip-note');
+  await showTab(page, 'EU');
+  await expect(face(page, 'CARD_TYPE_EU')).toContainText('Horváth');
+});
+
+test('a person without cards sees the no-card message and the request link', async ({
+  page,
+  saveScreenshot,
+}) => {
+  // Mária Kováčová: password and letter code.
+  await openRegistration(page);
+  await enterInsuranceNumber(page, '100003');
+  await page.getByTestId('password-input').fill('Zelvo2024');
+  await page.getByTestId('password-terms-switch').click();
+  await page.getByTestId('registration-next').click();
+  await expect(page.getByTestId('letter-code-verification-screen')).toBeVisible();
+  await typeCode(page, 'letter-code-input_0', '12345678');
+  await createPinAndFinish(page, PIN);
+  await openCards(page);
+  await expect(page.getByText(sk['cards/nocontent/title']).first()).toBeVisible();
+  await expect(page.getByTestId('card-info')).toHaveCount(0);
+  await expect(page.getByTestId('card-request-new').first()).toBeVisible();
+  await saveScreenshot('no-card');
 });
