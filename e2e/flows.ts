@@ -193,3 +193,19 @@ export async function openAnonymousFrame(page: Page): Promise<void> {
   await page.getByTestId('onboard-skip').click();
   await expect(page.getByTestId('anonymous-tabs')).toBeVisible();
 }
+
+/**
+ * Logs in on a new device as Jana Nováková (9900100001: password, SMS code, then the PIN step),
+ * ending in the logged-in frame.
+ */
+export async function loginAsJana(page: Page, pin = '2468'): Promise<void> {
+  await openRegistration(page);
+  await enterInsuranceNumber(page, '100001');
+  await expect(page.getByTestId('password-authentication-screen')).toBeVisible();
+  await page.getByTestId('password-input').fill('Zelvo2024');
+  await page.getByTestId('password-terms-switch').click();
+  await page.getByTestId('registration-next').click();
+  await expect(page.getByTestId('verify-phone-number-screen')).toBeVisible();
+  await typeCode(page, 'verify-phone-number-code_0', '12345');
+  await createPinAndFinish(page, pin);
+}

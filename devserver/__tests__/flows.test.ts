@@ -21,6 +21,7 @@ import {
 import {
   ChangeCorrespondentAddressDocument,
   CheckRelatedPersonDocument,
+  InsuranceCardsDocument,
   GetRelatedPersonVerificationQuestionDocument,
   LoggedInPersonDocument,
   PostRelatedPersonVerifyAnswerDocument,
@@ -285,7 +286,7 @@ describe('family and profile', () => {
 
   it('answers a card request once as created and then as blocked by the open one', async () => {
     const request = {
-      data: { insuredPersonUid: TODDLER_UID, deliveryType: 'IN_PERSON', branchUid: 'BR-BA1' },
+      data: { insuredPersonUid: PARENT_UID, deliveryType: 'IN_PERSON', branchUid: 'BR-BA1' },
     };
     expect(
       (await call(RequestInsuranceCardDocument, request)).data!.requestInsuranceCard.requestStatus,
@@ -293,6 +294,18 @@ describe('family and profile', () => {
     expect(
       (await call(RequestInsuranceCardDocument, request)).data!.requestInsuranceCard.requestStatus,
     ).toBe('BLOCKED_BY');
+  });
+
+  it("refuses Ema's request for the one made elsewhere, which her record then lists", async () => {
+    const ema = { insuredPersonUid: TODDLER_UID };
+    const listed = async () =>
+      (await call(InsuranceCardsDocument, ema)).data!.getPerson.insuranceCardRequest;
+    expect(await listed()).toBeNull();
+    const request = { data: { ...ema, deliveryType: 'IN_PERSON', branchUid: 'BR-BA1' } };
+    expect(
+      (await call(RequestInsuranceCardDocument, request)).data!.requestInsuranceCard.requestStatus,
+    ).toBe('BLOCKED_BY');
+    expect(await listed()).toMatchObject({ uid: 'CR-200002', requestStatus: 'CREATED' });
   });
 
   it('keeps the done mark of a child examination and refuses an unknown one', async () => {

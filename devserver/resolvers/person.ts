@@ -242,6 +242,11 @@ export const personResolvers = {
     } else {
       throw badInput('deliveryType must be "IN_PERSON" or "BY_MAIL"');
     }
+    // A request made elsewhere: the record lists it from now on, and the new one is refused.
+    if (!person.insuranceCardRequest && person.unlistedCardRequest) {
+      person.insuranceCardRequest = person.unlistedCardRequest;
+      person.unlistedCardRequest = null;
+    }
     if (person.insuranceCardRequest) {
       const open = person.insuranceCardRequest;
       return { uid: open.uid, creationDate: open.creationDate, requestStatus: 'BLOCKED_BY' };

@@ -55,6 +55,9 @@ export const INSURANCE_NUMBER_PREFIX: string = str(
   '9900',
 );
 
+/** The insurer's two-digit code that the national card faces print. */
+export const CARD_INSURER_CODE: string = str(process.env.EXPO_PUBLIC_CARD_INSURER_CODE, '99');
+
 /** Call centre phone number shown on help screens. */
 export const ZELVO_CALL_CENTER_PHONE_NUMBER: string = str(
   process.env.EXPO_PUBLIC_CALL_CENTER_PHONE_NUMBER,

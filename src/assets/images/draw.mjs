@@ -1198,16 +1198,85 @@ const menu = {
 for (const [item, glyph] of Object.entries(menu))
   roundTile(`icon_menu_${item}`, glyph, item === 'logout' ? MID_GREY : GREEN);
 
-cardFace('insurance_card_sk', GREEN, DARK_GREEN, 'ZELVO');
-cardFace('insurance_card_sk_under_10years', '#3FA7C9', '#2A7F9C', 'ZELVO', (c, u) =>
-  c.circle(u(380), 0.34, 0.12, YELLOW),
+// The insurance card faces: a coloured band with the mark, then a light panel whose field lines
+// lie under the places where the app writes the person's and the card's data.
+function insuranceCardFace(name, base, stripe, fields, accent) {
+  const w = 428;
+  const h = 270;
+  const c = new Canvas(w, h);
+  const band = fields.band;
+  c.rect(0, 0, 1, 1, 0, '#FAFBF7', 1, true);
+  c.rect(0, 0, 1, band, 0, base, 1, true);
+  c.rect(0, band, 1, 0.02, 0, stripe, 1, true);
+  c.s = h;
+  const off = (w - h) / 2;
+  const u = (px) => (px - off) / h;
+  mark(c, u(44), 0.16, 0.095, WHITE, base);
+  text(c, 'ZELVO', u(76), 0.095, 0.13, WHITE, 0.18);
+  // A field's line lies just under its text.
+  for (const [x, y, len] of fields.lines)
+    c.rect(x, y + 0.085, len, 0.008, 0, LIGHT_GREY, 0.9, true);
+  c.rect(0, 0.965, 1, 0.035, 0, base, 1, true);
+  if (accent) accent(c, u);
+  c.save(`${name}.png`);
+}
+const NATIONAL_FIELDS = {
+  band: 0.3,
+  lines: [
+    [0.05, 0.415, 0.9],
+    [0.05, 0.555, 0.42],
+    [0.53, 0.555, 0.42],
+    [0.05, 0.69, 0.42],
+    [0.53, 0.69, 0.42],
+    [0.435, 0.845, 0.17],
+    [0.64, 0.845, 0.31],
+  ],
+};
+insuranceCardFace('insurance_card_sk', GREEN, DARK_GREEN, NATIONAL_FIELDS);
+insuranceCardFace(
+  'insurance_card_sk_under_10years',
+  '#3FA7C9',
+  '#2A7F9C',
+  {
+    band: 0.3,
+    lines: [
+      [0.05, 0.425, 0.9],
+      [0.05, 0.57, 0.3],
+      [0.39, 0.57, 0.3],
+      [0.05, 0.705, 0.3],
+      [0.39, 0.705, 0.3],
+      [0.382, 0.845, 0.07],
+      [0.47, 0.845, 0.3],
+    ],
+  },
+  (c, u) => c.circle(u(380), 0.15, 0.09, YELLOW),
 );
-cardFace('insurance_card_eu', BLUE, '#163A75', 'ZELVO', (c, u) => {
-  for (let i = 0; i < 12; i += 1) {
-    const a = (i * Math.PI) / 6;
-    c.circle(u(370) + 0.13 * Math.cos(a), 0.3 + 0.13 * Math.sin(a), 0.02, YELLOW);
-  }
-});
+insuranceCardFace(
+  'insurance_card_eu',
+  BLUE,
+  '#163A75',
+  {
+    band: 0.3,
+    lines: [
+      [0.27, 0.36, 0.7],
+      [0.27, 0.47, 0.7],
+      [0.27, 0.582, 0.3],
+      [0.6, 0.582, 0.37],
+      [0.6, 0.693, 0.37],
+      [0.27, 0.805, 0.36],
+      [0.7, 0.805, 0.27],
+    ],
+  },
+  (c, u) => {
+    // The country code is written inside the ring of stars.
+    const cx = u(0.803 * 428);
+    c.circle(cx, 0.16, 0.085, WHITE);
+    for (let i = 0; i < 12; i += 1) {
+      const a = (i * Math.PI) / 6;
+      c.circle(cx + 0.11 * Math.cos(a), 0.16 + 0.11 * Math.sin(a), 0.017, YELLOW);
+    }
+  },
+);
 for (const [name, base] of [
   ['registration_insured_card_icphelp', GREEN],
   ['registration_insured_card_icphelp_eu', BLUE],

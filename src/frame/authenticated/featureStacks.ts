@@ -27,7 +27,9 @@ export const AuthenticatedProfileStack = lazyStack(
   () =>
     (require('@/screens/person') as typeof import('@/screens/person')).AuthenticatedProfileStack,
 );
-export const InsuranceCardsStack = makePlaceholder(RouteKey.InsuranceCardsStack);
+export const InsuranceCardsStack = lazyStack(
+  () => (require('@/screens/person') as typeof import('@/screens/person')).InsuranceCardsStack,
+);
 export const HealthStack = makePlaceholder(RouteKey.HealthStack);
 export const CovidPassStack = makePlaceholder(RouteKey.CovidPassStack);
 export const BenefitsStack = makePlaceholder(RouteKey.BenefitsStack);

@@ -10,3 +10,4 @@ export { isActiveLoggedInSelector } from './profile/selectors';
 export { AuthenticatedProfile } from './screens/AuthenticatedProfile';
 export { AuthenticatedProfileStack } from './AuthenticatedProfileStack';
 export { ConfirmModal, type ConfirmModalProps } from './components/ConfirmModal';
+export { InsuranceCardsStack } from './cards';

@@ -1,0 +1,2 @@
+export { InsuranceCardsStack } from './InsuranceCardsStack';
+export { parseCardData, getNextValidDate, isSameOrAfter, type CardData } from './cardData';
