@@ -1,6 +1,6 @@
 import { makePlaceholder } from '@/components/system/PlaceholderScreen';
 import { RouteKey } from '@/core/navigation/RouteKey';
-import { AuthenticatedRecipesStack } from '@/screens/health';
+import { AuthenticatedRecipesStack, HealthStack } from '@/screens/health';
 import { RecentNewsStack } from '@/screens/home';
 import { HealthCareProvidersStack } from '@/screens/providers';
 
@@ -8,9 +8,8 @@ export { AuthenticatedProfile, AuthenticatedProfileStack } from '@/screens/perso
 
 // Feature stacks of the later subsystems, under their route names; each shows a plain
 // placeholder until its screens are built and registered here in its place.
-export { AuthenticatedRecipesStack, HealthCareProvidersStack, RecentNewsStack };
+export { AuthenticatedRecipesStack, HealthCareProvidersStack, HealthStack, RecentNewsStack };
 export const InsuranceCardsStack = makePlaceholder(RouteKey.InsuranceCardsStack);
-export const HealthStack = makePlaceholder(RouteKey.HealthStack);
 export const CovidPassStack = makePlaceholder(RouteKey.CovidPassStack);
 export const BenefitsStack = makePlaceholder(RouteKey.BenefitsStack);
 export const AboutStack = makePlaceholder(RouteKey.AboutStack);
