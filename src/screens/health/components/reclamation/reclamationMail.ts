@@ -39,22 +39,23 @@ export function reclamationBody(
     .map((s) => s?.label ?? '')
     .join(', ');
   const paragraph = (label: string, value: unknown) => html`<p><b>${label}</b> ${value}</p>`;
-  return html`<html>
-    ${[
-      paragraph('Insured Person Uid:', person.icp ?? ''),
-      paragraph('Rodné číslo:', person.birthNumber ?? ''),
-      paragraph('Jméno:', fields.name || personName(person)),
-      paragraph('Kontaktný email:', fields.email || (person.email ?? '')),
-      paragraph('Dátum vyšetrenia:', reformatDatefromWebService(record.examinationDate ?? null)),
-      paragraph('Názov a popis výkonu:', joinedRecords),
-      paragraph(
-        'Názov lekára:',
-        `${doctor?.title ?? ''} ${doctor?.firstName ?? ''} ${doctor?.lastName ?? ''}`,
-      ),
-      paragraph('Názov poskytovateľa:', record.healthCareProviderName ?? ''),
-      paragraph('Špecializácia poskytovateľa:', specializations),
-      paragraph('Důvod reklamace:', fields.reason),
-      paragraph('Popis problému:', fields.description ?? ''),
-    ]}
-  </html>`;
+  const paragraphs = [
+    paragraph('Insured Person Uid:', person.icp ?? ''),
+    paragraph('Rodné číslo:', person.birthNumber ?? ''),
+    paragraph('Jméno:', fields.name || personName(person)),
+    paragraph('Kontaktný email:', fields.email || (person.email ?? '')),
+    paragraph('Dátum vyšetrenia:', reformatDatefromWebService(record.examinationDate ?? null)),
+    paragraph('Názov a popis výkonu:', joinedRecords),
+    paragraph(
+      'Názov lekára:',
+      `${doctor?.title ?? ''} ${doctor?.firstName ?? ''} ${doctor?.lastName ?? ''}`,
+    ),
+    paragraph('Názov poskytovateľa:', record.healthCareProviderName ?? ''),
+    paragraph('Špecializácia poskytovateľa:', specializations),
+    paragraph('Důvod reklamace:', fields.reason),
+    paragraph('Popis problému:', fields.description ?? ''),
+  ];
+  // Kept on one line: the mail's markup carries no whitespace between its paragraphs.
+  // prettier-ignore
+  return html`<html>${paragraphs}</html>`;
 }
