@@ -3,7 +3,14 @@ import type { Page } from '@playwright/test';
 
 import sk from '../../src/localisation/sk.json';
 import { expect, test } from '../fixtures';
-import { createPinAndFinish, enterInsuranceNumber, openRegistration, typeCode } from '../flows';
+import {
+  choosePinPad,
+  createPinAndFinish,
+  enterInsuranceNumber,
+  openRegistration,
+  pressPin,
+  typeCode,
+} from '../flows';
 
 const JANA = 'IP.100001.SK';
 const EMA = 'IP.200002.SK';
@@ -43,7 +50,9 @@ test('the health page: Jana, her examinations with show-more, a detail and a com
   const health = page.getByTestId('health-screen');
   await expect(health.getByText('Jana', { exact: true })).toBeVisible();
   await expect(examinationRows(page)).toHaveCount(3);
-  await expect(prescriptionRows(page)).toHaveCount(3);
+  // The first page holds three prescriptions; the third has no prescribed drug and draws no row.
+  await expect(prescriptionRows(page)).toHaveCount(2);
+  await expect(page.getByTestId('health-prescriptions-more')).toBeVisible();
   await saveScreenshot('health-light');
 
   await page.getByTestId('examinations-more').click();
@@ -53,23 +62,20 @@ test('the health page: Jana, her examinations with show-more, a detail and a com
     page.getByTestId(`examination-${JANA}-EX-02`).getByTestId('calendar-tile'),
   ).not.toContainText(/\d/);
 
-  await page.emulateMedia({ colorScheme: 'dark' });
-  await saveScreenshot('health-dark');
-  await page.emulateMedia({ colorScheme: 'light' });
-
   await page.getByTestId(`examination-${JANA}-EX-01`).click();
   const detail = page.getByTestId('examination-detail-screen');
   await expect(detail.getByText(sk['examination/detail/title'])).toBeVisible();
   await expect(detail.getByTestId('examination-detail')).toBeVisible();
   await saveScreenshot('detail-light');
-  await page.emulateMedia({ colorScheme: 'dark' });
-  await saveScreenshot('detail-dark');
-  await page.emulateMedia({ colorScheme: 'light' });
 
   await detail.locator(`[data-testid="examination-prescription-${JANA}-RX-01"]`).click();
   await expect(page.getByTestId('prescription-detail-screen').last()).toBeVisible();
   await expect(page.getByText(sk['recipedetail/headertitle']).last()).toBeVisible();
-  await page.goBack();
+  await page
+    .getByTestId('prescription-detail-screen')
+    .last()
+    .getByTestId('header_left_button')
+    .click();
   await expect(detail.getByTestId('examination-complaint')).toBeVisible();
 
   await admin('mails/clear');
@@ -78,9 +84,6 @@ test('the health page: Jana, her examinations with show-more, a detail and a com
   await expect(form).toBeVisible();
   await form.getByTestId('reclamation-description').fill('Nebola som tam <b>vôbec</b> & nikdy');
   await saveScreenshot('complaint-light');
-  await page.emulateMedia({ colorScheme: 'dark' });
-  await saveScreenshot('complaint-dark');
-  await page.emulateMedia({ colorScheme: 'light' });
   await form.getByTestId('reclamation-send').click();
   await expect(page.getByText(sk['examination/reclamation/success'])).toBeVisible();
   await saveScreenshot('complaint-sent');
@@ -107,15 +110,16 @@ test('the sparse examination; Ema has none; a dropped connection keeps the rows'
   await saveScreenshot('sparse-detail');
   await detail.getByTestId('header_left_button').first().click();
 
-  await admin('faults', { type: 'drop', operation: 'Examinations' });
+  // The connection drops: the next page fails, the rows stay under the banner.
+  await admin('faults', { type: 'drop', path: '*' });
   await page.getByTestId('examinations-more').click();
-  await expect(
-    page.getByTestId('toast-message').or(page.getByTestId('toast-collapsed')).first(),
-  ).toBeVisible({ timeout: 15_000 });
+  const banner = page.getByTestId('toast-message').or(page.getByTestId('toast-collapsed')).first();
+  await expect(banner).toBeVisible({ timeout: 15_000 });
   await expect(examinationRows(page)).toHaveCount(3);
   await expect(page.getByTestId('examinations-more')).toHaveCount(0);
   await saveScreenshot('stale-rows');
   await admin('faults/clear');
+  await expect(page.getByTestId('toast-message')).toHaveCount(0, { timeout: 20_000 });
 
   await page.getByTestId('health-screen').getByTestId('profile-selector-button').first().click();
   await page.getByTestId(`profile-selector-person-${EMA}`).click();
@@ -123,6 +127,28 @@ test('the sparse examination; Ema has none; a dropped connection keeps the rows'
   await expect(page.getByText(sk['examination/nodata'])).toBeVisible();
   await expect(page.getByText(sk['recipes/nodata/title'])).toBeVisible();
   await saveScreenshot('ema-light');
+});
+
+test('dark mode: the health page, a detail and the complaint form', async ({
+  page,
+  saveScreenshot,
+}) => {
+  // The colour mode follows the system scheme from the next start.
   await page.emulateMedia({ colorScheme: 'dark' });
-  await saveScreenshot('ema-dark');
+  await page.reload();
+  await expect(page.getByTestId('pin-enter-screen')).toBeVisible();
+  await choosePinPad(page);
+  await pressPin(page, '2468');
+  await expect(page.getByTestId('authenticated-tabs')).toBeVisible();
+  await openHealth(page);
+  await expect(examinationRows(page)).toHaveCount(3);
+  await expect(prescriptionRows(page)).toHaveCount(2);
+  await saveScreenshot('health-dark');
+  await page.getByTestId(`examination-${JANA}-EX-01`).click();
+  const detail = page.getByTestId('examination-detail-screen');
+  await expect(detail.getByTestId('examination-detail')).toBeVisible();
+  await saveScreenshot('detail-dark');
+  await detail.getByTestId('examination-complaint').click();
+  await expect(page.getByTestId('reclamation-form')).toBeVisible();
+  await saveScreenshot('complaint-dark');
 });

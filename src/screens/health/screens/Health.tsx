@@ -5,7 +5,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { Header } from '@/components/headers';
 import { NavigationEvents } from '@/components/system/NavigationEvents';
 import { StatusBarHelper } from '@/components/system/StatusBarHelper';
-import { DEFAULT_HEADER_HEIGHT, ICON_BACK_BUTTON } from '@/components/theme';
+import { DEFAULT_HEADER_HEIGHT, HEADER_CURVE_HEIGHT, ICON_BACK_BUTTON } from '@/components/theme';
 import { ReviewTriggerType, useRequestReview } from '@/core/review';
 import { selectFromStore } from '@/data';
 import { PhotoAndName } from '@/screens/person';
@@ -60,5 +60,6 @@ export function Health(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  person: { height: 100, justifyContent: 'center' },
+  // Clear of the header's curve.
+  person: { height: 100, justifyContent: 'center', marginTop: HEADER_CURVE_HEIGHT },
 });

@@ -73,7 +73,7 @@ export function ExaminationDetailContent({
       </View>
       <Separator />
       {hasPrescriberName(record.prescriber) && (
-        <View testID="examination-requested-by">
+        <View testID="examination-requested-by" style={styles.block}>
           <SectionHeader
             textID="examination/detail/requestedby"
             textStyle={detailStyles.bold}
@@ -85,6 +85,7 @@ export function ExaminationDetailContent({
         </View>
       )}
       <SectionHeader
+        containerStyle={styles.block}
         textID="examination/detail/records"
         textStyle={detailStyles.bold}
         imageIcon={ImageAssets.date_of_issue_icon}
@@ -102,7 +103,7 @@ export function ExaminationDetailContent({
         </View>
       ))}
       {prescriptions.length > 0 && (
-        <View testID="examination-prescriptions">
+        <View testID="examination-prescriptions" style={styles.block}>
           <SectionHeader
             textID="examination/detail/prescriptions"
             textStyle={detailStyles.bold}
@@ -137,6 +138,7 @@ export function ExaminationDetailContent({
 }
 
 const styles = StyleSheet.create({
+  block: { marginTop: 12 },
   record: { marginVertical: 6 },
   recordTitle: { fontWeight: '500' },
   complaint: { marginTop: 20 },

@@ -4,7 +4,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { normalizeFontSize } from '@/components/helpers';
 import { Icon } from '@/components/icons/Icon';
 import { StyledText } from '@/components/StyledText';
-import { useColors } from '@/components/theme';
+import { DEFAULT_MARGIN_AROUND_ITEMS_WITH_SHADOW, useColors } from '@/components/theme';
 import { ListItemWithNavigation } from '@/components/widgets/ListItemWithNavigation';
 
 export interface PrescriptionRowProps {
@@ -34,6 +34,7 @@ export function PrescriptionRow({
       testID={testID}
       accessibilityLabel={[title, detail].filter(Boolean).join(', ')}
       cardItemStyle={{ backgroundColor: colors.CARD_BACKGROUND }}
+      containerStyle={styles.card}
     >
       <View style={styles.texts}>
         <StyledText
@@ -58,6 +59,7 @@ export function PrescriptionRow({
 }
 
 const styles = StyleSheet.create({
+  card: { margin: DEFAULT_MARGIN_AROUND_ITEMS_WITH_SHADOW },
   texts: { flex: 1, paddingVertical: 10, paddingHorizontal: 12 },
   title: { fontWeight: Platform.OS === 'ios' ? '400' : 'bold' },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
