@@ -56,7 +56,9 @@ export function ExaminationReclamationForm(): React.JSX.Element {
       <View style={styles.header}>
         <Header
           height={DEFAULT_HEADER_HEIGHT}
-          titleMessageId="examination/reclamation/title"
+          // The catalogue's "examination/reclamation/title" reads "complaint sent"; it titles the
+          // success page, while the form is titled by its action.
+          titleMessageId="examination/reclamation/button"
           leftButtonIcon={ICON_BACK_BUTTON}
           onPressLeftButton={() => navigation.goBack()}
           animatedValue={scrollY}
