@@ -84,6 +84,11 @@ test('the health page: Jana, her examinations with show-more, a detail and a com
   await expect(form).toBeVisible();
   await form.getByTestId('reclamation-description').fill('Nebola som tam <b>vôbec</b> & nikdy');
   await saveScreenshot('complaint-light');
+  // The mail service fails once: the error shows, the text stays, a second send goes through.
+  await admin('faults', { type: 'http500', path: '/mail/v3/mail/send', count: 1 });
+  await form.getByTestId('reclamation-send').click();
+  await expect(form.getByText(sk['examination/reclamation/error'])).toBeVisible();
+  await expect(form.getByTestId('reclamation-description')).toHaveValue(/vôbec/);
   await form.getByTestId('reclamation-send').click();
   await expect(page.getByText(sk['examination/reclamation/success'])).toBeVisible();
   await saveScreenshot('complaint-sent');
