@@ -104,7 +104,7 @@ export const healthResolvers = {
     const list = mayActFor(ctx, owner) ? examinationsOf(owner) : [];
     const index = list.findIndex((e) => e.examinationUid === uid);
     if (index < 0) throw notFound('Examination');
-    return examinationDetail(list[index], index);
+    return examinationDetail(list[index], index, owner);
   },
 
   getPreventiveExaminationList(args: Args, ctx: ResolverContext) {

@@ -128,15 +128,18 @@ export function* pagedListWorker(
     }
     const page = pageFromConnection(result?.data?.[config.rootField], config.idField);
     if (page) {
+      // A row the server hands again on the next page (its list moved meanwhile) stays once.
+      const pageKeys = [...new Set(page.keys)];
+      const newKeys = pageKeys.filter((key) => !heldKeys.includes(key));
       const patch = nextPage
         ? {
             hasNextPage: page.hasNextPage,
-            [config.keysField]: [...heldKeys, ...page.keys],
+            [config.keysField]: [...heldKeys, ...newKeys],
             [config.mapField]: { ...heldMap, ...page.map },
           }
         : {
             hasNextPage: page.hasNextPage,
-            [config.keysField]: page.keys,
+            [config.keysField]: pageKeys,
             [config.mapField]: page.map,
           };
       yield put(actions.update(patch as never));

@@ -30,7 +30,9 @@ export const AuthenticatedProfileStack = lazyStack(
 export const InsuranceCardsStack = lazyStack(
   () => (require('@/screens/person') as typeof import('@/screens/person')).InsuranceCardsStack,
 );
-export const HealthStack = makePlaceholder(RouteKey.HealthStack);
+export const HealthStack = lazyStack(
+  () => (require('@/screens/health') as typeof import('@/screens/health')).HealthStack,
+);
 export const CovidPassStack = makePlaceholder(RouteKey.CovidPassStack);
 export const BenefitsStack = makePlaceholder(RouteKey.BenefitsStack);
 export const AboutStack = makePlaceholder(RouteKey.AboutStack);

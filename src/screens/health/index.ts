@@ -1,4 +1,5 @@
 export { AuthenticatedRecipesStack } from './AuthenticatedRecipesStack';
+export { HealthStack } from './HealthStack';
 export { getPrescriptionTimeValidity } from './getPrescriptionTimeValidity';
 export { PillIcon } from './components/PillIcon';
 export { PrescriptionDetailData } from './screens/PrescriptionDetailData';

@@ -15,3 +15,14 @@ export type RecipesStackParams = {
   HealthCareProviderDetail: { healthCareProviderUid?: string; healthCareProviderItem?: unknown };
   HealthCareProviderWeb: { webPageURL?: string; titleId?: string };
 };
+
+/** Route parameters of the health stack's own screens. */
+export type HealthStackParams = {
+  Health: undefined;
+  ExaminationDetail: { examinationUid: string; insuredPersonUid?: string };
+  ExaminationReclamationForm: {
+    examinationUid: string;
+    insuredPersonUid?: string;
+    examinationData: import('@/api/health').ExaminationDetailRecord;
+  };
+};

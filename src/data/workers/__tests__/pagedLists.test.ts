@@ -90,7 +90,7 @@ describe.each(lists)('$name worker', (list) => {
     });
   });
 
-  it('appends a next page from the number of uids held, keeping a repeated uid once in the map', async () => {
+  it('appends a next page from the number of uids held; a uid already held is not listed again', async () => {
     const { store, client } = setup();
     client.query
       .mockResolvedValueOnce(answer(['a', 'b', 'c']))
@@ -107,7 +107,7 @@ describe.each(lists)('$name worker', (list) => {
     });
     expect(slice(store).data).toEqual({
       hasNextPage: false,
-      [list.keys]: ['a', 'b', 'c', 'c', 'd'],
+      [list.keys]: ['a', 'b', 'c', 'd'],
       [list.map]: { a: node('a'), b: node('b'), c: node('c'), d: node('d') },
     });
   });

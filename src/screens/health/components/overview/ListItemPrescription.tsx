@@ -1,0 +1,37 @@
+import React from 'react';
+import { useIntl } from 'react-intl';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+import { RouteKey } from '@/core/navigation/RouteKey';
+import { getPrescriptionTimeValidity } from '../../getPrescriptionTimeValidity';
+import type { PrescriptionData } from '../../types';
+import { PrescriptionRow } from './PrescriptionRow';
+
+export interface ListItemPrescriptionProps {
+  item: PrescriptionData | null | undefined;
+  titleTextSize?: number;
+  detailTextSize?: number;
+}
+
+/** The prescription row of the health screen; a record without a prescribed drug draws none. */
+export function ListItemPrescription({
+  item,
+  titleTextSize = 13,
+  detailTextSize = 11,
+}: ListItemPrescriptionProps): React.JSX.Element | null {
+  const intl = useIntl();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  if (!item?.prescribedDrug) return null;
+  const selectRecipe = () =>
+    navigation.navigate(RouteKey.PrescriptionDetail, { prescriptionData: item });
+  return (
+    <PrescriptionRow
+      testID={`health-prescription-${item.uid}`}
+      title={item.prescribedDrug.title ?? ''}
+      detail={getPrescriptionTimeValidity(intl, item.expirationDate, item.status)}
+      onPress={selectRecipe}
+      titleTextSize={titleTextSize}
+      detailTextSize={detailTextSize}
+    />
+  );
+}

@@ -1,0 +1,222 @@
+import React, { useCallback, useRef, useState } from 'react';
+import { FormattedMessage, useIntl } from 'react-intl';
+import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+
+import { Button, BUTTON_TYPE_INVERTED } from '@/components/buttons/Button';
+import { Header } from '@/components/headers';
+import { FontAwesomeIcon, Icon } from '@/components/icons/Icon';
+import { ImageAssets } from '@/components/images';
+import { TextInput } from '@/components/inputs';
+import { Loader } from '@/components/loaders';
+import { AnswerPicker } from '@/components/pickers';
+import { StyledText } from '@/components/StyledText';
+import {
+  DEFAULT_HEADER_HEIGHT,
+  DEFAULT_LEFT_INDENT,
+  DEFAULT_RIGHT_INDENT,
+  HEADER_CURVE_HEIGHT,
+  ICON_BACK_BUTTON,
+  useColors,
+} from '@/components/theme';
+import { RouteKey } from '@/core/navigation/RouteKey';
+import { personName } from '../components/reclamation/reclamationMail';
+import { useReclamationForm } from '../hooks/useReclamationForm';
+import type { HealthStackParams } from '../types';
+
+/** Route `ExaminationReclamationForm`: the complaint about one examination, sent by e-mail. */
+export function ExaminationReclamationForm(): React.JSX.Element {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<HealthStackParams, 'ExaminationReclamationForm'>>();
+  const intl = useIntl();
+  const colors = useColors();
+  const scrollY = useRef(new Animated.Value(0)).current;
+  const onSent = useCallback(
+    () =>
+      navigation.navigate(RouteKey.SendingFormSuccess, {
+        title: 'examination/reclamation/title',
+        message: 'examination/reclamation/success',
+      }),
+    [navigation],
+  );
+  const form = useReclamationForm(route.params, onSent);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const busy = form.picking || form.sending;
+  const grey = { color: colors.COLOR_DARK_GREY };
+  const red = { color: colors.COLOR_RED_TEXT };
+
+  return (
+    <View style={styles.root} testID="reclamation-form">
+      <View style={styles.header}>
+        <Header
+          height={DEFAULT_HEADER_HEIGHT}
+          // The catalogue's "examination/reclamation/title" reads "complaint sent"; it titles the
+          // success page, while the form is titled by its action.
+          titleMessageId="examination/reclamation/button"
+          leftButtonIcon={ICON_BACK_BUTTON}
+          onPressLeftButton={() => navigation.goBack()}
+          animatedValue={scrollY}
+        />
+      </View>
+      <Animated.ScrollView
+        style={styles.root}
+        contentContainerStyle={styles.scroll}
+        keyboardShouldPersistTaps="handled"
+        scrollEventThrottle={16}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+          useNativeDriver: false,
+        })}
+      >
+        <View style={styles.info}>
+          <FontAwesomeIcon name="exclamation-circle" size={20} color={colors.COLOR_DARK_GREY} />
+          <StyledText fontSize={16} style={[styles.centred, grey]}>
+            <FormattedMessage id="examination/reclamation/info" />
+          </StyledText>
+        </View>
+        <View style={[styles.box, { backgroundColor: colors.COLOR_ULTRALIGHT_GREY }]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={form.reason}
+            testID="reclamation-reason"
+            onPress={() => setPickerOpen(true)}
+            style={[styles.reason, { backgroundColor: colors.CARD_BACKGROUND }]}
+          >
+            <StyledText fontSize={14} style={[styles.fill, { color: colors.COLOR_BLACK }]}>
+              {form.reason}
+            </StyledText>
+            <Icon name="chevron-down" size={35} color={colors.COLOR_PRIMARY} />
+          </Pressable>
+          <TextInput
+            testID="reclamation-name"
+            accessibilityLabel={intl.formatMessage({
+              id: 'examination/reclamation/name/placeholder',
+            })}
+            placeholder={intl.formatMessage({ id: 'examination/reclamation/name/placeholder' })}
+            value={form.name ?? personName(form.person)}
+            onChangeText={form.setName}
+          />
+          <TextInput
+            testID="reclamation-email"
+            keyboardType="email-address"
+            autoCapitalize="none"
+            accessibilityLabel={intl.formatMessage({
+              id: 'examination/reclamation/contact-email/placeholder',
+            })}
+            placeholder={intl.formatMessage({
+              id: 'examination/reclamation/contact-email/placeholder',
+            })}
+            value={form.email ?? form.person.email ?? ''}
+            onChangeText={form.setEmail}
+          />
+          <TextInput
+            testID="reclamation-description"
+            multiline
+            style={styles.description}
+            accessibilityLabel={intl.formatMessage({
+              id: 'examination/reclamation/description/placeholder',
+            })}
+            placeholder={intl.formatMessage({
+              id: 'examination/reclamation/description/placeholder',
+            })}
+            value={form.description ?? ''}
+            onChangeText={form.setDescription}
+          />
+        </View>
+        {form.attachments.map((file) => (
+          <View key={file.uid} style={styles.attachment} testID="reclamation-attachment">
+            <View style={[styles.thumb, { backgroundColor: colors.COLOR_WHITE }]}>
+              <Image source={ImageAssets.icon_attachment_thumbnail} style={styles.thumbImage} />
+            </View>
+            <StyledText
+              fontSize={14}
+              numberOfLines={1}
+              style={[styles.fill, { color: colors.COLOR_BLACK }]}
+            >
+              {file.filename}
+            </StyledText>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`${intl.formatMessage({ id: 'attachfile/remove' })}: ${file.filename}`}
+              testID={`reclamation-delete-${file.uid}`}
+              onPress={() => form.deleteAttachment(file.uid)}
+            >
+              <Image source={ImageAssets.icon_trash_thumbnail} style={styles.thumbImage} />
+            </Pressable>
+          </View>
+        ))}
+        {busy && <Loader style={styles.loader} />}
+        <View style={styles.buttons}>
+          {form.attachError && (
+            <StyledText
+              fontSize={16}
+              style={[styles.centred, red]}
+              testID="reclamation-attach-error"
+            >
+              <FormattedMessage id="examination/reclamation/error/attaching" />
+            </StyledText>
+          )}
+          <Button
+            testID="reclamation-upload"
+            buttonType={BUTTON_TYPE_INVERTED}
+            id="examination/reclamation/uploadAttachment"
+            disabled={busy}
+            onPress={form.onAddAttachment}
+          />
+          {form.sendError && (
+            <StyledText fontSize={16} style={[styles.centred, red]} testID="reclamation-send-error">
+              <FormattedMessage id="examination/reclamation/error" />
+            </StyledText>
+          )}
+          <Button
+            testID="reclamation-send"
+            id="examination/reclamation/send"
+            disabled={busy}
+            onPress={() => void form.onSend()}
+          />
+        </View>
+      </Animated.ScrollView>
+      <AnswerPicker
+        visible={pickerOpen}
+        options={form.reasons}
+        selectedIndex={Math.max(0, form.reasons.indexOf(form.reason))}
+        confirmMessageId="common/next/label"
+        cancelMessageId="common/cancel/label"
+        onConfirm={(index) => {
+          setPickerOpen(false);
+          const chosen = form.reasons[index];
+          if (chosen) form.setReason(chosen);
+        }}
+        onCancel={() => setPickerOpen(false)}
+        testID="reclamation-reason-picker"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  header: { zIndex: 2 },
+  scroll: {
+    paddingTop: HEADER_CURVE_HEIGHT + 10,
+    paddingBottom: 40,
+    paddingLeft: DEFAULT_LEFT_INDENT,
+    paddingRight: DEFAULT_RIGHT_INDENT,
+  },
+  info: { alignItems: 'center', gap: 8, marginBottom: 16 },
+  centred: { textAlign: 'center' },
+  box: { padding: 12, borderRadius: 5, gap: 8 },
+  reason: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12, borderRadius: 3 },
+  fill: { flex: 1 },
+  description: { minHeight: 80, textAlignVertical: 'top' },
+  attachment: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 10 },
+  thumb: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center', borderRadius: 3 },
+  thumbImage: { width: 24, height: 24, resizeMode: 'contain' },
+  loader: { width: 80, height: 80, alignSelf: 'center' },
+  buttons: { marginTop: 16, gap: 12 },
+});
