@@ -37,13 +37,25 @@ const today = (): string => {
   return `${pad(d.getDate())}.${pad(d.getMonth() + 1)}.${d.getFullYear()}`;
 };
 
+const FAMILY: Record<string, string> = { Matej: 'IP.200001.SK', Ema: 'IP.200002.SK' };
+
+/** Whether the family sheet stands fully on screen (it stays drawn below the page when closed). */
+const sheetOnScreen = (page: Page): Promise<boolean> =>
+  page.evaluate(() => {
+    const sheet = document.querySelector('[data-testid="profile-selector"]');
+    if (!sheet) return false;
+    const box = sheet.getBoundingClientRect();
+    return box.height > 0 && box.bottom <= window.innerHeight + 1;
+  });
+
 /** Switches the active person from the header's button through the family sheet. */
 async function switchTo(page: Page, firstName: string): Promise<void> {
   await page.getByTestId('insurance-cards-screen').getByTestId('profile-selector-button').click();
-  const member = page.getByTestId('profile-selector').getByText(firstName).first();
-  await expect(member).toBeVisible();
+  await expect.poll(() => sheetOnScreen(page)).toBe(true);
+  const member = page.getByTestId(`profile-selector-person-${FAMILY[firstName]}`);
+  await expect(member).toContainText(firstName);
   await member.click();
-  await expect(page.getByTestId('profile-selector')).toBeHidden();
+  await expect.poll(() => sheetOnScreen(page)).toBe(false);
 }
 
 async function pinLogin(page: Page): Promise<void> {
