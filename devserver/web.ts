@@ -1,6 +1,7 @@
 /** The insurer's web pages that the app links to, as small local HTML pages under `/web/`. */
 import type { ServerResponse } from 'node:http';
 
+import { PREVENTIVE_BOOKING_PAGES } from './fixtures/health';
 import { BENEFITS, buildNews, WEB_PATH_PREFIX } from './fixtures/news';
 
 interface WebPage {
@@ -26,6 +27,7 @@ const PAGES: Record<string, WebPage> = {
     title: 'Ochrana osobných údajov',
     lines: ['Ako spracúvame vaše osobné údaje a aké máte práva.'],
   },
+  ...PREVENTIVE_BOOKING_PAGES,
 };
 
 for (const b of BENEFITS) {

@@ -1,6 +1,6 @@
 import { makePlaceholder } from '@/components/system/PlaceholderScreen';
 import { RouteKey } from '@/core/navigation/RouteKey';
-import { AuthenticatedRecipesStack } from '@/screens/health';
+import { AuthenticatedRecipesStack, PreventiveExaminationStack } from '@/screens/health';
 import { RecentNewsStack } from '@/screens/home';
 import { HealthCareProvidersStack } from '@/screens/providers';
 
@@ -8,7 +8,12 @@ export { AuthenticatedProfile, AuthenticatedProfileStack } from '@/screens/perso
 
 // Feature stacks of the later subsystems, under their route names; each shows a plain
 // placeholder until its screens are built and registered here in its place.
-export { AuthenticatedRecipesStack, HealthCareProvidersStack, RecentNewsStack };
+export {
+  AuthenticatedRecipesStack,
+  HealthCareProvidersStack,
+  PreventiveExaminationStack,
+  RecentNewsStack,
+};
 export const InsuranceCardsStack = makePlaceholder(RouteKey.InsuranceCardsStack);
 export const HealthStack = makePlaceholder(RouteKey.HealthStack);
 export const CovidPassStack = makePlaceholder(RouteKey.CovidPassStack);
@@ -18,7 +23,6 @@ export const DentalBenefitStack = makePlaceholder(RouteKey.DentalBenefitStack);
 export const InsurancesStack = makePlaceholder(RouteKey.InsurancesStack);
 export const IssuesReportingStack = makePlaceholder(RouteKey.IssuesReportingStack);
 export const PaymentCalendarStack = makePlaceholder(RouteKey.PaymentCalendarStack);
-export const PreventiveExaminationStack = makePlaceholder(RouteKey.PreventiveExaminationStack);
 
 /** Shown only when a route names it; nothing in the app leads here. */
 export const HealthCalendar = makePlaceholder(RouteKey.HealthCalendar);
