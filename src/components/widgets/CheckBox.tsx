@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { Icon } from '../icons/Icon';
-import { useColors } from '../theme/ThemeContext';
+import { useColors, useIsLightMode } from '../theme/ThemeContext';
 
 export interface CheckBoxProps {
   checked: boolean;
@@ -39,6 +39,8 @@ export function CheckBox({
   testID = 'checkbox',
 }: CheckBoxProps): React.JSX.Element {
   const colors = useColors();
+  // The dark set's medium grey is the cards' own colour: an empty box there takes the font grey.
+  const emptyFrame = useIsLightMode() ? colors.COLOR_MEDIUM_GREY : colors.FONT_GREY;
   const box = (
     <View
       testID={`${testID}-${checked ? 'checked' : 'unchecked'}`}
@@ -51,7 +53,7 @@ export function CheckBox({
               // iOS draws a black frame around the filled box.
               borderColor: Platform.OS === 'ios' ? colors.COLOR_BLACK : colors.COLOR_PRIMARY,
             }
-          : { borderColor: colors.COLOR_MEDIUM_GREY },
+          : { borderColor: emptyFrame },
       ]}
     >
       {checked ? <Icon name="check" size={size * 0.75} color="#ffffff" /> : null}
@@ -63,6 +65,9 @@ export function CheckBox({
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked, disabled: !pressable }}
+      // The browser reads the mark from the aria attributes.
+      aria-checked={checked}
+      aria-disabled={!pressable}
       disabled={!pressable}
       hitSlop={hitSlop}
       onPress={() => onChange?.(!checked)}

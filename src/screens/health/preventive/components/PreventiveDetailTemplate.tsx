@@ -12,7 +12,6 @@ import {
   DEFAULT_HEADER_HEIGHT,
   HEADER_CURVE_HEIGHT,
   ICON_BACK_BUTTON,
-  pickerColors,
   useColors,
 } from '@/components/theme';
 
@@ -109,6 +108,7 @@ export function PreventiveDetailTemplate({
               id="preventiveexamination/order"
               buttonType={BUTTON_TYPE_PRIMARY}
               onPress={onOrderPress}
+              containerStyle={styles.orderButton}
               testID="preventive-order"
             />
           </View>
@@ -121,7 +121,6 @@ export function PreventiveDetailTemplate({
           titleMessageId="requestinsurancecard/selectfromlist"
           confirmMessageId="common/next/label"
           cancelMessageId="common/cancel/label"
-          ellipsisLength={pickerColors.pickerTextEllipsisLen}
           onConfirm={onPickerConfirm}
           onCancel={() => setPickerOpen(false)}
           testID="preventive-provider-picker"
@@ -138,4 +137,5 @@ const styles = StyleSheet.create({
   section: { marginBottom: 18 },
   value: { marginTop: 4 },
   order: { alignItems: 'flex-start', marginTop: 6 },
+  orderButton: { alignSelf: 'flex-start', paddingHorizontal: 20, marginLeft: 0 },
 });
