@@ -36,6 +36,20 @@ const childList = (page: Page) => page.getByTestId('child-preventive-list-screen
 const childBox = (page: Page, code: string) =>
   page.getByTestId(`child-preventive-row-${code}-checkbox`);
 
+/** Scrolls the child list itself (not the page) to its last rows. */
+async function scrollChildListToEnd(page: Page): Promise<void> {
+  await childBox(page, 'PP-DIE-36').evaluate((element) => {
+    for (let e = element.parentElement; e; e = e.parentElement) {
+      const overflow = getComputedStyle(e).overflowY;
+      if ((overflow === 'auto' || overflow === 'scroll') && e.scrollHeight > e.clientHeight) {
+        e.scrollTop = e.scrollHeight;
+        return;
+      }
+    }
+  });
+  await expect(childBox(page, 'PP-DIE-36')).toBeInViewport({ ratio: 1 });
+}
+
 async function expectAdultList(page: Page): Promise<void> {
   await expect(adultList(page).getByText('Preventive check-ups')).toBeVisible();
   await expect(adultList(page).getByText('Not attended').first()).toBeVisible();
@@ -121,7 +135,7 @@ test('Jana books a check-up; her child Ema gets a done mark; light and dark', as
   );
   await expect(failure).toBeVisible();
   await expect(childBox(page, 'PP-DIE-36')).not.toBeChecked();
-  await failure.scrollIntoViewIfNeeded();
+  await scrollChildListToEnd(page);
   await expectSettled(page.getByTestId('child-preventive-row-PP-DIE-36-status'));
   await saveScreenshot('child-save-failed-light');
   await childBox(page, 'PP-DIE-36').click();
@@ -150,7 +164,7 @@ test('Jana books a check-up; her child Ema gets a done mark; light and dark', as
   await expectChildList(page);
   await saveScreenshot('child-list-dark');
   // A mark without the doctor's record can be taken back: the box is empty again.
-  await childBox(page, 'PP-DIE-36').scrollIntoViewIfNeeded();
+  await scrollChildListToEnd(page);
   await childBox(page, 'PP-DIE-36').click();
   await expect(childBox(page, 'PP-DIE-36')).not.toBeChecked();
   await expectSettled(page.getByTestId('child-preventive-row-PP-DIE-24-status'));
