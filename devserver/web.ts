@@ -2,7 +2,7 @@
 import type { ServerResponse } from 'node:http';
 
 import { pdfBase64 } from './fixtures/files';
-import { drugDetail } from './fixtures/health';
+import { drugDetail, PREVENTIVE_BOOKING_PAGES } from './fixtures/health';
 import { BENEFITS, buildNews, WEB_PATH_PREFIX } from './fixtures/news';
 
 interface WebPage {
@@ -28,6 +28,7 @@ const PAGES: Record<string, WebPage> = {
     title: 'Ochrana osobných údajov',
     lines: ['Ako spracúvame vaše osobné údaje a aké máte práva.'],
   },
+  ...PREVENTIVE_BOOKING_PAGES,
 };
 
 for (const b of BENEFITS) {

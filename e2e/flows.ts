@@ -103,6 +103,11 @@ export async function secureStoreEntryNames(page: Page): Promise<string[]> {
         open.onerror = () => reject(open.error);
         open.onsuccess = () => {
           const db = open.result;
+          // A store emptied by unregistering may not hold the table at all.
+          if (!db.objectStoreNames.contains('entries')) {
+            resolve([]);
+            return;
+          }
           const req = db.transaction('entries', 'readonly').objectStore('entries').getAllKeys();
           req.onsuccess = () => resolve(req.result.map(String));
           req.onerror = () => reject(req.error);
@@ -194,11 +199,8 @@ export async function openAnonymousFrame(page: Page): Promise<void> {
   await expect(page.getByTestId('anonymous-tabs')).toBeVisible();
 }
 
-/**
- * Logs in on a new device as Jana Nováková (9900100001: password, SMS code, then the PIN step),
- * ending in the logged-in frame.
- */
-export async function loginAsJana(page: Page, pin = '2468'): Promise<void> {
+/** The existing-account road of Jana Nováková (9900100001): password, SMS code, a new PIN. */
+export async function logInAsJana(page: Page, pin = '2468'): Promise<void> {
   await openRegistration(page);
   await enterInsuranceNumber(page, '100001');
   await expect(page.getByTestId('password-authentication-screen')).toBeVisible();
@@ -208,4 +210,27 @@ export async function loginAsJana(page: Page, pin = '2468'): Promise<void> {
   await expect(page.getByTestId('verify-phone-number-screen')).toBeVisible();
   await typeCode(page, 'verify-phone-number-code_0', '12345');
   await createPinAndFinish(page, pin);
+}
+
+/** Opens the family sheet from its tab and waits until it rests on screen. */
+export async function openFamilySheet(page: Page): Promise<void> {
+  await page.getByTestId('tab-ProfileSelector').click();
+  await expectSettled(page.getByTestId('profile-selector'));
+}
+
+/** Picks a person on the open family sheet and waits until the sheet has gone. */
+export async function pickFromFamilySheet(page: Page, uid: string): Promise<void> {
+  await page.getByTestId(`profile-selector-person-${uid}`).click();
+  await expectFamilySheetClosed(page);
+}
+
+/** Waits until the family sheet has left the screen (slid below it or gone). */
+export async function expectFamilySheetClosed(page: Page): Promise<void> {
+  const sheet = page.getByTestId('profile-selector');
+  await expect
+    .poll(async () => {
+      const box = (await sheet.count()) > 0 ? await sheet.first().boundingBox() : null;
+      return box === null || box.y >= (page.viewportSize()?.height ?? 0);
+    })
+    .toBe(true);
 }

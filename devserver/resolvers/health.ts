@@ -109,7 +109,7 @@ export const healthResolvers = {
 
   getPreventiveExaminationList(args: Args, ctx: ResolverContext) {
     personFor(ctx, args.insuredPersonUid);
-    return buildPreventiveExaminations();
+    return buildPreventiveExaminations(ctx.settings.publicUrl);
   },
 
   getPreventiveExaminationsForChildren(args: Args, ctx: ResolverContext) {

@@ -8,7 +8,8 @@ import {
   createPinAndFinish,
   enterInsuranceNumber,
   expectSettled,
-  loginAsJana,
+  logInAsJana,
+  pickFromFamilySheet,
   openRegistration,
   pressPin,
   registerNewAccount,
@@ -39,23 +40,13 @@ const today = (): string => {
 
 const FAMILY: Record<string, string> = { Matej: 'IP.200001.SK', Ema: 'IP.200002.SK' };
 
-/** Whether the family sheet stands fully on screen (it stays drawn below the page when closed). */
-const sheetOnScreen = (page: Page): Promise<boolean> =>
-  page.evaluate(() => {
-    const sheet = document.querySelector('[data-testid="profile-selector"]');
-    if (!sheet) return false;
-    const box = sheet.getBoundingClientRect();
-    return box.height > 0 && box.bottom <= window.innerHeight + 1;
-  });
-
 /** Switches the active person from the header's button through the family sheet. */
 async function switchTo(page: Page, firstName: string): Promise<void> {
   await page.getByTestId('insurance-cards-screen').getByTestId('profile-selector-button').click();
-  await expect.poll(() => sheetOnScreen(page)).toBe(true);
-  const member = page.getByTestId(`profile-selector-person-${FAMILY[firstName]}`);
-  await expect(member).toContainText(firstName);
-  await member.click();
-  await expect.poll(() => sheetOnScreen(page)).toBe(false);
+  await expectSettled(page.getByTestId('profile-selector'));
+  const uid = FAMILY[firstName]!;
+  await expect(page.getByTestId(`profile-selector-person-${uid}`)).toContainText(firstName);
+  await pickFromFamilySheet(page, uid);
 }
 
 async function pinLogin(page: Page): Promise<void> {
@@ -68,7 +59,7 @@ test('the card tab shows both faces and the barcode, which opens large', async (
   page,
   saveScreenshot,
 }) => {
-  await loginAsJana(page, PIN);
+  await logInAsJana(page, PIN);
   await openCards(page);
   const sk = face(page, 'CARD_TYPE_SK');
   await expect(sk).toContainText('Ing. Jana Nováková');
@@ -108,7 +99,7 @@ test('a request in person is sent, then the card tab shows it and its info page'
   page,
   saveScreenshot,
 }) => {
-  await loginAsJana(page, PIN);
+  await logInAsJana(page, PIN);
   await openCards(page);
   const send = page.getByTestId('send-request');
   await page.getByTestId('card-request-new').first().click();
@@ -147,7 +138,7 @@ test('a failure after a load keeps the cached cards under the stale-data banner'
   admin,
   saveScreenshot,
 }) => {
-  await loginAsJana(page, PIN);
+  await logInAsJana(page, PIN);
   await openCards(page);
   await expect(face(page, 'CARD_TYPE_SK')).toContainText('Jana Nováková');
   // The app starts again and cannot fetch the cards: the cached ones are shown.
@@ -170,7 +161,7 @@ test('for Ema a request by post answers that one is already registered', async (
   page,
   saveScreenshot,
 }) => {
-  await loginAsJana(page, PIN);
+  await logInAsJana(page, PIN);
   await openCards(page);
   await switchTo(page, 'Ema');
   await expect(face(page, 'CARD_TYPE_SK')).toContainText('Ema');
@@ -192,7 +183,7 @@ test("Matej's tab shows his expired European card and his request's info page", 
   page,
   saveScreenshot,
 }) => {
-  await loginAsJana(page, PIN);
+  await logInAsJana(page, PIN);
   await openCards(page);
   await switchTo(page, 'Matej');
   // The national tab shows his European card; the European tab its real, past expiry.

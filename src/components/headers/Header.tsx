@@ -200,9 +200,10 @@ export function Header({
 const styles = StyleSheet.create({
   hidden: { width: 0, height: 0 },
   bar: { flexDirection: 'row', paddingHorizontal: 5, zIndex: 2 },
-  side: { flexGrow: 1, flexBasis: 0, justifyContent: 'center' },
+  // Wide enough for a button, so that a long title never runs under it.
+  side: { flexGrow: 1, flexBasis: 0, minWidth: 44, justifyContent: 'center' },
   right: { alignItems: 'flex-end', paddingRight: 5 },
-  titlePlace: { flexGrow: 20, flexBasis: 0, alignItems: 'center', justifyContent: 'center' },
+  titlePlace: { flexGrow: 20, flexBasis: 0, alignItems: 'stretch', justifyContent: 'center' },
   title: { paddingTop: 5, textAlign: 'center' },
   children: { paddingBottom: 10, zIndex: 2 },
   curve: { position: 'absolute', left: 0, zIndex: 1 },

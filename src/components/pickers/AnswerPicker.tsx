@@ -24,6 +24,8 @@ export interface AnswerPickerProps {
   options: readonly string[];
   /** The row chosen when the picker opens; the first when left out. */
   selectedIndex?: number;
+  /** Message key of the title shown between the two actions; none when left out. */
+  titleMessageId?: string;
   /** Message key of the confirm action. */
   confirmMessageId: string;
   /**
@@ -70,6 +72,7 @@ export function AnswerPicker({
   visible,
   options,
   selectedIndex,
+  titleMessageId,
   confirmMessageId,
   cancelMessageId,
   ellipsisLength,
@@ -86,6 +89,7 @@ export function AnswerPicker({
   const confirmColor = rgba(pickerColors.pickerConfirmBtnColor, colors.COLOR_PRIMARY);
   const cancelColor = rgba(pickerColors.pickerCancelBtnColor, colors.COLOR_PRIMARY);
   const toolbar = rgba(pickerColors.pickerToolBarBg, colors.COLOR_LIGHT_GREY);
+  const titleColor = rgba(pickerColors.pickerTitleColor, colors.COLOR_DARK_GREY);
   const toolbarFont = 18 / PixelRatio.getFontScale();
   const dismiss = useRef(onDismiss ?? onCancel);
   dismiss.current = onDismiss ?? onCancel;
@@ -152,6 +156,17 @@ export function AnswerPicker({
             ) : (
               <View />
             )}
+            {titleMessageId ? (
+              <StyledText
+                accessibilityRole="header"
+                fontSize={toolbarFont - 2}
+                numberOfLines={1}
+                style={[styles.title, { color: titleColor }]}
+                testID={`${testID}-title`}
+              >
+                <FormattedMessage id={titleMessageId} />
+              </StyledText>
+            ) : null}
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={intl.formatMessage({ id: confirmMessageId })}
@@ -245,6 +260,7 @@ const styles = StyleSheet.create({
   },
   action: { paddingHorizontal: 8, paddingVertical: 12, minWidth: 48 },
   confirm: { fontWeight: 'bold' },
+  title: { flex: 1, textAlign: 'center' },
   list: { maxHeight: 320 },
   listRow: { paddingHorizontal: 16, paddingVertical: 14 },
   chosen: { fontWeight: 'bold' },

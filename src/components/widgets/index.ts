@@ -1,4 +1,5 @@
 // The kit's basic widgets; the text inputs join this index when they are added.
+export { CheckBox, type CheckBoxProps } from './CheckBox';
 export { ImageWithBackground } from './ImageWithBackground';
 export { Link } from './Link';
 export { ListItem } from './ListItem';

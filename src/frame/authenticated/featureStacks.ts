@@ -33,6 +33,10 @@ export const InsuranceCardsStack = lazyStack(
 export const HealthStack = lazyStack(
   () => (require('@/screens/health') as typeof import('@/screens/health')).HealthStack,
 );
+export const PreventiveExaminationStack = lazyStack(
+  () =>
+    (require('@/screens/health') as typeof import('@/screens/health')).PreventiveExaminationStack,
+);
 export const CovidPassStack = makePlaceholder(RouteKey.CovidPassStack);
 export const BenefitsStack = makePlaceholder(RouteKey.BenefitsStack);
 export const AboutStack = makePlaceholder(RouteKey.AboutStack);
@@ -40,7 +44,6 @@ export const DentalBenefitStack = makePlaceholder(RouteKey.DentalBenefitStack);
 export const InsurancesStack = makePlaceholder(RouteKey.InsurancesStack);
 export const IssuesReportingStack = makePlaceholder(RouteKey.IssuesReportingStack);
 export const PaymentCalendarStack = makePlaceholder(RouteKey.PaymentCalendarStack);
-export const PreventiveExaminationStack = makePlaceholder(RouteKey.PreventiveExaminationStack);
 
 /** Shown only when a route names it; nothing in the app leads here. */
 export const HealthCalendar = makePlaceholder(RouteKey.HealthCalendar);

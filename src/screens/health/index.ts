@@ -5,3 +5,4 @@ export { PillIcon } from './components/PillIcon';
 export { PrescriptionDetailData } from './screens/PrescriptionDetailData';
 export { DrugDetail } from './screens/DrugDetail';
 export type { PrescriptionData, RecipesStackParams } from './types';
+export { PreventiveExaminationStack } from './preventive';

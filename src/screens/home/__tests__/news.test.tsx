@@ -1,6 +1,6 @@
 import '@/testing/mockIcons';
 
-import { Animated } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import { ApolloLink, Observable, type FetchResult } from '@apollo/client';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -152,6 +152,21 @@ describe('news grid', () => {
     renderInHome(<NewsGrid {...state} onItemSelected={jest.fn()} />);
     for (const id of ['news-grid', 'news-content-loader'])
       expect(!!screen.queryByTestId(id)).toBe(id === shown);
+  });
+
+  it.each([
+    ['without a picture: the text colour', null, '#000000'],
+    ['on a picture: white', 'AAAA', '#ffffff'],
+  ])('draws a tile title %s', (_case, image, color) => {
+    renderInHome(
+      <NewsGrid
+        items={[news('A', 'BENEFIT_BE', { image })]}
+        loading={false}
+        failed={false}
+        onItemSelected={jest.fn()}
+      />,
+    );
+    expect(StyleSheet.flatten(screen.getByText('title A').props.style).color).toBe(color);
   });
 
   it('keeps an empty entry as a place among the four', () => {

@@ -1,0 +1,66 @@
+import React from 'react';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+
+import type { PreventiveExamination } from '@/api/health';
+import { BackendError, NetworkError } from '@/components/errors';
+import { formatDate } from '@/components/helpers';
+import { Spinner } from '@/components/loaders';
+import { isNetworkError } from '@/data';
+import { PreventiveExaminationListItem } from '../components/PreventiveExaminationListItem';
+import { PreventiveListFrame } from '../components/PreventiveListFrame';
+import {
+  usePreventiveExaminationList,
+  type PreventiveExaminationListState,
+} from '../hooks/usePreventiveExaminationList';
+import type { PreventiveExaminationStackParams } from '../types';
+
+export interface PreventiveExaminationsListProps extends PreventiveExaminationListState {
+  onOpen: (record: PreventiveExamination) => void;
+}
+
+const keyOf = (record: PreventiveExamination, index: number): string =>
+  record.examinationCode ? record.examinationCode : `position-${index}`;
+
+/** The adult list drawn from plain values: the spinner, an error page or the rows. */
+export function PreventiveExaminationsList({
+  loading,
+  error,
+  records,
+  refetch,
+  onOpen,
+}: PreventiveExaminationsListProps): React.JSX.Element {
+  if (loading) return <Spinner />;
+  if (error)
+    return isNetworkError(error) ? (
+      <NetworkError onRetry={refetch} />
+    ) : (
+      <BackendError error={error} />
+    );
+  return (
+    <PreventiveListFrame
+      data={records}
+      keyOf={keyOf}
+      testID="preventive-list-screen"
+      renderItem={(record, index) => (
+        <PreventiveExaminationListItem
+          examinationType={record.description ?? ''}
+          examinationDate={formatDate(record.examinationDate) || undefined}
+          onPress={() => onOpen(record)}
+          testID={`preventive-row-${keyOf(record, index)}`}
+        />
+      )}
+    />
+  );
+}
+
+/** Route `PreventiveExaminationList` for everyone but small children. */
+export function PreventiveExaminationsListScreen(): React.JSX.Element {
+  const navigation = useNavigation<NavigationProp<PreventiveExaminationStackParams>>();
+  const state = usePreventiveExaminationList();
+  return (
+    <PreventiveExaminationsList
+      {...state}
+      onOpen={(preventive) => navigation.navigate('PreventiveExaminationDetail', { preventive })}
+    />
+  );
+}
