@@ -14,7 +14,9 @@ export default defineConfig({
   // Every test drives the one stand-in server (its faults, mails and switches): one at a time.
   workers: 1,
   fullyParallel: false,
-  retries: 0,
+  // One retry on CI, where a pager animation has been seen to stall under load; a retried pass
+  // is reported as flaky.
+  retries: process.env.CI ? 1 : 0,
   forbidOnly: !!process.env.CI,
   // A road that registers a new account first takes 10 to 20 s.
   timeout: 90_000,
