@@ -109,7 +109,8 @@ test('the family sheet switches to Matej and back; the profile shows only his pe
     'aria-selected',
     'true',
   );
-  await expectSettled(page.getByTestId('profile-tab-ice'));
+  // The ICE page may be taller than the screen: it only has to stand in view.
+  await expect(page.getByTestId('profile-tab-ice')).toBeInViewport();
   await saveScreenshot('profile-jana-ice-light');
 
   await switchToDark(page);
