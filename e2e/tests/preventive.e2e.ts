@@ -167,6 +167,6 @@ test('Jana books a check-up; her child Ema gets a done mark; light and dark', as
   await scrollChildListToEnd(page);
   await childBox(page, 'PP-DIE-36').click();
   await expect(childBox(page, 'PP-DIE-36')).not.toBeChecked();
-  await expectSettled(page.getByTestId('child-preventive-row-PP-DIE-24-status'));
+  await expectSettled(page.getByTestId('child-preventive-row-PP-DIE-36-status'));
   await saveScreenshot('child-list-end-dark');
 });
