@@ -36,18 +36,24 @@ const childList = (page: Page) => page.getByTestId('child-preventive-list-screen
 const childBox = (page: Page, code: string) =>
   page.getByTestId(`child-preventive-row-${code}-checkbox`);
 
-/** Scrolls the child list itself (not the page) to its last rows. */
+/**
+ * Scrolls the child list itself (not the page) to its last row, again while the list still grows
+ * (a saved mark re-lays the rows out), until that row's status line stands wholly in view.
+ */
 async function scrollChildListToEnd(page: Page): Promise<void> {
-  await childBox(page, 'PP-DIE-36').evaluate((element) => {
-    for (let e = element.parentElement; e; e = e.parentElement) {
-      const overflow = getComputedStyle(e).overflowY;
-      if ((overflow === 'auto' || overflow === 'scroll') && e.scrollHeight > e.clientHeight) {
-        e.scrollTop = e.scrollHeight;
-        return;
+  const lastStatus = page.getByTestId('child-preventive-row-PP-DIE-36-status');
+  await expect(async () => {
+    await childBox(page, 'PP-DIE-36').evaluate((element) => {
+      for (let e = element.parentElement; e; e = e.parentElement) {
+        const overflow = getComputedStyle(e).overflowY;
+        if ((overflow === 'auto' || overflow === 'scroll') && e.scrollHeight > e.clientHeight) {
+          e.scrollTop = e.scrollHeight;
+          return;
+        }
       }
-    }
-  });
-  await expect(childBox(page, 'PP-DIE-36')).toBeInViewport({ ratio: 1 });
+    });
+    await expect(lastStatus).toBeInViewport({ ratio: 1, timeout: 1_000 });
+  }).toPass();
 }
 
 async function expectAdultList(page: Page): Promise<void> {
@@ -167,6 +173,7 @@ test('Jana books a check-up; her child Ema gets a done mark; light and dark', as
   await scrollChildListToEnd(page);
   await childBox(page, 'PP-DIE-36').click();
   await expect(childBox(page, 'PP-DIE-36')).not.toBeChecked();
+  await scrollChildListToEnd(page);
   await expectSettled(page.getByTestId('child-preventive-row-PP-DIE-36-status'));
   await saveScreenshot('child-list-end-dark');
 });
