@@ -1,4 +1,4 @@
-export { KitPage } from './KitPage';
+export { CatalogueScreen } from './CatalogueScreen';
 export {
   demoLogin,
   isDemoAccountConfigured,

@@ -5,4 +5,9 @@ export { PillIcon } from './components/PillIcon';
 export { PrescriptionDetailData } from './screens/PrescriptionDetailData';
 export { DrugDetail } from './screens/DrugDetail';
 export type { PrescriptionData, RecipesStackParams } from './types';
-export { PreventiveExaminationStack } from './preventive';
+export {
+  ChildPreventiveExaminationListItem,
+  PreventiveDetailTemplate,
+  PreventiveExaminationListItem,
+  PreventiveExaminationStack,
+} from './preventive';
