@@ -5,12 +5,16 @@
  */
 const FILES: Readonly<Record<string, () => unknown>> = {
   './stories/Introduction.stories': () => require('./stories/Introduction.stories'),
+  './stories/atoms/BottomStatus/BottomStatus.stories': () =>
+    require('./stories/atoms/BottomStatus/BottomStatus.stories'),
   './stories/atoms/Button/Button.stories': () => require('./stories/atoms/Button/Button.stories'),
   './stories/atoms/ChildPreventiveExaminationListItem/ChildPreventiveExaminationListItem.stories':
     () =>
       require('./stories/atoms/ChildPreventiveExaminationListItem/ChildPreventiveExaminationListItem.stories'),
   './stories/atoms/ContentUnavailable/ContentUnavailable.stories': () =>
     require('./stories/atoms/ContentUnavailable/ContentUnavailable.stories'),
+  './stories/atoms/ControlQuestionRow/ControlQuestionRow.stories': () =>
+    require('./stories/atoms/ControlQuestionRow/ControlQuestionRow.stories'),
   './stories/atoms/EmergencyCallButtons/EmergencyCallButtons.stories': () =>
     require('./stories/atoms/EmergencyCallButtons/EmergencyCallButtons.stories'),
   './stories/atoms/FullScreenLoader/FullScreenLoader.stories': () =>
@@ -60,17 +64,23 @@ const FILES: Readonly<Record<string, () => unknown>> = {
     require('./stories/Templates/PreventiveDetailTemplate.stories'),
   './stories/molecules/BirthNumberInput.stories': () =>
     require('./stories/molecules/BirthNumberInput.stories'),
+  './stories/molecules/ConfirmModal.stories': () =>
+    require('./stories/molecules/ConfirmModal.stories'),
   './stories/molecules/InsuredPersonIdInput.stories': () =>
     require('./stories/molecules/InsuredPersonIdInput.stories'),
   './stories/molecules/LanguagePicker.stories': () =>
     require('./stories/molecules/LanguagePicker.stories'),
+  './stories/molecules/SecurityQuestion.stories': () =>
+    require('./stories/molecules/SecurityQuestion.stories'),
 };
 
 /** The story files, as the catalogue lists them: some are named twice. */
 export const stories: readonly string[] = [
   './stories/Introduction.stories',
+  './stories/atoms/BottomStatus/BottomStatus.stories',
   './stories/atoms/Button/Button.stories',
   './stories/atoms/ContentUnavailable/ContentUnavailable.stories',
+  './stories/atoms/ControlQuestionRow/ControlQuestionRow.stories',
   './stories/atoms/EmergencyCallButtons/EmergencyCallButtons.stories',
   './stories/atoms/FullScreenLoader/FullScreenLoader.stories',
   './stories/atoms/Header/Header.stories',
@@ -100,8 +110,10 @@ export const stories: readonly string[] = [
   './stories/atoms/RadioButton/RadioButton.stories',
   './stories/atoms/Separator/Separator.stories',
   './stories/molecules/BirthNumberInput.stories',
+  './stories/molecules/ConfirmModal.stories',
   './stories/molecules/InsuredPersonIdInput.stories',
   './stories/molecules/LanguagePicker.stories',
+  './stories/molecules/SecurityQuestion.stories',
 ];
 
 /** The preventive-examination stories, which the list leaves out: they load after the PIN pad. */
@@ -125,5 +137,10 @@ export function loadOrder(): string[] {
 
 /** Loads every story file, one after the other. */
 export function loadStories(): void {
-  for (const path of loadOrder()) FILES[path]?.();
+  for (const path of loadOrder()) {
+    const load = FILES[path];
+    // A path without its file is a slip in the list: say so rather than lose its stories.
+    if (!load) throw new Error(`No story file ${path}`);
+    load();
+  }
 }
