@@ -10,6 +10,7 @@ import { buildChildPreventiveExaminations } from './fixtures/health';
 import { buildApplications, type DentalApplication } from './fixtures/dental';
 import { DEFAULT_REMOTE_CONFIG } from './fixtures/remoteConfig';
 import type { Fault } from './faults';
+import { RealtimeDbState } from './realtimeDb';
 
 export interface Registration {
   registrationId: string;
@@ -80,6 +81,8 @@ export class ServerState {
   mails: Mail[] = [];
   remoteConfig: Record<string, string | boolean> = {};
   faults: Fault[] = [];
+  /** The developer realtime database of test accounts. */
+  realtimeDb = new RealtimeDbState();
 
   constructor(private readonly hashPassword: (password: string) => string) {
     this.reset();
@@ -111,6 +114,7 @@ export class ServerState {
     this.mails = [];
     this.remoteConfig = { ...DEFAULT_REMOTE_CONFIG };
     this.faults = [];
+    this.realtimeDb.reset();
   }
 
   accountOfPerson(personUid: string): AccountState | undefined {

@@ -7,3 +7,4 @@ export {
   UATDemoAccount,
   type DemoAccount,
 } from './demoAccount';
+export { SelectAccountModalForDevMode } from './devAccounts';

@@ -40,6 +40,8 @@ export const REPORT_MAIL_TO: string = str(process.env.EXPO_PUBLIC_REPORT_MAIL_TO
 /** Credentials of the developer realtime database of test accounts (developer builds only). */
 export const FIREBASE_EMAIL: string = str(process.env.EXPO_PUBLIC_FIREBASE_EMAIL);
 export const FIREBASE_PASSWORD: string = str(process.env.EXPO_PUBLIC_FIREBASE_PASSWORD);
+/** Address of that database's REST interface; none is committed. */
+export const REALTIME_DB_URL: string = str(process.env.EXPO_PUBLIC_REALTIME_DB_URL);
 
 /** Demo account reached from the registration flow; a build without them has no demo road. */
 export const DEMO_INSURANCE_NUMBER: string = str(process.env.EXPO_PUBLIC_DEMO_INSURANCE_NUMBER);

@@ -25,6 +25,7 @@ import type { Permissions } from './permissions';
 import type { PickersFacility } from './pickers';
 import type { HuaweiPush, Push } from './push';
 import type { Reachability } from './reachability';
+import type { RealtimeDb } from './realtimeDb';
 import type { Restart } from './restart';
 import type { SecureStore } from './secureStore';
 import { setSlotStandInsForTests } from './slot';
@@ -55,6 +56,7 @@ interface StandIns {
   push: () => Push;
   huaweiPush: () => HuaweiPush;
   reachability: () => Reachability;
+  realtimeDb: () => RealtimeDb;
   restart: () => Restart;
   secureStore: () => SecureStore;
   splash: () => Splash;
@@ -130,6 +132,9 @@ const standIns: StandIns = {
     (
       require('./reachability/fakes') as typeof import('./reachability/fakes')
     ).createFakeReachability(),
+  // An empty database that takes the fakes' own e-mail and password.
+  realtimeDb: () =>
+    (require('./realtimeDb/fakes') as typeof import('./realtimeDb/fakes')).createMemoryRealtimeDb(),
   // A restart only counts.
   restart: () =>
     (require('./restart/fakes') as typeof import('./restart/fakes')).createFakeRestart(),

@@ -10,7 +10,8 @@ import { ImageAssets } from '@/components/images';
 import { useNavigationEvents } from '@/components/system/useNavigationEvents';
 import { DEFAULT_HEADER_HEIGHT, useColors } from '@/components/theme';
 import { Link } from '@/components/widgets/Link';
-import { INSURANCE_URL } from '@/config';
+import { SelectAccountModalForDevMode } from '@/catalogue';
+import { INSURANCE_URL, IS_PRODUCTION } from '@/config';
 import { EmergencyCall, EmergencyCallButtons } from '@/components/emergency';
 import { RouteKey } from '@/core/navigation/RouteKey';
 
@@ -64,6 +65,7 @@ export function Onboard(): React.JSX.Element {
         onModalClosed={() => setContentType(null)}
         testID="emergency-call"
       />
+      {IS_PRODUCTION ? null : <SelectAccountModalForDevMode />}
     </View>
   );
 }
