@@ -7,3 +7,4 @@ export { DrugDetail } from './screens/DrugDetail';
 export type { PrescriptionData, RecipesStackParams } from './types';
 export { PreventiveExaminationStack } from './preventive';
 export { saveFile, PDF_MEDIA_TYPE, type MessageFormatter } from './saveFile';
+export { CovidPassStack, type CovidPassItemType } from './covid';
