@@ -1,4 +1,3 @@
-import React from 'react';
 import { ApolloProvider, type ApolloClient } from '@apollo/client';
 import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
