@@ -96,6 +96,9 @@ test('the certificates in both languages, a detail with its QR and PDF; offline 
 
   // The PDF opens in a new tab; where the browser blocks the tab it is downloaded by name.
   const open = detail.getByText(en['covidpass/open/certificate/en'].toUpperCase());
+  await open.scrollIntoViewIfNeeded();
+  await expectSettled(open);
+  await saveScreenshot('detail-buttons-light');
   const [tab] = await Promise.all([page.context().waitForEvent('page'), open.click()]);
   expect(tab.url()).toMatch(/^blob:/);
   await tab.close();

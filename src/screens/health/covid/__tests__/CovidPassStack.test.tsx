@@ -11,6 +11,7 @@ import {
   GetQrcCertificateDocument,
 } from '@/api/health';
 import { InternetToastContext, NetInfoLabelsTypes } from '@/core/connectivity/contexts';
+import { ReviewRequestContext, ReviewTriggerType } from '@/core/review';
 import { personsSlice, PERSONS_INIT_DATA } from '@/data';
 import en from '@/localisation/en.json';
 import { memoryTelemetry } from '@/platform/telemetry';
@@ -47,6 +48,7 @@ function setUp(listReply: (uid: string) => GraphQLReply) {
     return answer({ getPdfCertificate: 'JVBERi0=' });
   });
   const setInternetToastLabel = jest.fn();
+  const review = jest.fn();
   const ui = (
     <SafeAreaProvider initialMetrics={METRICS}>
       <Provider store={store}>
@@ -55,9 +57,11 @@ function setUp(listReply: (uid: string) => GraphQLReply) {
             value={{ isOnline: true, isMaintenance: false, setInternetToastLabel }}
           >
             <TestProviders messages={en as Record<string, string>} locale="en">
-              <NavigationContainer>
-                <CovidPassStack />
-              </NavigationContainer>
+              <ReviewRequestContext.Provider value={review}>
+                <NavigationContainer>
+                  <CovidPassStack />
+                </NavigationContainer>
+              </ReviewRequestContext.Provider>
             </TestProviders>
           </InternetToastContext.Provider>
         </ApolloProvider>
@@ -69,7 +73,7 @@ function setUp(listReply: (uid: string) => GraphQLReply) {
     act(async () => {
       store.dispatch(personsSlice.actions.update({ activePerson: person(uid, firstName) }));
     });
-  return { double, view, ui, setInternetToastLabel, switchTo };
+  return { double, view, ui, setInternetToastLabel, switchTo, review };
 }
 
 const list = (items = CERTIFICATES) =>
@@ -149,5 +153,23 @@ describe('the covid pass', () => {
     );
     expect(new Set(holders)).toEqual(new Set(['P1']));
     expect(requests(double, QR)[0]).toEqual({ dgcid: 'dg-v-june', insuredPersonUid: 'P1' });
+  });
+
+  it('the detail reports its type; its back button leaves and asks for a positive review', async () => {
+    memoryTelemetry.clear();
+    const { review } = setUp(() => list());
+    await settle();
+    fireEvent.press(screen.getAllByTestId('covid-card-t_R5.1')[0]);
+    await settle();
+    expect(memoryTelemetry.record.events).toContainEqual({
+      name: 'onCovidPassDetailScreenShown',
+      params: { type: 'AG' },
+    });
+    fireEvent.press(
+      within(screen.getByTestId('covid-pass-detail')).getAllByTestId('header_left_button')[0],
+    );
+    await settle();
+    expect(review).toHaveBeenCalledWith(ReviewTriggerType.POSITIVE);
+    expect(screen.queryByTestId('covid-pass-detail')).toBeNull();
   });
 });
