@@ -124,6 +124,20 @@ export const PERSONAL_DATA_USE_URL: string = str(
   process.env.EXPO_PUBLIC_PERSONAL_DATA_USE_URL,
   `${LOCAL}/web/osobne-udaje`,
 );
+/** The national coronavirus information site: its Slovak home page and its English page. */
+export const COVID_INFO_URL_SK: string = str(
+  process.env.EXPO_PUBLIC_COVID_INFO_URL_SK,
+  `${LOCAL}/web/korona`,
+);
+export const COVID_INFO_URL_EN: string = str(
+  process.env.EXPO_PUBLIC_COVID_INFO_URL_EN,
+  `${LOCAL}/web/korona-en`,
+);
+/** The Android file-provider authority given to the wallet with a pass (application id + ".fileprovider"). */
+export const FILE_PROVIDER_AUTHORITY: string = str(
+  process.env.EXPO_PUBLIC_FILE_PROVIDER_AUTHORITY,
+  'sk.zelvo.mobile.fileprovider',
+);
 export const APP_DOWNLOAD_LINK_GOOGLE_PLAY: string = str(
   process.env.EXPO_PUBLIC_APP_DOWNLOAD_LINK_GOOGLE_PLAY,
   'https://play.google.com/store/apps/details?id=sk.zelvo.mobile',

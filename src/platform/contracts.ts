@@ -88,6 +88,9 @@ import type * as CryptoEngineNative from './crypto/engine.native';
 import type * as CryptoEngineWeb from './crypto/engine.web';
 import type * as CryptoInstall from './crypto/install';
 import type * as CryptoInstallNative from './crypto/install.native';
+import type * as Wallet from './wallet/wallet';
+import type * as WalletNative from './wallet/wallet.native';
+import type * as WalletWeb from './wallet/wallet.web';
 
 /** Compiles only when both sides export at least the declared names with assignable types. */
 type Both<Shared, Web extends Shared, Native extends Shared> = [Shared, Web, Native];
@@ -119,6 +122,7 @@ export type PlatformContracts = [
   Both<typeof SystemSettings, typeof SystemSettingsWeb, typeof SystemSettingsNative>,
   Both<typeof Updates, typeof UpdatesWeb, typeof UpdatesNative>,
   Both<typeof WebView, typeof WebViewWeb, typeof WebViewNative>,
+  Both<typeof Wallet, typeof WalletWeb, typeof WalletNative>,
   Both<typeof CryptoEngine, typeof CryptoEngineWeb, typeof CryptoEngineNative>,
   Both<typeof CryptoInstall, typeof CryptoInstall, typeof CryptoInstallNative>,
 ];

@@ -33,6 +33,7 @@ import type { Splash } from './splash';
 import type { StoreReview } from './storeReview';
 import type { SystemSettings } from './systemSettings';
 import type { OtaUpdates } from './updates';
+import type { Wallet } from './wallet';
 import type { WebViewComponent } from './webView';
 
 /** What each slot's stand-in is, by slot name. */
@@ -64,6 +65,7 @@ interface StandIns {
   systemSettings: () => SystemSettings;
   updates: () => OtaUpdates;
   webView: () => WebViewComponent;
+  wallet: () => Wallet;
 }
 
 /* eslint-disable @typescript-eslint/no-require-imports -- each fake loads on the slot's first use */
@@ -158,6 +160,9 @@ const standIns: StandIns = {
     (require('./updates/fakes') as typeof import('./updates/fakes')).createFakeUpdates(),
   // Shows the address it would load.
   webView: () => (require('./webView/fakes') as typeof import('./webView/fakes')).FakeWebView,
+  // A wallet that cannot take passes, as in the browser.
+  wallet: () =>
+    (require('./wallet/fakes') as typeof import('./wallet/fakes')).createFakeWallet(false),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 

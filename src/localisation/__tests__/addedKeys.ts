@@ -16,6 +16,8 @@ export const ADDED_KEYS: readonly string[] = [
   'biometrics/simulated/confirm',
   'biometrics/simulated/message',
   'biometrics/simulated/title',
+  'covidpass/qr/missing/en',
+  'covidpass/qr/missing/sk',
   'pin/key/delete',
   'placeholder/message',
   'placeholder/title',

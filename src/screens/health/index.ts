@@ -11,3 +11,5 @@ export {
   PreventiveExaminationListItem,
   PreventiveExaminationStack,
 } from './preventive';
+export { saveFile, PDF_MEDIA_TYPE, type MessageFormatter } from './saveFile';
+export { CovidPassStack, type CovidPassItemType } from './covid';
