@@ -11,8 +11,8 @@ import { useNavigationEvents } from '@/components/system/useNavigationEvents';
 import { DEFAULT_HEADER_HEIGHT, useColors } from '@/components/theme';
 import { Link } from '@/components/widgets/Link';
 import { INSURANCE_URL } from '@/config';
-import { EmergencyCall, EmergencyCallButtons } from '@/components/emergency';
 import { RouteKey } from '@/core/navigation/RouteKey';
+import { EmergencyCall, EmergencyCallButtons } from '@/screens/person';
 
 /** The start page of a phone without a registered device. */
 export function Onboard(): React.JSX.Element {
@@ -59,7 +59,7 @@ export function Onboard(): React.JSX.Element {
         sosTestID="onboard-sos"
       />
       <EmergencyCall
-        contentType={contentType ?? undefined}
+        contentType={contentType ?? ''}
         visible={contentType !== null}
         onModalClosed={() => setContentType(null)}
         testID="emergency-call"

@@ -1,4 +1,19 @@
+import { IS_PRODUCTION } from '@/config';
 import { hasOpenableScheme, type Linking } from './types';
+
+/** What browser tests read through `globalThis.__ZELVO_DIALLED__` (developer builds only). */
+export interface BrowserDialHook {
+  /** Every "tel:" address handed over, in order. */
+  readonly dialled: string[];
+}
+
+/** Developer builds note each "tel:" address on the test hook, since no dialer answers here. */
+function noteDialled(url: string): void {
+  if (IS_PRODUCTION || !/^tel:/i.test(url)) return;
+  const scope = globalThis as { __ZELVO_DIALLED__?: BrowserDialHook };
+  if (!scope.__ZELVO_DIALLED__) scope.__ZELVO_DIALLED__ = { dialled: [] };
+  scope.__ZELVO_DIALLED__.dialled.push(url);
+}
 
 /** Browser: web pages open in a new tab, "tel:" and "mailto:" go to the system's handler. */
 export function createPlatformLinking(): Linking {
@@ -9,6 +24,7 @@ export function createPlatformLinking(): Linking {
       if (/^https?:/i.test(url)) {
         window.open(url, '_blank', 'noopener,noreferrer');
       } else {
+        noteDialled(url);
         window.location.assign(url);
       }
       return true;
