@@ -1,5 +1,4 @@
 import '@/testing/mockIcons';
-import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -54,8 +53,11 @@ function fillForm(store: TestStore, fields: Partial<typeof FILLED>, held = true)
     store.dispatch(actions.updateField({ id, value }));
 }
 
+let nav = { ...mockNavigation(), popToTop: jest.fn(), pop: jest.fn() };
+
 beforeEach(() => {
-  navigationHolder.current = { ...mockNavigation(), popToTop: jest.fn(), pop: jest.fn() } as never;
+  nav = { ...mockNavigation(), popToTop: jest.fn(), pop: jest.fn() };
+  navigationHolder.current = nav;
   memoryTelemetry.clear();
   fastStore.delete(FastStoreKeys.LAST_TIME_CORRESPONDENT_ADDRESS_CHANGED_TIMESTAMP);
 });
@@ -223,7 +225,7 @@ describe('SelectPostalCode', () => {
     expect(codes).toEqual(['01001', '01008', '01015']);
     fireEvent.press(screen.getByText('01008'));
     expect(store.getState().correspondentAddress.fields.postalCode).toBe('01008');
-    expect(navigationHolder.current.pop).toHaveBeenCalledWith(2);
+    expect(nav.pop).toHaveBeenCalledWith(2);
   });
 });
 
@@ -265,9 +267,9 @@ describe('EditCorrespondentAddress', () => {
       expect(stamp).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
       expect(events()).toContain('correspondent_address_success');
       act(() => jest.advanceTimersByTime(RETURN_AFTER_SUCCESS_MS - 1));
-      expect(navigationHolder.current.popToTop).not.toHaveBeenCalled();
+      expect(nav.popToTop).not.toHaveBeenCalled();
       act(() => jest.advanceTimersByTime(1));
-      expect(navigationHolder.current.popToTop).toHaveBeenCalledTimes(1);
+      expect(nav.popToTop).toHaveBeenCalledTimes(1);
       expect(store.getState().correspondentAddress.fields).toMatchObject({ streetName: '' });
     } finally {
       jest.useRealTimers();

@@ -72,8 +72,11 @@ const saveDisabled = (id: string) =>
   screen.getByTestId(`${id}-save`).props.accessibilityState.disabled === true;
 const events = () => memoryTelemetry.record.events.map((e) => e.name);
 
+let nav = { ...mockNavigation(), popToTop: jest.fn(), pop: jest.fn() };
+
 beforeEach(() => {
-  navigationHolder.current = { ...mockNavigation(), popToTop: jest.fn() } as never;
+  nav = { ...mockNavigation(), popToTop: jest.fn(), pop: jest.fn() };
+  navigationHolder.current = nav;
   memoryTelemetry.clear();
   fastStore.delete(FastStoreKeys.LAST_TIME_EMAIL_CHANGED_TIMESTAMP);
   fastStore.delete(FastStoreKeys.LAST_TIME_PHONE_NUMBER_CHANGED_TIMESTAMP);
@@ -103,9 +106,9 @@ describe('EditEmail', () => {
       );
       expect(events()).toContain('email_success');
       await act(() => jest.advanceTimersByTimeAsync(1999));
-      expect(navigationHolder.current.popToTop).not.toHaveBeenCalled();
+      expect(nav.popToTop).not.toHaveBeenCalled();
       await act(() => jest.advanceTimersByTimeAsync(1));
-      expect(navigationHolder.current.popToTop).toHaveBeenCalledTimes(1);
+      expect(nav.popToTop).toHaveBeenCalledTimes(1);
     } finally {
       jest.useRealTimers();
     }
