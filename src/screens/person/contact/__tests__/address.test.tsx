@@ -230,14 +230,6 @@ describe('SelectPostalCode', () => {
 });
 
 describe('EditCorrespondentAddress', () => {
-  beforeEach(() => {
-    navigationHolder.current = {
-      ...mockNavigation(),
-      popToTop: jest.fn(),
-      pop: jest.fn(),
-    } as never;
-  });
-
   function renderForm(store: TestStore) {
     return renderWithProviders(
       <Provider store={store}>
