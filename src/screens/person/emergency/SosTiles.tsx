@@ -6,7 +6,7 @@ import { Button } from '@/components/buttons/Button';
 import { UrlHelper } from '@/components/helpers/UrlHelper';
 import { ImageAssets } from '@/components/images';
 import { StyledText } from '@/components/StyledText';
-import { useColors } from '@/components/theme';
+import { HEADER_CURVE_HEIGHT, useColors } from '@/components/theme';
 
 interface SosTile {
   picture: ImageSourcePropType;
@@ -75,7 +75,7 @@ export function SosTiles(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: 10 },
-  tiles: { flex: 9, paddingVertical: 10 },
+  tiles: { flex: 9, paddingTop: HEADER_CURVE_HEIGHT + 6, paddingBottom: 6 },
   row: { flex: 1, flexDirection: 'row' },
   tile: {
     flex: 1,

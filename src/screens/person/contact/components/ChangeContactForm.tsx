@@ -7,7 +7,7 @@ import { Header } from '@/components/headers';
 import { TextInput } from '@/components/inputs/TextInput';
 import { Loader } from '@/components/loaders';
 import { StyledText } from '@/components/StyledText';
-import { ICON_BACK_BUTTON, useColors } from '@/components/theme';
+import { HEADER_CURVE_HEIGHT, ICON_BACK_BUTTON, useColors } from '@/components/theme';
 import type { ChangeFormConfig } from '../changeForms';
 import { useChangeForm } from '../hooks/useChangeForm';
 import { FormStatus } from './FormStatus';
@@ -61,7 +61,7 @@ export function ChangeContactForm({ config }: { config: ChangeFormConfig }): Rea
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  content: { flex: 1, paddingHorizontal: 20, paddingTop: 10 },
+  content: { flex: 1, paddingHorizontal: 20, paddingTop: HEADER_CURVE_HEIGHT + 10 },
   input: { textAlign: 'center' },
   bottom: { paddingHorizontal: 20, paddingBottom: 20 },
   loader: { alignItems: 'center' },

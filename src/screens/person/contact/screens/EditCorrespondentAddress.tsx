@@ -6,7 +6,7 @@ import { Button } from '@/components/buttons/Button';
 import { Header } from '@/components/headers';
 import { TextInput } from '@/components/inputs/TextInput';
 import { StyledText } from '@/components/StyledText';
-import { ICON_BACK_BUTTON, useColors } from '@/components/theme';
+import { HEADER_CURVE_HEIGHT, ICON_BACK_BUTTON, useColors } from '@/components/theme';
 import { FormStatus } from '../components/FormStatus';
 import { useEditCorrespondentAddress } from '../hooks/useCorrespondentAddress';
 
@@ -85,6 +85,6 @@ export function EditCorrespondentAddress(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  content: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 20 },
+  content: { paddingHorizontal: 20, paddingTop: HEADER_CURVE_HEIGHT + 10, paddingBottom: 20 },
   bottom: { paddingHorizontal: 20, paddingBottom: 20 },
 });

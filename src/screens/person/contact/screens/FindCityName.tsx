@@ -6,7 +6,7 @@ import { Header } from '@/components/headers';
 import { TextInput } from '@/components/inputs/TextInput';
 import { SkeletonPlaceholder } from '@/components/loaders';
 import { StyledText } from '@/components/StyledText';
-import { ICON_BACK_BUTTON, useColors } from '@/components/theme';
+import { HEADER_CURVE_HEIGHT, ICON_BACK_BUTTON, useColors } from '@/components/theme';
 import { ListItem } from '@/components/widgets/ListItem';
 import { Separator } from '@/components/widgets/Separator';
 import { useFindCityName } from '../hooks/useCorrespondentAddress';
@@ -97,7 +97,7 @@ export function FindCityName(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  search: { paddingHorizontal: 20 },
+  search: { paddingHorizontal: 20, paddingTop: HEADER_CURVE_HEIGHT },
   list: { paddingHorizontal: 20, paddingBottom: 20 },
   bar: { paddingVertical: 8 },
   noData: { paddingHorizontal: 30, paddingTop: 40 },

@@ -4,7 +4,7 @@ import { useRoute } from '@react-navigation/native';
 
 import { Header } from '@/components/headers';
 import { StyledText } from '@/components/StyledText';
-import { ICON_BACK_BUTTON, useColors } from '@/components/theme';
+import { HEADER_CURVE_HEIGHT, ICON_BACK_BUTTON, useColors } from '@/components/theme';
 import { ListItem } from '@/components/widgets/ListItem';
 import { Separator } from '@/components/widgets/Separator';
 import { useSelectPostalCode } from '../hooks/useCorrespondentAddress';
@@ -44,6 +44,11 @@ export function SelectPostalCode(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  title: { textAlign: 'center', paddingVertical: 14, fontWeight: 'bold' },
+  title: {
+    textAlign: 'center',
+    paddingTop: HEADER_CURVE_HEIGHT + 10,
+    paddingBottom: 14,
+    fontWeight: 'bold',
+  },
   list: { paddingHorizontal: 20 },
 });

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { EMERGENCY_CONTACT_MODE_DIALER } from '@/components/helpers/constants';
 import { UrlHelper } from '@/components/helpers/UrlHelper';
 import { ImageAssets } from '@/components/images';
+import { HEADER_CURVE_HEIGHT } from '@/components/theme';
 import { Separator } from '@/components/widgets/Separator';
 import { selectFromStore } from '@/data';
 import { bloodTypeCaptionOf, personalLines } from '../iceTexts';
@@ -75,6 +76,6 @@ export function ICE(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { paddingHorizontal: 20, paddingTop: 10 },
+  page: { paddingHorizontal: 20, paddingTop: HEADER_CURVE_HEIGHT + 10 },
   end: { height: 40 },
 });

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Header } from '@/components/headers';
 import { EMERGENCY_CONTACT_MODE_EDIT } from '@/components/helpers/constants';
 import { StyledText } from '@/components/StyledText';
-import { ICON_BACK_BUTTON, useColors } from '@/components/theme';
+import { HEADER_CURVE_HEIGHT, ICON_BACK_BUTTON, useColors } from '@/components/theme';
 import { Separator } from '@/components/widgets/Separator';
 import type { IceListEditor as Editor } from '../hooks/useIceEditors';
 import { AddButton } from './AddButton';
@@ -80,7 +80,7 @@ export function IceListEditor({
 const styles = StyleSheet.create({
   root: { flex: 1 },
   half: { flex: 1 },
-  list: { paddingHorizontal: 20, paddingTop: 10 },
+  list: { paddingHorizontal: 20, paddingTop: HEADER_CURVE_HEIGHT + 10 },
   lower: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
   centred: { textAlign: 'center' },
   addText: { marginTop: 16, marginBottom: 10 },

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-na
 import { Button } from '@/components/buttons/Button';
 import { Header } from '@/components/headers';
 import { TextInput } from '@/components/inputs/TextInput';
-import { ICON_BACK_BUTTON, useColors } from '@/components/theme';
+import { HEADER_CURVE_HEIGHT, ICON_BACK_BUTTON, useColors } from '@/components/theme';
 import { ICO_MAX_LENGTH, useAddDoctorContact, type DoctorForm } from '../hooks/useIceEditors';
 
 const FIELDS: readonly {
@@ -79,7 +79,7 @@ export function AddDoctorContact(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  content: { paddingHorizontal: 30, paddingBottom: 30 },
+  content: { paddingHorizontal: 30, paddingTop: HEADER_CURVE_HEIGHT, paddingBottom: 30 },
   input: { textAlign: 'center', paddingVertical: 8 },
   save: { marginTop: 30 },
 });

@@ -6,7 +6,7 @@ import { Button } from '@/components/buttons/Button';
 import { Header } from '@/components/headers';
 import { BLOOD_TYPES } from '@/components/helpers/constants';
 import { StyledText } from '@/components/StyledText';
-import { ICON_BACK_BUTTON, useColors } from '@/components/theme';
+import { HEADER_CURVE_HEIGHT, ICON_BACK_BUTTON, useColors } from '@/components/theme';
 import { RadioButton } from '@/components/widgets/RadioButton';
 import { Separator } from '@/components/widgets/Separator';
 import { useEditBloodType } from '../hooks/useIceEditors';
@@ -70,7 +70,7 @@ export function EditBloodType(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  content: { paddingHorizontal: 20, paddingBottom: 30 },
+  content: { paddingHorizontal: 20, paddingTop: HEADER_CURVE_HEIGHT, paddingBottom: 30 },
   row: { paddingVertical: 14 },
   save: { marginTop: 20 },
   note: { textAlign: 'center', marginTop: 6 },
