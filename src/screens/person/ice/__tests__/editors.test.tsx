@@ -180,7 +180,7 @@ describe('the two list editors', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('edit-emergency-contacts-add'));
     });
-    expect(contacts.requests[0].title).toBe(sk['emergencycontacts/entry/title']);
+    expect(contacts.requests[0].title).toBe(sk['contactpicker/title']);
     expect(iceChanges(dispatched)).toEqual([
       {
         type: 'ice/addItem',

@@ -45,7 +45,7 @@ export function EmergencyContact({
       {mode === EMERGENCY_CONTACT_MODE_EDIT ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${intl.formatMessage({ id: 'emergencycontacts/remove' })} ${contactName}`}
+          accessibilityLabel={`${intl.formatMessage({ id: 'accessibility/remove' })} ${contactName}`}
           onPress={onDelete}
           hitSlop={8}
           testID={testID ? `${testID}-delete` : undefined}

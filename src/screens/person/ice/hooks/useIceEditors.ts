@@ -175,12 +175,12 @@ function usePickTexts() {
   return useMemo(() => {
     const t = (id: string) => intl.formatMessage({ id });
     return {
-      title: t('emergencycontacts/entry/title'),
-      name: t('emergencycontacts/entry/name'),
+      title: t('contactpicker/title'),
+      name: t('contactpicker/name'),
       phoneNumber: t('common/phonenumber/title'),
-      add: t('emergencycontacts/entry/add'),
+      add: t('contactpicker/add'),
       cancel: t('attachfile/cancel'),
-      noNumber: t('emergencycontacts/entry/nonumber'),
+      noNumber: t('contactpicker/nonumber'),
       look: {
         background: colors.COLOR_WHITE,
         text: colors.COLOR_BLACK,
