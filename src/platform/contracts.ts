@@ -17,6 +17,9 @@ import type * as BiometricsWeb from './biometrics/biometrics.web';
 import type * as Clipboard from './clipboard/clipboard';
 import type * as ClipboardNative from './clipboard/clipboard.native';
 import type * as ClipboardWeb from './clipboard/clipboard.web';
+import type * as Contacts from './contacts/contacts';
+import type * as ContactsNative from './contacts/contacts.native';
+import type * as ContactsWeb from './contacts/contacts.web';
 import type * as DeviceInfo from './deviceInfo/deviceInfo';
 import type * as DeviceInfoNative from './deviceInfo/deviceInfo.native';
 import type * as DeviceInfoWeb from './deviceInfo/deviceInfo.web';
@@ -100,6 +103,7 @@ export type PlatformContracts = [
   Both<typeof AppLinks, typeof AppLinksWeb, typeof AppLinksNative>,
   Both<typeof Biometrics, typeof BiometricsWeb, typeof BiometricsNative>,
   Both<typeof Clipboard, typeof ClipboardWeb, typeof ClipboardNative>,
+  Both<typeof Contacts, typeof ContactsWeb, typeof ContactsNative>,
   Both<typeof DeviceInfo, typeof DeviceInfoWeb, typeof DeviceInfoNative>,
   Both<typeof DeviceIntegrity, typeof DeviceIntegrityWeb, typeof DeviceIntegrityNative>,
   Both<typeof ErrorHandler, typeof ErrorHandlerWeb, typeof ErrorHandlerNative>,

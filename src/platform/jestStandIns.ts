@@ -12,6 +12,7 @@ import type { AppLinks } from './appLinks';
 import type { AppStateFacility } from './appState';
 import type { Biometrics } from './biometrics';
 import type { Clipboard } from './clipboard';
+import type { ContactsFacility } from './contacts';
 import type { DeviceInfoFacility } from './deviceInfo';
 import type { DeviceIntegrity } from './deviceIntegrity';
 import type { FastStoreFactory } from './fastStore';
@@ -43,6 +44,7 @@ interface StandIns {
   appState: () => AppStateFacility;
   biometrics: () => Biometrics;
   clipboard: () => Clipboard;
+  contacts: () => ContactsFacility;
   deviceInfo: () => DeviceInfoFacility;
   deviceIntegrity: () => DeviceIntegrity;
   fastStore: () => FastStoreFactory;
@@ -85,6 +87,9 @@ const standIns: StandIns = {
     ).createFailingBiometrics(),
   clipboard: () =>
     (require('./clipboard/fakes') as typeof import('./clipboard/fakes')).createFakeClipboard(),
+  // An address book whose picks are cancelled unless a test queues answers.
+  contacts: () =>
+    (require('./contacts/fakes') as typeof import('./contacts/fakes')).createFakeContacts(),
   // A sample phone.
   deviceInfo: () =>
     (require('./deviceInfo/fakes') as typeof import('./deviceInfo/fakes')).createFakeDeviceInfo(),

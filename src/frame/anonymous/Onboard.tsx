@@ -12,8 +12,8 @@ import { DEFAULT_HEADER_HEIGHT, useColors } from '@/components/theme';
 import { Link } from '@/components/widgets/Link';
 import { SelectAccountModalForDevMode } from '@/catalogue';
 import { INSURANCE_URL, IS_PRODUCTION } from '@/config';
-import { EmergencyCall, EmergencyCallButtons } from '@/components/emergency';
 import { RouteKey } from '@/core/navigation/RouteKey';
+import { EmergencyCall, EmergencyCallButtons } from '@/screens/person';
 
 /** The start page of a phone without a registered device. */
 export function Onboard(): React.JSX.Element {
@@ -60,7 +60,7 @@ export function Onboard(): React.JSX.Element {
         sosTestID="onboard-sos"
       />
       <EmergencyCall
-        contentType={contentType ?? undefined}
+        contentType={contentType ?? ''}
         visible={contentType !== null}
         onModalClosed={() => setContentType(null)}
         testID="emergency-call"

@@ -1,4 +1,4 @@
-import { EmergencyCallButtons } from '@/components/emergency';
+import { EmergencyCallButtons } from '@/screens/person';
 import { number, storiesOf } from '../../../framework';
 import { DecoratorWithStyle, onPress } from '../../../storyHelpers';
 
