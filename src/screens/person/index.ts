@@ -11,3 +11,4 @@ export { AuthenticatedProfile } from './screens/AuthenticatedProfile';
 export { AuthenticatedProfileStack } from './AuthenticatedProfileStack';
 export { ConfirmModal, type ConfirmModalProps } from './components/ConfirmModal';
 export { InsuranceCardsStack } from './cards';
+export { IdentificationNumberInfo } from './addChild';

@@ -2,6 +2,7 @@ import type React from 'react';
 
 import { makePlaceholder } from '@/components/system/PlaceholderScreen';
 import { RouteKey } from '@/core/navigation/RouteKey';
+import { ProfileChildStack as AddChildStack } from './addChild';
 
 /**
  * The ten edit screens of the profile and of the emergency data, by route, in the order the
@@ -20,5 +21,5 @@ export const ProfileEditScreensIndex: Readonly<Record<string, React.ComponentTyp
   [RouteKey.EditDoctorContacts]: makePlaceholder(RouteKey.EditDoctorContacts),
 };
 
-/** The nested add-child stack; its flow is built apart. */
-export const ProfileChildStack: React.ComponentType = makePlaceholder(RouteKey.ProfileChildStack);
+/** The nested add-child stack (`addChild/`). */
+export const ProfileChildStack: React.ComponentType = AddChildStack;
