@@ -142,6 +142,14 @@ test('wrong answers until the tries run out give the wrong-answers page; its cal
   await enterChild(page, SOFIA.birthNumber, SOFIA.six);
   const tries = page.getByTestId('add-child-tries');
   await expect(tries).toHaveText(/: 3$/);
+  await page.getByTestId('security-question-help').click();
+  const explanation = page.getByTestId('add-child-question-info-screen');
+  await expect(
+    explanation.getByText('Pediater, u ktorého má dieťa podpísanú dohodu.'),
+  ).toBeVisible();
+  await saveScreenshot('question-info-light');
+  await explanation.getByTestId('header_left_button').click();
+  await expect(explanation).toHaveCount(0);
   for (const left of [2, 1]) {
     await answer(page, WRONG_ANSWER);
     await expect(tries).toHaveText(new RegExp(`: ${left}$`));

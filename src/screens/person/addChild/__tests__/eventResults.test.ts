@@ -18,10 +18,10 @@ import type { EventResultParams } from '../types';
 function fakeNavigation(index = 2) {
   const calls: string[] = [];
   const navigation = {
-    navigate: jest.fn((name: string) => calls.push(`navigate ${name}`)),
-    pop: jest.fn((count?: number) => calls.push(`pop ${count}`)),
-    popTo: jest.fn((name: string) => calls.push(`popTo ${name}`)),
-    popToTop: jest.fn(() => calls.push('popToTop')),
+    navigate: jest.fn((name: string): void => void calls.push(`navigate ${name}`)),
+    pop: jest.fn((count?: number): void => void calls.push(`pop ${count}`)),
+    popTo: jest.fn((name: string): void => void calls.push(`popTo ${name}`)),
+    popToTop: jest.fn((): void => void calls.push('popToTop')),
     getState: jest.fn(() => ({ index })),
   };
   return { navigation: navigation as FlowNavigation & typeof navigation, calls };

@@ -58,7 +58,7 @@ export function Info(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  title: { marginBottom: 20 },
+  title: { marginTop: 15, marginBottom: 20 },
   description: { marginTop: 20, maxWidth: 320 },
 });
 

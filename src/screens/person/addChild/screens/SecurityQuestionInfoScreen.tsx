@@ -46,7 +46,7 @@ export function SecurityQuestionInfoScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  title: { fontWeight: 'bold', textAlign: 'center' },
+  title: { fontWeight: 'bold', textAlign: 'center', marginTop: 15 },
   subtitle: { textAlign: 'center', marginTop: 5 },
   description: { marginTop: 20, alignSelf: 'stretch' },
 });

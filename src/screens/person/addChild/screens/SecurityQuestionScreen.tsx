@@ -11,18 +11,23 @@ import {
   REGISTRATION_STATUS_COLOR_INVALID,
   SecurityQuestion,
 } from '@/components/securityQuestions';
-import { BottomButtonWithGradient } from '@/components/stepFrame';
+import {
+  BOTTOM_BUTTON_WITH_GRADIENT_CONTAINER_HEIGHT,
+  BottomButtonWithGradient,
+} from '@/components/stepFrame';
 import { StyledText } from '@/components/StyledText';
 import { ICON_BACK_BUTTON } from '@/components/theme/layout';
+import { useColors } from '@/components/theme/ThemeContext';
 import { SecurityQuestionLoader } from '@/components/widgets';
 import { Text } from '@/components/widgets/Text';
-import { StepBottom, StepPage } from '../components/StepPage';
+import { StepPage } from '../components/StepPage';
 import type { FlowNavigation } from '../flowNavigation';
 import { useSecurityQuestion, type SecurityQuestionParams } from '../hooks/useSecurityQuestion';
 
 /** Step 3 of 3: the server's question about the child, with a limited number of tries. */
 export function SecurityQuestionScreen(): React.JSX.Element {
   const intl = useIntl();
+  const colors = useColors();
   const navigation = useNavigation() as unknown as FlowNavigation;
   const route = useRoute();
   const state = useSecurityQuestion(navigation, (route.params ?? {}) as SecurityQuestionParams);
@@ -40,12 +45,23 @@ export function SecurityQuestionScreen(): React.JSX.Element {
         />
       }
       footer={
-        <BottomButtonWithGradient
-          buttonTextId="profile/child/form/securityquestion/send"
-          onPress={state.submitAnswer}
-          buttonDisabled={state.sendDisabled}
-          testID="add-child-send-answer"
-        />
+        <>
+          {state.wrongAnswer ? (
+            <View style={[styles.lastTry, { backgroundColor: colors.COLOR_WHITE }]}>
+              <BottomStatus
+                iconImageSource={ImageAssets.icon_denied}
+                status={intl.formatMessage({ id: 'profile/child/form/securityquestion/lasttry' })}
+                statusColor={REGISTRATION_STATUS_COLOR_INVALID}
+              />
+            </View>
+          ) : null}
+          <BottomButtonWithGradient
+            buttonTextId="profile/child/form/securityquestion/send"
+            onPress={state.submitAnswer}
+            buttonDisabled={state.sendDisabled}
+            testID="add-child-send-answer"
+          />
+        </>
       }
     >
       <Text type="h1" bold align="center">
@@ -76,15 +92,8 @@ export function SecurityQuestionScreen(): React.JSX.Element {
           {intl.formatMessage({ id: state.sendErrorKey })}
         </StyledText>
       ) : null}
-      <StepBottom>
-        {state.wrongAnswer ? (
-          <BottomStatus
-            iconImageSource={ImageAssets.icon_denied}
-            status={intl.formatMessage({ id: 'profile/child/form/securityquestion/lasttry' })}
-            statusColor={REGISTRATION_STATUS_COLOR_INVALID}
-          />
-        ) : null}
-      </StepBottom>
+      {/* Room to scroll the options out from under the last-try line. */}
+      {state.wrongAnswer ? <View style={styles.lastTryRoom} /> : null}
     </StepPage>
   );
 }
@@ -94,6 +103,15 @@ const styles = StyleSheet.create({
   question: { alignSelf: 'stretch' },
   loader: { height: 30, width: 150 },
   error: { fontWeight: 'bold', textAlign: 'center', marginTop: 10 },
+  lastTry: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: BOTTOM_BUTTON_WITH_GRADIENT_CONTAINER_HEIGHT,
+    alignItems: 'center',
+    paddingTop: 5,
+  },
+  lastTryRoom: { height: 140 },
 });
 
 export default SecurityQuestionScreen;
