@@ -65,7 +65,11 @@ function ProfileScreens(): React.JSX.Element {
   );
 }
 
-function server(request: GraphQLRequest) {
+/** While set, the check's reply waits for it. */
+let checkGate: Promise<void> | null = null;
+
+async function server(request: GraphQLRequest) {
+  if (request.operationName === 'CheckRelatedPerson' && checkGate) await checkGate;
   if (request.operationName === 'Person')
     return answer({ getPerson: personRecord(String(request.variables.insuredPersonUid), 'Jana') });
   if (request.operationName === 'CheckRelatedPerson')
@@ -73,8 +77,8 @@ function server(request: GraphQLRequest) {
       checkRelatedPerson: {
         __typename: 'RelatedPersonCheck',
         isValid: true,
-        isInsured: false,
-        isChild: false,
+        isInsured: request.variables.icp !== '9900299999',
+        isChild: request.variables.icp !== '9900299999',
         isBlocked: false,
         remainingTryCount: 3,
       },
@@ -177,5 +181,32 @@ describe('leaving the add-child flow', () => {
 
     // Opened again, the flow starts on Info.
     await openFlow();
+  });
+
+  it('drops a check reply that comes while the help page is on top, and clears the step', async () => {
+    renderApp();
+    await openFlow();
+    fireEvent.press(page('add-child-info-screen').getByTestId('add-child-begin'));
+    for (const [i, digit] of [...'2001011234'].entries())
+      fireEvent.changeText(await screen.findByTestId(`add-child-birth-number_${i}`), digit);
+    await waitFor(() => expect(focusedRoute()?.name).toBe(RouteKey.InsurancePersonId), {
+      timeout: 3000,
+    });
+    let release = () => undefined as void;
+    checkGate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    for (const [i, character] of [...'200003'].entries())
+      fireEvent.changeText(screen.getByTestId(`add-child-insurance-number_${i}`), character);
+    fireEvent.press(screen.getByTestId('add-child-insurance-number-help'));
+    const onTop = () => childStackRoutes().at(-1);
+    await waitFor(() => expect(onTop()).toBe(RouteKey.IdentificationNumberInfo));
+    release();
+    checkGate = null;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(onTop()).toBe(RouteKey.IdentificationNumberInfo);
+    fireEvent.press(page('icp_info_screen').getByTestId('header_left_button'));
+    await waitFor(() => expect(focusedRoute()?.name).toBe(RouteKey.InsurancePersonId));
+    expect(screen.getByTestId('add-child-insurance-number_0').props.value ?? '').toBe('');
   });
 });

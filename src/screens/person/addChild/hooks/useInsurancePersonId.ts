@@ -64,6 +64,10 @@ export function useInsurancePersonId(
       setChecking(false);
       if (focusedOnce.current) setInputKey((key) => key + 1);
       focusedOnce.current = true;
+      // A reply that comes while another page is on top (the help page) routes nowhere.
+      return () => {
+        latest.current += 1;
+      };
     }, []),
   );
 
