@@ -11,7 +11,7 @@ import {
   type AdminControls,
 } from './admin';
 import type { ServerSettings } from './context';
-import { takeFaults } from './faults';
+import { emptyDataField, takeFaults } from './faults';
 import { GraphQLEndpoint, loadSchema, unansweredFields, type GraphQLRequest } from './graphql';
 import {
   ALLOWED_HEADERS,
@@ -213,6 +213,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
       };
       return sendJson(res, 200, { data: null, errors: [error] });
     }
+    if (failure?.type === 'emptyData' && path === '/graphql')
+      return sendJson(res, 200, { data: { [emptyDataField(failure.operation)]: null } });
 
     switch (path) {
       case '/health':

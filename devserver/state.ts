@@ -61,8 +61,10 @@ export class ServerState {
     string,
     { applicationUid: string; personUid: string; type: string; fileName: string }
   >();
-  /** Add-child checks left, by parent uid. */
+  /** Add-child answers left, by parent uid. */
   relatedTries = new Map<string, number>();
+  /** Failed add-child checks, by parent uid; three block adding a child. */
+  relatedCheckFailures = new Map<string, number>();
   /** The child whose verification question a parent was last given, by parent uid. */
   pendingChild = new Map<string, string>();
   /** Payment items paid through the gateway stand-in. */
@@ -108,6 +110,7 @@ export class ServerState {
     this.dentalApplications.clear();
     this.dentalAttachments.clear();
     this.relatedTries.clear();
+    this.relatedCheckFailures.clear();
     this.pendingChild.clear();
     this.paidItems.clear();
     this.payments.clear();

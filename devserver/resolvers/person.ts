@@ -25,7 +25,10 @@ function setPhoto(ctx: ResolverContext, uid: string, photo: string | null): void
       if (related.relatedPersonUid === uid) related.photo = photo;
 }
 
+/** Answers to the verification question a parent has (also over several children). */
 export const ADD_CHILD_TRIES = 3;
+/** Failed checks after which adding a child is blocked. */
+export const ADD_CHILD_CHECK_FAILURES = 3;
 
 /** Scripted refusals (answer false) of the change forms. */
 export const REFUSED_EMAIL_DOMAIN = 'odmietnute.sk';
@@ -117,12 +120,13 @@ function checkChild(ctx: ResolverContext, args: Args) {
     (p) => p.icp === icp && p.birthNumber === birthNumber,
   );
   const tries = ctx.state.relatedTries.get(parentUid) ?? ADD_CHILD_TRIES;
+  const failures = ctx.state.relatedCheckFailures.get(parentUid) ?? 0;
   const result = {
     isValid: !child || !parent.relatedPersons.some((r) => r.relatedPersonUid === child.uid),
     isInsured: child !== undefined,
     isChild:
       child !== undefined && child.uid !== parentUid && ageInYears(child.birthDate, ctx.now()) < 18,
-    isBlocked: tries <= 0,
+    isBlocked: failures >= ADD_CHILD_CHECK_FAILURES,
     remainingTryCount: tries,
   };
   return { parent, child, result };
@@ -191,9 +195,8 @@ export const personResolvers = {
     const { parent, child, result } = checkChild(ctx, args);
     const ok = result.isValid && result.isInsured && result.isChild && !result.isBlocked;
     if (!ok && !result.isBlocked && result.isValid) {
-      const left = result.remainingTryCount - 1;
-      ctx.state.relatedTries.set(parent.uid, left);
-      result.remainingTryCount = left;
+      const failures = (ctx.state.relatedCheckFailures.get(parent.uid) ?? 0) + 1;
+      ctx.state.relatedCheckFailures.set(parent.uid, failures);
     }
     if (ok && child) ctx.state.pendingChild.set(parent.uid, child.uid);
     return result;

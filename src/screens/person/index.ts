@@ -17,3 +17,4 @@ export {
   type EmergencyCallButtonsProps,
 } from './emergency/EmergencyCallButtons';
 export { ICE } from './ice/HealthSectionsIndex';
+export { IdentificationNumberInfo } from './addChild';

@@ -1,6 +1,5 @@
 import type React from 'react';
 
-import { makePlaceholder } from '@/components/system/PlaceholderScreen';
 import { RouteKey } from '@/core/navigation/RouteKey';
 import { EditCorrespondentAddress } from './contact/screens/EditCorrespondentAddress';
 import { EditEmail } from './contact/screens/EditEmail';
@@ -12,6 +11,7 @@ import { EditAdditionalInfo } from './ice/screens/EditAdditionalInfo';
 import { EditBloodType } from './ice/screens/EditBloodType';
 import { EditDoctorContacts } from './ice/screens/EditDoctorContacts';
 import { EditEmergencyContacts } from './ice/screens/EditEmergencyContacts';
+import { ProfileChildStack as AddChildStack } from './addChild';
 
 /**
  * The ten edit screens of the profile and of the emergency data, by route, in the order the
@@ -30,5 +30,5 @@ export const ProfileEditScreensIndex: Readonly<Record<string, React.ComponentTyp
   [RouteKey.EditDoctorContacts]: EditDoctorContacts,
 };
 
-/** The nested add-child stack; its flow is built apart. */
-export const ProfileChildStack: React.ComponentType = makePlaceholder(RouteKey.ProfileChildStack);
+/** The nested add-child stack (`addChild/`). */
+export const ProfileChildStack: React.ComponentType = AddChildStack;
