@@ -6,3 +6,4 @@ export { PrescriptionDetailData } from './screens/PrescriptionDetailData';
 export { DrugDetail } from './screens/DrugDetail';
 export type { PrescriptionData, RecipesStackParams } from './types';
 export { PreventiveExaminationStack } from './preventive';
+export { saveFile, PDF_MEDIA_TYPE, type MessageFormatter } from './saveFile';
