@@ -187,7 +187,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
       ? (endpoint.operationOf(request)?.name?.value ??
         (request.operationName as string | undefined))
       : undefined;
-    const { delayMs, failure } = takeFaults(state.faults, path, operation);
+    const variables =
+      request && typeof request.variables === 'object' && request.variables !== null
+        ? (request.variables as Record<string, unknown>)
+        : undefined;
+    const { delayMs, failure } = takeFaults(state.faults, path, operation, variables);
     if (delayMs > 0) await new Promise((r) => setTimeout(r, delayMs));
     if (failure?.type === 'drop') return void req.socket.destroy();
     if (failure?.type === 'http500')

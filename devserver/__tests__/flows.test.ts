@@ -15,6 +15,10 @@ import {
 } from '@/api/health';
 import {
   ConfirmInsuredPersonPaymentsDocument,
+  DownloadRegulationsDocument,
+  GetInsuredPersonAccountStatesDocument,
+  GetInsuredPersonArrearsDocument,
+  GetInsuredPersonCategoriesDocument,
   GetInsuredPersonPaymentsDocument,
   SaveInsuredPersonPaymentsDocument,
 } from '@/api/payments';
@@ -53,6 +57,42 @@ beforeAll(async () => {
   ));
 });
 afterAll(() => server.close());
+
+describe('payment calendar data', () => {
+  it('sends amounts as numbers or texts, a category without payer, and owed statements below zero', async () => {
+    const categories = (await call(GetInsuredPersonCategoriesDocument, { ...me, type: 'valid' }))
+      .data!.getInsuredPersonCategories as Data[];
+    expect(categories.map((c) => [c.payerId, typeof c.accountState])).toEqual([
+      ['SZCO-100001', 'string'],
+      ['ZEC-100001', 'string'],
+      [null, 'object'],
+    ]);
+    const arrears = (
+      await call(GetInsuredPersonArrearsDocument, { ...me, payerId: 'SZCO-100001', paid: false })
+    ).data!.getInsuredPersonArrears;
+    expect(arrears.arrears.every((a: Data) => Number(a.paymentAmount) < 0)).toBe(true);
+    expect(Number(arrears.accountState)).toBeLessThan(0);
+  });
+
+  it('answers the arrears root of an employee payer as null', async () => {
+    const states = (
+      await call(GetInsuredPersonAccountStatesDocument, { ...me, payerId: 'ZEC-100001' })
+    ).data!;
+    expect(states.getInsuredPersonArrears).toBeNull();
+    expect(states.getInsuredPersonPayments.accountState).toBe('0');
+  });
+
+  it('gives an empty spreadsheet for a year without assessments', async () => {
+    const year = String(new Date().getFullYear() - 10);
+    const answer = await call(DownloadRegulationsDocument, { ...me, year });
+    expect(answer.data!.downloadRegulations).toBe('');
+    const thisYear = String(new Date().getFullYear() - 1);
+    expect(
+      (await call(DownloadRegulationsDocument, { ...me, year: thisYear })).data!
+        .downloadRegulations,
+    ).not.toBe('');
+  });
+});
 
 describe('online payment through the gateway stand-in', () => {
   const payer = { ...me, payerId: 'SZCO-100001' };
@@ -100,7 +140,7 @@ describe('online payment through the gateway stand-in', () => {
       insuredPersonUid: '',
       confirmInsuredPersonPayments: claim,
     });
-    expect(await unpaid()).toEqual({ accountState: 0, payments: [] });
+    expect(await unpaid()).toEqual({ accountState: '0', payments: [] });
   });
 
   it.each([

@@ -42,8 +42,18 @@ const clearances = (ctx: ResolverContext, payerId: string) =>
 const arrears = (ctx: ResolverContext, payerId: string) =>
   withPaid(
     ctx,
-    buildArrears(payerId).map((a) => ({ ...a, accountState: a.paid ? 0 : -a.paymentAmount })),
-  ).map((a) => (a.paid ? { ...a, arrearPayment: a.arrearPrescription } : a));
+    buildArrears(payerId).map((a) => ({ ...a, accountState: a.paid ? 0 : a.paymentAmount })),
+  ).map((a) =>
+    a.paid
+      ? { ...a, paymentAmount: Math.abs(a.paymentAmount), arrearPayment: a.arrearPrescription }
+      : a,
+  );
+
+/** An amount as the server also sends it: decimal text ("-77.18", "0"). */
+const asText = (n: number): string => String(round(n));
+
+/** Payers whose answer of the arrears root is null (no arrears account is kept for them). */
+const withoutArrearsAccount = (payerId: string): boolean => payerId.startsWith('ZEC');
 
 const sum = (items: { accountState: number }[]): number =>
   round(items.reduce((s, i) => s + i.accountState, 0));
@@ -60,8 +70,8 @@ export const paymentResolvers = {
       .filter((c) => c.valid === (args.type === 'valid'))
       .map((c) => ({
         ...c,
-        accountState: c.payerId.startsWith('SZCO')
-          ? sum(monthly(ctx, c.payerId).filter((p) => !p.paid))
+        accountState: c.payerId?.startsWith('SZCO')
+          ? asText(sum(monthly(ctx, c.payerId).filter((p) => !p.paid)))
           : c.accountState,
       }));
   },
@@ -70,10 +80,13 @@ export const paymentResolvers = {
     payerOf(ctx, args);
     const paid = wantPaid(args);
     const year = text(args.year);
-    const payments = monthly(ctx, text(args.payerId)).filter(
-      (p) => (paid === undefined || p.paid === paid) && (year === '' || p.year === year),
-    );
-    return { accountState: sum(payments), payments };
+    const payments = monthly(ctx, text(args.payerId))
+      .filter((p) => (paid === undefined || p.paid === paid) && (year === '' || p.year === year))
+      .map((p) => (p.paid ? { ...p, accountState: asText(p.accountState) } : p));
+    return {
+      accountState: asText(sum(payments.map((p) => ({ accountState: +p.accountState })))),
+      payments,
+    };
   },
 
   getInsuredPersonPaymentsDetail(args: Args, ctx: ResolverContext) {
@@ -103,6 +116,7 @@ export const paymentResolvers = {
 
   getInsuredPersonArrears(args: Args, ctx: ResolverContext) {
     payerOf(ctx, args);
+    if (withoutArrearsAccount(text(args.payerId))) return null;
     const paid = wantPaid(args);
     const list = arrears(ctx, text(args.payerId)).filter(
       (a) => paid === undefined || a.paid === paid,
@@ -122,7 +136,7 @@ export const paymentResolvers = {
     const year = text(args.year);
     if (!/^\d{4}$/.test(year)) throw badInput('year must have four digits');
     const rows = buildCategories(person.uid)
-      .flatMap((c) => monthly(ctx, c.payerId))
+      .flatMap((c) => (c.payerId ? monthly(ctx, c.payerId) : []))
       .filter((p) => p.year === year)
       .map((p) => [
         p.period,
@@ -132,6 +146,8 @@ export const paymentResolvers = {
         p.insurancePayment,
         p.accountState,
       ]);
+    // A year without assessments has no spreadsheet.
+    if (rows.length === 0) return '';
     return spreadsheetBase64(['Obdobie', 'Platiteľ', 'VS', 'Predpis', 'Platba', 'Stav'], rows);
   },
 
@@ -139,7 +155,7 @@ export const paymentResolvers = {
     const person = personFor(ctx, args.insuredPersonUid);
     const id = String(args.annualClearanceId);
     const item = buildCategories(person.uid)
-      .flatMap((c) => buildAnnualClearances(c.payerId))
+      .flatMap((c) => (c.payerId ? buildAnnualClearances(c.payerId) : []))
       .find((c) => c.id === id);
     if (!item) throw notFound('Annual clearance');
     return pdfBase64(`Rocne zuctovanie ${item.year}`, [
@@ -151,7 +167,7 @@ export const paymentResolvers = {
   downloadArrears(args: Args, ctx: ResolverContext) {
     const person = personFor(ctx, args.insuredPersonUid);
     const item = buildCategories(person.uid)
-      .flatMap((c) => buildArrears(c.payerId))
+      .flatMap((c) => (c.payerId ? buildArrears(c.payerId) : []))
       .find((a) => a.id === args.arrearsId);
     if (!item) throw notFound('Arrear statement');
     return pdfBase64(`Vykaz nedoplatkov ${item.arrearNumber}`, [

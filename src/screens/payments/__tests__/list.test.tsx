@@ -1,6 +1,6 @@
 import '@/testing/mockIcons';
 
-import React from 'react';
+import type React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
@@ -23,26 +23,23 @@ jest.mock('@/localisation', () => ({
   useLanguageContext: () => ({ currentLanguage: mockLanguage.current, setLanguage: jest.fn() }),
 }));
 
-function renderList(
-  props: Partial<React.ComponentProps<typeof PaymentsGenericList>>,
-  language: 'en' | 'sk' = 'en',
-) {
+function renderList(props: Record<string, unknown>, language: 'en' | 'sk' = 'en') {
   const onDetailPress = jest.fn();
   const onSelectedItemsChanged = jest.fn();
   const onDownloadPress = jest.fn();
-  const all = {
+  const all: Record<string, unknown> = {
     loading: false,
     type: 'payment' as PaymentListType,
     onDetailPress,
     onSelectedItemsChanged,
     ...props,
   };
-  const ui = (p: typeof all) => (
+  const ui = (p: Record<string, unknown>) => (
     <TestProviders
       messages={(language === 'en' ? en : sk) as Record<string, string>}
       locale={language}
     >
-      <PaymentsGenericList {...(p as never)} />
+      <PaymentsGenericList {...(p as unknown as ListProps)} />
     </TestProviders>
   );
   mockLanguage.current = language;
@@ -51,9 +48,11 @@ function renderList(
     onDetailPress,
     onSelectedItemsChanged,
     onDownloadPress,
-    rerender: (p: Partial<typeof all>) => view.rerender(ui({ ...all, ...p })),
+    rerender: (p: Record<string, unknown>) => view.rerender(ui({ ...all, ...p })),
   };
 }
+
+type ListProps = React.ComponentProps<typeof PaymentsGenericList>;
 
 describe('PaymentsGenericList', () => {
   it('shows one placeholder while loading, the no-data box for an empty list, nothing without data', () => {

@@ -15,6 +15,7 @@ import sk from '@/localisation/sk.json';
 import { TestProviders } from '@/testing/render';
 import { PaymentCalendarStack } from '../PaymentCalendarStack';
 import type { PaymentCalendarStackParams } from '../types';
+import type { AnnualClearance, ArrearStatement, InsuredPersonPayment } from '@/api/payments';
 
 type Answer = { data?: unknown; errors?: unknown[] } | Error;
 
@@ -163,7 +164,10 @@ export function category(extra: Record<string, unknown> = {}) {
   };
 }
 
-export function assessment(id: string | null, extra: Record<string, unknown> = {}) {
+export function assessment(
+  id: string | null,
+  extra: Record<string, unknown> = {},
+): InsuredPersonPayment {
   return {
     __typename: 'InsuredPersonPayment',
     id,
@@ -178,10 +182,13 @@ export function assessment(id: string | null, extra: Record<string, unknown> = {
     sanctionPayment: '0',
     accountState: '-97.18',
     ...extra,
-  };
+  } as unknown as InsuredPersonPayment;
 }
 
-export function settlement(id: string | null, extra: Record<string, unknown> = {}) {
+export function settlement(
+  id: string | null,
+  extra: Record<string, unknown> = {},
+): AnnualClearance {
   return {
     __typename: 'AnnualClearance',
     id,
@@ -195,10 +202,10 @@ export function settlement(id: string | null, extra: Record<string, unknown> = {
     accountState: '-79.44',
     annualClearanceResult: '-79.44',
     ...extra,
-  };
+  } as unknown as AnnualClearance;
 }
 
-export function statement(id: string | null, extra: Record<string, unknown> = {}) {
+export function statement(id: string | null, extra: Record<string, unknown> = {}): ArrearStatement {
   return {
     __typename: 'ArrearStatement',
     id,
@@ -210,7 +217,7 @@ export function statement(id: string | null, extra: Record<string, unknown> = {}
     arrearExecution: null,
     vs: `7-${id}`,
     ...extra,
-  };
+  } as unknown as ArrearStatement;
 }
 
 export const paymentsAnswer = (payments: unknown[] | null, accountState: unknown = '-10') => ({

@@ -69,7 +69,7 @@ export function TimePeriodSelector({
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={intl.formatMessage({ id: 'calendar/previous', defaultMessage: '‹' })}
+        accessibilityLabel={intl.formatMessage({ id: 'accessibility/previous' })}
         onPress={() => move(position - 1)}
         style={styles.chevron}
         testID={`time-period-previous-${atStart ? 'end' : 'active'}`}
@@ -85,7 +85,7 @@ export function TimePeriodSelector({
       </StyledText>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={intl.formatMessage({ id: 'calendar/next', defaultMessage: '›' })}
+        accessibilityLabel={intl.formatMessage({ id: 'accessibility/next' })}
         onPress={() => move(position + 1)}
         style={styles.chevron}
         testID={`time-period-next-${atEnd ? 'end' : 'active'}`}

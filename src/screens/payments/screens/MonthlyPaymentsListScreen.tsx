@@ -94,14 +94,16 @@ export function MonthlyPaymentsListScreen(): React.JSX.Element {
       <SectionTitle titleId="payment/list/monthly/bills/paid/title" />
       <View style={styles.yearRow}>
         <View style={styles.selector}>
+          {/* The screen's year, so that the selector shows it again after an error page. */}
           <TimePeriodSelector
             data={state.yearOptions}
+            selectedItem={{ value: state.year }}
             onItemSelected={(item) => state.setYear(item.value)}
           />
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={intl.formatMessage({ id: 'payment/list/download' })}
+          accessibilityLabel={intl.formatMessage({ id: 'accessibility/downloadYear' })}
           accessibilityState={{ disabled: state.downloading, busy: state.downloading }}
           disabled={state.downloading}
           onPress={state.download}
