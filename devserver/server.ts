@@ -27,7 +27,13 @@ import {
   sendJson,
   ServerBusy,
 } from './http';
-import { handleGateway, handleMail, handlePublicIp, handleReceipt } from './services';
+import {
+  handleGateway,
+  handleMail,
+  handlePublicIp,
+  handleReceipt,
+  PAYMENT_RETURN_LINK,
+} from './services';
 import { ACCOUNTS } from './fixtures/accounts';
 import { ServerState } from './state';
 import { TokenService } from './tokens';
@@ -97,6 +103,8 @@ export function settingsFrom(
       options.smsCodeLifetimeSeconds ?? numberFrom(env.DEVSERVER_SMS_CODE_LIFETIME, 300),
     mailApiKey: options.mailApiKey ?? (env.DEVSERVER_MAIL_API_KEY || 'devserver-mail-key'),
     publicIp: options.publicIp ?? (env.DEVSERVER_PUBLIC_IP || '198.51.100.23'),
+    paymentReturnUrl:
+      options.paymentReturnUrl ?? (env.DEVSERVER_PAYMENT_RETURN_URL || PAYMENT_RETURN_LINK),
     allowedOrigins:
       options.allowedOrigins ??
       (env.DEVSERVER_ALLOWED_ORIGINS ?? '')
@@ -235,7 +243,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
       case '/remote-config':
         return sendJson(res, 200, state.remoteConfig);
       default:
-        if (path.startsWith('/gateway/')) return handleGateway(url, res, state);
+        if (path.startsWith('/gateway/')) return handleGateway(url, res, state, settings);
         if (isWebPagePath(path)) return handleWebPage(path, res);
         return sendJson(res, 404, { error: 'not_found' });
     }

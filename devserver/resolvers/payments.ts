@@ -1,6 +1,5 @@
 /** Payer categories, payment items, statements and the bank gateway stand-in's orders. */
 import { randomUUID } from 'node:crypto';
-import type { GraphQLResolveInfo } from 'graphql';
 
 import type { ResolverContext } from '../context';
 import { ApiError, badInput, forbidden, notFound } from '../errors';
@@ -11,7 +10,7 @@ import {
   buildCategories,
   buildMonthlyPayments,
 } from '../fixtures/payments';
-import { personFor, record, scalarResult, text } from './common';
+import { personFor, record, text } from './common';
 
 type Args = Record<string, unknown>;
 
@@ -197,34 +196,42 @@ export const paymentResolvers = {
     let total = 0;
     for (const item of items) {
       const amount = text(item.amount);
-      if (!/^\d{1,6}(\.\d{1,2})?$/.test(amount) || Number(amount) <= 0)
-        throw badInput('amount must be a positive decimal text without a sign');
+      // An item may go out with 0 (it owes nothing), never with a sign.
+      if (!/^\d{1,6}(\.\d{1,2})?$/.test(amount))
+        throw badInput('amount must be a decimal text without a sign');
       if (!known.some((k) => k.id === item.id && !k.paid))
         throw badInput(`Item ${text(item.id)} is not open for payment`);
       total += Number(amount);
     }
     if (order.paymentType !== 'regulations' && items.length !== 1)
       throw badInput('Only one item can be paid at a time');
+    if (round(total) <= 0) throw badInput('The order must pay more than 0');
     const transactionId = randomUUID();
     ctx.state.payments.set(transactionId, {
       personUid,
       amount: round(total),
       method: text(order.paymentMethod),
       items: items.map((i) => text(i.id)),
+      confirmations: 0,
     });
     return { url: `${ctx.settings.publicUrl}/gateway/${transactionId}`, transactionId };
   },
 
-  confirmInsuredPersonPayments(args: Args, ctx: ResolverContext, info: GraphQLResolveInfo) {
+  /**
+   * True only when the gateway recorded "OK" for the transaction (its items are then paid);
+   * false when it recorded "FAIL" or the payment is unfinished. The uid must be the one that
+   * placed the order.
+   */
+  confirmInsuredPersonPayments(args: Args, ctx: ResolverContext) {
     const confirm = record(args.confirmInsuredPersonPayments);
     const payment = ctx.state.payments.get(text(confirm.transactionId));
     if (!payment) throw new ApiError('TRANSACTION_NOT_FOUND', 'Unknown transaction');
     if (!ctx.session || ctx.session.kind !== 'person') throw forbidden();
     personFor(ctx, payment.personUid);
-    // The outcome is the one the gateway recorded; the status the phone reports is only compared.
-    const outcome = payment.gatewayResult ?? 'PENDING';
-    if (outcome === 'OK' && text(confirm.responseStatus) === 'OK')
-      for (const id of payment.items) ctx.state.paidItems.add(id);
-    return scalarResult(info, outcome);
+    if (text(args.insuredPersonUid) !== payment.personUid) throw forbidden();
+    payment.confirmations += 1;
+    if (payment.gatewayResult !== 'OK') return false;
+    for (const id of payment.items) ctx.state.paidItems.add(id);
+    return true;
   },
 };

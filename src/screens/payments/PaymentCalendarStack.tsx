@@ -1,22 +1,19 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { makePlaceholder } from '@/components/system/PlaceholderScreen';
-import { RouteKey } from '@/core/navigation/RouteKey';
 import { AnnualPaymentsListScreen } from './screens/AnnualPaymentsListScreen';
+import { PaymentAmountScreen } from './screens/PaymentAmountScreen';
+import { PaymentAnnualClearanceScreen } from './screens/PaymentAnnualClearanceScreen';
+import { PaymentArrearsDetailScreen } from './screens/PaymentArrearsDetailScreen';
+import { PaymentInfoDetailScreen } from './screens/PaymentInfoDetailScreen';
+import { PaymentResult } from './screens/PaymentResult';
+import { PaymentSummary } from './screens/PaymentSummary';
 import { ArrearsPaymentsListScreen } from './screens/ArrearsPaymentsListScreen';
 import { MonthlyPaymentsListScreen } from './screens/MonthlyPaymentsListScreen';
 import { PaymentCategoriesHistoryScreen } from './screens/PaymentCategoriesHistoryScreen';
 import { PaymentCategoriesScreen } from './screens/PaymentCategoriesScreen';
 import { PaymentsOverviewScreen } from './screens/PaymentsOverviewScreen';
 import type { PaymentCalendarStackParams } from './types';
-
-const PaymentInfoDetailScreen = makePlaceholder(RouteKey.PaymentInfoDetail);
-const PaymentArrearsDetailScreen = makePlaceholder(RouteKey.PaymentArrearsDetail);
-const PaymentAnnualClearanceScreen = makePlaceholder(RouteKey.PaymentAnnualClearance);
-const PaymentAmountScreen = makePlaceholder(RouteKey.PaymentAmount);
-const PaymentSummary = makePlaceholder(RouteKey.PaymentSummary);
-const PaymentResult = makePlaceholder(RouteKey.PaymentResult);
 
 const Stack = createStackNavigator<PaymentCalendarStackParams>();
 
