@@ -9,7 +9,7 @@ import { NavigationContainer, type NavigationContainerRef } from '@react-navigat
 
 import { createCache } from '@/data/client/cache';
 import { defaultOptions } from '@/data/client/createClient';
-import { personsSlice, PERSONS_INIT_DATA } from '@/data/store/slices';
+import { paymentCredentialsSlice, personsSlice, PERSONS_INIT_DATA } from '@/data/store/slices';
 import en from '@/localisation/en.json';
 import sk from '@/localisation/sk.json';
 import { TestProviders } from '@/testing/render';
@@ -73,7 +73,13 @@ export const byName =
     p.operationName === name && Object.entries(variables).every(([k, v]) => p.variables[k] === v);
 
 export function makeStore(uid = 'PERSON-1') {
-  const store = configureStore({ reducer: { persons: personsSlice.reducer } });
+  const store = configureStore({
+    reducer: {
+      persons: personsSlice.reducer,
+      paymentCredentials: paymentCredentialsSlice.reducer,
+    },
+    middleware: (getDefault) => getDefault({ serializableCheck: false }),
+  });
   switchPerson(store, uid);
   return store;
 }
