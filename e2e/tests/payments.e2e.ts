@@ -171,6 +171,8 @@ test('A payment through the gateway, confirmed by the server; a cancel, a forged
   await page.getByTestId('payment-pay-selected').click();
   const detail = page.getByTestId('payment-info-detail-screen');
   await expect(detail.getByText('-179.46 €')).toBeVisible();
+  await expectSettled(detail.getByTestId('payment-detail-pay'));
+  await saveScreenshot('detail-light');
   await detail.getByTestId('payment-detail-pay').click();
   const summary = page.getByTestId('payment-summary-screen');
   await expect(summary.getByText('Payment summary')).toBeVisible();
@@ -256,6 +258,7 @@ test('A payment through the gateway, confirmed by the server; a cancel, a forged
   await expect(amount.getByTestId('payment-amount-pay')).toHaveAttribute('aria-disabled', 'true');
   await field.fill('100');
   await expect(amount.getByTestId('price-input-error')).toBeVisible();
+  await shot(app, 'own-amount-dark');
   await expect(amount.getByTestId('payment-amount-pay')).toHaveAttribute('aria-disabled', 'true');
   await field.fill('10');
   await amount.getByTestId('payment-amount-pay').click();

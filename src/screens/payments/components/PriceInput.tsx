@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { useIntl } from 'react-intl';
-import { Image, StyleSheet, TextInput as NativeTextInput, View } from 'react-native';
+import { Image, Platform, StyleSheet, TextInput as NativeTextInput, View } from 'react-native';
 
 import { ImageAssets } from '@/components/images/ImageAssets';
 import { MaskedTextInput } from '@/components/inputs/MaskedTextInput';
@@ -104,8 +104,17 @@ export function PriceInput({
 
 const styles = StyleSheet.create({
   wrapper: { alignItems: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 2, minWidth: 200 },
-  field: { fontWeight: 'bold', textAlign: 'center', fontSize: 24, flex: 1, paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 2, width: 240 },
+  field: {
+    fontWeight: 'bold',
+    textAlign: 'center',
+    fontSize: 24,
+    flex: 1,
+    minWidth: 0,
+    paddingVertical: 8,
+    // The underline is the field's mark; the browser's focus frame would draw a second one.
+    ...Platform.select({ web: { outlineStyle: 'solid' as const, outlineWidth: 0 }, default: {} }),
+  },
   unit: { fontSize: 24, width: 60 },
   error: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   icon: { width: 16, height: 16, marginRight: 6 },
