@@ -141,6 +141,20 @@ export function handleAdmin(
       admin.setRemoteConfig(values as Record<string, string | boolean>);
       return sendJson(res, 200, { ok: true, values: state.remoteConfig });
     }
+    case 'POST /admin/dental-applications': {
+      const personUid = (input as { personUid?: unknown } | undefined)?.personUid;
+      if (typeof personUid !== 'string' || !state.persons.has(personUid))
+        return sendJson(res, 400, { error: 'personUid must name a person' });
+      return sendJson(res, 200, {
+        applications: state.dentalApplicationsOf(personUid).map((a) => ({
+          ...a,
+          attachments: a.attachments.map((file) => ({ ...file })),
+          storedAttachments: [...state.dentalAttachments.entries()]
+            .filter(([, stored]) => stored.applicationUid === a.uid)
+            .map(([id, stored]) => ({ id, type: stored.type, fileName: stored.fileName })),
+        })),
+      });
+    }
     case 'GET /admin/mails':
     case 'POST /admin/mails':
       return sendJson(res, 200, { mails: admin.mails() });

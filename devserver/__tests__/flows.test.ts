@@ -214,31 +214,32 @@ describe('dental-benefit application', () => {
     expect(listed).toContain(uid);
   });
 
-  it('completes a returned application only once the missing document is uploaded', async () => {
-    const returned = `${PARENT_UID}-DB-6`;
-    expect(
+  it('completes a returned application only once every missing document is uploaded', async () => {
+    const returned = `${PARENT_UID}-DB-J11`;
+    const complete = async () =>
       (await call(DentalBenefitApplicationCompleteDocument, { dentalBenefitRequestUid: returned }))
-        .errors?.[0].code,
-    ).toBe('ATTACHMENT_MISSING');
-    await call(PostDentalBenefitApplicationAttachmentUploadDocument, {
-      body: {
-        dentalBenefitRequestUid: returned,
-        insuredPersonUid: PARENT_UID,
-        attachmentType: 'ABS',
-        attachments: [
-          {
-            attachmentUid: 'a2',
-            fileName: 'sprava.pdf',
-            fileType: 'application/pdf',
-            fileBody: 'JVBERi0=',
-          },
-        ],
-      },
-    });
-    expect(
-      (await call(DentalBenefitApplicationCompleteDocument, { dentalBenefitRequestUid: returned }))
-        .errors,
-    ).toBeUndefined();
+        .errors?.[0]?.code;
+    const upload = (attachmentType: string) =>
+      call(PostDentalBenefitApplicationAttachmentUploadDocument, {
+        body: {
+          dentalBenefitRequestUid: returned,
+          insuredPersonUid: PARENT_UID,
+          attachmentType,
+          attachments: [
+            {
+              attachmentUid: `a-${attachmentType}`,
+              fileName: 'sprava.pdf',
+              fileType: 'application/pdf',
+              fileBody: 'JVBERi0=',
+            },
+          ],
+        },
+      });
+    expect(await complete()).toBe('ATTACHMENT_MISSING');
+    await upload('ABS');
+    expect(await complete()).toBe('ATTACHMENT_MISSING');
+    await upload('PREV');
+    expect(await complete()).toBeUndefined();
   });
 });
 

@@ -42,8 +42,13 @@ function applicationOf(ctx: ResolverContext, uid: unknown, personUid?: string): 
   return found;
 }
 
-const publicView = ({ personUid: _p, submitted: _s, completed: _c, ...rest }: DentalApplication) =>
-  rest;
+const publicView = ({
+  personUid: _p,
+  submitted: _s,
+  completed: _c,
+  submittedValues: _v,
+  ...rest
+}: DentalApplication) => rest;
 
 function readReceiptId(encoded: unknown): string {
   const bytes = Buffer.from(text(encoded), 'base64');
@@ -203,6 +208,14 @@ export const dentalResolvers = {
     if (!application.attachments.some((a) => a.type === 'UHR'))
       throw new ApiError('ATTACHMENT_MISSING', 'The receipt (UHR) is missing');
     application.submitted = true;
+    application.submittedValues = {
+      procedureDate: text(body.procedureDate),
+      procedureSum: text(body.procedureSum),
+      procedureType: text(body.procedureType),
+      providerIco: text(body.providerIco),
+      email,
+      iban: text(body.iban),
+    };
     application.status = 'P';
     application.submissionDate = isoDate(new Date(ctx.now()));
     return scalarResult(info);

@@ -11,7 +11,13 @@ import {
 const entry = (uid: string, status: AttachmentStatus): UploaderEntry => ({
   attachmentAppUid: uid,
   attachmentStatus: status,
-  attachmentData: { uri: `file:///${uid}.pdf`, size: 10, type: 'application/pdf', data: 'AA==', filename: `${uid}.pdf` },
+  attachmentData: {
+    uri: `file:///${uid}.pdf`,
+    size: 10,
+    type: 'application/pdf',
+    data: 'AA==',
+    filename: `${uid}.pdf`,
+  },
 });
 
 describe('readiness', () => {
@@ -21,7 +27,11 @@ describe('readiness', () => {
     ['stored and sending', [entry('a', 'UPLOADED'), entry('b', 'UPLOADING')], false],
     ['stored and failed', [entry('a', 'UPLOADED'), entry('b', 'ERROR')], true],
     ['only failed', [entry('a', 'ERROR')], false],
-    ['the only stored file removed', removeEntry([entry('a', 'UPLOADED'), entry('b', 'ERROR')], 'a'), false],
+    [
+      'the only stored file removed',
+      removeEntry([entry('a', 'UPLOADED'), entry('b', 'ERROR')], 'a'),
+      false,
+    ],
   ])('%s', (_case, list, ready) => {
     expect(isReady(list)).toBe(ready);
   });
@@ -30,13 +40,18 @@ describe('readiness', () => {
 describe('answers in any order', () => {
   it('moves each settled entry to the end and leaves the others as they were', () => {
     let list = [entry('first', 'UPLOADING'), entry('second', 'UPLOADING')];
-    list = settleEntry(list, 'second', { attachmentStatus: 'UPLOADED', attachmentBackendUid: 'S2' });
+    list = settleEntry(list, 'second', {
+      attachmentStatus: 'UPLOADED',
+      attachmentBackendUid: 'S2',
+    });
     expect(list.map((e) => [e.attachmentAppUid, e.attachmentStatus])).toEqual([
       ['first', 'UPLOADING'],
       ['second', 'UPLOADED'],
     ]);
     list = settleEntry(list, 'first', { attachmentStatus: 'ERROR' });
-    expect(list.map((e) => [e.attachmentAppUid, e.attachmentStatus, e.attachmentBackendUid])).toEqual([
+    expect(
+      list.map((e) => [e.attachmentAppUid, e.attachmentStatus, e.attachmentBackendUid]),
+    ).toEqual([
       ['second', 'UPLOADED', 'S2'],
       ['first', 'ERROR', undefined],
     ]);

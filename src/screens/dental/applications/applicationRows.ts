@@ -17,7 +17,10 @@ export function listVariables(insuredPersonUid: string, offset = 0): DentalBenef
   };
 }
 
-export type ApplicationRecord = Omit<DentalBenefitApplication, 'requestType18' | 'requestType20'> & {
+export type ApplicationRecord = Omit<
+  DentalBenefitApplication,
+  'requestType18' | 'requestType20'
+> & {
   procedureType?: string | null;
   procedureSum?: string | number | null;
   procedureDate?: string | null;
@@ -30,7 +33,9 @@ export function overlayApplication(application: DentalBenefitApplication): Appli
 }
 
 /** "HYGIENA" is hygiene, "OSETRENIE" treatment; any other type has no kind. */
-export function kindWordOf(procedureType: string | null | undefined): 'hygiene' | 'treatment' | null {
+export function kindWordOf(
+  procedureType: string | null | undefined,
+): 'hygiene' | 'treatment' | null {
   if (procedureType === 'HYGIENA') return 'hygiene';
   if (procedureType === 'OSETRENIE') return 'treatment';
   return null;

@@ -20,10 +20,7 @@ export function reportReadiness(
   ready: boolean,
 ): CompletionEntry[] {
   if (!entries.some((e) => e.attachmentType === attachmentType)) return [...entries];
-  return [
-    ...entries.filter((e) => e.attachmentType !== attachmentType),
-    { attachmentType, ready },
-  ];
+  return [...entries.filter((e) => e.attachmentType !== attachmentType), { attachmentType, ready }];
 }
 
 /** The line under the boxes after a failed completion: the message, a blank, the error as JSON. */
