@@ -1,0 +1,2 @@
+export { DentalBenefitStack } from './DentalBenefitStack';
+export { AbortProcess, type AbortProcessProps } from './screens/AbortProcess';

@@ -1,0 +1,4 @@
+import { makePlaceholder } from '@/components/system/PlaceholderScreen';
+
+/** Not built yet: a plain placeholder under its route. */
+export const DentalBenefitBudgetOverview = makePlaceholder('DentalBenefitBudgetOverview');

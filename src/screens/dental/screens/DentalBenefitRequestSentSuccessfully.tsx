@@ -1,0 +1,6 @@
+import { makePlaceholder } from '@/components/system/PlaceholderScreen';
+
+/** Not built yet: a plain placeholder under its route. */
+export const DentalBenefitRequestSentSuccessfully = makePlaceholder(
+  'DentalBenefitRequestSentSuccessfully',
+);
