@@ -33,10 +33,22 @@ export interface ProviderStepParams extends ProcedureParams {
   procedurePrice: string;
 }
 
+/** Whom the application is for: the active person when the provider step created it. */
+export interface DentalApplicant {
+  uid: string;
+  firstName?: string | null;
+  lastName?: string | null;
+  birthNumber?: string | null;
+  birthDate?: string | null;
+  email?: string | null;
+}
+
 /** Parameters of the attachment steps: all of the provider step's, with the created application. */
 export interface AttachmentStepParams extends ProviderStepParams {
   healthCareProviderIdentifier: string;
   requestUid: string;
+  /** Set by the provider step; the later steps fall back to the active person without it. */
+  applicant?: DentalApplicant;
 }
 
 /** Parameters of the review step. */
