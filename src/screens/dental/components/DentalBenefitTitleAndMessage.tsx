@@ -27,9 +27,6 @@ export function DentalBenefitTitleAndMessage({
 }: DentalBenefitTitleAndMessageProps): React.JSX.Element {
   const colors = useColors();
   const styles = useMemo(() => createDentalBenefitStyles(colors), [colors]);
-  let message: React.ReactNode = null;
-  if (messageID) message = <FormattedMessage id={messageID} />;
-  else if (messageText) message = messageText;
   return (
     <View style={styles.titleContainer} testID="dental-title-and-message">
       <StyledText
@@ -40,7 +37,7 @@ export function DentalBenefitTitleAndMessage({
       >
         {titleMessageID ? <FormattedMessage id={titleMessageID} /> : ''}
       </StyledText>
-      {message ? (
+      {messageID ? (
         <StyledText
           style={[
             styles.textBlockDefaultColor,
@@ -50,8 +47,10 @@ export function DentalBenefitTitleAndMessage({
           ]}
           testID="dental-message"
         >
-          {message}
+          <FormattedMessage id={messageID} />
         </StyledText>
+      ) : messageText ? (
+        <View testID="dental-message">{messageText}</View>
       ) : null}
     </View>
   );
