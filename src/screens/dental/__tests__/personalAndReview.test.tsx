@@ -2,7 +2,6 @@ import '@/testing/mockIcons';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { AuthorizationProvider } from '@/access';
-import type { Authorization } from '@/access/types';
 import { Tracking } from '@/core/telemetry';
 import { answer, createGraphQLDouble, type GraphQLReply } from '@/testing/graphqlDouble';
 import { DentalBenefitProcedurePersonalInformation } from '../screens/DentalBenefitProcedurePersonalInformation';
@@ -98,7 +97,7 @@ describe('step 10: review and submit', () => {
     const graphql = createGraphQLDouble(handler);
     AuthorizationProvider.authorization = {
       client: graphql.apolloClient,
-    } as unknown as Authorization;
+    } as unknown as typeof AuthorizationProvider.authorization;
     render(
       <Providers client={graphql.apolloClient} store={makeStore({ uid: 'IP.CHILD' })}>
         <InStack
@@ -171,7 +170,7 @@ describe('step 10: review and submit', () => {
     const graphql = createGraphQLDouble(() => answer({}));
     AuthorizationProvider.authorization = {
       client: graphql.apolloClient,
-    } as unknown as Authorization;
+    } as unknown as typeof AuthorizationProvider.authorization;
     render(
       <Providers client={graphql.apolloClient} store={makeStore()}>
         <InStack
