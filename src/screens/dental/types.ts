@@ -97,7 +97,12 @@ export type DentalBenefitStackParams = {
   DentalBenefitHealthCareProviderCheck: undefined;
   DentalBenefitApplicationInfo: undefined;
   DentalBenefitApplicationsList: undefined;
-  DentalBenefitApplicationDetail: { dentalBenefitRequestUid: string; statusCode: string };
+  DentalBenefitApplicationDetail: {
+    dentalBenefitRequestUid: string;
+    statusCode: string;
+    /** Set by the completion after a true answer: the server's state is shown. */
+    showServerStatus?: boolean;
+  };
   DentalBenefitCompleteApplication: { dentalApplicationData: unknown };
   Spinner: undefined;
 };

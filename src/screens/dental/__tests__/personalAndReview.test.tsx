@@ -1,4 +1,5 @@
 import '@/testing/mockIcons';
+import { Animated } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { AuthorizationProvider } from '@/access';
@@ -123,9 +124,16 @@ describe('step 10: review and submit', () => {
     const graphql = showReview(() => answer({ postDentalBenefitApplicationSubmit: true }));
     expect(screen.getByTestId('dental-review-iban')).toHaveTextContent(IBAN);
     expect(screen.getByText('85.50 €')).toBeTruthy();
+    const timing = jest.spyOn(Animated, 'timing');
     fireEvent.press(screen.getByTestId('dental-review-send'));
     await act(async () => undefined);
     expect(graphql.requests).toHaveLength(0);
+    // The switch is shaken instead: the shake value runs from 0 to 3 in 400 ms.
+    expect(timing).toHaveBeenCalledWith(
+      expect.anything(),
+      expect.objectContaining({ toValue: 3, duration: 400 }),
+    );
+    timing.mockRestore();
     fireEvent(screen.getByTestId('dental-declaration-switch'), 'valueChange', true);
     fireEvent.press(screen.getByTestId('dental-review-send'));
     expect(await screen.findByTestId('probe-DentalBenefitRequestSentSuccessfully')).toBeTruthy();
