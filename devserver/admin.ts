@@ -178,6 +178,17 @@ export function handleAdmin(
           }),
         ),
         pushTokens: state.pushTokens,
+        // Applications created in the app (not the sample history), newest first.
+        dentalApplications: [...state.dentalApplications.values()]
+          .flat()
+          .filter((a) => a.code === 'NEW')
+          .map((a) => ({
+            uid: a.uid,
+            personUid: a.personUid,
+            status: a.status,
+            submitted: a.submitted,
+            procedure: a.requestType18 ?? a.requestType20,
+          })),
       });
     default:
       return sendJson(res, 404, { error: `no admin action ${action}` });

@@ -7,6 +7,7 @@ import { ApiError, badInput, notFound } from '../errors';
 import { daysAgo, isoDate } from '../fixtures/dates';
 import {
   DENTISTS,
+  PROVIDER_ICO_CREATION_WITHOUT_UID,
   SAMPLE_RECEIPT_ID,
   dentalInit,
   type DentalApplication,
@@ -97,11 +98,11 @@ export const dentalResolvers = {
         hcpPostCode: null,
         procedureTypes: [],
       };
-    const { contract, ...data } = dentist;
+    const { contract, refusal, ...data } = dentist;
     return {
       ...data,
       check: contract,
-      checkDescription: contract ? null : 'Poskytovateľ nemá s poisťovňou zmluvu.',
+      checkDescription: contract ? null : (refusal ?? 'Poskytovateľ nemá s poisťovňou zmluvu.'),
     };
   },
 
@@ -109,8 +110,8 @@ export const dentalResolvers = {
     const body = record(args.body);
     const person = personFor(ctx, body.insuredPersonUid);
     if (!isDate(body.procedureDate)) throw badInput('procedureDate must be a date YYYY-MM-DD');
-    if (!/^\d{1,5}\.\d{2}$/.test(text(body.procedureSum)))
-      throw badInput('procedureSum must be a decimal text with two decimals');
+    if (!/^\d{1,5}(\.\d{1,2})?$/.test(text(body.procedureSum)))
+      throw badInput('procedureSum must be a decimal text with at most two decimals');
     if (!PROCEDURES.includes(text(body.procedureType)))
       throw badInput('procedureType must be OSETRENIE or HYGIENA');
     const dentist = DENTISTS[text(body.providerIco)];
@@ -144,7 +145,8 @@ export const dentalResolvers = {
     };
     list.unshift(application);
     return {
-      dentalBenefitRequestUid: application.uid,
+      dentalBenefitRequestUid:
+        text(body.providerIco) === PROVIDER_ICO_CREATION_WITHOUT_UID ? null : application.uid,
       preventiveExamination: dentalInit(person).preventiveExamination,
     };
   },
