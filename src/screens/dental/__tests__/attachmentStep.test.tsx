@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import type { AttachedFile, AttachFileOptions } from '@/components/forms';
 import { answer, createGraphQLDouble } from '@/testing/graphqlDouble';
-import { preventiveWarningApplies } from '../personal/preventiveWarning';
+import { checkPreventiveDental } from '../dateRules';
 import { DentalBenefitProcedureAttachment } from '../screens/DentalBenefitProcedureAttachment';
 import { JANA, InStack, budgetRecord, makeStore, messages, Providers } from './fixtures';
 
@@ -114,6 +114,6 @@ describe('the review step’s preventive warning', () => {
     ['a child before its sixth birthday', record(false, null), '2027-03-11', '2021-03-12', false],
     ['on the sixth birthday', record(false, null), '2027-03-11', '2021-03-11', true],
   ])('%s', (_case, init, day, birthDate, warned) => {
-    expect(preventiveWarningApplies(init as never, day, birthDate)).toBe(warned);
+    expect(checkPreventiveDental(init as never, day, birthDate)).toBe(warned);
   });
 });

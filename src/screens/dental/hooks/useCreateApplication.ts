@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { usePostDentalBenefitApplicationPreventiveExaminationCreateMutation } from '@/api/dental';
 import { Logger } from '@/core/telemetry';
 import type { ProcedureType } from '../constants';
+import type { DentalApplicant } from '../types';
 import type { HandleGraphQLError } from '../wrappers';
 import { useDentalPersons } from './useDentalPersons';
 
@@ -18,6 +19,8 @@ export interface CreationInput {
 export interface CreatedApplication {
   requestUid: string;
   preventiveExamination: boolean;
+  /** The person the application was created for; the later steps act for this person. */
+  applicant: DentalApplicant;
 }
 
 /** An answer without the created application's uid: uploads and submission would go nowhere. */
@@ -45,6 +48,14 @@ export function useCreateApplication(handleGraphQLError: HandleGraphQLError) {
       const retry = () => void createApplication(input, onCreated, true);
       const forChild =
         activePerson.uid !== loggedInPerson.uid && Boolean(loggedInPerson.birthNumber);
+      const applicant: DentalApplicant = {
+        uid: activePerson.uid,
+        firstName: activePerson.firstName,
+        lastName: activePerson.lastName,
+        birthNumber: activePerson.birthNumber,
+        birthDate: typeof activePerson.birthDate === 'string' ? activePerson.birthDate : null,
+        email: activePerson.email,
+      };
       const body = {
         insuredPersonUid: activePerson.uid,
         ...input,
@@ -65,6 +76,7 @@ export function useCreateApplication(handleGraphQLError: HandleGraphQLError) {
         onCreated({
           requestUid: created.dentalBenefitRequestUid,
           preventiveExamination: created.preventiveExamination ?? false,
+          applicant,
         });
       } catch (error) {
         busy.current = false;

@@ -1,5 +1,5 @@
 import { useGetDentalApplicationInitQuery } from '@/api/dental';
-import { preventiveWarningApplies } from '../personal/preventiveWarning';
+import { checkPreventiveDental } from '../dateRules';
 
 /** Whether the held budget record (never asked of the server here) calls for the warning. */
 export function usePreventiveInfo(
@@ -12,5 +12,5 @@ export function usePreventiveInfo(
     fetchPolicy: 'cache-only',
   });
   const record = data?.getDentalBenefitApplicationInit;
-  return !!record && preventiveWarningApplies(record, selectedDate, birthDate);
+  return !!record && checkPreventiveDental(record, selectedDate, birthDate);
 }

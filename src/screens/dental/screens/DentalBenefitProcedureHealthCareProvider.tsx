@@ -88,6 +88,7 @@ function ProcedureHealthCareProvider({
           healthCareProviderIdentifier: providerIco,
           requestUid: created.requestUid,
           validPreventiveExamination: created.preventiveExamination,
+          applicant: created.applicant,
         });
       },
     );
