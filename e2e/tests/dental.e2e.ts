@@ -174,7 +174,7 @@ test('a new application as Jana: the QR picture, date, dentist, price, provider,
   await shoot(page, 'dental-procedure-provider', 'provider', saveScreenshot);
   await provider.getByTestId('dental-provider-next').click();
 
-  await expect(page.getByTestId('placeholder-DentalBenefitProcedureAttachment')).toBeVisible();
+  await expect(page.getByTestId('dental-attachment-step')).toBeVisible();
   const state = (await admin('state')) as {
     dentalApplications: { procedure: { procedureSum: number; procedureType: string } }[];
   };

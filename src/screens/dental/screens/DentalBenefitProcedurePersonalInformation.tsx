@@ -76,7 +76,7 @@ function PersonalInformation(): React.JSX.Element {
             {formatBirthNumber(applicant.birthNumber ?? '')}
           </StyledText>
         </View>
-        <View style={[frame.textInputContainer, underline(form.emailValid)]}>
+        <View style={[frame.textInputContainer, styles.field, underline(form.emailValid)]}>
           <TextInput
             value={form.email}
             onChangeText={form.onEmailChange}
@@ -89,7 +89,7 @@ function PersonalInformation(): React.JSX.Element {
             autoComplete="email"
             textContentType="emailAddress"
             accessibilityLabel={t('dentalbenefit/personalinformation/placeholder/email')}
-            style={[frame.textInputStyle, frame.textInputFontStyle]}
+            style={[frame.textInputStyle, frame.textInputFontStyle, styles.input]}
             testID="dental-email"
           />
         </View>
@@ -100,7 +100,7 @@ function PersonalInformation(): React.JSX.Element {
         >
           {form.emailErrorShown ? t('dentalbenefit/personalinformation/emailinvalidformat') : ' '}
         </StyledText>
-        <View style={[frame.textInputContainer, underline(form.ibanValid)]}>
+        <View style={[frame.textInputContainer, styles.field, underline(form.ibanValid)]}>
           <TextInput
             value={form.iban}
             onChangeText={form.onIbanChange}
@@ -109,7 +109,7 @@ function PersonalInformation(): React.JSX.Element {
             placeholderTextColor={colors.COLOR_SEMIDARK_GREY}
             autoCorrect={false}
             accessibilityLabel={t('dentalbenefit/personalinformation/placeholder/IBAN')}
-            style={[frame.textInputStyle, frame.textInputFontStyle]}
+            style={[frame.textInputStyle, frame.textInputFontStyle, styles.input]}
             testID="dental-iban"
           />
         </View>
@@ -149,6 +149,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   bold: { fontWeight: 'bold' },
+  field: { alignSelf: 'stretch', marginHorizontal: scaleSize(16) },
+  input: { width: '100%', paddingVertical: scaleSize(6) },
   error: { textAlign: 'center', marginTop: scaleSize(4) },
   link: { alignItems: 'center', marginTop: scaleSize(16) },
 });
