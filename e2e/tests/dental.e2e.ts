@@ -213,9 +213,22 @@ test('the PDF path, the abort page, the scanner, the manual link; in dark mode',
   const date = page.getByTestId('dental-procedure-date');
   await expect(date.getByTestId('dental-date-valid')).toBeVisible();
   await shoot(page, 'dental-procedure-date', 'date-dark', saveScreenshot);
+  await date.getByTestId('dental-date-next').click();
+  const type = page.getByTestId('dental-procedure-type');
+  await type.getByTestId('dental-type-OSETRENIE').click();
+  await expect(type.getByTestId('dental-required-documents')).toBeVisible();
+  await shoot(page, 'dental-procedure-type', 'type-dark', saveScreenshot);
+  await type.getByTestId('dental-type-next').click();
+  const price = page.getByTestId('dental-procedure-price');
+  await expect(price.getByTestId('dental-price-next')).toBeEnabled();
+  await shoot(page, 'dental-procedure-price', 'price-dark', saveScreenshot);
+  await price.getByTestId('dental-price-next').click();
+  const provider = page.getByTestId('dental-procedure-provider');
+  await expect(provider.getByTestId('dental-provider-card')).toBeVisible();
+  await shoot(page, 'dental-procedure-provider', 'provider-dark', saveScreenshot);
 
   // Close: the abort page; its end returns to the overview.
-  await date.getByTestId('header_right_button').click();
+  await provider.getByTestId('header_right_button').click();
   await expect(page.getByTestId('abort_process_screen')).toBeVisible();
   await expectSettled(page.getByTestId('abort_end_button'));
   await saveScreenshot('abort-dark');
