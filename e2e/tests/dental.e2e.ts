@@ -40,7 +40,7 @@ async function showTab(page: Page, route: 'treatment' | 'hygiene'): Promise<void
   );
 }
 
-test('overview as Jana: both tabs, the links, the request button and a stale record', async ({
+test('overview as Jana: both tabs, the provider check, the request button and a stale record', async ({
   page,
   admin,
   saveScreenshot,
@@ -57,9 +57,20 @@ test('overview as Jana: both tabs, the links, the request button and a stale rec
   ).toHaveText('37.5 €');
   await saveScreenshot('overview-hygiene');
 
+  // The provider check: a dropped check and its retry; a hygiene-only provider.
   await overview(page).getByTestId('dental-provider-check-link').click();
-  await expect(page.getByTestId('dental-provider-check')).toBeVisible();
-  await page.getByTestId('dental-provider-check').getByTestId('header_left_button').click();
+  const check = page.getByTestId('dental-provider-check');
+  await expect(check.getByTestId('dental-provider-input')).toBeVisible();
+  await admin('faults', { type: 'drop', operation: 'GetDentalBenefitCheckProvider' });
+  await check.getByTestId('dental-provider-input').fill('87654321');
+  await expect(page.getByTestId('network-error')).toBeVisible();
+  await admin('faults/clear');
+  await page.getByTestId('network-error-retry').click();
+  await expect(check.getByTestId('dental-provider-kind-OSETRENIE-denied')).toBeVisible();
+  await expect(check.getByTestId('dental-provider-kind-HYGIENA-allowed')).toBeVisible();
+  await expectSettled(check.getByTestId('dental-provider-card'));
+  await saveScreenshot('provider-check');
+  await check.getByTestId('header_left_button').click();
   await expect(overview(page).getByTestId('dental-request-button')).toBeEnabled();
 
   // The server goes away: the cached record stays, marked stale.
@@ -185,7 +196,7 @@ test('a new application as Jana: the QR picture, date, dentist, price, provider,
   ]);
 });
 
-test('the PDF path, the abort page, the manual link; in dark mode', async ({
+test('the PDF path, the abort page, the scanner, the manual link; in dark mode', async ({
   page,
   saveScreenshot,
 }) => {
@@ -202,52 +213,40 @@ test('the PDF path, the abort page, the manual link; in dark mode', async ({
   const date = page.getByTestId('dental-procedure-date');
   await expect(date.getByTestId('dental-date-valid')).toBeVisible();
   await shoot(page, 'dental-procedure-date', 'date-dark', saveScreenshot);
+  await date.getByTestId('dental-date-next').click();
+  const type = page.getByTestId('dental-procedure-type');
+  await type.getByTestId('dental-type-OSETRENIE').click();
+  await expect(type.getByTestId('dental-required-documents')).toBeVisible();
+  await shoot(page, 'dental-procedure-type', 'type-dark', saveScreenshot);
+  await type.getByTestId('dental-type-next').click();
+  const price = page.getByTestId('dental-procedure-price');
+  await expect(price.getByTestId('dental-price-next')).toBeEnabled();
+  await shoot(page, 'dental-procedure-price', 'price-dark', saveScreenshot);
+  await price.getByTestId('dental-price-next').click();
+  const provider = page.getByTestId('dental-procedure-provider');
+  await expect(provider.getByTestId('dental-provider-card')).toBeVisible();
+  await shoot(page, 'dental-procedure-provider', 'provider-dark', saveScreenshot);
 
   // Close: the abort page; its end returns to the overview.
-  await date.getByTestId('header_right_button').click();
+  await provider.getByTestId('header_right_button').click();
   await expect(page.getByTestId('abort_process_screen')).toBeVisible();
   await expectSettled(page.getByTestId('abort_end_button'));
   await saveScreenshot('abort-dark');
   await page.getByTestId('abort_end_button').click();
   await expect(overview(page).getByTestId('dental-request-button')).toBeVisible();
 
+  // The scanner reads the QR clip that Chromium's fake camera shows.
+  await overview(page).getByTestId('dental-request-button').click();
+  await page.getByTestId('dental-qr-add').click();
+  await page.getByText('Odfotiť', { exact: true }).click();
+  await expect(page.getByTestId('dental-qr-scanner')).toBeVisible();
+  await expect(date.getByTestId('dental-date-valid')).toBeVisible();
+  await date.getByTestId('header_right_button').click();
+  await page.getByTestId('abort_end_button').click();
+
   // The manual link: the date step without a receipt, nothing chosen.
   await overview(page).getByTestId('dental-request-button').click();
   await page.getByTestId('dental-qr-manual').click();
   await expect(date.getByTestId('dental-calendar')).toBeVisible();
   await expect(date.getByTestId('dental-date-next')).toBeDisabled();
-});
-
-test('provider check: a dropped check and its retry; a hygiene-only provider', async ({
-  page,
-  admin,
-  saveScreenshot,
-}) => {
-  await logInAsJana(page);
-  await openDental(page);
-  await overview(page).getByTestId('dental-provider-check-link').click();
-  const check = page.getByTestId('dental-provider-check');
-  await expect(check.getByTestId('dental-provider-input')).toBeVisible();
-  await admin('faults', { type: 'drop', operation: 'GetDentalBenefitCheckProvider' });
-  await check.getByTestId('dental-provider-input').fill('87654321');
-  await expect(page.getByTestId('network-error')).toBeVisible();
-  await admin('faults/clear');
-  await page.getByTestId('network-error-retry').click();
-  await expect(check.getByTestId('dental-provider-kind-OSETRENIE-denied')).toBeVisible();
-  await expect(check.getByTestId('dental-provider-kind-HYGIENA-allowed')).toBeVisible();
-  await expectSettled(check.getByTestId('dental-provider-card'));
-  await saveScreenshot('provider-check');
-});
-
-test.describe('the scanner on a fake camera', () => {
-  test('reads the receipt from the camera picture', async ({ page }) => {
-    await logInAsJana(page);
-    await startApplication(page);
-    await page.getByTestId('dental-qr-add').click();
-    await page.getByText('Odfotiť', { exact: true }).click();
-    await expect(page.getByTestId('dental-qr-scanner')).toBeVisible();
-    await expect(
-      page.getByTestId('dental-procedure-date').getByTestId('dental-date-valid'),
-    ).toBeVisible();
-  });
 });

@@ -1,8 +1,11 @@
 import '@/testing/mockIcons';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 
 import { NetInfoLabelsTypes } from '@/core/connectivity/contexts';
 import { createGraphQLDouble, type GraphQLReply } from '@/testing/graphqlDouble';
+import { getBudget } from '../budget';
+import { useDentalBudgetOverview } from '../hooks/useDentalBudgetOverview';
 import { DentalBenefitBudgetOverview } from '../screens/DentalBenefitBudgetOverview';
 import { budgetRecord, InStack, makeStore, messages, Providers } from './fixtures';
 
@@ -114,5 +117,34 @@ describe('DentalBenefitBudgetOverview', () => {
       }),
     ).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('dental-request-button')).toBeNull());
+  });
+});
+
+describe('the clock of the overview', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('is read again when the overview gains focus, so a running app passes 30 January', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    jest.setSystemTime(new Date(2027, 0, 30, 23, 59));
+    const graphql = createGraphQLDouble(() => ({
+      body: { data: { getDentalBenefitApplicationInit: budgetRecord() } },
+    }));
+    const { result } = renderHook(() => useDentalBudgetOverview(), {
+      wrapper: ({ children }: { children: React.ReactNode }) => (
+        <Providers client={graphql.apolloClient} store={makeStore()}>
+          {children}
+        </Providers>
+      ),
+    });
+    await waitFor(() => expect(result.current.record).not.toBeNull());
+    expect(getBudget('treatment', result.current.record, result.current.now).creditLastYear).toBe(
+      30,
+    );
+    jest.setSystemTime(new Date(2027, 0, 31, 0, 1));
+    act(() => result.current.onFocus());
+    expect(result.current.now.getDate()).toBe(31);
+    expect(getBudget('treatment', result.current.record, result.current.now).creditLastYear).toBe(
+      0,
+    );
   });
 });

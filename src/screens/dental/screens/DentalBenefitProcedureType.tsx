@@ -103,11 +103,13 @@ export function DentalBenefitProcedureType(): React.JSX.Element {
                     chosen
                       ? {
                           backgroundColor: colors.COLOR_PRIMARY,
+                          minHeight: 64,
                           borderColor: colors.COLOR_PRIMARY,
                           borderWidth: 1,
                         }
                       : {
                           backgroundColor: colors.COLOR_WHITE,
+                          minHeight: 64,
                           borderColor: colors.COLOR_MEDIUM_GREY,
                           borderWidth: 1,
                         }
