@@ -1,3 +1,8 @@
+import { LocaleConfig } from 'react-native-calendars';
+
+import en from '@/localisation/en.json';
+import sk from '@/localisation/sk.json';
+import { setLocaleConfigForCalendar } from '../calendarLocale';
 import {
   checkPreventiveDental,
   getDisabledDays,
@@ -86,4 +91,18 @@ describe('two decimals on leaving the price field', () => {
     ['', ''],
     ['.', ''],
   ])('%s becomes %s', (typed, left) => expect(priceOnBlur(typed)).toBe(left));
+});
+
+describe('the calendar language', () => {
+  it.each<[string, Record<string, string>, string, string]>([
+    ['English', en, 'January', en['common/dayshortcut/sunday']],
+    ['Slovak', sk, sk['common/month/January'], sk['common/dayshortcut/sunday']],
+  ])('%s names of months and days, Sunday first', (_language, messages, january, sunday) => {
+    const formatMessage = (d: { id?: string }) => messages[d.id ?? ''] ?? String(d.id);
+    setLocaleConfigForCalendar({ formatMessage } as never);
+    const sk0 = LocaleConfig.locales.sk as { monthNames: string[]; dayNamesShort: string[] };
+    expect(sk0.monthNames[0]).toBe(january);
+    expect(sk0.dayNamesShort[0]).toBe(sunday);
+    expect(LocaleConfig.defaultLocale).toBe('sk');
+  });
 });

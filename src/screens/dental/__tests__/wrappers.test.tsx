@@ -1,12 +1,17 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { BackHandler, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import en from '@/localisation/en.json';
 import { renderWithProviders } from '@/testing/render';
+import { BulletItem } from '../components/BulletItem';
+import { DentalBenefitInformationItem } from '../components/DentalBenefitInformationItem';
 import { DentalBenefitOverlaySpinner } from '../components/DentalBenefitOverlaySpinner';
+import { DentalBenefitTitleAndMessage } from '../components/DentalBenefitTitleAndMessage';
+import { DentalBenefitRequestSentSuccessfully } from '../screens/DentalBenefitRequestSentSuccessfully';
 import {
   withDentalBenefitOverlaySpinner,
+  withDisabledBackHandler,
   withGraphQLClientErrorHandler,
   type DentalBenefitOverlaySpinnerProps,
   type GraphQLClientErrorHandlerProps,
@@ -125,4 +130,85 @@ describe('withDentalBenefitOverlaySpinner', () => {
     renderWithProviders(<DentalBenefitOverlaySpinner />, { locale: 'en', messages: en });
     expect(screen.getByText(en['common/spinner/text'].toUpperCase())).toBeTruthy();
   });
+});
+
+describe('the shared pieces choose the ready element over the key', () => {
+  it.each<[string, React.ReactElement, string, string | null]>([
+    [
+      'title and message: the key wins over the text',
+      <DentalBenefitTitleAndMessage
+        titleMessageID="dentalbenefit/headertitle"
+        messageID="dentalbenefit/proceduredate/message"
+        messageText={<Text>ready</Text>}
+      />,
+      en['dentalbenefit/proceduredate/message'],
+      'ready',
+    ],
+    [
+      'title and message: the ready text without a key',
+      <DentalBenefitTitleAndMessage
+        titleMessageID="dentalbenefit/headertitle"
+        messageText={<Text>ready</Text>}
+      />,
+      'ready',
+      null,
+    ],
+    [
+      'bullet: the ready text wins',
+      <BulletItem text="dentalbenefit/proceduredate/message" textNode={<Text>ready</Text>} />,
+      'ready',
+      en['dentalbenefit/proceduredate/message'],
+    ],
+    [
+      'information line: the ready text wins',
+      <DentalBenefitInformationItem
+        informationIcon={1}
+        textMessageId="dentalbenefit/proceduredate/message"
+        textComponent={<Text>ready</Text>}
+      />,
+      'ready',
+      en['dentalbenefit/proceduredate/message'],
+    ],
+  ])('%s', (_case, ui, shown, hidden) => {
+    renderWithProviders(ui, { locale: 'en', messages: en });
+    expect(screen.getByText(shown)).toBeTruthy();
+    if (hidden) expect(screen.queryByText(hidden)).toBeNull();
+  });
+
+  it('title and message with neither message shows the title alone', () => {
+    renderWithProviders(
+      <DentalBenefitTitleAndMessage titleMessageID="dentalbenefit/headertitle" />,
+      {
+        locale: 'en',
+        messages: en,
+      },
+    );
+    expect(screen.getByText(en['dentalbenefit/headertitle'])).toBeTruthy();
+    expect(screen.queryByTestId('dental-message')).toBeNull();
+  });
+});
+
+describe('the back button', () => {
+  it.each<[string, React.ComponentType]>([
+    ['a screen in withDisabledBackHandler', withDisabledBackHandler(() => <Text>step</Text>)],
+    ['the sent page', DentalBenefitRequestSentSuccessfully],
+  ])(
+    '%s takes the press and does nothing while focused; the handler goes with the screen',
+    (_case, Screen) => {
+      const remove = jest.fn();
+      const handlers: (() => boolean | null | undefined)[] = [];
+      const spy = jest
+        .spyOn(BackHandler, 'addEventListener')
+        .mockImplementation((_event, handler) => {
+          handlers.push(handler);
+          return { remove };
+        });
+      const view = renderWithProviders(<Screen />, { locale: 'en', messages: en });
+      expect(handlers).toHaveLength(1);
+      expect(handlers[0]()).toBe(true);
+      view.unmount();
+      expect(remove).toHaveBeenCalled();
+      spy.mockRestore();
+    },
+  );
 });
