@@ -45,3 +45,6 @@ export {
   type ProviderOpenHoursProps,
 } from './components/detail/ProviderOpenHours';
 export { OpenHourList, type OpenHourListProps } from './components/detail/OpenHourList';
+export { NearestPharmacy } from './screens/NearestPharmacy';
+export { HealthCareProviderDetail } from './screens/HealthCareProviderDetail';
+export { HealthCareProviderWeb } from './screens/HealthCareProviderWeb';
