@@ -69,7 +69,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expect(label).toHaveCSS('font-weight', '700');
       await expect(page.getByTestId('open-hour-list')).toBeVisible();
       await expectSettled(page.getByTestId('provider-open-hours'));
-      await saveScreenshot('detail-top');
+      await saveScreenshot(`${colorScheme}-detail-top`);
 
       await expect(page.getByTestId('provider-address')).toContainText('Adresa');
       await expect(
@@ -79,7 +79,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       const doctors = page.getByTestId('provider-doctor');
       await expect(doctors).toHaveText(['MUDr. Martin Horák', 'Lucia Nováková']);
       await doctors.last().scrollIntoViewIfNeeded();
-      await saveScreenshot('detail-bottom');
+      await saveScreenshot(`${colorScheme}-detail-bottom`);
 
       // The booking button opens its page inside the app.
       await page.getByTestId('provider-online-booking').scrollIntoViewIfNeeded();
@@ -95,7 +95,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expect(
         page.frameLocator('[data-testid="web-view"] iframe').getByText('Vyberte si voľný termín'),
       ).toBeVisible();
-      await saveScreenshot('booking-page');
+      await saveScreenshot(`${colorScheme}-booking-page`);
     });
   });
 }

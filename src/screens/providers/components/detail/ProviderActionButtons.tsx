@@ -75,7 +75,7 @@ function ProviderActionButtonsView({
       {showHeart ? (
         <ActionButton
           image={ImageAssets.icon_provider_heart}
-          labelId="healthcareprovider/button/favourite"
+          labelId="accessibility/provider/favourite"
           testID="provider-button-heart"
           onPress={onPressHeartButton}
         />
@@ -83,7 +83,7 @@ function ProviderActionButtonsView({
       {emailButtonVisible ? (
         <ActionButton
           image={ImageAssets.icon_provider_mail}
-          labelId="healthcareprovider/button/email"
+          labelId="accessibility/provider/email"
           testID="provider-button-mail"
           onPress={onPressMailButton}
         />
@@ -91,7 +91,7 @@ function ProviderActionButtonsView({
       {callButtonVisible ? (
         <ActionButton
           image={ImageAssets.icon_provider_call}
-          labelId="healthcareprovider/button/call"
+          labelId="accessibility/provider/call"
           testID="provider-button-call"
           onPress={onPressCallButton}
         />
@@ -99,7 +99,7 @@ function ProviderActionButtonsView({
       {webButtonVisible ? (
         <ActionButton
           image={ImageAssets.icon_provider_web}
-          labelId="healthcareprovider/button/web"
+          labelId="accessibility/provider/web"
           testID="provider-button-web"
           onPress={onPressWebButton}
         />

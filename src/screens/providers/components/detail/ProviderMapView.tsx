@@ -82,7 +82,7 @@ function ProviderMapViewView({ location, style }: ProviderMapViewProps): React.J
       {known ? (
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={intl.formatMessage({ id: 'healthcareprovider/button/navigate' })}
+          accessibilityLabel={intl.formatMessage({ id: 'accessibility/provider/navigate' })}
           testID="provider-button-navigate"
           onPress={navigate}
           style={styles.navigate}
