@@ -1,7 +1,7 @@
 /* Provider detail from the search list; the nearest pharmacies on a map and in a list. */
 import type { Page } from '@playwright/test';
 
-import { expect, test } from '../fixtures';
+import { expect, test, type Admin } from '../fixtures';
 import { expectSettled, logInAsJana, openAnonymousFrame } from '../flows';
 
 const BRATISLAVA = { latitude: 48.1435, longitude: 17.1088 };
@@ -42,6 +42,27 @@ async function openNearestPharmacy(page: Page): Promise<void> {
   await card.click();
   await page.getByTestId('find-nearest-pharmacy').click();
   await expect(page.getByTestId('pharmacy-map')).toBeVisible();
+}
+
+/**
+ * Opens the map and waits for the load of the box around the fix. The first request and the
+ * country's box answer late, so the box around the fix is the latest load whatever the
+ * machine's pace: it becomes the last box.
+ */
+async function openMapAtFix(
+  page: Page,
+  admin: Admin,
+  boxes: { latitudeTop?: string }[],
+): Promise<void> {
+  await admin('faults', {
+    type: 'delay',
+    ms: 4000,
+    operation: 'GetHealthCareProvidersOnMap',
+    count: 2,
+  });
+  await openNearestPharmacy(page);
+  await expect(page.getByTestId('my-location-marker')).toBeVisible();
+  await expect.poll(() => Number(boxes[boxes.length - 1]?.latitudeTop ?? 90)).toBeLessThan(48.5);
 }
 
 const markers = (page: Page) => page.locator('[data-testid^="pharmacy-marker-"]');
@@ -105,13 +126,12 @@ test.describe('the nearest pharmacies', () => {
 
   test('the map around Bratislava: own marker, box loads, card with distance, detail, list by distance', async ({
     page,
+    admin,
     saveScreenshot,
   }) => {
     const boxes = recordBoxLoads(page);
-    await openNearestPharmacy(page);
-    await expect(page.getByTestId('my-location-marker')).toBeVisible();
     // The map moves to the fix and loads that box.
-    await expect.poll(() => boxes.length).toBeGreaterThan(0);
+    await openMapAtFix(page, admin, boxes);
     const pharmacy = markers(page).first();
     await expect(pharmacy).toBeVisible();
     await expect(page.getByTestId('pharmacy-map-loading')).toHaveCount(0);
@@ -134,6 +154,7 @@ test.describe('the nearest pharmacies', () => {
     // Zooming in loads nothing; panning beyond the box loads again.
     await page.locator('.leaflet-control-zoom-in').click();
     await page.waitForFunction(() => !document.querySelector('.leaflet-zoom-anim'));
+    await page.waitForLoadState('networkidle');
     await expect(page.getByTestId('pharmacy-map-loading')).toHaveCount(0);
     expect(boxes.length).toBe(settled);
     const map = page.getByTestId('pharmacy-map');
@@ -158,8 +179,8 @@ test.describe('the nearest pharmacies', () => {
   });
 
   test('a failed box load shows the error toast', async ({ page, admin }) => {
-    await openNearestPharmacy(page);
-    await expect(page.getByTestId('my-location-marker')).toBeVisible();
+    await openMapAtFix(page, admin, recordBoxLoads(page));
+    await expect(page.getByTestId('pharmacy-map-loading')).toHaveCount(0);
     await admin('faults', {
       type: 'graphqlError',
       code: 'INTERNAL_SERVER_ERROR',
