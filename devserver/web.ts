@@ -29,6 +29,10 @@ const PAGES: Record<string, WebPage> = {
     title: 'Ochrana osobných údajov',
     lines: ['Ako spracúvame vaše osobné údaje a aké máte práva.'],
   },
+  navigacia: {
+    title: 'Navigácia',
+    lines: ['Trasa k vybranému poskytovateľovi.', 'Ukážková stránka lokálneho servera.'],
+  },
   ...PREVENTIVE_BOOKING_PAGES,
 };
 

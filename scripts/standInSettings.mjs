@@ -15,6 +15,7 @@ export function standInSettings(api) {
     EXPO_PUBLIC_ONLINE_OFFICE_URL: `${api}/web/pobocka`,
     EXPO_PUBLIC_VOP_URL: `${api}/web/vop.pdf`,
     EXPO_PUBLIC_PERSONAL_DATA_USE_URL: `${api}/web/osobne-udaje`,
+    EXPO_PUBLIC_MAPS_DIRECTIONS_URL: `${api}/web/navigacia?destination=`,
     EXPO_PUBLIC_SENDGRID_API_KEY: 'devserver-mail-key',
     EXPO_PUBLIC_SENDGRID_FROM: 'app@zelvo.test',
     EXPO_PUBLIC_SENDGRID_TO: 'support@zelvo.test',

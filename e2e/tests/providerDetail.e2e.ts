@@ -96,7 +96,12 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await expect(
         page.getByTestId('provider-mini-map').locator('[data-testid="provider-map-marker"]'),
       ).toHaveCount(1);
-      await expect(page.getByTestId('provider-button-navigate')).toBeVisible();
+      // The navigate button opens the directions page in a new tab.
+      const tab = page.context().waitForEvent('page');
+      await page.getByTestId('provider-button-navigate').click();
+      const directions = await tab;
+      await expect.poll(() => directions.url()).toContain('/web/navigacia?destination=48.1');
+      await directions.close();
       const doctors = page.getByTestId('provider-doctor');
       await expect(doctors).toHaveText(['MUDr. Martin Horák', 'Lucia Nováková']);
       await doctors.last().scrollIntoViewIfNeeded();
