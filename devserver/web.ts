@@ -4,6 +4,7 @@ import type { ServerResponse } from 'node:http';
 import { pdfBase64 } from './fixtures/files';
 import { drugDetail, PREVENTIVE_BOOKING_PAGES } from './fixtures/health';
 import { BENEFITS, buildNews, WEB_PATH_PREFIX } from './fixtures/news';
+import { buildProviders } from './fixtures/providers';
 
 interface WebPage {
   title: string;
@@ -35,6 +36,10 @@ const PAGES: Record<string, WebPage> = {
   'korona-en': {
     title: 'Coronavirus in Slovakia',
     lines: ['Official information on COVID-19 and the EU Digital COVID Certificate.'],
+  },
+  navigacia: {
+    title: 'Navigácia',
+    lines: ['Trasa k vybranému poskytovateľovi.', 'Ukážková stránka lokálneho servera.'],
   },
   ...PREVENTIVE_BOOKING_PAGES,
   'prispevok-na-osetrenie-u-zubara': {
@@ -70,6 +75,28 @@ for (const n of buildNews()) {
     title: n.content.title,
     lines: [n.content.headline, n.content.paragraphUpper, n.content.paragraphLower].filter(Boolean),
   };
+}
+
+// The providers' own pages and their booking pages.
+for (const p of buildProviders()) {
+  const detail = p.detail as {
+    webPageURL?: string | null;
+    onlineBookings?: { onlineBookingUrl: string | null }[];
+  };
+  const pages = [
+    detail.webPageURL,
+    ...(detail.onlineBookings ?? []).map((b) => b.onlineBookingUrl),
+  ];
+  for (const address of pages) {
+    if (!address?.startsWith(WEB_PATH_PREFIX)) continue;
+    const booking = address.includes('/objednanie/');
+    PAGES[address.slice(WEB_PATH_PREFIX.length)] = {
+      title: booking ? `Objednanie online – ${p.name}` : p.name,
+      lines: booking
+        ? ['Vyberte si voľný termín vyšetrenia.', 'Ukážková stránka lokálneho servera.']
+        : [`${p.address.streetName} ${p.address.streetNumber}, ${p.address.city.name}`],
+    };
+  }
 }
 
 // The drugs' leaflets, at the addresses the drug details give.

@@ -23,6 +23,7 @@ export function standInSettings(api) {
     EXPO_PUBLIC_DENTAL_BENEFIT_TERMS_URL: `${api}/web/prispevok-na-osetrenie-u-zubara/`,
     EXPO_PUBLIC_DENTAL_BENEFIT_TREATMENT_REPORT_URL: `${api}/web/potvrdenie-o-absolvovani-dentalnej-hygieny.pdf`,
     EXPO_PUBLIC_IBAN_CALCULATOR_URL: `${api}/web/iban-kalkulator`,
+    EXPO_PUBLIC_MAPS_DIRECTIONS_URL: `${api}/web/navigacia?destination=`,
     EXPO_PUBLIC_SENDGRID_API_KEY: 'devserver-mail-key',
     EXPO_PUBLIC_SENDGRID_FROM: 'app@zelvo.test',
     EXPO_PUBLIC_SENDGRID_TO: 'support@zelvo.test',

@@ -22,6 +22,7 @@ import type { Geolocation } from './geolocation';
 import type { Linking } from './linking';
 import type { LocalNotifications } from './localNotifications';
 import type { DeviceLocale } from './locale';
+import type { Maps } from './maps';
 import type { Orientation } from './orientation';
 import type { Permissions } from './permissions';
 import type { PickersFacility } from './pickers';
@@ -55,6 +56,7 @@ interface StandIns {
   linking: () => Linking;
   localNotifications: () => LocalNotifications;
   locale: () => DeviceLocale;
+  maps: () => Maps;
   orientation: () => Orientation;
   permissions: () => Permissions;
   pickers: () => PickersFacility;
@@ -125,6 +127,8 @@ const standIns: StandIns = {
   // An English-speaking phone.
   locale: () =>
     (require('./locale/fakes') as typeof import('./locale/fakes')).createFixedLocale('en-US'),
+  // A plain view with one pressable per marker; tests move it by hand.
+  maps: () => (require('./maps/fakes') as typeof import('./maps/fakes')).createFakeMaps(),
   orientation: () =>
     (
       require('./orientation/fakes') as typeof import('./orientation/fakes')
