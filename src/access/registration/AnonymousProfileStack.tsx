@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { makePlaceholder } from '@/components/system/PlaceholderScreen';
 import { RouteKey } from '@/core/navigation/RouteKey';
+import { BranchDetail, BranchesList, WebDetail } from '@/screens/home';
 import { AbortRegistration } from './AbortRegistration';
 import { dropRegistrationCredentials } from './abandon';
 import { RegistrationContextProvider } from './RegistrationContext';
@@ -28,9 +29,6 @@ import {
 
 // Screens of other features that this stack also shows.
 const IdentificationNumberInfo = makePlaceholder(RouteKey.IdentificationNumberInfo);
-const BranchesList = makePlaceholder(RouteKey.BranchesList);
-const BranchDetail = makePlaceholder(RouteKey.BranchDetail);
-const WebDetail = makePlaceholder(RouteKey.WebDetail);
 
 const Stack = createStackNavigator<AnonymousProfileStackParams>();
 

@@ -38,11 +38,19 @@ export const PreventiveExaminationStack = lazyStack(
     (require('@/screens/health') as typeof import('@/screens/health')).PreventiveExaminationStack,
 );
 export const CovidPassStack = makePlaceholder(RouteKey.CovidPassStack);
-export const BenefitsStack = makePlaceholder(RouteKey.BenefitsStack);
-export const AboutStack = makePlaceholder(RouteKey.AboutStack);
+export const BenefitsStack = lazyStack(
+  () => (require('@/screens/home') as typeof import('@/screens/home')).BenefitsStack,
+);
+export const AboutStack = lazyStack(
+  () => (require('@/screens/home') as typeof import('@/screens/home')).AboutStack,
+);
 export const DentalBenefitStack = makePlaceholder(RouteKey.DentalBenefitStack);
-export const InsurancesStack = makePlaceholder(RouteKey.InsurancesStack);
-export const IssuesReportingStack = makePlaceholder(RouteKey.IssuesReportingStack);
+export const InsurancesStack = lazyStack(
+  () => (require('@/screens/home') as typeof import('@/screens/home')).InsurancesStack,
+);
+export const IssuesReportingStack = lazyStack(
+  () => (require('@/screens/home') as typeof import('@/screens/home')).IssuesReportingStack,
+);
 export const PaymentCalendarStack = makePlaceholder(RouteKey.PaymentCalendarStack);
 
 /** Shown only when a route names it; nothing in the app leads here. */
