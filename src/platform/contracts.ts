@@ -47,6 +47,9 @@ import type * as LocaleWeb from './locale/locale.web';
 import type * as Orientation from './orientation/orientation';
 import type * as OrientationNative from './orientation/orientation.native';
 import type * as OrientationWeb from './orientation/orientation.web';
+import type * as PdfViewer from './pdfViewer/pdfViewer';
+import type * as PdfViewerNative from './pdfViewer/pdfViewer.native';
+import type * as PdfViewerWeb from './pdfViewer/pdfViewer.web';
 import type * as Permissions from './permissions/permissions';
 import type * as PermissionsNative from './permissions/permissions.native';
 import type * as PermissionsWeb from './permissions/permissions.web';
@@ -119,6 +122,7 @@ export type PlatformContracts = [
   Both<typeof SystemSettings, typeof SystemSettingsWeb, typeof SystemSettingsNative>,
   Both<typeof Updates, typeof UpdatesWeb, typeof UpdatesNative>,
   Both<typeof WebView, typeof WebViewWeb, typeof WebViewNative>,
+  Both<typeof PdfViewer, typeof PdfViewerWeb, typeof PdfViewerNative>,
   Both<typeof CryptoEngine, typeof CryptoEngineWeb, typeof CryptoEngineNative>,
   Both<typeof CryptoInstall, typeof CryptoInstall, typeof CryptoInstallNative>,
 ];

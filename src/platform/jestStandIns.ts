@@ -21,6 +21,7 @@ import type { Linking } from './linking';
 import type { LocalNotifications } from './localNotifications';
 import type { DeviceLocale } from './locale';
 import type { Orientation } from './orientation';
+import type { PdfViewerComponent } from './pdfViewer';
 import type { Permissions } from './permissions';
 import type { PickersFacility } from './pickers';
 import type { HuaweiPush, Push } from './push';
@@ -50,6 +51,7 @@ interface StandIns {
   localNotifications: () => LocalNotifications;
   locale: () => DeviceLocale;
   orientation: () => Orientation;
+  pdfViewer: () => PdfViewerComponent;
   permissions: () => Permissions;
   pickers: () => PickersFacility;
   push: () => Push;
@@ -153,6 +155,9 @@ const standIns: StandIns = {
     (require('./updates/fakes') as typeof import('./updates/fakes')).createFakeUpdates(),
   // Shows the address it would load.
   webView: () => (require('./webView/fakes') as typeof import('./webView/fakes')).FakeWebView,
+  // Shows the address and reports one loaded page.
+  pdfViewer: () =>
+    (require('./pdfViewer/fakes') as typeof import('./pdfViewer/fakes')).FakePdfViewer,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 

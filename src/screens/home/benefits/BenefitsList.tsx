@@ -62,6 +62,7 @@ export function BenefitsListView({ state, onPressItem }: BenefitsListViewProps):
         refreshControl={
           <RefreshControl refreshing={state.refreshing} onRefresh={state.onRefresh} />
         }
+        contentContainerStyle={styles.list}
         testID="benefits-list"
       />
     );
@@ -98,5 +99,6 @@ export function BenefitsList(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  list: { paddingHorizontal: 10, paddingTop: 10 },
   footer: { paddingBottom: BOTTOM_SCROLL_SAFE_SPACE / 2 },
 });
