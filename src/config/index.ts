@@ -80,6 +80,11 @@ export const ERECEIPT_URL: string = str(process.env.EXPO_PUBLIC_ERECEIPT_URL, `$
 /** Public IP lookup used by payment orders. */
 export const PUBLIC_IP_URL: string = str(process.env.EXPO_PUBLIC_PUBLIC_IP_URL, `${LOCAL}/ip`);
 /** Address the browser build probes to tell whether the server can be reached. */
+/** A map site's directions page; the destination ("latitude,longitude") is appended, encoded. */
+export const MAPS_DIRECTIONS_URL: string = str(
+  process.env.EXPO_PUBLIC_MAPS_DIRECTIONS_URL,
+  'https://www.google.com/maps/dir/?api=1&destination=',
+);
 export const REACHABILITY_URL: string = str(
   process.env.EXPO_PUBLIC_REACHABILITY_URL,
   `${LOCAL}/health`,

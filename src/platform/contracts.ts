@@ -44,6 +44,9 @@ import type * as LocalNotificationsWeb from './localNotifications/localNotificat
 import type * as Locale from './locale/locale';
 import type * as LocaleNative from './locale/locale.native';
 import type * as LocaleWeb from './locale/locale.web';
+import type * as Maps from './maps/maps';
+import type * as MapsNative from './maps/maps.native';
+import type * as MapsWeb from './maps/maps.web';
 import type * as Orientation from './orientation/orientation';
 import type * as OrientationNative from './orientation/orientation.native';
 import type * as OrientationWeb from './orientation/orientation.web';
@@ -109,6 +112,7 @@ export type PlatformContracts = [
   Both<typeof Linking, typeof LinkingWeb, typeof LinkingNative>,
   Both<typeof LocalNotifications, typeof LocalNotificationsWeb, typeof LocalNotificationsNative>,
   Both<typeof Locale, typeof LocaleWeb, typeof LocaleNative>,
+  Both<typeof Maps, typeof MapsWeb, typeof MapsNative>,
   Both<typeof Orientation, typeof OrientationWeb, typeof OrientationNative>,
   Both<typeof Permissions, typeof PermissionsWeb, typeof PermissionsNative>,
   Both<typeof Pickers, typeof PickersWeb, typeof PickersNative>,

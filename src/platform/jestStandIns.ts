@@ -20,6 +20,7 @@ import type { Geolocation } from './geolocation';
 import type { Linking } from './linking';
 import type { LocalNotifications } from './localNotifications';
 import type { DeviceLocale } from './locale';
+import type { Maps } from './maps';
 import type { Orientation } from './orientation';
 import type { PdfViewerComponent } from './pdfViewer';
 import type { Permissions } from './permissions';
@@ -50,6 +51,7 @@ interface StandIns {
   linking: () => Linking;
   localNotifications: () => LocalNotifications;
   locale: () => DeviceLocale;
+  maps: () => Maps;
   orientation: () => Orientation;
   pdfViewer: () => PdfViewerComponent;
   permissions: () => Permissions;
@@ -114,6 +116,8 @@ const standIns: StandIns = {
   // An English-speaking phone.
   locale: () =>
     (require('./locale/fakes') as typeof import('./locale/fakes')).createFixedLocale('en-US'),
+  // A plain view with one pressable per marker; tests move it by hand.
+  maps: () => (require('./maps/fakes') as typeof import('./maps/fakes')).createFakeMaps(),
   orientation: () =>
     (
       require('./orientation/fakes') as typeof import('./orientation/fakes')
