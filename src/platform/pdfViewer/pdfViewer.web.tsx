@@ -14,7 +14,8 @@ let loaded: Promise<PdfJs> | null = null;
 function loadPdfJs(): Promise<PdfJs> {
   if (!loaded) {
     loaded = (async () => {
-      const worker = await import('pdfjs-dist/legacy/build/pdf.worker.mjs');
+      // @ts-expect-error -- pdf.js ships no types for its worker module; it is only handed over
+      const worker: unknown = await import('pdfjs-dist/legacy/build/pdf.worker.mjs');
       (globalThis as { pdfjsWorker?: unknown }).pdfjsWorker = worker;
       return import('pdfjs-dist/legacy/build/pdf.mjs');
     })();

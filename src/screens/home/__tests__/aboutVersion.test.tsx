@@ -1,6 +1,5 @@
 import '@/testing/mockIcons';
 
-import React from 'react';
 import { screen, waitFor } from '@testing-library/react-native';
 
 import * as alerts from '@/platform/alert';

@@ -1,6 +1,5 @@
 import '@/testing/mockIcons';
 
-import React from 'react';
 import { ApolloClient } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 

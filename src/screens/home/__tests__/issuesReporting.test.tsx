@@ -1,6 +1,5 @@
 import '@/testing/mockIcons';
 
-import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { AttachedFile, AttachFileOptions } from '@/components/forms';

@@ -9,13 +9,14 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 
-import type { BranchRecord } from '@/api';
+import type { BranchRecord, OpenDay } from '@/api';
 import { UrlHelper } from '@/components/helpers';
 import { Header } from '@/components/headers';
 import { StyledText } from '@/components/StyledText';
 import { BOTTOM_SCROLL_SAFE_SPACE, ICON_BACK_BUTTON, useColors } from '@/components/theme';
 import { Separator } from '@/components/widgets';
 import { RouteKey } from '@/core/navigation/RouteKey';
+import { ProviderActionButtons, ProviderMapView, ProviderOpenHours } from '@/screens/providers';
 import { useLeaveWithoutParams } from '../hooks/useLeaveWithoutParams';
 import { branchButtonsVisible, withValue } from './branchContacts';
 import { ProviderAddress } from './ProviderAddress';
@@ -47,10 +48,6 @@ export function BranchDetailView({
     );
   const onPressCall = () => withValue(branch.phoneNumber, UrlHelper.invokeCallDialer);
   const onPressWeb = () => withValue(branch.webPageUrl, onOpenWeb);
-  void visible;
-  void onPressMail;
-  void onPressCall;
-  void onPressWeb;
 
   return (
     <View style={[styles.fill, { backgroundColor: colors.COLOR_WHITE }]} testID="branch-detail">
@@ -78,8 +75,20 @@ export function BranchDetailView({
             <FormattedMessage id="aboutzelvo/branch" />
           </StyledText>
         </View>
+        <ProviderActionButtons
+          heartButtonVisible={false}
+          {...visible}
+          onPressMailButton={onPressMail}
+          onPressCallButton={onPressCall}
+          onPressWebButton={onPressWeb}
+        />
         <Separator />
+        <ProviderOpenHours
+          titleMessageId="healthcareprovider/openhours"
+          openDays={(branch.openHours ?? []).filter((day): day is OpenDay => !!day)}
+        />
         {branch.address ? <ProviderAddress address={branch.address} /> : null}
+        {branch.location ? <ProviderMapView location={branch.location} /> : null}
       </Animated.ScrollView>
     </View>
   );
