@@ -128,6 +128,25 @@ test.describe('about and branches', () => {
   });
 });
 
+test.describe('dark mode', () => {
+  test.use({ colorScheme: 'dark', permissions: ['geolocation'], geolocation: BRATISLAVA });
+
+  test('about with the dark logo, and a branch without contacts', async ({
+    page,
+    saveScreenshot,
+  }) => {
+    await openFromMenu(page, 'AboutStack', 'about-screen');
+    await expect(page.getByTestId('about-logo-dark')).toBeVisible();
+    await saveScreenshot('about-dark');
+    await page.getByTestId('about-screen').getByTestId('contact-contactpoints').click();
+    await page.getByTestId('branch-item-BR-MT').click();
+    const detail = page.getByTestId('branch-detail');
+    await expect(detail.getByText('Martin', { exact: true })).toBeVisible();
+    await expect(detail.getByTestId('provider-button-call')).toHaveCount(0);
+    await saveScreenshot('branch-detail-dark');
+  });
+});
+
 test('offers: a page opens; offline the help line with both numbers', async ({
   page,
   context,

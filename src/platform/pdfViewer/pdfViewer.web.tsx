@@ -69,7 +69,7 @@ export function PlatformPdfViewerImpl({
         });
         destroy = () => void task.destroy();
         const pdf = await task.promise;
-        const width = Math.max(200, container.clientWidth || 360);
+        const width = Math.max(200, (container.clientWidth || 360) - 8);
         const ratio = globalThis.devicePixelRatio || 1;
         for (let n = 1; n <= pdf.numPages; n++) {
           const page = await pdf.getPage(n);
@@ -82,7 +82,9 @@ export function PlatformPdfViewerImpl({
           canvas.style.width = `${Math.floor(viewport.width / ratio)}px`;
           canvas.style.height = `${Math.floor(viewport.height / ratio)}px`;
           canvas.style.display = 'block';
-          canvas.style.marginBottom = '8px';
+          canvas.style.margin = '0 auto 8px';
+          canvas.style.boxShadow = '0 1px 4px rgba(0, 0, 0, 0.3)';
+          canvas.style.background = '#fff';
           canvas.setAttribute('data-testid', `pdf-page-${n}`);
           canvas.setAttribute('aria-label', `${n} / ${pdf.numPages}`);
           container.appendChild(canvas);
@@ -106,11 +108,14 @@ export function PlatformPdfViewerImpl({
       <View style={styles.page}>
         {React.createElement('div', {
           ref: host,
-          style: { width: '100%', background: '#fff' },
+          style: { width: '100%' },
         })}
       </View>
     </ScrollView>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 }, page: { padding: 8 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#e6e6e6' },
+  page: { padding: 8 },
+});

@@ -85,6 +85,7 @@ export function BranchDetailView({
         <Separator />
         <ProviderOpenHours
           titleMessageId="healthcareprovider/openhours"
+          style={styles.hours}
           openDays={(branch.openHours ?? []).filter((day): day is OpenDay => !!day)}
         />
         {branch.address ? <ProviderAddress address={branch.address} /> : null}
@@ -115,4 +116,5 @@ const styles = StyleSheet.create({
   content: { paddingTop: 20, paddingBottom: BOTTOM_SCROLL_SAFE_SPACE / 2 },
   names: { paddingVertical: 12, paddingHorizontal: 15, gap: 4 },
   centred: { textAlign: 'center' },
+  hours: { paddingHorizontal: 15, paddingTop: 10 },
 });

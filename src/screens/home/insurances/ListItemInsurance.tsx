@@ -29,7 +29,9 @@ export function ListItemInsurance({
       testID={`insurance-offer-${id}`}
     >
       <View style={styles.row}>
-        <Image source={image} style={styles.picture} resizeMode="cover" />
+        <View style={styles.picture}>
+          <Image source={image} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        </View>
         <View style={styles.texts}>
           <StyledText
             fontSize={14}
@@ -54,7 +56,7 @@ export function ListItemInsurance({
 const styles = StyleSheet.create({
   card: { overflow: 'hidden', padding: 0 },
   row: { flexDirection: 'row', alignItems: 'stretch', minHeight: scaleSize(90) },
-  picture: { width: scaleSize(80), alignSelf: 'stretch', height: undefined },
+  picture: { width: scaleSize(80), alignSelf: 'stretch', overflow: 'hidden' },
   texts: { flex: 1, paddingHorizontal: 12, paddingVertical: 10, gap: 2 },
   bold: { fontWeight: 'bold' },
 });

@@ -59,18 +59,13 @@ export function IssuesReportingFormView({
         <StyledText fontSize={14} style={[styles.centred, { color: colors.COLOR_DARK_GREY }]}>
           <FormattedMessage id="issuesreportingform/info" />
         </StyledText>
-        <View
-          style={[
-            styles.messageBox,
-            {
-              backgroundColor: colors.COLOR_ULTRALIGHT_GREY,
-              borderBottomColor: colors.COLOR_PRIMARY,
-            },
-          ]}
-        >
+        <View style={[styles.messageBox, { backgroundColor: colors.COLOR_ULTRALIGHT_GREY }]}>
           <TextInput
             testID="issues-message"
             multiline
+            containerProps={{
+              style: [styles.messageRow, { borderBottomColor: colors.COLOR_PRIMARY }],
+            }}
             style={[styles.message, { color: colors.COLOR_BLACK }]}
             accessibilityLabel={intl.formatMessage({ id: 'issuesreportingform/input/placeholder' })}
             placeholder={intl.formatMessage({ id: 'issuesreportingform/input/placeholder' })}
@@ -84,31 +79,30 @@ export function IssuesReportingFormView({
         >
           <FormattedMessage id="issuesreportingform/email/info" />
         </StyledText>
-        <View
-          style={[
-            styles.emailBox,
-            {
-              borderBottomColor: form.emailValid
-                ? colors.COLOR_PRIMARY
-                : colors.COLOR_MANDATORY_TEXT,
-            },
-          ]}
-        >
-          <TextInput
-            testID="issues-email"
-            keyboardType="email-address"
-            autoCorrect={false}
-            autoCapitalize="none"
-            autoComplete="email"
-            textContentType="emailAddress"
-            style={{ color: colors.COLOR_BLACK }}
-            accessibilityLabel={intl.formatMessage({ id: 'email/placeholder' })}
-            placeholder={intl.formatMessage({ id: 'email/placeholder' })}
-            value={form.email}
-            onChangeText={form.setEmail}
-            onBlur={form.onEmailBlur}
-          />
-        </View>
+        <TextInput
+          testID="issues-email"
+          keyboardType="email-address"
+          autoCorrect={false}
+          autoCapitalize="none"
+          autoComplete="email"
+          textContentType="emailAddress"
+          containerProps={{
+            style: [
+              styles.emailRow,
+              {
+                borderBottomColor: form.emailValid
+                  ? colors.COLOR_PRIMARY
+                  : colors.COLOR_MANDATORY_TEXT,
+              },
+            ],
+          }}
+          style={{ color: colors.COLOR_BLACK }}
+          accessibilityLabel={intl.formatMessage({ id: 'email/placeholder' })}
+          placeholder={intl.formatMessage({ id: 'email/placeholder' })}
+          value={form.email}
+          onChangeText={form.setEmail}
+          onBlur={form.onEmailBlur}
+        />
         {form.showInvalidEmail && (
           <StyledText fontSize={11} style={red} testID="issues-email-invalid">
             <FormattedMessage id="dentalbenefit/personalinformation/emailinvalidformat" />
@@ -211,10 +205,11 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   centred: { textAlign: 'center' },
-  messageBox: { minHeight: 150, borderBottomWidth: 1, padding: 8, borderRadius: 3 },
+  messageBox: { minHeight: 150, paddingHorizontal: 8, borderRadius: 3 },
+  messageRow: { margin: 0, marginTop: 8, flex: 1 },
   message: { minHeight: 134, textAlignVertical: 'top' },
   emailInfo: { marginTop: 10 },
-  emailBox: { borderBottomWidth: 1 },
+  emailRow: { margin: 0, marginTop: 0 },
   attachment: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   thumb: { width: 24, height: 24, resizeMode: 'contain' },
   loader: { height: 20, width: '50%', alignSelf: 'center' },
