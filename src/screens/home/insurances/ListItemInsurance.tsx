@@ -30,7 +30,7 @@ export function ListItemInsurance({
     >
       <View style={styles.row}>
         <View style={styles.picture}>
-          <Image source={image} style={StyleSheet.absoluteFill} resizeMode="cover" />
+          <Image source={image} style={styles.fillPicture} resizeMode="cover" />
         </View>
         <View style={styles.texts}>
           <StyledText
@@ -57,6 +57,7 @@ const styles = StyleSheet.create({
   card: { overflow: 'hidden', padding: 0 },
   row: { flexDirection: 'row', alignItems: 'stretch', minHeight: scaleSize(90) },
   picture: { width: scaleSize(80), alignSelf: 'stretch', overflow: 'hidden' },
+  fillPicture: { width: '100%', height: '100%' },
   texts: { flex: 1, paddingHorizontal: 12, paddingVertical: 10, gap: 2 },
   bold: { fontWeight: 'bold' },
 });
