@@ -25,6 +25,7 @@ export function ListItemInsurance({
     <ListItemWithNavigation
       onPress={onPress}
       showNavigationIcon
+      containerStyle={styles.container}
       cardItemStyle={[styles.card, { backgroundColor: colors.CARD_BACKGROUND }]}
       testID={`insurance-offer-${id}`}
     >
@@ -54,7 +55,8 @@ export function ListItemInsurance({
 }
 
 const styles = StyleSheet.create({
-  card: { overflow: 'hidden', padding: 0 },
+  container: { marginHorizontal: 12, marginVertical: 6, borderRadius: 5 },
+  card: { overflow: 'hidden', padding: 0, borderRadius: 5 },
   row: { flexDirection: 'row', alignItems: 'stretch', minHeight: scaleSize(90) },
   picture: { width: scaleSize(80), alignSelf: 'stretch', overflow: 'hidden' },
   fillPicture: { width: '100%', height: '100%' },
