@@ -122,6 +122,8 @@ test.describe('about and branches', () => {
 
     await page.getByTestId('branch-item-BR-BA1').click();
     const detail = page.getByTestId('branch-detail');
+    await expect(detail.getByText(sk['healthcareprovider/openhours'])).toBeVisible();
+    await expect(detail.getByText('8:00 - 17:00')).toBeVisible();
     await expect(detail.getByText('Panónska cesta 2')).toBeVisible();
     await expect(detail.getByText('85104 Bratislava - Petržalka')).toBeVisible();
     await saveScreenshot('branch-detail');
