@@ -7,7 +7,7 @@ import { expectSettled, openAnonymousFrame } from '../flows';
 
 const BRATISLAVA = { latitude: 48.1435, longitude: 17.1088 };
 const benefitRows = (page: Page) =>
-  page.getByTestId('benefits-screen').locator('[data-testid^="benefit-row-"]');
+  page.getByTestId('benefits-screen').locator('[data-testid^="benefits-list-row-"]');
 
 async function openFromMenu(page: Page, target: string, screenTestId: string): Promise<void> {
   await openAnonymousFrame(page);

@@ -142,7 +142,7 @@ describe('BenefitsList', () => {
     const double = createGraphQLDouble();
     double.reply(page(0, 10, true), { status: 500, body: { errors: [{ message: 'down' }] } });
     renderInformation(<BenefitsList />, { client: client(double), person: { uid: 'P' } });
-    await screen.findByTestId('benefit-row-9');
+    await screen.findByTestId('benefits-list-row-9');
     const list = screen.getByTestId('benefits-list');
 
     // A second end while the page is under way asks nothing.

@@ -47,7 +47,7 @@ export function BenefitsListView({ state, onPressItem }: BenefitsListViewProps):
             shortText={item.content?.paragraphUpper}
             image={item.image}
             onPress={() => onPressItem(item)}
-            testID={`benefit-row-${index}`}
+            testID={`benefits-list-row-${index}`}
           />
         )}
         onEndReachedThreshold={0.9}
