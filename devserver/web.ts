@@ -60,6 +60,33 @@ const PAGES: Record<string, WebPage> = {
     title: 'IBAN kalkulačka',
     lines: ['Z čísla účtu a kódu banky vypočíta IBAN.'],
   },
+  // The commercial insurance offers of the insurer group.
+  'ponuka-cestovne-kratkodobe': {
+    title: 'Krátkodobé cestovné poistenie',
+    lines: [
+      'Poistenie liečebných nákladov v zahraničí od prvého dňa cesty.',
+      'Zľava 50 % pre poistencov Zelvo.',
+    ],
+  },
+  'ponuka-cestovne-celorocne': {
+    title: 'Celoročné cestovné poistenie',
+    lines: ['Jedna zmluva na všetky cesty počas roka.', 'Zľava 20 % pre poistencov Zelvo.'],
+  },
+  'ponuka-vazne-ochorenia': {
+    title: 'Poistenie závažných ochorení',
+    lines: [
+      'Jednorazové plnenie pri diagnostikovaní závažného ochorenia.',
+      'Zľava 15 % pre poistencov Zelvo.',
+    ],
+  },
+  'ponuka-vozidla': {
+    title: 'Poistenie vozidla',
+    lines: ['Povinné zmluvné a havarijné poistenie.', 'Zľava 5 % pre poistencov Zelvo.'],
+  },
+  'ponuka-majetok': {
+    title: 'Poistenie majetku',
+    lines: ['Poistenie domu, bytu a domácnosti.', 'Zľava 5 % pre poistencov Zelvo.'],
+  },
 };
 
 for (const b of BENEFITS) {
@@ -112,6 +139,17 @@ for (let n = 1; ; n++) {
 
 /** Documents served as files: the terms of the app (general business conditions). */
 const FILES: Record<string, { type: string; body: () => Buffer }> = {
+  'gdpr.pdf': {
+    type: 'application/pdf',
+    body: () =>
+      Buffer.from(
+        pdfBase64('Ochrana osobnych udajov', [
+          'Podmienky spracuvania osobnych udajov poistencov Zelvo.',
+          'Ukazkovy dokument lokalneho servera.',
+        ]),
+        'base64',
+      ),
+  },
   'vop.pdf': {
     type: 'application/pdf',
     body: () =>

@@ -167,7 +167,12 @@ export const providerResolvers = {
   getBranches(args: Args) {
     const here = position(args.location);
     const list = here
-      ? [...BRANCHES].sort((a, b) => distance(here, a.location) - distance(here, b.location))
+      ? // A branch without a location goes last.
+        [...BRANCHES].sort(
+          (a, b) =>
+            (a.location ? distance(here, a.location) : Infinity) -
+            (b.location ? distance(here, b.location) : Infinity),
+        )
       : BRANCHES;
     const offset = typeof args.offset === 'number' && args.offset > 0 ? args.offset : 0;
     const limit =

@@ -56,6 +56,9 @@ import type * as MapsWeb from './maps/maps.web';
 import type * as Orientation from './orientation/orientation';
 import type * as OrientationNative from './orientation/orientation.native';
 import type * as OrientationWeb from './orientation/orientation.web';
+import type * as PdfViewer from './pdfViewer/pdfViewer';
+import type * as PdfViewerNative from './pdfViewer/pdfViewer.native';
+import type * as PdfViewerWeb from './pdfViewer/pdfViewer.web';
 import type * as Permissions from './permissions/permissions';
 import type * as PermissionsNative from './permissions/permissions.native';
 import type * as PermissionsWeb from './permissions/permissions.web';
@@ -135,6 +138,7 @@ export type PlatformContracts = [
   Both<typeof Updates, typeof UpdatesWeb, typeof UpdatesNative>,
   Both<typeof WebView, typeof WebViewWeb, typeof WebViewNative>,
   Both<typeof Wallet, typeof WalletWeb, typeof WalletNative>,
+  Both<typeof PdfViewer, typeof PdfViewerWeb, typeof PdfViewerNative>,
   Both<typeof CryptoEngine, typeof CryptoEngineWeb, typeof CryptoEngineNative>,
   Both<typeof CryptoInstall, typeof CryptoInstall, typeof CryptoInstallNative>,
 ];

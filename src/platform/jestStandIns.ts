@@ -24,6 +24,7 @@ import type { LocalNotifications } from './localNotifications';
 import type { DeviceLocale } from './locale';
 import type { Maps } from './maps';
 import type { Orientation } from './orientation';
+import type { PdfViewerComponent } from './pdfViewer';
 import type { Permissions } from './permissions';
 import type { PickersFacility } from './pickers';
 import type { HuaweiPush, Push } from './push';
@@ -58,6 +59,7 @@ interface StandIns {
   locale: () => DeviceLocale;
   maps: () => Maps;
   orientation: () => Orientation;
+  pdfViewer: () => PdfViewerComponent;
   permissions: () => Permissions;
   pickers: () => PickersFacility;
   push: () => Push;
@@ -176,6 +178,9 @@ const standIns: StandIns = {
   // A wallet that cannot take passes, as in the browser.
   wallet: () =>
     (require('./wallet/fakes') as typeof import('./wallet/fakes')).createFakeWallet(false),
+  // Shows the address and reports one loaded page.
+  pdfViewer: () =>
+    (require('./pdfViewer/fakes') as typeof import('./pdfViewer/fakes')).FakePdfViewer,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -47,7 +47,8 @@ describe('the day-name table', () => {
     ['Sobota', 6, 'common/dayshortcut/saturday'],
     ['Nedeľa', 7, 'common/dayshortcut/sunday'],
     ['7', 7, 'common/dayshortcut/sunday'],
-    ['0', undefined, undefined],
+    // Branch days number Sunday "0".
+    ['0', 7, 'common/dayshortcut/sunday'],
     ['Tuesday', undefined, undefined],
     ['', undefined, undefined],
   ])('%s', (name, weekday, labelId) => {

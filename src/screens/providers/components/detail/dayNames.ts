@@ -8,13 +8,14 @@ const TABLE: [string[], number, string][] = [
   [['Štvrtok', 'Stvrtok', '4'], 4, 'common/dayshortcut/thursday'],
   [['Piatok', '5'], 5, 'common/dayshortcut/friday'],
   [['Sobota', '6'], 6, 'common/dayshortcut/saturday'],
-  [['Nedeľa', '7'], 7, 'common/dayshortcut/sunday'],
+  // Branch days number Sunday "0" (the branches list's reading): the same Sunday.
+  [['Nedeľa', '7', '0'], 7, 'common/dayshortcut/sunday'],
 ];
 for (const [names, weekday, labelId] of TABLE) {
   for (const name of names) DAY_NAMES[name] = { weekday, labelId };
 }
 
-/** The message key of the tab label; undefined for any other name, "0" included. */
+/** The message key of the tab label; undefined for any other name. */
 export const dayLabelId = (dayName: string | null | undefined): string | undefined =>
   dayName ? DAY_NAMES[dayName]?.labelId : undefined;
 
