@@ -188,16 +188,16 @@ async function timeCache(pureJs: boolean) {
     encrypted: { write: [] as number[], read: [] as number[] },
     plain: { write: [] as number[], read: [] as number[] },
   };
+  // One cipher for the whole run, as the persistor keeps one for its lifetime: its key is
+  // derived and imported once, not on every write.
+  const cipher = createTextCipher(KEY, 'cache/encrypted', { pureJs });
+  await cipher.decrypt(await cipher.encrypt('{}', 'warm-up'), 'warm-up');
   for (let round = 0; round < ROUNDS; round++) {
     for (const side of ['encrypted', 'plain'] as const) {
       const storage = createMemoryAsyncStorage();
       const store =
         side === 'encrypted'
-          ? createCacheRecordStore(
-              storage,
-              CACHE_ENCRYPTED,
-              createTextCipher(KEY, 'cache/encrypted', { pureJs }),
-            )
+          ? createCacheRecordStore(storage, CACHE_ENCRYPTED, cipher)
           : createCacheRecordStore(storage, CACHE_NOT_ENCRYPTED);
       const entries = Object.fromEntries(structuredClone(cacheEntries()));
       let t = performance.now();
