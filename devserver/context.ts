@@ -16,6 +16,11 @@ export interface ServerSettings {
   publicIp: string;
   /** Origins beyond loopback ones that may call the server from a browser. */
   allowedOrigins: string[];
+  /** The developer realtime database's sign-in. */
+  realtimeDbEmail: string;
+  realtimeDbPassword: string;
+  /** A second path of the GraphQL endpoint: the test environment that the demo account uses. */
+  testGraphqlPath: string;
   /** Base of the bank gateway's pages that SaveInsuredPersonPayments hands out. */
   publicUrl: string;
 }

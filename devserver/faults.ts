@@ -3,7 +3,7 @@
  * endpoint unless it names another path ("*" for every path but the admin one), optionally to
  * one operation only, and for a number of requests or until it is cleared.
  */
-export type FaultType = 'delay' | 'http500' | 'drop' | 'graphqlError';
+export type FaultType = 'delay' | 'http500' | 'drop' | 'graphqlError' | 'emptyData';
 
 export interface Fault {
   type: FaultType;
@@ -21,7 +21,7 @@ export interface Fault {
   remaining?: number;
 }
 
-const TYPES: FaultType[] = ['delay', 'http500', 'drop', 'graphqlError'];
+const TYPES: FaultType[] = ['delay', 'http500', 'drop', 'graphqlError', 'emptyData'];
 export const MAX_DELAY_MS = 60_000;
 
 /** Reads a fault from an admin request body; a text describing the problem when it is not one. */
@@ -42,6 +42,8 @@ export function parseFault(body: unknown): Fault | string {
     fault.message = typeof b.message === 'string' ? b.message : b.code;
     if (typeof b.time === 'string') fault.time = b.time;
   }
+  if (fault.type === 'emptyData' && typeof b.operation !== 'string')
+    return 'emptyData needs the operation whose answer it empties';
   if (b.operation !== undefined) {
     if (typeof b.operation !== 'string') return 'operation must be a text';
     fault.operation = b.operation;
@@ -86,4 +88,10 @@ export function takeFaults(
   }
   for (let i = faults.length - 1; i >= 0; i--) if (faults[i].remaining === 0) faults.splice(i, 1);
   return { delayMs: Math.min(delayMs, MAX_DELAY_MS), failure };
+}
+
+/** The answer field of an operation: its name with a lower-case first letter. */
+export function emptyDataField(operation: string | undefined): string {
+  const name = operation ?? '';
+  return name.charAt(0).toLowerCase() + name.slice(1);
 }

@@ -11,7 +11,7 @@ import {
   type AdminControls,
 } from './admin';
 import type { ServerSettings } from './context';
-import { takeFaults } from './faults';
+import { emptyDataField, takeFaults } from './faults';
 import { GraphQLEndpoint, loadSchema, unansweredFields, type GraphQLRequest } from './graphql';
 import {
   ALLOWED_HEADERS,
@@ -28,6 +28,7 @@ import {
   ServerBusy,
 } from './http';
 import { handleGateway, handleMail, handlePublicIp, handleReceipt } from './services';
+import { handleRealtimeDb, REALTIME_DB_BASE } from './realtimeDb';
 import { ACCOUNTS } from './fixtures/accounts';
 import { ServerState } from './state';
 import { TokenService } from './tokens';
@@ -97,6 +98,12 @@ export function settingsFrom(
       options.smsCodeLifetimeSeconds ?? numberFrom(env.DEVSERVER_SMS_CODE_LIFETIME, 300),
     mailApiKey: options.mailApiKey ?? (env.DEVSERVER_MAIL_API_KEY || 'devserver-mail-key'),
     publicIp: options.publicIp ?? (env.DEVSERVER_PUBLIC_IP || '198.51.100.23'),
+    realtimeDbEmail:
+      options.realtimeDbEmail ?? (env.DEVSERVER_REALTIME_DB_EMAIL || 'developer@zelvo.test'),
+    realtimeDbPassword:
+      options.realtimeDbPassword ?? (env.DEVSERVER_REALTIME_DB_PASSWORD || 'devserver-db-password'),
+    testGraphqlPath:
+      options.testGraphqlPath ?? (env.DEVSERVER_TEST_GRAPHQL_PATH || '/graphql-test'),
     allowedOrigins:
       options.allowedOrigins ??
       (env.DEVSERVER_ALLOWED_ORIGINS ?? '')
@@ -132,7 +139,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
     // A page of another site whose name was pointed at loopback names that site here.
     if (!hostAllowed(req.headers.host)) return sendJson(res, 403, { error: 'host not allowed' });
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    const path = url.pathname.replace(/\/+$/, '') || '/';
+    const requestPath = url.pathname.replace(/\/+$/, '') || '/';
+    // The test environment's endpoint is the same GraphQL endpoint under a path of its own;
+    // faults can still name either path.
+    const path = requestPath === settings.testGraphqlPath ? '/graphql' : requestPath;
     const origin = req.headers.origin;
     const isAdmin = path === '/admin' || path.startsWith('/admin/');
     if (originAllowed(origin, settings.allowedOrigins) && !isAdmin) {
@@ -143,7 +153,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
       if (isAdmin || !originAllowed(origin, settings.allowedOrigins))
         return sendJson(res, 403, { error: 'origin not allowed' });
       res.writeHead(204, {
-        'access-control-allow-methods': 'GET, POST, OPTIONS',
+        'access-control-allow-methods': 'GET, POST, PUT, DELETE, OPTIONS',
         'access-control-allow-headers': ALLOWED_HEADERS,
         'access-control-max-age': '600',
       });
@@ -187,7 +197,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
       ? (endpoint.operationOf(request)?.name?.value ??
         (request.operationName as string | undefined))
       : undefined;
-    const { delayMs, failure } = takeFaults(state.faults, path, operation);
+    const { delayMs, failure } = takeFaults(state.faults, requestPath, operation);
     if (delayMs > 0) await new Promise((r) => setTimeout(r, delayMs));
     if (failure?.type === 'drop') return void req.socket.destroy();
     if (failure?.type === 'http500')
@@ -203,6 +213,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
       };
       return sendJson(res, 200, { data: null, errors: [error] });
     }
+    if (failure?.type === 'emptyData' && path === '/graphql')
+      return sendJson(res, 200, { data: { [emptyDataField(failure.operation)]: null } });
 
     switch (path) {
       case '/health':
@@ -233,6 +245,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
       default:
         if (path.startsWith('/gateway/')) return handleGateway(url, res, state);
         if (isWebPagePath(path)) return handleWebPage(path, res);
+        if (path.startsWith(`${REALTIME_DB_BASE}/`))
+          return handleRealtimeDb(req, res, path, body, state.realtimeDb, {
+            email: settings.realtimeDbEmail,
+            password: settings.realtimeDbPassword,
+          });
         return sendJson(res, 404, { error: 'not_found' });
     }
   }

@@ -10,6 +10,7 @@ import { buildChildPreventiveExaminations } from './fixtures/health';
 import { buildApplications, type DentalApplication } from './fixtures/dental';
 import { DEFAULT_REMOTE_CONFIG } from './fixtures/remoteConfig';
 import type { Fault } from './faults';
+import { RealtimeDbState } from './realtimeDb';
 
 export interface Registration {
   registrationId: string;
@@ -60,8 +61,10 @@ export class ServerState {
     string,
     { applicationUid: string; personUid: string; type: string; fileName: string }
   >();
-  /** Add-child checks left, by parent uid. */
+  /** Add-child answers left, by parent uid. */
   relatedTries = new Map<string, number>();
+  /** Failed add-child checks, by parent uid; three block adding a child. */
+  relatedCheckFailures = new Map<string, number>();
   /** The child whose verification question a parent was last given, by parent uid. */
   pendingChild = new Map<string, string>();
   /** Payment items paid through the gateway stand-in. */
@@ -80,6 +83,8 @@ export class ServerState {
   mails: Mail[] = [];
   remoteConfig: Record<string, string | boolean> = {};
   faults: Fault[] = [];
+  /** The developer realtime database of test accounts. */
+  realtimeDb = new RealtimeDbState();
 
   constructor(private readonly hashPassword: (password: string) => string) {
     this.reset();
@@ -105,12 +110,14 @@ export class ServerState {
     this.dentalApplications.clear();
     this.dentalAttachments.clear();
     this.relatedTries.clear();
+    this.relatedCheckFailures.clear();
     this.pendingChild.clear();
     this.paidItems.clear();
     this.payments.clear();
     this.mails = [];
     this.remoteConfig = { ...DEFAULT_REMOTE_CONFIG };
     this.faults = [];
+    this.realtimeDb.reset();
   }
 
   accountOfPerson(personUid: string): AccountState | undefined {

@@ -28,6 +28,14 @@ const PAGES: Record<string, WebPage> = {
     title: 'Ochrana osobných údajov',
     lines: ['Ako spracúvame vaše osobné údaje a aké máte práva.'],
   },
+  korona: {
+    title: 'Koronavírus na Slovensku',
+    lines: ['Oficiálne informácie o ochorení COVID-19 a o digitálnom COVID preukaze EÚ.'],
+  },
+  'korona-en': {
+    title: 'Coronavirus in Slovakia',
+    lines: ['Official information on COVID-19 and the EU Digital COVID Certificate.'],
+  },
   ...PREVENTIVE_BOOKING_PAGES,
 };
 

@@ -3,7 +3,8 @@
 export function standInSettings(api) {
   return {
     EXPO_PUBLIC_API_URL: `${api}/graphql`,
-    EXPO_PUBLIC_TEST_API_URL: `${api}/graphql`,
+    EXPO_PUBLIC_TEST_API_URL: `${api}/graphql-test`,
+    EXPO_PUBLIC_REALTIME_DB_URL: `${api}/realtime-db`,
     EXPO_PUBLIC_SENDGRID_URL: `${api}/mail/v3/mail/send`,
     EXPO_PUBLIC_REMOTE_CONFIG_URL: `${api}/remote-config`,
     EXPO_PUBLIC_REACHABILITY_URL: `${api}/health`,
@@ -15,6 +16,8 @@ export function standInSettings(api) {
     EXPO_PUBLIC_ONLINE_OFFICE_URL: `${api}/web/pobocka`,
     EXPO_PUBLIC_VOP_URL: `${api}/web/vop.pdf`,
     EXPO_PUBLIC_PERSONAL_DATA_USE_URL: `${api}/web/osobne-udaje`,
+    EXPO_PUBLIC_COVID_INFO_URL_SK: `${api}/web/korona`,
+    EXPO_PUBLIC_COVID_INFO_URL_EN: `${api}/web/korona-en`,
     EXPO_PUBLIC_SENDGRID_API_KEY: 'devserver-mail-key',
     EXPO_PUBLIC_SENDGRID_FROM: 'app@zelvo.test',
     EXPO_PUBLIC_SENDGRID_TO: 'support@zelvo.test',
@@ -22,5 +25,7 @@ export function standInSettings(api) {
     EXPO_PUBLIC_DEMO_PASSWORD: 'Demo24',
     EXPO_PUBLIC_DEMO_LETTER_PIN: '87654321',
     EXPO_PUBLIC_SCRIPTED_LOGIN_PIN: '1234',
+    EXPO_PUBLIC_FIREBASE_EMAIL: 'developer@zelvo.test',
+    EXPO_PUBLIC_FIREBASE_PASSWORD: 'devserver-db-password',
   };
 }

@@ -195,6 +195,32 @@ describe('sample data', () => {
     expect(pass.subarray(0, 2).toString()).toBe('PK');
   });
 
+  it('lists the sparse certificates: one without a dgcid, one undated, one whose PDF is empty', async () => {
+    type Item = {
+      dgcid: string | null;
+      vaccination: { date: string | null } | null;
+      test: { type: string } | null;
+    };
+    const list = await gql<{ getCertificateList: { get_items: Item[] } }>(
+      server.url,
+      doc('GetCertificateList'),
+      { ...me, nczi: false },
+      token,
+    );
+    const items = list.data!.getCertificateList.get_items;
+    expect(items).toHaveLength(7);
+    expect(items.filter((c) => c.dgcid === null)).toHaveLength(1);
+    expect(items.some((c) => c.vaccination && c.vaccination.date === null)).toBe(true);
+    const ag = items.find((c) => c.test?.type === 'AG')!;
+    const pdf = await gql<{ getPdfCertificate: string }>(
+      server.url,
+      doc('GetPdfCertificate'),
+      { ...me, dgcid: ag.dgcid },
+      token,
+    );
+    expect(pdf.data!.getPdfCertificate).toBe('');
+  });
+
   it('orders providers by distance when a position is sent', async () => {
     type Providers = {
       searchHealthCareProviders: { edges: { node: { distanceFromInsuredPerson: number } }[] };

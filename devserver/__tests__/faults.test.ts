@@ -65,6 +65,14 @@ describe('fault switches', () => {
     });
   });
 
+  it('answers the named operation with its field empty and no error', async () => {
+    await admin('faults', { type: 'emptyData', operation: 'RecentNews' });
+    const answer = await news();
+    expect(answer.status).toBe(200);
+    expect(answer.data).toEqual({ recentNews: null });
+    expect(answer.errors).toBeUndefined();
+  });
+
   it('hits only the named operation, only as often as asked, and stops when cleared', async () => {
     await admin('faults', { type: 'http500', operation: 'RecentNews', count: 1 });
     expect((await gql(server.url, TokenKeyDocument)).status).toBe(200);
@@ -112,6 +120,7 @@ describe('fault switches', () => {
     [{ type: 'delay', ms: -1 }],
     [{ type: 'delay', ms: 10 ** 9 }],
     [{ type: 'graphqlError' }],
+    [{ type: 'emptyData' }],
     [{ type: 'http500', count: 0 }],
   ])('refuses the fault %j', async (fault) => {
     expect((await admin('faults', fault)).status).toBe(400);

@@ -31,7 +31,7 @@ import { startDevServer, type RunningDevServer } from '../index';
 import { ACCOUNTS } from '../fixtures/accounts';
 import { daysAgo } from '../fixtures/dates';
 import { pdfBase64 } from '../fixtures/files';
-import { NEW_CHILD_UID, PARENT_UID, TODDLER_UID } from '../fixtures/persons';
+import { ADULT_BY_RECORD_UID, NEW_CHILD_UID, PARENT_UID, TODDLER_UID } from '../fixtures/persons';
 import { gql, http, registerPhone } from '../testing';
 
 type Data = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
@@ -282,6 +282,83 @@ describe('family and profile', () => {
     expect((await call(CheckRelatedPersonDocument, args)).data!.checkRelatedPerson.isValid).toBe(
       false,
     );
+  });
+
+  describe('scripted add-child checks', () => {
+    beforeEach(() => {
+      server.admin.state.relatedTries.clear();
+      server.admin.state.relatedCheckFailures.clear();
+    });
+    const check = async (icp: string, birthNumber: string) =>
+      (
+        await call(CheckRelatedPersonDocument, {
+          ...child,
+          icp,
+          personalIdentificatioNumber: birthNumber,
+        })
+      ).data!.checkRelatedPerson;
+    const sofia = () => server.admin.state.persons.get(NEW_CHILD_UID)!;
+
+    it.each([
+      ["Matej's fixed numbers: already added", '9900200001', '1805120001', { isValid: false }],
+      ["Ema's fixed numbers: already added", '9900200002', '2462020002', { isValid: false }],
+      [
+        'an insurance number nobody holds: not insured',
+        '9900299999',
+        '2154150003',
+        { isValid: true, isInsured: false },
+      ],
+    ])('%s', async (_case, icp, birthNumber, expected) => {
+      expect(await check(icp, birthNumber)).toMatchObject(expected);
+    });
+
+    it('holds Filip as an adult although his birth number reads 17', async () => {
+      const filip = server.admin.state.persons.get(ADULT_BY_RECORD_UID)!;
+      const yearDigits = Number(filip.birthNumber.slice(0, 2));
+      expect((new Date().getFullYear() - 17) % 100).toBe(yearDigits);
+      expect(await check(filip.icp, filip.birthNumber)).toMatchObject({
+        isValid: true,
+        isInsured: true,
+        isChild: false,
+        isBlocked: false,
+      });
+    });
+
+    it('blocks adding a child after three failed checks', async () => {
+      for (let i = 0; i < 3; i++)
+        expect((await check('9900299999', sofia().birthNumber)).isBlocked).toBe(false);
+      expect(await check(sofia().icp, sofia().birthNumber)).toMatchObject({
+        isBlocked: true,
+        remainingTryCount: 3,
+      });
+    });
+
+    it('uses up the tries with wrong answers, then answers 0 tries without a block', async () => {
+      // Sofia is in the family by now; Lukáš, 16, is a child nobody has added.
+      const lukas = server.admin.state.persons.get('IP.100005.SK')!;
+      const args = { ...child, personalIdentificatioNumber: lukas.birthNumber, icp: lukas.icp };
+      const question = (await call(GetRelatedPersonVerificationQuestionDocument, args)).data!
+        .getRelatedPersonVerificationQuestion;
+      for (let i = 0; i < 3; i++) {
+        const reply = await call(PostRelatedPersonVerifyAnswerDocument, {
+          ...me,
+          verificationAnswer: [
+            {
+              verificationQuestionUid: question.questionUid,
+              verificationAnswers: [{ optionUid: 'RQO-2' }],
+            },
+          ],
+        });
+        expect(
+          reply.data!.postRelatedPersonVerifyAnswer.verificationAnswersResults[0].answerStatus,
+        ).toBe('NOK');
+      }
+      expect(await check(lukas.icp, lukas.birthNumber)).toMatchObject({
+        isValid: true,
+        isBlocked: false,
+        remainingTryCount: 0,
+      });
+    });
   });
 
   it('answers a card request once as created and then as blocked by the open one', async () => {

@@ -3,7 +3,7 @@ import type { GraphQLResolveInfo } from 'graphql';
 
 import type { ResolverContext } from '../context';
 import { badInput, notFound } from '../errors';
-import { buildCertificates } from '../fixtures/covid';
+import { buildCertificates, EMPTY_PDF_SUFFIX } from '../fixtures/covid';
 import { codePngBase64, EMPTY_PASS_BASE64, pdfBase64 } from '../fixtures/files';
 import {
   buildExaminations,
@@ -45,10 +45,10 @@ function certificatesOf(ctx: ResolverContext, personUid: string) {
 
 function certificateFor(ctx: ResolverContext, args: Args) {
   const certificate = certificatesOf(ctx, text(args.insuredPersonUid)).find(
-    (c) => c.dgcid === args.dgcid,
+    (c) => c.dgcid !== null && c.dgcid === args.dgcid,
   );
-  if (!certificate) throw notFound('Certificate');
-  return certificate;
+  if (!certificate?.dgcid) throw notFound('Certificate');
+  return { ...certificate, dgcid: certificate.dgcid };
 }
 
 export const healthResolvers = {
@@ -154,6 +154,7 @@ export const healthResolvers = {
 
   getPdfCertificate(args: Args, ctx: ResolverContext) {
     const c = certificateFor(ctx, args);
+    if (c.dgcid.endsWith(EMPTY_PDF_SUFFIX)) return '';
     return pdfBase64('EU Digital COVID Certificate', [
       c.dgcid,
       `Valid from ${c.valid_from} to ${c.valid_to}`,

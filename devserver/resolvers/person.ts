@@ -4,9 +4,14 @@ import { ApiError, badInput, forbidden } from '../errors';
 import { BRANCHES } from '../fixtures/branches';
 import { isoDate } from '../fixtures/dates';
 import { financialDetails } from '../fixtures/payments';
-import { CITIES, type AddressRecord, type PersonRecord } from '../fixtures/persons';
+import {
+  SEARCHABLE_CITIES,
+  type AddressRecord,
+  type CityRecord,
+  type PersonRecord,
+} from '../fixtures/persons';
 import { randomUUID } from 'node:crypto';
-import { page, personFor, personSession, record, text } from './common';
+import { personFor, personSession, record, text } from './common';
 import { prescriptionsOf } from './health';
 
 type Args = Record<string, unknown>;
@@ -20,7 +25,47 @@ function setPhoto(ctx: ResolverContext, uid: string, photo: string | null): void
       if (related.relatedPersonUid === uid) related.photo = photo;
 }
 
+/** Answers to the verification question a parent has (also over several children). */
 export const ADD_CHILD_TRIES = 3;
+/** Failed checks after which adding a child is blocked. */
+export const ADD_CHILD_CHECK_FAILURES = 3;
+
+/** Scripted refusals (answer false) of the change forms. */
+export const REFUSED_EMAIL_DOMAIN = 'odmietnute.sk';
+export const REFUSED_PHONE_PREFIX = '0999';
+export const REFUSED_STREET = 'Zamietnutá';
+
+/**
+ * A page of municipalities counted in postal codes, as the app counts: `offset` postal codes are
+ * skipped, then whole municipalities are taken until `first` postal codes are reached (the last
+ * one may pass it). A municipality without postal codes counts nothing.
+ */
+export function pageOfPostalCodes(list: CityRecord[], offset: unknown, first: unknown) {
+  const skip = typeof offset === 'number' && offset > 0 ? Math.floor(offset) : 0;
+  const size = typeof first === 'number' && first > 0 ? Math.floor(first) : 400;
+  let seen = 0;
+  let start = 0;
+  while (start < list.length && seen + list[start].postalCodes.length <= skip) {
+    if (seen === skip && list[start].postalCodes.length === 0) break;
+    seen += list[start].postalCodes.length;
+    start += 1;
+  }
+  const taken: { city: CityRecord; index: number }[] = [];
+  let codes = 0;
+  let index = start;
+  while (index < list.length && codes < size) {
+    taken.push({ city: list[index], index });
+    codes += list[index].postalCodes.length;
+    index += 1;
+  }
+  return {
+    pageInfo: { hasNextPage: index < list.length },
+    edges: taken.map(({ city, index: at }) => ({
+      cursor: Buffer.from(`offset:${at}`).toString('base64'),
+      node: city,
+    })),
+  };
+}
 
 /** The person as the schema's InsuredPerson: the record plus the fields computed on request. */
 export function personView(_ctx: ResolverContext, person: PersonRecord) {
@@ -75,12 +120,13 @@ function checkChild(ctx: ResolverContext, args: Args) {
     (p) => p.icp === icp && p.birthNumber === birthNumber,
   );
   const tries = ctx.state.relatedTries.get(parentUid) ?? ADD_CHILD_TRIES;
+  const failures = ctx.state.relatedCheckFailures.get(parentUid) ?? 0;
   const result = {
     isValid: !child || !parent.relatedPersons.some((r) => r.relatedPersonUid === child.uid),
     isInsured: child !== undefined,
     isChild:
       child !== undefined && child.uid !== parentUid && ageInYears(child.birthDate, ctx.now()) < 18,
-    isBlocked: tries <= 0,
+    isBlocked: failures >= ADD_CHILD_CHECK_FAILURES,
     remainingTryCount: tries,
   };
   return { parent, child, result };
@@ -97,9 +143,11 @@ export const personResolvers = {
   changeCorrespondentAddress(args: Args, ctx: ResolverContext) {
     const person = personFor(ctx, args.insuredPersonUid);
     const input = record(args.address);
-    const city = CITIES.find((c) => c.uid === record(input.city).uid);
+    const city = SEARCHABLE_CITIES.find((c) => c.uid === record(input.city).uid);
     const postalCode = text(input.postalCode).replace(/\s/g, '');
     if (!city || !city.postalCodes.includes(postalCode)) return false;
+    // The scripted refusal of the browser tests.
+    if (text(input.streetName).trim().startsWith(REFUSED_STREET)) return false;
     const address: AddressRecord = {
       streetName: limitedText(input.streetName, 'streetName'),
       streetNumber: limitedText(input.streetNumber, 'streetNumber', 20),
@@ -115,6 +163,7 @@ export const personResolvers = {
     const person = personFor(ctx, args.insuredPersonUid);
     const email = text(args.newEmail).trim().toLowerCase();
     if (email.length > 254 || !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) return false;
+    if (email.endsWith(`@${REFUSED_EMAIL_DOMAIN}`)) return false;
     person.email = email;
     return true;
   },
@@ -122,7 +171,7 @@ export const personResolvers = {
   changePhoneNumber(args: Args, ctx: ResolverContext) {
     const person = personFor(ctx, args.insuredPersonUid);
     const phone = text(args.newPhoneNumber).replace(/\s/g, '');
-    if (!/^\d{10}$/.test(phone)) return false;
+    if (!/^\d{10}$/.test(phone) || phone.startsWith(REFUSED_PHONE_PREFIX)) return false;
     person.phoneNumber = phone;
     return true;
   },
@@ -146,9 +195,8 @@ export const personResolvers = {
     const { parent, child, result } = checkChild(ctx, args);
     const ok = result.isValid && result.isInsured && result.isChild && !result.isBlocked;
     if (!ok && !result.isBlocked && result.isValid) {
-      const left = result.remainingTryCount - 1;
-      ctx.state.relatedTries.set(parent.uid, left);
-      result.remainingTryCount = left;
+      const failures = (ctx.state.relatedCheckFailures.get(parent.uid) ?? 0) + 1;
+      ctx.state.relatedCheckFailures.set(parent.uid, failures);
     }
     if (ok && child) ctx.state.pendingChild.set(parent.uid, child.uid);
     return result;
@@ -219,13 +267,13 @@ export const personResolvers = {
     const name = simplify(text(args.name));
     const postalCode = text(args.postalCode).replace(/\s/g, '');
     const cityUid = text(args.cityUid);
-    const list = CITIES.filter(
+    const list = SEARCHABLE_CITIES.filter(
       (c) =>
         (name === '' || simplify(c.name).includes(name)) &&
         (postalCode === '' || c.postalCodes.some((p) => p.startsWith(postalCode))) &&
         (cityUid === '' || c.uid === cityUid),
     );
-    return page(list, args.offset, args.first);
+    return pageOfPostalCodes(list, args.offset, args.first);
   },
 
   requestInsuranceCard(args: Args, ctx: ResolverContext) {

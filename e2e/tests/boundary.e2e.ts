@@ -9,12 +9,7 @@ test('a render error in a screen shows the boundary alert, and the tab bar stays
   await openAnonymousFrame(page);
   await page.getByTestId('tab-MenuTabs').click();
   await page.getByTestId('menu-item-CatalogueStack').click();
-  const kit = page.getByTestId('kit-page');
-  await expectSettled(kit);
-  await saveScreenshot('kit-page');
-  await page.getByTestId('kit-dark').scrollIntoViewIfNeeded();
-  await saveScreenshot('kit-page-dark');
-  await page.getByTestId('kit-render-error').scrollIntoViewIfNeeded();
+  await expectSettled(page.getByTestId('kit-render-error'));
   await page.getByTestId('kit-render-error').click();
   await expect(page.getByTestId('alert-host')).toBeVisible();
   await expect(page.getByTestId('tab-MenuTabs')).toBeVisible();

@@ -7,4 +7,5 @@ export {
   graphQLErrorsOf,
 } from './registration/RegistrationNavigation';
 export type { SetRegistrationParams } from './registration/types';
+export { useRegistrationContext } from './registration/RegistrationContext';
 export { lendDemoLogin, type DemoLogin } from './registration/demoLogin';

@@ -613,7 +613,8 @@ export interface CovidRecovery {
 export interface CovidCertificate {
   rc: string | null;
   subId: string | null;
-  dgcid: string;
+  /** Missing on certificates that have no QR, PDF or pass. */
+  dgcid: string | null;
   dgctype: string | null;
   status: string | null;
   generated_at: DateText | null;

@@ -93,21 +93,6 @@ function toFiniteNumber(value: number | string, what: string): number {
 }
 
 /**
- * A file name made from server values (statement numbers, years, titles): keeps letters, digits,
- * "-", "_" and single dots; every other run of characters becomes "_". Path separators and ".."
- * never survive, and a name without any usable character falls back to `fallback`.
- */
-export function safeFileName(name: string, fallback = 'document'): string {
-  const cleaned = name
-    .normalize('NFC')
-    .replace(/[^\p{L}\p{N}._-]+/gu, '_')
-    .replace(/\.{2,}/g, '.')
-    .slice(0, 120)
-    .replace(/^[._]+|[._]+$/g, '');
-  return cleaned === '' || /^[._-]*$/.test(cleaned) ? fallback : cleaned;
-}
-
-/**
  * An identifier that the server declares as a number (the annual settlement of
  * `DownloadAnnualClearance`). Only whole decimal numbers within the safe integer range pass;
  * anything else fails instead of sending NaN or a rounded neighbour's id.

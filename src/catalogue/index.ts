@@ -1,4 +1,4 @@
-export { KitPage } from './KitPage';
+export { CatalogueScreen } from './CatalogueScreen';
 export {
   demoLogin,
   isDemoAccountConfigured,
@@ -7,3 +7,4 @@ export {
   UATDemoAccount,
   type DemoAccount,
 } from './demoAccount';
+export { SelectAccountModalForDevMode } from './devAccounts';

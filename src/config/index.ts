@@ -40,6 +40,8 @@ export const REPORT_MAIL_TO: string = str(process.env.EXPO_PUBLIC_REPORT_MAIL_TO
 /** Credentials of the developer realtime database of test accounts (developer builds only). */
 export const FIREBASE_EMAIL: string = str(process.env.EXPO_PUBLIC_FIREBASE_EMAIL);
 export const FIREBASE_PASSWORD: string = str(process.env.EXPO_PUBLIC_FIREBASE_PASSWORD);
+/** Address of that database's REST interface; none is committed. */
+export const REALTIME_DB_URL: string = str(process.env.EXPO_PUBLIC_REALTIME_DB_URL);
 
 /** Demo account reached from the registration flow; a build without them has no demo road. */
 export const DEMO_INSURANCE_NUMBER: string = str(process.env.EXPO_PUBLIC_DEMO_INSURANCE_NUMBER);
@@ -121,6 +123,20 @@ export const VOP_URL: string = str(process.env.EXPO_PUBLIC_VOP_URL, `${LOCAL}/we
 export const PERSONAL_DATA_USE_URL: string = str(
   process.env.EXPO_PUBLIC_PERSONAL_DATA_USE_URL,
   `${LOCAL}/web/osobne-udaje`,
+);
+/** The national coronavirus information site: its Slovak home page and its English page. */
+export const COVID_INFO_URL_SK: string = str(
+  process.env.EXPO_PUBLIC_COVID_INFO_URL_SK,
+  `${LOCAL}/web/korona`,
+);
+export const COVID_INFO_URL_EN: string = str(
+  process.env.EXPO_PUBLIC_COVID_INFO_URL_EN,
+  `${LOCAL}/web/korona-en`,
+);
+/** The Android file-provider authority given to the wallet with a pass (application id + ".fileprovider"). */
+export const FILE_PROVIDER_AUTHORITY: string = str(
+  process.env.EXPO_PUBLIC_FILE_PROVIDER_AUTHORITY,
+  'sk.zelvo.mobile.fileprovider',
 );
 export const APP_DOWNLOAD_LINK_GOOGLE_PLAY: string = str(
   process.env.EXPO_PUBLIC_APP_DOWNLOAD_LINK_GOOGLE_PLAY,

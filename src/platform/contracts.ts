@@ -17,6 +17,9 @@ import type * as BiometricsWeb from './biometrics/biometrics.web';
 import type * as Clipboard from './clipboard/clipboard';
 import type * as ClipboardNative from './clipboard/clipboard.native';
 import type * as ClipboardWeb from './clipboard/clipboard.web';
+import type * as Contacts from './contacts/contacts';
+import type * as ContactsNative from './contacts/contacts.native';
+import type * as ContactsWeb from './contacts/contacts.web';
 import type * as DeviceInfo from './deviceInfo/deviceInfo';
 import type * as DeviceInfoNative from './deviceInfo/deviceInfo.native';
 import type * as DeviceInfoWeb from './deviceInfo/deviceInfo.web';
@@ -88,6 +91,9 @@ import type * as CryptoEngineNative from './crypto/engine.native';
 import type * as CryptoEngineWeb from './crypto/engine.web';
 import type * as CryptoInstall from './crypto/install';
 import type * as CryptoInstallNative from './crypto/install.native';
+import type * as Wallet from './wallet/wallet';
+import type * as WalletNative from './wallet/wallet.native';
+import type * as WalletWeb from './wallet/wallet.web';
 
 /** Compiles only when both sides export at least the declared names with assignable types. */
 type Both<Shared, Web extends Shared, Native extends Shared> = [Shared, Web, Native];
@@ -97,6 +103,7 @@ export type PlatformContracts = [
   Both<typeof AppLinks, typeof AppLinksWeb, typeof AppLinksNative>,
   Both<typeof Biometrics, typeof BiometricsWeb, typeof BiometricsNative>,
   Both<typeof Clipboard, typeof ClipboardWeb, typeof ClipboardNative>,
+  Both<typeof Contacts, typeof ContactsWeb, typeof ContactsNative>,
   Both<typeof DeviceInfo, typeof DeviceInfoWeb, typeof DeviceInfoNative>,
   Both<typeof DeviceIntegrity, typeof DeviceIntegrityWeb, typeof DeviceIntegrityNative>,
   Both<typeof ErrorHandler, typeof ErrorHandlerWeb, typeof ErrorHandlerNative>,
@@ -119,6 +126,7 @@ export type PlatformContracts = [
   Both<typeof SystemSettings, typeof SystemSettingsWeb, typeof SystemSettingsNative>,
   Both<typeof Updates, typeof UpdatesWeb, typeof UpdatesNative>,
   Both<typeof WebView, typeof WebViewWeb, typeof WebViewNative>,
+  Both<typeof Wallet, typeof WalletWeb, typeof WalletNative>,
   Both<typeof CryptoEngine, typeof CryptoEngineWeb, typeof CryptoEngineNative>,
   Both<typeof CryptoInstall, typeof CryptoInstall, typeof CryptoInstallNative>,
 ];

@@ -12,6 +12,7 @@ import type { AppLinks } from './appLinks';
 import type { AppStateFacility } from './appState';
 import type { Biometrics } from './biometrics';
 import type { Clipboard } from './clipboard';
+import type { ContactsFacility } from './contacts';
 import type { DeviceInfoFacility } from './deviceInfo';
 import type { DeviceIntegrity } from './deviceIntegrity';
 import type { FastStoreFactory } from './fastStore';
@@ -25,6 +26,7 @@ import type { Permissions } from './permissions';
 import type { PickersFacility } from './pickers';
 import type { HuaweiPush, Push } from './push';
 import type { Reachability } from './reachability';
+import type { RealtimeDb } from './realtimeDb';
 import type { Restart } from './restart';
 import type { SecureStore } from './secureStore';
 import { setSlotStandInsForTests } from './slot';
@@ -32,6 +34,7 @@ import type { Splash } from './splash';
 import type { StoreReview } from './storeReview';
 import type { SystemSettings } from './systemSettings';
 import type { OtaUpdates } from './updates';
+import type { Wallet } from './wallet';
 import type { WebViewComponent } from './webView';
 
 /** What each slot's stand-in is, by slot name. */
@@ -41,6 +44,7 @@ interface StandIns {
   appState: () => AppStateFacility;
   biometrics: () => Biometrics;
   clipboard: () => Clipboard;
+  contacts: () => ContactsFacility;
   deviceInfo: () => DeviceInfoFacility;
   deviceIntegrity: () => DeviceIntegrity;
   fastStore: () => FastStoreFactory;
@@ -55,6 +59,7 @@ interface StandIns {
   push: () => Push;
   huaweiPush: () => HuaweiPush;
   reachability: () => Reachability;
+  realtimeDb: () => RealtimeDb;
   restart: () => Restart;
   secureStore: () => SecureStore;
   splash: () => Splash;
@@ -62,6 +67,7 @@ interface StandIns {
   systemSettings: () => SystemSettings;
   updates: () => OtaUpdates;
   webView: () => WebViewComponent;
+  wallet: () => Wallet;
 }
 
 /* eslint-disable @typescript-eslint/no-require-imports -- each fake loads on the slot's first use */
@@ -81,6 +87,9 @@ const standIns: StandIns = {
     ).createFailingBiometrics(),
   clipboard: () =>
     (require('./clipboard/fakes') as typeof import('./clipboard/fakes')).createFakeClipboard(),
+  // An address book whose picks are cancelled unless a test queues answers.
+  contacts: () =>
+    (require('./contacts/fakes') as typeof import('./contacts/fakes')).createFakeContacts(),
   // A sample phone.
   deviceInfo: () =>
     (require('./deviceInfo/fakes') as typeof import('./deviceInfo/fakes')).createFakeDeviceInfo(),
@@ -130,6 +139,9 @@ const standIns: StandIns = {
     (
       require('./reachability/fakes') as typeof import('./reachability/fakes')
     ).createFakeReachability(),
+  // An empty database that takes the fakes' own e-mail and password.
+  realtimeDb: () =>
+    (require('./realtimeDb/fakes') as typeof import('./realtimeDb/fakes')).createMemoryRealtimeDb(),
   // A restart only counts.
   restart: () =>
     (require('./restart/fakes') as typeof import('./restart/fakes')).createFakeRestart(),
@@ -153,6 +165,9 @@ const standIns: StandIns = {
     (require('./updates/fakes') as typeof import('./updates/fakes')).createFakeUpdates(),
   // Shows the address it would load.
   webView: () => (require('./webView/fakes') as typeof import('./webView/fakes')).FakeWebView,
+  // A wallet that cannot take passes, as in the browser.
+  wallet: () =>
+    (require('./wallet/fakes') as typeof import('./wallet/fakes')).createFakeWallet(false),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 

@@ -8,7 +8,7 @@ import { EMERGENCY_CALL_MODAL_MODE_SOS } from '@/components/helpers/constants';
 import { StyledText } from '@/components/StyledText';
 import { StatusBarHelper } from '@/components/system';
 import { DEFAULT_HEADER_HEIGHT, useColors } from '@/components/theme';
-import { EmergencyCall, EmergencyCallButtons } from '@/components/emergency';
+import { EmergencyCall, EmergencyCallButtons } from '@/screens/person';
 import { BiometricInput } from './BiometricInput';
 import { CreateNewPinConfirmationModal } from './CreateNewPinConfirmationModal';
 import { PIN_LENGTH } from './pinConstants';

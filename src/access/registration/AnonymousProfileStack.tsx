@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { makePlaceholder } from '@/components/system/PlaceholderScreen';
 import { RouteKey } from '@/core/navigation/RouteKey';
+import { IdentificationNumberInfo } from '@/screens/person';
 import { AbortRegistration } from './AbortRegistration';
 import { dropRegistrationCredentials } from './abandon';
 import { RegistrationContextProvider } from './RegistrationContext';
@@ -27,7 +28,6 @@ import {
 // ---- end of side roads ----
 
 // Screens of other features that this stack also shows.
-const IdentificationNumberInfo = makePlaceholder(RouteKey.IdentificationNumberInfo);
 const BranchesList = makePlaceholder(RouteKey.BranchesList);
 const BranchDetail = makePlaceholder(RouteKey.BranchDetail);
 const WebDetail = makePlaceholder(RouteKey.WebDetail);

@@ -1,7 +1,6 @@
 import {
   compactVariables,
   optionalFilter,
-  safeFileName,
   toAmountVariable,
   toCoordinateVariable,
   toDateVariable,
@@ -141,31 +140,6 @@ describe('numeric ids', () => {
     [NaN],
   ])('%p is refused', (input) => {
     expect(() => toNumericIdVariable(input)).toThrow(RangeError);
-  });
-});
-
-describe('safeFileName', () => {
-  test.each([
-    ['Ročné zúčtovanie - 2023.pdf', 'Ročné_zúčtovanie_-_2023.pdf'],
-    ['../../etc/passwd', 'etc_passwd'],
-    ['..\\..\\boot.ini', 'boot.ini'],
-    ['a/b\\c:d*e?f"g<h>i|j', 'a_b_c_d_e_f_g_h_i_j'],
-    ['.hidden', 'hidden'],
-    ['report..pdf', 'report.pdf'],
-    ['nul\u0000byte', 'nul_byte'],
-    ['..', 'document'],
-    ['///', 'document'],
-    ['', 'document'],
-  ])('%p gives %p', (input, expected) => {
-    const out = safeFileName(input);
-    expect(out).toBe(expected);
-    expect(out).not.toMatch(/[\\/]|\.\./);
-  });
-
-  test('long names are cut and still end cleanly', () => {
-    const out = safeFileName(`${'x'.repeat(119)}.pdf`);
-    expect(out.length).toBeLessThanOrEqual(120);
-    expect(out.endsWith('.')).toBe(false);
   });
 });
 

@@ -57,7 +57,11 @@ export function SecurityQuestion({
           accessibilityRole="button"
           testID="security-question-help"
         >
-          <Image source={ImageAssets.icon_question_mark} />
+          <Image
+            source={ImageAssets.icon_question_mark}
+            style={styles.questionMarkIcon}
+            resizeMode="contain"
+          />
         </Pressable>
       </View>
       <ScrollView contentContainerStyle={styles.list}>
@@ -88,6 +92,8 @@ const styles = StyleSheet.create({
   },
   question: { fontWeight: '500', flexShrink: 1, marginRight: 10 },
   questionMark: { marginRight: 5 },
+  // The packaged picture is large; the button shows it at icon size.
+  questionMarkIcon: { width: 30, height: 30 },
   list: { paddingHorizontal: 15, paddingTop: 20, paddingBottom: 100 },
 });
 

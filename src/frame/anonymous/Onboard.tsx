@@ -10,9 +10,10 @@ import { ImageAssets } from '@/components/images';
 import { useNavigationEvents } from '@/components/system/useNavigationEvents';
 import { DEFAULT_HEADER_HEIGHT, useColors } from '@/components/theme';
 import { Link } from '@/components/widgets/Link';
-import { INSURANCE_URL } from '@/config';
-import { EmergencyCall, EmergencyCallButtons } from '@/components/emergency';
+import { SelectAccountModalForDevMode } from '@/catalogue';
+import { INSURANCE_URL, IS_PRODUCTION } from '@/config';
 import { RouteKey } from '@/core/navigation/RouteKey';
+import { EmergencyCall, EmergencyCallButtons } from '@/screens/person';
 
 /** The start page of a phone without a registered device. */
 export function Onboard(): React.JSX.Element {
@@ -59,11 +60,12 @@ export function Onboard(): React.JSX.Element {
         sosTestID="onboard-sos"
       />
       <EmergencyCall
-        contentType={contentType ?? undefined}
+        contentType={contentType ?? ''}
         visible={contentType !== null}
         onModalClosed={() => setContentType(null)}
         testID="emergency-call"
       />
+      {IS_PRODUCTION ? null : <SelectAccountModalForDevMode />}
     </View>
   );
 }

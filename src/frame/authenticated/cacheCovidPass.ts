@@ -1,76 +1,40 @@
 import { AuthorizationProvider } from '@/access/AuthorizationProvider';
-import {
-  GetCertificateListDocument,
-  GetQrcCertificateDocument,
-  type CovidCertificate,
-} from '@/api/health';
+import { GetCertificateListDocument, GetQrcCertificateDocument } from '@/api/health';
 import { isPersistingAllowedFn } from '@/data/store/persistenceSwitch';
-
-type Kind = 'vaccination' | 'test' | 'recovery';
-
-/** The date a certificate is ordered by within its kind. */
-function certificateDate(certificate: CovidCertificate, kind: Kind): string {
-  const own =
-    kind === 'vaccination'
-      ? certificate.vaccination?.date
-      : kind === 'test'
-        ? certificate.test?.collectionDate
-        : certificate.recovery?.firstPositiveDate;
-  return own ?? certificate.generated_at ?? '';
-}
-
-/** Of each kind, the certificate with the latest date. */
-export function latestPerKind(certificates: readonly CovidCertificate[]): CovidCertificate[] {
-  const latest = new Map<Kind, CovidCertificate>();
-  for (const certificate of certificates) {
-    const kind: Kind | null = certificate.vaccination
-      ? 'vaccination'
-      : certificate.test
-        ? 'test'
-        : certificate.recovery
-          ? 'recovery'
-          : null;
-    if (!kind) continue;
-    const held = latest.get(kind);
-    if (!held || certificateDate(certificate, kind) > certificateDate(held, kind))
-      latest.set(kind, certificate);
-  }
-  return [...latest.values()];
-}
+// The one ordering of the certificate list; a small pure module, so the frame does not load the
+// covid screens at login.
+import { newestDgcids } from '@/screens/health/covid/certificateOrder';
 
 /**
- * Warms the covid-certificate cache when local persistence is allowed: the latest certificate
- * of each kind gets its QR picture loaded, unless the cache holds it already. Never fails.
+ * Warms the persisted cache after login when local persistence is allowed: the certificate list
+ * from the server ("network-only", under the variables the list screen uses), then the QR image
+ * of the newest certificate of each kind ("cache-only" first, the server only when the cache has
+ * none). Resolves once those loads are started; never fails and reports nothing.
  */
 export async function cacheCovidPass(insuredPersonUid: string): Promise<void> {
   try {
-    if (!(await isPersistingAllowedFn())) return;
     const client = AuthorizationProvider.get().client;
+    if (!(await isPersistingAllowedFn())) return;
     const { data } = await client.query({
       query: GetCertificateListDocument,
       variables: { insuredPersonUid, nczi: false },
       fetchPolicy: 'network-only',
     });
-    const items = data?.getCertificateList?.get_items ?? [];
-    await Promise.all(
-      latestPerKind(items)
-        .filter((certificate) => !!certificate.dgcid)
-        .map(async (certificate) => {
-          const variables = { insuredPersonUid, dgcid: certificate.dgcid };
-          try {
-            if (
-              client.readQuery({ query: GetQrcCertificateDocument, variables })?.getQrcCertificate
-            )
-              return;
-          } catch {
-            // Not cached yet.
-          }
-          await client
-            .query({ query: GetQrcCertificateDocument, variables, fetchPolicy: 'network-only' })
-            .catch(() => undefined);
-        }),
-    );
+    for (const dgcid of newestDgcids(data?.getCertificateList?.get_items)) {
+      const variables = { insuredPersonUid, dgcid };
+      void (async () => {
+        const cached = await client
+          .query({ query: GetQrcCertificateDocument, variables, fetchPolicy: 'cache-only' })
+          .catch(() => undefined);
+        if (cached?.data?.getQrcCertificate) return;
+        await client.query({
+          query: GetQrcCertificateDocument,
+          variables,
+          fetchPolicy: 'network-only',
+        });
+      })().catch(() => undefined);
+    }
   } catch {
-    // A warm-up only: the certificate screens load what is missing.
+    // A warm-up only: the covid screens load what is missing.
   }
 }

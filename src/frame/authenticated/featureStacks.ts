@@ -37,7 +37,9 @@ export const PreventiveExaminationStack = lazyStack(
   () =>
     (require('@/screens/health') as typeof import('@/screens/health')).PreventiveExaminationStack,
 );
-export const CovidPassStack = makePlaceholder(RouteKey.CovidPassStack);
+export const CovidPassStack = lazyStack(
+  () => (require('@/screens/health') as typeof import('@/screens/health')).CovidPassStack,
+);
 export const BenefitsStack = makePlaceholder(RouteKey.BenefitsStack);
 export const AboutStack = makePlaceholder(RouteKey.AboutStack);
 export const DentalBenefitStack = makePlaceholder(RouteKey.DentalBenefitStack);

@@ -1,6 +1,6 @@
 export { AuthenticatedTabNavigator, chooseFrameView } from './AuthenticatedTabNavigator';
 export { AuthenticatedTabs } from './AuthenticatedTabs';
-export { cacheCovidPass, latestPerKind } from './cacheCovidPass';
+export { cacheCovidPass } from './cacheCovidPass';
 export { personsAfterLoad } from './loggedInPerson';
 export {
   createFrameNavigate,

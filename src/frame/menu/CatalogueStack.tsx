@@ -1,8 +1,9 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { IS_PRODUCTION } from '@/config';
-import { KitPage } from '@/catalogue';
+import { CatalogueScreen } from '@/catalogue';
+import { Tracking } from '@/core/telemetry';
 import { RouteKey } from '@/core/navigation/RouteKey';
 
 const Stack = createNativeStackNavigator();
@@ -10,9 +11,14 @@ const Stack = createNativeStackNavigator();
 /** The component catalogue of developer builds; production builds draw nothing here. */
 export function CatalogueStack(): React.JSX.Element | null {
   if (IS_PRODUCTION) return null;
+  return <CatalogueNavigator />;
+}
+
+function CatalogueNavigator(): React.JSX.Element {
+  useEffect(() => Tracking.trackScreenView(RouteKey.Catalogue, RouteKey.Catalogue), []);
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={RouteKey.Catalogue} component={KitPage} />
+      <Stack.Screen name={RouteKey.Catalogue} component={CatalogueScreen} />
     </Stack.Navigator>
   );
 }

@@ -810,6 +810,7 @@ export const remainingExpectedKeys: string[] = [
     'download/loading',
     'download/success',
     'download/error',
+    'qr/missing',
     'download/alert/title',
     'download/alert/desc',
     'data/empty',

@@ -69,7 +69,7 @@ describe('key list of the remaining families', () => {
     ['drugdetail', 7],
     ['dugdetail', 1],
     ['preventiveexamination', 13],
-    ['covidpass', 101],
+    ['covidpass', 103],
     ['payment', 65],
     ['paymentcalendar', 17],
     ['healthcareprovider', 27],
@@ -139,8 +139,8 @@ describe('covid-certificate texts follow the certificate language', () => {
   // Texts that read the same in both languages
   const NEUTRAL = new Set(['covidpass/pcr/title', 'covidpass/ag/title']);
 
-  test('there are 47 pairs', () => {
-    expect(pairBases).toHaveLength(47);
+  test('there are 48 pairs', () => {
+    expect(pairBases).toHaveLength(48);
   });
 
   test.each(pairBases)(

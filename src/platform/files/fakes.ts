@@ -4,6 +4,7 @@ export interface FakeFiles extends FilesFacility {
   /** Contents by address, as `readAsBase64` gives them. */
   readonly contents: Map<string, string>;
   readonly saved: SaveFileRequest[];
+  readonly opened: { uri: string; mimeType: string }[];
   readonly shared: string[];
 }
 
@@ -11,10 +12,12 @@ export interface FakeFiles extends FilesFacility {
 export function createFakeFiles(initial: Record<string, string> = {}): FakeFiles {
   const contents = new Map(Object.entries(initial));
   const saved: SaveFileRequest[] = [];
+  const opened: { uri: string; mimeType: string }[] = [];
   const shared: string[] = [];
   return {
     contents,
     saved,
+    opened,
     shared,
     readAsBase64: async (uri) => {
       const content = contents.get(uri);
@@ -27,6 +30,10 @@ export function createFakeFiles(initial: Record<string, string> = {}): FakeFiles
       contents.set(uri, request.base64);
       return uri;
     },
+    openFile: async (uri, mimeType) => {
+      if (!contents.has(uri)) throw new Error(`fileNotFound ${uri}`);
+      opened.push({ uri, mimeType });
+    },
     shareFile: async (uri) => {
       shared.push(uri);
     },
@@ -38,5 +45,5 @@ export function createFailingFiles(message = 'filesUnavailable'): FilesFacility 
   const fail = async (): Promise<never> => {
     throw new Error(message);
   };
-  return { readAsBase64: fail, saveBase64: fail, shareFile: fail };
+  return { readAsBase64: fail, saveBase64: fail, openFile: fail, shareFile: fail };
 }

@@ -1,9 +1,24 @@
 import * as FileSystem from 'expo-file-system/legacy';
+import * as IntentLauncher from 'expo-intent-launcher';
 import * as Sharing from 'expo-sharing';
+import { Platform } from 'react-native';
 
 import { safeFileName, type FilesFacility } from './types';
 
-/** Phones: expo-file-system for reading and writing, expo-sharing for the share sheet. */
+/** The intent flag that lets the viewing app read the file behind the content address. */
+const FLAG_GRANT_READ_URI_PERMISSION = 1;
+
+/** The uniform type identifiers iOS's preview takes for the media types the app saves. */
+const UTI: Record<string, string> = {
+  'application/pdf': 'com.adobe.pdf',
+  'application/vnd.ms-excel': 'com.microsoft.excel.xls',
+};
+
+/**
+ * Phones: expo-file-system writes into the app's own documents folder (no storage permission is
+ * needed there on any Android version); Android opens a file with the view action for its media
+ * type (expo-intent-launcher), iOS with the system's document preview (expo-sharing).
+ */
 export function createPlatformFiles(): FilesFacility {
   return {
     readAsBase64: (uri) =>
@@ -16,6 +31,19 @@ export function createPlatformFiles(): FilesFacility {
         encoding: FileSystem.EncodingType.Base64,
       });
       return uri;
+    },
+    openFile: async (uri, mimeType) => {
+      if (Platform.OS === 'android') {
+        const data = await FileSystem.getContentUriAsync(uri);
+        await IntentLauncher.startActivityAsync('android.intent.action.VIEW', {
+          data,
+          type: mimeType,
+          flags: FLAG_GRANT_READ_URI_PERMISSION,
+        });
+        return;
+      }
+      if (!(await Sharing.isAvailableAsync())) throw new Error('previewUnavailable');
+      await Sharing.shareAsync(uri, { mimeType, UTI: UTI[mimeType] });
     },
     shareFile: async (uri, options) => {
       if (!(await Sharing.isAvailableAsync())) throw new Error('sharingUnavailable');

@@ -21,9 +21,31 @@ function base64ToBlob(base64: string, mimeType: string): Blob {
   return new Blob([bytes], { type: mimeType });
 }
 
-const saved = new Map<string, { blob: Blob; fileName: string }>();
+interface SavedFile {
+  blob: Blob;
+  fileName: string;
+}
 
-/** The browser: files picked in this page (blob: addresses) are read back; saving is a download. */
+/** Files saved in this page by address; `byName` keeps the address of each name's latest save. */
+const saved = new Map<string, SavedFile>();
+const byName = new Map<string, string>();
+
+function download(uri: string, fileName: string): void {
+  const anchor = document.createElement('a');
+  anchor.href = uri;
+  anchor.download = fileName;
+  anchor.rel = 'noopener';
+  document.body.appendChild(anchor);
+  anchor.click();
+  anchor.remove();
+}
+
+/**
+ * The browser: files picked in this page (blob: addresses) are read back; a saved file lives in
+ * the page as a blob: address (a second save under the same name replaces the first). Opening
+ * shows a PDF in a new tab, and downloads it under its name when the browser blocks the tab;
+ * other types are downloaded.
+ */
 export function createPlatformFiles(): FilesFacility {
   return {
     readAsBase64: async (uri) => {
@@ -33,17 +55,28 @@ export function createPlatformFiles(): FilesFacility {
     },
     saveBase64: async ({ fileName, base64, mimeType }) => {
       const blob = base64ToBlob(base64, mimeType);
-      const uri = URL.createObjectURL(blob);
       const name = safeFileName(fileName);
+      const uri = URL.createObjectURL(blob);
+      const previous = byName.get(name);
+      if (previous) {
+        saved.delete(previous);
+        URL.revokeObjectURL(previous);
+      }
       saved.set(uri, { blob, fileName: name });
-      const anchor = document.createElement('a');
-      anchor.href = uri;
-      anchor.download = name;
-      anchor.rel = 'noopener';
-      document.body.appendChild(anchor);
-      anchor.click();
-      anchor.remove();
+      byName.set(name, uri);
       return uri;
+    },
+    openFile: async (uri, mimeType) => {
+      const entry = saved.get(uri);
+      if (!entry) throw new Error('fileNotFound');
+      if (mimeType === 'application/pdf') {
+        const tab = window.open(uri, '_blank');
+        if (tab) {
+          tab.opener = null;
+          return;
+        }
+      }
+      download(uri, entry.fileName);
     },
     shareFile: async (uri, options) => {
       const entry = saved.get(uri);
@@ -58,8 +91,9 @@ export function createPlatformFiles(): FilesFacility {
           return;
         }
       }
-      // No share sheet in this browser: the file was already offered as a download when saved.
+      // No share sheet in this browser: the file is offered as a download.
       if (!entry) throw new Error('sharingUnavailable');
+      download(uri, entry.fileName);
     },
   };
 }

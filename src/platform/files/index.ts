@@ -9,6 +9,8 @@ const slot = createSlot<FilesFacility>('files', createPlatformFiles);
 export const readAsBase64 = (uri: string): Promise<string> => slot.get().readAsBase64(uri);
 export const saveBase64 = (request: SaveFileRequest): Promise<string> =>
   slot.get().saveBase64(request);
+export const openFile = (uri: string, mimeType: string): Promise<void> =>
+  slot.get().openFile(uri, mimeType);
 export const shareFile = (
   uri: string,
   options?: { mimeType?: string; title?: string },

@@ -1,4 +1,24 @@
+import { IS_PRODUCTION } from '@/config';
 import { hasOpenableScheme, type Linking } from './types';
+
+/** What browser tests read through `globalThis.__ZELVO_DIALLED__` (developer builds only). */
+export interface BrowserDialHook {
+  /** Every "tel:" address handed over, in order. */
+  readonly dialled: string[];
+}
+
+/**
+ * Developer builds note each "tel:" address on the test hook. Returns true when the address is
+ * to stay in the page: in a developer build driven by automation (`navigator.webdriver`) no
+ * dialer answers, and the browser's pending hand-over would stall the page's animations.
+ */
+function noteDialled(url: string): boolean {
+  if (IS_PRODUCTION || !/^tel:/i.test(url)) return false;
+  const scope = globalThis as { __ZELVO_DIALLED__?: BrowserDialHook };
+  if (!scope.__ZELVO_DIALLED__) scope.__ZELVO_DIALLED__ = { dialled: [] };
+  scope.__ZELVO_DIALLED__.dialled.push(url);
+  return typeof navigator !== 'undefined' && navigator.webdriver === true;
+}
 
 /** Browser: web pages open in a new tab, "tel:" and "mailto:" go to the system's handler. */
 export function createPlatformLinking(): Linking {
@@ -9,7 +29,7 @@ export function createPlatformLinking(): Linking {
       if (/^https?:/i.test(url)) {
         window.open(url, '_blank', 'noopener,noreferrer');
       } else {
-        window.location.assign(url);
+        if (!noteDialled(url)) window.location.assign(url);
       }
       return true;
     },

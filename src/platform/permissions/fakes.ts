@@ -13,6 +13,7 @@ export function createFakePermissions(
   const states: Record<PermissionKind, PermissionState> = {
     location: 'denied',
     contacts: 'denied',
+    storage: 'denied',
     ...initial,
   };
   const rationales: (PermissionRationale | undefined)[] = [];

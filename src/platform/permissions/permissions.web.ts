@@ -11,11 +11,18 @@ async function queryGeolocation(): Promise<PermissionState> {
   }
 }
 
-/** Browser: the page's geolocation permission; the browser asks the user itself. No contacts. */
+/**
+ * Browser: the page's geolocation permission; the browser asks the user itself. No contacts;
+ * storage is granted (a document is a download or a tab).
+ */
 export function createPlatformPermissions(): Permissions {
   return {
-    check: async (kind) => (kind === 'location' ? queryGeolocation() : 'unavailable'),
+    check: async (kind) => {
+      if (kind === 'storage') return 'granted';
+      return kind === 'location' ? queryGeolocation() : 'unavailable';
+    },
     request: (kind) => {
+      if (kind === 'storage') return Promise.resolve<PermissionState>('granted');
       if (kind !== 'location' || typeof navigator === 'undefined' || !navigator.geolocation) {
         return Promise.resolve<PermissionState>('unavailable');
       }

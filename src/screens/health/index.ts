@@ -5,4 +5,11 @@ export { PillIcon } from './components/PillIcon';
 export { PrescriptionDetailData } from './screens/PrescriptionDetailData';
 export { DrugDetail } from './screens/DrugDetail';
 export type { PrescriptionData, RecipesStackParams } from './types';
-export { PreventiveExaminationStack } from './preventive';
+export {
+  ChildPreventiveExaminationListItem,
+  PreventiveDetailTemplate,
+  PreventiveExaminationListItem,
+  PreventiveExaminationStack,
+} from './preventive';
+export { saveFile, PDF_MEDIA_TYPE, type MessageFormatter } from './saveFile';
+export { CovidPassStack, type CovidPassItemType } from './covid';

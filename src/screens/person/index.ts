@@ -11,3 +11,10 @@ export { AuthenticatedProfile } from './screens/AuthenticatedProfile';
 export { AuthenticatedProfileStack } from './AuthenticatedProfileStack';
 export { ConfirmModal, type ConfirmModalProps } from './components/ConfirmModal';
 export { InsuranceCardsStack } from './cards';
+export { EmergencyCall, type EmergencyCallProps } from './emergency/EmergencyCall';
+export {
+  EmergencyCallButtons,
+  type EmergencyCallButtonsProps,
+} from './emergency/EmergencyCallButtons';
+export { ICE } from './ice/HealthSectionsIndex';
+export { IdentificationNumberInfo } from './addChild';

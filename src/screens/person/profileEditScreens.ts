@@ -1,24 +1,34 @@
 import type React from 'react';
 
-import { makePlaceholder } from '@/components/system/PlaceholderScreen';
 import { RouteKey } from '@/core/navigation/RouteKey';
+import { EditCorrespondentAddress } from './contact/screens/EditCorrespondentAddress';
+import { EditEmail } from './contact/screens/EditEmail';
+import { EditPhoneNumber } from './contact/screens/EditPhoneNumber';
+import { FindCityName } from './contact/screens/FindCityName';
+import { SelectPostalCode } from './contact/screens/SelectPostalCode';
+import { AddDoctorContact } from './ice/screens/AddDoctorContact';
+import { EditAdditionalInfo } from './ice/screens/EditAdditionalInfo';
+import { EditBloodType } from './ice/screens/EditBloodType';
+import { EditDoctorContacts } from './ice/screens/EditDoctorContacts';
+import { EditEmergencyContacts } from './ice/screens/EditEmergencyContacts';
+import { ProfileChildStack as AddChildStack } from './addChild';
 
 /**
  * The ten edit screens of the profile and of the emergency data, by route, in the order the
- * profile stack registers them. A screen built later replaces its placeholder here.
+ * profile stack registers them.
  */
 export const ProfileEditScreensIndex: Readonly<Record<string, React.ComponentType>> = {
-  [RouteKey.EditCorrespondentAddress]: makePlaceholder(RouteKey.EditCorrespondentAddress),
-  [RouteKey.FindCityName]: makePlaceholder(RouteKey.FindCityName),
-  [RouteKey.SelectPostalCode]: makePlaceholder(RouteKey.SelectPostalCode),
-  [RouteKey.EditEmail]: makePlaceholder(RouteKey.EditEmail),
-  [RouteKey.EditPhoneNumber]: makePlaceholder(RouteKey.EditPhoneNumber),
-  [RouteKey.EditEmergencyContacts]: makePlaceholder(RouteKey.EditEmergencyContacts),
-  [RouteKey.EditAdditionalInfo]: makePlaceholder(RouteKey.EditAdditionalInfo),
-  [RouteKey.EditBloodType]: makePlaceholder(RouteKey.EditBloodType),
-  [RouteKey.AddDoctorContact]: makePlaceholder(RouteKey.AddDoctorContact),
-  [RouteKey.EditDoctorContacts]: makePlaceholder(RouteKey.EditDoctorContacts),
+  [RouteKey.EditCorrespondentAddress]: EditCorrespondentAddress,
+  [RouteKey.FindCityName]: FindCityName,
+  [RouteKey.SelectPostalCode]: SelectPostalCode,
+  [RouteKey.EditEmail]: EditEmail,
+  [RouteKey.EditPhoneNumber]: EditPhoneNumber,
+  [RouteKey.EditEmergencyContacts]: EditEmergencyContacts,
+  [RouteKey.EditAdditionalInfo]: EditAdditionalInfo,
+  [RouteKey.EditBloodType]: EditBloodType,
+  [RouteKey.AddDoctorContact]: AddDoctorContact,
+  [RouteKey.EditDoctorContacts]: EditDoctorContacts,
 };
 
-/** The nested add-child stack; its flow is built apart. */
-export const ProfileChildStack: React.ComponentType = makePlaceholder(RouteKey.ProfileChildStack);
+/** The nested add-child stack (`addChild/`). */
+export const ProfileChildStack: React.ComponentType = AddChildStack;

@@ -1,0 +1,127 @@
+/**
+ * Stand-in for the developer realtime database, in its REST form: a sign-in with e-mail and
+ * password gives a token; then GET, PUT and DELETE of "<path>.json" read a value, replace a record
+ * and remove a path. Every data call needs the token (as a bearer token). Paths are plain
+ * segments of letters, digits, "-" and "_".
+ */
+import { randomBytes, timingSafeEqual } from 'node:crypto';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { buildDevAccounts } from './fixtures/devAccounts';
+import { parseJson, sendJson } from './http';
+
+export const REALTIME_DB_BASE = '/realtime-db';
+const SEGMENT = /^[A-Za-z0-9_-]{1,128}$/;
+const MAX_TOKENS = 100;
+
+export interface RealtimeDbSettings {
+  email: string;
+  password: string;
+}
+
+type Tree = Record<string, unknown>;
+
+export class RealtimeDbState {
+  tree: Tree = {};
+  tokens: string[] = [];
+
+  constructor() {
+    this.reset();
+  }
+
+  reset(): void {
+    this.tree = buildDevAccounts();
+    this.tokens = [];
+  }
+}
+
+function same(given: unknown, expected: string): boolean {
+  if (typeof given !== 'string' || expected === '') return false;
+  const a = Buffer.from(given);
+  const b = Buffer.from(expected);
+  return a.length === b.length && timingSafeEqual(a, b);
+}
+
+/** The path's segments, or undefined when it is not a plain path. */
+function segmentsOf(path: string): string[] | undefined {
+  if (!path.endsWith('.json')) return undefined;
+  const inner = path.slice(REALTIME_DB_BASE.length, -'.json'.length);
+  const parts = inner.split('/').filter((p) => p !== '');
+  return parts.every((p) => SEGMENT.test(p)) ? parts : undefined;
+}
+
+function read(tree: Tree, parts: string[]): unknown {
+  let node: unknown = tree;
+  for (const part of parts) {
+    if (node === null || typeof node !== 'object') return null;
+    node = (node as Tree)[part];
+  }
+  return node ?? null;
+}
+
+function write(tree: Tree, parts: string[], value: unknown): void {
+  let node = tree;
+  for (const part of parts.slice(0, -1)) {
+    const next = node[part];
+    if (next === null || typeof next !== 'object' || Array.isArray(next)) node[part] = {};
+    node = node[part] as Tree;
+  }
+  node[parts[parts.length - 1]] = value;
+}
+
+function remove(tree: Tree, parts: string[]): void {
+  const parent = read(tree, parts.slice(0, -1));
+  if (parent && typeof parent === 'object') delete (parent as Tree)[parts[parts.length - 1]];
+}
+
+export function handleRealtimeDb(
+  req: IncomingMessage,
+  res: ServerResponse,
+  path: string,
+  body: Buffer,
+  db: RealtimeDbState,
+  settings: RealtimeDbSettings,
+): void {
+  if (path === `${REALTIME_DB_BASE}/signIn`) {
+    if (req.method !== 'POST') return sendJson(res, 405, { error: 'use POST' });
+    let given: { email?: unknown; password?: unknown } | undefined;
+    try {
+      given = parseJson(body) as typeof given;
+    } catch {
+      given = undefined;
+    }
+    if (!same(given?.email, settings.email) || !same(given?.password, settings.password))
+      return sendJson(res, 400, { error: { message: 'INVALID_LOGIN_CREDENTIALS' } });
+    const token = randomBytes(24).toString('base64url');
+    db.tokens = [...db.tokens, token].slice(-MAX_TOKENS);
+    return sendJson(res, 200, { idToken: token, expiresIn: '3600' });
+  }
+  const parts = segmentsOf(path);
+  if (!parts) return sendJson(res, 400, { error: 'a path of plain segments ending in .json' });
+  const auth = req.headers.authorization;
+  const token = auth?.startsWith('Bearer ') ? auth.slice(7).trim() : '';
+  if (!db.tokens.some((t) => same(token, t)))
+    return sendJson(res, 401, { error: 'Permission denied' });
+  switch (req.method) {
+    case 'GET':
+      return sendJson(res, 200, structuredClone(read(db.tree, parts)));
+    case 'PUT': {
+      if (parts.length === 0) return sendJson(res, 400, { error: 'the root cannot be replaced' });
+      let value: unknown;
+      try {
+        value = parseJson(body);
+      } catch {
+        return sendJson(res, 400, { error: 'Invalid data; could not parse JSON' });
+      }
+      if (value === undefined) return sendJson(res, 400, { error: 'No data supplied' });
+      write(db.tree, parts, value);
+      return sendJson(res, 200, value);
+    }
+    case 'DELETE':
+      if (parts.length === 0) return sendJson(res, 400, { error: 'the root cannot be removed' });
+      remove(db.tree, parts);
+      return sendJson(res, 200, null);
+    default:
+      return sendJson(res, 405, { error: 'use GET, PUT or DELETE' });
+  }
+}

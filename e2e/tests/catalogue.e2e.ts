@@ -1,0 +1,56 @@
+/* The component catalogue of developer builds, from the menu: navigator, knobs and stories. */
+import type { Page } from '@playwright/test';
+
+import { expect, test } from '../fixtures';
+import { expectSettled, openAnonymousFrame } from '../flows';
+
+async function openCatalogue(page: Page): Promise<void> {
+  await openAnonymousFrame(page);
+  await page.getByTestId('tab-MenuTabs').click();
+  await page.getByTestId('menu-item-CatalogueStack').click();
+  await expect(page.getByTestId('catalogue-screen')).toBeVisible();
+}
+
+async function showStory(page: Page, filter: string, id: string): Promise<void> {
+  await page.getByTestId('catalogue-tab-navigator').click();
+  await page.getByTestId('catalogue-filter').fill(filter);
+  await page.getByTestId(`catalogue-story-${id}`).click();
+  await expect(page.getByTestId('catalogue-navigator')).toHaveCount(0);
+}
+
+const buttons = (page: Page) =>
+  [0, 1, 2, 3, 4, 5].map((i) => page.getByTestId(`story-button-${i}`));
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test(`the catalogue filters to the Button story and one knob disables all six buttons (${colorScheme})`, async ({
+    page,
+    saveScreenshot,
+  }) => {
+    await page.emulateMedia({ colorScheme });
+    await openCatalogue(page);
+    // The introduction is the first story on show.
+    await expect(page.getByText('Knižnica komponentov').first()).toBeVisible();
+    await saveScreenshot(`introduction-${colorScheme}`);
+
+    await page.getByTestId('catalogue-tab-navigator').click();
+    await page.getByTestId('catalogue-filter').fill('Button');
+    await expect(page.getByTestId('catalogue-story-atoms--Button')).toBeVisible();
+    await expect(page.getByTestId('catalogue-story-atoms--Link')).toHaveCount(0);
+    await saveScreenshot(`navigator-${colorScheme}`);
+    await page.getByTestId('catalogue-story-atoms--Button').click();
+    for (const button of buttons(page)) await expect(button).toBeEnabled();
+    await expectSettled(page.getByTestId('story-button-5'));
+    await saveScreenshot(`button-${colorScheme}`);
+
+    await page.getByTestId('catalogue-tab-addons').click();
+    await page.getByTestId('catalogue-addon-Knobs').click();
+    await page.getByTestId('catalogue-knob-disabled').click();
+    await page.getByTestId('catalogue-tab-preview').click();
+    for (const button of buttons(page)) await expect(button).toBeDisabled();
+    await saveScreenshot(`button-disabled-${colorScheme}`);
+
+    await showStory(page, 'Child', 'atoms--ChildPreventiveExaminationListItem');
+    await expect(page.getByText('Preventívna prehliadka do 4. týždňa').first()).toBeVisible();
+    await saveScreenshot(`preventive-story-${colorScheme}`);
+  });
+}

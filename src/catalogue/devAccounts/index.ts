@@ -1,0 +1,1 @@
+export { SelectAccountModalForDevMode } from './SelectAccountModalForDevMode';

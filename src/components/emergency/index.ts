@@ -1,2 +1,0 @@
-export { EmergencyCall, type EmergencyCallProps } from './EmergencyCall';
-export { EmergencyCallButtons, type EmergencyCallButtonsProps } from './EmergencyCallButtons';

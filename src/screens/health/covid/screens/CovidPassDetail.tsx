@@ -1,0 +1,79 @@
+import React, { useRef } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { Header, SectionHeader } from '@/components/headers';
+import { StyledText } from '@/components/StyledText';
+import { useNavigationEvents } from '@/components/system/useNavigationEvents';
+import {
+  DEFAULT_HEADER_HEIGHT,
+  DEFAULT_PADDING_AROUND_CONTAINER_VIEW,
+  DEFAULT_SECTION_HEADER_TITLE_SIZE,
+  HEADER_CURVE_HEIGHT,
+  ICON_BACK_BUTTON,
+  useColors,
+} from '@/components/theme';
+import { CovidPassPDFButton } from '../components/CovidPassPDFButton';
+import { CovidPassQRCode } from '../components/CovidPassQRCode';
+import { CovidPassWalletButton } from '../components/CovidPassWalletButton';
+import { useCovidPassDetail } from '../hooks/useCovidPassDetail';
+import { shownValue } from '../prepareSectionData';
+
+/** Route `CovidPassDetail`: the QR image, the certificate's rows, the PDF and wallet buttons. */
+export function CovidPassDetail(): React.JSX.Element {
+  const colors = useColors();
+  const { title, type, lang, data, holder, rows, onBack } = useCovidPassDetail();
+  useNavigationEvents();
+  const scrollY = useRef(new Animated.Value(0)).current;
+  const dgcid = data.dgcid;
+  return (
+    <View style={styles.root} testID="covid-pass-detail">
+      <Header
+        height={DEFAULT_HEADER_HEIGHT}
+        title={title}
+        leftButtonIcon={ICON_BACK_BUTTON}
+        onPressLeftButton={onBack}
+        animatedValue={scrollY}
+      />
+      <Animated.ScrollView
+        style={styles.root}
+        contentContainerStyle={styles.scroll}
+        scrollEventThrottle={16}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+          useNativeDriver: false,
+        })}
+      >
+        {dgcid ? <CovidPassQRCode dgcid={dgcid} uid={holder.uid} lang={lang} /> : null}
+        {rows.map((row) => (
+          <SectionHeader
+            key={row.textId}
+            textID={row.textId}
+            fontSize={DEFAULT_SECTION_HEADER_TITLE_SIZE}
+            textStyle={styles.label}
+            containerStyle={styles.row}
+          >
+            <StyledText fontSize={16} style={{ color: colors.COLOR_DARK_GREY }}>
+              {shownValue(row.value)}
+            </StyledText>
+          </SectionHeader>
+        ))}
+        {dgcid ? (
+          <>
+            <CovidPassPDFButton dgcid={dgcid} uid={holder.uid} lang={lang} type={type} />
+            <CovidPassWalletButton dgcid={dgcid} uid={holder.uid} />
+          </>
+        ) : null}
+      </Animated.ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  scroll: {
+    padding: DEFAULT_PADDING_AROUND_CONTAINER_VIEW,
+    paddingTop: HEADER_CURVE_HEIGHT + DEFAULT_PADDING_AROUND_CONTAINER_VIEW,
+    paddingBottom: 40,
+  },
+  label: { fontWeight: 'bold' },
+  row: { marginBottom: 12 },
+});

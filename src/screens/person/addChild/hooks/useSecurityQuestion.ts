@@ -1,0 +1,216 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useIntl } from 'react-intl';
+
+import {
+  useGetRelatedPersonVerificationQuestionQuery,
+  usePostRelatedPersonVerifyAnswerMutation,
+} from '@/api/person';
+import type { SecurityQuestionOption } from '@/components/securityQuestions';
+import { RouteKey } from '@/core/navigation/RouteKey';
+import { useRequestReview } from '@/core/review';
+import { selectFromStore } from '@/data/store/store';
+import { useProfileSelectorContext } from '../../profileSelector/ProfileSelectorContext';
+import { answerErrorKey } from '../errorMessages';
+import { getAddChildEventResults } from '../eventResults';
+import type { FlowNavigation } from '../flowNavigation';
+import { RELATED_PERSON_TYPE_CHILD } from './useInsurancePersonId';
+import { useLeaveFlow } from './useLeaveFlow';
+
+/** Tries when the server gives no count. */
+export const DEFAULT_TRIES = 2;
+
+export interface SecurityQuestionParams {
+  birthNumber?: string;
+  icp?: string;
+  remainingTryCount?: number;
+}
+
+export interface QuestionView {
+  questionUid: string;
+  question: string;
+  options: SecurityQuestionOption[];
+}
+
+export interface SecurityQuestionState {
+  triesLeft: number;
+  question: QuestionView | null;
+  questionLoading: boolean;
+  selected: SecurityQuestionOption | null;
+  wrongAnswer: boolean;
+  sending: boolean;
+  sendErrorKey: string | null;
+  sendDisabled: boolean;
+  selectAnswer: (option: SecurityQuestionOption) => void;
+  onQuestionMarkClick: () => void;
+  submitAnswer: () => void;
+  onClose: () => void;
+  onBack: () => void;
+}
+
+/** Step 3: the server's question about the child, the tries, and the answer. */
+export function useSecurityQuestion(
+  navigation: FlowNavigation,
+  params: SecurityQuestionParams,
+): SecurityQuestionState {
+  const { birthNumber, icp, remainingTryCount } = params;
+  const intl = useIntl();
+  const requestReview = useRequestReview();
+  const { changeActivePerson, onAddedChild } = useProfileSelectorContext();
+  const onClose = useLeaveFlow(navigation);
+  const loggedInUid = selectFromStore((state) => state.persons?.data?.loggedInPerson?.uid ?? '');
+  const [triesLeft, setTriesLeft] = useState(
+    typeof remainingTryCount === 'number' && remainingTryCount > 0
+      ? remainingTryCount
+      : DEFAULT_TRIES,
+  );
+  const [selected, setSelected] = useState<SecurityQuestionOption | null>(null);
+  const [wrongAnswer, setWrongAnswer] = useState(false);
+  const [sending, setSending] = useState(false);
+  const [sendErrorKey, setSendErrorKey] = useState<string | null>(null);
+  const mounted = useRef(true);
+  const latestSend = useRef(0);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // Without the earlier steps' values the page cannot ask: back to the step that gives them.
+  useEffect(() => {
+    if (!birthNumber) navigation.popTo(RouteKey.BirthNumber);
+    else if (!icp) navigation.popTo(RouteKey.InsurancePersonId, { birthNumber });
+  }, [birthNumber, icp, navigation]);
+
+  const ready = Boolean(birthNumber && icp);
+  const { data, loading } = useGetRelatedPersonVerificationQuestionQuery({
+    variables: {
+      icp: icp ?? '',
+      relatedPersonType: RELATED_PERSON_TYPE_CHILD,
+      insuredPersonUid: loggedInUid,
+      personalIdentificatioNumber: birthNumber ?? '',
+    },
+    skip: !ready,
+  });
+  const [postAnswer] = usePostRelatedPersonVerifyAnswerMutation();
+
+  const fetched = data?.getRelatedPersonVerificationQuestion;
+  const question = useMemo<QuestionView | null>(
+    () =>
+      fetched
+        ? {
+            questionUid: fetched.questionUid ?? '',
+            question: fetched.question ?? '',
+            options: (fetched.options ?? []).flatMap((option) =>
+              option
+                ? [{ optionUid: option.optionUid ?? '', optionText: option.optionText ?? '' }]
+                : [],
+            ),
+          }
+        : null,
+    [fetched],
+  );
+
+  const results = useMemo(
+    () => getAddChildEventResults(navigation, onClose, requestReview),
+    [navigation, onClose, requestReview],
+  );
+
+  const selectAnswer = useCallback((option: SecurityQuestionOption) => {
+    setWrongAnswer(false);
+    setSelected(option);
+  }, []);
+
+  const onQuestionMarkClick = useCallback(() => {
+    const description = fetched?.questionDescription;
+    navigation.navigate(RouteKey.SecurityQuestionInfo, {
+      title: intl.formatMessage({ id: 'profile/child/form/securityquestion/info/title' }),
+      subtitle: intl.formatMessage({ id: 'registration/explanation/generaldoctor/subtitle' }),
+      description: description
+        ? description
+        : intl.formatMessage({ id: 'profile/child/form/securityquestion/info/description' }),
+    });
+  }, [fetched, intl, navigation]);
+
+  const sendDisabled = !selected || sending || wrongAnswer || !question;
+
+  const submitAnswer = useCallback(() => {
+    if (!selected || sending || wrongAnswer || !question) return;
+    latestSend.current += 1;
+    const mine = latestSend.current;
+    const current = () => mounted.current && mine === latestSend.current;
+    setSending(true);
+    setSendErrorKey(null);
+    postAnswer({
+      variables: {
+        insuredPersonUid: loggedInUid,
+        verificationAnswer: [
+          {
+            verificationQuestionUid: question.questionUid,
+            verificationAnswers: [{ optionUid: selected.optionUid }],
+          },
+        ],
+      },
+    }).then(
+      ({ data: reply, errors }) => {
+        if (!current()) return;
+        setSending(false);
+        if (errors?.length) {
+          setSendErrorKey(answerErrorKey({ graphQLErrors: errors }));
+          return;
+        }
+        const status =
+          reply?.postRelatedPersonVerifyAnswer?.verificationAnswersResults?.[0]?.answerStatus;
+        if (status === 'NOK') {
+          if (triesLeft > 1) {
+            setWrongAnswer(true);
+            setTriesLeft(triesLeft - 1);
+          } else {
+            results.handleOnWrongAnswers();
+          }
+        } else if (status === 'OK') {
+          results.handleOnSuccess();
+          void changeActivePerson(loggedInUid);
+          void onAddedChild();
+        }
+      },
+      (error: unknown) => {
+        if (!current()) return;
+        setSending(false);
+        setSendErrorKey(answerErrorKey(error));
+      },
+    );
+  }, [
+    changeActivePerson,
+    loggedInUid,
+    onAddedChild,
+    postAnswer,
+    question,
+    results,
+    selected,
+    sending,
+    triesLeft,
+    wrongAnswer,
+  ]);
+
+  const onBack = useCallback(
+    () => navigation.popTo(RouteKey.InsurancePersonId, { birthNumber }),
+    [birthNumber, navigation],
+  );
+
+  return {
+    triesLeft,
+    question,
+    questionLoading: loading,
+    selected,
+    wrongAnswer,
+    sending,
+    sendErrorKey,
+    sendDisabled,
+    selectAnswer,
+    onQuestionMarkClick,
+    submitAnswer,
+    onClose,
+    onBack,
+  };
+}

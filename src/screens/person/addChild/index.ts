@@ -1,0 +1,2 @@
+export { ProfileChildStack } from './ProfileChildStack';
+export { IdentificationNumberInfo } from './screens/IdentificationNumberInfo';

@@ -1,0 +1,67 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+import { fastStore } from '@/core/fastStore';
+import { selectFromStore, type RootState } from '@/data';
+import type { ChangeFormConfig } from '../changeForms';
+import { RETURN_AFTER_SUCCESS_MS } from './useCorrespondentAddress';
+
+export interface ChangeForm {
+  text: string;
+  loading: boolean;
+  accepted: boolean;
+  refused: boolean;
+  canSend: boolean;
+  onChangeText: (text: string) => void;
+  onSend: () => void;
+  onBack: () => void;
+}
+
+const activeUidOf = (state: RootState): string => state.persons.data.activePerson?.uid ?? '';
+
+/** One change form (e-mail or phone number): the typed text sent for the active person. */
+export function useChangeForm(config: ChangeFormConfig): ChangeForm {
+  const navigation = useNavigation<StackNavigationProp<Record<string, object | undefined>>>();
+  const uid = selectFromStore(activeUidOf);
+  const [send, request] = config.useSend();
+  const [text, setText] = useState('');
+  const leftAfterSuccess = useRef(false);
+  const onCloseEvent = config.onCloseEvent;
+
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        if (!leftAfterSuccess.current) onCloseEvent();
+      },
+      [onCloseEvent],
+    ),
+  );
+
+  const answer = request.data ? request.data[config.answerField] : undefined;
+  const accepted = answer === true;
+  useEffect(() => {
+    if (!accepted) return undefined;
+    leftAfterSuccess.current = true;
+    fastStore.set(config.stampKey, new Date().toISOString());
+    config.onSuccessEvent();
+    const timer = setTimeout(() => navigation.popToTop(), RETURN_AFTER_SUCCESS_MS);
+    return () => clearTimeout(timer);
+  }, [accepted, config, navigation]);
+
+  const answered = request.data !== undefined && request.data !== null;
+  const canSend = config.isValid(text) && !answered && !request.loading && uid !== '';
+  return {
+    text,
+    loading: request.loading,
+    accepted,
+    refused: !request.loading && (request.error !== undefined || (answered && !accepted)),
+    canSend,
+    onChangeText: (value) => setText(config.normalise(value)),
+    onSend: () => {
+      // A failure shows through the request's state; the user may send again.
+      if (canSend) send(uid, text).catch(() => undefined);
+    },
+    onBack: () => navigation.goBack(),
+  };
+}
