@@ -102,7 +102,7 @@ test('as Peter Horváth, a debtor: the card message opens the not-fulfilled page
   await expectSettled(page2.getByTestId('dental-not-fulfilled-debtor'));
   await saveScreenshot('not-fulfilled');
   await page2.getByTestId('dental-not-fulfilled-payments-link').click();
-  await expect(page.getByTestId('placeholder-PaymentCalendarStack')).toBeVisible();
+  await expect(page.getByTestId('payment-categories-screen')).toBeVisible();
 
   // Dark mode: the system scheme after a restart of the page.
   await page.emulateMedia({ colorScheme: 'dark' });
