@@ -1,9 +1,18 @@
 import '@/testing/mockIcons';
 
 import React from 'react';
-import { Text } from 'react-native';
+import { Image, Text, type ImageSize } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { ApolloProvider } from '@apollo/client';
+import { configureStore } from '@reduxjs/toolkit';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { rootReducer } from '@/data/store/rootReducer';
+import { ProfileSelectorContextProvider } from '@/screens/person';
+import { answer, createGraphQLDouble } from '@/testing/graphqlDouble';
 
 import { TestProviders } from '@/testing/render';
 import { catalogue, CatalogueView, StoryRegistry, text, withKnobs } from '../framework';
@@ -11,6 +20,11 @@ import { setUpCatalogue } from '../setup';
 import { loadOrder, stories } from '../storyLoader';
 
 const settings = setUpCatalogue();
+const Stack = createNativeStackNavigator();
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 function renderCatalogue() {
   return render(
@@ -131,20 +145,49 @@ it('the navigator filters by name and keeps the kinds of what it shows', () => {
   expect(screen.queryByTestId('catalogue-navigator')).toBeNull();
 });
 
+/** The providers the catalogue screen sits in inside the app, with stand-ins for the server. */
+function AppLikeProviders({ children }: { children: React.ReactNode }): React.JSX.Element {
+  const store = configureStore({ reducer: rootReducer });
+  const client = createGraphQLDouble(() => answer(null)).apolloClient;
+  return (
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <Provider store={store}>
+        <ApolloProvider client={client}>
+          <TestProviders>
+            <NavigationContainer>
+              <ProfileSelectorContextProvider>
+                <Stack.Navigator screenOptions={{ headerShown: false }}>
+                  <Stack.Screen name="Catalogue">{() => children}</Stack.Screen>
+                </Stack.Navigator>
+              </ProfileSelectorContextProvider>
+            </NavigationContainer>
+          </TestProviders>
+        </ApolloProvider>
+      </Provider>
+    </SafeAreaProvider>
+  );
+}
+
 it('every story draws in the app providers without an error', async () => {
   const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  // The test renderer's image loader answers only the callback form; the article picture asks so.
+  const size = jest
+    .spyOn(Image, 'getSize')
+    .mockImplementation((_uri, ok) => ok?.(300, 300) as unknown as Promise<ImageSize>);
+  const failed: string[] = [];
   try {
     for (const story of catalogue.stories()) {
-      const view = render(
-        <TestProviders>
-          <NavigationContainer>{catalogue.draw(story)}</NavigationContainer>
-        </TestProviders>,
-      );
+      const view = render(<AppLikeProviders>{catalogue.draw(story)}</AppLikeProviders>);
       await settle();
       view.unmount();
+      if (errors.mock.calls.length > 0) {
+        failed.push(`${story.id}: ${String(errors.mock.calls[0]?.[0]).slice(0, 300)}`);
+        errors.mockClear();
+      }
     }
-    expect(errors).not.toHaveBeenCalled();
+    expect(failed).toEqual([]);
   } finally {
     errors.mockRestore();
+    size.mockRestore();
   }
 });

@@ -24,3 +24,4 @@ export {
   NewsStyles,
 } from './styles';
 export { MainLinkType } from './mainLink';
+export { LoginButtons } from './components/LoginButtons';
