@@ -52,5 +52,13 @@ for (const colorScheme of ['light', 'dark'] as const) {
     await showStory(page, 'Child', 'atoms--ChildPreventiveExaminationListItem');
     await expect(page.getByText('Preventívna prehliadka do 4. týždňa').first()).toBeVisible();
     await saveScreenshot(`preventive-story-${colorScheme}`);
+
+    // The QR story's first block is answered by its mock with the sample picture; the second
+    // never shows one.
+    await showStory(page, 'QRCode', 'atoms/covidpass--CovidPassQRCode');
+    await expect(page.getByText('Error & Loading state')).toBeVisible();
+    await expect(page.getByTestId('covid-qr')).toHaveCount(1);
+    await expectSettled(page.getByTestId('covid-qr'));
+    await saveScreenshot(`covid-qr-story-${colorScheme}`);
   });
 }

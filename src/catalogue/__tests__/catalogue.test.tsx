@@ -17,6 +17,7 @@ import { answer, createGraphQLDouble } from '@/testing/graphqlDouble';
 import { TestProviders } from '@/testing/render';
 import { catalogue, CatalogueView, StoryRegistry, text, withKnobs } from '../framework';
 import { setUpCatalogue } from '../setup';
+import { imageBase64 } from '../storyHelpers';
 import { loadOrder, stories } from '../storyLoader';
 
 const settings = setUpCatalogue();
@@ -190,4 +191,23 @@ it('every story draws in the app providers without an error', async () => {
     errors.mockRestore();
     size.mockRestore();
   }
+});
+
+/** Draws one registered story in the app-like providers. */
+function drawStory(id: string) {
+  const story = catalogue.stories().find((candidate) => candidate.id === id);
+  if (!story) throw new Error(`no story ${id}`);
+  return render(<AppLikeProviders>{catalogue.draw(story)}</AppLikeProviders>);
+}
+
+it('the QR story answers its first block with the sample picture and never the second', async () => {
+  drawStory('atoms/covidpass--CovidPassQRCode');
+  await settle();
+  await settle();
+  // One picture (the mocked success) and one placeholder (the mocked error).
+  expect(screen.getAllByTestId('covid-qr')).toHaveLength(1);
+  expect(screen.getAllByTestId('covid-qr-skeleton')).toHaveLength(1);
+  expect(screen.getByTestId('covid-qr').findByType(Image).props.source).toEqual({
+    uri: `data:image/png;base64,${imageBase64}`,
+  });
 });
