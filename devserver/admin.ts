@@ -164,6 +164,13 @@ export function handleAdmin(
           }),
         ),
         pushTokens: state.pushTokens,
+        payments: [...state.payments.entries()].map(([transactionId, p]) => ({
+          transactionId,
+          amount: p.amount,
+          method: p.method,
+          gatewayResult: p.gatewayResult ?? null,
+          confirmations: p.confirmations,
+        })),
       });
     default:
       return sendJson(res, 404, { error: `no admin action ${action}` });

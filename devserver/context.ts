@@ -23,6 +23,8 @@ export interface ServerSettings {
   testGraphqlPath: string;
   /** Base of the bank gateway's pages that SaveInsuredPersonPayments hands out. */
   publicUrl: string;
+  /** Where the gateway sends the browser back: the app's return link (or a web build's page). */
+  paymentReturnUrl: string;
 }
 
 export interface ResolverContext {

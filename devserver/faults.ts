@@ -15,6 +15,8 @@ export interface Fault {
   time?: string;
   /** Only requests for this operation name (GraphQL endpoint only). */
   operation?: string;
+  /** Only requests whose variables hold each of these values (GraphQL endpoint only). */
+  variables?: Record<string, unknown>;
   /** The path the fault applies to; "/graphql" by default, "*" for all. */
   path?: string;
   /** How many more requests the fault hits; unlimited when absent. */
@@ -48,6 +50,11 @@ export function parseFault(body: unknown): Fault | string {
     if (typeof b.operation !== 'string') return 'operation must be a text';
     fault.operation = b.operation;
   }
+  if (b.variables !== undefined) {
+    if (b.variables === null || typeof b.variables !== 'object' || Array.isArray(b.variables))
+      return 'variables must be a JSON object';
+    fault.variables = b.variables as Record<string, unknown>;
+  }
   if (b.path !== undefined) {
     if (typeof b.path !== 'string' || !(b.path === '*' || b.path.startsWith('/')))
       return 'path must be "*" or begin with "/"';
@@ -61,10 +68,23 @@ export function parseFault(body: unknown): Fault | string {
   return fault;
 }
 
-function matches(fault: Fault, path: string, operation: string | undefined): boolean {
+/** Plain values compared by their JSON text, so that records and lists match by content. */
+const sameValue = (a: unknown, b: unknown): boolean => JSON.stringify(a) === JSON.stringify(b);
+
+function matches(
+  fault: Fault,
+  path: string,
+  operation: string | undefined,
+  variables: Record<string, unknown> | undefined,
+): boolean {
   const wanted = fault.path ?? '/graphql';
   if (wanted !== '*' && wanted !== path) return false;
   if (fault.operation !== undefined && fault.operation !== operation) return false;
+  if (fault.variables !== undefined) {
+    const given = variables ?? {};
+    for (const [key, value] of Object.entries(fault.variables))
+      if (!sameValue(given[key], value)) return false;
+  }
   return true;
 }
 
@@ -76,11 +96,12 @@ export function takeFaults(
   faults: Fault[],
   path: string,
   operation: string | undefined,
+  variables?: Record<string, unknown>,
 ): { delayMs: number; failure?: Fault } {
   let delayMs = 0;
   let failure: Fault | undefined;
   for (const fault of faults) {
-    if (!matches(fault, path, operation)) continue;
+    if (!matches(fault, path, operation, variables)) continue;
     if (fault.type === 'delay') delayMs += fault.ms ?? 0;
     else if (!failure) failure = fault;
     else continue;

@@ -27,8 +27,14 @@ import {
   sendJson,
   ServerBusy,
 } from './http';
-import { handleGateway, handleMail, handlePublicIp, handleReceipt } from './services';
 import { handleRealtimeDb, REALTIME_DB_BASE } from './realtimeDb';
+import {
+  handleGateway,
+  handleMail,
+  handlePublicIp,
+  handleReceipt,
+  PAYMENT_RETURN_LINK,
+} from './services';
 import { ACCOUNTS } from './fixtures/accounts';
 import { ServerState } from './state';
 import { TokenService } from './tokens';
@@ -104,6 +110,8 @@ export function settingsFrom(
       options.realtimeDbPassword ?? (env.DEVSERVER_REALTIME_DB_PASSWORD || 'devserver-db-password'),
     testGraphqlPath:
       options.testGraphqlPath ?? (env.DEVSERVER_TEST_GRAPHQL_PATH || '/graphql-test'),
+    paymentReturnUrl:
+      options.paymentReturnUrl ?? (env.DEVSERVER_PAYMENT_RETURN_URL || PAYMENT_RETURN_LINK),
     allowedOrigins:
       options.allowedOrigins ??
       (env.DEVSERVER_ALLOWED_ORIGINS ?? '')
@@ -197,7 +205,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
       ? (endpoint.operationOf(request)?.name?.value ??
         (request.operationName as string | undefined))
       : undefined;
-    const { delayMs, failure } = takeFaults(state.faults, requestPath, operation);
+    const variables =
+      request && typeof request.variables === 'object' && request.variables !== null
+        ? (request.variables as Record<string, unknown>)
+        : undefined;
+    const { delayMs, failure } = takeFaults(state.faults, requestPath, operation, variables);
     if (delayMs > 0) await new Promise((r) => setTimeout(r, delayMs));
     if (failure?.type === 'drop') return void req.socket.destroy();
     if (failure?.type === 'http500')
@@ -243,7 +255,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
       case '/remote-config':
         return sendJson(res, 200, state.remoteConfig);
       default:
-        if (path.startsWith('/gateway/')) return handleGateway(url, res, state);
+        if (path.startsWith('/gateway/')) return handleGateway(url, res, state, settings);
         if (isWebPagePath(path)) return handleWebPage(path, res);
         if (path.startsWith(`${REALTIME_DB_BASE}/`))
           return handleRealtimeDb(req, res, path, body, state.realtimeDb, {

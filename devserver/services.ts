@@ -148,14 +148,19 @@ export const PAYMENT_RETURN_LINK = 'davivadi://paymentresult';
  * The bank gateway's page of an order: pay or cancel, then back to the app by its return link,
  * which names the order (`transactionId`) so that the app takes it only for an order it made.
  */
-export function handleGateway(url: URL, res: ServerResponse, state: ServerState): void {
+export function handleGateway(
+  url: URL,
+  res: ServerResponse,
+  state: ServerState,
+  settings: Pick<ServerSettings, 'paymentReturnUrl'> = { paymentReturnUrl: PAYMENT_RETURN_LINK },
+): void {
   const [, , id, action] = url.pathname.split('/');
   const payment = UUID.test(id ?? '') ? state.payments.get(id) : undefined;
   if (!payment) return sendText(res, 404, 'Unknown payment order');
   if (action === 'complete') {
     const result = url.searchParams.get('result') === 'OK' ? 'OK' : 'FAIL';
     payment.gatewayResult ??= result;
-    const link = `${PAYMENT_RETURN_LINK}?RES=${payment.gatewayResult}&transactionId=${id}`;
+    const link = `${settings.paymentReturnUrl}?RES=${payment.gatewayResult}&transactionId=${id}`;
     res.writeHead(302, { location: link, 'content-type': 'text/html; charset=utf-8' });
     res.end(`<a href="${link}">Späť do aplikácie</a>`);
     return;

@@ -78,6 +78,8 @@ export class ServerState {
       method: string;
       items: string[];
       gatewayResult?: 'OK' | 'FAIL';
+      /** How often the app asked the server to confirm this transaction. */
+      confirmations: number;
     }
   >();
   mails: Mail[] = [];

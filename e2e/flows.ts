@@ -234,3 +234,11 @@ export async function expectFamilySheetClosed(page: Page): Promise<void> {
     })
     .toBe(true);
 }
+
+/** The phone numbers a developer build was asked to dial (read from its test hook). */
+export const dialled = (page: Page): Promise<string[]> =>
+  page.evaluate(
+    () =>
+      (globalThis as { __ZELVO_DIALLED__?: { dialled: string[] } }).__ZELVO_DIALLED__?.dialled ??
+      [],
+  );

@@ -49,6 +49,8 @@ export default async function globalSetup(): Promise<(() => Promise<void>) | und
     port: E2E_API_PORT,
     allowedOrigins: [`http://${E2E_PROD_HOST}:${E2E_WEB_PORT}`],
     adminToken: process.env.DEVSERVER_ADMIN_TOKEN,
+    // The gateway returns the browser to the web build's own return page.
+    paymentReturnUrl: `http://127.0.0.1:${E2E_WEB_PORT}/paymentresult`,
   });
   const byHost: Record<string, string> = prod ? { [E2E_PROD_HOST]: PROD_WEB_DIR } : {};
   const web = await serveStatic(WEB_DIR, E2E_WEB_PORT, byHost).catch(async (error: unknown) => {

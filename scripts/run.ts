@@ -16,7 +16,11 @@ async function main(): Promise<void> {
     [join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs'), join(root, 'devserver', 'index.ts')],
     {
       cwd: root,
-      env: { ...process.env, DEVSERVER_PORT: String(apiPort) },
+      env: {
+        DEVSERVER_PAYMENT_RETURN_URL: `http://127.0.0.1:${webPort}/paymentresult`,
+        ...process.env,
+        DEVSERVER_PORT: String(apiPort),
+      },
       stdio: 'inherit',
     },
   );

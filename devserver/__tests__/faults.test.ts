@@ -83,6 +83,19 @@ describe('fault switches', () => {
     expect((await news()).status).toBe(200);
   });
 
+  it('hits only requests whose variables hold the given values', async () => {
+    await admin('faults', { type: 'http500', operation: 'RecentNews', variables: { first: 2 } });
+    expect((await news()).status).toBe(500);
+    const other = await gql(
+      server.url,
+      RecentNewsDocument,
+      { insuredPersonUid: 'anonymous.x', first: 3 },
+      token,
+    );
+    expect(other.status).toBe(200);
+    expect((await admin('faults', { type: 'drop', variables: ['paid'] })).status).toBe(400);
+  });
+
   it('applies to another path when told', async () => {
     await admin('faults', { type: 'http500', path: '/health' });
     expect((await http(`${server.url}/health`)).status).toBe(500);

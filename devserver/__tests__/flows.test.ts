@@ -15,6 +15,10 @@ import {
 } from '@/api/health';
 import {
   ConfirmInsuredPersonPaymentsDocument,
+  DownloadRegulationsDocument,
+  GetInsuredPersonAccountStatesDocument,
+  GetInsuredPersonArrearsDocument,
+  GetInsuredPersonCategoriesDocument,
   GetInsuredPersonPaymentsDocument,
   SaveInsuredPersonPaymentsDocument,
 } from '@/api/payments';
@@ -54,11 +58,82 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
+describe('payment calendar data', () => {
+  it('sends amounts as numbers or texts, a category without payer, and owed statements below zero', async () => {
+    const categories = (await call(GetInsuredPersonCategoriesDocument, { ...me, type: 'valid' }))
+      .data!.getInsuredPersonCategories as Data[];
+    expect(categories.map((c) => [c.payerId, typeof c.accountState])).toEqual([
+      ['SZCO-100001', 'string'],
+      ['ZEC-100001', 'string'],
+      [null, 'object'],
+    ]);
+    const arrears = (
+      await call(GetInsuredPersonArrearsDocument, { ...me, payerId: 'SZCO-100001', paid: false })
+    ).data!.getInsuredPersonArrears;
+    expect(arrears.arrears.every((a: Data) => Number(a.paymentAmount) < 0)).toBe(true);
+    expect(Number(arrears.accountState)).toBeLessThan(0);
+  });
+
+  it('answers the arrears root of an employee payer as null', async () => {
+    const states = (
+      await call(GetInsuredPersonAccountStatesDocument, { ...me, payerId: 'ZEC-100001' })
+    ).data!;
+    expect(states.getInsuredPersonArrears).toBeNull();
+    expect(states.getInsuredPersonPayments.accountState).toBe('0');
+  });
+
+  it('gives an empty spreadsheet for a year without assessments', async () => {
+    const year = String(new Date().getFullYear() - 10);
+    const answer = await call(DownloadRegulationsDocument, { ...me, year });
+    expect(answer.data!.downloadRegulations).toBe('');
+    const thisYear = String(new Date().getFullYear() - 1);
+    expect(
+      (await call(DownloadRegulationsDocument, { ...me, year: thisYear })).data!
+        .downloadRegulations,
+    ).not.toBe('');
+  });
+});
+
 describe('online payment through the gateway stand-in', () => {
   const payer = { ...me, payerId: 'SZCO-100001' };
   const unpaid = async () =>
     (await call(GetInsuredPersonPaymentsDocument, { ...payer, paid: false })).data!
       .getInsuredPersonPayments;
+
+  it('takes an item of 0 beside others, but no order whose total is 0; a cancelled one confirms false', async () => {
+    const before = await unpaid();
+    const order = (amounts: string[]) => ({
+      payments: before.payments.map((p: { id: string }, i: number) => ({
+        id: p.id,
+        amount: amounts[i],
+      })),
+      paymentType: 'regulations',
+      paymentMethod: 'CardPay',
+      payerId: 'SZCO-100001',
+      ip: '198.51.100.23',
+    });
+    const zero = await call(SaveInsuredPersonPaymentsDocument, {
+      ...me,
+      saveInsuredPersonPayments: order(['0', '0']),
+    });
+    expect(zero.errors?.[0]).toMatchObject({ code: 'BAD_USER_INPUT' });
+    const saved = (
+      await call(SaveInsuredPersonPaymentsDocument, {
+        ...me,
+        saveInsuredPersonPayments: order(['0', '12.5']),
+      })
+    ).data!.saveInsuredPersonPayments;
+    await http(`${saved.url}/complete?result=FAIL`);
+    const answer = await call(ConfirmInsuredPersonPaymentsDocument, {
+      ...me,
+      confirmInsuredPersonPayments: {
+        url: 'x',
+        responseStatus: 'FAIL',
+        transactionId: saved.transactionId,
+      },
+    });
+    expect(answer.data!.confirmInsuredPersonPayments).toBe(false);
+  });
 
   it('marks the items paid only when the gateway recorded the payment', async () => {
     const before = await unpaid();
@@ -78,17 +153,24 @@ describe('online payment through the gateway stand-in', () => {
     ).data!.saveInsuredPersonPayments;
     expect(saved.url).toBe(`${server.url}/gateway/${saved.transactionId}`);
 
-    // The phone claiming success before the gateway saw a payment changes nothing.
+    // The phone claiming success before the gateway saw a payment: false, nothing paid.
     const claim = {
       url: 'davivadi://paymentresult?RES=OK',
       responseStatus: 'OK',
       transactionId: saved.transactionId,
     };
-    await call(ConfirmInsuredPersonPaymentsDocument, {
-      insuredPersonUid: '',
+    const early = await call(ConfirmInsuredPersonPaymentsDocument, {
+      ...me,
       confirmInsuredPersonPayments: claim,
     });
+    expect(early.data!.confirmInsuredPersonPayments).toBe(false);
     expect((await unpaid()).payments.length).toBe(2);
+    // Another person's uid is refused.
+    const stranger = await call(ConfirmInsuredPersonPaymentsDocument, {
+      insuredPersonUid: 'IP.200002.SK',
+      confirmInsuredPersonPayments: claim,
+    });
+    expect(stranger.errors?.[0]).toBeTruthy();
 
     expect((await http(saved.url)).text).toContain('/complete?result=OK');
     const back = await http(`${saved.url}/complete?result=OK`);
@@ -96,11 +178,20 @@ describe('online payment through the gateway stand-in', () => {
     expect(back.headers.location).toBe(
       `davivadi://paymentresult?RES=OK&transactionId=${saved.transactionId}`,
     );
-    await call(ConfirmInsuredPersonPaymentsDocument, {
-      insuredPersonUid: '',
+    const confirmed = await call(ConfirmInsuredPersonPaymentsDocument, {
+      ...me,
       confirmInsuredPersonPayments: claim,
     });
-    expect(await unpaid()).toEqual({ accountState: 0, payments: [] });
+    expect(confirmed.data!.confirmInsuredPersonPayments).toBe(true);
+    const state = (
+      await http(`${server.url}/admin/state`, {
+        headers: { 'x-devserver-admin-token': server.adminToken },
+      })
+    ).json() as { payments: { transactionId: string; confirmations: number }[] };
+    expect(state.payments.find((p) => p.transactionId === saved.transactionId)?.confirmations).toBe(
+      2,
+    );
+    expect(await unpaid()).toEqual({ accountState: '0', payments: [] });
   });
 
   it.each([

@@ -1,6 +1,5 @@
 /** Payer categories, payment items, statements and the bank gateway stand-in's orders. */
 import { randomUUID } from 'node:crypto';
-import type { GraphQLResolveInfo } from 'graphql';
 
 import type { ResolverContext } from '../context';
 import { ApiError, badInput, forbidden, notFound } from '../errors';
@@ -11,7 +10,7 @@ import {
   buildCategories,
   buildMonthlyPayments,
 } from '../fixtures/payments';
-import { personFor, record, scalarResult, text } from './common';
+import { personFor, record, text } from './common';
 
 type Args = Record<string, unknown>;
 
@@ -42,8 +41,18 @@ const clearances = (ctx: ResolverContext, payerId: string) =>
 const arrears = (ctx: ResolverContext, payerId: string) =>
   withPaid(
     ctx,
-    buildArrears(payerId).map((a) => ({ ...a, accountState: a.paid ? 0 : -a.paymentAmount })),
-  ).map((a) => (a.paid ? { ...a, arrearPayment: a.arrearPrescription } : a));
+    buildArrears(payerId).map((a) => ({ ...a, accountState: a.paid ? 0 : a.paymentAmount })),
+  ).map((a) =>
+    a.paid
+      ? { ...a, paymentAmount: Math.abs(a.paymentAmount), arrearPayment: a.arrearPrescription }
+      : a,
+  );
+
+/** An amount as the server also sends it: decimal text ("-77.18", "0"). */
+const asText = (n: number): string => String(round(n));
+
+/** Payers whose answer of the arrears root is null (no arrears account is kept for them). */
+const withoutArrearsAccount = (payerId: string): boolean => payerId.startsWith('ZEC');
 
 const sum = (items: { accountState: number }[]): number =>
   round(items.reduce((s, i) => s + i.accountState, 0));
@@ -60,8 +69,8 @@ export const paymentResolvers = {
       .filter((c) => c.valid === (args.type === 'valid'))
       .map((c) => ({
         ...c,
-        accountState: c.payerId.startsWith('SZCO')
-          ? sum(monthly(ctx, c.payerId).filter((p) => !p.paid))
+        accountState: c.payerId?.startsWith('SZCO')
+          ? asText(sum(monthly(ctx, c.payerId).filter((p) => !p.paid)))
           : c.accountState,
       }));
   },
@@ -70,10 +79,13 @@ export const paymentResolvers = {
     payerOf(ctx, args);
     const paid = wantPaid(args);
     const year = text(args.year);
-    const payments = monthly(ctx, text(args.payerId)).filter(
-      (p) => (paid === undefined || p.paid === paid) && (year === '' || p.year === year),
-    );
-    return { accountState: sum(payments), payments };
+    const payments = monthly(ctx, text(args.payerId))
+      .filter((p) => (paid === undefined || p.paid === paid) && (year === '' || p.year === year))
+      .map((p) => (p.paid ? { ...p, accountState: asText(p.accountState) } : p));
+    return {
+      accountState: asText(sum(payments.map((p) => ({ accountState: +p.accountState })))),
+      payments,
+    };
   },
 
   getInsuredPersonPaymentsDetail(args: Args, ctx: ResolverContext) {
@@ -103,6 +115,7 @@ export const paymentResolvers = {
 
   getInsuredPersonArrears(args: Args, ctx: ResolverContext) {
     payerOf(ctx, args);
+    if (withoutArrearsAccount(text(args.payerId))) return null;
     const paid = wantPaid(args);
     const list = arrears(ctx, text(args.payerId)).filter(
       (a) => paid === undefined || a.paid === paid,
@@ -122,7 +135,7 @@ export const paymentResolvers = {
     const year = text(args.year);
     if (!/^\d{4}$/.test(year)) throw badInput('year must have four digits');
     const rows = buildCategories(person.uid)
-      .flatMap((c) => monthly(ctx, c.payerId))
+      .flatMap((c) => (c.payerId ? monthly(ctx, c.payerId) : []))
       .filter((p) => p.year === year)
       .map((p) => [
         p.period,
@@ -132,6 +145,8 @@ export const paymentResolvers = {
         p.insurancePayment,
         p.accountState,
       ]);
+    // A year without assessments has no spreadsheet.
+    if (rows.length === 0) return '';
     return spreadsheetBase64(['Obdobie', 'Platiteľ', 'VS', 'Predpis', 'Platba', 'Stav'], rows);
   },
 
@@ -139,7 +154,7 @@ export const paymentResolvers = {
     const person = personFor(ctx, args.insuredPersonUid);
     const id = String(args.annualClearanceId);
     const item = buildCategories(person.uid)
-      .flatMap((c) => buildAnnualClearances(c.payerId))
+      .flatMap((c) => (c.payerId ? buildAnnualClearances(c.payerId) : []))
       .find((c) => c.id === id);
     if (!item) throw notFound('Annual clearance');
     return pdfBase64(`Rocne zuctovanie ${item.year}`, [
@@ -151,7 +166,7 @@ export const paymentResolvers = {
   downloadArrears(args: Args, ctx: ResolverContext) {
     const person = personFor(ctx, args.insuredPersonUid);
     const item = buildCategories(person.uid)
-      .flatMap((c) => buildArrears(c.payerId))
+      .flatMap((c) => (c.payerId ? buildArrears(c.payerId) : []))
       .find((a) => a.id === args.arrearsId);
     if (!item) throw notFound('Arrear statement');
     return pdfBase64(`Vykaz nedoplatkov ${item.arrearNumber}`, [
@@ -181,34 +196,42 @@ export const paymentResolvers = {
     let total = 0;
     for (const item of items) {
       const amount = text(item.amount);
-      if (!/^\d{1,6}(\.\d{1,2})?$/.test(amount) || Number(amount) <= 0)
-        throw badInput('amount must be a positive decimal text without a sign');
+      // An item may go out with 0 (it owes nothing), never with a sign.
+      if (!/^\d{1,6}(\.\d{1,2})?$/.test(amount))
+        throw badInput('amount must be a decimal text without a sign');
       if (!known.some((k) => k.id === item.id && !k.paid))
         throw badInput(`Item ${text(item.id)} is not open for payment`);
       total += Number(amount);
     }
     if (order.paymentType !== 'regulations' && items.length !== 1)
       throw badInput('Only one item can be paid at a time');
+    if (round(total) <= 0) throw badInput('The order must pay more than 0');
     const transactionId = randomUUID();
     ctx.state.payments.set(transactionId, {
       personUid,
       amount: round(total),
       method: text(order.paymentMethod),
       items: items.map((i) => text(i.id)),
+      confirmations: 0,
     });
     return { url: `${ctx.settings.publicUrl}/gateway/${transactionId}`, transactionId };
   },
 
-  confirmInsuredPersonPayments(args: Args, ctx: ResolverContext, info: GraphQLResolveInfo) {
+  /**
+   * True only when the gateway recorded "OK" for the transaction (its items are then paid);
+   * false when it recorded "FAIL" or the payment is unfinished. The uid must be the one that
+   * placed the order.
+   */
+  confirmInsuredPersonPayments(args: Args, ctx: ResolverContext) {
     const confirm = record(args.confirmInsuredPersonPayments);
     const payment = ctx.state.payments.get(text(confirm.transactionId));
     if (!payment) throw new ApiError('TRANSACTION_NOT_FOUND', 'Unknown transaction');
     if (!ctx.session || ctx.session.kind !== 'person') throw forbidden();
     personFor(ctx, payment.personUid);
-    // The outcome is the one the gateway recorded; the status the phone reports is only compared.
-    const outcome = payment.gatewayResult ?? 'PENDING';
-    if (outcome === 'OK' && text(confirm.responseStatus) === 'OK')
-      for (const id of payment.items) ctx.state.paidItems.add(id);
-    return scalarResult(info, outcome);
+    if (text(args.insuredPersonUid) !== payment.personUid) throw forbidden();
+    payment.confirmations += 1;
+    if (payment.gatewayResult !== 'OK') return false;
+    for (const id of payment.items) ctx.state.paidItems.add(id);
+    return true;
   },
 };

@@ -2,7 +2,14 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
-import { expectSettled, logInAsJana, openFamilySheet, openRegistration, typeCode } from '../flows';
+import {
+  dialled,
+  expectSettled,
+  logInAsJana,
+  openFamilySheet,
+  openRegistration,
+  typeCode,
+} from '../flows';
 
 const SOFIA = { uid: 'IP.200003.SK', birthNumber: '2154150003', six: '200003' };
 const MATEJ = { birthNumber: '1805120001', six: '200001' };
@@ -124,15 +131,6 @@ test('in dark mode: the help page, Matej already added, an adult at once, then S
   await saveScreenshot('success-dark');
 });
 
-/** Records the addresses the page asks the browser to open ("tel:" included). */
-async function recordNavigations(page: Page): Promise<string[]> {
-  const requested: string[] = [];
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Page.enable');
-  cdp.on('Page.frameRequestedNavigation', (event: { url: string }) => requested.push(event.url));
-  return requested;
-}
-
 test('wrong answers until the tries run out give the wrong-answers page; its call button dials', async ({
   page,
   saveScreenshot,
@@ -160,12 +158,9 @@ test('wrong answers until the tries run out give the wrong-answers page; its cal
   await expectResult(page, 'Opakovane ste zadali nesprávne odpovede');
   await saveScreenshot('wrong-answers-light');
 
-  const requested = await recordNavigations(page);
   await result(page).getByTestId('event-result-button').click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
-  await expect
-    .poll(() => requested.filter((url) => url.startsWith('tel:')))
-    .toEqual([`tel:${CALL_CENTRE}`]);
+  await expect.poll(() => dialled(page)).toEqual([`tel:${CALL_CENTRE}`]);
 });
 
 test("registration's first step opens the same help page", async ({ page, saveScreenshot }) => {

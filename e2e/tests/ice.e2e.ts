@@ -2,14 +2,14 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
-import { choosePinPad, expectSettled, logInAsJana, passStartModals, pressPin } from '../flows';
-
-const dialled = (page: Page) =>
-  page.evaluate(
-    () =>
-      (globalThis as { __ZELVO_DIALLED__?: { dialled: string[] } }).__ZELVO_DIALLED__?.dialled ??
-      [],
-  );
+import {
+  choosePinPad,
+  dialled,
+  expectSettled,
+  logInAsJana,
+  passStartModals,
+  pressPin,
+} from '../flows';
 
 const notificationBodies = (page: Page) =>
   page.evaluate(() =>

@@ -494,9 +494,8 @@ export const useDownloadArrearsLazyQuery = lazyQueryAccessor(DownloadArrearsDocu
 /** The order that starts an online payment. */
 export interface SaveInsuredPersonPayments {
   /**
-   * Each item's `id` and the amount it owes, as unsigned decimal text (`toAmountVariable`). Only
-   * items that owe money belong here: a balance below zero is owed and is sent negated; a zero
-   * balance or a credit is never sent, or the order would pay a credit as if it were a debt.
+   * Each item's `id` and the amount it pays: unsigned, in the shortest decimal of its cents
+   * ("12.5", "40"); an item that owes nothing goes as "0" and adds nothing to the total.
    */
   payments: { id: string; amount: string }[];
   paymentType: PaymentType;

@@ -92,6 +92,11 @@ export const ZELVO_TATRAPAY_IBAN: string = str(
   process.env.EXPO_PUBLIC_ZELVO_TATRAPAY_IBAN,
   'SK00 0000 0000 0000 0000 0000',
 );
+/** The payee's name shown in the payment summary. */
+export const ZELVO_PAYMENT_NAME: string = str(
+  process.env.EXPO_PUBLIC_ZELVO_PAYMENT_NAME,
+  'Zelvo zdravotná poisťovňa, a.s.',
+);
 export const HEALTH_CARE_PROVIDERS_NUMBER: string = str(
   process.env.EXPO_PUBLIC_HEALTH_CARE_PROVIDERS_NUMBER,
   ZELVO_CALL_CENTER_PHONE_NUMBER,

@@ -13,3 +13,9 @@ export { fontSizeFor, MAX_FONT_MULTIPLIER, type FontMetrics } from './fontSize';
 export { DateHelper, formatDate, isPersonUnderYears } from './DateHelper';
 export { parseDate } from './parseDate';
 export { openUrl, openUrlAsync, UrlHelper } from './UrlHelper';
+export {
+  formatDatePattern,
+  parseYearMonth,
+  capitalizeWords,
+  type PatternLanguage,
+} from './datePattern';

@@ -8,3 +8,9 @@ export { useBaseInput, type BaseInputState } from './BaseInput';
 export { SecurityQuestion } from '../securityQuestions/SecurityQuestion';
 export * from './validationStatus';
 export { verifyBirthNumber, verifyEmail, verifyPhoneNumber } from './validators';
+export {
+  MaskedTextInput,
+  applyMask,
+  parseMask,
+  type MaskedTextInputProps,
+} from './MaskedTextInput';

@@ -82,6 +82,8 @@ export const KEPT_SLICE_SHAPES: Record<KeptSlice, z.ZodType> = {
     insuredPersonUid: z.string().optional(),
     responseStatus: z.string().optional(),
     redirectUrl: z.string().optional(),
+    confirmedUrl: z.string().optional(),
+    confirmed: z.boolean().optional(),
   }),
 };
 

@@ -45,7 +45,9 @@ export const AboutStack = makePlaceholder(RouteKey.AboutStack);
 export const DentalBenefitStack = makePlaceholder(RouteKey.DentalBenefitStack);
 export const InsurancesStack = makePlaceholder(RouteKey.InsurancesStack);
 export const IssuesReportingStack = makePlaceholder(RouteKey.IssuesReportingStack);
-export const PaymentCalendarStack = makePlaceholder(RouteKey.PaymentCalendarStack);
+export const PaymentCalendarStack = lazyStack(
+  () => (require('@/screens/payments') as typeof import('@/screens/payments')).PaymentCalendarStack,
+);
 
 /** Shown only when a route names it; nothing in the app leads here. */
 export const HealthCalendar = makePlaceholder(RouteKey.HealthCalendar);

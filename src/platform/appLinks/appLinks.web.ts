@@ -9,13 +9,36 @@ export interface BrowserAppLinksHook {
   setLaunchLink(url: string | null): void;
 }
 
+/** The page path at which the bank gateway sends a browser back to the app. */
+export const PAYMENT_RETURN_PAGE = '/paymentresult';
+
 /**
- * Browsers cannot receive links of the app's own scheme: the page address is not an app link.
- * Developer builds take links from the test hook instead; production builds receive none.
+ * A page opened at the app's own "/paymentresult" address is the gateway's return: its address
+ * is the launch link. The address is then reset to the root, so that a reload does not take the
+ * same return again.
+ */
+export function takePageLaunchLink(): string | null {
+  if (typeof window === 'undefined' || !window.location) return null;
+  if (window.location.pathname.replace(/\/+$/, '') !== PAYMENT_RETURN_PAGE) return null;
+  const link = window.location.href;
+  try {
+    window.history.replaceState(null, '', '/');
+  } catch {
+    // A page without history keeps its address; the link is taken once all the same.
+  }
+  return link;
+}
+
+// Read when the app's code loads, before anything else can change the address.
+const pageLaunchLink = takePageLaunchLink();
+
+/**
+ * Browsers cannot receive links of the app's own scheme: a page opened at the return address is
+ * the only launch link. Developer builds also take links from the test hook.
  */
 export function createPlatformAppLinks(): AppLinks {
   const listeners = new Set<AppLinkListener>();
-  let launch: string | null = null;
+  let launch: string | null = pageLaunchLink;
   if (!IS_PRODUCTION) {
     const hook: BrowserAppLinksHook = {
       open: (url) => {

@@ -9,6 +9,10 @@ export interface PaymentCredentialsState {
   insuredPersonUid?: string;
   responseStatus?: string;
   redirectUrl?: string;
+  /** The return link the server was asked to confirm, so that it is confirmed once only. */
+  confirmedUrl?: string;
+  /** The server's answer to that confirmation. */
+  confirmed?: boolean;
 }
 
 export const initialState: PaymentCredentialsState = {};

@@ -1,0 +1,177 @@
+import '@/testing/mockIcons';
+
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { paymentCredentialsSlice } from '@/data/store/slices';
+import { resetLinkingForTests, setLinkingForTests } from '@/platform/linking';
+import { createRecordingLinking, type RecordingLinking } from '@/platform/linking/fakes';
+import { orderItems } from '../hooks/usePaymentOrder';
+import { fetchPublicIp, isIpAddress } from '../publicIp';
+import {
+  byName,
+  categoriesAnswer,
+  category,
+  renderStack,
+  serverErrors,
+  settle,
+} from './paymentsKit';
+
+let linking: RecordingLinking;
+const realFetch = global.fetch;
+let ipAnswers: (() => Promise<unknown>)[];
+beforeEach(() => {
+  linking = createRecordingLinking();
+  setLinkingForTests(linking);
+  ipAnswers = [];
+  global.fetch = jest.fn(() => {
+    const next = ipAnswers.shift();
+    return (
+      next ? next() : Promise.resolve({ ok: true, text: async () => '198.51.100.23' })
+    ) as Promise<Response>;
+  }) as unknown as typeof fetch;
+});
+afterEach(() => {
+  resetLinkingForTests();
+  global.fetch = realFetch;
+});
+
+describe('the order items and the public IP', () => {
+  it('sends absolute amounts in their shortest decimal, 0 for null, nothing without id', () => {
+    expect(
+      orderItems([
+        { id: 'A', amount: '-12.50' },
+        { id: 'B', amount: '40.00' },
+        { id: 'C', amount: null },
+        { id: '', amount: '-5' },
+      ]),
+    ).toEqual([
+      { id: 'A', amount: '12.5' },
+      { id: 'B', amount: '40' },
+      { id: 'C', amount: '0' },
+    ]);
+    expect(orderItems(undefined)).toEqual([]);
+  });
+
+  it.each([
+    ['198.51.100.23', true],
+    ['2001:db8::1', true],
+    ['::ffff:198.51.100.23', true],
+    ['256.1.1.1', false],
+    ['<html>', false],
+    ['1:2:3', false],
+  ])('%p reads as an address: %p', (text, ok) => {
+    expect(isIpAddress(text)).toBe(ok);
+  });
+
+  it('refuses an answer that is no address, an error status, and plain http in production', async () => {
+    ipAnswers.push(async () => ({ ok: true, text: async () => 'oops' }));
+    await expect(fetchPublicIp('http://x/ip', false)).rejects.toMatchObject({ reachable: false });
+    ipAnswers.push(async () => ({ ok: false, status: 500, text: async () => '' }));
+    await expect(fetchPublicIp('http://x/ip', false)).rejects.toMatchObject({ reachable: true });
+    await expect(fetchPublicIp('http://x/ip', true)).rejects.toThrow(/https/);
+  });
+});
+
+async function openSummary() {
+  const kit = renderStack();
+  await act(async () => kit.peer.answer(categoriesAnswer([category()])));
+  kit.store.dispatch(
+    paymentCredentialsSlice.actions.put({ responseStatus: 'OK', redirectUrl: 'old' }),
+  );
+  await kit.open('PaymentSummary', {
+    payments: [
+      { id: 'A', amount: '-12.50' },
+      { id: 'B', amount: '40.00' },
+    ],
+    total: 52.5,
+    paymentType: 'regulations',
+    vs: '2612',
+    payerId: 'SZCO-1',
+  });
+  return kit;
+}
+
+const SAVE = byName('SaveInsuredPersonPayments');
+const saved = (transactionId: string) => ({
+  data: { saveInsuredPersonPayments: { url: `http://gw/${transactionId}`, transactionId } },
+});
+
+describe('PaymentSummary', () => {
+  it('needs a method; places one order, records it and opens the gateway; a second Pay reopens it', async () => {
+    const { peer, store } = await openSummary();
+    expect(screen.getByText('52.50 €')).toBeTruthy();
+    const pay = () => screen.getByTestId('payment-summary-pay');
+    expect(pay().props.accessibilityState).toEqual(expect.objectContaining({ disabled: true }));
+    fireEvent.press(screen.getByTestId('pay-method-TatraPay'));
+    fireEvent.press(pay());
+    await settle();
+    const request = peer.take(SAVE);
+    expect(request.variables).toEqual({
+      insuredPersonUid: 'PERSON-1',
+      saveInsuredPersonPayments: {
+        payments: [
+          { id: 'A', amount: '12.5' },
+          { id: 'B', amount: '40' },
+        ],
+        paymentType: 'regulations',
+        paymentMethod: 'TatraPay',
+        payerId: 'SZCO-1',
+        ip: '198.51.100.23',
+      },
+    });
+    await act(async () => request.resolve(saved('T-1')));
+    await settle();
+    expect(store.getState().paymentCredentials).toEqual({
+      transactionId: 'T-1',
+      insuredPersonUid: 'PERSON-1',
+    });
+    expect(linking.opened).toEqual(['http://gw/T-1']);
+
+    fireEvent.press(pay());
+    await settle();
+    expect(peer.pending.filter(SAVE)).toHaveLength(0);
+    expect(linking.opened).toEqual(['http://gw/T-1', 'http://gw/T-1']);
+  });
+
+  it('keeps fields of the record that are not the payment’s', async () => {
+    const { peer, store } = await openSummary();
+    store.dispatch(paymentCredentialsSlice.actions.update({ note: 'kept' } as never));
+    fireEvent.press(screen.getByTestId('pay-method-CardPay'));
+    fireEvent.press(screen.getByTestId('payment-summary-pay'));
+    await settle();
+    await act(async () => peer.answer(saved('T-2'), SAVE));
+    await settle();
+    expect(store.getState().paymentCredentials).toEqual(
+      expect.objectContaining({ note: 'kept', transactionId: 'T-2' }),
+    );
+  });
+
+  it('shows the no-connection page for a failed IP lookup, whose retry starts at the IP with the method kept', async () => {
+    const { peer, store } = await openSummary();
+    ipAnswers.push(() => Promise.reject(new TypeError('Network request failed')));
+    fireEvent.press(screen.getByTestId('pay-method-CardPay'));
+    fireEvent.press(screen.getByTestId('payment-summary-pay'));
+    await settle();
+    expect(screen.getByTestId('network-error')).toBeTruthy();
+    expect(peer.pending.filter(SAVE)).toHaveLength(0);
+    expect(store.getState().paymentCredentials.transactionId).toBeUndefined();
+    fireEvent.press(screen.getByTestId('network-error-retry'));
+    await settle();
+    expect(global.fetch).toHaveBeenCalledTimes(2);
+    expect(peer.take(SAVE).variables.saveInsuredPersonPayments).toEqual(
+      expect.objectContaining({ paymentMethod: 'CardPay' }),
+    );
+  });
+
+  it('shows the server page for a refused order and records nothing', async () => {
+    const { peer, store } = await openSummary();
+    fireEvent.press(screen.getByTestId('pay-method-CardPay'));
+    fireEvent.press(screen.getByTestId('payment-summary-pay'));
+    await settle();
+    await act(async () => peer.answer(serverErrors, SAVE));
+    await settle();
+    expect(screen.getByTestId('backend-error')).toBeTruthy();
+    expect(store.getState().paymentCredentials.transactionId).toBeUndefined();
+    expect(linking.opened).toEqual([]);
+  });
+});

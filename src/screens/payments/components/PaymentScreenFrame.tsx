@@ -1,0 +1,81 @@
+import React, { useCallback, useRef } from 'react';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+
+import { Header } from '@/components/headers';
+import {
+  DEFAULT_HEADER_HEIGHT,
+  HEADER_CURVE_HEIGHT,
+  ICON_BACK_BUTTON,
+  useColors,
+} from '@/components/theme';
+
+export interface PaymentScreenFrameProps {
+  titleMessageId: string;
+  /** The page's scrolling content; a render function gets the scroll value for a list of its own. */
+  children?: React.ReactNode;
+  /** Draws its own scrolling list with the given scroll value instead of the frame's page. */
+  renderList?: (scrollY: Animated.Value) => React.ReactNode;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The top padding that keeps content clear of the header's curve. */
+export const FRAME_TOP_PADDING = HEADER_CURVE_HEIGHT + 10;
+
+/**
+ * The frame of a payment screen: the header with its title, the back arrow (one screen back) and
+ * the person selector, over a scrolling page whose offset slides the header's curve away.
+ */
+export function PaymentScreenFrame({
+  titleMessageId,
+  children,
+  renderList,
+  contentContainerStyle,
+  testID,
+}: PaymentScreenFrameProps): React.JSX.Element {
+  const colors = useColors();
+  const navigation = useNavigation();
+  const scrollY = useRef(new Animated.Value(0)).current;
+  const onBack = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+  return (
+    <View style={[styles.root, { backgroundColor: colors.COLOR_WHITE }]} testID={testID}>
+      <View style={styles.header}>
+        <Header
+          height={DEFAULT_HEADER_HEIGHT}
+          titleMessageId={titleMessageId}
+          leftButtonIcon={ICON_BACK_BUTTON}
+          onPressLeftButton={onBack}
+          animatedValue={scrollY}
+        />
+      </View>
+      {renderList ? (
+        renderList(scrollY)
+      ) : (
+        <Animated.ScrollView
+          contentContainerStyle={[styles.content, contentContainerStyle]}
+          scrollEventThrottle={16}
+          onScroll={scrollHandler(scrollY)}
+          testID={testID ? `${testID}-scroll` : undefined}
+        >
+          {children}
+        </Animated.ScrollView>
+      )}
+    </View>
+  );
+}
+
+/** The scroll handler that feeds the header's curve. */
+export function scrollHandler(scrollY: Animated.Value) {
+  return Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+    useNativeDriver: false,
+  });
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  header: { zIndex: 2 },
+  content: { paddingTop: FRAME_TOP_PADDING, paddingBottom: 30 },
+});

@@ -1,0 +1,123 @@
+import { useCallback, useRef, useState } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { useSaveInsuredPersonPaymentsMutation, type PaymentType } from '@/api/payments';
+import { UrlHelper } from '@/components/helpers';
+import { Logger } from '@/core/telemetry';
+import {
+  activePersonUidSelector,
+  isNetworkError,
+  paymentCredentialsSlice,
+  selectFromStore,
+} from '@/data';
+import { centsToDecimalText, toCents } from '../amounts';
+import type { PaymentMethodValue } from '../components/PaymentMethodMarks';
+import { fetchPublicIp, PublicIpError } from '../publicIp';
+import type { PaymentOrderItem } from '../types';
+
+export interface OrderInput {
+  payments?: readonly { id: unknown; amount: unknown }[];
+  paymentType: PaymentType;
+  payerId: string;
+}
+
+export type OrderState =
+  | { kind: 'idle' }
+  | { kind: 'loading' }
+  | { kind: 'networkError' }
+  | { kind: 'backendError'; error: unknown };
+
+/**
+ * The order's items: each item with an id and the absolute value of its amount in the shortest
+ * decimal of its cents ("-12.50" goes as "12.5", "40.00" as "40", null as "0").
+ */
+export function orderItems(payments: OrderInput['payments']): PaymentOrderItem[] {
+  return (payments ?? [])
+    .filter((p) => (typeof p.id === 'string' && p.id !== '') || typeof p.id === 'number')
+    .map((p) => {
+      const cents = toCents(p.amount as string | number | null | undefined);
+      return {
+        id: String(p.id),
+        amount: centsToDecimalText(Number.isFinite(cents) ? Math.abs(cents) : 0),
+      };
+    });
+}
+
+export interface PaymentOrder {
+  state: OrderState;
+  /** Places the order once; a later press opens the same order's gateway page again. */
+  pay: (method: PaymentMethodValue) => void;
+  /** The no-connection page's retry: the whole sequence again, from the public IP on. */
+  retry: () => void;
+}
+
+/** The order of the summary: the public IP, `SaveInsuredPersonPayments`, the record, the gateway. */
+export function usePaymentOrder(input: OrderInput): PaymentOrder {
+  const uid = selectFromStore(activePersonUidSelector);
+  const dispatch = useDispatch();
+  const [save] = useSaveInsuredPersonPaymentsMutation();
+  const [state, setState] = useState<OrderState>({ kind: 'idle' });
+  const running = useRef(false);
+  const placed = useRef<{ url: string } | null>(null);
+  const lastMethod = useRef<PaymentMethodValue | null>(null);
+
+  const pay = useCallback(
+    (method: PaymentMethodValue) => {
+      lastMethod.current = method;
+      if (placed.current) {
+        UrlHelper.invokeBrowser(placed.current.url);
+        return;
+      }
+      if (running.current) return;
+      running.current = true;
+      setState({ kind: 'loading' });
+      (async () => {
+        const ip = await fetchPublicIp();
+        const result = await save({
+          variables: {
+            insuredPersonUid: uid,
+            saveInsuredPersonPayments: {
+              payments: orderItems(input.payments),
+              paymentType: input.paymentType,
+              paymentMethod: method,
+              payerId: input.payerId,
+              ip,
+            },
+          },
+        });
+        const reply = result.data?.saveInsuredPersonPayments;
+        // A new order: the return of an earlier one no longer belongs to the record.
+        dispatch(
+          paymentCredentialsSlice.actions.update({
+            transactionId: reply?.transactionId ?? '',
+            insuredPersonUid: uid,
+            responseStatus: undefined,
+            redirectUrl: undefined,
+            confirmedUrl: undefined,
+            confirmed: undefined,
+          }),
+        );
+        placed.current = { url: reply?.url ?? '' };
+        UrlHelper.invokeBrowser(placed.current.url);
+      })().then(
+        () => {
+          running.current = false;
+          setState({ kind: 'idle' });
+        },
+        (error: unknown) => {
+          running.current = false;
+          Logger.info('saveInsuredPersonPayments error', String(error));
+          const network = error instanceof PublicIpError ? error.reachable : isNetworkError(error);
+          setState(network ? { kind: 'networkError' } : { kind: 'backendError', error });
+        },
+      );
+    },
+    [dispatch, input.payerId, input.paymentType, input.payments, save, uid],
+  );
+
+  const retry = useCallback(() => {
+    if (lastMethod.current) pay(lastMethod.current);
+  }, [pay]);
+
+  return { state, pay, retry };
+}

@@ -1,0 +1,18 @@
+import { useGetInsuredPersonAccountStatesQuery } from '@/api/payments';
+import { overviewStates, type OverviewStates } from '../overviewStates';
+import type { QueryStatus } from '../queryState';
+import { usePersonSwitchReturn } from './usePersonSwitchReturn';
+
+export interface PaymentsOverviewState {
+  query: QueryStatus;
+  states: OverviewStates;
+}
+
+/** One payer's three account states for the person the overview was opened for. */
+export function usePaymentsOverview(payerId: string): PaymentsOverviewState {
+  const uid = usePersonSwitchReturn();
+  const { data, loading, error, refetch } = useGetInsuredPersonAccountStatesQuery({
+    variables: { insuredPersonUid: uid, payerId },
+  });
+  return { query: { data, loading, error, refetch }, states: overviewStates(data) };
+}
