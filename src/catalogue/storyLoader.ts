@@ -136,6 +136,10 @@ const FILES: Readonly<Record<string, () => unknown>> = {
   './stories/molecules/Swiper.stories': () => require('./stories/molecules/Swiper.stories'),
   './stories/molecules/TextCodeInput.stories': () =>
     require('./stories/molecules/TextCodeInput.stories'),
+  './stories/payment/PaymentStories.stories': () =>
+    require('./stories/payment/PaymentStories.stories'),
+  './stories/payment/PaymentTemplates.stories': () =>
+    require('./stories/payment/PaymentTemplates.stories'),
   './stories/Templates/PreventiveDetailTemplate.stories': () =>
     require('./stories/Templates/PreventiveDetailTemplate.stories'),
 };
@@ -217,6 +221,9 @@ export const stories: readonly string[] = [
   './stories/molecules/SecurityQuestion.stories',
   './stories/molecules/Swiper.stories',
   './stories/molecules/TextCodeInput.stories',
+  './stories/payment/PaymentStories.stories',
+  './stories/payment/PaymentTemplates.stories',
+  './stories/payment/PaymentStories.stories',
 ];
 
 /** The preventive-examination stories, which the list leaves out: they load after the PIN pad. */

@@ -16,6 +16,7 @@ import { answer, createGraphQLDouble } from '@/testing/graphqlDouble';
 
 import { TestProviders } from '@/testing/render';
 import { catalogue, CatalogueView, StoryRegistry, text, withKnobs } from '../framework';
+import { actionLog } from '../framework/actions';
 import { setUpCatalogue } from '../setup';
 import { imageBase64 } from '../storyHelpers';
 import { loadOrder, stories } from '../storyLoader';
@@ -49,7 +50,11 @@ describe('the story registry', () => {
     const twice = stories.filter((path, index) => stories.indexOf(path) !== index);
     expect(twice.length).toBeGreaterThan(0);
     expect(loadOrder().length).toBe(stories.length + 3);
-    expect(all.length).toBe(new Set(loadOrder()).size);
+    // One story a file, but for the payment calendar's nine and the payment templates' two.
+    const extra = (kind: string) => all.filter((story) => story.kind === kind).length - 1;
+    expect(extra('Platobný kalendár')).toBe(8);
+    expect(extra('PaymentTemplates')).toBe(1);
+    expect(all.length).toBe(new Set(loadOrder()).size + 8 + 1);
     for (const name of [
       'PreventiveExaminationListItem',
       'ChildPreventiveExaminationListItem',
@@ -209,5 +214,46 @@ it('the QR story answers its first block with the sample picture and never the s
   expect(screen.getAllByTestId('covid-qr-skeleton')).toHaveLength(1);
   expect(screen.getByTestId('covid-qr').findByType(Image).props.source).toEqual({
     uri: `data:image/png;base64,${imageBase64}`,
+  });
+});
+
+describe('the payment stories on their sample data', () => {
+  const show = async (name: string) => {
+    actionLog.clear();
+    drawStory(name);
+    await settle();
+  };
+  const actions = () => actionLog.list().map((entry) => `${entry.name}(${entry.args})`);
+
+  it('sums the three assessments (138.05, sanctions 20 and 17) and offers no Pay for it', async () => {
+    await show('Platobný kalendár--Detail - Predpis poistného');
+    expect(screen.getByText('138.05 €')).toBeTruthy();
+    expect(screen.getByText('20.00 €')).toBeTruthy();
+    expect(screen.getByText('17.00 €')).toBeTruthy();
+    expect(screen.getByText('marec 2022, február 2022, január 2022')).toBeTruthy();
+    expect(screen.queryByTestId('payment-detail-pay')).toBeNull();
+  });
+
+  it('offers neither Pay nor an own amount for the arrears of 10, but the download', async () => {
+    await show('Platobný kalendár--Detail - Výkaz nedoplatkov');
+    expect(screen.queryByTestId('payment-detail-pay')).toBeNull();
+    expect(screen.queryByTestId('payment-detail-own-amount')).toBeNull();
+    expect(screen.queryByTestId('payment-info-payment/detail/arrearExecution')).toBeNull();
+    fireEvent.press(screen.getByTestId('payment-detail-download'));
+    expect(actions()).toEqual(['download pressed()']);
+  });
+
+  it('pays 90 of the annual clearance of -90 and logs the own amount', async () => {
+    await show('Platobný kalendár--Detail - Ročné zúčtovanie');
+    fireEvent.press(screen.getByTestId('payment-detail-pay'));
+    fireEvent.press(screen.getByTestId('payment-detail-own-amount'));
+    expect(actions()).toEqual(['custom amount pressed()', 'pay pressed(90)']);
+  });
+
+  it('hands the payer id of the first category only; the second has none', async () => {
+    await show('Platobný kalendár--Platitelia poistného');
+    fireEvent.press(screen.getByTestId('payment-category-0'));
+    fireEvent.press(screen.getByTestId('payment-category-1'));
+    expect(actions()).toEqual(['SZCO pressed("100200300400")']);
   });
 });
