@@ -141,6 +141,20 @@ export function handleAdmin(
       admin.setRemoteConfig(values as Record<string, string | boolean>);
       return sendJson(res, 200, { ok: true, values: state.remoteConfig });
     }
+    case 'POST /admin/dental-applications': {
+      const personUid = (input as { personUid?: unknown } | undefined)?.personUid;
+      if (typeof personUid !== 'string' || !state.persons.has(personUid))
+        return sendJson(res, 400, { error: 'personUid must name a person' });
+      return sendJson(res, 200, {
+        applications: state.dentalApplicationsOf(personUid).map((a) => ({
+          ...a,
+          attachments: a.attachments.map((file) => ({ ...file })),
+          storedAttachments: [...state.dentalAttachments.entries()]
+            .filter(([, stored]) => stored.applicationUid === a.uid)
+            .map(([id, stored]) => ({ id, type: stored.type, fileName: stored.fileName })),
+        })),
+      });
+    }
     case 'GET /admin/mails':
     case 'POST /admin/mails':
       return sendJson(res, 200, { mails: admin.mails() });
@@ -171,6 +185,17 @@ export function handleAdmin(
           gatewayResult: p.gatewayResult ?? null,
           confirmations: p.confirmations,
         })),
+        // Applications created in the app (not the sample history), newest first.
+        dentalApplications: [...state.dentalApplications.values()]
+          .flat()
+          .filter((a) => a.code === 'NEW')
+          .map((a) => ({
+            uid: a.uid,
+            personUid: a.personUid,
+            status: a.status,
+            submitted: a.submitted,
+            procedure: a.requestType18 ?? a.requestType20,
+          })),
       });
     default:
       return sendJson(res, 404, { error: `no admin action ${action}` });

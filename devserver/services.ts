@@ -7,7 +7,7 @@ import { timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { ServerSettings } from './context';
-import { buildReceipts } from './fixtures/dental';
+import { buildReceipts, RECEIPT_ID_NOT_JSON, RECEIPT_ID_WITHOUT_RECEIPT } from './fixtures/dental';
 import { parseJson, sendJson, sendText } from './http';
 import type { ServerState } from './state';
 
@@ -129,6 +129,12 @@ export function handleReceipt(req: IncomingMessage, res: ServerResponse, body: B
   const receiptId = (request as { receiptId?: unknown } | undefined)?.receiptId;
   if (typeof receiptId !== 'string' || receiptId.length > 200)
     return sendJson(res, 400, { returnValue: -2, receipt: null, message: 'receiptId is required' });
+  if (receiptId.trim() === RECEIPT_ID_WITHOUT_RECEIPT)
+    return sendJson(res, 200, { returnValue: 0 });
+  if (receiptId.trim() === RECEIPT_ID_NOT_JSON) {
+    res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+    return void res.end('<html><body>Služba je dočasne nedostupná</body></html>');
+  }
   const receipt = buildReceipts()[receiptId.trim()];
   if (!receipt)
     return sendJson(res, 404, { returnValue: -1, receipt: null, message: 'Receipt not found' });

@@ -7,7 +7,8 @@ import type { KeyObject } from 'node:crypto';
 import { ACCOUNTS, type ScriptedAccount } from './fixtures/accounts';
 import { buildPersons, type PersonRecord } from './fixtures/persons';
 import { buildChildPreventiveExaminations } from './fixtures/health';
-import { buildApplications, type DentalApplication } from './fixtures/dental';
+import { type DentalApplication } from './fixtures/dental';
+import { buildDentalApplications } from './fixtures/dentalApplications';
 import { DEFAULT_REMOTE_CONFIG } from './fixtures/remoteConfig';
 import type { Fault } from './faults';
 import { RealtimeDbState } from './realtimeDb';
@@ -140,7 +141,7 @@ export class ServerState {
   dentalApplicationsOf(personUid: string): DentalApplication[] {
     let list = this.dentalApplications.get(personUid);
     if (!list) {
-      list = buildApplications(personUid);
+      list = buildDentalApplications(personUid);
       this.dentalApplications.set(personUid, list);
     }
     return list;

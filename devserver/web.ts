@@ -37,6 +37,24 @@ const PAGES: Record<string, WebPage> = {
     lines: ['Official information on COVID-19 and the EU Digital COVID Certificate.'],
   },
   ...PREVENTIVE_BOOKING_PAGES,
+  'prispevok-na-osetrenie-u-zubara': {
+    title: 'Príspevok na ošetrenie u zubára',
+    lines: [
+      'Na ošetrenie u zubára a dentálnu hygienu vám každý rok prispejeme.',
+      'Žiadosť podáte v aplikácii do 30 dní od ošetrenia.',
+    ],
+  },
+  'prispevok-na-osetrenie-u-zubara/': {
+    title: 'Podmienky príspevku na ošetrenie u zubára',
+    lines: [
+      'Príspevok je 100 € na ošetrenie a 50 € na dentálnu hygienu ročne.',
+      'Podmienkou je preventívna prehliadka u zubára v predchádzajúcom roku.',
+    ],
+  },
+  'iban-kalkulator': {
+    title: 'IBAN kalkulačka',
+    lines: ['Z čísla účtu a kódu banky vypočíta IBAN.'],
+  },
 };
 
 for (const b of BENEFITS) {
@@ -73,6 +91,17 @@ const FILES: Record<string, { type: string; body: () => Buffer }> = {
       Buffer.from(
         pdfBase64('Vseobecne obchodne podmienky', [
           'Podmienky pouzivania mobilnej aplikacie Zelvo.',
+          'Ukazkovy dokument lokalneho servera.',
+        ]),
+        'base64',
+      ),
+  },
+  'potvrdenie-o-absolvovani-dentalnej-hygieny.pdf': {
+    type: 'application/pdf',
+    body: () =>
+      Buffer.from(
+        pdfBase64('Potvrdenie o absolvovani dentalnej hygieny', [
+          'Tlacivo potvrdi poskytovatel dentalnej hygieny.',
           'Ukazkovy dokument lokalneho servera.',
         ]),
         'base64',

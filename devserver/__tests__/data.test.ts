@@ -78,7 +78,7 @@ const QUERIES: [string, Record<string, unknown>][] = [
       limit: 10,
     },
   ],
-  ['dentalBenefitApplicationDetail', { dentalBenefitRequestUid: `${PARENT_UID}-DB-6` }],
+  ['dentalBenefitApplicationDetail', { dentalBenefitRequestUid: `${PARENT_UID}-DB-J11` }],
   ['HealthCareProvider', { uid: 'HCP-003' }],
   ['GetHealthCareProviderTypes', {}],
   ['GetHealthCareProviderSpecializations', {}],

@@ -4,6 +4,7 @@ import {
   DentalBenefitApplicationCompleteDocument,
   DentalBenefitsDocument,
   GetDentalBenefitCheckPersonDocument,
+  GetDentalBenefitCheckProviderDocument,
   PostDentalBenefitApplicationAttachmentUploadDocument,
   PostDentalBenefitApplicationPreventiveExaminationCreateDocument,
   PostDentalBenefitApplicationSubmitDocument,
@@ -218,6 +219,43 @@ describe('online payment through the gateway stand-in', () => {
 });
 
 describe('dental-benefit application', () => {
+  it('the provider cases: accepted billing neither kind, refused without a text', async () => {
+    const check = async (ico: string) =>
+      (await call(GetDentalBenefitCheckProviderDocument, { ico, procedureDate: daysAgo(1) })).data!
+        .getDentalBenefitCheckProvider;
+    expect(await check('22334455')).toMatchObject({ check: true, procedureTypes: [] });
+    expect(await check('33445566')).toMatchObject({ check: false, checkDescription: '' });
+  });
+
+  it('takes a sum of one decimal, answers one case without the uid, and lists what was created', async () => {
+    const body = (providerIco: string, procedureSum: string) => ({
+      insuredPersonUid: PARENT_UID,
+      hcpId: 'P1',
+      hcpName: 'Úsmev',
+      procedureDate: daysAgo(2),
+      procedureSum,
+      procedureType: 'OSETRENIE',
+      providerIco,
+    });
+    const create = async (ico: string, sum: string) =>
+      (
+        await call(PostDentalBenefitApplicationPreventiveExaminationCreateDocument, {
+          body: body(ico, sum),
+        })
+      ).data!.postDentalBenefitApplicationPreventiveExaminationCreate;
+    expect((await create('12345678', '12.5')).dentalBenefitRequestUid).toMatch(/-DB-/);
+    expect((await create('44556677', '20.00')).dentalBenefitRequestUid).toBeNull();
+    const state = await http(`${server.url}/admin/state`, {
+      method: 'GET',
+      headers: { 'x-devserver-admin-token': server.adminToken },
+    });
+    expect(state.json<{ dentalApplications: unknown[] }>().dentalApplications).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ procedure: expect.objectContaining({ procedureSum: 12.5 }) }),
+      ]),
+    );
+  });
+
   it('creates, uploads, withdraws, submits and then lists the application', async () => {
     const date = daysAgo(3);
     expect(
@@ -305,31 +343,32 @@ describe('dental-benefit application', () => {
     expect(listed).toContain(uid);
   });
 
-  it('completes a returned application only once the missing document is uploaded', async () => {
-    const returned = `${PARENT_UID}-DB-6`;
-    expect(
+  it('completes a returned application only once every missing document is uploaded', async () => {
+    const returned = `${PARENT_UID}-DB-J11`;
+    const complete = async () =>
       (await call(DentalBenefitApplicationCompleteDocument, { dentalBenefitRequestUid: returned }))
-        .errors?.[0].code,
-    ).toBe('ATTACHMENT_MISSING');
-    await call(PostDentalBenefitApplicationAttachmentUploadDocument, {
-      body: {
-        dentalBenefitRequestUid: returned,
-        insuredPersonUid: PARENT_UID,
-        attachmentType: 'ABS',
-        attachments: [
-          {
-            attachmentUid: 'a2',
-            fileName: 'sprava.pdf',
-            fileType: 'application/pdf',
-            fileBody: 'JVBERi0=',
-          },
-        ],
-      },
-    });
-    expect(
-      (await call(DentalBenefitApplicationCompleteDocument, { dentalBenefitRequestUid: returned }))
-        .errors,
-    ).toBeUndefined();
+        .errors?.[0]?.code;
+    const upload = (attachmentType: string) =>
+      call(PostDentalBenefitApplicationAttachmentUploadDocument, {
+        body: {
+          dentalBenefitRequestUid: returned,
+          insuredPersonUid: PARENT_UID,
+          attachmentType,
+          attachments: [
+            {
+              attachmentUid: `a-${attachmentType}`,
+              fileName: 'sprava.pdf',
+              fileType: 'application/pdf',
+              fileBody: 'JVBERi0=',
+            },
+          ],
+        },
+      });
+    expect(await complete()).toBe('ATTACHMENT_MISSING');
+    await upload('ABS');
+    expect(await complete()).toBe('ATTACHMENT_MISSING');
+    await upload('PREV');
+    expect(await complete()).toBeUndefined();
   });
 });
 

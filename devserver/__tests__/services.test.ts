@@ -36,6 +36,8 @@ const send = (body: unknown, key = 'test-key') =>
     body: JSON.stringify(body),
   });
 
+import { RECEIPT_ID_NOT_JSON, RECEIPT_ID_WITHOUT_RECEIPT } from '../fixtures/dental';
+
 describe('mail delivery', () => {
   it('accepts a mail with 202 and keeps it for tests to read', async () => {
     const answer = await send(mail);
@@ -103,6 +105,15 @@ describe('e-receipt, public IP, remote configuration, reachability', () => {
     const answer = await find(body);
     expect(answer.status).toBe(status);
     expect(answer.json<{ receipt: unknown }>().receipt).toBeNull();
+  });
+
+  it('answers 200 without a receipt field, and 200 with a body that is not JSON, for two ids', async () => {
+    const without = await find(JSON.stringify({ receiptId: RECEIPT_ID_WITHOUT_RECEIPT }));
+    expect(without.status).toBe(200);
+    expect(without.json()).not.toHaveProperty('receipt');
+    const notJson = await find(JSON.stringify({ receiptId: RECEIPT_ID_NOT_JSON }));
+    expect(notJson.status).toBe(200);
+    expect(() => JSON.parse(notJson.text)).toThrow();
   });
 
   it('answers the public IP as text, the remote values as JSON and the health probe', async () => {

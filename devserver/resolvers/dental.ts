@@ -7,6 +7,7 @@ import { ApiError, badInput, notFound } from '../errors';
 import { daysAgo, isoDate } from '../fixtures/dates';
 import {
   DENTISTS,
+  PROVIDER_ICO_CREATION_WITHOUT_UID,
   SAMPLE_RECEIPT_ID,
   dentalInit,
   type DentalApplication,
@@ -42,8 +43,13 @@ function applicationOf(ctx: ResolverContext, uid: unknown, personUid?: string): 
   return found;
 }
 
-const publicView = ({ personUid: _p, submitted: _s, completed: _c, ...rest }: DentalApplication) =>
-  rest;
+const publicView = ({
+  personUid: _p,
+  submitted: _s,
+  completed: _c,
+  submittedValues: _v,
+  ...rest
+}: DentalApplication) => rest;
 
 function readReceiptId(encoded: unknown): string {
   const bytes = Buffer.from(text(encoded), 'base64');
@@ -92,11 +98,11 @@ export const dentalResolvers = {
         hcpPostCode: null,
         procedureTypes: [],
       };
-    const { contract, ...data } = dentist;
+    const { contract, refusal, ...data } = dentist;
     return {
       ...data,
       check: contract,
-      checkDescription: contract ? null : 'Poskytovateľ nemá s poisťovňou zmluvu.',
+      checkDescription: contract ? null : (refusal ?? 'Poskytovateľ nemá s poisťovňou zmluvu.'),
     };
   },
 
@@ -104,8 +110,8 @@ export const dentalResolvers = {
     const body = record(args.body);
     const person = personFor(ctx, body.insuredPersonUid);
     if (!isDate(body.procedureDate)) throw badInput('procedureDate must be a date YYYY-MM-DD');
-    if (!/^\d{1,5}\.\d{2}$/.test(text(body.procedureSum)))
-      throw badInput('procedureSum must be a decimal text with two decimals');
+    if (!/^\d{1,5}(\.\d{1,2})?$/.test(text(body.procedureSum)))
+      throw badInput('procedureSum must be a decimal text with at most two decimals');
     if (!PROCEDURES.includes(text(body.procedureType)))
       throw badInput('procedureType must be OSETRENIE or HYGIENA');
     const dentist = DENTISTS[text(body.providerIco)];
@@ -139,7 +145,8 @@ export const dentalResolvers = {
     };
     list.unshift(application);
     return {
-      dentalBenefitRequestUid: application.uid,
+      dentalBenefitRequestUid:
+        text(body.providerIco) === PROVIDER_ICO_CREATION_WITHOUT_UID ? null : application.uid,
       preventiveExamination: dentalInit(person).preventiveExamination,
     };
   },
@@ -203,6 +210,14 @@ export const dentalResolvers = {
     if (!application.attachments.some((a) => a.type === 'UHR'))
       throw new ApiError('ATTACHMENT_MISSING', 'The receipt (UHR) is missing');
     application.submitted = true;
+    application.submittedValues = {
+      procedureDate: text(body.procedureDate),
+      procedureSum: text(body.procedureSum),
+      procedureType: text(body.procedureType),
+      providerIco: text(body.providerIco),
+      email,
+      iban: text(body.iban),
+    };
     application.status = 'P';
     application.submissionDate = isoDate(new Date(ctx.now()));
     return scalarResult(info);

@@ -151,3 +151,28 @@ export const APP_DOWNLOAD_LINK_APP_STORE: string = str(
   process.env.EXPO_PUBLIC_APP_DOWNLOAD_LINK_APP_STORE,
   'https://apps.apple.com/app/zelvo/id0000000000',
 );
+/** The insurer's page on the dental contribution. */
+export const DENTAL_BENEFIT_APPLICATION_MORE_INFO_URL: string = str(
+  process.env.EXPO_PUBLIC_DENTAL_BENEFIT_APPLICATION_MORE_INFO_URL,
+  `${LOCAL}/web/prispevok-na-osetrenie-u-zubara`,
+);
+/** The same page, opened from the applicant's declaration. */
+export const DENTAL_BENEFIT_ZELVO_DECLARATION_URL: string = str(
+  process.env.EXPO_PUBLIC_DENTAL_BENEFIT_ZELVO_DECLARATION_URL,
+  `${LOCAL}/web/prispevok-na-osetrenie-u-zubara`,
+);
+/** The page of the dental benefit's terms. */
+export const DENTAL_BENEFIT_TERMS_URL: string = str(
+  process.env.EXPO_PUBLIC_DENTAL_BENEFIT_TERMS_URL,
+  `${LOCAL}/web/prispevok-na-osetrenie-u-zubara/`,
+);
+/** The template of the dental-hygiene treatment report (a PDF). */
+export const DENTAL_BENEFIT_TREATMENT_REPORT_URL: string = str(
+  process.env.EXPO_PUBLIC_DENTAL_BENEFIT_TREATMENT_REPORT_URL,
+  `${LOCAL}/web/potvrdenie-o-absolvovani-dentalnej-hygieny.pdf`,
+);
+/** The national bank's IBAN calculator. */
+export const IBAN_CALCULATOR_URL: string = str(
+  process.env.EXPO_PUBLIC_IBAN_CALCULATOR_URL,
+  `${LOCAL}/web/iban-kalkulator`,
+);

@@ -14,6 +14,9 @@ import type * as AppLinksWeb from './appLinks/appLinks.web';
 import type * as Biometrics from './biometrics/biometrics';
 import type * as BiometricsNative from './biometrics/biometrics.native';
 import type * as BiometricsWeb from './biometrics/biometrics.web';
+import type * as Camera from './camera/camera';
+import type * as CameraNative from './camera/camera.native';
+import type * as CameraWeb from './camera/camera.web';
 import type * as Clipboard from './clipboard/clipboard';
 import type * as ClipboardNative from './clipboard/clipboard.native';
 import type * as ClipboardWeb from './clipboard/clipboard.web';
@@ -102,6 +105,7 @@ export type PlatformContracts = [
   Both<typeof Alert, typeof AlertWeb, typeof AlertNative>,
   Both<typeof AppLinks, typeof AppLinksWeb, typeof AppLinksNative>,
   Both<typeof Biometrics, typeof BiometricsWeb, typeof BiometricsNative>,
+  Both<typeof Camera, typeof CameraWeb, typeof CameraNative>,
   Both<typeof Clipboard, typeof ClipboardWeb, typeof ClipboardNative>,
   Both<typeof Contacts, typeof ContactsWeb, typeof ContactsNative>,
   Both<typeof DeviceInfo, typeof DeviceInfoWeb, typeof DeviceInfoNative>,

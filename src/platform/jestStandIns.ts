@@ -10,6 +10,7 @@
 import type { AlertFacility } from './alert';
 import type { AppLinks } from './appLinks';
 import type { AppStateFacility } from './appState';
+import type { QrCamera } from './camera';
 import type { Biometrics } from './biometrics';
 import type { Clipboard } from './clipboard';
 import type { ContactsFacility } from './contacts';
@@ -43,6 +44,7 @@ interface StandIns {
   appLinks: () => AppLinks;
   appState: () => AppStateFacility;
   biometrics: () => Biometrics;
+  camera: () => QrCamera;
   clipboard: () => Clipboard;
   contacts: () => ContactsFacility;
   deviceInfo: () => DeviceInfoFacility;
@@ -85,6 +87,8 @@ const standIns: StandIns = {
     (
       require('./biometrics/fakes') as typeof import('./biometrics/fakes')
     ).createFailingBiometrics(),
+  // Pictures hold no QR code; the scanner view reads what a test sets.
+  camera: () => (require('./camera/fakes') as typeof import('./camera/fakes')).createFakeCamera(),
   clipboard: () =>
     (require('./clipboard/fakes') as typeof import('./clipboard/fakes')).createFakeClipboard(),
   // An address book whose picks are cancelled unless a test queues answers.

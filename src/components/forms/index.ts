@@ -3,6 +3,7 @@ export {
   MAX_ATTACHMENT_BYTES,
   MAX_TOTAL_ATTACHMENT_BYTES,
   attachedBytes,
+  base64Bytes,
   type AttachedFile,
   type AttachmentFlowValue,
 } from './AttachedFile';

@@ -42,7 +42,9 @@ export const CovidPassStack = lazyStack(
 );
 export const BenefitsStack = makePlaceholder(RouteKey.BenefitsStack);
 export const AboutStack = makePlaceholder(RouteKey.AboutStack);
-export const DentalBenefitStack = makePlaceholder(RouteKey.DentalBenefitStack);
+export const DentalBenefitStack = lazyStack(
+  () => (require('@/screens/dental') as typeof import('@/screens/dental')).DentalBenefitStack,
+);
 export const InsurancesStack = makePlaceholder(RouteKey.InsurancesStack);
 export const IssuesReportingStack = makePlaceholder(RouteKey.IssuesReportingStack);
 export const PaymentCalendarStack = lazyStack(

@@ -101,7 +101,7 @@ describe('end pages and the abort confirmation', () => {
   it('abort: continue goes back a screen, end goes to the first screen of the stack', () => {
     const navigation = mockNavigation();
     renderStep(<AbortRegistration navigation={navigation as never} />);
-    fireEvent.press(screen.getByTestId('abort-registration-continue'));
+    fireEvent.press(screen.getByTestId('abort_continue_button'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByText('END'));
     expect(navigation.dispatch).toHaveBeenCalledWith(

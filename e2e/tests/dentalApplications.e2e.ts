@@ -1,0 +1,255 @@
+/*
+ * Dental benefit: the attachment, personal-information and review steps ending in a submission;
+ * the submitted applications, a returned one completed with its documents, offline rows.
+ */
+import { join } from 'node:path';
+import type { Page } from '@playwright/test';
+
+import sk from '../../src/localisation/sk.json';
+import { expect, test, type Admin } from '../fixtures';
+import { makeDentalFixtures } from '../fixtures/makeDentalFixtures';
+import { choosePinPad, expectSettled, logInAsJana, pressPin } from '../flows';
+
+const FILES = makeDentalFixtures(join(__dirname, '..', 'artifacts', 'dental-fixtures'));
+
+const PIN = '2468';
+const JANA = 'IP.100001.SK';
+/** Jana's first "B": it awaits a treatment report and a preventive check-up. */
+const RETURNED = `${JANA}-DB-J11`;
+const t = (key: keyof typeof sk) => sk[key];
+
+const PDF = {
+  name: 'sprava.pdf',
+  mimeType: 'application/pdf',
+  buffer: Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n'),
+};
+
+async function openList(page: Page): Promise<void> {
+  await page.getByTestId('tab-MenuTabs').click();
+  await page.getByTestId('menu-item-DentalBenefitStack').click();
+  const link = page.getByTestId('dental-applications-list-link').first();
+  await link.scrollIntoViewIfNeeded();
+  await link.click();
+  // The first page holds only hidden states: the next one is asked for at once.
+  await expect(page.getByTestId(`dental-application-${RETURNED}`)).toBeVisible();
+}
+
+async function openDetail(page: Page): Promise<void> {
+  await page.getByTestId(`dental-application-${RETURNED}`).click();
+  await expect(page.getByTestId('dental-application-status')).toHaveText(
+    t('dentalbenefit/applicationlist/application/status/B/title'),
+  );
+}
+
+type PickedFile = string | { name: string; mimeType: string; buffer: Buffer };
+
+/** The uploader's add button, the file choice of its sheet, and the file. */
+async function pick(page: Page, type: string, file: PickedFile): Promise<void> {
+  await page.getByTestId(`uploader-add-${type}`).click();
+  const host = page.getByTestId('alert-host');
+  await expect(host).toBeVisible();
+  const chooser = page.waitForEvent('filechooser');
+  await host
+    .getByText(t('dentalbenefit/receiptinfo/documentpicker/chooseFromFilesystemButtonTitle'), {
+      exact: true,
+    })
+    .click();
+  await (await chooser).setFiles(file);
+}
+
+async function upload(page: Page, type: string): Promise<void> {
+  await pick(page, type, PDF);
+  await expect(
+    page.getByTestId(`uploader-${type}`).getByTestId('uploader-entry-UPLOADED'),
+  ).toBeVisible();
+}
+
+/** As Jana, through the receipt's QR picture, the date, a dentist, the price and the provider. */
+async function wizardToFirstAttachment(page: Page): Promise<void> {
+  await page.getByTestId('tab-MenuTabs').click();
+  await page.getByTestId('menu-item-DentalBenefitStack').click();
+  await page.getByTestId('dental-budget-overview').getByTestId('dental-request-button').click();
+  await expect(page.getByTestId('dental-qr-code')).toBeVisible();
+  await page.getByTestId('dental-qr-add').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page
+    .getByText(t('dentalbenefit/receiptinfo/documentpicker/chooseFromLibraryButtonTitle'), {
+      exact: true,
+    })
+    .click();
+  await (await chooser).setFiles(FILES.receiptQr);
+  const date = page.getByTestId('dental-procedure-date');
+  await expect(date.getByTestId('dental-date-valid')).toBeVisible();
+  await date.getByTestId('dental-date-next').click();
+  const type = page.getByTestId('dental-procedure-type');
+  await type.getByTestId('dental-type-OSETRENIE').click();
+  await type.getByTestId('dental-type-next').click();
+  const price = page.getByTestId('dental-procedure-price');
+  await expect(price.getByTestId('dental-price-input')).toHaveValue('85.50');
+  await price.getByTestId('dental-price-next').click();
+  const provider = page.getByTestId('dental-procedure-provider');
+  await expect(provider.getByTestId('dental-provider-card')).toBeVisible();
+  await provider.getByTestId('dental-provider-next').click();
+  // A dentist application with a preventive check-up on record: the receipt comes first.
+  await expect(page.getByTestId('uploader-add-UHR')).toBeVisible();
+}
+
+/** Step 9 as Jana: her name, birth number and e-mail; the IBAN typed in groups. */
+async function personalInformation(page: Page): Promise<void> {
+  await expect(page.getByTestId('dental-applicant-name')).toHaveText('Jana Nováková');
+  await expect(page.getByTestId('dental-applicant-birth-number')).toHaveText('855612/4321');
+  await expect(page.getByTestId('dental-email')).toHaveValue('jana.novakova@example.sk');
+  await page.getByTestId('dental-iban').pressSequentially(IBAN_TYPED);
+  await expect(page.getByTestId('dental-iban')).toHaveValue(IBAN_TYPED);
+  await expect(page.getByTestId('dental-personal-next')).toBeEnabled();
+}
+
+const IBAN_TYPED = 'SK31 1200 0000 1987 4263 7541';
+
+async function submittedApplication(admin: Admin) {
+  const read = (await admin('dental-applications', { personUid: JANA })) as {
+    applications: { status: string; submittedValues?: Record<string, string> }[];
+  };
+  return read.applications.find((a) => a.submittedValues);
+}
+
+test('a new application: receipt files, step 9, step 10 with the switch off and on, the sent page', async ({
+  page,
+  admin,
+  saveScreenshot,
+}) => {
+  const submits: unknown[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/graphql') && request.method() === 'POST') {
+      const body = request.postDataJSON() as { operationName?: string } | null;
+      if (body?.operationName === 'PostDentalBenefitApplicationSubmit') submits.push(body);
+    }
+  });
+  await logInAsJana(page, PIN);
+  await wizardToFirstAttachment(page);
+
+  // The receipt step takes a PDF and a PNG, refuses a 6 MB file, and lets one go again.
+  const receipt = page.getByTestId('uploader-UHR');
+  const next = page.getByTestId('dental-attachment-next');
+  await expect(next).toBeDisabled();
+  await pick(page, 'UHR', PDF);
+  await pick(page, 'UHR', FILES.receiptQr);
+  await expect(receipt.getByTestId('uploader-entry-UPLOADED')).toHaveCount(2);
+  await pick(page, 'UHR', {
+    name: 'velky.pdf',
+    mimeType: 'application/pdf',
+    buffer: Buffer.alloc(6_000_000, 0x25),
+  });
+  await expect(page.getByText(t('dentalbenefit/attachment/attachmentistoolarge'))).toBeVisible();
+  await expect(receipt.getByTestId('uploader-entry-UPLOADED')).toHaveCount(2);
+  await saveScreenshot('receipt-attachments');
+  await receipt.getByTestId('uploader-entry-remove').first().click();
+  await expect(receipt.getByTestId('uploader-entry-UPLOADED')).toHaveCount(1);
+  await expect(next).toBeEnabled();
+  await next.click();
+
+  await personalInformation(page);
+  await expectSettled(page.getByTestId('dental-personal-next'));
+  await saveScreenshot('step9-light');
+  await page.getByTestId('dental-personal-next').click();
+
+  // Step 10: with the switch off the button shakes the switch and sends nothing.
+  await expect(page.getByTestId('dental-review-iban')).toHaveText(IBAN_TYPED.replace(/ /g, ''));
+  await page.getByTestId('dental-review-send').click();
+  await expect(page.getByTestId('dental-review')).toBeVisible();
+  expect(submits).toHaveLength(0);
+  await page.getByTestId('dental-declaration-switch').click();
+  await expectSettled(page.getByTestId('dental-review-send'));
+  await saveScreenshot('step10-light');
+  await page.getByTestId('dental-review-send').click();
+  await expect(page.getByTestId('dental-request-sent')).toBeVisible();
+  expect(submits).toHaveLength(1);
+  const sent = await submittedApplication(admin);
+  expect(sent?.status).toBe('P');
+  expect(sent?.submittedValues).toMatchObject({
+    iban: 'SK3112000000198742637541',
+    procedureSum: '85.50',
+    email: 'jana.novakova@example.sk',
+    procedureType: 'OSETRENIE',
+  });
+
+  // Steps 9 and 10 in dark mode, on a new application.
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await page.reload();
+  await choosePinPad(page);
+  await pressPin(page, PIN);
+  await expect(page.getByTestId('authenticated-tabs')).toBeVisible();
+  await wizardToFirstAttachment(page);
+  await pick(page, 'UHR', PDF);
+  await expect(next).toBeEnabled();
+  await next.click();
+  await personalInformation(page);
+  await expectSettled(page.getByTestId('dental-personal-next'));
+  await saveScreenshot('step9-dark');
+  await page.getByTestId('dental-personal-next').click();
+  await page.getByTestId('dental-declaration-switch').click();
+  await expectSettled(page.getByTestId('dental-review-send'));
+  await saveScreenshot('step10-dark');
+});
+
+test('applications: list, a returned application completed with its documents, offline rows, dark mode', async ({
+  page,
+  admin,
+  saveScreenshot,
+}) => {
+  await logInAsJana(page, PIN);
+  await openList(page);
+  await expectSettled(page.getByTestId(`dental-application-${RETURNED}`));
+  await saveScreenshot('list-light');
+
+  await openDetail(page);
+  await expectSettled(page.getByTestId('dental-application-status'));
+  await saveScreenshot('detail-light');
+
+  // The completion: one box per missing document, each upload sent at once.
+  await page.getByTestId('dental-complete-application').click();
+  await expect(page.getByTestId('dental-complete-page')).toBeVisible();
+  await upload(page, 'ABS');
+  await upload(page, 'PREV');
+  await saveScreenshot('completion-light');
+  await page.getByTestId('dental-complete-send').click();
+  // Back on the detail, which now shows the server's state and no completion button.
+  await expect(page.getByTestId('dental-application-status')).toHaveText(
+    t('dentalbenefit/applicationlist/application/status/V/title'),
+  );
+  await expect(page.getByTestId('dental-complete-application')).toHaveCount(0);
+  const stored = (await admin('dental-applications', { personUid: JANA })) as {
+    applications: { uid: string; status: string; storedAttachments: { type: string }[] }[];
+  };
+  const returned = stored.applications.find((a) => a.uid === RETURNED);
+  expect(returned?.status).toBe('V');
+  expect(returned?.storedAttachments.map((a) => a.type).sort()).toEqual(['ABS', 'PREV']);
+
+  // Offline, the list keeps its rows under the stale-data banner.
+  await admin('faults', { type: 'drop', path: '*' });
+  await page
+    .getByTestId('dental-application-detail')
+    .locator('..')
+    .getByTestId('header_left_button')
+    .click();
+  await expect(page.getByTestId(`dental-application-${RETURNED}`)).toBeVisible();
+  const stale = t('toastmessage/data-not-actual/net');
+  await expect(
+    page.getByTestId('toast-message').filter({ hasText: stale }).or(page.getByLabel(stale)).first(),
+  ).toBeVisible();
+  await saveScreenshot('list-offline');
+  await admin('faults/clear');
+
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await page.reload();
+  await choosePinPad(page);
+  await pressPin(page, PIN);
+  await expect(page.getByTestId('authenticated-tabs')).toBeVisible();
+  await openList(page);
+  await expectSettled(page.getByTestId(`dental-application-${RETURNED}`));
+  await saveScreenshot('list-dark');
+  await page.getByTestId(`dental-application-${RETURNED}`).click();
+  await expect(page.getByTestId('dental-application-status')).toBeVisible();
+  await expectSettled(page.getByTestId('dental-application-status'));
+  await saveScreenshot('detail-dark');
+});

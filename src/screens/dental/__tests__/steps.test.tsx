@@ -1,0 +1,177 @@
+import '@/testing/mockIcons';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { createGraphQLDouble, type GraphQLReply } from '@/testing/graphqlDouble';
+import { mockNavigation, navigationHolder, routeHolder } from '@/testing/navigation';
+import { clearRouteMemoryForTests } from '../hooks/useRouteMemory';
+import { getDentistRequiredDocuments, getHygieneRequiredDocuments } from '../requiredDocuments';
+import { DentalBenefitProcedureDate } from '../screens/DentalBenefitProcedureDate';
+import { DentalBenefitProcedurePrice } from '../screens/DentalBenefitProcedurePrice';
+import { DentalBenefitProcedureType } from '../screens/DentalBenefitProcedureType';
+import { budgetRecord, makeStore, Providers } from './fixtures';
+
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/testing/navigation').mockNavigationModule(),
+);
+
+beforeEach(() => clearRouteMemoryForTests());
+const flush = () => act(async () => new Promise((r) => setTimeout(r, 0)));
+
+function show(ui: React.ReactElement, name: string, params: object, reply?: () => GraphQLReply) {
+  const graphql = createGraphQLDouble(reply);
+  const navigation = mockNavigation();
+  navigationHolder.current = navigation;
+  routeHolder.current = { key: `${name}-1`, name, params };
+  render(
+    <Providers client={graphql.apolloClient} store={makeStore()}>
+      {ui}
+    </Providers>,
+  );
+  return { graphql, navigation };
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const daysAgo = (n: number) => {
+  const d = new Date();
+  d.setDate(d.getDate() - n);
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+};
+
+describe('the date step', () => {
+  it.each<[string, unknown, string]>([
+    ['check true', { check: true, checkDescription: null }, 'dental-date-valid'],
+    ['check null counts as valid', { check: null, checkDescription: null }, 'dental-date-valid'],
+    ['no result counts as valid', null, 'dental-date-valid'],
+    ['check false', { check: false, checkDescription: 'Nepoistený' }, 'dental-date-invalid'],
+  ])('a receipt day within the window is checked at once: %s', async (_case, answer, shown) => {
+    const t = show(
+      <DentalBenefitProcedureDate />,
+      'DentalBenefitProcedureDate',
+      {
+        stepCounter: 2,
+        dentalBudgetData: budgetRecord({ preventiveExamination: false }),
+        receiptData: { price: 20, date: daysAgo(3), ico: '12345678' },
+      },
+      () => ({ body: { data: { getDentalBenefitCheckPerson: answer } } }),
+    );
+    await flush();
+    expect(t.graphql.requests[0]?.variables).toEqual({
+      insuredPersonUid: 'IP.100001.SK',
+      procedureDate: daysAgo(3),
+    });
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    if (shown === 'dental-date-valid') {
+      expect(screen.getByTestId('dental-date-preventive-info')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('dental-date-next'));
+      expect(t.navigation.navigate).toHaveBeenCalledWith(
+        'DentalBenefitProcedureType',
+        expect.objectContaining({ procedureDate: daysAgo(3), stepCounter: 3 }),
+      );
+    }
+  });
+
+  it('a receipt dated 40 days ago chooses nothing; next stays disabled', async () => {
+    const t = show(<DentalBenefitProcedureDate />, 'DentalBenefitProcedureDate', {
+      stepCounter: 2,
+      dentalBudgetData: budgetRecord(),
+      receiptData: { price: 20, date: daysAgo(40), ico: '12345678' },
+    });
+    await flush();
+    expect(t.graphql.requests).toHaveLength(0);
+    expect(screen.getByTestId('dental-date-next').props.accessibilityState).toEqual(
+      expect.objectContaining({ disabled: true }),
+    );
+  });
+
+  it('a dropped check shows the retry page; the retry shows its answer', async () => {
+    let drop = true;
+    show(
+      <DentalBenefitProcedureDate />,
+      'DentalBenefitProcedureDate',
+      {
+        stepCounter: 2,
+        dentalBudgetData: budgetRecord(),
+        receiptData: { price: 20, date: daysAgo(1), ico: '12345678' },
+      },
+      () =>
+        drop
+          ? { dropConnection: true }
+          : { body: { data: { getDentalBenefitCheckPerson: { check: true } } } },
+    );
+    await flush();
+    expect(screen.getByTestId('network-error')).toBeTruthy();
+    drop = false;
+    fireEvent.press(screen.getByTestId('network-error-retry'));
+    await flush();
+    await flush();
+    expect(screen.getByTestId('dental-date-valid')).toBeTruthy();
+  });
+});
+
+describe('the type step', () => {
+  it.each<[boolean, string[], string[]]>([
+    [
+      false,
+      ['preventiveexamination', 'receipt'],
+      ['preventiveexamination', 'dentalhygiene', 'receipt'],
+    ],
+    [true, ['receipt'], ['dentalhygiene', 'receipt']],
+  ])('preventive examination %s', (preventive, dentist, hygiene) => {
+    const last = (keys: string[]) => keys.map((k) => k.split('/').pop());
+    expect(last(getDentistRequiredDocuments(preventive))).toEqual(dentist);
+    expect(last(getHygieneRequiredDocuments(preventive))).toEqual(hygiene);
+  });
+
+  it('shows nothing before a choice, then passes the kind’s credits and false for missing flags', () => {
+    const record = budgetRecord({
+      preventiveExamination: undefined,
+      preventiveExaminationGP: undefined,
+    });
+    const t = show(<DentalBenefitProcedureType />, 'DentalBenefitProcedureType', {
+      stepCounter: 3,
+      procedureDate: '2027-06-01',
+      dentalBudgetData: record,
+    });
+    expect(screen.queryByTestId('dental-required-documents')).toBeNull();
+    fireEvent.press(screen.getByTestId('dental-type-next'));
+    expect(t.navigation.navigate).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('dental-type-HYGIENA'));
+    expect(screen.getByTestId('dental-required-documents')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('dental-type-next'));
+    expect(t.navigation.navigate).toHaveBeenCalledWith(
+      'DentalBenefitProcedurePrice',
+      expect.objectContaining({
+        stepCounter: 4,
+        procedureType: 'HYGIENA',
+        validPreventiveExamination: false,
+        validPreventiveGP: false,
+      }),
+    );
+  });
+});
+
+describe('the price step', () => {
+  it('a receipt price above the credit starts over the budget; lowering it enables next', () => {
+    const t = show(<DentalBenefitProcedurePrice />, 'DentalBenefitProcedurePrice', {
+      stepCounter: 4,
+      procedureDate: `${new Date().getFullYear()}-01-01`,
+      procedureType: 'OSETRENIE',
+      creditThisYear: 70,
+      creditLastYear: 0,
+      validPreventiveExamination: true,
+      validPreventiveGP: true,
+      receiptData: { price: 80, date: '2027-01-01', ico: '12345678' },
+    });
+    expect(screen.getByTestId('dental-price-input').props.value).toBe('80.00');
+    expect(screen.getByTestId('dental-price-over-budget')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('dental-price-input'), '0.5');
+    expect(screen.getByTestId('dental-price-input').props.value).toBe('0.5');
+    fireEvent(screen.getByTestId('dental-price-input'), 'blur');
+    expect(screen.getByTestId('dental-price-input').props.value).toBe('0.50');
+    fireEvent.press(screen.getByTestId('dental-price-next'));
+    expect(t.navigation.navigate).toHaveBeenCalledWith(
+      'DentalBenefitProcedureHealthCareProvider',
+      expect.objectContaining({ stepCounter: 5, procedurePrice: '0.50' }),
+    );
+  });
+});

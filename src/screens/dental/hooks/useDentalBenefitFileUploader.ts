@@ -1,0 +1,214 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useIntl } from 'react-intl';
+
+import {
+  useDeleteDentalBenefitApplicationAttachmentMutation,
+  usePostDentalBenefitApplicationAttachmentUploadMutation,
+} from '@/api/dental';
+import type { AttachmentTypeEnum } from '@/api/enums';
+import { AttachmentFlow, attachFile, type AttachedFile } from '@/components/forms';
+import { fileNameFromPath } from '@/components/helpers';
+import { CrashReport, Logger } from '@/core/telemetry';
+import {
+  ATTACHMENT_STATUS_ERROR,
+  ATTACHMENT_STATUS_UPLOADED,
+  ATTACHMENT_STATUS_UPLOADING,
+  TOO_LARGE_NOTE_MS,
+  allowedPickerTypes,
+  documentPickerTypes,
+  isAddDisabled,
+  isReady,
+  isTooLarge,
+  mediaOptions,
+  removeEntry,
+  settleEntry,
+  type UploaderEntry,
+} from '../attachments/uploaderEntries';
+
+export interface FileUploaderOptions {
+  requestUid: string;
+  attachmentType: AttachmentTypeEnum;
+  /** The person the application belongs to; uploads and removals go under this uid. */
+  insuredPersonUid: string;
+  onStatusChanged?: (attachmentType: AttachmentTypeEnum, ready: boolean) => void;
+  onAttachmentAdded?: (entry: UploaderEntry) => void;
+  onAttachmentDeleted?: (attachmentAppUid: string) => void;
+}
+
+export interface FileUploaderState {
+  entries: UploaderEntry[];
+  tooLarge: boolean;
+  removalError: string | null;
+  addDisabled: boolean;
+  add: () => void;
+  remove: (entry: UploaderEntry) => void;
+}
+
+/** One application's files of one type: picked, sent at once, removable, readiness reported. */
+export function useDentalBenefitFileUploader({
+  requestUid,
+  attachmentType,
+  insuredPersonUid,
+  onStatusChanged,
+  onAttachmentAdded,
+  onAttachmentDeleted,
+}: FileUploaderOptions): FileUploaderState {
+  const intl = useIntl();
+  const [entries, setEntries] = useState<UploaderEntry[]>([]);
+  const [tooLarge, setTooLarge] = useState(false);
+  const [removalError, setRemovalError] = useState<string | null>(null);
+  const [uploadMutation] = usePostDentalBenefitApplicationAttachmentUploadMutation();
+  const [deleteMutation] = useDeleteDentalBenefitApplicationAttachmentMutation();
+  const lastReported = useRef(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  // Readiness, reported only when it differs from the value last reported (false at first).
+  const statusChanged = useRef(onStatusChanged);
+  statusChanged.current = onStatusChanged;
+  useEffect(() => {
+    const ready = isReady(entries);
+    if (statusChanged.current && ready !== lastReported.current) {
+      lastReported.current = ready;
+      statusChanged.current(attachmentType, ready);
+    }
+  }, [entries, attachmentType]);
+
+  useEffect(() => {
+    if (!tooLarge) return undefined;
+    const timer = setTimeout(() => setTooLarge(false), TOO_LARGE_NOTE_MS);
+    return () => clearTimeout(timer);
+  }, [tooLarge]);
+
+  const upload = useCallback(
+    async (entry: UploaderEntry) => {
+      setEntries((list) => [...list, entry]);
+      try {
+        const result = await uploadMutation({
+          variables: {
+            body: {
+              dentalBenefitRequestUid: requestUid,
+              insuredPersonUid,
+              attachmentType,
+              attachments: [
+                {
+                  attachmentUid: entry.attachmentAppUid,
+                  fileName:
+                    entry.attachmentData.filename || fileNameFromPath(entry.attachmentData.uri),
+                  fileType: entry.attachmentData.type,
+                  fileBody: entry.attachmentData.data,
+                },
+              ],
+            },
+          },
+        });
+        const backendUid = result.data?.postDentalBenefitApplicationAttachmentUpload?.[0];
+        if (!backendUid) throw new Error('The server stored no attachment');
+        if (!mounted.current) return;
+        const stored: UploaderEntry = {
+          ...entry,
+          attachmentStatus: ATTACHMENT_STATUS_UPLOADED,
+          attachmentBackendUid: backendUid,
+        };
+        setEntries((list) => settleEntry(list, entry.attachmentAppUid, stored));
+        onAttachmentAdded?.(stored);
+      } catch (error) {
+        void CrashReport.recordError(error, 'Attachment - Upload error');
+        if (!mounted.current) return;
+        setEntries((list) =>
+          settleEntry(list, entry.attachmentAppUid, {
+            attachmentStatus: ATTACHMENT_STATUS_ERROR,
+            attachmentBackendUid: undefined,
+          }),
+        );
+      }
+    },
+    [uploadMutation, requestUid, insuredPersonUid, attachmentType, onAttachmentAdded],
+  );
+
+  const onFileSelected = useCallback(
+    (file: AttachedFile) => {
+      if (isTooLarge(file)) {
+        setTooLarge(true);
+        return;
+      }
+      void upload({
+        attachmentData: {
+          uri: file.uri,
+          size: file.size,
+          type: file.type,
+          data: file.content,
+          filename: file.filename,
+        },
+        attachmentStatus: ATTACHMENT_STATUS_UPLOADING,
+        attachmentAppUid: file.uid,
+      });
+    },
+    [upload],
+  );
+
+  const addDisabled = isAddDisabled(attachmentType, entries);
+  const add = useCallback(() => {
+    if (addDisabled) return;
+    setTooLarge(false);
+    attachFile({
+      intl,
+      buttons: {
+        camera: {
+          enabled: true,
+          title: 'dentalbenefit/receiptinfo/documentpicker/takePhotoButtonTitle',
+        },
+        gallery: {
+          enabled: true,
+          title: 'dentalbenefit/receiptinfo/documentpicker/chooseFromLibraryButtonTitle',
+        },
+        file: {
+          enabled: true,
+          title: 'dentalbenefit/receiptinfo/documentpicker/chooseFromFilesystemButtonTitle',
+        },
+      },
+      allowedPickerTypes,
+      pickSingleProps: { type: documentPickerTypes },
+      mediaOptions,
+      onFileSelected,
+      onError: (flow, error) => {
+        if (flow === AttachmentFlow.IMAGE) Logger.log('Dental Benefit ImagePicker Error', error);
+        else Logger.error('Document picker exception', error);
+      },
+    });
+  }, [addDisabled, intl, onFileSelected]);
+
+  const remove = useCallback(
+    (entry: UploaderEntry) => {
+      if (entry.attachmentStatus === ATTACHMENT_STATUS_UPLOADING) return;
+      if (entry.attachmentStatus === ATTACHMENT_STATUS_ERROR || !entry.attachmentBackendUid) {
+        setEntries((list) => removeEntry(list, entry.attachmentAppUid));
+        return;
+      }
+      Logger.log('Delete attachment', entry.attachmentAppUid);
+      setRemovalError(null);
+      deleteMutation({
+        variables: { attachmentUid: entry.attachmentBackendUid, insuredPersonUid },
+      })
+        .then(() => {
+          if (!mounted.current) return;
+          setEntries((list) => removeEntry(list, entry.attachmentAppUid));
+          onAttachmentDeleted?.(entry.attachmentAppUid);
+        })
+        .catch((error: unknown) => {
+          Logger.log('Delete attachment error');
+          if (!mounted.current) return;
+          const message = (error as { message?: unknown })?.message;
+          setRemovalError(typeof message === 'string' && message !== '' ? message : String(error));
+        });
+    },
+    [deleteMutation, insuredPersonUid, onAttachmentDeleted],
+  );
+
+  return { entries, tooLarge, removalError, addDisabled, add, remove };
+}

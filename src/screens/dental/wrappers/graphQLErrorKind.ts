@@ -1,0 +1,23 @@
+/** What a failed call's error carries, as the error wrapper reads it. */
+export interface GraphQLErrorKind {
+  network: boolean;
+  backend: boolean;
+}
+
+const asRecord = (value: unknown): Record<string, unknown> | null =>
+  value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : null;
+
+/**
+ * A network failure when the error has a network part; a server error when it carries at least
+ * one GraphQL error. The client hands an empty list on every failure, so the list's presence
+ * alone says nothing: an offline failure has an empty list and must reach the retry page.
+ */
+export function graphQLErrorKind(error: unknown): GraphQLErrorKind {
+  const record = asRecord(error);
+  if (!record) return { network: false, backend: false };
+  const list = record.graphQLErrors;
+  return {
+    network: record.networkError !== null && record.networkError !== undefined,
+    backend: Array.isArray(list) && list.length > 0,
+  };
+}
