@@ -29,6 +29,18 @@ const FILES: Readonly<Record<string, () => unknown>> = {
     require('./stories/atoms/covidpass/CovidPassQRCode.stories'),
   './stories/atoms/covidpass/CovidPassWalletButton.stories': () =>
     require('./stories/atoms/covidpass/CovidPassWalletButton.stories'),
+  './stories/atoms/DentalBenefit/ContentLoaderDentalBenefitApplicationDetail.stories': () =>
+    require('./stories/atoms/DentalBenefit/ContentLoaderDentalBenefitApplicationDetail.stories'),
+  './stories/atoms/DentalBenefit/ContentLoaderDentalBenefitApplicationsList.stories': () =>
+    require('./stories/atoms/DentalBenefit/ContentLoaderDentalBenefitApplicationsList.stories'),
+  './stories/atoms/DentalBenefit/DentalBenefitFileUploader.stories': () =>
+    require('./stories/atoms/DentalBenefit/DentalBenefitFileUploader.stories'),
+  './stories/atoms/DentalBenefit/DentalBenefitOverlaySpinner.stories': () =>
+    require('./stories/atoms/DentalBenefit/DentalBenefitOverlaySpinner.stories'),
+  './stories/atoms/DentalBenefit/DentalBenefitTitleAndMessage.stories': () =>
+    require('./stories/atoms/DentalBenefit/DentalBenefitTitleAndMessage.stories'),
+  './stories/atoms/DentalRequestInfoBox/DentalRequestInfoBox.stories': () =>
+    require('./stories/atoms/DentalRequestInfoBox/DentalRequestInfoBox.stories'),
   './stories/atoms/EmergencyCallButtons/EmergencyCallButtons.stories': () =>
     require('./stories/atoms/EmergencyCallButtons/EmergencyCallButtons.stories'),
   './stories/atoms/EmergencyContact/EmergencyContact.stories': () =>
@@ -158,6 +170,12 @@ export const stories: readonly string[] = [
   './stories/atoms/covidpass/CovidPassPDFButton.stories',
   './stories/atoms/covidpass/CovidPassQRCode.stories',
   './stories/atoms/covidpass/CovidPassWalletButton.stories',
+  './stories/atoms/DentalBenefit/ContentLoaderDentalBenefitApplicationDetail.stories',
+  './stories/atoms/DentalBenefit/ContentLoaderDentalBenefitApplicationsList.stories',
+  './stories/atoms/DentalBenefit/DentalBenefitFileUploader.stories',
+  './stories/atoms/DentalBenefit/DentalBenefitOverlaySpinner.stories',
+  './stories/atoms/DentalBenefit/DentalBenefitTitleAndMessage.stories',
+  './stories/atoms/DentalRequestInfoBox/DentalRequestInfoBox.stories',
   './stories/atoms/EmergencyCallButtons/EmergencyCallButtons.stories',
   './stories/atoms/EmergencyContact/EmergencyContact.stories',
   './stories/atoms/FullScreenLoader/FullScreenLoader.stories',

@@ -142,9 +142,12 @@ describe('knobs', () => {
 it('the navigator filters by name and keeps the kinds of what it shows', () => {
   renderCatalogue();
   fireEvent.press(screen.getByTestId('catalogue-tab-navigator'));
-  fireEvent.changeText(screen.getByTestId('catalogue-filter'), 'loader');
-  expect(screen.getByTestId('catalogue-story-atoms--FullScreenLoader')).toBeTruthy();
-  expect(screen.getByTestId('catalogue-story-atoms/Loader--SecurityQuestionLoader')).toBeTruthy();
+  // A filter that few stories match: the list draws only its first rows at once.
+  fireEvent.changeText(screen.getByTestId('catalogue-filter'), 'spinner');
+  expect(screen.getByTestId('catalogue-story-atoms--Spinner')).toBeTruthy();
+  expect(
+    screen.getByTestId('catalogue-story-atoms/DentalBenefit--DentalBenefitOverlaySpinner'),
+  ).toBeTruthy();
   expect(screen.queryByTestId('catalogue-story-atoms--Button')).toBeNull();
   // The right-hand strip goes back to the preview.
   fireEvent.press(screen.getByTestId('catalogue-preview-peek'));
