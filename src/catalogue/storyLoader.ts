@@ -115,6 +115,8 @@ const FILES: Readonly<Record<string, () => unknown>> = {
   './stories/atoms/Text/Text.stories': () => require('./stories/atoms/Text/Text.stories'),
   './stories/atoms/TextInput/TextInput.stories': () =>
     require('./stories/atoms/TextInput/TextInput.stories'),
+  './stories/atoms/TimePeriodDropdown/TimePeriodDropdown.stories': () =>
+    require('./stories/atoms/TimePeriodDropdown/TimePeriodDropdown.stories'),
   './stories/atoms/WarningBox/WarningBox.stories': () =>
     require('./stories/atoms/WarningBox/WarningBox.stories'),
   './stories/atoms/WebViewError/WebViewError.stories': () =>
@@ -216,6 +218,7 @@ export const stories: readonly string[] = [
   './stories/atoms/Spinner/Spinner.stories',
   './stories/atoms/Text/Text.stories',
   './stories/atoms/TextInput/TextInput.stories',
+  './stories/atoms/TimePeriodDropdown/TimePeriodDropdown.stories',
   './stories/atoms/WarningBox/WarningBox.stories',
   './stories/atoms/WebViewError/WebViewError.stories',
   './stories/atoms/WebViewWithHeader/WebViewWithHeader.stories',
