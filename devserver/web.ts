@@ -4,6 +4,7 @@ import type { ServerResponse } from 'node:http';
 import { pdfBase64 } from './fixtures/files';
 import { drugDetail, PREVENTIVE_BOOKING_PAGES } from './fixtures/health';
 import { BENEFITS, buildNews, WEB_PATH_PREFIX } from './fixtures/news';
+import { buildProviders } from './fixtures/providers';
 
 interface WebPage {
   title: string;
@@ -36,6 +37,10 @@ const PAGES: Record<string, WebPage> = {
     title: 'Coronavirus in Slovakia',
     lines: ['Official information on COVID-19 and the EU Digital COVID Certificate.'],
   },
+  navigacia: {
+    title: 'Navigácia',
+    lines: ['Trasa k vybranému poskytovateľovi.', 'Ukážková stránka lokálneho servera.'],
+  },
   ...PREVENTIVE_BOOKING_PAGES,
   'prispevok-na-osetrenie-u-zubara': {
     title: 'Príspevok na ošetrenie u zubára',
@@ -55,6 +60,33 @@ const PAGES: Record<string, WebPage> = {
     title: 'IBAN kalkulačka',
     lines: ['Z čísla účtu a kódu banky vypočíta IBAN.'],
   },
+  // The commercial insurance offers of the insurer group.
+  'ponuka-cestovne-kratkodobe': {
+    title: 'Krátkodobé cestovné poistenie',
+    lines: [
+      'Poistenie liečebných nákladov v zahraničí od prvého dňa cesty.',
+      'Zľava 50 % pre poistencov Zelvo.',
+    ],
+  },
+  'ponuka-cestovne-celorocne': {
+    title: 'Celoročné cestovné poistenie',
+    lines: ['Jedna zmluva na všetky cesty počas roka.', 'Zľava 20 % pre poistencov Zelvo.'],
+  },
+  'ponuka-vazne-ochorenia': {
+    title: 'Poistenie závažných ochorení',
+    lines: [
+      'Jednorazové plnenie pri diagnostikovaní závažného ochorenia.',
+      'Zľava 15 % pre poistencov Zelvo.',
+    ],
+  },
+  'ponuka-vozidla': {
+    title: 'Poistenie vozidla',
+    lines: ['Povinné zmluvné a havarijné poistenie.', 'Zľava 5 % pre poistencov Zelvo.'],
+  },
+  'ponuka-majetok': {
+    title: 'Poistenie majetku',
+    lines: ['Poistenie domu, bytu a domácnosti.', 'Zľava 5 % pre poistencov Zelvo.'],
+  },
 };
 
 for (const b of BENEFITS) {
@@ -72,6 +104,28 @@ for (const n of buildNews()) {
   };
 }
 
+// The providers' own pages and their booking pages.
+for (const p of buildProviders()) {
+  const detail = p.detail as {
+    webPageURL?: string | null;
+    onlineBookings?: { onlineBookingUrl: string | null }[];
+  };
+  const pages = [
+    detail.webPageURL,
+    ...(detail.onlineBookings ?? []).map((b) => b.onlineBookingUrl),
+  ];
+  for (const address of pages) {
+    if (!address?.startsWith(WEB_PATH_PREFIX)) continue;
+    const booking = address.includes('/objednanie/');
+    PAGES[address.slice(WEB_PATH_PREFIX.length)] = {
+      title: booking ? `Objednanie online – ${p.name}` : p.name,
+      lines: booking
+        ? ['Vyberte si voľný termín vyšetrenia.', 'Ukážková stránka lokálneho servera.']
+        : [`${p.address.streetName} ${p.address.streetNumber}, ${p.address.city.name}`],
+    };
+  }
+}
+
 // The drugs' leaflets, at the addresses the drug details give.
 for (let n = 1; ; n++) {
   const drug = drugDetail(`DRUG-${n}`);
@@ -85,6 +139,17 @@ for (let n = 1; ; n++) {
 
 /** Documents served as files: the terms of the app (general business conditions). */
 const FILES: Record<string, { type: string; body: () => Buffer }> = {
+  'gdpr.pdf': {
+    type: 'application/pdf',
+    body: () =>
+      Buffer.from(
+        pdfBase64('Ochrana osobnych udajov', [
+          'Podmienky spracuvania osobnych udajov poistencov Zelvo.',
+          'Ukazkovy dokument lokalneho servera.',
+        ]),
+        'base64',
+      ),
+  },
   'vop.pdf': {
     type: 'application/pdf',
     body: () =>

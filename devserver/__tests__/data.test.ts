@@ -317,3 +317,37 @@ describe('access to persons', () => {
     expect(await childPhoto()).toBeNull();
   });
 });
+
+describe('branches', () => {
+  type Branch = {
+    uid: string;
+    address: unknown;
+    location: unknown;
+    email: string | null;
+    phoneNumber: string | null;
+    webPageUrl: string | null;
+    openHours: { dayName: string; openHours: { timeTo: string }[] }[];
+  };
+  const branches = async (variables: Record<string, unknown>) =>
+    (await gql<{ getBranches: Branch[] }>(server.url, doc('GetBranches'), variables, token)).data!
+      .getBranches;
+
+  it('hold the cases the app must draw: a Sunday "0", no contacts, no address, 9:30 and 16:00', async () => {
+    const all = await branches({ limit: 200, offset: 0 });
+    expect(all.some((b) => b.openHours.some((d) => d.dayName === '0'))).toBe(true);
+    expect(all.some((b) => !b.email && !b.phoneNumber && !b.webPageUrl)).toBe(true);
+    expect(all.some((b) => b.address === null && b.location === null)).toBe(true);
+    const closings = all.flatMap((b) => b.openHours.map((d) => d.openHours.map((s) => s.timeTo)));
+    expect(closings).toContainEqual(['9:30', '16:00']);
+  });
+
+  it('near a position the nearest comes first and one without location last', async () => {
+    const near = await branches({
+      limit: 200,
+      offset: 0,
+      location: { latitude: '49.2226', longitude: '18.7406' },
+    });
+    expect(near[0]!.uid).toBe('BR-ZA');
+    expect(near.at(-1)!.location).toBeNull();
+  });
+});

@@ -9,6 +9,8 @@ import {
   SPECIALIZATIONS,
   type ProviderRecord,
 } from '../fixtures/providers';
+import { NO_COORDINATES, NO_POSTAL_CODE } from '../fixtures/providerDetails';
+import { WEB_PATH_PREFIX } from '../fixtures/news';
 import { MAX_PAGE, page, record, text } from './common';
 
 type Args = Record<string, unknown>;
@@ -47,6 +49,12 @@ function distance(
   return 2 * 6_371_000 * Math.asin(Math.sqrt(h));
 }
 
+/** A page of the stand-in (a path under `/web/`) at the server's public address. */
+const served = (address: string | null | undefined, ctx: ResolverContext): string | null =>
+  address && address.startsWith(WEB_PATH_PREFIX)
+    ? `${ctx.settings.publicUrl}${address}`
+    : (address ?? null);
+
 const simplify = (s: string): string =>
   s
     .normalize('NFD')
@@ -75,11 +83,22 @@ function filtered(args: Args): ProviderRecord[] {
 }
 
 export const providerResolvers = {
-  getHealthCareProvider(args: Args) {
+  getHealthCareProvider(args: Args, ctx: ResolverContext) {
     const p = PROVIDERS.find((x) => x.uid === args.uid);
     if (!p) throw notFound('Health-care provider');
+    const detail = p.detail as {
+      webPageURL?: string | null;
+      onlineBookings?: { onlineBookingImage: string | null; onlineBookingUrl: string | null }[];
+    };
     return {
-      healthCareProviderDetailAttributes: p.detail,
+      healthCareProviderDetailAttributes: {
+        ...p.detail,
+        webPageURL: served(detail.webPageURL, ctx),
+        onlineBookings: (detail.onlineBookings ?? []).map((b) => ({
+          ...b,
+          onlineBookingUrl: served(b.onlineBookingUrl, ctx),
+        })),
+      },
       commonHealthCareProviderData: {
         uid: p.uid,
         title: p.title,
@@ -90,12 +109,12 @@ export const providerResolvers = {
         healthCareProviderType: p.healthCareProviderType,
         healthCareProviderUnit: p.healthCareProviderUnit,
         isFavouriteHealthCareProvider: p.isFavouriteHealthCareProvider,
-        location: p.location,
+        location: NO_COORDINATES.has(p.uid) ? { latitude: null, longitude: null } : p.location,
         address: {
           city: { name: p.address.city.name },
           streetName: p.address.streetName,
           streetNumber: p.address.streetNumber,
-          postalCode: p.address.postalCode,
+          postalCode: NO_POSTAL_CODE.has(p.uid) ? null : p.address.postalCode,
         },
       },
     };
@@ -148,7 +167,12 @@ export const providerResolvers = {
   getBranches(args: Args) {
     const here = position(args.location);
     const list = here
-      ? [...BRANCHES].sort((a, b) => distance(here, a.location) - distance(here, b.location))
+      ? // A branch without a location goes last.
+        [...BRANCHES].sort(
+          (a, b) =>
+            (a.location ? distance(here, a.location) : Infinity) -
+            (b.location ? distance(here, b.location) : Infinity),
+        )
       : BRANCHES;
     const offset = typeof args.offset === 'number' && args.offset > 0 ? args.offset : 0;
     const limit =

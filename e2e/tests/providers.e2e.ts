@@ -193,7 +193,7 @@ test.describe('with the position granted in Bratislava', () => {
 
     // A row opens the provider's detail.
     await rows.first().click();
-    await expect(page.getByTestId('placeholder-HealthCareProviderDetail')).toBeVisible();
+    await expect(page.getByTestId('provider-detail-screen')).toBeVisible();
   });
 
   test.describe('in dark mode', () => {

@@ -82,6 +82,15 @@ export const ERECEIPT_URL: string = str(process.env.EXPO_PUBLIC_ERECEIPT_URL, `$
 /** Public IP lookup used by payment orders. */
 export const PUBLIC_IP_URL: string = str(process.env.EXPO_PUBLIC_PUBLIC_IP_URL, `${LOCAL}/ip`);
 /** Address the browser build probes to tell whether the server can be reached. */
+/**
+ * A map site's directions page for the browser build's navigate button; the destination
+ * ("latitude,longitude") is appended, encoded (for example Google's
+ * "https://www.google.com/maps/dir/?api=1&destination=").
+ */
+export const MAPS_DIRECTIONS_URL: string = str(
+  process.env.EXPO_PUBLIC_MAPS_DIRECTIONS_URL,
+  `${LOCAL}/web/navigacia?destination=`,
+);
 export const REACHABILITY_URL: string = str(
   process.env.EXPO_PUBLIC_REACHABILITY_URL,
   `${LOCAL}/health`,
@@ -124,6 +133,8 @@ export const ONLINE_OFFICE_URL: string = str(
 );
 /** The app's terms document (general business conditions), shown as a PDF page. */
 export const VOP_URL: string = str(process.env.EXPO_PUBLIC_VOP_URL, `${LOCAL}/web/vop.pdf`);
+/** The insurer's GDPR terms, shown as a PDF page. */
+export const GDPR_URL: string = str(process.env.EXPO_PUBLIC_GDPR_URL, `${LOCAL}/web/gdpr.pdf`);
 /** The insurer's page on the use of personal data. */
 export const PERSONAL_DATA_USE_URL: string = str(
   process.env.EXPO_PUBLIC_PERSONAL_DATA_USE_URL,
@@ -175,4 +186,26 @@ export const DENTAL_BENEFIT_TREATMENT_REPORT_URL: string = str(
 export const IBAN_CALCULATOR_URL: string = str(
   process.env.EXPO_PUBLIC_IBAN_CALCULATOR_URL,
   `${LOCAL}/web/iban-kalkulator`,
+);
+
+/** The pages of the insurer group's commercial insurance offers, with their campaign parameters. */
+export const INSURANCES_OFFER_URL_SHORT_TRAVEL: string = str(
+  process.env.EXPO_PUBLIC_INSURANCES_OFFER_URL_SHORT_TRAVEL,
+  `${LOCAL}/web/ponuka-cestovne-kratkodobe?utm_source=app&utm_medium=offers`,
+);
+export const INSURANCES_OFFER_URL_LONG_TRAVEL: string = str(
+  process.env.EXPO_PUBLIC_INSURANCES_OFFER_URL_LONG_TRAVEL,
+  `${LOCAL}/web/ponuka-cestovne-celorocne?utm_source=app&utm_medium=offers`,
+);
+export const INSURANCES_OFFER_URL_ILLNESS: string = str(
+  process.env.EXPO_PUBLIC_INSURANCES_OFFER_URL_ILLNESS,
+  `${LOCAL}/web/ponuka-vazne-ochorenia?utm_source=app&utm_medium=offers`,
+);
+export const INSURANCES_OFFER_URL_VEHICLE: string = str(
+  process.env.EXPO_PUBLIC_INSURANCES_OFFER_URL_VEHICLE,
+  `${LOCAL}/web/ponuka-vozidla?utm_source=app&utm_medium=offers`,
+);
+export const INSURANCES_OFFER_URL_PROPERTY: string = str(
+  process.env.EXPO_PUBLIC_INSURANCES_OFFER_URL_PROPERTY,
+  `${LOCAL}/web/ponuka-majetok?utm_source=app&utm_medium=offers`,
 );

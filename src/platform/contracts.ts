@@ -50,9 +50,15 @@ import type * as LocalNotificationsWeb from './localNotifications/localNotificat
 import type * as Locale from './locale/locale';
 import type * as LocaleNative from './locale/locale.native';
 import type * as LocaleWeb from './locale/locale.web';
+import type * as Maps from './maps/maps';
+import type * as MapsNative from './maps/maps.native';
+import type * as MapsWeb from './maps/maps.web';
 import type * as Orientation from './orientation/orientation';
 import type * as OrientationNative from './orientation/orientation.native';
 import type * as OrientationWeb from './orientation/orientation.web';
+import type * as PdfViewer from './pdfViewer/pdfViewer';
+import type * as PdfViewerNative from './pdfViewer/pdfViewer.native';
+import type * as PdfViewerWeb from './pdfViewer/pdfViewer.web';
 import type * as Permissions from './permissions/permissions';
 import type * as PermissionsNative from './permissions/permissions.native';
 import type * as PermissionsWeb from './permissions/permissions.web';
@@ -117,6 +123,7 @@ export type PlatformContracts = [
   Both<typeof Linking, typeof LinkingWeb, typeof LinkingNative>,
   Both<typeof LocalNotifications, typeof LocalNotificationsWeb, typeof LocalNotificationsNative>,
   Both<typeof Locale, typeof LocaleWeb, typeof LocaleNative>,
+  Both<typeof Maps, typeof MapsWeb, typeof MapsNative>,
   Both<typeof Orientation, typeof OrientationWeb, typeof OrientationNative>,
   Both<typeof Permissions, typeof PermissionsWeb, typeof PermissionsNative>,
   Both<typeof Pickers, typeof PickersWeb, typeof PickersNative>,
@@ -131,6 +138,7 @@ export type PlatformContracts = [
   Both<typeof Updates, typeof UpdatesWeb, typeof UpdatesNative>,
   Both<typeof WebView, typeof WebViewWeb, typeof WebViewNative>,
   Both<typeof Wallet, typeof WalletWeb, typeof WalletNative>,
+  Both<typeof PdfViewer, typeof PdfViewerWeb, typeof PdfViewerNative>,
   Both<typeof CryptoEngine, typeof CryptoEngineWeb, typeof CryptoEngineNative>,
   Both<typeof CryptoInstall, typeof CryptoInstall, typeof CryptoInstallNative>,
 ];

@@ -22,7 +22,9 @@ import type { Geolocation } from './geolocation';
 import type { Linking } from './linking';
 import type { LocalNotifications } from './localNotifications';
 import type { DeviceLocale } from './locale';
+import type { Maps } from './maps';
 import type { Orientation } from './orientation';
+import type { PdfViewerComponent } from './pdfViewer';
 import type { Permissions } from './permissions';
 import type { PickersFacility } from './pickers';
 import type { HuaweiPush, Push } from './push';
@@ -55,7 +57,9 @@ interface StandIns {
   linking: () => Linking;
   localNotifications: () => LocalNotifications;
   locale: () => DeviceLocale;
+  maps: () => Maps;
   orientation: () => Orientation;
+  pdfViewer: () => PdfViewerComponent;
   permissions: () => Permissions;
   pickers: () => PickersFacility;
   push: () => Push;
@@ -125,6 +129,8 @@ const standIns: StandIns = {
   // An English-speaking phone.
   locale: () =>
     (require('./locale/fakes') as typeof import('./locale/fakes')).createFixedLocale('en-US'),
+  // A plain view with one pressable per marker; tests move it by hand.
+  maps: () => (require('./maps/fakes') as typeof import('./maps/fakes')).createFakeMaps(),
   orientation: () =>
     (
       require('./orientation/fakes') as typeof import('./orientation/fakes')
@@ -172,6 +178,9 @@ const standIns: StandIns = {
   // A wallet that cannot take passes, as in the browser.
   wallet: () =>
     (require('./wallet/fakes') as typeof import('./wallet/fakes')).createFakeWallet(false),
+  // Shows the address and reports one loaded page.
+  pdfViewer: () =>
+    (require('./pdfViewer/fakes') as typeof import('./pdfViewer/fakes')).FakePdfViewer,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 

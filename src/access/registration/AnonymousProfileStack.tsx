@@ -1,7 +1,6 @@
 import React, { useEffect } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { makePlaceholder } from '@/components/system/PlaceholderScreen';
 import { RouteKey } from '@/core/navigation/RouteKey';
 import { IdentificationNumberInfo } from '@/screens/person';
 import { AbortRegistration } from './AbortRegistration';
@@ -27,10 +26,11 @@ import {
 } from './sideRoads';
 // ---- end of side roads ----
 
-// Screens of other features that this stack also shows.
-const BranchesList = makePlaceholder(RouteKey.BranchesList);
-const BranchDetail = makePlaceholder(RouteKey.BranchDetail);
-const WebDetail = makePlaceholder(RouteKey.WebDetail);
+// Screens of other features that this stack also shows; the information screens load when first
+// opened, so the registration does not bring the home feature onto the start-up path.
+/* eslint-disable @typescript-eslint/no-require-imports -- loaded when first opened */
+const home = () => require('@/screens/home') as typeof import('@/screens/home');
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const Stack = createStackNavigator<AnonymousProfileStackParams>();
 
@@ -68,9 +68,9 @@ export function AnonymousProfileStack(): React.JSX.Element {
         <Stack.Screen name={RouteKey.ApplicationPinCreation} component={ApplicationPinCreation} />
         <Stack.Screen name={RouteKey.InsuredPersonUnder18} component={InsuredPersonUnder18} />
         <Stack.Screen name={RouteKey.TermsAndConditions} component={TermsAndConditions} />
-        <Stack.Screen name={RouteKey.BranchesList} component={BranchesList} />
-        <Stack.Screen name={RouteKey.BranchDetail} component={BranchDetail} />
-        <Stack.Screen name={RouteKey.WebDetail} component={WebDetail} />
+        <Stack.Screen name={RouteKey.BranchesList} getComponent={() => home().BranchesList} />
+        <Stack.Screen name={RouteKey.BranchDetail} getComponent={() => home().BranchDetail} />
+        <Stack.Screen name={RouteKey.WebDetail} getComponent={() => home().WebDetail} />
         <Stack.Screen name={RouteKey.RegistrationTimeout} component={RegistrationTimeout} />
         <Stack.Screen name={RouteKey.AbortRegistration} component={AbortRegistration} />
       </Stack.Navigator>

@@ -19,18 +19,29 @@ interface VersionParts {
   buildNumber: string;
   env: string;
   update?: Pick<UpdateMetadata, 'runtimeVersion' | 'updateId'> | null;
+  /**
+   * The device parts of the about screen's line: with `shown`, "uniqueId: " and "fcm token: "
+   * with their values; without it two empty parts. Left out, the line ends after the update.
+   */
+  identity?: { shown: boolean; deviceId: string; pushToken: string };
 }
 
-/** "Version 1.4.0-t  (112)", with "| OTA <version> <label>" while an update of the scripts runs. */
+/** "Version 1.4.0-t  (112)", with "| OTA <version> <label>" while an update of the scripts runs,
+ * and the device parts when asked for. */
 export function formatAppVersion({
   label,
   appVersion,
   buildNumber,
   env,
   update,
+  identity,
 }: VersionParts): string {
   const items = [label, `${appVersion}${envSuffix(env)}`, `(${buildNumber})`];
   if (update) items.push('|', 'OTA', update.runtimeVersion ?? '', update.updateId ?? '');
+  if (identity) {
+    items.push(identity.shown ? `uniqueId: ${identity.deviceId}` : '');
+    items.push(identity.shown ? `fcm token: ${identity.pushToken}` : '');
+  }
   return items.join(' ');
 }
 

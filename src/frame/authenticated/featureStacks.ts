@@ -40,13 +40,21 @@ export const PreventiveExaminationStack = lazyStack(
 export const CovidPassStack = lazyStack(
   () => (require('@/screens/health') as typeof import('@/screens/health')).CovidPassStack,
 );
-export const BenefitsStack = makePlaceholder(RouteKey.BenefitsStack);
-export const AboutStack = makePlaceholder(RouteKey.AboutStack);
+export const BenefitsStack = lazyStack(
+  () => (require('@/screens/home') as typeof import('@/screens/home')).BenefitsStack,
+);
+export const AboutStack = lazyStack(
+  () => (require('@/screens/home') as typeof import('@/screens/home')).AboutStack,
+);
 export const DentalBenefitStack = lazyStack(
   () => (require('@/screens/dental') as typeof import('@/screens/dental')).DentalBenefitStack,
 );
-export const InsurancesStack = makePlaceholder(RouteKey.InsurancesStack);
-export const IssuesReportingStack = makePlaceholder(RouteKey.IssuesReportingStack);
+export const InsurancesStack = lazyStack(
+  () => (require('@/screens/home') as typeof import('@/screens/home')).InsurancesStack,
+);
+export const IssuesReportingStack = lazyStack(
+  () => (require('@/screens/home') as typeof import('@/screens/home')).IssuesReportingStack,
+);
 export const PaymentCalendarStack = lazyStack(
   () => (require('@/screens/payments') as typeof import('@/screens/payments')).PaymentCalendarStack,
 );

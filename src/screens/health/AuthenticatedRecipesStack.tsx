@@ -1,17 +1,17 @@
 import React, { useEffect } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { makePlaceholder } from '@/components/system/PlaceholderScreen';
 import { RouteKey } from '@/core/navigation/RouteKey';
 import { Tracking } from '@/core/telemetry';
+// Screens of the health-care providers feature that this stack also shows.
+import {
+  HealthCareProviderDetail,
+  HealthCareProviderWeb,
+  NearestPharmacy,
+} from '@/screens/providers';
 import { DrugDetail } from './screens/DrugDetail';
 import { PrescriptionDetailData } from './screens/PrescriptionDetailData';
 import { PrescriptionTabs } from './screens/PrescriptionTabs';
-
-// Screens of the health-care providers feature that this stack also shows.
-const NearestPharmacy = makePlaceholder(RouteKey.NearestPharmacy);
-const HealthCareProviderDetail = makePlaceholder(RouteKey.HealthCareProviderDetail);
-const HealthCareProviderWeb = makePlaceholder(RouteKey.HealthCareProviderWeb);
 
 const Stack = createStackNavigator();
 

@@ -2,19 +2,19 @@ import React, { useEffect } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { SendingFormSuccess } from '@/components/forms';
-import { makePlaceholder } from '@/components/system/PlaceholderScreen';
 import { RouteKey } from '@/core/navigation/RouteKey';
 import { Tracking } from '@/core/telemetry';
+// Screens of the health-care providers feature that this stack also shows.
+import {
+  HealthCareProviderDetail,
+  HealthCareProviderWeb,
+  NearestPharmacy,
+} from '@/screens/providers';
 import { DrugDetail } from './screens/DrugDetail';
 import { ExaminationDetail } from './screens/ExaminationDetail';
 import { ExaminationReclamationForm } from './screens/ExaminationReclamationForm';
 import { Health } from './screens/Health';
 import { PrescriptionDetailData } from './screens/PrescriptionDetailData';
-
-// Screens of the health-care providers feature that this stack also shows.
-const NearestPharmacy = makePlaceholder(RouteKey.NearestPharmacy);
-const HealthCareProviderDetail = makePlaceholder(RouteKey.HealthCareProviderDetail);
-const HealthCareProviderWeb = makePlaceholder(RouteKey.HealthCareProviderWeb);
 
 const Stack = createStackNavigator();
 

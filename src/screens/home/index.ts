@@ -24,4 +24,14 @@ export {
   NewsStyles,
 } from './styles';
 export { MainLinkType } from './mainLink';
+export { BenefitsStack } from './benefits/BenefitsStack';
+export { AboutStack } from './about/AboutStack';
+export { InsurancesStack } from './insurances/InsurancesStack';
+export { IssuesReportingStack } from './issuesReporting/IssuesReportingStack';
+export { BranchesList } from './branches/BranchesList';
+export { BranchDetail } from './branches/BranchDetail';
+export { ProviderAddress, type ProviderAddressProps } from './branches/ProviderAddress';
+export { WebDetail, type WebDetailParams } from './documents/WebDetail';
+export { PDFDocument, type PDFDocumentParams } from './documents/PDFDocument';
+export { PDFView, type PDFViewProps } from './documents/PDFView';
 export { LoginButtons } from './components/LoginButtons';

@@ -1,16 +1,13 @@
 import React, { useEffect } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { makePlaceholder } from '@/components/system/PlaceholderScreen';
 import { RouteKey } from '@/core/navigation/RouteKey';
 import { Tracking } from '@/core/telemetry';
+import { HealthCareProviderDetail } from './screens/HealthCareProviderDetail';
 import { HealthCareProviders } from './screens/HealthCareProviders';
+import { HealthCareProviderWeb } from './screens/HealthCareProviderWeb';
 
 const Stack = createNativeStackNavigator();
-
-// The detail and the provider's web page come with their own screens later.
-const HealthCareProviderDetail = makePlaceholder(RouteKey.HealthCareProviderDetail);
-const HealthCareProviderWeb = makePlaceholder(RouteKey.HealthCareProviderWeb);
 
 /** The provider search with the provider's detail and web page; no headers of its own. */
 export function HealthCareProvidersStack(): React.JSX.Element {

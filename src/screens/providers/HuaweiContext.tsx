@@ -1,31 +1,43 @@
 import React, { createContext, useContext, useEffect, useState } from 'react';
 
 import { Logger } from '@/core/telemetry';
-import { isHuawei } from '@/platform/deviceInfo/isHuawei';
+import { isHuawei as isHuaweiDevice } from '@/platform/deviceInfo/isHuawei';
 
-/** The map-vendor check with its failure logged. */
-export const checkHuawei = (): Promise<boolean> =>
-  isHuawei((error) => Logger.warn('huawei services not available', error));
+export { HuaweiAvailabilityCode } from '@/platform/deviceInfo/huaweiServices';
 
-const HuaweiContext = createContext<{ shouldUseHuawei: boolean }>({ shouldUseHuawei: false });
+/**
+ * The map-vendor check: true only on Android with Huawei services (available or out of date)
+ * and without Google's. Never rejects; a failure is logged and answers false. Asks anew each call.
+ */
+export const isHuawei = (): Promise<boolean> =>
+  isHuaweiDevice((error) => Logger.warn('huawei services not available', error));
 
-export const useHuaweiContext = (): { shouldUseHuawei: boolean } => useContext(HuaweiContext);
+/** The same check under its earlier name. */
+export const checkHuawei = isHuawei;
 
-/** The map-vendor flag: false until the check has answered once. */
+export interface HuaweiContextValue {
+  shouldUseHuawei: boolean;
+}
+
+export const HuaweiContext = createContext<HuaweiContextValue>({ shouldUseHuawei: false });
+
+export const useHuaweiContext = (): HuaweiContextValue => useContext(HuaweiContext);
+
+/** The map-vendor flag: false until the check has answered once; asked once per mounting. */
 export function HuaweiContextProvider({
   children,
 }: {
   children?: React.ReactNode;
 }): React.JSX.Element {
-  const [shouldUseHuawei, setShouldUseHuawei] = useState(false);
+  const [value, setValue] = useState<HuaweiContextValue>({ shouldUseHuawei: false });
   useEffect(() => {
     let active = true;
-    void checkHuawei().then((answer) => {
-      if (active) setShouldUseHuawei(answer);
+    void isHuawei().then((answer) => {
+      if (active) setValue({ shouldUseHuawei: answer });
     });
     return () => {
       active = false;
     };
   }, []);
-  return <HuaweiContext.Provider value={{ shouldUseHuawei }}>{children}</HuaweiContext.Provider>;
+  return <HuaweiContext.Provider value={value}>{children}</HuaweiContext.Provider>;
 }

@@ -1,0 +1,222 @@
+import React, { useCallback, useRef } from 'react';
+import { FormattedMessage, useIntl } from 'react-intl';
+import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+import { Button, BUTTON_TYPE_INVERTED } from '@/components/buttons/Button';
+import { Header } from '@/components/headers';
+import { ImageAssets } from '@/components/images';
+import { TextInput } from '@/components/inputs';
+import { Loader } from '@/components/loaders';
+import { StyledText } from '@/components/StyledText';
+import {
+  DEFAULT_HEADER_HEIGHT,
+  DEFAULT_LEFT_INDENT,
+  DEFAULT_RIGHT_INDENT,
+  HEADER_CURVE_HEIGHT,
+  ICON_BACK_BUTTON,
+  useColors,
+} from '@/components/theme';
+import { RouteKey } from '@/core/navigation/RouteKey';
+import { useIssuesReportingForm, type IssuesReportingFormState } from './useIssuesReportingForm';
+
+export interface IssuesReportingFormViewProps {
+  form: IssuesReportingFormState;
+  onBack: () => void;
+}
+
+/** The report form's drawing over its state. */
+export function IssuesReportingFormView({
+  form,
+  onBack,
+}: IssuesReportingFormViewProps): React.JSX.Element {
+  const intl = useIntl();
+  const colors = useColors();
+  const scrollY = useRef(new Animated.Value(0)).current;
+  const busy = form.picking || form.sending;
+  const red = { color: colors.COLOR_RED_TEXT };
+
+  return (
+    <View style={[styles.root, { backgroundColor: colors.COLOR_WHITE }]} testID="issues-form">
+      <View style={styles.header}>
+        <Header
+          height={DEFAULT_HEADER_HEIGHT}
+          titleMessageId="menu/issuesreportingform/title"
+          leftButtonIcon={ICON_BACK_BUTTON}
+          onPressLeftButton={onBack}
+          animatedValue={scrollY}
+        />
+      </View>
+      <Animated.ScrollView
+        style={styles.root}
+        contentContainerStyle={styles.scroll}
+        keyboardShouldPersistTaps="handled"
+        scrollEventThrottle={16}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+          useNativeDriver: false,
+        })}
+      >
+        <StyledText fontSize={14} style={[styles.centred, { color: colors.COLOR_DARK_GREY }]}>
+          <FormattedMessage id="issuesreportingform/info" />
+        </StyledText>
+        <View style={[styles.messageBox, { backgroundColor: colors.COLOR_ULTRALIGHT_GREY }]}>
+          <TextInput
+            testID="issues-message"
+            multiline
+            containerProps={{
+              style: [styles.messageRow, { borderBottomColor: colors.COLOR_PRIMARY }],
+            }}
+            style={[styles.message, { color: colors.COLOR_BLACK }]}
+            accessibilityLabel={intl.formatMessage({ id: 'issuesreportingform/input/placeholder' })}
+            placeholder={intl.formatMessage({ id: 'issuesreportingform/input/placeholder' })}
+            value={form.message}
+            onChangeText={form.setMessage}
+          />
+        </View>
+        <StyledText
+          fontSize={14}
+          style={[styles.centred, styles.emailInfo, { color: colors.COLOR_BLACK }]}
+        >
+          <FormattedMessage id="issuesreportingform/email/info" />
+        </StyledText>
+        <TextInput
+          testID="issues-email"
+          keyboardType="email-address"
+          autoCorrect={false}
+          autoCapitalize="none"
+          autoComplete="email"
+          textContentType="emailAddress"
+          containerProps={{
+            style: [
+              styles.emailRow,
+              {
+                borderBottomColor: form.emailValid
+                  ? colors.COLOR_PRIMARY
+                  : colors.COLOR_MANDATORY_TEXT,
+              },
+            ],
+          }}
+          style={{ color: colors.COLOR_BLACK }}
+          accessibilityLabel={intl.formatMessage({ id: 'email/placeholder' })}
+          placeholder={intl.formatMessage({ id: 'email/placeholder' })}
+          value={form.email}
+          onChangeText={form.setEmail}
+          onBlur={form.onEmailBlur}
+        />
+        {form.showInvalidEmail && (
+          <StyledText fontSize={11} style={red} testID="issues-email-invalid">
+            <FormattedMessage id="dentalbenefit/personalinformation/emailinvalidformat" />
+          </StyledText>
+        )}
+        {form.attachments.map((file) => (
+          <View key={file.uid} style={styles.attachment} testID="issues-attachment">
+            <Image source={ImageAssets.icon_attachment_thumbnail} style={styles.thumb} />
+            <StyledText
+              fontSize={14}
+              numberOfLines={1}
+              style={[styles.fill, { color: colors.COLOR_BLACK }]}
+            >
+              {file.filename}
+            </StyledText>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`${intl.formatMessage({ id: 'attachfile/remove' })}: ${file.filename}`}
+              testID={`issues-delete-${file.uid}`}
+              onPress={() => form.deleteAttachment(file.uid)}
+              hitSlop={8}
+            >
+              <Image source={ImageAssets.icon_trash_thumbnail} style={styles.thumb} />
+            </Pressable>
+          </View>
+        ))}
+        {busy && <Loader style={styles.loader} />}
+      </Animated.ScrollView>
+      <View style={styles.bottom}>
+        {form.attachError && (
+          <StyledText fontSize={16} style={[styles.centred, red]} testID="issues-attach-error">
+            <FormattedMessage id="issuesreportingform/error/attaching" />
+          </StyledText>
+        )}
+        <Button
+          testID="issues-attach"
+          buttonType={BUTTON_TYPE_INVERTED}
+          id="issuesreportingform/button/attachment"
+          disabled={busy}
+          onPress={form.onAddAttachment}
+        />
+        {form.sendError && (
+          <StyledText fontSize={16} style={[styles.centred, red]} testID="issues-send-error">
+            <FormattedMessage id="issuesreportingform/error" />
+          </StyledText>
+        )}
+        <Button
+          testID="issues-send"
+          id="issuesreportingform/button/send"
+          disabled={!form.canSend}
+          onPress={() => void form.onSend()}
+        />
+        {form.needsContent && (
+          <StyledText
+            fontSize={11}
+            style={[styles.centred, { color: colors.COLOR_DARK_GREY }]}
+            testID="issues-hint"
+          >
+            <FormattedMessage id="issuesreportingform/entermessageoraddattachment" />
+          </StyledText>
+        )}
+      </View>
+    </View>
+  );
+}
+
+/** Route `IssuesReportingForm`: a problem report or a tip, sent by e-mail. */
+export function IssuesReportingForm(): React.JSX.Element {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const onSent = useCallback(
+    () =>
+      navigation.navigate(RouteKey.SendingFormSuccess, {
+        title: 'issuesreportingform/sendformsuccess/title',
+        message: 'issuesreportingform/sendformsuccess/message',
+        navigateTo: RouteKey.MenuTabs,
+      }),
+    [navigation],
+  );
+  const form = useIssuesReportingForm(onSent);
+  return (
+    <IssuesReportingFormView
+      form={form}
+      onBack={() => {
+        form.cleanForm();
+        navigation.goBack();
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  fill: { flex: 1 },
+  header: { zIndex: 2 },
+  scroll: {
+    paddingTop: HEADER_CURVE_HEIGHT + 10,
+    paddingBottom: 20,
+    paddingLeft: DEFAULT_LEFT_INDENT,
+    paddingRight: DEFAULT_RIGHT_INDENT,
+    gap: 10,
+  },
+  centred: { textAlign: 'center' },
+  messageBox: { minHeight: 150, paddingHorizontal: 8, borderRadius: 3 },
+  messageRow: { margin: 0, marginTop: 8, flex: 1 },
+  message: { minHeight: 134, textAlignVertical: 'top' },
+  emailInfo: { marginTop: 10 },
+  emailRow: { margin: 0, marginTop: 0 },
+  attachment: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  thumb: { width: 24, height: 24, resizeMode: 'contain' },
+  loader: { height: 20, width: '50%', alignSelf: 'center' },
+  bottom: {
+    paddingLeft: DEFAULT_LEFT_INDENT,
+    paddingRight: DEFAULT_RIGHT_INDENT,
+    paddingBottom: 16,
+    gap: 8,
+  },
+});
