@@ -75,5 +75,10 @@ for (const colorScheme of ['light', 'dark'] as const) {
     await expect(page.getByTestId('payment-detail-pay')).toHaveCount(0);
     await expectSettled(page.getByTestId('payment-detail-amount'));
     await saveScreenshot(`payment-story-${colorScheme}`);
+
+    // A map story on the browser's map, with its one marker.
+    await showStory(page, 'HuaweiMapAdapter', 'atoms--HuaweiMapAdapter');
+    await expect(page.getByTestId('story-map-marker')).toBeVisible();
+    await saveScreenshot(`map-story-${colorScheme}`);
   });
 }

@@ -50,6 +50,10 @@ const FILES: Readonly<Record<string, () => unknown>> = {
   './stories/atoms/Header/Header.stories': () => require('./stories/atoms/Header/Header.stories'),
   './stories/atoms/HeaderWithStepper/HeaderWithStepper.stories': () =>
     require('./stories/atoms/HeaderWithStepper/HeaderWithStepper.stories'),
+  './stories/atoms/HuaweiMapAdapter/HuaweiMapAdapter.stories': () =>
+    require('./stories/atoms/HuaweiMapAdapter/HuaweiMapAdapter.stories'),
+  './stories/atoms/HuaweiMapMarkerAdapter/HuaweiMapMarkerAdapter.stories': () =>
+    require('./stories/atoms/HuaweiMapMarkerAdapter/HuaweiMapMarkerAdapter.stories'),
   './stories/atoms/ImageGradient/ImageGradient.stories': () =>
     require('./stories/atoms/ImageGradient/ImageGradient.stories'),
   './stories/atoms/ImageWithBackground/ImageWithBackground.stories': () =>
@@ -94,6 +98,8 @@ const FILES: Readonly<Record<string, () => unknown>> = {
     require('./stories/atoms/PreventiveExaminationListItem/PreventiveExaminationListItem.stories'),
   './stories/atoms/PromptRegistration/PromptRegistration.stories': () =>
     require('./stories/atoms/PromptRegistration/PromptRegistration.stories'),
+  './stories/atoms/ProviderActionButtons/ProviderActionButtons.stories': () =>
+    require('./stories/atoms/ProviderActionButtons/ProviderActionButtons.stories'),
   './stories/atoms/RadioButton/RadioButton.stories': () =>
     require('./stories/atoms/RadioButton/RadioButton.stories'),
   './stories/atoms/RecipeDetail/CodeDetail.stories': () =>
@@ -143,6 +149,7 @@ const FILES: Readonly<Record<string, () => unknown>> = {
     require('./stories/molecules/InsuredPersonIdInput.stories'),
   './stories/molecules/LanguagePicker.stories': () =>
     require('./stories/molecules/LanguagePicker.stories'),
+  './stories/molecules/MapView.stories': () => require('./stories/molecules/MapView.stories'),
   './stories/molecules/NoICEContacts.stories': () =>
     require('./stories/molecules/NoICEContacts.stories'),
   './stories/molecules/SecurityQuestion.stories': () =>
@@ -183,6 +190,8 @@ export const stories: readonly string[] = [
   './stories/atoms/FullScreenLoader/FullScreenLoader.stories',
   './stories/atoms/Header/Header.stories',
   './stories/atoms/HeaderWithStepper/HeaderWithStepper.stories',
+  './stories/atoms/HuaweiMapAdapter/HuaweiMapAdapter.stories',
+  './stories/atoms/HuaweiMapMarkerAdapter/HuaweiMapMarkerAdapter.stories',
   './stories/atoms/ImageGradient/ImageGradient.stories',
   './stories/atoms/ImageWithBackground/ImageWithBackground.stories',
   './stories/atoms/Link/Link.stories',
@@ -207,6 +216,7 @@ export const stories: readonly string[] = [
   './stories/atoms/Pin/PinInput.stories',
   './stories/atoms/Pin/PinPad.stories',
   './stories/atoms/PromptRegistration/PromptRegistration.stories',
+  './stories/atoms/ProviderActionButtons/ProviderActionButtons.stories',
   './stories/atoms/RadioButton/RadioButton.stories',
   './stories/atoms/RecipeDetail/CodeDetail.stories',
   './stories/atoms/RecipeDetail/DrugDetailData.stories',
@@ -238,6 +248,7 @@ export const stories: readonly string[] = [
   './stories/molecules/CovidPass/CovidPassLoader.stories',
   './stories/molecules/InsuredPersonIdInput.stories',
   './stories/molecules/LanguagePicker.stories',
+  './stories/molecules/MapView.stories',
   './stories/molecules/NoICEContacts.stories',
   './stories/molecules/SecurityQuestion.stories',
   './stories/molecules/Swiper.stories',

@@ -12,7 +12,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { rootReducer } from '@/data/store/rootReducer';
 import { ProfileSelectorContextProvider } from '@/screens/person';
-import { answer, createGraphQLDouble } from '@/testing/graphqlDouble';
+import { createGraphQLDouble, graphQLErrorReply } from '@/testing/graphqlDouble';
 
 import { TestProviders } from '@/testing/render';
 import { catalogue, CatalogueView, StoryRegistry, text, withKnobs } from '../framework';
@@ -157,7 +157,8 @@ it('the navigator filters by name and keeps the kinds of what it shows', () => {
 /** The providers the catalogue screen sits in inside the app, with stand-ins for the server. */
 function AppLikeProviders({ children }: { children: React.ReactNode }): React.JSX.Element {
   const store = configureStore({ reducer: rootReducer });
-  const client = createGraphQLDouble(() => answer(null)).apolloClient;
+  // The stand-in server refuses every request: stories that query show their error states.
+  const client = createGraphQLDouble(() => graphQLErrorReply('INTERNAL_ERROR')).apolloClient;
   return (
     <SafeAreaProvider initialMetrics={METRICS}>
       <Provider store={store}>
