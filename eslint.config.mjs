@@ -12,6 +12,7 @@ export default tseslint.config(
       'dist-e2e/**',
       'dist-e2e-prod/**',
       'dist-bench/**',
+      'dist-bench-bare/**',
       '.test-results/**',
       'coverage/**',
       'e2e/artifacts/**',

@@ -1,11 +1,17 @@
 /*
- * Start-up ratio of the web build: first real screen drawn / end of bundle evaluation.
- * Production bundles use inline requires, so a module runs when first used and the
- * "bundle-evaluated" mark now comes before the app's modules run: the ratio is no longer
- * comparable with an eagerly evaluated bundle. The first-screen time is the figure to compare.
+ * Start-up of the web build: navigation start → first real screen drawn, median of cold loads in
+ * chromium, and its ratio to the same time of a bare Expo app (one root component drawing one
+ * view) built by the bench with the same toolchain and production settings. Production bundles
+ * use inline requires, so a module runs when first used: a mark at the end of the entry module
+ * comes before most of the app's modules run and measures nothing. The bare app is the floor any
+ * Expo web app pays (React, React Native Web, Expo's runtime); the ratio is what the app adds.
+ * Loads of the two take turns, in the same browser, so that a busy machine slows both alike.
+ *
+ * Usage: startup.ts <app build> <bare app build>
  */
 import { spawn } from 'node:child_process';
 import { join, resolve } from 'node:path';
+import type { Browser } from 'playwright-core';
 
 import {
   E2E_API_PORT,
@@ -14,6 +20,8 @@ import {
   launchBrowser,
   serveStatic,
 } from '../e2e/harness';
+// The bare app's one view, as the bench's build script draws it.
+const BARE_SCREEN = 'bare-screen';
 
 // The first real screen after the bootstrap: Onboard on a new device.
 const FIRST_SCREENS = [
@@ -27,7 +35,7 @@ const LOADS = 10;
 // Given as text: the page must get this code as written, not as the test runner compiled it.
 // Checked on every frame, so the time is that of the first frame that shows the screen.
 const FIRST_SCREEN_PROBE = `(() => {
-  const ids = ${JSON.stringify(FIRST_SCREENS)};
+  const ids = __SCREENS__;
   const seek = () => {
     for (const id of ids) {
       if (document.querySelector('[data-testid="' + id + '"]')) {
@@ -52,11 +60,43 @@ async function waitForServer(url: string): Promise<void> {
   }
 }
 
+interface Probe {
+  dir: string;
+  screens: string[];
+}
+
+const probeScript = (screens: string[]): string =>
+  FIRST_SCREEN_PROBE.replace('__SCREENS__', JSON.stringify(screens));
+
+/** One cold load of the build in `dir` in a fresh context: ms to the first frame showing a screen. */
+async function coldLoad(browser: Browser, probe: Probe): Promise<number> {
+  const web = await serveStatic(probe.dir, E2E_WEB_PORT);
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(probeScript(probe.screens));
+    await page.goto(`http://127.0.0.1:${E2E_WEB_PORT}/`);
+    await page.waitForFunction(
+      () => (globalThis as { __firstScreen?: number }).__firstScreen !== undefined,
+      undefined,
+      { timeout: 30_000 },
+    );
+    return await page.evaluate(
+      () => (globalThis as { __firstScreen?: number }).__firstScreen ?? NaN,
+    );
+  } finally {
+    await context.close();
+    web.closeAllConnections();
+    await new Promise((done) => web.close(done));
+  }
+}
+
 async function main(): Promise<void> {
   const dir = resolve(process.argv[2] ?? 'dist-bench');
+  const bareDir = process.argv[3] ? resolve(process.argv[3]) : undefined;
   const exe = findChromium();
   if (!exe) {
-    console.log('start-up ratio: skipped (no chromium on PATH)');
+    console.log('start-up: skipped (no chromium on PATH)');
     return;
   }
   const root = resolve(__dirname, '..');
@@ -69,43 +109,39 @@ async function main(): Promise<void> {
       stdio: 'ignore',
     },
   );
-  const web = await serveStatic(dir, E2E_WEB_PORT);
   await waitForServer(`http://127.0.0.1:${E2E_API_PORT}/health`);
   const browser = await launchBrowser(exe);
-  const ratios: number[] = [];
-  const screens: number[] = [];
+  const app: number[] = [];
+  const bare: number[] = [];
   try {
+    // One warm-up load of each, not counted: the browser's own first start.
+    await coldLoad(browser, { dir, screens: FIRST_SCREENS });
+    if (bareDir) await coldLoad(browser, { dir: bareDir, screens: [BARE_SCREEN] });
     for (let i = 0; i < LOADS; i += 1) {
-      const context = await browser.newContext();
-      const page = await context.newPage();
-      await page.addInitScript(FIRST_SCREEN_PROBE);
-      await page.goto(`http://127.0.0.1:${E2E_WEB_PORT}/`);
-      await page.waitForFunction(
-        () => (globalThis as { __firstScreen?: number }).__firstScreen !== undefined,
-        undefined,
-        { timeout: 30_000 },
-      );
-      const { screen, evaluated } = await page.evaluate(() => ({
-        screen: (globalThis as { __firstScreen?: number }).__firstScreen ?? 0,
-        evaluated: performance.getEntriesByName('bundle-evaluated')[0]?.startTime ?? 0,
-      }));
-      if (evaluated > 0) ratios.push(screen / evaluated);
-      screens.push(screen);
-      await context.close();
+      app.push(await coldLoad(browser, { dir, screens: FIRST_SCREENS }));
+      if (bareDir) bare.push(await coldLoad(browser, { dir: bareDir, screens: [BARE_SCREEN] }));
     }
   } finally {
     await browser.close();
-    web.close();
     devserver.kill('SIGTERM');
   }
   const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
   console.log(
-    `first screen drawn: median ${median(screens).toFixed(0)} ms after navigation start (${LOADS} cold loads)`,
+    `first screen drawn: median ${median(app).toFixed(0)} ms after navigation start (${LOADS} cold loads)`,
   );
-  console.log(`start-up ratio: ${median(ratios).toFixed(2)} (goal under 1.3)`);
+  if (!bareDir) {
+    console.log('start-up ratio: skipped (no bare Expo app build)');
+    return;
+  }
+  console.log(
+    `bare Expo app first screen drawn: median ${median(bare).toFixed(0)} ms (${LOADS} cold loads)`,
+  );
+  console.log(
+    `start-up ratio app/bare Expo app: ${(median(app) / median(bare)).toFixed(2)} (goal under 1.3)`,
+  );
 }
 
 main().catch((error) => {
-  console.log(`start-up ratio: failed (${String(error)})`);
+  console.log(`start-up: failed (${String(error)})`);
   process.exitCode = 1;
 });

@@ -1,8 +1,8 @@
 #!/usr/bin/env node
 // Benchmarks: ratios measured side by side in one run. They never fail on a number.
 //  - web bundle size (minified and gzip)
-//  - start-up ratio: navigation start → first real screen drawn, divided by
-//    navigation start → end of evaluating the bundle (median of 10 cold loads in chromium)
+//  - start-up: navigation start → first real screen drawn (median of 10 cold loads in chromium),
+//    and its ratio to the same time of a bare Expo app built here with the same toolchain
 //  - every bench/*.bench.ts file, run with tsx
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync, existsSync } from 'node:fs';
@@ -10,6 +10,7 @@ import { gzipSync } from 'node:zlib';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { buildBareApp } from './bareApp.mjs';
 import { standInSettings } from './standInSettings.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -44,9 +45,12 @@ if (build.status !== 0) {
   console.log(`bundle minified: ${(min / 1048576).toFixed(2)} MB`);
   console.log(`bundle gzip: ${(gz / 1048576).toFixed(2)} MB (goal under 1.0 MB)`);
 
+  console.log('\n== start-up (production builds of the app and of a bare Expo app)');
+  const bare = buildBareApp(root, join(root, 'dist-bench-bare'), env);
+  if (!bare) console.log('bare Expo app build failed; start-up ratio skipped');
   const startup = spawnSync(
     bin('tsx'),
-    [join(root, 'bench', 'startup.ts'), join(root, 'dist-bench')],
+    [join(root, 'bench', 'startup.ts'), join(root, 'dist-bench'), ...(bare ? [bare] : [])],
     { cwd: root, stdio: 'inherit', env: process.env },
   );
   if (startup.status !== 0) console.log('start-up measurement failed');
