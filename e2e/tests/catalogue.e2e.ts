@@ -52,5 +52,33 @@ for (const colorScheme of ['light', 'dark'] as const) {
     await showStory(page, 'Child', 'atoms--ChildPreventiveExaminationListItem');
     await expect(page.getByText('Preventívna prehliadka do 4. týždňa').first()).toBeVisible();
     await saveScreenshot(`preventive-story-${colorScheme}`);
+
+    // The QR story's first block is answered by its mock with the sample picture; the second
+    // never shows one.
+    await showStory(page, 'QRCode', 'atoms/covidpass--CovidPassQRCode');
+    await expect(page.getByText('Error & Loading state')).toBeVisible();
+    await expect(page.getByTestId('covid-qr')).toHaveCount(1);
+    await expectSettled(page.getByTestId('covid-qr'));
+    await saveScreenshot(`covid-qr-story-${colorScheme}`);
+
+    // A dental story: the four status boxes, the fourth driven by knobs.
+    await showStory(page, 'DentalRequest', 'atoms--DentalRequestInfoBox');
+    await expect(page.getByText('Pending status')).toBeVisible();
+    await expect(page.getByText('Adjustable with knobs')).toBeVisible();
+    await expectSettled(page.getByTestId('dental-request-info-box-Pending'));
+    await saveScreenshot(`dental-story-${colorScheme}`);
+
+    // A payment story on the sample data: the three assessments summed, and no Pay for it.
+    await showStory(page, 'Predpis', 'Platobný kalendár--Detail - Predpis poistného');
+    await expect(page.getByText('138.05 €')).toBeVisible();
+    await expect(page.getByText('17.00 €')).toBeVisible();
+    await expect(page.getByTestId('payment-detail-pay')).toHaveCount(0);
+    await expectSettled(page.getByTestId('payment-detail-amount'));
+    await saveScreenshot(`payment-story-${colorScheme}`);
+
+    // A map story on the browser's map, with its one marker.
+    await showStory(page, 'HuaweiMapAdapter', 'atoms--HuaweiMapAdapter');
+    await expect(page.getByTestId('story-map-marker')).toBeVisible();
+    await saveScreenshot(`map-story-${colorScheme}`);
   });
 }

@@ -9,3 +9,6 @@ export {
 export type { SetRegistrationParams } from './registration/types';
 export { useRegistrationContext } from './registration/RegistrationContext';
 export { lendDemoLogin, type DemoLogin } from './registration/demoLogin';
+export { PinInput } from './pin/PinInput';
+export { PinPad } from './pin/PinPad';
+export { BiometricInput } from './pin/BiometricInput';

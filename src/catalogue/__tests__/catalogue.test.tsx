@@ -1,16 +1,32 @@
 import '@/testing/mockIcons';
 
 import React from 'react';
-import { Text } from 'react-native';
+import { Image, Text, type ImageSize } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { ApolloProvider } from '@apollo/client';
+import { configureStore } from '@reduxjs/toolkit';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { rootReducer } from '@/data/store/rootReducer';
+import { ProfileSelectorContextProvider } from '@/screens/person';
+import { createGraphQLDouble, graphQLErrorReply } from '@/testing/graphqlDouble';
 
 import { TestProviders } from '@/testing/render';
 import { catalogue, CatalogueView, StoryRegistry, text, withKnobs } from '../framework';
+import { actionLog } from '../framework/actions';
 import { setUpCatalogue } from '../setup';
+import { imageBase64 } from '../storyHelpers';
 import { loadOrder, stories } from '../storyLoader';
 
 const settings = setUpCatalogue();
+const Stack = createNativeStackNavigator();
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 function renderCatalogue() {
   return render(
@@ -34,7 +50,11 @@ describe('the story registry', () => {
     const twice = stories.filter((path, index) => stories.indexOf(path) !== index);
     expect(twice.length).toBeGreaterThan(0);
     expect(loadOrder().length).toBe(stories.length + 3);
-    expect(all.length).toBe(new Set(loadOrder()).size);
+    // One story a file, but for the payment calendar's nine and the payment templates' two.
+    const extra = (kind: string) => all.filter((story) => story.kind === kind).length - 1;
+    expect(extra('Platobný kalendár')).toBe(8);
+    expect(extra('PaymentTemplates')).toBe(1);
+    expect(all.length).toBe(new Set(loadOrder()).size + 8 + 1);
     for (const name of [
       'PreventiveExaminationListItem',
       'ChildPreventiveExaminationListItem',
@@ -122,29 +142,122 @@ describe('knobs', () => {
 it('the navigator filters by name and keeps the kinds of what it shows', () => {
   renderCatalogue();
   fireEvent.press(screen.getByTestId('catalogue-tab-navigator'));
-  fireEvent.changeText(screen.getByTestId('catalogue-filter'), 'loader');
-  expect(screen.getByTestId('catalogue-story-atoms--FullScreenLoader')).toBeTruthy();
-  expect(screen.getByTestId('catalogue-story-atoms/Loader--SecurityQuestionLoader')).toBeTruthy();
+  // A filter that few stories match: the list draws only its first rows at once.
+  fireEvent.changeText(screen.getByTestId('catalogue-filter'), 'spinner');
+  expect(screen.getByTestId('catalogue-story-atoms--Spinner')).toBeTruthy();
+  expect(
+    screen.getByTestId('catalogue-story-atoms/DentalBenefit--DentalBenefitOverlaySpinner'),
+  ).toBeTruthy();
   expect(screen.queryByTestId('catalogue-story-atoms--Button')).toBeNull();
   // The right-hand strip goes back to the preview.
   fireEvent.press(screen.getByTestId('catalogue-preview-peek'));
   expect(screen.queryByTestId('catalogue-navigator')).toBeNull();
 });
 
+/** The providers the catalogue screen sits in inside the app, with stand-ins for the server. */
+function AppLikeProviders({ children }: { children: React.ReactNode }): React.JSX.Element {
+  const store = configureStore({ reducer: rootReducer });
+  // The stand-in server refuses every request: stories that query show their error states.
+  const client = createGraphQLDouble(() => graphQLErrorReply('INTERNAL_ERROR')).apolloClient;
+  return (
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <Provider store={store}>
+        <ApolloProvider client={client}>
+          <TestProviders>
+            <NavigationContainer>
+              <ProfileSelectorContextProvider>
+                <Stack.Navigator screenOptions={{ headerShown: false }}>
+                  <Stack.Screen name="Catalogue">{() => children}</Stack.Screen>
+                </Stack.Navigator>
+              </ProfileSelectorContextProvider>
+            </NavigationContainer>
+          </TestProviders>
+        </ApolloProvider>
+      </Provider>
+    </SafeAreaProvider>
+  );
+}
+
 it('every story draws in the app providers without an error', async () => {
   const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  // The test renderer's image loader answers only the callback form; the article picture asks so.
+  const size = jest
+    .spyOn(Image, 'getSize')
+    .mockImplementation((_uri, ok) => ok?.(300, 300) as unknown as Promise<ImageSize>);
+  const failed: string[] = [];
   try {
     for (const story of catalogue.stories()) {
-      const view = render(
-        <TestProviders>
-          <NavigationContainer>{catalogue.draw(story)}</NavigationContainer>
-        </TestProviders>,
-      );
+      const view = render(<AppLikeProviders>{catalogue.draw(story)}</AppLikeProviders>);
       await settle();
       view.unmount();
+      if (errors.mock.calls.length > 0) {
+        failed.push(`${story.id}: ${String(errors.mock.calls[0]?.[0]).slice(0, 300)}`);
+        errors.mockClear();
+      }
     }
-    expect(errors).not.toHaveBeenCalled();
+    expect(failed).toEqual([]);
   } finally {
     errors.mockRestore();
+    size.mockRestore();
   }
+});
+
+/** Draws one registered story in the app-like providers. */
+function drawStory(id: string) {
+  const story = catalogue.stories().find((candidate) => candidate.id === id);
+  if (!story) throw new Error(`no story ${id}`);
+  return render(<AppLikeProviders>{catalogue.draw(story)}</AppLikeProviders>);
+}
+
+it('the QR story answers its first block with the sample picture and never the second', async () => {
+  drawStory('atoms/covidpass--CovidPassQRCode');
+  await settle();
+  await settle();
+  // One picture (the mocked success) and one placeholder (the mocked error).
+  expect(screen.getAllByTestId('covid-qr')).toHaveLength(1);
+  expect(screen.getAllByTestId('covid-qr-skeleton')).toHaveLength(1);
+  expect(screen.getByTestId('covid-qr').findByType(Image).props.source).toEqual({
+    uri: `data:image/png;base64,${imageBase64}`,
+  });
+});
+
+describe('the payment stories on their sample data', () => {
+  const show = async (name: string) => {
+    actionLog.clear();
+    drawStory(name);
+    await settle();
+  };
+  const actions = () => actionLog.list().map((entry) => `${entry.name}(${entry.args})`);
+
+  it('sums the three assessments (138.05, sanctions 20 and 17) and offers no Pay for it', async () => {
+    await show('Platobný kalendár--Detail - Predpis poistného');
+    expect(screen.getByText('138.05 €')).toBeTruthy();
+    expect(screen.getByText('20.00 €')).toBeTruthy();
+    expect(screen.getByText('17.00 €')).toBeTruthy();
+    expect(screen.getByText('marec 2022, február 2022, január 2022')).toBeTruthy();
+    expect(screen.queryByTestId('payment-detail-pay')).toBeNull();
+  });
+
+  it('offers neither Pay nor an own amount for the arrears of 10, but the download', async () => {
+    await show('Platobný kalendár--Detail - Výkaz nedoplatkov');
+    expect(screen.queryByTestId('payment-detail-pay')).toBeNull();
+    expect(screen.queryByTestId('payment-detail-own-amount')).toBeNull();
+    expect(screen.queryByTestId('payment-info-payment/detail/arrearExecution')).toBeNull();
+    fireEvent.press(screen.getByTestId('payment-detail-download'));
+    expect(actions()).toEqual(['download pressed()']);
+  });
+
+  it('pays 90 of the annual clearance of -90 and logs the own amount', async () => {
+    await show('Platobný kalendár--Detail - Ročné zúčtovanie');
+    fireEvent.press(screen.getByTestId('payment-detail-pay'));
+    fireEvent.press(screen.getByTestId('payment-detail-own-amount'));
+    expect(actions()).toEqual(['custom amount pressed()', 'pay pressed(90)']);
+  });
+
+  it('hands the payer id of the first category only; the second has none', async () => {
+    await show('Platobný kalendár--Platitelia poistného');
+    fireEvent.press(screen.getByTestId('payment-category-0'));
+    fireEvent.press(screen.getByTestId('payment-category-1'));
+    expect(actions()).toEqual(['SZCO pressed("100200300400")']);
+  });
 });

@@ -13,3 +13,13 @@ export {
 } from './preventive';
 export { saveFile, PDF_MEDIA_TYPE, type MessageFormatter } from './saveFile';
 export { CovidPassStack, type CovidPassItemType } from './covid';
+export { CovidPassPDFButton } from './covid/components/CovidPassPDFButton';
+export { CovidPassQRCode } from './covid/components/CovidPassQRCode';
+export { CovidPassWalletButton } from './covid/components/CovidPassWalletButton';
+export { CovidPassItem } from './covid/components/CovidPassItem';
+export { CovidPassLoader } from './covid/components/CovidPassLoader';
+export { CodeDetail } from './components/CodeDetail';
+export { DrugDetailData } from './components/DrugDetailParts';
+export { PrescriptionAlternativeDrugs } from './components/PrescriptionAlternativeDrugs';
+export { PrescriptionInfo } from './components/PrescriptionInfo';
+export { PrescriptionItem } from './components/PrescriptionItem';

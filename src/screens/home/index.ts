@@ -34,3 +34,4 @@ export { ProviderAddress, type ProviderAddressProps } from './branches/ProviderA
 export { WebDetail, type WebDetailParams } from './documents/WebDetail';
 export { PDFDocument, type PDFDocumentParams } from './documents/PDFDocument';
 export { PDFView, type PDFViewProps } from './documents/PDFView';
+export { LoginButtons } from './components/LoginButtons';

@@ -6,3 +6,17 @@ export { PaymentsGenericList } from './components/list/PaymentsGenericList';
 export { PaymentListType } from './components/list/listTypes';
 export { formatPrice, toAmountNumber } from './amounts';
 export type { PaymentCalendarStackParams } from './types';
+export { PaymentCategoriesTemplate } from './components/PaymentCategoriesTemplate';
+export { PaymentCategoriesHistoryTemplate } from './components/PaymentCategoriesHistoryTemplate';
+export { PaymentPaidBalanceItem } from './components/list/PaymentPaidBalanceItem';
+export { PaymentUnpaidBalanceItem } from './components/list/PaymentUnpaidBalanceItem';
+export type { PaymentBalanceRecord } from './components/list/PaymentBalanceList';
+export {
+  PaymentAnnualClearanceTemplate,
+  PaymentArrearsDetailTemplate,
+  PaymentInfoDetailTemplate,
+} from './components/PaymentDetailTemplates';
+export { PaymentAmountTemplate } from './screens/PaymentAmountScreen';
+export { PaymentSummaryTemplate } from './components/PaymentSummaryTemplate';
+export { PaymentResultTemplate } from './screens/PaymentResult';
+export type { PaymentMethodValue } from './components/PaymentMethodMarks';

@@ -18,3 +18,18 @@ export {
 } from './emergency/EmergencyCallButtons';
 export { ICE } from './ice/HealthSectionsIndex';
 export { IdentificationNumberInfo } from './addChild';
+export { BirthNumber } from './addChild/screens/BirthNumber';
+export { InsuranceCard } from './cards/components/InsuranceCard';
+export { InsuranceCardDetail } from './cards/components/InsuranceCardDetail';
+export { InsuranceCardLoader } from './cards/components/InsuranceCardLoader';
+export { CardContainer } from './cards/components/CardContainer';
+export { CardInfo } from './cards/components/CardInfo';
+export { CardRequestInfo } from './cards/components/CardRequestInfo';
+export { EmergencyContact } from './ice/components/EmergencyContact';
+export { NoICEContacts } from './ice/components/NoICEContacts';
+export {
+  AddChildButton,
+  MyHealthButton,
+  RelatedPersonsButton,
+} from './components/ProfileSelectorButtons';
+export type { CardPerson } from './cards/types';

@@ -48,3 +48,4 @@ export { OpenHourList, type OpenHourListProps } from './components/detail/OpenHo
 export { NearestPharmacy } from './screens/NearestPharmacy';
 export { HealthCareProviderDetail } from './screens/HealthCareProviderDetail';
 export { HealthCareProviderWeb } from './screens/HealthCareProviderWeb';
+export { MapViewComponent } from './components/pharmacy/MapViewComponent';

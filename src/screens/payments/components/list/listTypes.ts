@@ -91,7 +91,7 @@ export function unpaidRowText(
     const c = record as AnnualClearance;
     return {
       title: c.vs ?? '',
-      subtitle: c.year ?? '',
+      subtitle: String(c.year ?? ''),
       dateLine: `${format('payment/duedate')}: ${formatDate(c.paymentDue)}`,
       amount: amountText(c.accountState),
       amountInRed: false,
@@ -123,7 +123,8 @@ export function paidRowText(
   }
   if (type === PaymentListType.ANNUAL_CLEARANCE) {
     const c = record as AnnualClearance;
-    return { title: c.year ?? '', description: format('payment/list/common/accounting') };
+    // A year may arrive as a number (the catalogue's balance items hold one): always a text.
+    return { title: String(c.year ?? ''), description: format('payment/list/common/accounting') };
   }
   const p = record as InsuredPersonPayment;
   return {
