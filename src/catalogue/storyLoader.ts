@@ -176,6 +176,7 @@ export const stories: readonly string[] = [
   './stories/atoms/ContentBlock/ContentBlock.stories',
   './stories/atoms/ContentUnavailable/ContentUnavailable.stories',
   './stories/atoms/ControlQuestionRow/ControlQuestionRow.stories',
+  './stories/atoms/CopyClipboard/CopyClipboard.stories',
   './stories/atoms/covidpass/CovidPassPDFButton.stories',
   './stories/atoms/covidpass/CovidPassQRCode.stories',
   './stories/atoms/covidpass/CovidPassWalletButton.stories',
@@ -197,12 +198,15 @@ export const stories: readonly string[] = [
   './stories/atoms/Link/Link.stories',
   './stories/atoms/ListItem/ListItem.stories',
   './stories/atoms/ListItemBenefit/ListItemBenefit.stories',
+  './stories/atoms/ListItemSettingsSwitch/ListItemSettingsSwitch.stories',
   './stories/atoms/ListItemWithCalendar/ListItemWithCalendar.stories',
   './stories/atoms/ListItemWithNavigation/ListItemWithNavigation.stories',
   './stories/atoms/Loader/InsuranceCardLoader.stories',
   './stories/atoms/Loader/Loader.stories',
   './stories/atoms/Loader/SecurityQuestionLoader.stories',
   './stories/atoms/LoginButtons/LoginButtons.stories',
+  './stories/atoms/Menu/MenuHeader.stories',
+  './stories/atoms/Menu/MenuItem.stories',
   './stories/atoms/Modal/ProfileSelector/AddChildButton.stories',
   './stories/atoms/Modal/ProfileSelector/MyHealthButton.stories',
   './stories/atoms/Modal/ProfileSelector/ProfileSelector.stories',
@@ -229,6 +233,7 @@ export const stories: readonly string[] = [
   './stories/atoms/Text/Text.stories',
   './stories/atoms/TextInput/TextInput.stories',
   './stories/atoms/TimePeriodDropdown/TimePeriodDropdown.stories',
+  './stories/atoms/ToastMessage/ToastMessage.stories',
   './stories/atoms/WarningBox/WarningBox.stories',
   './stories/atoms/WebViewError/WebViewError.stories',
   './stories/atoms/WebViewWithHeader/WebViewWithHeader.stories',
@@ -258,6 +263,24 @@ export const stories: readonly string[] = [
   './stories/payment/PaymentStories.stories',
 ];
 
+/** Story files of components that live above the catalogue (the frame's), lent by their owner. */
+export const LENDABLE: ReadonlySet<string> = new Set([
+  './stories/atoms/CopyClipboard/CopyClipboard.stories',
+  './stories/atoms/ListItemSettingsSwitch/ListItemSettingsSwitch.stories',
+  './stories/atoms/ToastMessage/ToastMessage.stories',
+  './stories/atoms/Menu/MenuHeader.stories',
+  './stories/atoms/Menu/MenuItem.stories',
+]);
+const lent: Record<string, () => unknown> = {};
+
+/** The frame lends the files of its own components' stories, under the paths the list names. */
+export function lendStoryFiles(files: Readonly<Record<string, () => unknown>>): void {
+  for (const [path, load] of Object.entries(files)) {
+    if (!LENDABLE.has(path)) throw new Error(`Not a lendable story file: ${path}`);
+    lent[path] = load;
+  }
+}
+
 /** The preventive-examination stories, which the list leaves out: they load after the PIN pad. */
 const PREVENTIVE: readonly string[] = [
   './stories/atoms/PreventiveExaminationListItem/PreventiveExaminationListItem.stories',
@@ -280,8 +303,10 @@ export function loadOrder(): string[] {
 /** Loads every story file, one after the other. */
 export function loadStories(): void {
   for (const path of loadOrder()) {
-    const load = FILES[path];
-    // A path without its file is a slip in the list: say so rather than lose its stories.
+    const load = FILES[path] ?? lent[path];
+    // A lendable file nobody lent (a build or test without the frame) is left out; any other
+    // path without its file is a slip in the list: say so rather than lose its stories.
+    if (!load && LENDABLE.has(path)) continue;
     if (!load) throw new Error(`No story file ${path}`);
     load();
   }

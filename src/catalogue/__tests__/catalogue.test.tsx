@@ -4,29 +4,16 @@ import React from 'react';
 import { Image, Text, type ImageSize } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { ApolloProvider } from '@apollo/client';
-import { configureStore } from '@reduxjs/toolkit';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { rootReducer } from '@/data/store/rootReducer';
-import { ProfileSelectorContextProvider } from '@/screens/person';
-import { createGraphQLDouble, graphQLErrorReply } from '@/testing/graphqlDouble';
-
+import { AppLikeProviders } from '@/testing/appLikeProviders';
 import { TestProviders } from '@/testing/render';
 import { catalogue, CatalogueView, StoryRegistry, text, withKnobs } from '../framework';
 import { actionLog } from '../framework/actions';
 import { setUpCatalogue } from '../setup';
 import { imageBase64 } from '../storyHelpers';
-import { loadOrder, stories } from '../storyLoader';
+import { LENDABLE, loadOrder, stories } from '../storyLoader';
 
 const settings = setUpCatalogue();
-const Stack = createNativeStackNavigator();
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 function renderCatalogue() {
   return render(
@@ -54,7 +41,8 @@ describe('the story registry', () => {
     const extra = (kind: string) => all.filter((story) => story.kind === kind).length - 1;
     expect(extra('Platobný kalendár')).toBe(8);
     expect(extra('PaymentTemplates')).toBe(1);
-    expect(all.length).toBe(new Set(loadOrder()).size + 8 + 1);
+    // Without the frame, the files it lends are left out.
+    expect(all.length).toBe(new Set(loadOrder()).size - LENDABLE.size + 8 + 1);
     for (const name of [
       'PreventiveExaminationListItem',
       'ChildPreventiveExaminationListItem',
@@ -153,30 +141,6 @@ it('the navigator filters by name and keeps the kinds of what it shows', () => {
   fireEvent.press(screen.getByTestId('catalogue-preview-peek'));
   expect(screen.queryByTestId('catalogue-navigator')).toBeNull();
 });
-
-/** The providers the catalogue screen sits in inside the app, with stand-ins for the server. */
-function AppLikeProviders({ children }: { children: React.ReactNode }): React.JSX.Element {
-  const store = configureStore({ reducer: rootReducer });
-  // The stand-in server refuses every request: stories that query show their error states.
-  const client = createGraphQLDouble(() => graphQLErrorReply('INTERNAL_ERROR')).apolloClient;
-  return (
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Provider store={store}>
-        <ApolloProvider client={client}>
-          <TestProviders>
-            <NavigationContainer>
-              <ProfileSelectorContextProvider>
-                <Stack.Navigator screenOptions={{ headerShown: false }}>
-                  <Stack.Screen name="Catalogue">{() => children}</Stack.Screen>
-                </Stack.Navigator>
-              </ProfileSelectorContextProvider>
-            </NavigationContainer>
-          </TestProviders>
-        </ApolloProvider>
-      </Provider>
-    </SafeAreaProvider>
-  );
-}
 
 it('every story draws in the app providers without an error', async () => {
   const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
