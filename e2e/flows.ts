@@ -242,3 +242,16 @@ export const dialled = (page: Page): Promise<string[]> =>
       (globalThis as { __ZELVO_DIALLED__?: { dialled: string[] } }).__ZELVO_DIALLED__?.dialled ??
       [],
   );
+
+/** Switches the app to English in the settings, confirms the notice, and waits for the English texts. */
+export async function switchToEnglish(page: Page): Promise<void> {
+  await page.getByTestId('tab-MenuTabs').click();
+  await page.getByTestId('menu-item-Settings').click();
+  await expect(page.getByTestId('settings-screen')).toBeVisible();
+  await page.getByTestId('settings-language-en').click();
+  // Choosing English is confirmed by a notice.
+  const notice = page.getByTestId('alert-button-0');
+  await expect(notice).toBeVisible();
+  await notice.click();
+  await expect(page.getByText('Settings').first()).toBeVisible();
+}

@@ -3,32 +3,12 @@ import type { Page } from '@playwright/test';
 
 import sk from '../../src/localisation/sk.json';
 import { expect, test } from '../fixtures';
-import {
-  choosePinPad,
-  createPinAndFinish,
-  enterInsuranceNumber,
-  openRegistration,
-  pressPin,
-  typeCode,
-} from '../flows';
+import { choosePinPad, logInAsJana, pressPin } from '../flows';
 
 const JANA = 'IP.100001.SK';
 const EMA = 'IP.200002.SK';
 const examinationRows = (page: Page) => page.locator('[data-testid^="examination-IP."]');
 const prescriptionRows = (page: Page) => page.locator('[data-testid^="health-prescription-IP."]');
-
-/** Jana Nováková's existing account: password, SMS code, a new PIN, the logged-in frame. */
-async function logInAsJana(page: Page): Promise<void> {
-  await openRegistration(page);
-  await enterInsuranceNumber(page, '100001');
-  await expect(page.getByTestId('password-authentication-screen')).toBeVisible();
-  await page.getByTestId('password-input').fill('Zelvo2024');
-  await page.getByTestId('password-terms-switch').click();
-  await page.getByTestId('registration-next').click();
-  await expect(page.getByTestId('verify-phone-number-screen')).toBeVisible();
-  await typeCode(page, 'verify-phone-number-code_0', '12345');
-  await createPinAndFinish(page, '2468');
-}
 
 async function openHealth(page: Page): Promise<void> {
   await page.getByTestId('tab-MenuTabs').click();

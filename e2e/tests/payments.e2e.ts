@@ -3,23 +3,18 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
-import { choosePinPad, expectSettled, pressPin, registerNewAccount } from '../flows';
+import {
+  choosePinPad,
+  expectSettled,
+  pressPin,
+  registerNewAccount,
+  switchToEnglish,
+} from '../flows';
 import { SCREENS } from '../harness';
 
 const PIN = '1234';
 const SELF_PAYER = 'SZCO-100002';
 const THIS_YEAR = new Date().getFullYear();
-
-async function switchToEnglish(page: Page): Promise<void> {
-  await page.getByTestId('tab-MenuTabs').click();
-  await page.getByTestId('menu-item-Settings').click();
-  await expect(page.getByTestId('settings-screen')).toBeVisible();
-  await page.getByTestId('settings-language-en').click();
-  const notice = page.getByTestId('alert-button-0');
-  await expect(notice).toBeVisible();
-  await notice.click();
-  await expect(page.getByText('Settings').first()).toBeVisible();
-}
 
 async function openPayments(page: Page): Promise<void> {
   await page.getByTestId('tab-MenuTabs').click();

@@ -2,19 +2,13 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
-import { choosePinPad, expectSettled, pressPin, registerNewAccount } from '../flows';
-
-async function switchToEnglish(page: Page): Promise<void> {
-  await page.getByTestId('tab-MenuTabs').click();
-  await page.getByTestId('menu-item-Settings').click();
-  await expect(page.getByTestId('settings-screen')).toBeVisible();
-  await page.getByTestId('settings-language-en').click();
-  // Choosing English is confirmed by a notice.
-  const notice = page.getByTestId('alert-button-0');
-  await expect(notice).toBeVisible();
-  await notice.click();
-  await expect(page.getByText('Settings').first()).toBeVisible();
-}
+import {
+  choosePinPad,
+  expectSettled,
+  pressPin,
+  registerNewAccount,
+  switchToEnglish,
+} from '../flows';
 
 const validList = (page: Page) => page.getByTestId('prescription-list-NOT_USED_VALID');
 const cards = (list: Locator) => list.locator('[data-testid^="prescription-item-"]');

@@ -9,22 +9,11 @@ import {
   openFamilySheet,
   pickFromFamilySheet,
   pressPin,
+  switchToEnglish,
 } from '../flows';
 
 const EMA = 'IP.200002.SK';
 const PIN = '2468';
-
-async function switchToEnglish(page: Page): Promise<void> {
-  await page.getByTestId('tab-MenuTabs').click();
-  await page.getByTestId('menu-item-Settings').click();
-  await expect(page.getByTestId('settings-screen')).toBeVisible();
-  await page.getByTestId('settings-language-en').click();
-  // Choosing English is confirmed by a notice.
-  const notice = page.getByTestId('alert-button-0');
-  await expect(notice).toBeVisible();
-  await notice.click();
-  await expect(page.getByText('Settings').first()).toBeVisible();
-}
 
 async function openPreventive(page: Page): Promise<void> {
   await page.getByTestId('tab-MenuTabs').click();

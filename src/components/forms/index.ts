@@ -17,4 +17,5 @@ export {
   MAIL_ACCEPTED_STATUS,
   type EmailRequest,
 } from './sendEmail';
+export { useFileAttachments, type FileAttachments } from './useFileAttachments';
 export { SendingFormSuccess, type SendingFormSuccessParams } from './SendingFormSuccess';

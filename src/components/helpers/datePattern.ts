@@ -36,6 +36,9 @@ const MONTHS: Record<PatternLanguage, readonly string[]> = {
   ],
 };
 
+/** The months' English names, January first; also the endings of the "common/month/…" keys. */
+export const ENGLISH_MONTH_NAMES = MONTHS.en;
+
 const TOKENS = /YYYY|MMMM|MM|M|DD|D|HH|mm|ss/g;
 const pad = (n: number, width = 2): string => String(n).padStart(width, '0');
 

@@ -2,6 +2,7 @@
  * The browser's stand-in for an address book: a sheet over the page where the user types a
  * contact's name and number. Built from plain elements, as the photo cropper is.
  */
+import { sheetButton } from '../webSheet/sheetButton.web';
 import type { ContactPickTexts, PickedContact } from './types';
 
 const DEFAULT_LOOK = {
@@ -40,27 +41,6 @@ function field(label: string, testId: string, type: string, look: typeof DEFAULT
   });
   wrapper.appendChild(input);
   return { wrapper, input };
-}
-
-function button(text: string, testId: string, background: string, color: string) {
-  const element = document.createElement('button');
-  element.type = 'button';
-  element.textContent = text;
-  element.setAttribute('data-testid', testId);
-  element.setAttribute('aria-label', text);
-  Object.assign(element.style, {
-    flex: '1',
-    margin: '0 8px',
-    padding: '14px 0',
-    border: 'none',
-    borderRadius: '24px',
-    fontSize: '16px',
-    fontWeight: '600',
-    color,
-    background,
-    cursor: 'pointer',
-  });
-  return element;
 }
 
 /** Shows the sheet; the typed name and number, or null when cancelled. */
@@ -102,8 +82,8 @@ export function typeContact(texts: ContactPickTexts): Promise<PickedContact | nu
     const phone = field(texts.phoneNumber, 'contact-entry-phone', 'tel', look);
     const row = document.createElement('div');
     Object.assign(row.style, { display: 'flex', marginTop: '20px' });
-    const cancel = button(texts.cancel, 'contact-entry-cancel', look.muted, '#ffffff');
-    const add = button(texts.add, 'contact-entry-add', look.accent, '#ffffff');
+    const cancel = sheetButton(texts.cancel, 'contact-entry-cancel', look.muted);
+    const add = sheetButton(texts.add, 'contact-entry-add', look.accent);
     row.append(cancel, add);
     sheet.append(title, name.wrapper, phone.wrapper, row);
     overlay.appendChild(sheet);

@@ -3,6 +3,7 @@
  * frame. The user drags the picture and zooms it with the wheel; "done" draws the square under
  * the frame onto a canvas and gives it back as base64 JPEG.
  */
+import { sheetButton } from '../webSheet/sheetButton.web';
 import type { PhotoCropRequest } from './types';
 
 const JPEG_QUALITY = 0.9;
@@ -45,27 +46,6 @@ function loadImage(url: string): Promise<HTMLImageElement> {
     image.onerror = () => reject(new Error('imageUnreadable'));
     image.src = url;
   });
-}
-
-function button(text: string, testId: string, background: string): HTMLButtonElement {
-  const element = document.createElement('button');
-  element.type = 'button';
-  element.textContent = text;
-  element.setAttribute('data-testid', testId);
-  element.setAttribute('aria-label', text);
-  Object.assign(element.style, {
-    flex: '1',
-    margin: '0 8px',
-    padding: '14px 0',
-    border: 'none',
-    borderRadius: '24px',
-    fontSize: '16px',
-    fontWeight: '600',
-    color: '#ffffff',
-    background,
-    cursor: 'pointer',
-  });
-  return element;
 }
 
 /** Shows the cropper for the picture at `url`; the base64 JPEG, or null when cancelled. */
@@ -133,8 +113,8 @@ export async function cropPhoto(url: string, request: PhotoCropRequest): Promise
     width: `${frame}px`,
     marginTop: '24px',
   });
-  const cancel = button(request.cancelLabel, 'photo-crop-cancel', '#555555');
-  const done = button(request.doneLabel, 'photo-crop-done', request.accentColor ?? '#4f9b1b');
+  const cancel = sheetButton(request.cancelLabel, 'photo-crop-cancel', '#555555');
+  const done = sheetButton(request.doneLabel, 'photo-crop-done', request.accentColor ?? '#4f9b1b');
   buttons.append(cancel, done);
   overlay.append(stage, buttons);
 

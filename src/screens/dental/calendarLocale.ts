@@ -1,23 +1,10 @@
 import { LocaleConfig } from 'react-native-calendars';
 import type { IntlShape } from 'react-intl';
 
+import { ENGLISH_MONTH_NAMES as MONTHS } from '@/components/helpers/datePattern';
 import { normalizeFontSize } from '@/components/helpers/fontSize';
 import { COLORS } from '@/components/theme';
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 const DAYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
 
 /** Gives the calendar the month and day names of the app's current language. */

@@ -10,13 +10,9 @@ import {
   VALIDATION_STATUS_MISMATCH,
   VALIDATION_STATUS_UNKNOWN,
 } from '../constants';
+import { forwardOnGraphQLErrors } from '../forwardOnGraphQLErrors';
 import { useRegistrationContext } from '../RegistrationContext';
-import {
-  failureStatus,
-  getNavigationTargetAndParamsByGraphQLErrors,
-  getNavigationTargetByRegistrationState,
-  graphQLErrorsOf,
-} from '../RegistrationNavigation';
+import { failureStatus, getNavigationTargetByRegistrationState } from '../RegistrationNavigation';
 import {
   INITIAL_LETTER_CODE_ATTEMPTS,
   LETTER_CODE_LENGTH,
@@ -102,20 +98,7 @@ export function useLetterCodeVerification({
         }
       } catch (error) {
         void CrashReport.recordError(error, 'Exception ValidatePinCodeFromLetterQuery mutation');
-        const graphQLErrors = graphQLErrorsOf(error);
-        if (graphQLErrors.length > 0) {
-          const { navigationTarget, errorCode } = getNavigationTargetAndParamsByGraphQLErrors(
-            graphQLErrors,
-            setParams,
-          );
-          if (navigationTarget) {
-            Registration.fail(STEP, errorCode, navigationTarget);
-            forward.schedule(
-              () => navigation.navigate(navigationTarget),
-              REGISTRATION_FORWARD_DELAY_MS,
-            );
-          }
-        }
+        forwardOnGraphQLErrors(error, { step: STEP, setParams, navigation, forward });
         // A lost connection or a failing server is not a wrong code.
         setStatus(failureStatus(error));
       } finally {

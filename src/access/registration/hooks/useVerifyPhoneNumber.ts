@@ -22,12 +22,9 @@ import {
   VALIDATION_STATUS_NETWORK_FAIL,
   VALIDATION_STATUS_UNKNOWN,
 } from '../constants';
+import { forwardOnGraphQLErrors } from '../forwardOnGraphQLErrors';
 import { useRegistrationContext } from '../RegistrationContext';
-import {
-  getNavigationTargetAndParamsByGraphQLErrors,
-  getNavigationTargetByRegistrationState,
-  graphQLErrorsOf,
-} from '../RegistrationNavigation';
+import { getNavigationTargetByRegistrationState } from '../RegistrationNavigation';
 import { extractSmsCode, SMS_CODE_LENGTH } from '../smsCode';
 import { useCloseToAbort } from '../stepChrome';
 import type { RegistrationRoute } from '../types';
@@ -177,20 +174,12 @@ export function useVerifyPhoneNumber({
         }
       } catch (error) {
         void CrashReport.recordError(error, 'Exception when verifying input');
-        const graphQLErrors = graphQLErrorsOf(error);
-        if (graphQLErrors.length > 0) {
-          const { navigationTarget, errorCode } = getNavigationTargetAndParamsByGraphQLErrors(
-            graphQLErrors,
-            setParams,
-          );
-          if (navigationTarget) {
-            Registration.fail(STEP, errorCode, navigationTarget);
-            forward.schedule(
-              () => navigation.navigate(navigationTarget),
-              REGISTRATION_FORWARD_DELAY_MS,
-            );
-          }
-        }
+        const graphQLErrors = forwardOnGraphQLErrors(error, {
+          step: STEP,
+          setParams,
+          navigation,
+          forward,
+        });
         // The server judged no code: a lost connection or a refusal is shown as such and costs no attempt.
         nextStatus =
           graphQLErrors.length === 0 && networkOrServerError(error) === ErrorType.NETWORK_ERROR

@@ -11,12 +11,9 @@ import { ErrorType, networkOrServerError } from '@/data/client/errorTypes';
 import { RouteKey } from '@/core/navigation/RouteKey';
 import { CrashReport, Logger, Registration } from '@/core/telemetry';
 import { REGISTRATION_FORWARD_DELAY_MS } from '../constants';
+import { forwardOnGraphQLErrors } from '../forwardOnGraphQLErrors';
 import { useRegistrationContext } from '../RegistrationContext';
-import {
-  getNavigationTargetAndParamsByGraphQLErrors,
-  getNavigationTargetByRegistrationState,
-  graphQLErrorsOf,
-} from '../RegistrationNavigation';
+import { getNavigationTargetByRegistrationState } from '../RegistrationNavigation';
 import {
   answerAt,
   answersRequest,
@@ -146,21 +143,14 @@ export function useVerifySecurityQuestionsAnswers({
       onVerified(reply);
     } catch (failure) {
       void CrashReport.recordError(failure, 'Exception PostVerificationAnswer mutation');
-      const graphQLErrors = graphQLErrorsOf(failure);
+      const graphQLErrors = forwardOnGraphQLErrors(failure, {
+        step: STEP,
+        setParams,
+        navigation,
+        forward,
+      });
       let next: AnswersResultValue = AnswersResult.ERROR;
-      if (graphQLErrors.length > 0) {
-        const { navigationTarget, errorCode } = getNavigationTargetAndParamsByGraphQLErrors(
-          graphQLErrors,
-          setParams,
-        );
-        if (navigationTarget) {
-          Registration.fail(STEP, errorCode, navigationTarget);
-          forward.schedule(
-            () => navigation.navigate(navigationTarget),
-            REGISTRATION_FORWARD_DELAY_MS,
-          );
-        }
-      } else {
+      if (graphQLErrors.length === 0) {
         // The server judged nothing: a lost connection or a failing server is said as such.
         const kind = networkOrServerError(failure);
         if (kind === ErrorType.NETWORK_ERROR) next = AnswersResult.NETWORK_ERROR;

@@ -9,10 +9,16 @@ import { ICON_BACK_BUTTON, useColors } from '@/components/theme';
 export interface DentalInfoFrameProps {
   testID: string;
   children: React.ReactNode;
+  /** Taps on the page reach its controls while the keyboard is up (a page with a field). */
+  keyboardShouldPersistTaps?: 'handled';
 }
 
 /** The frame of the information pages: the header with its back icon over a scrolling page. */
-export function DentalInfoFrame({ testID, children }: DentalInfoFrameProps): React.JSX.Element {
+export function DentalInfoFrame({
+  testID,
+  children,
+  keyboardShouldPersistTaps,
+}: DentalInfoFrameProps): React.JSX.Element {
   const colors = useColors();
   const navigation = useNavigation();
   const styles = useMemo(() => createDentalBenefitStyles(colors), [colors]);
@@ -31,6 +37,7 @@ export function DentalInfoFrame({ testID, children }: DentalInfoFrameProps): Rea
       <Animated.ScrollView
         style={frame.root}
         contentContainerStyle={styles.scrollViewInfoScreen}
+        keyboardShouldPersistTaps={keyboardShouldPersistTaps}
         scrollEventThrottle={16}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
           useNativeDriver: false,

@@ -1,14 +1,17 @@
 import React, { useMemo } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
 import { StyleSheet, TextInput, View } from 'react-native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import { ImageAssets } from '@/components/images/ImageAssets';
 import { BottomStatus } from '@/components/securityQuestions';
 import { createDentalBenefitStyles } from '@/components/stepFrame';
 import { StyledText } from '@/components/StyledText';
 import { useColors } from '@/components/theme';
+import { RouteKey } from '@/core/navigation/RouteKey';
 import { PROVIDER_NUMBER_LENGTH } from '../hooks/useProviderCheck';
 import type { ProviderRecord, RefusalText } from '../providerVerdict';
+import type { DentalBenefitStackParams } from '../types';
 
 /** The title and, with no verdict, the introduction. */
 export function ProviderCheckTitle({ verdict }: { verdict: boolean }): React.JSX.Element {
@@ -33,6 +36,30 @@ export function ProviderCheckTitle({ verdict }: { verdict: boolean }): React.JSX
         </StyledText>
       ) : null}
     </View>
+  );
+}
+
+/** The link to the page that shows where a receipt gives the provider's number. */
+export function ProviderNumberInfoLink(): React.JSX.Element {
+  const colors = useColors();
+  const styles = useMemo(() => createDentalBenefitStyles(colors), [colors]);
+  const navigation = useNavigation<NavigationProp<DentalBenefitStackParams>>();
+  return (
+    <StyledText
+      fontSize={14}
+      accessibilityRole="link"
+      style={styles.moreInfoText}
+      testID="dental-provider-more-info"
+      onPress={() =>
+        navigation.navigate(RouteKey.DentalBenefitReceiptInfo, {
+          messageID: 'dentalbenefit/healthcareprovideridinfo/message',
+          titleMessageID: 'dentalbenefit/healthcareprovideridinfo/title',
+          imageSource: ImageAssets.healthcareproviderid_receipt,
+        })
+      }
+    >
+      <FormattedMessage id="dentalbenefit/healthcareprovidercheck/moreinfo" />
+    </StyledText>
   );
 }
 

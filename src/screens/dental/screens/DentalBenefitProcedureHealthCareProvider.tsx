@@ -1,5 +1,4 @@
 import React, { useEffect } from 'react';
-import { FormattedMessage } from 'react-intl';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import {
   useNavigation,
@@ -8,14 +7,11 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 
-import { ImageAssets } from '@/components/images/ImageAssets';
 import { Loader } from '@/components/loaders';
 import {
   BOTTOM_BUTTON_WITH_GRADIENT_CONTAINER_HEIGHT,
   BottomButtonWithGradient,
-  createDentalBenefitStyles,
 } from '@/components/stepFrame';
-import { StyledText } from '@/components/StyledText';
 import { useColors } from '@/components/theme';
 import { RouteKey } from '@/core/navigation/RouteKey';
 import { DentalStepHeader } from '../components/DentalStepHeader';
@@ -23,6 +19,7 @@ import {
   ProviderCard,
   ProviderCheckTitle,
   ProviderNumberField,
+  ProviderNumberInfoLink,
   ProviderRefusal,
 } from '../components/ProviderCheckParts';
 import { getTargetRoute } from '../getTargetRoute';
@@ -40,7 +37,6 @@ function ProcedureHealthCareProvider({
   handleGraphQLError,
 }: GraphQLClientErrorHandlerProps): React.JSX.Element {
   const colors = useColors();
-  const styles = React.useMemo(() => createDentalBenefitStyles(colors), [colors]);
   const navigation = useNavigation<NavigationProp<DentalBenefitStackParams>>();
   const { params, key: routeKey } = useRoute<Route>();
   const { openAbort } = useDentalStepNavigation();
@@ -108,23 +104,7 @@ function ProcedureHealthCareProvider({
           invalid={check.invalid}
           editable={!receiptIco}
         />
-        {!verdict ? (
-          <StyledText
-            fontSize={14}
-            accessibilityRole="link"
-            style={styles.moreInfoText}
-            testID="dental-provider-more-info"
-            onPress={() =>
-              navigation.navigate(RouteKey.DentalBenefitReceiptInfo, {
-                messageID: 'dentalbenefit/healthcareprovideridinfo/message',
-                titleMessageID: 'dentalbenefit/healthcareprovideridinfo/title',
-                imageSource: ImageAssets.healthcareproviderid_receipt,
-              })
-            }
-          >
-            <FormattedMessage id="dentalbenefit/healthcareprovidercheck/moreinfo" />
-          </StyledText>
-        ) : null}
+        {!verdict ? <ProviderNumberInfoLink /> : null}
         {check.checking ? <Loader style={local.loader} /> : null}
         {check.invalid === true ? <ProviderRefusal refusal={check.refusal} /> : null}
         {check.invalid === false && check.provider ? (

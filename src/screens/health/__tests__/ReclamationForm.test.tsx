@@ -23,6 +23,10 @@ const mockAttachFile = jest.fn();
 jest.mock('@/components/forms', () => ({
   ...jest.requireActual('@/components/forms'),
   sendEmail: (...args: unknown[]) => mockSendEmail(...args),
+}));
+// The forms' attachment hook calls the picker module directly.
+jest.mock('@/components/forms/attachFile', () => ({
+  ...jest.requireActual('@/components/forms/attachFile'),
   attachFile: (...args: unknown[]) => mockAttachFile(...args),
 }));
 

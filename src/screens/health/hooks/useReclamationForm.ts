@@ -3,11 +3,10 @@ import { useIntl } from 'react-intl';
 
 import type { ExaminationDetailRecord } from '@/api/health';
 import {
-  attachFile,
   isMailSent,
   sendEmail,
-  type AttachedFile,
-  type AttachmentFlowValue,
+  useFileAttachments,
+  type AttachFileOptions,
 } from '@/components/forms';
 import { Logger } from '@/core/telemetry';
 import { selectFromStore, type PersonData } from '@/data';
@@ -22,6 +21,21 @@ export const REASON_KEYS = [
   'examination/reclamation/reasonpicker/unknowndoctor',
   'examination/reclamation/reasonpicker/other',
 ] as const;
+
+const ATTACH_BUTTONS: AttachFileOptions['buttons'] = {
+  camera: {
+    enabled: true,
+    title: 'dentalbenefit/receiptinfo/documentpicker/takePhotoButtonTitle',
+  },
+  gallery: {
+    enabled: true,
+    title: 'dentalbenefit/receiptinfo/documentpicker/chooseFromLibraryButtonTitle',
+  },
+  file: {
+    enabled: true,
+    title: 'dentalbenefit/receiptinfo/documentpicker/chooseFromFilesystemButtonTitle',
+  },
+};
 
 /** The person an examination belongs to: the logged-in person or one of the related persons. */
 export function findPerson(
@@ -58,49 +72,11 @@ export function useReclamationForm(params: ReclamationFormParams, onSent: () => 
   const [name, setName] = useState<string | undefined>(undefined);
   const [email, setEmail] = useState<string | undefined>(undefined);
   const [description, setDescription] = useState<string | undefined>(undefined);
-  const [attachments, setAttachments] = useState<AttachedFile[]>([]);
-  const [picking, setPicking] = useState(false);
   const [sending, setSending] = useState(false);
-  const [attachError, setAttachError] = useState(false);
   const [sendError, setSendError] = useState(false);
 
-  const onAddAttachment = useCallback(() => {
-    setAttachError(false);
-    attachFile({
-      intl,
-      buttons: {
-        camera: {
-          enabled: true,
-          title: 'dentalbenefit/receiptinfo/documentpicker/takePhotoButtonTitle',
-        },
-        gallery: {
-          enabled: true,
-          title: 'dentalbenefit/receiptinfo/documentpicker/chooseFromLibraryButtonTitle',
-        },
-        file: {
-          enabled: true,
-          title: 'dentalbenefit/receiptinfo/documentpicker/chooseFromFilesystemButtonTitle',
-        },
-      },
-      attachedFiles: attachments,
-      onPickingStart: () => setPicking(true),
-      onFileSelected: (file) => {
-        setAttachments((held) => [...held, file]);
-        setPicking(false);
-      },
-      onInterrupted: () => setPicking(false),
-      onError: (flow: AttachmentFlowValue) => {
-        setAttachError(true);
-        Logger.info(`reclamation ${flow} error`);
-        setPicking(false);
-      },
-    });
-  }, [intl, attachments]);
-
-  const deleteAttachment = useCallback(
-    (uid: string) => setAttachments((held) => held.filter((file) => file.uid !== uid)),
-    [],
-  );
+  const { attachments, picking, attachError, onAddAttachment, deleteAttachment } =
+    useFileAttachments(ATTACH_BUTTONS, 'reclamation');
 
   const onSend = useCallback(async () => {
     setSending(true);

@@ -1,14 +1,6 @@
 import React from 'react';
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
 
-import { isWebAddress } from '../screens/BenefitWebDetail';
-import { useLeaveWithoutParams } from '../hooks/useLeaveWithoutParams';
+import { useWebAddressParams } from '../hooks/useWebAddressParams';
 import { PDFView } from './PDFView';
 
 export interface PDFDocumentParams {
@@ -17,19 +9,15 @@ export interface PDFDocumentParams {
   title?: string;
 }
 
-type Route = RouteProp<{ PDFDocument: PDFDocumentParams | undefined }, 'PDFDocument'>;
-
 /** Route `PDFDocument`: a PDF from an address under a header titled by the caller. */
 export function PDFDocument(): React.JSX.Element | null {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = useRoute<Route>().params;
-  const missing = useLeaveWithoutParams(!isWebAddress(params?.pdfUrl));
-  if (missing || !params || !isWebAddress(params.pdfUrl)) return null;
+  const page = useWebAddressParams<PDFDocumentParams>('pdfUrl');
+  if (!page) return null;
   return (
     <PDFView
-      pdfUrl={params.pdfUrl}
-      title={params.title ?? ''}
-      onPressBackButton={() => navigation.goBack()}
+      pdfUrl={page.address}
+      title={page.params.title ?? ''}
+      onPressBackButton={page.goBack}
     />
   );
 }

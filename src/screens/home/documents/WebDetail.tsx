@@ -1,15 +1,7 @@
 import React from 'react';
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
 
 import { WebViewWithHeader } from '@/components/webView';
-import { isWebAddress } from '../screens/BenefitWebDetail';
-import { useLeaveWithoutParams } from '../hooks/useLeaveWithoutParams';
+import { useWebAddressParams } from '../hooks/useWebAddressParams';
 
 export interface WebDetailParams {
   webPageURL?: string;
@@ -17,19 +9,15 @@ export interface WebDetailParams {
   titleMessageId?: string;
 }
 
-type Route = RouteProp<{ WebDetail: WebDetailParams | undefined }, 'WebDetail'>;
-
 /** Route `WebDetail`: a web page inside the app under a header with a back button. */
 export function WebDetail(): React.JSX.Element | null {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = useRoute<Route>().params;
-  const missing = useLeaveWithoutParams(!isWebAddress(params?.webPageURL));
-  if (missing || !params || !isWebAddress(params.webPageURL)) return null;
+  const page = useWebAddressParams<WebDetailParams>('webPageURL');
+  if (!page) return null;
   return (
     <WebViewWithHeader
-      uri={params.webPageURL}
-      titleMessageId={params.titleMessageId || undefined}
-      onPressBackButton={() => navigation.goBack()}
+      uri={page.address}
+      titleMessageId={page.params.titleMessageId || undefined}
+      onPressBackButton={page.goBack}
     />
   );
 }

@@ -1,13 +1,6 @@
 import React from 'react';
 import { FormattedMessage } from 'react-intl';
 import { StyleSheet, Text, View } from 'react-native';
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
 
 import { UrlHelper } from '@/components/helpers';
 import { normalizeFontSize } from '@/components/helpers/fontSize';
@@ -15,14 +8,8 @@ import { StyledText } from '@/components/StyledText';
 import { useColors } from '@/components/theme';
 import { WebViewWithHeader } from '@/components/webView';
 import { INSURANCES_HELP_PHONE_NUMBER_ABROAD, INSURANCES_HELP_PHONE_NUMBER_SK } from '@/config';
-import { isWebAddress } from '../screens/BenefitWebDetail';
-import { useLeaveWithoutParams } from '../hooks/useLeaveWithoutParams';
+import { useWebAddressParams } from '../hooks/useWebAddressParams';
 import type { InsuranceOffer } from './offers';
-
-type Route = RouteProp<
-  { InsurancesWebDetail: Partial<InsuranceOffer> | undefined },
-  'InsurancesWebDetail'
->;
 
 function PhoneNumber({ number }: { number: string }): React.JSX.Element {
   const colors = useColors();
@@ -61,15 +48,13 @@ const backendError = () => <InsurancesHelpLine firstPartId="insurances/custombac
 
 /** Route `InsurancesWebDetail`: an offer's page, or the help line when it cannot load. */
 export function InsurancesWebDetail(): React.JSX.Element | null {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = useRoute<Route>().params;
-  const missing = useLeaveWithoutParams(!isWebAddress(params?.link));
-  if (missing || !params || !isWebAddress(params.link)) return null;
+  const page = useWebAddressParams<Partial<InsuranceOffer>>('link');
+  if (!page) return null;
   return (
     <WebViewWithHeader
-      uri={params.link}
-      titleMessageId={params.title}
-      onPressBackButton={() => navigation.goBack()}
+      uri={page.address}
+      titleMessageId={page.params.title}
+      onPressBackButton={page.goBack}
       customNetworkError={networkError}
       customBackendError={backendError}
     />

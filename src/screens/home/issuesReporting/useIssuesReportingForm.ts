@@ -1,28 +1,36 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useIntl } from 'react-intl';
 
 import {
-  attachFile,
   isMailSent,
   sendEmail,
-  type AttachedFile,
-  type AttachmentFlowValue,
+  useFileAttachments,
+  type AttachFileOptions,
 } from '@/components/forms';
 import { verifyEmail } from '@/components/inputs';
 import { Logger } from '@/core/telemetry';
 import { personsSelector, selectFromStore } from '@/data';
 import { canSendReport, ISSUE_REPORT_SUBJECT, issueReportBody } from './issueReportMail';
 
+const ATTACH_BUTTONS: AttachFileOptions['buttons'] = {
+  camera: { enabled: false, title: '' },
+  gallery: {
+    enabled: true,
+    title: 'issuesreportingform/attachfile/chooseFromLibraryButtonTitle',
+  },
+  file: {
+    enabled: true,
+    title: 'issuesreportingform/attachfile/chooseFromFilesystemButtonTitle',
+  },
+};
+
 /** State and actions of the problem report; `onSent` runs once the mail was accepted. */
 export function useIssuesReportingForm(onSent: () => void) {
-  const intl = useIntl();
   const person = selectFromStore((state) => personsSelector(state).data.activePerson ?? null);
   const [message, setMessage] = useState('');
   const [email, setEmailText] = useState<string>(() => person?.email ?? '');
   const [showInvalidEmail, setShowInvalidEmail] = useState(false);
-  const [attachments, setAttachments] = useState<AttachedFile[]>([]);
-  const [picking, setPicking] = useState(false);
-  const [attachError, setAttachError] = useState<AttachmentFlowValue | null>(null);
+  const { attachments, picking, attachError, onAddAttachment, deleteAttachment, clearAttachments } =
+    useFileAttachments(ATTACH_BUTTONS, 'Issue reporting');
   const [sendError, setSendError] = useState(false);
   const [sending, setSending] = useState(false);
   const mounted = useRef(true);
@@ -43,43 +51,8 @@ export function useIssuesReportingForm(onSent: () => void) {
 
   const cleanForm = useCallback(() => {
     setMessage('');
-    setAttachments([]);
-  }, []);
-
-  const onAddAttachment = useCallback(() => {
-    setAttachError(null);
-    attachFile({
-      intl,
-      buttons: {
-        camera: { enabled: false, title: '' },
-        gallery: {
-          enabled: true,
-          title: 'issuesreportingform/attachfile/chooseFromLibraryButtonTitle',
-        },
-        file: {
-          enabled: true,
-          title: 'issuesreportingform/attachfile/chooseFromFilesystemButtonTitle',
-        },
-      },
-      attachedFiles: attachments,
-      onPickingStart: () => setPicking(true),
-      onFileSelected: (file) => {
-        setAttachments((held) => [...held, file]);
-        setPicking(false);
-      },
-      onInterrupted: () => setPicking(false),
-      onError: (flow) => {
-        setAttachError(flow);
-        Logger.info(`Issue reporting ${flow} error`);
-        setPicking(false);
-      },
-    });
-  }, [intl, attachments]);
-
-  const deleteAttachment = useCallback(
-    (uid: string) => setAttachments((held) => held.filter((file) => file.uid !== uid)),
-    [],
-  );
+    clearAttachments();
+  }, [clearAttachments]);
 
   const sendingRef = useRef(false);
   const onSend = useCallback(async () => {
@@ -121,7 +94,7 @@ export function useIssuesReportingForm(onSent: () => void) {
     attachments,
     picking,
     sending,
-    attachError: attachError !== null,
+    attachError,
     sendError,
     canSend: canSendReport({
       emailValid,

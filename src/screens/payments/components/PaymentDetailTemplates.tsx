@@ -74,7 +74,7 @@ export function PaymentInfoDetailTemplate({
   );
 }
 
-interface DownloadProps {
+export interface DownloadProps {
   forPay: boolean;
   /** Called with the owed amount, a positive number. */
   onPayPress: (amount: number) => void;
