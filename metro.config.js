@@ -14,4 +14,15 @@ config.transformer.getTransformOptions = async (...args) => {
   };
 };
 
+// zod's error texts in forty languages: our checks of persisted data never show them, and
+// zod's own default (English) is imported apart from this index, so the index ships empty.
+const ZOD_LOCALES = /[\\/]node_modules[\\/]zod[\\/]/;
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (ZOD_LOCALES.test(context.originModulePath) && /(^|\/)locales\/index\.js$/.test(moduleName)) {
+    return { type: 'empty' };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;

@@ -2,8 +2,8 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 import { useIntl } from 'react-intl';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 
+import { Icon } from '@/components/icons/Icon';
 import { StyledText } from '@/components/StyledText';
 import { BOTTOM_TAB_NAVIGATOR_HEIGHT, COLORS } from '@/components/theme';
 import type { NetInfoLabelType } from '@/core/connectivity/contexts';
@@ -120,11 +120,7 @@ export function ToastMessage({
               onPress={expand}
               style={[styles.icon, { backgroundColor: fine ? COLORS.DARK_GREEN : COLORS.ORANGE }]}
             >
-              <MaterialCommunityIcons
-                name={online ? 'cog-sync-outline' : 'wifi-off'}
-                size={32}
-                color="#FFFFFF"
-              />
+              <Icon name={online ? 'cog-sync-outline' : 'wifi-off'} size={32} color="#FFFFFF" />
             </Pressable>
           ) : (
             <View

@@ -1,2 +1,0 @@
-export { InsuranceCardsStack } from './InsuranceCardsStack';
-export { parseCardData, getNextValidDate, isSameOrAfter, type CardData } from './cardData';
