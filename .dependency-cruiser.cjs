@@ -71,6 +71,17 @@ module.exports = {
         pathNot: ['^src/$1/', `${FEATURE}index\\.tsx?$`],
       },
     },
+    {
+      name: 'stacks-only-from-the-frame',
+      comment:
+        "A feature's stacks.ts is loaded by the frame's feature stacks when first opened; an import from anywhere else would put the stacks back on the start-up path.",
+      severity: 'error',
+      from: {
+        path: '^src/',
+        pathNot: ['^src/frame/authenticated/featureStacks\\.ts$', '/__tests__/'],
+      },
+      to: { path: '^src/screens/[^/]+/stacks\\.ts$' },
+    },
     ...layer('feature', FEATURE, [
       'access',
       'catalogue',

@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // Benchmarks: ratios measured side by side in one run. They never fail on a number.
-//  - web bundle size (minified and gzip)
+//  - web bundle size (minified and gzip): the start-up bundle, the files loaded on first use, all
 //  - start-up: navigation start → first real screen drawn (median of 10 cold loads in chromium),
 //    and its ratio to the same time of a bare Expo app built here with the same toolchain
 //  - every bench/*.bench.ts file, run with tsx
@@ -34,16 +34,36 @@ const build = spawnSync(
 if (build.status !== 0) {
   console.log('web build failed; bundle and start-up figures skipped');
 } else {
+  // The start-up bundle is what the page loads before it runs (the scripts index.html names);
+  // the other files are fetched when a screen first needs them (feature stacks, maps, PDFs).
   const jsDir = join(root, 'dist-bench', '_expo', 'static', 'js', 'web');
-  let min = 0;
-  let gz = 0;
-  for (const f of readdirSync(jsDir).filter((f) => f.endsWith('.js'))) {
-    const body = readFileSync(join(jsDir, f));
-    min += statSync(join(jsDir, f)).size;
-    gz += gzipSync(body, { level: 9 }).length;
-  }
-  console.log(`bundle minified: ${(min / 1048576).toFixed(2)} MB`);
-  console.log(`bundle gzip: ${(gz / 1048576).toFixed(2)} MB (goal under 1.0 MB)`);
+  const html = readFileSync(join(root, 'dist-bench', 'index.html'), 'utf8');
+  const sizes = readdirSync(jsDir)
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => {
+      const body = readFileSync(join(jsDir, f));
+      return {
+        file: f,
+        min: statSync(join(jsDir, f)).size,
+        gz: gzipSync(body, { level: 9 }).length,
+        atStart: html.includes(`/${f}"`),
+      };
+    });
+  const sum = (rows, key) => rows.reduce((total, row) => total + row[key], 0);
+  const mb = (bytes) => (bytes / 1048576).toFixed(2);
+  const startRows = sizes.filter((row) => row.atStart);
+  const lazyRows = sizes.filter((row) => !row.atStart);
+  console.log(
+    `start-up bundle: ${mb(sum(startRows, 'min'))} MB minified, ${mb(sum(startRows, 'gz'))} MB gzip (goal under 1.0 MB; ${startRows.length} files)`,
+  );
+  console.log(
+    `loaded on first use: ${mb(sum(lazyRows, 'min'))} MB minified, ${mb(sum(lazyRows, 'gz'))} MB gzip (${lazyRows.length} files, the largest ${lazyRows
+      .sort((a, b) => b.gz - a.gz)
+      .slice(0, 3)
+      .map((row) => `${row.file.replace(/-[0-9a-f]{32}\.js$/, '')} ${mb(row.gz)}`)
+      .join(', ')})`,
+  );
+  console.log(`all files: ${mb(sum(sizes, 'min'))} MB minified, ${mb(sum(sizes, 'gz'))} MB gzip`);
 
   console.log('\n== start-up (production builds of the app and of a bare Expo app)');
   const bare = buildBareApp(root, join(root, 'dist-bench-bare'), env);

@@ -23,8 +23,9 @@ import { reachability } from '@/platform/reachability';
 import { remoteConfig } from '@/platform/remoteConfig';
 import { hideSplash } from '@/platform/splash';
 import { otaUpdates, type UpdateStage } from '@/platform/updates';
-import { ProfileSelectorContextProvider } from '@/screens/person';
-import { HuaweiContextProvider } from '@/screens/providers';
+// The two providers from their own files: the features' faces would bring their screens along.
+import { ProfileSelectorContextProvider } from '@/screens/person/profileSelector/ProfileSelectorContext';
+import { HuaweiContextProvider } from '@/screens/providers/HuaweiContext';
 import { NetWatcher } from './connectivity/NetWatcher';
 import { callInAppReview, ErrorBoundary, logOpenApp, noteErrorDay } from './errors';
 import { IS_LIGHT_MODE } from '@/core/fastStore';

@@ -5,7 +5,7 @@ import { lendDemoLogin } from '@/access';
 // For its effect: the login installs itself as the data layer's port when it loads, and the
 // production bundle runs a module only when it is first used.
 import '@/access/AuthorizationProvider';
-import { demoLogin } from '@/catalogue';
+import { demoLogin } from '@/catalogue/demoAccount';
 import { withGraphQLClient } from '@/data/client/withGraphQLClient';
 import { installGlobalErrorHandler, silenceConsole, silenceLogs } from '@/platform/errorHandler';
 import { localNotifications } from '@/platform/localNotifications';

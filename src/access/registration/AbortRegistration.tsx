@@ -1,7 +1,7 @@
 import React from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { AbortProcess } from '@/screens/dental';
+import { AbortProcess } from '@/components/system/AbortProcess';
 import { dropRegistrationCredentials } from './abandon';
 
 const onEnd = (): void => void dropRegistrationCredentials();

@@ -2,6 +2,7 @@ import React, { useEffect } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { RouteKey } from '@/core/navigation/RouteKey';
+import { lazyStack } from '@/components/system/lazyStack';
 import { IdentificationNumberInfo } from '@/screens/person';
 import { AbortRegistration } from './AbortRegistration';
 import { dropRegistrationCredentials } from './abandon';
@@ -28,9 +29,9 @@ import {
 
 // Screens of other features that this stack also shows; the information screens load when first
 // opened, so the registration does not bring the home feature onto the start-up path.
-/* eslint-disable @typescript-eslint/no-require-imports -- loaded when first opened */
-const home = () => require('@/screens/home') as typeof import('@/screens/home');
-/* eslint-enable @typescript-eslint/no-require-imports */
+const BranchesList = lazyStack(() => import('@/screens/home').then((m) => m.BranchesList));
+const BranchDetail = lazyStack(() => import('@/screens/home').then((m) => m.BranchDetail));
+const WebDetail = lazyStack(() => import('@/screens/home').then((m) => m.WebDetail));
 
 const Stack = createStackNavigator<AnonymousProfileStackParams>();
 
@@ -68,9 +69,9 @@ export function AnonymousProfileStack(): React.JSX.Element {
         <Stack.Screen name={RouteKey.ApplicationPinCreation} component={ApplicationPinCreation} />
         <Stack.Screen name={RouteKey.InsuredPersonUnder18} component={InsuredPersonUnder18} />
         <Stack.Screen name={RouteKey.TermsAndConditions} component={TermsAndConditions} />
-        <Stack.Screen name={RouteKey.BranchesList} getComponent={() => home().BranchesList} />
-        <Stack.Screen name={RouteKey.BranchDetail} getComponent={() => home().BranchDetail} />
-        <Stack.Screen name={RouteKey.WebDetail} getComponent={() => home().WebDetail} />
+        <Stack.Screen name={RouteKey.BranchesList} component={BranchesList} />
+        <Stack.Screen name={RouteKey.BranchDetail} component={BranchDetail} />
+        <Stack.Screen name={RouteKey.WebDetail} component={WebDetail} />
         <Stack.Screen name={RouteKey.RegistrationTimeout} component={RegistrationTimeout} />
         <Stack.Screen name={RouteKey.AbortRegistration} component={AbortRegistration} />
       </Stack.Navigator>

@@ -12,7 +12,8 @@ import {
 import { Button, BUTTON_TYPE_PRIMARY, BUTTON_TYPE_TEXT } from '@/components/buttons/Button';
 import { ImageAssets } from '@/components/images/ImageAssets';
 import { StyledText } from '@/components/StyledText';
-import { NavigationEvents, StatusBarHelper } from '@/components/system';
+import { NavigationEvents } from './NavigationEvents';
+import { StatusBarHelper } from './StatusBarHelper';
 import { useColors } from '@/components/theme';
 
 export interface AbortProcessProps {

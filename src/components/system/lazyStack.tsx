@@ -1,23 +1,56 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { COLORS } from '../theme';
 
 /**
  * A navigator screen whose module is loaded when the screen is first drawn, not at start-up.
- * `load` is a lazy `require` of the feature's public face; the bundler keeps the module in the
- * bundle but runs it only on first use, so a new feature adds nothing to the start-up path.
+ * `load` is a dynamic `import()` of the feature's stacks; the web build puts that module, and
+ * whatever only it uses, in a file of its own that is fetched on first use, so a new feature
+ * adds nothing to the start-up bundle. Phones have one bundle and run the module on first use.
  *
- *   export const XStack = lazyStack(() => (require('@/screens/x') as typeof import('@/screens/x')).XStack);
+ *   export const XStack = lazyStack(() => import('@/screens/x/stacks').then((m) => m.XStack));
  *
- * A module that fails to load throws while drawing, for the screen's error boundary to catch;
- * the next draw tries again.
+ * Until the module is in, the screen is a plain page of the theme's background. A load that
+ * fails throws while drawing, for the screen's error boundary to catch; the next draw tries again.
  */
 export function lazyStack<P extends object>(
-  load: () => React.ComponentType<P>,
+  load: () => Promise<React.ComponentType<P>>,
 ): React.ComponentType<P> {
   let loaded: React.ComponentType<P> | undefined;
+  let loading: Promise<React.ComponentType<P>> | undefined;
+
+  const start = (): Promise<React.ComponentType<P>> =>
+    (loading ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
+
   function LazyStack(props: P): React.JSX.Element {
-    loaded ??= load();
+    const [, setLoaded] = useState(false);
+    const [failure, setFailure] = useState<{ error: unknown }>();
+    useEffect(() => {
+      if (loaded) return undefined;
+      let mounted = true;
+      start().then(
+        () => mounted && setLoaded(true),
+        (error: unknown) => mounted && setFailure({ error }),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, []);
+    if (failure) throw failure.error;
+    if (!loaded) return <View style={styles.page} />;
     return React.createElement(loaded, props);
   }
   LazyStack.displayName = 'LazyStack';
   return LazyStack;
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.COLOR_WHITE },
+});

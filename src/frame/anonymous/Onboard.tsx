@@ -10,10 +10,11 @@ import { ImageAssets } from '@/components/images';
 import { useNavigationEvents } from '@/components/system/useNavigationEvents';
 import { DEFAULT_HEADER_HEIGHT, useColors } from '@/components/theme';
 import { Link } from '@/components/widgets/Link';
-import { SelectAccountModalForDevMode } from '@/catalogue';
+import { SelectAccountModalForDevMode } from '@/catalogue/devAccounts';
 import { INSURANCE_URL, IS_PRODUCTION } from '@/config';
 import { RouteKey } from '@/core/navigation/RouteKey';
-import { EmergencyCall, EmergencyCallButtons } from '@/screens/person';
+import { EmergencyCall } from '@/screens/person/emergency/EmergencyCall';
+import { EmergencyCallButtons } from '@/screens/person/emergency/EmergencyCallButtons';
 
 /** The start page of a phone without a registered device. */
 export function Onboard(): React.JSX.Element {

@@ -1,62 +1,57 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- each stack's module loads when it first opens */
 import { lazyStack } from '@/components/system/lazyStack';
 import { makePlaceholder } from '@/components/system/PlaceholderScreen';
 import { RouteKey } from '@/core/navigation/RouteKey';
 
 // The feature stacks of both frames, under their route names. Each is loaded when it is first
-// opened, so a feature adds nothing to start-up: register a built stack with one line,
-//   export const XStack = lazyStack(() => (require('@/screens/x') as typeof import('@/screens/x')).XStack);
-// (a static import of a feature here would put it back on the start-up path). A stack whose
-// screens are not built yet shows a plain placeholder.
-export const RecentNewsStack = lazyStack(
-  () => (require('@/screens/home') as typeof import('@/screens/home')).RecentNewsStack,
+// opened (in the web build, from a file of its own), so a feature adds nothing to start-up:
+// register a built stack with one line,
+//   export const XStack = lazyStack(() => import('@/screens/x/stacks').then((m) => m.XStack));
+// (a static import of a feature's stacks anywhere on the start-up path would put them back
+// in the start-up bundle). A stack whose screens are not built yet shows a plain placeholder.
+export const RecentNewsStack = lazyStack(() =>
+  import('@/screens/home/stacks').then((m) => m.RecentNewsStack),
 );
-export const AuthenticatedRecipesStack = lazyStack(
-  () =>
-    (require('@/screens/health') as typeof import('@/screens/health')).AuthenticatedRecipesStack,
+export const AuthenticatedRecipesStack = lazyStack(() =>
+  import('@/screens/health/stacks').then((m) => m.AuthenticatedRecipesStack),
 );
-export const HealthCareProvidersStack = lazyStack(
-  () =>
-    (require('@/screens/providers') as typeof import('@/screens/providers'))
-      .HealthCareProvidersStack,
+export const HealthCareProvidersStack = lazyStack(() =>
+  import('@/screens/providers/stacks').then((m) => m.HealthCareProvidersStack),
 );
-export const AuthenticatedProfile = lazyStack(
-  () => (require('@/screens/person') as typeof import('@/screens/person')).AuthenticatedProfile,
+export const AuthenticatedProfile = lazyStack(() =>
+  import('@/screens/person/stacks').then((m) => m.AuthenticatedProfile),
 );
-export const AuthenticatedProfileStack = lazyStack(
-  () =>
-    (require('@/screens/person') as typeof import('@/screens/person')).AuthenticatedProfileStack,
+export const AuthenticatedProfileStack = lazyStack(() =>
+  import('@/screens/person/stacks').then((m) => m.AuthenticatedProfileStack),
 );
-export const InsuranceCardsStack = lazyStack(
-  () => (require('@/screens/person') as typeof import('@/screens/person')).InsuranceCardsStack,
+export const InsuranceCardsStack = lazyStack(() =>
+  import('@/screens/person/stacks').then((m) => m.InsuranceCardsStack),
 );
-export const HealthStack = lazyStack(
-  () => (require('@/screens/health') as typeof import('@/screens/health')).HealthStack,
+export const HealthStack = lazyStack(() =>
+  import('@/screens/health/stacks').then((m) => m.HealthStack),
 );
-export const PreventiveExaminationStack = lazyStack(
-  () =>
-    (require('@/screens/health') as typeof import('@/screens/health')).PreventiveExaminationStack,
+export const PreventiveExaminationStack = lazyStack(() =>
+  import('@/screens/health/stacks').then((m) => m.PreventiveExaminationStack),
 );
-export const CovidPassStack = lazyStack(
-  () => (require('@/screens/health') as typeof import('@/screens/health')).CovidPassStack,
+export const CovidPassStack = lazyStack(() =>
+  import('@/screens/health/stacks').then((m) => m.CovidPassStack),
 );
-export const BenefitsStack = lazyStack(
-  () => (require('@/screens/home') as typeof import('@/screens/home')).BenefitsStack,
+export const BenefitsStack = lazyStack(() =>
+  import('@/screens/home/stacks').then((m) => m.BenefitsStack),
 );
-export const AboutStack = lazyStack(
-  () => (require('@/screens/home') as typeof import('@/screens/home')).AboutStack,
+export const AboutStack = lazyStack(() =>
+  import('@/screens/home/stacks').then((m) => m.AboutStack),
 );
-export const DentalBenefitStack = lazyStack(
-  () => (require('@/screens/dental') as typeof import('@/screens/dental')).DentalBenefitStack,
+export const DentalBenefitStack = lazyStack(() =>
+  import('@/screens/dental/stacks').then((m) => m.DentalBenefitStack),
 );
-export const InsurancesStack = lazyStack(
-  () => (require('@/screens/home') as typeof import('@/screens/home')).InsurancesStack,
+export const InsurancesStack = lazyStack(() =>
+  import('@/screens/home/stacks').then((m) => m.InsurancesStack),
 );
-export const IssuesReportingStack = lazyStack(
-  () => (require('@/screens/home') as typeof import('@/screens/home')).IssuesReportingStack,
+export const IssuesReportingStack = lazyStack(() =>
+  import('@/screens/home/stacks').then((m) => m.IssuesReportingStack),
 );
-export const PaymentCalendarStack = lazyStack(
-  () => (require('@/screens/payments') as typeof import('@/screens/payments')).PaymentCalendarStack,
+export const PaymentCalendarStack = lazyStack(() =>
+  import('@/screens/payments/stacks').then((m) => m.PaymentCalendarStack),
 );
 
 /** Shown only when a route names it; nothing in the app leads here. */

@@ -2,15 +2,14 @@ import React, { useEffect } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { IS_PRODUCTION } from '@/config';
-import { CatalogueScreen } from '@/catalogue';
+import { lazyStack } from '@/components/system/lazyStack';
 import { Tracking } from '@/core/telemetry';
 import { RouteKey } from '@/core/navigation/RouteKey';
-import { lendFrameStories } from '../catalogueStories';
 
 const Stack = createNativeStackNavigator();
 
-// The stories of the frame's own components join the catalogue's list (developer builds only).
-if (!IS_PRODUCTION) lendFrameStories();
+// The catalogue, with the stories of the frame's own components in its list, loads when it first opens.
+const CatalogueScreen = lazyStack(() => import('./catalogueEntry').then((m) => m.CatalogueScreen));
 
 /** The component catalogue of developer builds; production builds draw nothing here. */
 export function CatalogueStack(): React.JSX.Element | null {

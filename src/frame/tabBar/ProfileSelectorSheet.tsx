@@ -1,2 +1,2 @@
 // The family sheet that the logged-in tab bar draws beneath itself.
-export { ProfileSelector } from '@/screens/person';
+export { ProfileSelector } from '@/screens/person/components/ProfileSelector';

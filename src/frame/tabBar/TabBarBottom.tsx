@@ -12,7 +12,7 @@ import {
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useProfileSelectorContext } from '@/screens/person';
+import { useProfileSelectorContext } from '@/screens/person/profileSelector/ProfileSelectorContext';
 import { StyledText } from '@/components/StyledText';
 import {
   BOTTOM_TAB_NAVIGATOR_HEIGHT,

@@ -21,13 +21,15 @@ const BACKGROUND = '#dfe8d6';
 const LAND = '#f5f7f0';
 const BORDER = '#9aa78c';
 
-// Leaflet's own style sheet, taken into the web bundle.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-require('leaflet/dist/leaflet.css');
-
-// Leaflet touches `window` when it loads: it is loaded with the first map.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const leaflet = (): typeof Leaflet => require('leaflet') as typeof Leaflet;
+// Leaflet (and its style sheet) is fetched with the first map, in a file of its own: it touches
+// `window` when it loads, and no screen of the start-up path draws a map.
+let loadedLeaflet: typeof Leaflet | undefined;
+const loadLeaflet = async (): Promise<typeof Leaflet> =>
+  (loadedLeaflet ??= (await import('./leaflet.web')).leaflet);
+const leaflet = (): typeof Leaflet => {
+  if (!loadedLeaflet) throw new Error('mapNotReady');
+  return loadedLeaflet;
+};
 
 function imageUrl(image: ImageSourcePropType): string | undefined {
   if (typeof image === 'object' && image !== null && 'uri' in image && image.uri) return image.uri;
@@ -131,7 +133,22 @@ const LeafletMapView = forwardRef<MapViewRef, MapViewProps>(function LeafletMapV
   useEffect(() => {
     const element = container.current;
     if (!element) return undefined;
-    const L = leaflet();
+    let stop: (() => void) | undefined;
+    let cancelled = false;
+    loadLeaflet().then(
+      (L) => {
+        if (!cancelled) stop = mountMap(L, element);
+      },
+      // A map whose library cannot be fetched stays a plain background.
+      () => undefined,
+    );
+    return () => {
+      cancelled = true;
+      stop?.();
+    };
+  }, []);
+
+  function mountMap(L: typeof Leaflet, element: HTMLDivElement): () => void {
     const p = latest.current;
     const interactive = p.scrollEnabled !== false;
     const map = L.map(element, {
@@ -183,7 +200,7 @@ const LeafletMapView = forwardRef<MapViewRef, MapViewProps>(function LeafletMapV
       mapRef.current = null;
       layerRef.current = null;
     };
-  }, []);
+  }
 
   useImperativeHandle(
     ref,

@@ -1,5 +1,3 @@
-export { DentalBenefitStack } from './DentalBenefitStack';
-export { AbortProcess, type AbortProcessProps } from './screens/AbortProcess';
 export {
   DentalRequestInfoBox,
   type DentalRequestInfoBoxProps,

@@ -1,5 +1,4 @@
 // What the home tab lends to the rest of the app.
-export { RecentNewsStack } from './RecentNewsStack';
 export { BenefitWebDetail } from './screens/BenefitWebDetail';
 export {
   ContentBlock,
@@ -24,10 +23,6 @@ export {
   NewsStyles,
 } from './styles';
 export { MainLinkType } from './mainLink';
-export { BenefitsStack } from './benefits/BenefitsStack';
-export { AboutStack } from './about/AboutStack';
-export { InsurancesStack } from './insurances/InsurancesStack';
-export { IssuesReportingStack } from './issuesReporting/IssuesReportingStack';
 export { BranchesList } from './branches/BranchesList';
 export { BranchDetail } from './branches/BranchDetail';
 export { ProviderAddress, type ProviderAddressProps } from './branches/ProviderAddress';

@@ -1,4 +1,3 @@
-export { PaymentCalendarStack } from './PaymentCalendarStack';
 export { TimePeriodDropdown } from './components/TimePeriodDropdown';
 export { TimePeriodSelector, getYearOptions } from './components/TimePeriodSelector';
 export { PaymentBalanceList } from './components/list/PaymentBalanceList';

@@ -7,10 +7,7 @@ export { ProfileSelector } from './components/ProfileSelector';
 export { Photo, photoUri, type PhotoProps } from './components/Photo';
 export { PhotoAndName, type PhotoAndNameProps } from './components/PhotoAndName';
 export { isActiveLoggedInSelector } from './profile/selectors';
-export { AuthenticatedProfile } from './screens/AuthenticatedProfile';
-export { AuthenticatedProfileStack } from './AuthenticatedProfileStack';
 export { ConfirmModal, type ConfirmModalProps } from './components/ConfirmModal';
-export { InsuranceCardsStack } from './cards';
 export { EmergencyCall, type EmergencyCallProps } from './emergency/EmergencyCall';
 export {
   EmergencyCallButtons,

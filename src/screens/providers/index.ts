@@ -8,7 +8,6 @@ export {
   type HuaweiContextValue,
 } from './HuaweiContext';
 // What the provider feature lends to the frame and to other features.
-export { HealthCareProvidersStack } from './HealthCareProvidersStack';
 export * from './providerCodes';
 export {
   getPosition,

@@ -1,7 +1,7 @@
 import React from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { AbortProcess } from './AbortProcess';
+import { AbortProcess } from '@/components/system/AbortProcess';
 
 /** The wizard's abort page: `AbortProcess` with the dental-benefit texts. */
 export function DentalBenefitAbortProcess({

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 
 import { memoryTelemetry } from '@/platform/telemetry';
-import { AuthenticatedRecipesStack } from '..';
+import { AuthenticatedRecipesStack } from '../stacks';
 import { makeStore, page, Providers, scriptedPeer } from './fixtures';
 
 describe('AuthenticatedRecipesStack', () => {

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 
 import { memoryTelemetry } from '@/platform/telemetry';
-import { HealthStack } from '..';
+import { HealthStack } from '../stacks';
 import { HealthProviders, healthStore } from './healthFixtures';
 
 describe('HealthStack', () => {

@@ -7,7 +7,7 @@ import { configureStore } from '@reduxjs/toolkit';
 
 import { Tracking } from '@/core/telemetry';
 import { rootReducer } from '@/data';
-import { RecentNewsStack } from '../index';
+import { RecentNewsStack } from '../stacks';
 import { renderInHome } from './homeTestKit';
 
 it('opens on the home screen and reports one screen view while it stays mounted', async () => {

@@ -23,7 +23,7 @@ import {
   type GraphQLReply,
 } from '@/testing/graphqlDouble';
 import { TestProviders } from '@/testing/render';
-import { CovidPassStack } from '..';
+import { CovidPassStack } from '../CovidPassStack';
 import { CERTIFICATES } from './covidFixtures';
 
 const LIST = operationName(GetCertificateListDocument);

@@ -6,7 +6,7 @@ import { NavigationContainer, type NavigationContainerRef } from '@react-navigat
 import { createRecordingLinking } from '@/platform/linking/fakes';
 import { resetLinkingForTests, setLinkingForTests } from '@/platform/linking';
 import { makeStore, Providers, scriptedPeer } from '../../__tests__/fixtures';
-import { PreventiveExaminationStack } from '..';
+import { PreventiveExaminationStack } from '../PreventiveExaminationStack';
 
 export function adult(code: string, extra: Record<string, unknown> = {}) {
   return {

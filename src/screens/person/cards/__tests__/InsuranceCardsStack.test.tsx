@@ -4,7 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 
 import { memoryTelemetry } from '@/platform/telemetry';
 import { createGraphQLDouble } from '@/testing/graphqlDouble';
-import { InsuranceCardsStack } from '..';
+import { InsuranceCardsStack } from '../InsuranceCardsStack';
 import { cardsAnswer, makeStore, Providers } from './fixtures';
 
 describe('InsuranceCardsStack', () => {

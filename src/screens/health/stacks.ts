@@ -1,0 +1,6 @@
+// The feature's stacks, which the frame loads when each is first opened: nothing that the
+// start-up path imports may import this file.
+export { AuthenticatedRecipesStack } from './AuthenticatedRecipesStack';
+export { HealthStack } from './HealthStack';
+export { PreventiveExaminationStack } from './preventive/PreventiveExaminationStack';
+export { CovidPassStack } from './covid/CovidPassStack';
