@@ -3,6 +3,7 @@ import { hkdf } from '@noble/hashes/hkdf.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 
 import { getCryptoEngine, type CryptoEngine } from '@/platform/crypto';
+import { utf8Bytes } from '@/platform/encoding/utf8';
 import { base64ToBytes, bytesToBase64 } from './base64';
 
 /**
@@ -112,7 +113,7 @@ export function createTextCipher(
   return {
     async encrypt(plaintext, associatedData) {
       const nonce = randomNonce(engine);
-      const data = encoder.encode(plaintext);
+      const data = utf8Bytes(plaintext);
       const aad = encoder.encode(associatedData);
       const key = getKey();
       if (subtle && key) {
