@@ -3,7 +3,7 @@
 //  - web bundle size (minified and gzip): the start-up bundle, the files loaded on first use, all
 //  - start-up: navigation start → first real screen drawn (median of 10 cold loads in chromium),
 //    and its ratio to the same time of a bare Expo app built here with the same toolchain
-//  - every bench/*.bench.ts file, run with tsx
+//  - every bench/*.bench.ts file, run with tsx, and the data-layer bench again in chromium
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync, existsSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -85,3 +85,12 @@ for (const f of existsSync(benchDir)
   console.log(`\n== ${f}`);
   spawnSync(bin('tsx'), [join(benchDir, f)], { cwd: root, stdio: 'inherit', env: process.env });
 }
+
+// The data-layer bench once more in chromium, where the web build seals with the browser's own
+// WebCrypto, TextEncoder and base64.
+console.log('\n== dataLayer.bench.ts in chromium');
+spawnSync(bin('tsx'), [join(benchDir, 'browserDataLayer.ts')], {
+  cwd: root,
+  stdio: 'inherit',
+  env: process.env,
+});

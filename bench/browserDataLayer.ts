@@ -1,0 +1,80 @@
+/* eslint-disable no-console -- a benchmark reports on standard output */
+/*
+ * The data-layer bench again, in chromium: the web build seals its store and cache with the
+ * browser's own WebCrypto, TextEncoder and base64, whose costs differ from Node's. The same file
+ * (`dataLayer.bench.ts`) is bundled for the browser and run in an empty page served from
+ * 127.0.0.1, a secure context, so that `crypto.subtle` is there. Its lines are printed with
+ * "chromium" in front.
+ *
+ * Usage: browserDataLayer.ts
+ */
+import { build } from 'esbuild';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+import { E2E_WEB_PORT, findChromium, launchBrowser, serveStatic } from '../e2e/harness';
+
+const LAST_LINE = 'cache record writes per burst';
+
+// What the bench file takes from Node: a turn of the event loop and the exit at its end.
+const NODE_SHIMS = `var process = { env: {}, exit: function () {} };
+var setImmediate = function (run) {
+  var channel = new MessageChannel();
+  channel.port1.onmessage = function () { channel.port1.close(); run(); };
+  channel.port2.postMessage(0);
+};`;
+
+async function main(): Promise<void> {
+  const exe = findChromium();
+  if (!exe) {
+    console.log('chromium data layer: skipped (no chromium on PATH)');
+    return;
+  }
+  const root = resolve(__dirname, '..');
+  const page = mkdtempSync(join(tmpdir(), 'bench-page-'));
+  const bundled = await build({
+    entryPoints: [join(root, 'bench', 'dataLayer.bench.ts')],
+    bundle: true,
+    write: false,
+    platform: 'browser',
+    format: 'iife',
+    minify: true,
+    resolveExtensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.mjs', '.js', '.json'],
+    alias: { '@': join(root, 'src'), 'react-native': 'react-native-web' },
+    define: { 'process.env.NODE_ENV': '"production"', __DEV__: 'false' },
+    loader: { '.png': 'empty' },
+    logLevel: 'error',
+  });
+  writeFileSync(join(page, 'index.html'), '<!doctype html><title>bench</title>');
+  const web = await serveStatic(page, E2E_WEB_PORT);
+  const browser = await launchBrowser(exe);
+  try {
+    const tab = await browser.newPage();
+    const finished = new Promise<void>((done) => {
+      tab.on('console', (message) => {
+        const text = message.text();
+        console.log(`chromium ${text}`);
+        if (text.startsWith(LAST_LINE)) done();
+      });
+    });
+    tab.on('pageerror', (error) => console.log(`chromium data layer: failed (${error.message})`));
+    await tab.goto(`http://127.0.0.1:${E2E_WEB_PORT}/`);
+    if (!(await tab.evaluate(() => isSecureContext && Boolean(crypto.subtle)))) {
+      console.log('chromium data layer: skipped (no WebCrypto in the page)');
+      return;
+    }
+    await tab.addScriptTag({ content: `${NODE_SHIMS}\n${bundled.outputFiles[0]!.text}` });
+    await Promise.race([finished, new Promise((stop) => setTimeout(stop, 180_000))]);
+  } finally {
+    await browser.close();
+    web.closeAllConnections();
+    await new Promise((done) => web.close(done));
+    rmSync(page, { recursive: true, force: true });
+  }
+}
+
+main().catch((error: unknown) => {
+  console.log(`chromium data layer: failed (${String(error)})`);
+  process.exitCode = 1;
+});
