@@ -17,5 +17,11 @@ export {
   MAIL_ACCEPTED_STATUS,
   type EmailRequest,
 } from './sendEmail';
+export {
+  AttachmentRow,
+  MailFormActions,
+  type AttachmentRowProps,
+  type MailFormActionsProps,
+} from './MailFormParts';
 export { useFileAttachments, type FileAttachments } from './useFileAttachments';
 export { SendingFormSuccess, type SendingFormSuccessParams } from './SendingFormSuccess';

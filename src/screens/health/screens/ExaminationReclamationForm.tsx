@@ -1,6 +1,6 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
-import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import {
   useNavigation,
   useRoute,
@@ -9,10 +9,9 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 
-import { Button, BUTTON_TYPE_INVERTED } from '@/components/buttons/Button';
+import { AttachmentRow, MailFormActions } from '@/components/forms';
 import { Header } from '@/components/headers';
 import { FontAwesomeIcon, Icon } from '@/components/icons/Icon';
-import { ImageAssets } from '@/components/images';
 import { TextInput } from '@/components/inputs';
 import { Loader } from '@/components/loaders';
 import { AnswerPicker } from '@/components/pickers';
@@ -49,7 +48,6 @@ export function ExaminationReclamationForm(): React.JSX.Element {
   const [pickerOpen, setPickerOpen] = useState(false);
   const busy = form.picking || form.sending;
   const grey = { color: colors.COLOR_DARK_GREY };
-  const red = { color: colors.COLOR_RED_TEXT };
 
   return (
     <View style={styles.root} testID="reclamation-form">
@@ -129,57 +127,37 @@ export function ExaminationReclamationForm(): React.JSX.Element {
           />
         </View>
         {form.attachments.map((file) => (
-          <View key={file.uid} style={styles.attachment} testID="reclamation-attachment">
-            <View style={[styles.thumb, { backgroundColor: colors.COLOR_WHITE }]}>
-              <Image source={ImageAssets.icon_attachment_thumbnail} style={styles.thumbImage} />
-            </View>
-            <StyledText
-              fontSize={14}
-              numberOfLines={1}
-              style={[styles.fill, { color: colors.COLOR_BLACK }]}
-            >
-              {file.filename}
-            </StyledText>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`${intl.formatMessage({ id: 'attachfile/remove' })}: ${file.filename}`}
-              testID={`reclamation-delete-${file.uid}`}
-              onPress={() => form.deleteAttachment(file.uid)}
-            >
-              <Image source={ImageAssets.icon_trash_thumbnail} style={styles.thumbImage} />
-            </Pressable>
-          </View>
+          <AttachmentRow
+            key={file.uid}
+            file={file}
+            onDelete={form.deleteAttachment}
+            testIDPrefix="reclamation"
+            framed
+            style={styles.attachment}
+          />
         ))}
         {busy && <Loader style={styles.loader} />}
-        <View style={styles.buttons}>
-          {form.attachError && (
-            <StyledText
-              fontSize={16}
-              style={[styles.centred, red]}
-              testID="reclamation-attach-error"
-            >
-              <FormattedMessage id="examination/reclamation/error/attaching" />
-            </StyledText>
-          )}
-          <Button
-            testID="reclamation-upload"
-            buttonType={BUTTON_TYPE_INVERTED}
-            id="examination/reclamation/uploadAttachment"
-            disabled={busy}
-            onPress={form.onAddAttachment}
-          />
-          {form.sendError && (
-            <StyledText fontSize={16} style={[styles.centred, red]} testID="reclamation-send-error">
-              <FormattedMessage id="examination/reclamation/error" />
-            </StyledText>
-          )}
-          <Button
-            testID="reclamation-send"
-            id="examination/reclamation/send"
-            disabled={busy}
-            onPress={() => void form.onSend()}
-          />
-        </View>
+        <MailFormActions
+          style={styles.buttons}
+          attachError={form.attachError}
+          sendError={form.sendError}
+          attachDisabled={busy}
+          sendDisabled={busy}
+          onAttach={form.onAddAttachment}
+          onSend={() => void form.onSend()}
+          messages={{
+            attach: 'examination/reclamation/uploadAttachment',
+            send: 'examination/reclamation/send',
+            attachError: 'examination/reclamation/error/attaching',
+            sendError: 'examination/reclamation/error',
+          }}
+          testIDs={{
+            attach: 'reclamation-upload',
+            send: 'reclamation-send',
+            attachError: 'reclamation-attach-error',
+            sendError: 'reclamation-send-error',
+          }}
+        />
       </Animated.ScrollView>
       <AnswerPicker
         visible={pickerOpen}
@@ -214,9 +192,7 @@ const styles = StyleSheet.create({
   reason: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12, borderRadius: 3 },
   fill: { flex: 1 },
   description: { minHeight: 80, textAlignVertical: 'top' },
-  attachment: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 10 },
-  thumb: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center', borderRadius: 3 },
-  thumbImage: { width: 24, height: 24, resizeMode: 'contain' },
+  attachment: { marginTop: 10 },
   loader: { width: 80, height: 80, alignSelf: 'center' },
   buttons: { marginTop: 16, gap: 12 },
 });

@@ -1,11 +1,10 @@
 import React, { useCallback, useRef } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
-import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { Button, BUTTON_TYPE_INVERTED } from '@/components/buttons/Button';
+import { AttachmentRow, MailFormActions } from '@/components/forms';
 import { Header } from '@/components/headers';
-import { ImageAssets } from '@/components/images';
 import { TextInput } from '@/components/inputs';
 import { Loader } from '@/components/loaders';
 import { StyledText } from '@/components/StyledText';
@@ -109,51 +108,36 @@ export function IssuesReportingFormView({
           </StyledText>
         )}
         {form.attachments.map((file) => (
-          <View key={file.uid} style={styles.attachment} testID="issues-attachment">
-            <Image source={ImageAssets.icon_attachment_thumbnail} style={styles.thumb} />
-            <StyledText
-              fontSize={14}
-              numberOfLines={1}
-              style={[styles.fill, { color: colors.COLOR_BLACK }]}
-            >
-              {file.filename}
-            </StyledText>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`${intl.formatMessage({ id: 'attachfile/remove' })}: ${file.filename}`}
-              testID={`issues-delete-${file.uid}`}
-              onPress={() => form.deleteAttachment(file.uid)}
-              hitSlop={8}
-            >
-              <Image source={ImageAssets.icon_trash_thumbnail} style={styles.thumb} />
-            </Pressable>
-          </View>
+          <AttachmentRow
+            key={file.uid}
+            file={file}
+            onDelete={form.deleteAttachment}
+            testIDPrefix="issues"
+          />
         ))}
         {busy && <Loader style={styles.loader} />}
       </Animated.ScrollView>
       <View style={styles.bottom}>
-        {form.attachError && (
-          <StyledText fontSize={16} style={[styles.centred, red]} testID="issues-attach-error">
-            <FormattedMessage id="issuesreportingform/error/attaching" />
-          </StyledText>
-        )}
-        <Button
-          testID="issues-attach"
-          buttonType={BUTTON_TYPE_INVERTED}
-          id="issuesreportingform/button/attachment"
-          disabled={busy}
-          onPress={form.onAddAttachment}
-        />
-        {form.sendError && (
-          <StyledText fontSize={16} style={[styles.centred, red]} testID="issues-send-error">
-            <FormattedMessage id="issuesreportingform/error" />
-          </StyledText>
-        )}
-        <Button
-          testID="issues-send"
-          id="issuesreportingform/button/send"
-          disabled={!form.canSend}
-          onPress={() => void form.onSend()}
+        <MailFormActions
+          style={styles.actions}
+          attachError={form.attachError}
+          sendError={form.sendError}
+          attachDisabled={busy}
+          sendDisabled={!form.canSend}
+          onAttach={form.onAddAttachment}
+          onSend={() => void form.onSend()}
+          messages={{
+            attach: 'issuesreportingform/button/attachment',
+            send: 'issuesreportingform/button/send',
+            attachError: 'issuesreportingform/error/attaching',
+            sendError: 'issuesreportingform/error',
+          }}
+          testIDs={{
+            attach: 'issues-attach',
+            send: 'issues-send',
+            attachError: 'issues-attach-error',
+            sendError: 'issues-send-error',
+          }}
         />
         {form.needsContent && (
           <StyledText
@@ -195,7 +179,6 @@ export function IssuesReportingForm(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  fill: { flex: 1 },
   header: { zIndex: 2 },
   scroll: {
     paddingTop: HEADER_CURVE_HEIGHT + 10,
@@ -210,8 +193,6 @@ const styles = StyleSheet.create({
   message: { minHeight: 134, textAlignVertical: 'top' },
   emailInfo: { marginTop: 10 },
   emailRow: { margin: 0, marginTop: 0 },
-  attachment: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  thumb: { width: 24, height: 24, resizeMode: 'contain' },
   loader: { height: 20, width: '50%', alignSelf: 'center' },
   bottom: {
     paddingLeft: DEFAULT_LEFT_INDENT,
@@ -219,4 +200,5 @@ const styles = StyleSheet.create({
     paddingBottom: 16,
     gap: 8,
   },
+  actions: { gap: 8 },
 });
