@@ -5,3 +5,4 @@ export {
   ProfileSelectorHeaderButton,
   ProfileSelectorHeaderButtonView,
 } from './ProfileSelectorHeaderButton';
+export { scrollOffsetHandler, useHeaderScroll } from './useHeaderScroll';

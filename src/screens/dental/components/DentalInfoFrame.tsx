@@ -1,8 +1,8 @@
-import React, { useMemo, useRef } from 'react';
+import React, { useMemo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
-import { Header } from '@/components/headers';
+import { Header, useHeaderScroll } from '@/components/headers';
 import { createDentalBenefitStyles } from '@/components/stepFrame';
 import { ICON_BACK_BUTTON, useColors } from '@/components/theme';
 
@@ -22,7 +22,7 @@ export function DentalInfoFrame({
   const colors = useColors();
   const navigation = useNavigation();
   const styles = useMemo(() => createDentalBenefitStyles(colors), [colors]);
-  const scrollY = useRef(new Animated.Value(0)).current;
+  const { scrollY, onScroll } = useHeaderScroll();
   return (
     <View style={[frame.root, { backgroundColor: colors.COLOR_WHITE }]} testID={testID}>
       <View style={frame.header}>
@@ -39,9 +39,7 @@ export function DentalInfoFrame({
         contentContainerStyle={styles.scrollViewInfoScreen}
         keyboardShouldPersistTaps={keyboardShouldPersistTaps}
         scrollEventThrottle={16}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-          useNativeDriver: false,
-        })}
+        onScroll={onScroll}
       >
         {children}
       </Animated.ScrollView>

@@ -1,4 +1,4 @@
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import {
   useNavigation,
@@ -14,7 +14,7 @@ import {
   type GetDrugDetailQueryVariables,
 } from '@/api/health';
 import { ErrorHandledQuery } from '@/components/errors/ErrorHandledQuery';
-import { Header } from '@/components/headers';
+import { Header, useHeaderScroll } from '@/components/headers';
 import { DEFAULT_HEADER_HEIGHT, HEADER_CURVE_HEIGHT, ICON_BACK_BUTTON } from '@/components/theme';
 import {
   ContentLoaderDrugDetail,
@@ -31,7 +31,7 @@ export function DrugDetailScreen({
   drugUid: string;
   onBack: () => void;
 }): React.JSX.Element {
-  const scrollY = useRef(new Animated.Value(0)).current;
+  const { scrollY, onScroll } = useHeaderScroll();
   return (
     <View style={styles.root} testID="drug-detail-screen">
       <View style={styles.header}>
@@ -56,9 +56,7 @@ export function DrugDetailScreen({
               contentContainerStyle={styles.scroll}
               showsVerticalScrollIndicator={false}
               scrollEventThrottle={16}
-              onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-                useNativeDriver: false,
-              })}
+              onScroll={onScroll}
             >
               <DrugDetailData drugDetailData={data.getDrugDetail} />
             </Animated.ScrollView>

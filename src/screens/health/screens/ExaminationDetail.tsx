@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import {
   useNavigation,
@@ -14,7 +14,7 @@ import {
   type ExaminationDetailQueryVariables,
 } from '@/api/health';
 import { ErrorHandledQuery } from '@/components/errors';
-import { Header } from '@/components/headers';
+import { Header, useHeaderScroll } from '@/components/headers';
 import { NavigationEvents } from '@/components/system/NavigationEvents';
 import { StatusBarHelper } from '@/components/system/StatusBarHelper';
 import { DEFAULT_HEADER_HEIGHT, HEADER_CURVE_HEIGHT, ICON_BACK_BUTTON } from '@/components/theme';
@@ -32,7 +32,7 @@ export function ExaminationDetail(): React.JSX.Element {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<HealthStackParams, 'ExaminationDetail'>>();
   const { examinationUid, insuredPersonUid } = route.params ?? { examinationUid: '' };
-  const scrollY = useRef(new Animated.Value(0)).current;
+  const { scrollY, onScroll } = useHeaderScroll();
 
   useEffect(() => {
     Tracking.trackExaminationDetailScreenShown();
@@ -74,9 +74,7 @@ export function ExaminationDetail(): React.JSX.Element {
               style={styles.root}
               contentContainerStyle={styles.scroll}
               scrollEventThrottle={16}
-              onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-                useNativeDriver: false,
-              })}
+              onScroll={onScroll}
             >
               <ExaminationDetailContent
                 record={record}

@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import {
@@ -10,7 +10,7 @@ import {
 } from '@react-navigation/native';
 
 import { AttachmentRow, MailFormActions } from '@/components/forms';
-import { Header } from '@/components/headers';
+import { Header, useHeaderScroll } from '@/components/headers';
 import { FontAwesomeIcon, Icon } from '@/components/icons/Icon';
 import { TextInput } from '@/components/inputs';
 import { Loader } from '@/components/loaders';
@@ -35,7 +35,7 @@ export function ExaminationReclamationForm(): React.JSX.Element {
   const route = useRoute<RouteProp<HealthStackParams, 'ExaminationReclamationForm'>>();
   const intl = useIntl();
   const colors = useColors();
-  const scrollY = useRef(new Animated.Value(0)).current;
+  const { scrollY, onScroll } = useHeaderScroll();
   const onSent = useCallback(
     () =>
       navigation.navigate(RouteKey.SendingFormSuccess, {
@@ -67,9 +67,7 @@ export function ExaminationReclamationForm(): React.JSX.Element {
         contentContainerStyle={styles.scroll}
         keyboardShouldPersistTaps="handled"
         scrollEventThrottle={16}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-          useNativeDriver: false,
-        })}
+        onScroll={onScroll}
       >
         <View style={styles.info}>
           <FontAwesomeIcon name="exclamation-circle" size={20} color={colors.COLOR_DARK_GREY} />

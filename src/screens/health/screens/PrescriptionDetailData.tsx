@@ -1,4 +1,4 @@
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback } from 'react';
 import { FormattedMessage } from 'react-intl';
 import { Animated, StyleSheet, View } from 'react-native';
 import {
@@ -9,7 +9,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 
-import { Header } from '@/components/headers';
+import { Header, useHeaderScroll } from '@/components/headers';
 import { Loader } from '@/components/loaders';
 import { StyledText } from '@/components/StyledText';
 import { NavigationEvents } from '@/components/system/NavigationEvents';
@@ -46,7 +46,7 @@ export function PrescriptionDetailScreen({
   onFindPharmacy,
 }: PrescriptionDetailScreenProps): React.JSX.Element {
   const colors = useColors();
-  const scrollY = useRef(new Animated.Value(0)).current;
+  const { scrollY, onScroll } = useHeaderScroll();
   let content: React.ReactNode;
   if (view === 'body' && prescription) {
     content = (
@@ -93,9 +93,7 @@ export function PrescriptionDetailScreen({
         contentContainerStyle={styles.scroll}
         showsVerticalScrollIndicator={false}
         scrollEventThrottle={16}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-          useNativeDriver: false,
-        })}
+        onScroll={onScroll}
       >
         {content}
       </Animated.ScrollView>

@@ -1,10 +1,10 @@
-import React, { useRef } from 'react';
+import React from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { openUrl } from '@/components/helpers';
 import { normalizeFontSize } from '@/components/helpers/fontSize';
-import { Header } from '@/components/headers';
+import { Header, useHeaderScroll } from '@/components/headers';
 import { StyledText } from '@/components/StyledText';
 import {
   BOTTOM_SCROLL_SAFE_SPACE,
@@ -33,7 +33,7 @@ export function AboutZelvo(): React.JSX.Element {
   const colors = useColors();
   const { shouldUseHuawei } = useHuaweiContext();
   const icp = selectFromStore((state) => personsSelector(state).data.activePerson?.icp ?? '');
-  const scrollY = useRef(new Animated.Value(0)).current;
+  const { scrollY, onScroll } = useHeaderScroll();
   const storeLink =
     Platform.OS === 'ios' ? APP_DOWNLOAD_LINK_APP_STORE : APP_DOWNLOAD_LINK_GOOGLE_PLAY;
 
@@ -52,9 +52,7 @@ export function AboutZelvo(): React.JSX.Element {
         style={styles.fill}
         contentContainerStyle={styles.content}
         scrollEventThrottle={16}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-          useNativeDriver: false,
-        })}
+        onScroll={onScroll}
       >
         <Logo />
         <Contacts

@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
 import { Animated, StyleSheet, View } from 'react-native';
 import {
@@ -11,7 +11,7 @@ import {
 
 import type { BranchRecord, OpenDay } from '@/api';
 import { UrlHelper } from '@/components/helpers';
-import { Header } from '@/components/headers';
+import { Header, useHeaderScroll } from '@/components/headers';
 import { StyledText } from '@/components/StyledText';
 import { BOTTOM_SCROLL_SAFE_SPACE, ICON_BACK_BUTTON, useColors } from '@/components/theme';
 import { Separator } from '@/components/widgets';
@@ -37,7 +37,7 @@ export function BranchDetailView({
 }: BranchDetailViewProps): React.JSX.Element {
   const intl = useIntl();
   const colors = useColors();
-  const scrollY = useRef(new Animated.Value(0)).current;
+  const { scrollY, onScroll } = useHeaderScroll();
   const visible = branchButtonsVisible(branch);
   const onPressMail = () =>
     withValue(branch.email, (address) =>
@@ -63,9 +63,7 @@ export function BranchDetailView({
         style={styles.fill}
         contentContainerStyle={styles.content}
         scrollEventThrottle={16}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-          useNativeDriver: false,
-        })}
+        onScroll={onScroll}
       >
         <View style={[styles.names, { backgroundColor: colors.COLOR_WHITE }]}>
           <StyledText fontSize={18} style={[styles.centred, { color: colors.COLOR_BLACK }]}>

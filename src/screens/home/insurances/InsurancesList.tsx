@@ -1,9 +1,9 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect } from 'react';
 import { useIntl } from 'react-intl';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { Header } from '@/components/headers';
+import { Header, useHeaderScroll } from '@/components/headers';
 import {
   BOTTOM_SCROLL_SAFE_SPACE,
   DEFAULT_TOP_INDENT,
@@ -21,7 +21,7 @@ export function InsurancesList(): React.JSX.Element {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const intl = useIntl();
   const colors = useColors();
-  const scrollY = useRef(new Animated.Value(0)).current;
+  const { scrollY, onScroll } = useHeaderScroll();
   useEffect(() => {
     Tracking.trackInsuranceListScreenShown();
   }, []);
@@ -48,9 +48,7 @@ export function InsurancesList(): React.JSX.Element {
         contentContainerStyle={styles.content}
         ListFooterComponent={<View style={styles.safeSpace} />}
         scrollEventThrottle={16}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-          useNativeDriver: false,
-        })}
+        onScroll={onScroll}
       />
     </View>
   );

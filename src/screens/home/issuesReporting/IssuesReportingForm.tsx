@@ -1,10 +1,10 @@
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { AttachmentRow, MailFormActions } from '@/components/forms';
-import { Header } from '@/components/headers';
+import { Header, useHeaderScroll } from '@/components/headers';
 import { TextInput } from '@/components/inputs';
 import { Loader } from '@/components/loaders';
 import { StyledText } from '@/components/StyledText';
@@ -31,7 +31,7 @@ export function IssuesReportingFormView({
 }: IssuesReportingFormViewProps): React.JSX.Element {
   const intl = useIntl();
   const colors = useColors();
-  const scrollY = useRef(new Animated.Value(0)).current;
+  const { scrollY, onScroll } = useHeaderScroll();
   const busy = form.picking || form.sending;
   const red = { color: colors.COLOR_RED_TEXT };
 
@@ -51,9 +51,7 @@ export function IssuesReportingFormView({
         contentContainerStyle={styles.scroll}
         keyboardShouldPersistTaps="handled"
         scrollEventThrottle={16}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-          useNativeDriver: false,
-        })}
+        onScroll={onScroll}
       >
         <StyledText fontSize={14} style={[styles.centred, { color: colors.COLOR_DARK_GREY }]}>
           <FormattedMessage id="issuesreportingform/info" />

@@ -3,6 +3,7 @@ import { useIntl } from 'react-intl';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import type { InsuredPersonCategory } from '@/api/payments';
+import { scrollOffsetHandler } from '@/components/headers';
 import { capitalizeWords, formatDate } from '@/components/helpers';
 import { StyledText } from '@/components/StyledText';
 import {
@@ -11,7 +12,7 @@ import {
   useColors,
 } from '@/components/theme';
 import { ListItemWithLeftBorder } from '@/components/widgets';
-import { FRAME_TOP_PADDING, scrollHandler } from './PaymentScreenFrame';
+import { FRAME_TOP_PADDING } from './PaymentScreenFrame';
 
 export interface PaymentCategoriesHistoryTemplateProps {
   categories: readonly (InsuredPersonCategory | null)[];
@@ -32,7 +33,7 @@ export function PaymentCategoriesHistoryTemplate({
     <Animated.ScrollView
       contentContainerStyle={styles.content}
       scrollEventThrottle={16}
-      onScroll={scrollHandler(animValue)}
+      onScroll={scrollOffsetHandler(animValue)}
       testID="payment-history-list"
     >
       {categories.map((category, index) =>

@@ -3,13 +3,14 @@ import { useIntl } from 'react-intl';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import type { InsuredPersonCategory } from '@/api/payments';
+import { scrollOffsetHandler } from '@/components/headers';
 import { StyledText } from '@/components/StyledText';
 import {
   DEFAULT_PADDING_AROUND_CONTAINER_VIEW,
   DEFAULT_TOP_INDENT,
   useColors,
 } from '@/components/theme';
-import { FRAME_TOP_PADDING, scrollHandler } from './PaymentScreenFrame';
+import { FRAME_TOP_PADDING } from './PaymentScreenFrame';
 import { PaymentCategory } from './PaymentCategory';
 
 export interface PaymentCategoriesTemplateProps {
@@ -32,7 +33,7 @@ export function PaymentCategoriesTemplate({
     <Animated.ScrollView
       contentContainerStyle={styles.content}
       scrollEventThrottle={16}
-      onScroll={scrollHandler(animValue)}
+      onScroll={scrollOffsetHandler(animValue)}
       testID="payment-categories-list"
     >
       {categories.map((category, index) =>

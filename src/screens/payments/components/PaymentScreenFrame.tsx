@@ -1,8 +1,8 @@
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
-import { Header } from '@/components/headers';
+import { Header, useHeaderScroll } from '@/components/headers';
 import {
   DEFAULT_HEADER_HEIGHT,
   HEADER_CURVE_HEIGHT,
@@ -36,7 +36,7 @@ export function PaymentScreenFrame({
 }: PaymentScreenFrameProps): React.JSX.Element {
   const colors = useColors();
   const navigation = useNavigation();
-  const scrollY = useRef(new Animated.Value(0)).current;
+  const { scrollY, onScroll } = useHeaderScroll();
   const onBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
@@ -57,7 +57,7 @@ export function PaymentScreenFrame({
         <Animated.ScrollView
           contentContainerStyle={[styles.content, contentContainerStyle]}
           scrollEventThrottle={16}
-          onScroll={scrollHandler(scrollY)}
+          onScroll={onScroll}
           testID={testID ? `${testID}-scroll` : undefined}
         >
           {children}
@@ -65,13 +65,6 @@ export function PaymentScreenFrame({
       )}
     </View>
   );
-}
-
-/** The scroll handler that feeds the header's curve. */
-export function scrollHandler(scrollY: Animated.Value) {
-  return Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-    useNativeDriver: false,
-  });
 }
 
 const styles = StyleSheet.create({

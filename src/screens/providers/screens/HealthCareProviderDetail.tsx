@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import {
@@ -7,7 +7,7 @@ import {
   type HealthCareProviderQueryVariables,
 } from '@/api/providers';
 import { ErrorHandledQuery } from '@/components/errors';
-import { Header } from '@/components/headers';
+import { Header, useHeaderScroll } from '@/components/headers';
 import { DEFAULT_HEADER_HEIGHT, HEADER_CURVE_HEIGHT, ICON_BACK_BUTTON } from '@/components/theme';
 import { useColors } from '@/components/theme';
 import { ContentLoaderHealthCareProviderDetail } from '../components/detail/ContentLoaderHealthCareProviderDetail';
@@ -18,7 +18,7 @@ import { useHealthCareProviderDetail } from '../hooks/useHealthCareProviderDetai
 export function HealthCareProviderDetail(): React.JSX.Element {
   const colors = useColors();
   const { uid, item, actions, onBack } = useHealthCareProviderDetail();
-  const scrollY = useRef(new Animated.Value(0)).current;
+  const { scrollY, onScroll } = useHeaderScroll();
 
   return (
     <View
@@ -51,9 +51,7 @@ export function HealthCareProviderDetail(): React.JSX.Element {
               style={styles.root}
               contentContainerStyle={styles.scroll}
               scrollEventThrottle={16}
-              onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-                useNativeDriver: false,
-              })}
+              onScroll={onScroll}
               testID="provider-detail-scroll"
             >
               <HealthCareProviderDetailContent provider={provider} actions={actions} />

@@ -1,7 +1,7 @@
-import React, { useRef } from 'react';
+import React from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { Header, SectionHeader } from '@/components/headers';
+import { Header, SectionHeader, useHeaderScroll } from '@/components/headers';
 import { StyledText } from '@/components/StyledText';
 import { useNavigationEvents } from '@/components/system/useNavigationEvents';
 import {
@@ -23,7 +23,7 @@ export function CovidPassDetail(): React.JSX.Element {
   const colors = useColors();
   const { title, type, lang, data, holder, rows, onBack } = useCovidPassDetail();
   useNavigationEvents();
-  const scrollY = useRef(new Animated.Value(0)).current;
+  const { scrollY, onScroll } = useHeaderScroll();
   const dgcid = data.dgcid;
   return (
     <View style={styles.root} testID="covid-pass-detail">
@@ -38,9 +38,7 @@ export function CovidPassDetail(): React.JSX.Element {
         style={styles.root}
         contentContainerStyle={styles.scroll}
         scrollEventThrottle={16}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-          useNativeDriver: false,
-        })}
+        onScroll={onScroll}
       >
         {dgcid ? <CovidPassQRCode dgcid={dgcid} uid={holder.uid} lang={lang} /> : null}
         {rows.map((row) => (

@@ -1,10 +1,10 @@
-import React, { useMemo, useRef, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import type { PreventiveExamination } from '@/api/health';
 import { Button, BUTTON_TYPE_PRIMARY } from '@/components/buttons/Button';
-import { Header } from '@/components/headers';
+import { Header, useHeaderScroll } from '@/components/headers';
 import { formatDate, UrlHelper } from '@/components/helpers';
 import { AnswerPicker } from '@/components/pickers';
 import { StyledText } from '@/components/StyledText';
@@ -35,7 +35,7 @@ export function PreventiveDetailTemplate({
 }: PreventiveDetailTemplateProps): React.JSX.Element {
   const colors = useColors();
   const intl = useIntl();
-  const scrollY = useRef(new Animated.Value(0)).current;
+  const { scrollY, onScroll } = useHeaderScroll();
   const [pickerOpen, setPickerOpen] = useState(false);
   const providers = useMemo(
     () => (preventive.bookingProviders ?? []).filter((p): p is Provider => p !== null),
@@ -84,9 +84,7 @@ export function PreventiveDetailTemplate({
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
         scrollEventThrottle={16}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-          useNativeDriver: false,
-        })}
+        onScroll={onScroll}
       >
         {sections.map(([labelId, value]) => (
           <View key={labelId} style={styles.section} testID={`preventive-section-${labelId}`}>

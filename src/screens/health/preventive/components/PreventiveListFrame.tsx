@@ -1,8 +1,8 @@
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
-import { Header } from '@/components/headers';
+import { Header, useHeaderScroll } from '@/components/headers';
 import {
   DEFAULT_HEADER_HEIGHT,
   HEADER_CURVE_HEIGHT,
@@ -29,7 +29,7 @@ export function PreventiveListFrame<T>({
 }: PreventiveListFrameProps<T>): React.JSX.Element {
   const colors = useColors();
   const navigation = useNavigation();
-  const scrollY = useRef(new Animated.Value(0)).current;
+  const { scrollY, onScroll } = useHeaderScroll();
   const onBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
@@ -47,9 +47,7 @@ export function PreventiveListFrame<T>({
       <Animated.ScrollView
         contentContainerStyle={styles.content}
         scrollEventThrottle={16}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-          useNativeDriver: false,
-        })}
+        onScroll={onScroll}
         testID={`${testID}-list`}
       >
         {data.map((item, index) => (

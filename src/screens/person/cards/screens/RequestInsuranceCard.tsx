@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
@@ -6,7 +6,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { Button, BUTTON_TYPE_INACTIVE, BUTTON_TYPE_PRIMARY } from '@/components/buttons/Button';
 import { BackendError, NetworkError } from '@/components/errors';
-import { Header } from '@/components/headers';
+import { Header, useHeaderScroll } from '@/components/headers';
 import { DELIVERY_TYPE_BY_MAIL, DELIVERY_TYPE_IN_PERSON } from '@/components/helpers/constants';
 import { normalizeFontSize } from '@/components/helpers';
 import { Icon } from '@/components/icons/Icon';
@@ -163,7 +163,7 @@ export function RequestForm({
   form: RequestFormState;
   onBack: () => void;
 }): React.JSX.Element {
-  const scroll = useRef(new Animated.Value(0)).current;
+  const { scrollY: scroll, onScroll } = useHeaderScroll();
   const inPerson = form.deliveryType === DELIVERY_TYPE_IN_PERSON;
   const byPost = form.deliveryType === DELIVERY_TYPE_BY_MAIL;
   return (
@@ -178,9 +178,7 @@ export function RequestForm({
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
         scrollEventThrottle={16}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scroll } } }], {
-          useNativeDriver: false,
-        })}
+        onScroll={onScroll}
       >
         <StyledText fontSize={16} numberOfLines={2} style={styles.title}>
           <FormattedMessage id="requestinsurancecard/selectdelivery" />

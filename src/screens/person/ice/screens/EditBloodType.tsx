@@ -1,9 +1,9 @@
-import React, { useRef } from 'react';
+import React from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/buttons/Button';
-import { Header } from '@/components/headers';
+import { Header, useHeaderScroll } from '@/components/headers';
 import { BLOOD_TYPES } from '@/components/helpers/constants';
 import { StyledText } from '@/components/StyledText';
 import { HEADER_CURVE_HEIGHT, ICON_BACK_BUTTON, useColors } from '@/components/theme';
@@ -16,7 +16,7 @@ export function EditBloodType(): React.JSX.Element {
   const colors = useColors();
   const intl = useIntl();
   const editor = useEditBloodType();
-  const scroll = useRef(new Animated.Value(0)).current;
+  const { scrollY: scroll, onScroll } = useHeaderScroll();
   const group = intl.formatMessage({ id: 'profile/ice/bloodType/group' });
   const rows = [
     { id: 'initial', label: intl.formatMessage({ id: 'profile/ice/bloodType/dontknow' }) },
@@ -34,9 +34,7 @@ export function EditBloodType(): React.JSX.Element {
       <Animated.ScrollView
         contentContainerStyle={styles.content}
         scrollEventThrottle={16}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scroll } } }], {
-          useNativeDriver: false,
-        })}
+        onScroll={onScroll}
       >
         <View accessibilityRole="radiogroup">
           {rows.map((row, index) => (
