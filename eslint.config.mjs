@@ -13,6 +13,7 @@ export default tseslint.config(
       'dist-e2e-prod/**',
       'dist-bench/**',
       'dist-bench-bare/**',
+      'dist-bench-without-features/**',
       '.test-results/**',
       'coverage/**',
       'e2e/artifacts/**',

@@ -1,6 +1,7 @@
 // Expo's defaults, with inline requires in production builds: a module runs when it is first
 // used rather than when the bundle starts, so features that are not open cost nothing at
 // start-up. Side-effect imports (`import './x'`) still run in place.
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -17,10 +18,17 @@ config.transformer.getTransformOptions = async (...args) => {
 // zod's error texts in forty languages: our checks of persisted data never show them, and
 // zod's own default (English) is imported apart from this index, so the index ships empty.
 const ZOD_LOCALES = /[\\/]node_modules[\\/]zod[\\/]/;
+// The bench's build without features (BENCH_WITHOUT_FEATURE_STACKS=1): every feature's stacks
+// module is an empty stand-in, for measuring what the registered features add to start-up.
+const FEATURE_STACKS = /^@\/screens\/[^/]+\/stacks$/;
+const withoutFeatureStacks = process.env.BENCH_WITHOUT_FEATURE_STACKS === '1';
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (ZOD_LOCALES.test(context.originModulePath) && /(^|\/)locales\/index\.js$/.test(moduleName)) {
     return { type: 'empty' };
+  }
+  if (withoutFeatureStacks && FEATURE_STACKS.test(moduleName)) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'bench', 'featureStacksStub.js') };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

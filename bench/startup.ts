@@ -1,16 +1,21 @@
 /*
  * Start-up of the web build: navigation start → first real screen drawn, median of cold loads in
- * chromium, and its ratio to the same time of a bare Expo app (one root component drawing one
- * view) built by the bench with the same toolchain and production settings. Production bundles
- * use inline requires, so a module runs when first used: a mark at the end of the entry module
- * comes before most of the app's modules run and measures nothing. The bare app is the floor any
- * Expo web app pays (React, React Native Web, Expo's runtime); the ratio is what the app adds.
- * Loads of the two take turns, in the same browser, so that a busy machine slows both alike.
+ * chromium, for three production builds made with the same toolchain and settings:
+ *  - the app, every feature stack registered;
+ *  - the same app with each feature's stacks an empty stand-in (metro.config.js, under
+ *    BENCH_WITHOUT_FEATURE_STACKS=1): the ratio of the two is what the registered features add to
+ *    start-up, the figure that must stay flat as features land;
+ *  - a bare Expo app (one root component drawing one view): the floor any Expo web app pays
+ *    (React, React Native Web, Expo's runtime); the app's ratio to it is what the app adds.
+ * Production bundles use inline requires, so a module runs when first used: a mark at the end of
+ * the entry module comes before most of the app's modules run and measures nothing.
+ * Loads of the builds take turns, in the same browser, so that a busy machine slows all alike.
  *
- * Usage: startup.ts <app build> <bare app build>
+ * Usage: startup.ts <app build> [--bare <bare app build>] [--without-features <build>]
  */
 import { spawn } from 'node:child_process';
 import { join, resolve } from 'node:path';
+import { parseArgs } from 'node:util';
 import type { Browser } from 'playwright-core';
 
 import {
@@ -92,8 +97,13 @@ async function coldLoad(browser: Browser, probe: Probe): Promise<number> {
 }
 
 async function main(): Promise<void> {
-  const dir = resolve(process.argv[2] ?? 'dist-bench');
-  const bareDir = process.argv[3] ? resolve(process.argv[3]) : undefined;
+  const { values, positionals } = parseArgs({
+    allowPositionals: true,
+    options: { bare: { type: 'string' }, 'without-features': { type: 'string' } },
+  });
+  const dir = resolve(positionals[0] ?? 'dist-bench');
+  const bareDir = values.bare ? resolve(values.bare) : undefined;
+  const withoutDir = values['without-features'] ? resolve(values['without-features']) : undefined;
   const exe = findChromium();
   if (!exe) {
     console.log('start-up: skipped (no chromium on PATH)');
@@ -113,13 +123,15 @@ async function main(): Promise<void> {
   const browser = await launchBrowser(exe);
   const app: number[] = [];
   const bare: number[] = [];
+  const without: number[] = [];
+  const probes: [Probe, number[]][] = [[{ dir, screens: FIRST_SCREENS }, app]];
+  if (bareDir) probes.push([{ dir: bareDir, screens: [BARE_SCREEN] }, bare]);
+  if (withoutDir) probes.push([{ dir: withoutDir, screens: FIRST_SCREENS }, without]);
   try {
     // One warm-up load of each, not counted: the browser's own first start.
-    await coldLoad(browser, { dir, screens: FIRST_SCREENS });
-    if (bareDir) await coldLoad(browser, { dir: bareDir, screens: [BARE_SCREEN] });
+    for (const [probe] of probes) await coldLoad(browser, probe);
     for (let i = 0; i < LOADS; i += 1) {
-      app.push(await coldLoad(browser, { dir, screens: FIRST_SCREENS }));
-      if (bareDir) bare.push(await coldLoad(browser, { dir: bareDir, screens: [BARE_SCREEN] }));
+      for (const [probe, times] of probes) times.push(await coldLoad(browser, probe));
     }
   } finally {
     await browser.close();
@@ -129,16 +141,26 @@ async function main(): Promise<void> {
   console.log(
     `first screen drawn: median ${median(app).toFixed(0)} ms after navigation start (${LOADS} cold loads)`,
   );
-  if (!bareDir) {
-    console.log('start-up ratio: skipped (no bare Expo app build)');
-    return;
+  if (withoutDir) {
+    console.log(
+      `the same app without feature stacks: median ${median(without).toFixed(0)} ms (${LOADS} cold loads)`,
+    );
+    console.log(
+      `start-up ratio every stack registered/none: ${(median(app) / median(without)).toFixed(2)} (goal under 1.3)`,
+    );
+  } else {
+    console.log('start-up ratio with the stacks: skipped (no build without feature stacks)');
   }
-  console.log(
-    `bare Expo app first screen drawn: median ${median(bare).toFixed(0)} ms (${LOADS} cold loads)`,
-  );
-  console.log(
-    `start-up ratio app/bare Expo app: ${(median(app) / median(bare)).toFixed(2)} (goal under 1.3)`,
-  );
+  if (bareDir) {
+    console.log(
+      `bare Expo app first screen drawn: median ${median(bare).toFixed(0)} ms (${LOADS} cold loads)`,
+    );
+    console.log(
+      `start-up ratio app/bare Expo app: ${(median(app) / median(bare)).toFixed(2)} (the floor of any Expo web app)`,
+    );
+  } else {
+    console.log('start-up ratio to a bare Expo app: skipped (no bare Expo app build)');
+  }
 }
 
 main().catch((error) => {

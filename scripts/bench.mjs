@@ -2,7 +2,8 @@
 // Benchmarks: ratios measured side by side in one run. They never fail on a number.
 //  - web bundle size (minified and gzip): the start-up bundle, the files loaded on first use, all
 //  - start-up: navigation start → first real screen drawn (median of 10 cold loads in chromium),
-//    and its ratio to the same time of a bare Expo app built here with the same toolchain
+//    and its ratio to the same time of the app built without its features' stacks, and of a bare
+//    Expo app built here with the same toolchain
 //  - every bench/*.bench.ts file, run with tsx, and the data-layer bench again in chromium
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync, existsSync } from 'node:fs';
@@ -65,12 +66,28 @@ if (build.status !== 0) {
   );
   console.log(`all files: ${mb(sum(sizes, 'min'))} MB minified, ${mb(sum(sizes, 'gz'))} MB gzip`);
 
-  console.log('\n== start-up (production builds of the app and of a bare Expo app)');
+  console.log(
+    '\n== start-up (production builds of the app, of the app without features, of a bare Expo app)',
+  );
   const bare = buildBareApp(root, join(root, 'dist-bench-bare'), env);
-  if (!bare) console.log('bare Expo app build failed; start-up ratio skipped');
+  if (!bare) console.log('bare Expo app build failed; start-up ratio to it skipped');
+  // The same app with every feature's stacks an empty stand-in (see metro.config.js).
+  const without = spawnSync(
+    bin('expo'),
+    ['export', '--platform', 'web', '--clear', '--output-dir', 'dist-bench-without-features'],
+    { cwd: root, env: { ...env, BENCH_WITHOUT_FEATURE_STACKS: '1' }, stdio: 'ignore' },
+  );
+  if (without.status !== 0) console.log('build without feature stacks failed; its ratio skipped');
   const startup = spawnSync(
     bin('tsx'),
-    [join(root, 'bench', 'startup.ts'), join(root, 'dist-bench'), ...(bare ? [bare] : [])],
+    [
+      join(root, 'bench', 'startup.ts'),
+      join(root, 'dist-bench'),
+      ...(bare ? ['--bare', bare] : []),
+      ...(without.status === 0
+        ? ['--without-features', join(root, 'dist-bench-without-features')]
+        : []),
+    ],
     { cwd: root, stdio: 'inherit', env: process.env },
   );
   if (startup.status !== 0) console.log('start-up measurement failed');
