@@ -1,8 +1,9 @@
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import { HeaderWithStepper } from '@/components/headers';
-import { ICON_BACK_BUTTON } from '@/components/theme';
+import { ICON_BACK_BUTTON, useColors } from '@/components/theme';
 
 /** The header of the list, detail and completion: back icon and the band at a tenth. */
 export function ApplicationsHeader(): React.JSX.Element {
@@ -16,3 +17,18 @@ export function ApplicationsHeader(): React.JSX.Element {
     />
   );
 }
+
+/** The page of the list, detail and completion: the header over the page's content. */
+export function ApplicationsPage({ children }: { children?: React.ReactNode }): React.JSX.Element {
+  const colors = useColors();
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.COLOR_WHITE }]}>
+      <ApplicationsHeader />
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

@@ -19,12 +19,12 @@ import { RouteKey } from '@/core/navigation/RouteKey';
 import { attachmentTitleId } from '../applications/attachmentMap';
 import {
   isShownStatus,
-  paleColor,
   statusCodesMap,
   statusInfoId,
   statusTitleId,
 } from '../applications/statusCodesMap';
-import { ApplicationsHeader } from '../components/ApplicationsHeader';
+import { AttachmentsHeading, StatusInfoBox } from '../components/ApplicationParts';
+import { ApplicationsPage } from '../components/ApplicationsHeader';
 import { CentredMessage } from '../components/CentredMessage';
 import { ContentLoaderDentalBenefitApplicationDetail } from '../components/ContentLoaderDentalBenefitApplicationDetail';
 import {
@@ -46,23 +46,21 @@ export function DentalBenefitApplicationDetail(): React.JSX.Element | null {
 
   if (loading && !failure) {
     return (
-      <View style={[styles.screen, { backgroundColor: colors.COLOR_WHITE }]}>
-        <ApplicationsHeader />
+      <ApplicationsPage>
         <ContentLoaderDentalBenefitApplicationDetail />
-      </View>
+      </ApplicationsPage>
     );
   }
   if (!application || !shown) {
     return (
-      <View style={[styles.screen, { backgroundColor: colors.COLOR_WHITE }]}>
-        <ApplicationsHeader />
+      <ApplicationsPage>
         <CentredMessage
           headingId="dentalbenefit/applicationlist/detail/title"
           failure={failure}
           emptyTextId="dentalbenefit/applicationlist/noapplications"
           onRetry={retry}
         />
-      </View>
+      </ApplicationsPage>
     );
   }
   if (!isShownStatus(shown.status)) return null;
@@ -71,8 +69,7 @@ export function DentalBenefitApplicationDetail(): React.JSX.Element | null {
   const color = colors[look.color];
   const typed = (shown.attachments ?? []).filter((a) => attachmentTitleId(a.type));
   return (
-    <View style={[styles.screen, { backgroundColor: colors.COLOR_WHITE }]}>
-      <ApplicationsHeader />
+    <ApplicationsPage>
       <ScrollView contentContainerStyle={styles.page} testID="dental-application-detail">
         <StyledText
           fontSize={18}
@@ -124,24 +121,10 @@ export function DentalBenefitApplicationDetail(): React.JSX.Element | null {
             </StyledText>
           </View>
         </View>
-        <View style={[styles.infoBox, { backgroundColor: paleColor(color) }]}>
-          <StyledText fontSize={14} style={[styles.centred, { color }]}>
-            {t(statusInfoId(status))}
-          </StyledText>
-        </View>
+        <StatusInfoBox color={color} textId={statusInfoId(status)} />
         {(shown.attachments ?? []).length > 0 ? (
           <View style={styles.attachments} testID="dental-application-attachments">
-            <View style={styles.sectionHeading}>
-              <StyledText fontSize={20} style={{ color: colors.COLOR_BLACK }}>
-                {t('dentalbenefit/applicationlist/common/attachmenttitle')}
-              </StyledText>
-              <Icon
-                name="calendar-plus"
-                size={20}
-                color={colors.COLOR_DARK_GREY}
-                style={styles.headingIcon}
-              />
-            </View>
+            <AttachmentsHeading />
             <View style={[styles.attachmentBox, { backgroundColor: colors.COLOR_LIGHT_GREY }]}>
               {typed.map((a, i) => (
                 <StyledText
@@ -169,15 +152,13 @@ export function DentalBenefitApplicationDetail(): React.JSX.Element | null {
           />
         ) : null}
       </ScrollView>
-    </View>
+    </ApplicationsPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   page: { padding: scaleSize(16), paddingBottom: scaleSize(40), alignItems: 'stretch' },
   bold: { fontWeight: 'bold', textAlign: 'center' },
-  centred: { textAlign: 'center' },
   columns: { flexDirection: 'row' },
   column: { flex: 1, alignItems: 'center' },
   statusCard: {
@@ -187,10 +168,7 @@ const styles = StyleSheet.create({
     borderRadius: 5,
   },
   statusTexts: { marginLeft: scaleSize(12), flex: 1 },
-  infoBox: { marginTop: scaleSize(12), borderRadius: 5, padding: scaleSize(14) },
   attachments: { marginTop: scaleSize(20) },
-  sectionHeading: { flexDirection: 'row', alignItems: 'center' },
-  headingIcon: { marginLeft: scaleSize(8) },
   attachmentBox: { marginTop: scaleSize(8), borderRadius: 5, padding: scaleSize(12) },
   attachmentLine: { paddingVertical: scaleSize(4) },
   button: { marginTop: scaleSize(24) },

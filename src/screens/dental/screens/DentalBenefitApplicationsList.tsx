@@ -1,10 +1,10 @@
 import React from 'react';
 import { useIntl } from 'react-intl';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { StyledText } from '@/components/StyledText';
 import { scaleSize, useColors } from '@/components/theme';
-import { ApplicationsHeader } from '../components/ApplicationsHeader';
+import { ApplicationsPage } from '../components/ApplicationsHeader';
 import { CentredMessage } from '../components/CentredMessage';
 import { ContentLoaderDentalBenefitApplicationItem } from '../components/ContentLoaderDentalBenefitApplicationItem';
 import { ContentLoaderDentalBenefitApplicationsList } from '../components/ContentLoaderDentalBenefitApplicationsList';
@@ -51,16 +51,10 @@ export function DentalBenefitApplicationsList(): React.JSX.Element {
       />
     );
   }
-  return (
-    <View style={[styles.screen, { backgroundColor: colors.COLOR_WHITE }]}>
-      <ApplicationsHeader />
-      {body}
-    </View>
-  );
+  return <ApplicationsPage>{body}</ApplicationsPage>;
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   title: { fontWeight: 'bold', textAlign: 'center', marginVertical: scaleSize(16) },
   content: { paddingHorizontal: scaleSize(10), paddingBottom: scaleSize(30) },
 });

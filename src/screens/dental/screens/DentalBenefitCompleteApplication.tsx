@@ -6,13 +6,13 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { DentalBenefitApplication } from '@/api/dental';
 import type { AttachmentTypeEnum } from '@/api/enums';
 import { Button, BUTTON_TYPE_PRIMARY } from '@/components/buttons/Button';
-import { Icon } from '@/components/icons/Icon';
 import { Loader } from '@/components/loaders';
 import { StyledText } from '@/components/StyledText';
 import { scaleSize, useColors } from '@/components/theme';
 import { attachmentTitleId } from '../applications/attachmentMap';
-import { paleColor, statusCodesMap, statusInfoId } from '../applications/statusCodesMap';
-import { ApplicationsHeader } from '../components/ApplicationsHeader';
+import { statusCodesMap, statusInfoId } from '../applications/statusCodesMap';
+import { AttachmentsHeading, StatusInfoBox } from '../components/ApplicationParts';
+import { ApplicationsPage } from '../components/ApplicationsHeader';
 import { DentalBenefitFileUploader } from '../components/DentalBenefitFileUploader';
 import { useDentalBenefitCompleteApplication } from '../hooks/useDentalBenefitCompleteApplication';
 
@@ -32,16 +32,11 @@ export function DentalBenefitCompleteApplication(): React.JSX.Element {
 
   // Nothing to complete: only the header, so the way back stays.
   if (!application || application.status !== 'B' || entries.length === 0) {
-    return (
-      <View style={[styles.screen, { backgroundColor: colors.COLOR_WHITE }]}>
-        <ApplicationsHeader />
-      </View>
-    );
+    return <ApplicationsPage />;
   }
   const color = colors[statusCodesMap.B.color];
   return (
-    <View style={[styles.screen, { backgroundColor: colors.COLOR_WHITE }]}>
-      <ApplicationsHeader />
+    <ApplicationsPage>
       <ScrollView contentContainerStyle={styles.page} testID="dental-complete-page">
         <StyledText
           fontSize={18}
@@ -50,22 +45,8 @@ export function DentalBenefitCompleteApplication(): React.JSX.Element {
         >
           {t('dentalbenefit/applicationlist/completeapplication/title')}
         </StyledText>
-        <View style={[styles.infoBox, { backgroundColor: paleColor(color) }]}>
-          <StyledText fontSize={14} style={[styles.centred, { color }]}>
-            {t(statusInfoId('B'))}
-          </StyledText>
-        </View>
-        <View style={styles.sectionHeading}>
-          <StyledText fontSize={20} style={{ color: colors.COLOR_BLACK }}>
-            {t('dentalbenefit/applicationlist/common/attachmenttitle')}
-          </StyledText>
-          <Icon
-            name="calendar-plus"
-            size={20}
-            color={colors.COLOR_DARK_GREY}
-            style={styles.headingIcon}
-          />
-        </View>
+        <StatusInfoBox color={color} textId={statusInfoId('B')} />
+        <AttachmentsHeading style={styles.sectionHeading} />
         {entries.map((entry) => (
           <View key={entry.attachmentType} style={styles.box} testID="dental-complete-box">
             {application.uid && entry.attachmentType ? (
@@ -99,18 +80,15 @@ export function DentalBenefitCompleteApplication(): React.JSX.Element {
           testID="dental-complete-send"
         />
       </ScrollView>
-    </View>
+    </ApplicationsPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   page: { padding: scaleSize(16), paddingBottom: scaleSize(40) },
   bold: { fontWeight: 'bold', textAlign: 'center' },
   centred: { textAlign: 'center' },
-  infoBox: { marginTop: scaleSize(12), borderRadius: 5, padding: scaleSize(14) },
-  sectionHeading: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSize(20) },
-  headingIcon: { marginLeft: scaleSize(8) },
+  sectionHeading: { marginTop: scaleSize(20) },
   box: { marginTop: scaleSize(12) },
   error: { marginTop: scaleSize(12) },
   button: { marginTop: scaleSize(24) },
