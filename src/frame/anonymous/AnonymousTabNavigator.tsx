@@ -1,65 +1,58 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useDispatch } from 'react-redux';
 
 import { AuthorizationProvider } from '@/access/AuthorizationProvider';
 import { AnonymousProfileStack } from '@/access/registration';
 import { Spinner } from '@/components/loaders';
 import { iceSlice, PERSONS_INIT_DATA, personsSlice } from '@/data/store/slices';
-import { pictureIcon } from '../authenticated/AuthenticatedTabs';
 import * as Stacks from '../authenticated/featureStacks';
 import { withPrefixErrorBoundary } from '../errors';
 import { RouteKey } from '@/core/navigation/RouteKey';
 import { unregisterFCMToken } from '../push/pushToken';
-import { FRAME_TAB_SCREEN_OPTIONS, renderTabBar } from '../tabBar/TabBarBottom';
+import { FrameTabs, type FrameTab } from '../tabBar/FrameTabs';
 import { CrashReport, Logger } from '@/core/telemetry';
 import { ANONYMOUS_PREFIX, AnonymousMenuTabs } from './AnonymousMenuTabs';
 import { AnonymousCard, AnonymousRecipes } from './AnonymousPlaceholders';
 
 const withBoundary = withPrefixErrorBoundary(ANONYMOUS_PREFIX);
-const Tabs = createBottomTabNavigator();
 
 const RecentNews = withBoundary(Stacks.RecentNewsStack, 'RecentNews');
 const Recipes = withBoundary(AnonymousRecipes, 'AnonymousRecipes');
 const Card = withBoundary(AnonymousCard, 'AnonymousCard');
 const Profile = withBoundary(AnonymousProfileStack, 'AnonymousProfileStackNavigator');
 
+const TABS: readonly FrameTab[] = [
+  {
+    name: RouteKey.RecentNewsStack,
+    component: RecentNews,
+    labelId: 'menu/recentnews/title',
+    icon: 'home',
+  },
+  {
+    name: RouteKey.AnonymousRecipes,
+    component: Recipes,
+    labelId: 'menu/recipes/title',
+    icon: 'recipes',
+  },
+  { name: RouteKey.AnonymousCard, component: Card, labelId: 'menu/card/title', icon: 'card' },
+  {
+    name: RouteKey.AnonymousProfileStack,
+    component: Profile,
+    labelId: 'menu/profile/title',
+    icon: 'anonymousProfile',
+  },
+  {
+    name: RouteKey.MenuTabs,
+    component: AnonymousMenuTabs,
+    labelId: 'menu/menu/title',
+    icon: 'menu',
+  },
+];
+
 /** The five tabs of the anonymous frame. */
 export function AnonymousTabs(): React.JSX.Element {
-  return (
-    <Tabs.Navigator
-      backBehavior="history"
-      tabBar={renderTabBar}
-      screenOptions={FRAME_TAB_SCREEN_OPTIONS}
-    >
-      <Tabs.Screen
-        name={RouteKey.RecentNewsStack}
-        component={RecentNews}
-        options={{ tabBarLabel: 'menu/recentnews/title', tabBarIcon: pictureIcon('home') }}
-      />
-      <Tabs.Screen
-        name={RouteKey.AnonymousRecipes}
-        component={Recipes}
-        options={{ tabBarLabel: 'menu/recipes/title', tabBarIcon: pictureIcon('recipes') }}
-      />
-      <Tabs.Screen
-        name={RouteKey.AnonymousCard}
-        component={Card}
-        options={{ tabBarLabel: 'menu/card/title', tabBarIcon: pictureIcon('card') }}
-      />
-      <Tabs.Screen
-        name={RouteKey.AnonymousProfileStack}
-        component={Profile}
-        options={{ tabBarLabel: 'menu/profile/title', tabBarIcon: pictureIcon('anonymousProfile') }}
-      />
-      <Tabs.Screen
-        name={RouteKey.MenuTabs}
-        component={AnonymousMenuTabs}
-        options={{ tabBarLabel: 'menu/menu/title', tabBarIcon: pictureIcon('menu') }}
-      />
-    </Tabs.Navigator>
-  );
+  return <FrameTabs tabs={TABS} />;
 }
 
 /** Opens an anonymous session, makes the anonymous person active and finishes a pending token withdrawal. */

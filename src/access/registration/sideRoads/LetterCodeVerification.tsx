@@ -1,13 +1,12 @@
 import React from 'react';
 import { FormattedMessage } from 'react-intl';
-import { Pressable, StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 
 import { ImageAssets } from '@/components/images/ImageAssets';
 import { TextCodeInput } from '@/components/inputs/TextCodeInput';
-import { StyledText } from '@/components/StyledText';
 import { CommonStyles } from '@/components/theme/CommonStyles';
 import { useColors } from '@/components/theme/ThemeContext';
+import { CodeEntryBlock, CodeEntryLink } from '../components/CodeEntryBlock';
 import { StepScreen } from '../components/StepScreen';
 import {
   REGISTRATION_STATUS_COLOR_INVALID,
@@ -53,58 +52,44 @@ export function LetterCodeVerification({ navigation, route }: Props): React.JSX.
       picture={ImageAssets.icon_blue_letter}
       pictureSize={96}
     >
-      <StyledText
-        fontSize={13}
-        numberOfLines={5}
-        style={[styles.instruction, { color: colors.FONT_GREY }]}
-      >
-        <FormattedMessage id="registration/verify/lettercode/instruction" />
-      </StyledText>
-      <StyledText fontSize={16} numberOfLines={1} style={styles.enterCode}>
-        <FormattedMessage id="registration/verify/lettercode/entercode" />
-      </StyledText>
-      <View style={styles.codeRow}>
-        <TextCodeInput
-          testID="letter-code-input"
-          inputsCount={LETTER_CODE_LENGTH}
-          inputPlaceHolder=""
-          autoFocusOnLoad={false}
-          keyboardType="number-pad"
-          isEditable={!validating && status !== VALIDATION_STATUS_MATCH}
-          verificationStatus={inputStatusOf(status)}
-          indicationColor={indicationColor}
-          verifyInput={(code) => void step.onVerifyInput(code)}
-          inputChanged={step.onInputChanged}
-        />
-      </View>
-      <View style={styles.links}>
-        <Pressable
-          accessibilityRole="link"
-          onPress={step.onPressCantLogIn}
-          testID="letter-code-cant-login"
-        >
-          <StyledText fontSize={12} style={[styles.link, { color: colors.COLOR_PRIMARY }]}>
-            <FormattedMessage id="registration/verify/lettercode/cantlogin" />
-          </StyledText>
-        </Pressable>
-        <Pressable
-          accessibilityRole="link"
-          accessibilityState={{ disabled: !hasMobileNumber }}
-          disabled={!hasMobileNumber}
-          onPress={step.onPressSms}
-          testID="letter-code-sms"
-        >
-          <StyledText
-            fontSize={12}
-            style={[
-              styles.link,
-              { color: hasMobileNumber ? colors.COLOR_PRIMARY : colors.COLOR_INACTIVE },
-            ]}
-          >
-            <FormattedMessage id="registration/verify/smscode/enter" />
-          </StyledText>
-        </Pressable>
-      </View>
+      <CodeEntryBlock
+        instruction={<FormattedMessage id="registration/verify/lettercode/instruction" />}
+        enterCodeId="registration/verify/lettercode/entercode"
+        codeRowWidth="90%"
+        code={
+          <TextCodeInput
+            testID="letter-code-input"
+            inputsCount={LETTER_CODE_LENGTH}
+            inputPlaceHolder=""
+            autoFocusOnLoad={false}
+            keyboardType="number-pad"
+            isEditable={!validating && status !== VALIDATION_STATUS_MATCH}
+            verificationStatus={inputStatusOf(status)}
+            indicationColor={indicationColor}
+            verifyInput={(code) => void step.onVerifyInput(code)}
+            inputChanged={step.onInputChanged}
+          />
+        }
+        linksWidth="85%"
+        links={
+          <>
+            <CodeEntryLink
+              testID="letter-code-cant-login"
+              messageId="registration/verify/lettercode/cantlogin"
+              color={colors.COLOR_PRIMARY}
+              onPress={step.onPressCantLogIn}
+            />
+            <CodeEntryLink
+              testID="letter-code-sms"
+              messageId="registration/verify/smscode/enter"
+              color={hasMobileNumber ? colors.COLOR_PRIMARY : colors.COLOR_INACTIVE}
+              accessibilityState={{ disabled: !hasMobileNumber }}
+              disabled={!hasMobileNumber}
+              onPress={step.onPressSms}
+            />
+          </>
+        }
+      />
       {line ? (
         <StepStatus
           style={CommonStyles.bottomStatusContainer}
@@ -117,19 +102,5 @@ export function LetterCodeVerification({ navigation, route }: Props): React.JSX.
     </StepScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  instruction: { textAlign: 'center', marginTop: 12, paddingHorizontal: 24 },
-  enterCode: { fontWeight: 'bold', marginTop: 16 },
-  codeRow: {
-    width: '90%',
-    height: 55,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 8,
-  },
-  links: { flexDirection: 'row', justifyContent: 'space-between', width: '85%', marginTop: 16 },
-  link: { textDecorationLine: 'underline' },
-});
 
 export default LetterCodeVerification;
