@@ -5,4 +5,5 @@ export {
   ProfileSelectorHeaderButton,
   ProfileSelectorHeaderButtonView,
 } from './ProfileSelectorHeaderButton';
-export { scrollOffsetHandler, useHeaderScroll } from './useHeaderScroll';
+export { HeaderScrollPage, type HeaderScrollPageProps } from './HeaderScrollPage';
+export { scrollOffsetHandler, useHeaderScroll, type HeaderScroll } from './useHeaderScroll';

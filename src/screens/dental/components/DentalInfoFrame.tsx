@@ -1,8 +1,8 @@
 import React, { useMemo } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
-import { Header, useHeaderScroll } from '@/components/headers';
+import { HeaderScrollPage } from '@/components/headers';
 import { createDentalBenefitStyles } from '@/components/stepFrame';
 import { ICON_BACK_BUTTON, useColors } from '@/components/theme';
 
@@ -22,32 +22,23 @@ export function DentalInfoFrame({
   const colors = useColors();
   const navigation = useNavigation();
   const styles = useMemo(() => createDentalBenefitStyles(colors), [colors]);
-  const { scrollY, onScroll } = useHeaderScroll();
   return (
-    <View style={[frame.root, { backgroundColor: colors.COLOR_WHITE }]} testID={testID}>
-      <View style={frame.header}>
-        <Header
-          titleMessageId="dentalbenefit/headertitle"
-          leftButtonIcon={ICON_BACK_BUTTON}
-          onPressLeftButton={() => navigation.goBack()}
-          withProfileSelector={false}
-          animatedValue={scrollY}
-        />
-      </View>
-      <Animated.ScrollView
-        style={frame.root}
-        contentContainerStyle={styles.scrollViewInfoScreen}
-        keyboardShouldPersistTaps={keyboardShouldPersistTaps}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-      >
-        {children}
-      </Animated.ScrollView>
-    </View>
+    <HeaderScrollPage
+      style={{ backgroundColor: colors.COLOR_WHITE }}
+      testID={testID}
+      titleMessageId="dentalbenefit/headertitle"
+      leftButtonIcon={ICON_BACK_BUTTON}
+      onPressLeftButton={() => navigation.goBack()}
+      withProfileSelector={false}
+      scrollStyle={frame.scroll}
+      contentContainerStyle={styles.scrollViewInfoScreen}
+      keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+    >
+      {children}
+    </HeaderScrollPage>
   );
 }
 
 const frame = StyleSheet.create({
-  root: { flex: 1 },
-  header: { zIndex: 2 },
+  scroll: { flex: 1 },
 });

@@ -1,6 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import {
   useNavigation,
   useRoute,
@@ -10,14 +10,13 @@ import {
 } from '@react-navigation/native';
 
 import { AttachmentRow, MailFormActions } from '@/components/forms';
-import { Header, useHeaderScroll } from '@/components/headers';
+import { HeaderScrollPage } from '@/components/headers';
 import { FontAwesomeIcon, Icon } from '@/components/icons/Icon';
 import { TextInput } from '@/components/inputs';
 import { Loader } from '@/components/loaders';
 import { AnswerPicker } from '@/components/pickers';
 import { StyledText } from '@/components/StyledText';
 import {
-  DEFAULT_HEADER_HEIGHT,
   DEFAULT_LEFT_INDENT,
   DEFAULT_RIGHT_INDENT,
   HEADER_CURVE_HEIGHT,
@@ -35,7 +34,6 @@ export function ExaminationReclamationForm(): React.JSX.Element {
   const route = useRoute<RouteProp<HealthStackParams, 'ExaminationReclamationForm'>>();
   const intl = useIntl();
   const colors = useColors();
-  const { scrollY, onScroll } = useHeaderScroll();
   const onSent = useCallback(
     () =>
       navigation.navigate(RouteKey.SendingFormSuccess, {
@@ -50,134 +48,125 @@ export function ExaminationReclamationForm(): React.JSX.Element {
   const grey = { color: colors.COLOR_DARK_GREY };
 
   return (
-    <View style={styles.root} testID="reclamation-form">
-      <View style={styles.header}>
-        <Header
-          height={DEFAULT_HEADER_HEIGHT}
-          // The catalogue's "examination/reclamation/title" reads "complaint sent"; it titles the
-          // success page, while the form is titled by its action.
-          titleMessageId="examination/reclamation/button"
-          leftButtonIcon={ICON_BACK_BUTTON}
-          onPressLeftButton={() => navigation.goBack()}
-          animatedValue={scrollY}
+    <HeaderScrollPage
+      testID="reclamation-form"
+      // The catalogue's "examination/reclamation/title" reads "complaint sent"; it titles the
+      // success page, while the form is titled by its action.
+      titleMessageId="examination/reclamation/button"
+      leftButtonIcon={ICON_BACK_BUTTON}
+      onPressLeftButton={() => navigation.goBack()}
+      scrollStyle={styles.fill}
+      contentContainerStyle={styles.scroll}
+      keyboardShouldPersistTaps="handled"
+      footer={
+        <AnswerPicker
+          visible={pickerOpen}
+          options={form.reasons}
+          selectedIndex={Math.max(0, form.reasons.indexOf(form.reason))}
+          confirmMessageId="common/next/label"
+          cancelMessageId="common/cancel/label"
+          onConfirm={(index) => {
+            setPickerOpen(false);
+            const chosen = form.reasons[index];
+            if (chosen) form.setReason(chosen);
+          }}
+          onCancel={() => setPickerOpen(false)}
+          testID="reclamation-reason-picker"
+        />
+      }
+    >
+      <View style={styles.info}>
+        <FontAwesomeIcon name="exclamation-circle" size={20} color={colors.COLOR_DARK_GREY} />
+        <StyledText fontSize={16} style={[styles.centred, grey]}>
+          <FormattedMessage id="examination/reclamation/info" />
+        </StyledText>
+      </View>
+      <View style={[styles.box, { backgroundColor: colors.COLOR_ULTRALIGHT_GREY }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={form.reason}
+          testID="reclamation-reason"
+          onPress={() => setPickerOpen(true)}
+          style={[styles.reason, { backgroundColor: colors.CARD_BACKGROUND }]}
+        >
+          <StyledText fontSize={14} style={[styles.fill, { color: colors.COLOR_BLACK }]}>
+            {form.reason}
+          </StyledText>
+          <Icon name="chevron-down" size={35} color={colors.COLOR_PRIMARY} />
+        </Pressable>
+        <TextInput
+          testID="reclamation-name"
+          accessibilityLabel={intl.formatMessage({
+            id: 'examination/reclamation/name/placeholder',
+          })}
+          placeholder={intl.formatMessage({ id: 'examination/reclamation/name/placeholder' })}
+          value={form.name ?? personName(form.person)}
+          onChangeText={form.setName}
+        />
+        <TextInput
+          testID="reclamation-email"
+          keyboardType="email-address"
+          autoCapitalize="none"
+          accessibilityLabel={intl.formatMessage({
+            id: 'examination/reclamation/contact-email/placeholder',
+          })}
+          placeholder={intl.formatMessage({
+            id: 'examination/reclamation/contact-email/placeholder',
+          })}
+          value={form.email ?? form.person.email ?? ''}
+          onChangeText={form.setEmail}
+        />
+        <TextInput
+          testID="reclamation-description"
+          multiline
+          style={styles.description}
+          accessibilityLabel={intl.formatMessage({
+            id: 'examination/reclamation/description/placeholder',
+          })}
+          placeholder={intl.formatMessage({
+            id: 'examination/reclamation/description/placeholder',
+          })}
+          value={form.description ?? ''}
+          onChangeText={form.setDescription}
         />
       </View>
-      <Animated.ScrollView
-        style={styles.root}
-        contentContainerStyle={styles.scroll}
-        keyboardShouldPersistTaps="handled"
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-      >
-        <View style={styles.info}>
-          <FontAwesomeIcon name="exclamation-circle" size={20} color={colors.COLOR_DARK_GREY} />
-          <StyledText fontSize={16} style={[styles.centred, grey]}>
-            <FormattedMessage id="examination/reclamation/info" />
-          </StyledText>
-        </View>
-        <View style={[styles.box, { backgroundColor: colors.COLOR_ULTRALIGHT_GREY }]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={form.reason}
-            testID="reclamation-reason"
-            onPress={() => setPickerOpen(true)}
-            style={[styles.reason, { backgroundColor: colors.CARD_BACKGROUND }]}
-          >
-            <StyledText fontSize={14} style={[styles.fill, { color: colors.COLOR_BLACK }]}>
-              {form.reason}
-            </StyledText>
-            <Icon name="chevron-down" size={35} color={colors.COLOR_PRIMARY} />
-          </Pressable>
-          <TextInput
-            testID="reclamation-name"
-            accessibilityLabel={intl.formatMessage({
-              id: 'examination/reclamation/name/placeholder',
-            })}
-            placeholder={intl.formatMessage({ id: 'examination/reclamation/name/placeholder' })}
-            value={form.name ?? personName(form.person)}
-            onChangeText={form.setName}
-          />
-          <TextInput
-            testID="reclamation-email"
-            keyboardType="email-address"
-            autoCapitalize="none"
-            accessibilityLabel={intl.formatMessage({
-              id: 'examination/reclamation/contact-email/placeholder',
-            })}
-            placeholder={intl.formatMessage({
-              id: 'examination/reclamation/contact-email/placeholder',
-            })}
-            value={form.email ?? form.person.email ?? ''}
-            onChangeText={form.setEmail}
-          />
-          <TextInput
-            testID="reclamation-description"
-            multiline
-            style={styles.description}
-            accessibilityLabel={intl.formatMessage({
-              id: 'examination/reclamation/description/placeholder',
-            })}
-            placeholder={intl.formatMessage({
-              id: 'examination/reclamation/description/placeholder',
-            })}
-            value={form.description ?? ''}
-            onChangeText={form.setDescription}
-          />
-        </View>
-        {form.attachments.map((file) => (
-          <AttachmentRow
-            key={file.uid}
-            file={file}
-            onDelete={form.deleteAttachment}
-            testIDPrefix="reclamation"
-            framed
-            style={styles.attachment}
-          />
-        ))}
-        {busy && <Loader style={styles.loader} />}
-        <MailFormActions
-          style={styles.buttons}
-          attachError={form.attachError}
-          sendError={form.sendError}
-          attachDisabled={busy}
-          sendDisabled={busy}
-          onAttach={form.onAddAttachment}
-          onSend={() => void form.onSend()}
-          messages={{
-            attach: 'examination/reclamation/uploadAttachment',
-            send: 'examination/reclamation/send',
-            attachError: 'examination/reclamation/error/attaching',
-            sendError: 'examination/reclamation/error',
-          }}
-          testIDs={{
-            attach: 'reclamation-upload',
-            send: 'reclamation-send',
-            attachError: 'reclamation-attach-error',
-            sendError: 'reclamation-send-error',
-          }}
+      {form.attachments.map((file) => (
+        <AttachmentRow
+          key={file.uid}
+          file={file}
+          onDelete={form.deleteAttachment}
+          testIDPrefix="reclamation"
+          framed
+          style={styles.attachment}
         />
-      </Animated.ScrollView>
-      <AnswerPicker
-        visible={pickerOpen}
-        options={form.reasons}
-        selectedIndex={Math.max(0, form.reasons.indexOf(form.reason))}
-        confirmMessageId="common/next/label"
-        cancelMessageId="common/cancel/label"
-        onConfirm={(index) => {
-          setPickerOpen(false);
-          const chosen = form.reasons[index];
-          if (chosen) form.setReason(chosen);
+      ))}
+      {busy && <Loader style={styles.loader} />}
+      <MailFormActions
+        style={styles.buttons}
+        attachError={form.attachError}
+        sendError={form.sendError}
+        attachDisabled={busy}
+        sendDisabled={busy}
+        onAttach={form.onAddAttachment}
+        onSend={() => void form.onSend()}
+        messages={{
+          attach: 'examination/reclamation/uploadAttachment',
+          send: 'examination/reclamation/send',
+          attachError: 'examination/reclamation/error/attaching',
+          sendError: 'examination/reclamation/error',
         }}
-        onCancel={() => setPickerOpen(false)}
-        testID="reclamation-reason-picker"
+        testIDs={{
+          attach: 'reclamation-upload',
+          send: 'reclamation-send',
+          attachError: 'reclamation-attach-error',
+          sendError: 'reclamation-send-error',
+        }}
       />
-    </View>
+    </HeaderScrollPage>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
-  header: { zIndex: 2 },
   scroll: {
     paddingTop: HEADER_CURVE_HEIGHT + 10,
     paddingBottom: 40,

@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 import { FormattedMessage } from 'react-intl';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import {
   useNavigation,
   useRoute,
@@ -9,17 +9,12 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 
-import { Header, useHeaderScroll } from '@/components/headers';
+import { HeaderScrollPage } from '@/components/headers';
 import { Loader } from '@/components/loaders';
 import { StyledText } from '@/components/StyledText';
 import { NavigationEvents } from '@/components/system/NavigationEvents';
 import { StatusBarHelper } from '@/components/system/StatusBarHelper';
-import {
-  DEFAULT_HEADER_HEIGHT,
-  HEADER_CURVE_HEIGHT,
-  ICON_BACK_BUTTON,
-  useColors,
-} from '@/components/theme';
+import { HEADER_CURVE_HEIGHT, ICON_BACK_BUTTON, useColors } from '@/components/theme';
 import { RouteKey } from '@/core/navigation/RouteKey';
 import { PrescriptionDetail } from '../components/PrescriptionDetail';
 import {
@@ -46,7 +41,6 @@ export function PrescriptionDetailScreen({
   onFindPharmacy,
 }: PrescriptionDetailScreenProps): React.JSX.Element {
   const colors = useColors();
-  const { scrollY, onScroll } = useHeaderScroll();
   let content: React.ReactNode;
   if (view === 'body' && prescription) {
     content = (
@@ -77,27 +71,20 @@ export function PrescriptionDetailScreen({
     );
   }
   return (
-    <View style={styles.root} testID="prescription-detail-screen">
+    <>
       <NavigationEvents onWillFocus={styleStatusBar} />
-      <View style={styles.header}>
-        <Header
-          height={DEFAULT_HEADER_HEIGHT}
-          titleMessageId="recipedetail/headertitle"
-          leftButtonIcon={ICON_BACK_BUTTON}
-          onPressLeftButton={onBack}
-          animatedValue={scrollY}
-        />
-      </View>
-      <Animated.ScrollView
-        style={styles.root}
+      <HeaderScrollPage
+        testID="prescription-detail-screen"
+        titleMessageId="recipedetail/headertitle"
+        leftButtonIcon={ICON_BACK_BUTTON}
+        onPressLeftButton={onBack}
+        scrollStyle={styles.fill}
         contentContainerStyle={styles.scroll}
         showsVerticalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
       >
         {content}
-      </Animated.ScrollView>
-    </View>
+      </HeaderScrollPage>
+    </>
   );
 }
 
@@ -126,9 +113,8 @@ export function PrescriptionDetailData(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
+  fill: { flex: 1 },
   // The header's curve lies over the top of the content and slides away as it scrolls.
-  header: { zIndex: 2 },
   scroll: { flexGrow: 1, paddingTop: HEADER_CURVE_HEIGHT },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 300 },
   loader: { width: 120, height: 120 },

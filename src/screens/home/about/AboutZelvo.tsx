@@ -1,14 +1,13 @@
 import React from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { openUrl } from '@/components/helpers';
 import { normalizeFontSize } from '@/components/helpers/fontSize';
-import { Header, useHeaderScroll } from '@/components/headers';
+import { HeaderScrollPage } from '@/components/headers';
 import { StyledText } from '@/components/StyledText';
 import {
   BOTTOM_SCROLL_SAFE_SPACE,
-  DEFAULT_HEADER_HEIGHT,
   HEADER_CURVE_HEIGHT,
   ICON_BACK_BUTTON,
   useColors,
@@ -33,63 +32,53 @@ export function AboutZelvo(): React.JSX.Element {
   const colors = useColors();
   const { shouldUseHuawei } = useHuaweiContext();
   const icp = selectFromStore((state) => personsSelector(state).data.activePerson?.icp ?? '');
-  const { scrollY, onScroll } = useHeaderScroll();
   const storeLink =
     Platform.OS === 'ios' ? APP_DOWNLOAD_LINK_APP_STORE : APP_DOWNLOAD_LINK_GOOGLE_PLAY;
 
   return (
-    <View style={[styles.fill, { backgroundColor: colors.COLOR_WHITE }]} testID="about-screen">
-      <View style={styles.header}>
-        <Header
-          height={DEFAULT_HEADER_HEIGHT}
-          titleMessageId="menu/aboutzelvo/title"
-          leftButtonIcon={ICON_BACK_BUTTON}
-          onPressLeftButton={() => navigation.navigate(RouteKey.Menu)}
-          animatedValue={scrollY}
-        />
-      </View>
-      <Animated.ScrollView
-        style={styles.fill}
-        contentContainerStyle={styles.content}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
+    <HeaderScrollPage
+      style={{ backgroundColor: colors.COLOR_WHITE }}
+      testID="about-screen"
+      titleMessageId="menu/aboutzelvo/title"
+      leftButtonIcon={ICON_BACK_BUTTON}
+      onPressLeftButton={() => navigation.navigate(RouteKey.Menu)}
+      scrollStyle={styles.fill}
+      contentContainerStyle={styles.content}
+    >
+      <Logo />
+      <Contacts
+        insuredPersonNumber={icp}
+        shouldInsuranceBeRendered
+        onInsurancePress={() =>
+          navigation.navigate(RouteKey.WebDetail, { webPageURL: INSURANCE_URL })
+        }
+      />
+      <ZelvoInfo />
+      {!shouldUseHuawei && (
+        <View style={styles.storeLink}>
+          <Link
+            id="aboutzelvo/button/checknewversion"
+            onPress={openUrl(storeLink)}
+            textProps={{
+              style: styles.storeLinkText,
+              testID: 'about-store-link',
+            }}
+          />
+        </View>
+      )}
+      <StyledText
+        fontSize={12}
+        style={[styles.version, { color: colors.COLOR_DARK_GREY }]}
+        testID="about-app-version"
       >
-        <Logo />
-        <Contacts
-          insuredPersonNumber={icp}
-          shouldInsuranceBeRendered
-          onInsurancePress={() =>
-            navigation.navigate(RouteKey.WebDetail, { webPageURL: INSURANCE_URL })
-          }
-        />
-        <ZelvoInfo />
-        {!shouldUseHuawei && (
-          <View style={styles.storeLink}>
-            <Link
-              id="aboutzelvo/button/checknewversion"
-              onPress={openUrl(storeLink)}
-              textProps={{
-                style: styles.storeLinkText,
-                testID: 'about-store-link',
-              }}
-            />
-          </View>
-        )}
-        <StyledText
-          fontSize={12}
-          style={[styles.version, { color: colors.COLOR_DARK_GREY }]}
-          testID="about-app-version"
-        >
-          <AppVersion />
-        </StyledText>
-      </Animated.ScrollView>
-    </View>
+        <AppVersion />
+      </StyledText>
+    </HeaderScrollPage>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  header: { zIndex: 2 },
   content: { paddingTop: HEADER_CURVE_HEIGHT, paddingBottom: BOTTOM_SCROLL_SAFE_SPACE / 2 },
   storeLink: { marginTop: 16 },
   storeLinkText: {

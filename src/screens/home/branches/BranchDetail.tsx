@@ -1,6 +1,6 @@
 import React from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import {
   useNavigation,
   useRoute,
@@ -11,7 +11,7 @@ import {
 
 import type { BranchRecord, OpenDay } from '@/api';
 import { UrlHelper } from '@/components/helpers';
-import { Header, useHeaderScroll } from '@/components/headers';
+import { HeaderScrollPage } from '@/components/headers';
 import { StyledText } from '@/components/StyledText';
 import { BOTTOM_SCROLL_SAFE_SPACE, ICON_BACK_BUTTON, useColors } from '@/components/theme';
 import { Separator } from '@/components/widgets';
@@ -37,7 +37,6 @@ export function BranchDetailView({
 }: BranchDetailViewProps): React.JSX.Element {
   const intl = useIntl();
   const colors = useColors();
-  const { scrollY, onScroll } = useHeaderScroll();
   const visible = branchButtonsVisible(branch);
   const onPressMail = () =>
     withValue(branch.email, (address) =>
@@ -50,46 +49,39 @@ export function BranchDetailView({
   const onPressWeb = () => withValue(branch.webPageUrl, onOpenWeb);
 
   return (
-    <View style={[styles.fill, { backgroundColor: colors.COLOR_WHITE }]} testID="branch-detail">
-      <View style={styles.header}>
-        <Header
-          titleMessageId="menu/aboutzelvo/title"
-          leftButtonIcon={ICON_BACK_BUTTON}
-          onPressLeftButton={onBack}
-          animatedValue={scrollY}
-        />
+    <HeaderScrollPage
+      style={{ backgroundColor: colors.COLOR_WHITE }}
+      testID="branch-detail"
+      titleMessageId="menu/aboutzelvo/title"
+      leftButtonIcon={ICON_BACK_BUTTON}
+      onPressLeftButton={onBack}
+      scrollStyle={styles.fill}
+      contentContainerStyle={styles.content}
+    >
+      <View style={[styles.names, { backgroundColor: colors.COLOR_WHITE }]}>
+        <StyledText fontSize={18} style={[styles.centred, { color: colors.COLOR_BLACK }]}>
+          <FormattedMessage id="aboutzelvo/companyname" />
+        </StyledText>
+        <StyledText fontSize={13} style={[styles.centred, { color: colors.COLOR_DARK_GREY }]}>
+          <FormattedMessage id="aboutzelvo/branch" />
+        </StyledText>
       </View>
-      <Animated.ScrollView
-        style={styles.fill}
-        contentContainerStyle={styles.content}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-      >
-        <View style={[styles.names, { backgroundColor: colors.COLOR_WHITE }]}>
-          <StyledText fontSize={18} style={[styles.centred, { color: colors.COLOR_BLACK }]}>
-            <FormattedMessage id="aboutzelvo/companyname" />
-          </StyledText>
-          <StyledText fontSize={13} style={[styles.centred, { color: colors.COLOR_DARK_GREY }]}>
-            <FormattedMessage id="aboutzelvo/branch" />
-          </StyledText>
-        </View>
-        <ProviderActionButtons
-          heartButtonVisible={false}
-          {...visible}
-          onPressMailButton={onPressMail}
-          onPressCallButton={onPressCall}
-          onPressWebButton={onPressWeb}
-        />
-        <Separator />
-        <ProviderOpenHours
-          titleMessageId="healthcareprovider/openhours"
-          style={styles.hours}
-          openDays={(branch.openHours ?? []).filter((day): day is OpenDay => !!day)}
-        />
-        {branch.address ? <ProviderAddress address={branch.address} /> : null}
-        {branch.location ? <ProviderMapView location={branch.location} /> : null}
-      </Animated.ScrollView>
-    </View>
+      <ProviderActionButtons
+        heartButtonVisible={false}
+        {...visible}
+        onPressMailButton={onPressMail}
+        onPressCallButton={onPressCall}
+        onPressWebButton={onPressWeb}
+      />
+      <Separator />
+      <ProviderOpenHours
+        titleMessageId="healthcareprovider/openhours"
+        style={styles.hours}
+        openDays={(branch.openHours ?? []).filter((day): day is OpenDay => !!day)}
+      />
+      {branch.address ? <ProviderAddress address={branch.address} /> : null}
+      {branch.location ? <ProviderMapView location={branch.location} /> : null}
+    </HeaderScrollPage>
   );
 }
 
@@ -110,7 +102,6 @@ export function BranchDetail(): React.JSX.Element | null {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  header: { zIndex: 2 },
   content: { paddingTop: 20, paddingBottom: BOTTOM_SCROLL_SAFE_SPACE / 2 },
   names: { paddingVertical: 12, paddingHorizontal: 15, gap: 4 },
   centred: { textAlign: 'center' },

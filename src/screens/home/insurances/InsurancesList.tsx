@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { Header, useHeaderScroll } from '@/components/headers';
+import { HeaderScrollPage } from '@/components/headers';
 import {
   BOTTOM_SCROLL_SAFE_SPACE,
   DEFAULT_TOP_INDENT,
@@ -21,7 +21,6 @@ export function InsurancesList(): React.JSX.Element {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const intl = useIntl();
   const colors = useColors();
-  const { scrollY, onScroll } = useHeaderScroll();
   useEffect(() => {
     Tracking.trackInsuranceListScreenShown();
   }, []);
@@ -32,31 +31,28 @@ export function InsurancesList(): React.JSX.Element {
   };
 
   return (
-    <View style={[styles.fill, { backgroundColor: colors.COLOR_WHITE }]} testID="insurances-list">
-      <View style={styles.header}>
-        <Header
-          titleMessageId="menu/insurances/title"
-          leftButtonIcon={ICON_BACK_BUTTON}
-          onPressLeftButton={() => navigation.navigate(RouteKey.Menu)}
-          animatedValue={scrollY}
+    <HeaderScrollPage
+      style={{ backgroundColor: colors.COLOR_WHITE }}
+      testID="insurances-list"
+      titleMessageId="menu/insurances/title"
+      leftButtonIcon={ICON_BACK_BUTTON}
+      onPressLeftButton={() => navigation.navigate(RouteKey.Menu)}
+      renderList={({ onScroll }) => (
+        <Animated.FlatList
+          data={INSURANCE_OFFERS}
+          keyExtractor={(offer) => offer.id}
+          renderItem={({ item }) => <ListItemInsurance {...item} onPress={() => open(item)} />}
+          contentContainerStyle={styles.content}
+          ListFooterComponent={<View style={styles.safeSpace} />}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
         />
-      </View>
-      <Animated.FlatList
-        data={INSURANCE_OFFERS}
-        keyExtractor={(offer) => offer.id}
-        renderItem={({ item }) => <ListItemInsurance {...item} onPress={() => open(item)} />}
-        contentContainerStyle={styles.content}
-        ListFooterComponent={<View style={styles.safeSpace} />}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-      />
-    </View>
+      )}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  header: { zIndex: 2 },
   content: { paddingTop: HEADER_CURVE_HEIGHT + DEFAULT_TOP_INDENT },
   safeSpace: { height: BOTTOM_SCROLL_SAFE_SPACE },
 });

@@ -1,15 +1,14 @@
 import React, { useCallback } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { AttachmentRow, MailFormActions } from '@/components/forms';
-import { Header, useHeaderScroll } from '@/components/headers';
+import { HeaderScrollPage } from '@/components/headers';
 import { TextInput } from '@/components/inputs';
 import { Loader } from '@/components/loaders';
 import { StyledText } from '@/components/StyledText';
 import {
-  DEFAULT_HEADER_HEIGHT,
   DEFAULT_LEFT_INDENT,
   DEFAULT_RIGHT_INDENT,
   HEADER_CURVE_HEIGHT,
@@ -31,123 +30,116 @@ export function IssuesReportingFormView({
 }: IssuesReportingFormViewProps): React.JSX.Element {
   const intl = useIntl();
   const colors = useColors();
-  const { scrollY, onScroll } = useHeaderScroll();
   const busy = form.picking || form.sending;
   const red = { color: colors.COLOR_RED_TEXT };
 
   return (
-    <View style={[styles.root, { backgroundColor: colors.COLOR_WHITE }]} testID="issues-form">
-      <View style={styles.header}>
-        <Header
-          height={DEFAULT_HEADER_HEIGHT}
-          titleMessageId="menu/issuesreportingform/title"
-          leftButtonIcon={ICON_BACK_BUTTON}
-          onPressLeftButton={onBack}
-          animatedValue={scrollY}
-        />
-      </View>
-      <Animated.ScrollView
-        style={styles.root}
-        contentContainerStyle={styles.scroll}
-        keyboardShouldPersistTaps="handled"
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-      >
-        <StyledText fontSize={14} style={[styles.centred, { color: colors.COLOR_DARK_GREY }]}>
-          <FormattedMessage id="issuesreportingform/info" />
-        </StyledText>
-        <View style={[styles.messageBox, { backgroundColor: colors.COLOR_ULTRALIGHT_GREY }]}>
-          <TextInput
-            testID="issues-message"
-            multiline
-            containerProps={{
-              style: [styles.messageRow, { borderBottomColor: colors.COLOR_PRIMARY }],
+    <HeaderScrollPage
+      style={{ backgroundColor: colors.COLOR_WHITE }}
+      testID="issues-form"
+      titleMessageId="menu/issuesreportingform/title"
+      leftButtonIcon={ICON_BACK_BUTTON}
+      onPressLeftButton={onBack}
+      scrollStyle={styles.fill}
+      contentContainerStyle={styles.scroll}
+      keyboardShouldPersistTaps="handled"
+      footer={
+        <View style={styles.bottom}>
+          <MailFormActions
+            style={styles.actions}
+            attachError={form.attachError}
+            sendError={form.sendError}
+            attachDisabled={busy}
+            sendDisabled={!form.canSend}
+            onAttach={form.onAddAttachment}
+            onSend={() => void form.onSend()}
+            messages={{
+              attach: 'issuesreportingform/button/attachment',
+              send: 'issuesreportingform/button/send',
+              attachError: 'issuesreportingform/error/attaching',
+              sendError: 'issuesreportingform/error',
             }}
-            style={[styles.message, { color: colors.COLOR_BLACK }]}
-            accessibilityLabel={intl.formatMessage({ id: 'issuesreportingform/input/placeholder' })}
-            placeholder={intl.formatMessage({ id: 'issuesreportingform/input/placeholder' })}
-            value={form.message}
-            onChangeText={form.setMessage}
+            testIDs={{
+              attach: 'issues-attach',
+              send: 'issues-send',
+              attachError: 'issues-attach-error',
+              sendError: 'issues-send-error',
+            }}
           />
+          {form.needsContent && (
+            <StyledText
+              fontSize={11}
+              style={[styles.centred, { color: colors.COLOR_DARK_GREY }]}
+              testID="issues-hint"
+            >
+              <FormattedMessage id="issuesreportingform/entermessageoraddattachment" />
+            </StyledText>
+          )}
         </View>
-        <StyledText
-          fontSize={14}
-          style={[styles.centred, styles.emailInfo, { color: colors.COLOR_BLACK }]}
-        >
-          <FormattedMessage id="issuesreportingform/email/info" />
-        </StyledText>
+      }
+    >
+      <StyledText fontSize={14} style={[styles.centred, { color: colors.COLOR_DARK_GREY }]}>
+        <FormattedMessage id="issuesreportingform/info" />
+      </StyledText>
+      <View style={[styles.messageBox, { backgroundColor: colors.COLOR_ULTRALIGHT_GREY }]}>
         <TextInput
-          testID="issues-email"
-          keyboardType="email-address"
-          autoCorrect={false}
-          autoCapitalize="none"
-          autoComplete="email"
-          textContentType="emailAddress"
+          testID="issues-message"
+          multiline
           containerProps={{
-            style: [
-              styles.emailRow,
-              {
-                borderBottomColor: form.emailValid
-                  ? colors.COLOR_PRIMARY
-                  : colors.COLOR_MANDATORY_TEXT,
-              },
-            ],
+            style: [styles.messageRow, { borderBottomColor: colors.COLOR_PRIMARY }],
           }}
-          style={{ color: colors.COLOR_BLACK }}
-          accessibilityLabel={intl.formatMessage({ id: 'email/placeholder' })}
-          placeholder={intl.formatMessage({ id: 'email/placeholder' })}
-          value={form.email}
-          onChangeText={form.setEmail}
-          onBlur={form.onEmailBlur}
+          style={[styles.message, { color: colors.COLOR_BLACK }]}
+          accessibilityLabel={intl.formatMessage({ id: 'issuesreportingform/input/placeholder' })}
+          placeholder={intl.formatMessage({ id: 'issuesreportingform/input/placeholder' })}
+          value={form.message}
+          onChangeText={form.setMessage}
         />
-        {form.showInvalidEmail && (
-          <StyledText fontSize={11} style={red} testID="issues-email-invalid">
-            <FormattedMessage id="dentalbenefit/personalinformation/emailinvalidformat" />
-          </StyledText>
-        )}
-        {form.attachments.map((file) => (
-          <AttachmentRow
-            key={file.uid}
-            file={file}
-            onDelete={form.deleteAttachment}
-            testIDPrefix="issues"
-          />
-        ))}
-        {busy && <Loader style={styles.loader} />}
-      </Animated.ScrollView>
-      <View style={styles.bottom}>
-        <MailFormActions
-          style={styles.actions}
-          attachError={form.attachError}
-          sendError={form.sendError}
-          attachDisabled={busy}
-          sendDisabled={!form.canSend}
-          onAttach={form.onAddAttachment}
-          onSend={() => void form.onSend()}
-          messages={{
-            attach: 'issuesreportingform/button/attachment',
-            send: 'issuesreportingform/button/send',
-            attachError: 'issuesreportingform/error/attaching',
-            sendError: 'issuesreportingform/error',
-          }}
-          testIDs={{
-            attach: 'issues-attach',
-            send: 'issues-send',
-            attachError: 'issues-attach-error',
-            sendError: 'issues-send-error',
-          }}
-        />
-        {form.needsContent && (
-          <StyledText
-            fontSize={11}
-            style={[styles.centred, { color: colors.COLOR_DARK_GREY }]}
-            testID="issues-hint"
-          >
-            <FormattedMessage id="issuesreportingform/entermessageoraddattachment" />
-          </StyledText>
-        )}
       </View>
-    </View>
+      <StyledText
+        fontSize={14}
+        style={[styles.centred, styles.emailInfo, { color: colors.COLOR_BLACK }]}
+      >
+        <FormattedMessage id="issuesreportingform/email/info" />
+      </StyledText>
+      <TextInput
+        testID="issues-email"
+        keyboardType="email-address"
+        autoCorrect={false}
+        autoCapitalize="none"
+        autoComplete="email"
+        textContentType="emailAddress"
+        containerProps={{
+          style: [
+            styles.emailRow,
+            {
+              borderBottomColor: form.emailValid
+                ? colors.COLOR_PRIMARY
+                : colors.COLOR_MANDATORY_TEXT,
+            },
+          ],
+        }}
+        style={{ color: colors.COLOR_BLACK }}
+        accessibilityLabel={intl.formatMessage({ id: 'email/placeholder' })}
+        placeholder={intl.formatMessage({ id: 'email/placeholder' })}
+        value={form.email}
+        onChangeText={form.setEmail}
+        onBlur={form.onEmailBlur}
+      />
+      {form.showInvalidEmail && (
+        <StyledText fontSize={11} style={red} testID="issues-email-invalid">
+          <FormattedMessage id="dentalbenefit/personalinformation/emailinvalidformat" />
+        </StyledText>
+      )}
+      {form.attachments.map((file) => (
+        <AttachmentRow
+          key={file.uid}
+          file={file}
+          onDelete={form.deleteAttachment}
+          testIDPrefix="issues"
+        />
+      ))}
+      {busy && <Loader style={styles.loader} />}
+    </HeaderScrollPage>
   );
 }
 
@@ -176,8 +168,7 @@ export function IssuesReportingForm(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
-  header: { zIndex: 2 },
+  fill: { flex: 1 },
   scroll: {
     paddingTop: HEADER_CURVE_HEIGHT + 10,
     paddingBottom: 20,

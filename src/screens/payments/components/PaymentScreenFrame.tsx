@@ -1,14 +1,9 @@
 import React, { useCallback } from 'react';
-import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type Animated, type StyleProp, type ViewStyle } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
-import { Header, useHeaderScroll } from '@/components/headers';
-import {
-  DEFAULT_HEADER_HEIGHT,
-  HEADER_CURVE_HEIGHT,
-  ICON_BACK_BUTTON,
-  useColors,
-} from '@/components/theme';
+import { HeaderScrollPage } from '@/components/headers';
+import { HEADER_CURVE_HEIGHT, ICON_BACK_BUTTON, useColors } from '@/components/theme';
 
 export interface PaymentScreenFrameProps {
   titleMessageId: string;
@@ -36,39 +31,25 @@ export function PaymentScreenFrame({
 }: PaymentScreenFrameProps): React.JSX.Element {
   const colors = useColors();
   const navigation = useNavigation();
-  const { scrollY, onScroll } = useHeaderScroll();
   const onBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
   return (
-    <View style={[styles.root, { backgroundColor: colors.COLOR_WHITE }]} testID={testID}>
-      <View style={styles.header}>
-        <Header
-          height={DEFAULT_HEADER_HEIGHT}
-          titleMessageId={titleMessageId}
-          leftButtonIcon={ICON_BACK_BUTTON}
-          onPressLeftButton={onBack}
-          animatedValue={scrollY}
-        />
-      </View>
-      {renderList ? (
-        renderList(scrollY)
-      ) : (
-        <Animated.ScrollView
-          contentContainerStyle={[styles.content, contentContainerStyle]}
-          scrollEventThrottle={16}
-          onScroll={onScroll}
-          testID={testID ? `${testID}-scroll` : undefined}
-        >
-          {children}
-        </Animated.ScrollView>
-      )}
-    </View>
+    <HeaderScrollPage
+      style={{ backgroundColor: colors.COLOR_WHITE }}
+      testID={testID}
+      titleMessageId={titleMessageId}
+      leftButtonIcon={ICON_BACK_BUTTON}
+      onPressLeftButton={onBack}
+      renderList={renderList && (({ scrollY }) => renderList(scrollY))}
+      contentContainerStyle={[styles.content, contentContainerStyle]}
+      scrollTestID={testID ? `${testID}-scroll` : undefined}
+    >
+      {children}
+    </HeaderScrollPage>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
-  header: { zIndex: 2 },
   content: { paddingTop: FRAME_TOP_PADDING, paddingBottom: 30 },
 });

@@ -1,11 +1,10 @@
 import React from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Header, SectionHeader, useHeaderScroll } from '@/components/headers';
+import { HeaderScrollPage, SectionHeader } from '@/components/headers';
 import { StyledText } from '@/components/StyledText';
 import { useNavigationEvents } from '@/components/system/useNavigationEvents';
 import {
-  DEFAULT_HEADER_HEIGHT,
   DEFAULT_PADDING_AROUND_CONTAINER_VIEW,
   DEFAULT_SECTION_HEADER_TITLE_SIZE,
   HEADER_CURVE_HEIGHT,
@@ -23,50 +22,43 @@ export function CovidPassDetail(): React.JSX.Element {
   const colors = useColors();
   const { title, type, lang, data, holder, rows, onBack } = useCovidPassDetail();
   useNavigationEvents();
-  const { scrollY, onScroll } = useHeaderScroll();
   const dgcid = data.dgcid;
   return (
-    <View style={styles.root} testID="covid-pass-detail">
-      <Header
-        height={DEFAULT_HEADER_HEIGHT}
-        title={title}
-        leftButtonIcon={ICON_BACK_BUTTON}
-        onPressLeftButton={onBack}
-        animatedValue={scrollY}
-      />
-      <Animated.ScrollView
-        style={styles.root}
-        contentContainerStyle={styles.scroll}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-      >
-        {dgcid ? <CovidPassQRCode dgcid={dgcid} uid={holder.uid} lang={lang} /> : null}
-        {rows.map((row) => (
-          <SectionHeader
-            key={row.textId}
-            textID={row.textId}
-            fontSize={DEFAULT_SECTION_HEADER_TITLE_SIZE}
-            textStyle={styles.label}
-            containerStyle={styles.row}
-          >
-            <StyledText fontSize={16} style={{ color: colors.COLOR_DARK_GREY }}>
-              {shownValue(row.value)}
-            </StyledText>
-          </SectionHeader>
-        ))}
-        {dgcid ? (
-          <>
-            <CovidPassPDFButton dgcid={dgcid} uid={holder.uid} lang={lang} type={type} />
-            <CovidPassWalletButton dgcid={dgcid} uid={holder.uid} />
-          </>
-        ) : null}
-      </Animated.ScrollView>
-    </View>
+    <HeaderScrollPage
+      testID="covid-pass-detail"
+      title={title}
+      leftButtonIcon={ICON_BACK_BUTTON}
+      onPressLeftButton={onBack}
+      raisedHeader={false}
+      scrollStyle={styles.fill}
+      contentContainerStyle={styles.scroll}
+    >
+      {dgcid ? <CovidPassQRCode dgcid={dgcid} uid={holder.uid} lang={lang} /> : null}
+      {rows.map((row) => (
+        <SectionHeader
+          key={row.textId}
+          textID={row.textId}
+          fontSize={DEFAULT_SECTION_HEADER_TITLE_SIZE}
+          textStyle={styles.label}
+          containerStyle={styles.row}
+        >
+          <StyledText fontSize={16} style={{ color: colors.COLOR_DARK_GREY }}>
+            {shownValue(row.value)}
+          </StyledText>
+        </SectionHeader>
+      ))}
+      {dgcid ? (
+        <>
+          <CovidPassPDFButton dgcid={dgcid} uid={holder.uid} lang={lang} type={type} />
+          <CovidPassWalletButton dgcid={dgcid} uid={holder.uid} />
+        </>
+      ) : null}
+    </HeaderScrollPage>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
+  fill: { flex: 1 },
   scroll: {
     padding: DEFAULT_PADDING_AROUND_CONTAINER_VIEW,
     paddingTop: HEADER_CURVE_HEIGHT + DEFAULT_PADDING_AROUND_CONTAINER_VIEW,

@@ -1,19 +1,14 @@
 import React, { useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { PreventiveExamination } from '@/api/health';
 import { Button, BUTTON_TYPE_PRIMARY } from '@/components/buttons/Button';
-import { Header, useHeaderScroll } from '@/components/headers';
+import { HeaderScrollPage } from '@/components/headers';
 import { formatDate, UrlHelper } from '@/components/helpers';
 import { AnswerPicker } from '@/components/pickers';
 import { StyledText } from '@/components/StyledText';
-import {
-  DEFAULT_HEADER_HEIGHT,
-  HEADER_CURVE_HEIGHT,
-  ICON_BACK_BUTTON,
-  useColors,
-} from '@/components/theme';
+import { HEADER_CURVE_HEIGHT, ICON_BACK_BUTTON, useColors } from '@/components/theme';
 
 export interface PreventiveDetailTemplateProps {
   preventive: PreventiveExamination;
@@ -35,7 +30,6 @@ export function PreventiveDetailTemplate({
 }: PreventiveDetailTemplateProps): React.JSX.Element {
   const colors = useColors();
   const intl = useIntl();
-  const { scrollY, onScroll } = useHeaderScroll();
   const [pickerOpen, setPickerOpen] = useState(false);
   const providers = useMemo(
     () => (preventive.bookingProviders ?? []).filter((p): p is Provider => p !== null),
@@ -65,72 +59,62 @@ export function PreventiveDetailTemplate({
   };
 
   return (
-    <View
-      style={[styles.root, { backgroundColor: colors.COLOR_WHITE }]}
+    <HeaderScrollPage
+      style={{ backgroundColor: colors.COLOR_WHITE }}
       testID="preventive-detail-screen"
+      title={preventive.description ?? ''}
+      numberOfLines={2}
+      leftButtonIcon={ICON_BACK_BUTTON}
+      onPressLeftButton={onBackPress}
+      scrollStyle={styles.fill}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+      footer={
+        providers.length > 0 ? (
+          <AnswerPicker
+            visible={pickerOpen}
+            options={providers.map((p) => p.providerName ?? '')}
+            titleMessageId="requestinsurancecard/selectfromlist"
+            confirmMessageId="common/next/label"
+            cancelMessageId="common/cancel/label"
+            onConfirm={onPickerConfirm}
+            onCancel={() => setPickerOpen(false)}
+            testID="preventive-provider-picker"
+          />
+        ) : null
+      }
     >
-      <View style={styles.header}>
-        <Header
-          height={DEFAULT_HEADER_HEIGHT}
-          title={preventive.description ?? ''}
-          numberOfLines={2}
-          leftButtonIcon={ICON_BACK_BUTTON}
-          onPressLeftButton={onBackPress}
-          animatedValue={scrollY}
-        />
-      </View>
-      <Animated.ScrollView
-        style={styles.root}
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-      >
-        {sections.map(([labelId, value]) => (
-          <View key={labelId} style={styles.section} testID={`preventive-section-${labelId}`}>
-            <StyledText fontSize={20} style={{ color: colors.COLOR_BLACK }}>
-              {intl.formatMessage({ id: labelId })}
-            </StyledText>
-            <StyledText
-              fontSize={18}
-              style={[styles.value, { color: colors.FONT_GREY }]}
-              testID={`preventive-value-${labelId}`}
-            >
-              {value}
-            </StyledText>
-          </View>
-        ))}
-        {providers.length > 0 ? (
-          <View style={styles.order}>
-            <Button
-              id="preventiveexamination/order"
-              buttonType={BUTTON_TYPE_PRIMARY}
-              onPress={onOrderPress}
-              containerStyle={styles.orderButton}
-              testID="preventive-order"
-            />
-          </View>
-        ) : null}
-      </Animated.ScrollView>
+      {sections.map(([labelId, value]) => (
+        <View key={labelId} style={styles.section} testID={`preventive-section-${labelId}`}>
+          <StyledText fontSize={20} style={{ color: colors.COLOR_BLACK }}>
+            {intl.formatMessage({ id: labelId })}
+          </StyledText>
+          <StyledText
+            fontSize={18}
+            style={[styles.value, { color: colors.FONT_GREY }]}
+            testID={`preventive-value-${labelId}`}
+          >
+            {value}
+          </StyledText>
+        </View>
+      ))}
       {providers.length > 0 ? (
-        <AnswerPicker
-          visible={pickerOpen}
-          options={providers.map((p) => p.providerName ?? '')}
-          titleMessageId="requestinsurancecard/selectfromlist"
-          confirmMessageId="common/next/label"
-          cancelMessageId="common/cancel/label"
-          onConfirm={onPickerConfirm}
-          onCancel={() => setPickerOpen(false)}
-          testID="preventive-provider-picker"
-        />
+        <View style={styles.order}>
+          <Button
+            id="preventiveexamination/order"
+            buttonType={BUTTON_TYPE_PRIMARY}
+            onPress={onOrderPress}
+            containerStyle={styles.orderButton}
+            testID="preventive-order"
+          />
+        </View>
       ) : null}
-    </View>
+    </HeaderScrollPage>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
-  header: { zIndex: 2 },
+  fill: { flex: 1 },
   content: { paddingTop: HEADER_CURVE_HEIGHT + 15, paddingHorizontal: 20, paddingBottom: 40 },
   section: { marginBottom: 18 },
   value: { marginTop: 4 },

@@ -1,12 +1,12 @@
 import React from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { Button, BUTTON_TYPE_INACTIVE, BUTTON_TYPE_PRIMARY } from '@/components/buttons/Button';
 import { BackendError, NetworkError } from '@/components/errors';
-import { Header, useHeaderScroll } from '@/components/headers';
+import { HeaderScrollPage } from '@/components/headers';
 import { DELIVERY_TYPE_BY_MAIL, DELIVERY_TYPE_IN_PERSON } from '@/components/helpers/constants';
 import { normalizeFontSize } from '@/components/helpers';
 import { Icon } from '@/components/icons/Icon';
@@ -163,69 +163,65 @@ export function RequestForm({
   form: RequestFormState;
   onBack: () => void;
 }): React.JSX.Element {
-  const { scrollY: scroll, onScroll } = useHeaderScroll();
   const inPerson = form.deliveryType === DELIVERY_TYPE_IN_PERSON;
   const byPost = form.deliveryType === DELIVERY_TYPE_BY_MAIL;
   return (
-    <View style={styles.root} testID="request-insurance-card-screen">
-      <Header
-        titleMessageId="requestinsurancecard/headertitle"
-        leftButtonIcon={ICON_BACK_BUTTON}
-        onPressLeftButton={onBack}
-        animatedValue={scroll}
-      />
-      <Animated.ScrollView
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.content}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-      >
-        <StyledText fontSize={16} numberOfLines={2} style={styles.title}>
-          <FormattedMessage id="requestinsurancecard/selectdelivery" />
-        </StyledText>
-        <View style={styles.halves}>
-          <Button
-            id="requestinsurancecard/inperson"
-            buttonType={inPerson ? BUTTON_TYPE_PRIMARY : BUTTON_TYPE_INACTIVE}
-            onPress={form.pressInPerson}
-            testID="delivery-in-person-button"
-            containerStyle={styles.halfButton}
-          />
-          <Button
-            id="requestinsurancecard/bypost"
-            buttonType={byPost ? BUTTON_TYPE_PRIMARY : BUTTON_TYPE_INACTIVE}
-            onPress={form.pressByPost}
-            testID="delivery-by-post-button"
-            containerStyle={styles.halfButton}
-          />
-        </View>
-        {inPerson && form.chosenBranch ? (
-          <DeliveryInPerson
-            branch={form.chosenBranch}
-            onPressEditBranchButton={form.onPressEditBranchButton}
-          />
-        ) : null}
-        {byPost ? <DeliveryByPost form={form} /> : null}
-        <View style={styles.bottom}>
-          {form.sending ? <Loader style={styles.loader} /> : null}
-          <Button
-            id="requestinsurancecard/sendrequest"
-            disabled={form.nothingChosen || form.sending}
-            onPress={() => void form.handleSubmit()}
-            testID="send-request"
-          />
-        </View>
-      </Animated.ScrollView>
-      <AnswerPicker
-        visible={form.pickerVisible}
-        options={form.pickerOptions}
-        confirmMessageId="requestinsurancecard/select"
-        cancelMessageId={null}
-        onConfirm={form.onBranchSelected}
-        onCancel={form.hidePicker}
-        testID="branch-picker"
-      />
-    </View>
+    <HeaderScrollPage
+      testID="request-insurance-card-screen"
+      titleMessageId="requestinsurancecard/headertitle"
+      leftButtonIcon={ICON_BACK_BUTTON}
+      onPressLeftButton={onBack}
+      raisedHeader={false}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={styles.content}
+      footer={
+        <AnswerPicker
+          visible={form.pickerVisible}
+          options={form.pickerOptions}
+          confirmMessageId="requestinsurancecard/select"
+          cancelMessageId={null}
+          onConfirm={form.onBranchSelected}
+          onCancel={form.hidePicker}
+          testID="branch-picker"
+        />
+      }
+    >
+      <StyledText fontSize={16} numberOfLines={2} style={styles.title}>
+        <FormattedMessage id="requestinsurancecard/selectdelivery" />
+      </StyledText>
+      <View style={styles.halves}>
+        <Button
+          id="requestinsurancecard/inperson"
+          buttonType={inPerson ? BUTTON_TYPE_PRIMARY : BUTTON_TYPE_INACTIVE}
+          onPress={form.pressInPerson}
+          testID="delivery-in-person-button"
+          containerStyle={styles.halfButton}
+        />
+        <Button
+          id="requestinsurancecard/bypost"
+          buttonType={byPost ? BUTTON_TYPE_PRIMARY : BUTTON_TYPE_INACTIVE}
+          onPress={form.pressByPost}
+          testID="delivery-by-post-button"
+          containerStyle={styles.halfButton}
+        />
+      </View>
+      {inPerson && form.chosenBranch ? (
+        <DeliveryInPerson
+          branch={form.chosenBranch}
+          onPressEditBranchButton={form.onPressEditBranchButton}
+        />
+      ) : null}
+      {byPost ? <DeliveryByPost form={form} /> : null}
+      <View style={styles.bottom}>
+        {form.sending ? <Loader style={styles.loader} /> : null}
+        <Button
+          id="requestinsurancecard/sendrequest"
+          disabled={form.nothingChosen || form.sending}
+          onPress={() => void form.handleSubmit()}
+          testID="send-request"
+        />
+      </View>
+    </HeaderScrollPage>
   );
 }
 
@@ -254,7 +250,6 @@ export function RequestInsuranceCard(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   content: {
     // The header's curve lies over the top of the content until it slides away.
     paddingTop: DEFAULT_TOP_INDENT + HEADER_CURVE_HEIGHT,
