@@ -18,6 +18,10 @@ config.transformer.getTransformOptions = async (...args) => {
 // zod's error texts in forty languages: our checks of persisted data never show them, and
 // zod's own default (English) is imported apart from this index, so the index ships empty.
 const ZOD_LOCALES = /[\\/]node_modules[\\/]zod[\\/]/;
+// The GraphQL client and the `gql` tag import graphql-js's root, which brings its whole type
+// system, validation and execution; they use only its language and GraphQLError.
+const GRAPHQL_CLIENTS = /[\\/]node_modules[\\/](@apollo[\\/]client|graphql-tag)[\\/]/;
+const GRAPHQL_RUNTIME = path.join(__dirname, 'metro', 'graphqlRuntime.mjs');
 // The bench's build without features (BENCH_WITHOUT_FEATURE_STACKS=1): every feature's stacks
 // module is an empty stand-in, for measuring what the registered features add to start-up.
 const FEATURE_STACKS = /^@\/screens\/[^/]+\/stacks$/;
@@ -26,6 +30,9 @@ const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (ZOD_LOCALES.test(context.originModulePath) && /(^|\/)locales\/index\.js$/.test(moduleName)) {
     return { type: 'empty' };
+  }
+  if (moduleName === 'graphql' && GRAPHQL_CLIENTS.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: GRAPHQL_RUNTIME };
   }
   if (withoutFeatureStacks && FEATURE_STACKS.test(moduleName)) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'bench', 'featureStacksStub.js') };

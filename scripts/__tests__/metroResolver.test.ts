@@ -1,0 +1,135 @@
+/**
+ * @jest-environment node
+ */
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
+const root = join(__dirname, '..', '..');
+const modules = join(root, 'node_modules');
+
+type Resolution = { type: string; filePath?: string };
+type Resolve = (
+  context: { originModulePath: string; resolveRequest: () => Resolution },
+  moduleName: string,
+  platform: string | null,
+) => Resolution;
+
+function loadResolver(env: Record<string, string | undefined> = {}): Resolve {
+  const saved = { ...process.env };
+  Object.assign(process.env, env);
+  try {
+    let resolve: Resolve | undefined;
+    jest.isolateModules(() => {
+      resolve = (
+        require(join(root, 'metro.config.js')) as { resolver: { resolveRequest: Resolve } }
+      ).resolver.resolveRequest;
+    });
+    return resolve!;
+  } finally {
+    process.env = saved;
+  }
+}
+
+const DEFAULT: Resolution = { type: 'default' };
+const from = (origin: string) => ({
+  originModulePath: join(root, origin),
+  resolveRequest: () => DEFAULT,
+});
+
+describe('the bundler resolves', () => {
+  const resolve = loadResolver();
+
+  it.each([
+    ['node_modules/@apollo/client/utilities/graphql/print.js', 'graphql', 'runtime'],
+    ['node_modules/graphql-tag/lib/index.js', 'graphql', 'runtime'],
+    // Our own code and graphql's own files keep the whole library.
+    ['src/data/client/Persistor.ts', 'graphql', 'default'],
+    ['metro/graphqlRuntime.mjs', 'graphql/language/index.mjs', 'default'],
+    ['node_modules/@apollo/client/core/index.js', 'graphql-tag', 'default'],
+    ['node_modules/zod/v4/index.js', './locales/index.js', 'empty'],
+    ['src/frame/authenticated/featureStacks.ts', '@/screens/home/stacks', 'default'],
+  ])('%s importing %s: %s', (origin, name, expected) => {
+    const result = resolve(from(origin), name, 'web');
+    if (expected === 'runtime') {
+      expect(result).toEqual({
+        type: 'sourceFile',
+        filePath: join(root, 'metro', 'graphqlRuntime.mjs'),
+      });
+    } else {
+      expect(result.type).toBe(expected);
+    }
+  });
+
+  it('feature stacks to the empty stand-in only in the bench build without features', () => {
+    const bench = loadResolver({ BENCH_WITHOUT_FEATURE_STACKS: '1' });
+    expect(
+      bench(from('src/frame/authenticated/featureStacks.ts'), '@/screens/home/stacks', 'web'),
+    ).toEqual({ type: 'sourceFile', filePath: join(root, 'bench', 'featureStacksStub.js') });
+    expect(bench(from('src/frame/App.tsx'), '@/screens/home/index', 'web')).toBe(DEFAULT);
+  });
+});
+
+/**
+ * The library's module files, recursively, without its test helpers: the web build takes the
+ * ES modules (.js), phones the CommonJS copies (.cjs), apart from the whole-library bundles.
+ */
+function runtimeFiles(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) {
+      return ['testing', 'node_modules'].includes(name) ? [] : runtimeFiles(path);
+    }
+    return /\.c?js$/.test(name) && !name.startsWith('apollo-client.') ? [path] : [];
+  });
+}
+
+/** The names a file takes from graphql: named imports, or members of the required module. */
+function graphqlNames(text: string): string[] {
+  const named = [...text.matchAll(/(?:import|export) \{([^}]*)\} from ["']graphql["']/g)].flatMap(
+    (match) => match[1].split(',').map((part) => part.trim().split(/\s+as\s+/)[0]),
+  );
+  // CommonJS copies and the UMD build hold the required module as `graphql`.
+  const members = /require\(["']graphql["']\)/.test(text)
+    ? [...text.matchAll(/(?<![\w"'/.])graphql\.(\w+)/g)].map((match) => match[1])
+    : [];
+  return [...named, ...members].filter((name) => name && !name.startsWith('type '));
+}
+
+describe('the GraphQL runtime module', () => {
+  // What metro/graphqlRuntime.mjs exports: graphql's language and GraphQLError.
+  const exported = new Set([...Object.keys(require('graphql/language')), 'GraphQLError']);
+
+  it('re-exports just the language and GraphQLError', () => {
+    const text = readFileSync(join(root, 'metro', 'graphqlRuntime.mjs'), 'utf8');
+    const exports = text.split('\n').filter((line) => line.startsWith('export'));
+    expect(exports).toEqual([
+      "export * from 'graphql/language/index.mjs';",
+      "export { GraphQLError } from 'graphql/error/GraphQLError.mjs';",
+    ]);
+  });
+
+  it('serves every name the client libraries import from graphql', () => {
+    const files = [
+      ...runtimeFiles(join(modules, '@apollo', 'client')),
+      join(modules, 'graphql-tag', 'lib', 'index.js'),
+      join(modules, 'graphql-tag', 'lib', 'graphql-tag.umd.js'),
+    ];
+    // The schema link runs a schema in the client and the jest helpers compare errors: the app
+    // uses neither, so they may need the whole library.
+    const unused = ['link/schema/', 'config/jest/'];
+    const missing: string[] = [];
+    let imports = 0;
+    for (const file of files) {
+      const where = relative(modules, file);
+      if (unused.some((part) => where.includes(part))) continue;
+      const text = readFileSync(file, 'utf8');
+      expect(text).not.toMatch(/import \* as \w+ from ["']graphql["']/);
+      for (const name of graphqlNames(text)) {
+        imports += 1;
+        if (!exported.has(name)) missing.push(`${where}: ${name}`);
+      }
+    }
+    expect(imports).toBeGreaterThan(40);
+    expect(missing).toEqual([]);
+  });
+});
