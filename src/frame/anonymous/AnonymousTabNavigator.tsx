@@ -3,8 +3,8 @@ import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { AuthorizationProvider } from '@/access/AuthorizationProvider';
-import { AnonymousProfileStack } from '@/access/registration';
 import { Spinner } from '@/components/loaders';
+import { lazyStack } from '@/components/system/lazyStack';
 import { iceSlice, PERSONS_INIT_DATA, personsSlice } from '@/data/store/slices';
 import * as Stacks from '../authenticated/featureStacks';
 import { withPrefixErrorBoundary } from '../errors';
@@ -16,6 +16,11 @@ import { ANONYMOUS_PREFIX, AnonymousMenuTabs } from './AnonymousMenuTabs';
 import { AnonymousCard, AnonymousRecipes } from './AnonymousPlaceholders';
 
 const withBoundary = withPrefixErrorBoundary(ANONYMOUS_PREFIX);
+
+// The registration's steps load when its tab is first opened: a returning person never needs them.
+const AnonymousProfileStack = lazyStack(() =>
+  import('@/access/registration/AnonymousProfileStack').then((m) => m.AnonymousProfileStack),
+);
 
 const RecentNews = withBoundary(Stacks.RecentNewsStack, 'RecentNews');
 const Recipes = withBoundary(AnonymousRecipes, 'AnonymousRecipes');
