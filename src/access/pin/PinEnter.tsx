@@ -4,11 +4,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 
 import { Header } from '@/components/headers';
-import { EMERGENCY_CALL_MODAL_MODE_SOS } from '@/components/helpers/constants';
 import { StyledText } from '@/components/StyledText';
 import { StatusBarHelper } from '@/components/system';
 import { DEFAULT_HEADER_HEIGHT, useColors } from '@/components/theme';
-import { EmergencyCall, EmergencyCallButtons } from '@/screens/person';
 import { BiometricInput } from './BiometricInput';
 import { CreateNewPinConfirmationModal } from './CreateNewPinConfirmationModal';
 import { PIN_LENGTH } from './pinConstants';
@@ -18,10 +16,13 @@ import { PinProgress } from './PinProgress';
 import { PinStatusLine } from './PinStatusLine';
 import { usePinEnter, type PinEnterNavigation } from './usePinEnter';
 
-const EMERGENCY_BAR_HEIGHT = 50;
+export interface PinEnterProps {
+  /** Drawn at the foot: the emergency buttons the app gives every page before login. */
+  emergencyBar?: React.ReactNode;
+}
 
 /** The PIN login screen of a registered phone: PIN pad or biometrics, with the offline roads. */
-export function PinEnter(): React.JSX.Element {
+export function PinEnter({ emergencyBar }: PinEnterProps): React.JSX.Element {
   const colors = useColors();
   const navigation = useNavigation<PinEnterNavigation>();
   const route = useRoute();
@@ -93,15 +94,7 @@ export function PinEnter(): React.JSX.Element {
           </>
         )}
       </View>
-      <EmergencyCallButtons
-        height={EMERGENCY_BAR_HEIGHT}
-        onSOSSelected={() => pinEnter.setSosVisible(true)}
-      />
-      <EmergencyCall
-        contentType={EMERGENCY_CALL_MODAL_MODE_SOS}
-        visible={state.sosVisible}
-        onModalClosed={() => pinEnter.setSosVisible(false)}
-      />
+      {emergencyBar}
       <CreateNewPinConfirmationModal
         visible={state.newPinConfirmationVisible}
         onRequestClose={pinEnter.hideNewPinConfirmation}

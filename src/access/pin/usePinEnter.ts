@@ -31,7 +31,6 @@ export interface PinEnterState {
   biometricsKeyVisible: boolean;
   biometricMode: boolean;
   newPinConfirmationVisible: boolean;
-  sosVisible: boolean;
   serverError: boolean;
   networkError: boolean;
   /** The registration is being removed: the pad takes no key and no login may open the app. */
@@ -61,7 +60,6 @@ export function usePinEnter(navigation: PinEnterNavigation, isLocked: boolean) {
   const [biometricsKeyVisible, setBiometricsKeyVisible] = useState(false);
   const [biometricMode, setBiometricMode] = useState(false);
   const [newPinConfirmationVisible, setNewPinConfirmationVisible] = useState(false);
-  const [sosVisible, setSosVisible] = useState(false);
   const [serverError, setServerError] = useState(false);
   const [networkError, setNetworkError] = useState(false);
   const [wiping, setWipingState] = useState(false);
@@ -372,7 +370,6 @@ export function usePinEnter(navigation: PinEnterNavigation, isLocked: boolean) {
     biometricsKeyVisible,
     biometricMode,
     newPinConfirmationVisible,
-    sosVisible,
     serverError,
     networkError,
     wiping,
@@ -389,7 +386,6 @@ export function usePinEnter(navigation: PinEnterNavigation, isLocked: boolean) {
     showNewPinConfirmation,
     hideNewPinConfirmation,
     confirmNewPin,
-    setSosVisible,
   };
 }
 

@@ -1,10 +1,9 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 
 import { Button, BUTTON_TYPE_INVERTED } from '@/components/buttons/Button';
 import { Header } from '@/components/headers';
-import { EMERGENCY_CALL_MODAL_MODE_SOS } from '@/components/helpers/constants';
 import { UrlHelper } from '@/components/helpers/UrlHelper';
 import { ImageAssets } from '@/components/images';
 import { useNavigationEvents } from '@/components/system/useNavigationEvents';
@@ -13,14 +12,12 @@ import { Link } from '@/components/widgets/Link';
 import { SelectAccountModalForDevMode } from '@/catalogue/devAccounts';
 import { INSURANCE_URL, IS_PRODUCTION } from '@/config';
 import { RouteKey } from '@/core/navigation/RouteKey';
-import { EmergencyCall } from '@/screens/person/emergency/EmergencyCall';
-import { EmergencyCallButtons } from '@/screens/person/emergency/EmergencyCallButtons';
+import { EmergencyBar } from './EmergencyBar';
 
 /** The start page of a phone without a registered device. */
 export function Onboard(): React.JSX.Element {
   const navigation = useNavigation();
   const colors = useColors();
-  const [contentType, setContentType] = useState<string | null>(null);
   useNavigationEvents({ lockPortrait: true });
 
   const register = () =>
@@ -55,17 +52,7 @@ export function Onboard(): React.JSX.Element {
           <Link id="login/skip" onPress={skip} />
         </View>
       </View>
-      <EmergencyCallButtons
-        height={50}
-        onSOSSelected={() => setContentType(EMERGENCY_CALL_MODAL_MODE_SOS)}
-        sosTestID="onboard-sos"
-      />
-      <EmergencyCall
-        contentType={contentType ?? ''}
-        visible={contentType !== null}
-        onModalClosed={() => setContentType(null)}
-        testID="emergency-call"
-      />
+      <EmergencyBar sosTestID="onboard-sos" modalTestID="emergency-call" />
       {IS_PRODUCTION ? null : <SelectAccountModalForDevMode />}
     </View>
   );

@@ -2,7 +2,6 @@ import React from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
 
-import { PinEnter } from '@/access/pin/PinEnter';
 import { RegistrationSuccessful } from '@/access/registration/screens/RegistrationSuccessful';
 import { Spinner } from '@/components/loaders/Spinner';
 import { AnonymousTabNavigator } from '../anonymous/AnonymousTabNavigator';
@@ -12,6 +11,7 @@ import { RootedPhoneError } from '../RootedPhoneError';
 import { Maintenance } from '../remoteConfig/Maintenance';
 import { NetworkErrorScreen } from '../connectivity/NetworkErrorScreen';
 import { RouteKey } from '@/core/navigation/RouteKey';
+import { PinEnterScreen } from './PinEnterScreen';
 
 export type RootStackParams = {
   [RouteKey.Spinner]: undefined;
@@ -53,7 +53,7 @@ export function AppNavigator(): React.JSX.Element {
     >
       <Root.Screen name={RouteKey.Spinner} component={Spinner} />
       <Root.Screen name={RouteKey.Onboard} component={Onboard} />
-      <Root.Screen name={RouteKey.PinEnter} component={PinEnter} />
+      <Root.Screen name={RouteKey.PinEnter} component={PinEnterScreen} />
       <Root.Screen name={RouteKey.NetworkError} component={NetworkErrorScreen} />
       <Root.Screen name={RouteKey.RootedPhoneError} component={RootedPhoneError} />
       <Root.Screen

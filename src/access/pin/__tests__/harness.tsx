@@ -124,7 +124,14 @@ export interface Mounted {
   dispatched(): string[];
 }
 
-export function mountPinEnter(options: { isLocked?: boolean; loggedInUid?: string } = {}): Mounted {
+export function mountPinEnter(
+  options: {
+    isLocked?: boolean;
+    loggedInUid?: string;
+    /** The route's component: the screen itself unless the app's composition is under test. */
+    screen?: React.ComponentType;
+  } = {},
+): Mounted {
   resetAlertForTests();
   const actions: UnknownAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
@@ -162,7 +169,7 @@ export function mountPinEnter(options: { isLocked?: boolean; loggedInUid?: strin
               >
                 <Root.Screen
                   name={RouteKey.PinEnter}
-                  component={PinEnter}
+                  component={options.screen ?? PinEnter}
                   initialParams={options.isLocked ? { isLocked: true } : undefined}
                 />
                 <Root.Screen name={RouteKey.AuthenticatedTabs} component={Landing} />
