@@ -2,10 +2,18 @@ import React, { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
+import { BackendError, NetworkError } from '@/components/errors';
 import { HeaderScrollPage } from '@/components/headers';
+import { Spinner } from '@/components/loaders';
 import { HEADER_CURVE_HEIGHT, ICON_BACK_BUTTON, useColors } from '@/components/theme';
+import { isNetworkError } from '@/data';
 
 export interface PreventiveListFrameProps<T> {
+  /** The spinner instead of the page while the list loads. */
+  loading: boolean;
+  /** A failed load: the network page (with its retry) or the server's error page. */
+  error: unknown;
+  onRetry: () => void;
   data: readonly T[];
   keyOf: (item: T, index: number) => string;
   renderItem: (item: T, index: number) => React.ReactElement;
@@ -13,10 +21,22 @@ export interface PreventiveListFrameProps<T> {
 }
 
 /**
- * The lists' page: the header, whose curve slides away as the rows scroll under it. The lists are
- * a handful of check-ups, so the rows are drawn at once.
+ * The lists' page: the spinner, an error page or the header, whose curve slides away as the rows
+ * scroll under it. The lists are a handful of check-ups, so the rows are drawn at once.
  */
-export function PreventiveListFrame<T>({
+export function PreventiveListFrame<T>(props: PreventiveListFrameProps<T>): React.JSX.Element {
+  const { loading, error, onRetry } = props;
+  if (loading) return <Spinner />;
+  if (error)
+    return isNetworkError(error) ? (
+      <NetworkError onRetry={onRetry} />
+    ) : (
+      <BackendError error={error} />
+    );
+  return <PreventiveListPage {...props} />;
+}
+
+function PreventiveListPage<T>({
   data,
   keyOf,
   renderItem,

@@ -1,8 +1,5 @@
 import React from 'react';
 
-import { BackendError, NetworkError } from '@/components/errors';
-import { Spinner } from '@/components/loaders';
-import { isNetworkError } from '@/data';
 import { ChildPreventiveExaminationListItem } from '../components/ChildPreventiveExaminationListItem';
 import { PreventiveListFrame } from '../components/PreventiveListFrame';
 import {
@@ -21,15 +18,11 @@ export function ChildPreventiveExaminationsList({
   refetch,
   onPreventiveExamPress,
 }: ChildPreventiveExaminationsState): React.JSX.Element {
-  if (showSpinner) return <Spinner />;
-  if (error)
-    return isNetworkError(error) ? (
-      <NetworkError onRetry={refetch} />
-    ) : (
-      <BackendError error={error} />
-    );
   return (
     <PreventiveListFrame
+      loading={showSpinner}
+      error={error}
+      onRetry={refetch}
       data={rows}
       keyOf={keyOf}
       testID="child-preventive-list-screen"

@@ -2,10 +2,7 @@ import React from 'react';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import type { PreventiveExamination } from '@/api/health';
-import { BackendError, NetworkError } from '@/components/errors';
 import { formatDate } from '@/components/helpers';
-import { Spinner } from '@/components/loaders';
-import { isNetworkError } from '@/data';
 import { PreventiveExaminationListItem } from '../components/PreventiveExaminationListItem';
 import { PreventiveListFrame } from '../components/PreventiveListFrame';
 import {
@@ -29,15 +26,11 @@ export function PreventiveExaminationsList({
   refetch,
   onOpen,
 }: PreventiveExaminationsListProps): React.JSX.Element {
-  if (loading) return <Spinner />;
-  if (error)
-    return isNetworkError(error) ? (
-      <NetworkError onRetry={refetch} />
-    ) : (
-      <BackendError error={error} />
-    );
   return (
     <PreventiveListFrame
+      loading={loading}
+      error={error}
+      onRetry={refetch}
       data={records}
       keyOf={keyOf}
       testID="preventive-list-screen"
