@@ -20,6 +20,7 @@ import {
   TimePeriodSelector,
   type PaymentBalanceRecord,
 } from '@/screens/payments';
+import { scrollOffsetHandler } from '@/components/headers';
 import { action, storiesOf } from '../../framework';
 import { Description } from '../../storyHelpers';
 import { StoryWrapper } from '../../StoryWrapper';
@@ -160,6 +161,7 @@ export const annualClearance = {
 
 /** One animated number for both category stories: the shown list's scroll offset drives it. */
 export const sharedAnimValue = new Animated.Value(0);
+const sharedOnScroll = scrollOffsetHandler(sharedAnimValue);
 
 // The balance items carry fields of their own; the items read those they know.
 const asRecord = (item: SampleBalanceItem) => item as unknown as PaymentBalanceRecord;
@@ -172,13 +174,13 @@ storiesOf('Platobný kalendár', 'PaymentStories')
   .add('Platitelia poistného', () => (
     <PaymentCategoriesTemplate
       categories={sampleCategories}
-      animValue={sharedAnimValue}
+      onScroll={sharedOnScroll}
       onHistoryPress={action('history pressed')}
       onCategoryPress={action('SZCO pressed')}
     />
   ))
   .add('História platiteľov poistného', () => (
-    <PaymentCategoriesHistoryTemplate categories={sampleCategories} animValue={sharedAnimValue} />
+    <PaymentCategoriesHistoryTemplate categories={sampleCategories} onScroll={sharedOnScroll} />
   ))
   .add('Paid / Unpaid BalanceItem', () => (
     <ScrollView>

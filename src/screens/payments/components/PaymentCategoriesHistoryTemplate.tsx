@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import type { InsuredPersonCategory } from '@/api/payments';
-import { scrollOffsetHandler } from '@/components/headers';
+import type { HeaderScroll } from '@/components/headers';
 import { capitalizeWords, formatDate } from '@/components/helpers';
 import { StyledText } from '@/components/StyledText';
 import {
@@ -16,13 +16,14 @@ import { FRAME_TOP_PADDING } from './PaymentScreenFrame';
 
 export interface PaymentCategoriesHistoryTemplateProps {
   categories: readonly (InsuredPersonCategory | null)[];
-  animValue: Animated.Value;
+  /** The frame's handler that slides the header's curve with the list. */
+  onScroll: HeaderScroll['onScroll'];
 }
 
 /** The ended categories: name, payer and the period, none pressable. */
 export function PaymentCategoriesHistoryTemplate({
   categories,
-  animValue,
+  onScroll,
 }: PaymentCategoriesHistoryTemplateProps): React.JSX.Element {
   const intl = useIntl();
   const colors = useColors();
@@ -33,7 +34,7 @@ export function PaymentCategoriesHistoryTemplate({
     <Animated.ScrollView
       contentContainerStyle={styles.content}
       scrollEventThrottle={16}
-      onScroll={scrollOffsetHandler(animValue)}
+      onScroll={onScroll}
       testID="payment-history-list"
     >
       {categories.map((category, index) =>

@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import type { InsuredPersonCategory } from '@/api/payments';
-import { scrollOffsetHandler } from '@/components/headers';
+import type { HeaderScroll } from '@/components/headers';
 import { StyledText } from '@/components/StyledText';
 import {
   DEFAULT_PADDING_AROUND_CONTAINER_VIEW,
@@ -17,7 +17,8 @@ export interface PaymentCategoriesTemplateProps {
   categories: readonly (InsuredPersonCategory | null)[];
   onCategoryPress: (payerId: string) => void;
   onHistoryPress: () => void;
-  animValue: Animated.Value;
+  /** The frame's handler that slides the header's curve with the list. */
+  onScroll: HeaderScroll['onScroll'];
 }
 
 /** The current categories as cards, in the server's order, and the link to the ended ones. */
@@ -25,7 +26,7 @@ export function PaymentCategoriesTemplate({
   categories,
   onCategoryPress,
   onHistoryPress,
-  animValue,
+  onScroll,
 }: PaymentCategoriesTemplateProps): React.JSX.Element {
   const intl = useIntl();
   const colors = useColors();
@@ -33,7 +34,7 @@ export function PaymentCategoriesTemplate({
     <Animated.ScrollView
       contentContainerStyle={styles.content}
       scrollEventThrottle={16}
-      onScroll={scrollOffsetHandler(animValue)}
+      onScroll={onScroll}
       testID="payment-categories-list"
     >
       {categories.map((category, index) =>

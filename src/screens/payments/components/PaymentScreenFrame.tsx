@@ -1,8 +1,8 @@
 import React, { useCallback } from 'react';
-import { StyleSheet, type Animated, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
-import { HeaderScrollPage } from '@/components/headers';
+import { HeaderScrollPage, type HeaderScroll } from '@/components/headers';
 import { HEADER_CURVE_HEIGHT, ICON_BACK_BUTTON, useColors } from '@/components/theme';
 
 export interface PaymentScreenFrameProps {
@@ -10,7 +10,7 @@ export interface PaymentScreenFrameProps {
   /** The page's scrolling content; a render function gets the scroll value for a list of its own. */
   children?: React.ReactNode;
   /** Draws its own scrolling list with the given scroll value instead of the frame's page. */
-  renderList?: (scrollY: Animated.Value) => React.ReactNode;
+  renderList?: (scroll: HeaderScroll) => React.ReactNode;
   contentContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -41,7 +41,7 @@ export function PaymentScreenFrame({
       titleMessageId={titleMessageId}
       leftButtonIcon={ICON_BACK_BUTTON}
       onPressLeftButton={onBack}
-      renderList={renderList && (({ scrollY }) => renderList(scrollY))}
+      renderList={renderList}
       contentContainerStyle={[styles.content, contentContainerStyle]}
       scrollTestID={testID ? `${testID}-scroll` : undefined}
     >

@@ -21,9 +21,9 @@ export function PaymentCategoriesHistoryScreen(): React.JSX.Element {
     <PaymentScreenFrame
       titleMessageId="payment/history/title"
       testID="payment-history-screen"
-      renderList={(scrollY) =>
+      renderList={({ onScroll }) =>
         categories && categories.length > 0 ? (
-          <PaymentCategoriesHistoryTemplate categories={categories} animValue={scrollY} />
+          <PaymentCategoriesHistoryTemplate categories={categories} onScroll={onScroll} />
         ) : (
           <View style={styles.empty}>
             <StyledText fontSize={16} style={[styles.text, { color: colors.COLOR_DARK_GREY }]}>

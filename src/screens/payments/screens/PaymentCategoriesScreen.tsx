@@ -18,11 +18,11 @@ export function PaymentCategoriesScreen(): React.JSX.Element {
     <PaymentScreenFrame
       titleMessageId="payment/categories/title"
       testID="payment-categories-screen"
-      renderList={(scrollY) =>
+      renderList={({ onScroll }) =>
         categories ? (
           <PaymentCategoriesTemplate
             categories={categories}
-            animValue={scrollY}
+            onScroll={onScroll}
             onCategoryPress={(payerId) => navigation.navigate('PaymentsOverview', { payerId })}
             onHistoryPress={() => navigation.navigate('PaymentCategoriesHistory')}
           />
