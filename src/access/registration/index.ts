@@ -1,4 +1,5 @@
-export { AnonymousProfileStack } from './AnonymousProfileStack';
+// The registration's stack is not here: the anonymous frame loads `AnonymousProfileStack.tsx`
+// when its tab is first opened, and an import through this face would bring it to start-up.
 export { AbortRegistration } from './AbortRegistration';
 export {
   RegistrationContextProvider,

@@ -4,7 +4,7 @@ import { EMERGENCY_CALL_MODAL_MODE_SOS } from '@/components/helpers/constants';
 import { EmergencyCall } from '@/screens/person/emergency/EmergencyCall';
 import { EmergencyCallButtons } from '@/screens/person/emergency/EmergencyCallButtons';
 
-export const EMERGENCY_BAR_HEIGHT = 50;
+const EMERGENCY_BAR_HEIGHT = 50;
 
 export interface EmergencyBarProps {
   sosTestID?: string;
