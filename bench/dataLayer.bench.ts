@@ -13,6 +13,10 @@
  * form (one sealed fast-store entry per root field). Writes per burst: 100 store changes, and 100
  * cache writes, each in its own turn of the event loop.
  *
+ * Both sides of each ratio write into the same kind of store, one that reads what it is given
+ * (`benchStorage.ts`): in chromium the web build's own, in Node a memory store that takes each
+ * text across as bytes as the phones' store does.
+ *
  * Prints "name: value" lines. Medians of several rounds, the two sides taking turns.
  */
 import { createMemoryAsyncStorage } from '../src/platform/asyncStorage/fakes';
@@ -25,6 +29,7 @@ import { cacheEncryptionKey, createTextCipher } from '../src/data/crypto/storeCi
 import { createEncryptedRecordStorage } from '../src/data/store/encryptedStorage';
 import { iceSlice } from '../src/data/store/slices';
 import { persistStoreAsync, STORE_PERSIST_KEY } from '../src/data/store/store';
+import { createBenchStorage } from './benchStorage';
 
 const ROUNDS = 21;
 const KEY = `-----BEGIN ENCRYPTED PRIVATE KEY-----\n${'MIIFLTBXBgkqhkiG9w0BBQ0wSjApBgkqhkiG9w0BBQwwHAQI'.repeat(36)}\n-----END ENCRYPTED PRIVATE KEY-----`;
@@ -129,7 +134,7 @@ async function timeStore(pureJs: boolean) {
   const plainRestore: number[] = [];
   for (let round = 0; round < ROUNDS; round++) {
     // Encrypted.
-    const storage = createMemoryAsyncStorage();
+    const storage = await createBenchStorage();
     const sealed = createEncryptedRecordStorage({
       storage,
       secretKey: KEY,
@@ -149,7 +154,7 @@ async function timeStore(pureJs: boolean) {
       throw new Error('restore lost data');
 
     // Plain JSON: each slice as JSON inside a JSON record.
-    const plainStorage = createMemoryAsyncStorage();
+    const plainStorage = await createBenchStorage();
     record = freshRecord();
     t = performance.now();
     const staged: Record<string, string> = {};
@@ -194,7 +199,7 @@ async function timeCache(pureJs: boolean) {
   await cipher.decrypt(await cipher.encrypt('{}', 'warm-up'), 'warm-up');
   for (let round = 0; round < ROUNDS; round++) {
     for (const side of ['encrypted', 'plain'] as const) {
-      const storage = createMemoryAsyncStorage();
+      const storage = await createBenchStorage();
       const store =
         side === 'encrypted'
           ? createCacheRecordStore(storage, CACHE_ENCRYPTED, cipher)
