@@ -1,5 +1,7 @@
-// The web build the browser tests run against: exported to dist-e2e with the stand-in server's
-// settings for E2E_API_PORT. Shared by `npm test` and `npm run test:e2e`.
+// The web builds the browser tests run against, exported once per run. They are exported against
+// a placeholder address of the stand-in server; each Playwright worker starts its own server and
+// its own static server, which puts that server's address in place of the placeholder as it
+// serves the files (e2e/harness.ts). Shared by `npm test` and `npm run test:e2e`.
 import { join } from 'node:path';
 
 import { standInSettings } from './standInSettings.mjs';
@@ -7,18 +9,23 @@ import { standInSettings } from './standInSettings.mjs';
 export const E2E_BUILD_DIR = 'dist-e2e';
 /** The production build (`EXPO_PUBLIC_ENV=prod`) for the roads that differ there. */
 export const E2E_PROD_BUILD_DIR = 'dist-e2e-prod';
+/**
+ * The stand-in server's address in the exported builds. A loopback port that nothing listens on,
+ * so a file served without the worker's address in it fails at once instead of reaching another
+ * run's server.
+ */
+export const STAND_IN_PLACEHOLDER = 'http://127.0.0.1:65534';
 
 /**
  * The command, arguments and build settings of the export, run from the project folder `root`;
  * the caller adds expo's offline switches (EXPO_OFFLINE, EXPO_NO_TELEMETRY, CI).
  */
 export function e2eBuild(root, env = 'test') {
-  const api = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4100}`;
   const dir = env === 'prod' ? E2E_PROD_BUILD_DIR : E2E_BUILD_DIR;
   return {
     cmd: join(root, 'node_modules', '.bin', 'expo'),
     args: ['export', '--platform', 'web', '--clear', '--output-dir', dir],
-    env: { ...standInSettings(api), EXPO_PUBLIC_ENV: env },
+    env: { ...standInSettings(STAND_IN_PLACEHOLDER), EXPO_PUBLIC_ENV: env },
   };
 }
 

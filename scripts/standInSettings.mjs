@@ -41,3 +41,15 @@ export function standInSettings(api) {
     EXPO_PUBLIC_FIREBASE_PASSWORD: 'devserver-db-password',
   };
 }
+
+/**
+ * The settings of the developer tools (the account picker's database sign-in) that a production
+ * bundle must not carry, with the stand-in's values: `scripts/checkBundle.mjs` looks for them.
+ */
+export function developerSecrets() {
+  const settings = standInSettings('');
+  return {
+    EXPO_PUBLIC_FIREBASE_EMAIL: settings.EXPO_PUBLIC_FIREBASE_EMAIL,
+    EXPO_PUBLIC_FIREBASE_PASSWORD: settings.EXPO_PUBLIC_FIREBASE_PASSWORD,
+  };
+}

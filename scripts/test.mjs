@@ -6,7 +6,8 @@ import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { e2eBuilds } from './e2eBuild.mjs';
+import { E2E_BUILD_DIR, E2E_PROD_BUILD_DIR, e2eBuilds } from './e2eBuild.mjs';
+import { phoneBuilds } from './phoneBuild.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const results = join(root, '.test-results');
@@ -82,6 +83,22 @@ function browserCounts(file) {
   };
 }
 
+// The phones' bundles (Hermes bytecode), exported as a release is: production settings with the
+// stand-in's values, so that a developer setting that reaches them is found.
+for (const build of phoneBuilds(root)) {
+  const ok = run(`${build.platform} bundle`, build.cmd, build.args, { ...expoEnv, ...build.env });
+  checks.push([`${build.platform} bundle`, ok]);
+  if (ok)
+    checks.push([
+      `no fake nor developer setting in the ${build.platform} bundle`,
+      run(`no fake nor developer setting in the ${build.platform} bundle`, process.execPath, [
+        join('scripts', 'checkBundle.mjs'),
+        build.dir,
+        '--no-developer-secrets',
+      ]),
+    ]);
+}
+
 const chromium = ['chromium', 'chromium-browser']
   .map((n) => spawnSync('sh', ['-c', `command -v ${n}`], { encoding: 'utf8' }).stdout.trim())
   .find(Boolean);
@@ -105,8 +122,16 @@ if (!chromium && !process.env.CHROMIUM_PATH) {
     checks.push([
       'no fake in the web bundle',
       run('no fake in the web bundle', process.execPath, [
-        join('scripts', 'checkBundleFakes.mjs'),
-        'dist-e2e',
+        join('scripts', 'checkBundle.mjs'),
+        E2E_BUILD_DIR,
+      ]),
+    ]);
+    checks.push([
+      'no fake nor developer setting in the production web bundle',
+      run('no fake nor developer setting in the production web bundle', process.execPath, [
+        join('scripts', 'checkBundle.mjs'),
+        E2E_PROD_BUILD_DIR,
+        '--no-developer-secrets',
       ]),
     ]);
     checks.push(['browser tests', run('browser tests', bin('playwright'), ['test'])]);

@@ -13,7 +13,7 @@ import {
   passStartModals,
   pressPin,
 } from '../flows';
-import { E2E_PROD_HOST, E2E_WEB_PORT, prodBuildServed } from '../harness';
+import { E2E_PROD_HOST, prodBuildServed } from '../harness';
 
 async function openPicker(page: Page, save?: (name: string) => Promise<unknown>): Promise<void> {
   await page.goto('/');
@@ -106,13 +106,16 @@ test('the demo account logs in on the test endpoint and stays there after a rest
   expect(later.filter((p) => p === '/graphql')).toEqual([]);
 });
 
-test('a production build shows no picker and never calls the database', async ({ page }) => {
+test('a production build shows no picker and never calls the database', async ({
+  page,
+  standIn,
+}) => {
   test.skip(!prodBuildServed(), 'no production build (npm test and npm run test:e2e make it)');
   const database: string[] = [];
   page.on('request', (request) => {
     if (new URL(request.url()).pathname.startsWith('/realtime-db')) database.push(request.url());
   });
-  await page.goto(`http://${E2E_PROD_HOST}:${E2E_WEB_PORT}/`);
+  await page.goto(`${standIn.webUrl(E2E_PROD_HOST)}/`);
   await expect(page.getByTestId('onboard-screen')).toBeVisible();
   await passStartModals(page);
   await expect(page.getByTestId('onboard-register')).toBeVisible();

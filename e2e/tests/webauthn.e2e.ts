@@ -8,10 +8,7 @@ import type { CDPSession, Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
 import { pressPin, registerNewAccount, secureStoreEntryNames } from '../flows';
-import { E2E_PROD_HOST, E2E_WEB_PORT, prodBuildServed } from '../harness';
-
-const TEST_BUILD = `http://localhost:${E2E_WEB_PORT}`;
-const PROD_BUILD = `http://${E2E_PROD_HOST}:${E2E_WEB_PORT}`;
+import { E2E_PROD_HOST, prodBuildServed } from '../harness';
 
 async function addPlatformAuthenticator(page: Page): Promise<{ cdp: CDPSession; id: string }> {
   const cdp = await page.context().newCDPSession(page);
@@ -100,7 +97,7 @@ async function readBiometricEntryAsAScriptOnThePage(page: Page) {
 }
 
 test.describe('with a platform authenticator', () => {
-  test.use({ baseURL: TEST_BUILD });
+  test.use({ webHost: 'localhost' });
 
   test('the biometric login opens the frame through the authenticator', async ({ page }) => {
     const { cdp, id } = await addPlatformAuthenticator(page);
@@ -145,7 +142,7 @@ test.describe('with a platform authenticator', () => {
 });
 
 test.describe('a production build', () => {
-  test.use({ baseURL: PROD_BUILD });
+  test.use({ webHost: E2E_PROD_HOST });
 
   test('offers no biometric login without a platform authenticator', async ({
     page,

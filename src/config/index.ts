@@ -37,9 +37,25 @@ export const SENDGRID_TO: string = str(process.env.EXPO_PUBLIC_SENDGRID_TO);
 /** Mailbox of the insurer's online support that receives problem reports; the mail recipient when unset. */
 export const REPORT_MAIL_TO: string = str(process.env.EXPO_PUBLIC_REPORT_MAIL_TO, SENDGRID_TO);
 
-/** Credentials of the developer realtime database of test accounts (developer builds only). */
-export const FIREBASE_EMAIL: string = str(process.env.EXPO_PUBLIC_FIREBASE_EMAIL);
-export const FIREBASE_PASSWORD: string = str(process.env.EXPO_PUBLIC_FIREBASE_PASSWORD);
+/**
+ * Whether this is a developer build, written out on the inlined variable itself so that the
+ * minifier drops what it guards from a production bundle.
+ */
+const DEVELOPER_TOOLS: boolean =
+  (process.env.EXPO_PUBLIC_ENV ?? 'dev') === 'dev' ||
+  process.env.EXPO_PUBLIC_ENV === '' ||
+  process.env.EXPO_PUBLIC_ENV === 'test';
+
+/**
+ * Credentials of the developer realtime database of test accounts: developer builds only, a
+ * production bundle does not carry them.
+ */
+export const FIREBASE_EMAIL: string = DEVELOPER_TOOLS
+  ? str(process.env.EXPO_PUBLIC_FIREBASE_EMAIL)
+  : '';
+export const FIREBASE_PASSWORD: string = DEVELOPER_TOOLS
+  ? str(process.env.EXPO_PUBLIC_FIREBASE_PASSWORD)
+  : '';
 /** Address of that database's REST interface; none is committed. */
 export const REALTIME_DB_URL: string = str(process.env.EXPO_PUBLIC_REALTIME_DB_URL);
 

@@ -1,9 +1,14 @@
 #!/usr/bin/env node
 // Proves that no platform fake ships: every name a fakes module (or the jest stand-ins) exports
-// must be absent from the exported bundle's scripts. Usage: node scripts/checkBundleFakes.mjs DIR
+// must be absent from the exported bundle's scripts (web JavaScript or phone Hermes bytecode).
+// With --no-developer-secrets, the values of the developer tools' settings must be absent too (a
+// production bundle, exported with the stand-in's settings, must not carry them).
+// Usage: node scripts/checkBundle.mjs DIR [--no-developer-secrets]
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { developerSecrets } from './standInSettings.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const platform = join(root, 'src', 'platform');
@@ -35,12 +40,14 @@ export function fakeNames() {
   return [...new Set(sources.flatMap((path) => exportedNames(readFileSync(path, 'utf8'))))].sort();
 }
 
-/** Each fake name found in the bundle's scripts, with the files that hold it. */
-export function fakesInBundle(dir, names = fakeNames()) {
-  const scripts = files(dir, (name) => /\.(js|mjs|hbc)$/.test(name)).map((path) => ({
+const bundleScripts = (dir) =>
+  files(dir, (name) => /\.(js|mjs|hbc)$/.test(name)).map((path) => ({
     path,
     text: readFileSync(path, 'latin1'),
   }));
+
+/** Each fake name found in the bundle's scripts, with the files that hold it. */
+export function fakesInBundle(dir, names = fakeNames(), scripts = bundleScripts(dir)) {
   const found = [];
   for (const name of names) {
     const word = new RegExp(`(^|[^\\w$])${name.replace(/\$/g, '\\$')}($|[^\\w$])`);
@@ -50,21 +57,38 @@ export function fakesInBundle(dir, names = fakeNames()) {
   return { names, scripts: scripts.length, found };
 }
 
+/** Each developer setting whose value is in the bundle's scripts, with the files that hold it. */
+export function secretsInBundle(dir, secrets = developerSecrets(), scripts = bundleScripts(dir)) {
+  return Object.entries(secrets)
+    .map(([name, value]) => ({
+      name,
+      files: scripts.filter((s) => s.text.includes(value)).map((s) => relative(dir, s.path)),
+    }))
+    .filter((hit) => hit.files.length > 0);
+}
+
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const dir = process.argv[2];
   if (!dir) {
-    console.error('usage: checkBundleFakes.mjs BUNDLE_DIR');
+    console.error('usage: checkBundle.mjs BUNDLE_DIR [--no-developer-secrets]');
     process.exit(2);
   }
-  const { names, scripts, found } = fakesInBundle(resolve(dir));
-  if (scripts === 0) {
+  const scripts = bundleScripts(resolve(dir));
+  if (scripts.length === 0) {
     console.error(`no scripts under ${dir}: build the bundle first`);
     process.exit(2);
   }
+  const { names, found } = fakesInBundle(resolve(dir), fakeNames(), scripts);
   for (const { name, files: holders } of found)
     console.error(`fake in bundle: ${name} (${holders.join(', ')})`);
-  console.log(
-    `${names.length} fake names looked for in ${scripts} script(s): ${found.length} found`,
-  );
-  process.exit(found.length ? 1 : 0);
+  let report = `${names.length} fake names looked for in ${scripts.length} script(s): ${found.length} found`;
+  let secrets = [];
+  if (process.argv.includes('--no-developer-secrets')) {
+    secrets = secretsInBundle(resolve(dir), developerSecrets(), scripts);
+    for (const { name, files: holders } of secrets)
+      console.error(`developer setting in bundle: ${name} (${holders.join(', ')})`);
+    report += `; ${Object.keys(developerSecrets()).length} developer settings: ${secrets.length} found`;
+  }
+  console.log(report);
+  process.exit(found.length || secrets.length ? 1 : 0);
 }
