@@ -270,7 +270,7 @@ async function writesPerBurst(): Promise<number> {
     if (k === STORE_PERSIST_KEY) writes += 1;
     return setItem(k, v);
   };
-  const { store, persistor } = await persistStoreAsync(KEY, { storage, restoreTimeoutMs: 0 });
+  const { store, persistor } = await persistStoreAsync(KEY, { storage });
   await new Promise<void>((resolve) => {
     const unsubscribe = persistor!.subscribe(
       () => persistor!.getState().bootstrapped && (unsubscribe(), resolve()),

@@ -17,6 +17,8 @@ export interface EncryptedRecordStorageOptions {
   secretKey: string;
   /** Called with the slices that could not be decrypted; they are left out of the restore. */
   onDecryptError: (slices: string[], error: unknown) => void;
+  /** Called when the storage itself fails to read the record. */
+  onReadError?: (error: unknown) => void;
   /** Changes that arrive within this time after the first of a burst share one write. */
   writeDelayMs?: number;
   /** Test and benchmark switch: use the pure-JS cipher even where WebCrypto exists. */
@@ -38,7 +40,8 @@ export const DEFAULT_WRITE_DELAY_MS = 200;
  * name as associated data. Writes are serialised and coalesced (the newest record wins), so a
  * burst of changes costs at most one write under way plus one after it, and an older record can
  * never land after a newer one. A slice whose value did not change since the last write keeps
- * its ciphertext.
+ * its ciphertext. When the stored record cannot be read at all, this storage writes nothing, so
+ * the record is left for the next start rather than replaced by a state that lacks it.
  */
 export function createEncryptedRecordStorage(
   options: EncryptedRecordStorageOptions,
@@ -53,6 +56,8 @@ export function createEncryptedRecordStorage(
   let pendingDone: Promise<void> | null = null;
   let waiting: { resolve: () => void; reject: (error: unknown) => void } | null = null;
   let timer: ReturnType<typeof setTimeout> | null = null;
+  /** The stored record could not be read: it is left as it is for the next start. */
+  let readFailed = false;
 
   const enqueue = (step: () => Promise<void>): Promise<void> => {
     const next = chain.then(step, step);
@@ -104,7 +109,14 @@ export function createEncryptedRecordStorage(
 
   return {
     async getItem(key) {
-      const text = await storage.getItem(key);
+      let text: string | null;
+      try {
+        text = await storage.getItem(key);
+      } catch (error) {
+        readFailed = true;
+        options.onReadError?.(error);
+        throw error;
+      }
       if (!text) return undefined;
       let stored: Record<string, unknown>;
       try {
@@ -139,6 +151,8 @@ export function createEncryptedRecordStorage(
     },
 
     setItem(key, record) {
+      // A record never read must not be replaced by a state that lacks it.
+      if (readFailed) return Promise.resolve();
       pending = { key, record };
       if (!pendingDone) {
         pendingDone = new Promise<void>((resolve, reject) => {

@@ -57,8 +57,6 @@ export interface PersistOptions {
   };
   writeDelayMs?: number;
   pureJs?: boolean;
-  /** How long the restore may take before the store goes on without it; 0 waits without limit. */
-  restoreTimeoutMs?: number;
 }
 
 /**
@@ -89,6 +87,12 @@ export async function persistStoreAsync(
       const persistor = currentPersistor;
       if (persistor) void persistor.purge();
     },
+    onReadError: (error) => {
+      void CrashReport.recordError(
+        error,
+        'Reading the persisted store failed; it is kept as it is',
+      );
+    },
   });
 
   // The restore checks and migrates the record, and a value set before it lands wins.
@@ -99,7 +103,9 @@ export async function persistStoreAsync(
     storage: recordStorage as unknown as PersistConfig<RootState>['storage'],
     blacklist: TRANSIENT_SLICES,
     version: STORE_PERSIST_VERSION,
-    timeout: options.restoreTimeoutMs ?? 5000,
+    // No time limit: a slow read (a weak phone, a large record) still lands, and nothing is
+    // written before it has, so the kept record is never replaced by the initial slices.
+    timeout: 0,
     serialize: false,
     deserialize: false,
     transforms: [clearLoadingMarksTransform],

@@ -62,7 +62,7 @@ const noWorkers = function* () {
 };
 const layers: DataLayer[] = [];
 const layerWith = (rootWorker: RootWorker = noWorkers) => {
-  const layer = new DataLayer({ rootWorker, persistOptions: { restoreTimeoutMs: 0 } });
+  const layer = new DataLayer({ rootWorker });
   layers.push(layer);
   return layer;
 };

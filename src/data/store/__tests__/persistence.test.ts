@@ -32,7 +32,7 @@ const person = {
 let storage: MemoryAsyncStorage;
 let writes: number;
 
-const options = (): PersistOptions => ({ storage, writeDelayMs: 10, restoreTimeoutMs: 0 });
+const options = (): PersistOptions => ({ storage, writeDelayMs: 10 });
 
 beforeEach(() => {
   storage = createMemoryAsyncStorage();
@@ -212,6 +212,62 @@ describe('changes made before the restore lands', () => {
     await restored(persistor!);
     expect(store.getState().persons.data.activePerson.uid).toBe('');
     expect(store.getState().ice.data.bloodType).toBeNull();
+  });
+});
+
+describe('a slow or failing read of the record', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('is waited for however long it takes, and nothing is written over the record before it lands', async () => {
+    await buildWithData(KEY);
+    const kept = storage.map.get(STORE_PERSIST_KEY);
+    // Only timers are faked: the cipher's promises run as ever.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const slow = {
+      ...storage,
+      getItem: (key: string) =>
+        new Promise<string | null>((resolve) =>
+          setTimeout(() => resolve(storage.map.get(key) ?? null), 5500),
+        ),
+    };
+    // The default settings of the app, only the storage is slow.
+    const { store, persistor } = await persistStoreAsync(KEY, { storage: slow });
+    store.dispatch(iceSlice.actions.update({ info: 'set during the read' }));
+    await jest.advanceTimersByTimeAsync(5400);
+    expect(storage.map.get(STORE_PERSIST_KEY)).toBe(kept);
+    expect(store.getState().persons.data.activePerson.uid).toBe('');
+
+    await jest.advanceTimersByTimeAsync(200);
+    await restored(persistor!);
+    expect(store.getState().persons.data.activePerson.lastName).toBe('Hrdlickova');
+    expect(store.getState().ice.data).toMatchObject({
+      info: 'set during the read',
+      bloodType: 'a_plus',
+    });
+    const flushed = persistor!.flushWrites();
+    await jest.advanceTimersByTimeAsync(1000);
+    await flushed;
+    jest.useRealTimers();
+    const { store: again } = await buildRestored(KEY);
+    expect(again.getState().persons.data.activePerson.lastName).toBe('Hrdlickova');
+    expect(again.getState().ice.data.info).toBe('set during the read');
+  });
+
+  it('that fails leaves the record as it is for the next start, and says so', async () => {
+    await buildWithData(KEY);
+    const kept = storage.map.get(STORE_PERSIST_KEY);
+    memoryTelemetry.clear();
+    const broken = {
+      ...storage,
+      getItem: () => Promise.reject(new Error('disk busy')),
+    };
+    const { store, persistor } = await buildRestored(KEY, { storage: broken });
+    store.dispatch(iceSlice.actions.update({ info: 'only for this run' }));
+    await persistor!.flushWrites();
+    expect(storage.map.get(STORE_PERSIST_KEY)).toBe(kept);
+    expect(memoryTelemetry.record.errors).toHaveLength(1);
+    const { store: next } = await buildRestored(KEY);
+    expect(next.getState().persons.data.activePerson.lastName).toBe('Hrdlickova');
   });
 });
 
