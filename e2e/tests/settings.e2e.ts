@@ -1,6 +1,7 @@
-/* Settings from the menu: the language and the ICE notification; then a push message's target. */
+/* Settings from the menu: the language, the ICE notification and offline storage; a push's target. */
+import sk from '../../src/localisation/sk.json';
 import { expect, test } from '../fixtures';
-import { registerNewAccount } from '../flows';
+import { registerNewAccount, storedTexts } from '../flows';
 
 test('settings switch the language and the ICE notification; a prescription push opens the prescriptions', async ({
   page,
@@ -36,4 +37,32 @@ test('settings switch the language and the ICE notification; a prescription push
     'aria-selected',
     'true',
   );
+});
+
+test('turning offline storage off deletes the kept store and cache from the browser', async ({
+  page,
+  saveScreenshot,
+}) => {
+  const kept = ['root', 'CACHE_ENCRYPTED', 'CACHE_NOT_ENCRYPTED'];
+  const keptInStorage = () =>
+    page.evaluate((keys) => keys.filter((key) => localStorage.getItem(key) !== null), kept);
+  await registerNewAccount(page);
+  await expect.poll(keptInStorage, { message: 'records kept for offline use' }).toEqual(kept);
+
+  await page.getByTestId('tab-MenuTabs').click();
+  await page.getByTestId('menu-item-Settings').click();
+  await expect(page.getByTestId('settings-screen')).toBeVisible();
+  await page.getByTestId('settings-switch-general/persistingAllowed').click();
+  const alert = page.getByTestId('alert-host');
+  await expect(alert.getByText(sk['settings/persisting/alert/turnoff/description'])).toBeVisible();
+  await saveScreenshot('storage-off-question');
+  await alert.getByRole('button', { name: sk['settings/persisting/alert/turnoff/button'] }).click();
+
+  // The app restarts on the PIN login, with nothing of the person left in storage.
+  await expect(page.getByTestId('pin-enter-screen')).toBeVisible({ timeout: 30_000 });
+  expect(await keptInStorage()).toEqual([]);
+  expect(await page.evaluate(() => localStorage.getItem('ASYNC_STORAGE_PERSIST_ALLOWED'))).toBe(
+    'false',
+  );
+  expect(await storedTexts(page)).not.toContain('Horváth');
 });

@@ -167,16 +167,15 @@ export class DataLayer {
   /**
    * Erases what a registered device kept: both cache stores, the fetch timestamps and the
    * persisted store, also when this run persists nothing (an earlier run may have), and stops
-   * this run from writing them again. An active demo account returns to the regular endpoint.
+   * this run from writing them again.
    */
-  purgePersistor = async (): Promise<void> => {
-    const key = await getSigningKey();
+  eraseKeptData = async (): Promise<void> => {
     try {
       if (this.cachePersistor) {
         this.cachePersistor.disable();
         await this.cachePersistor.purgeCache();
       } else {
-        await purgeCacheStores(key);
+        await purgeCacheStores(await getSigningKey());
         await clearCurrentQueryStampState();
       }
     } catch (error) {
@@ -194,6 +193,11 @@ export class DataLayer {
     } catch (error) {
       void CrashReport.recordError(error, 'Purging the persisted store failed');
     }
+  };
+
+  /** Erases what the device kept (`eraseKeptData`); an active demo account returns to the regular endpoint. */
+  purgePersistor = async (): Promise<void> => {
+    await this.eraseKeptData();
     if (isDemoAccountActive()) {
       fastStore.set(FastStoreKeys.DEMO_ACCOUNT, false);
       const signingKey = await getSigningKey();

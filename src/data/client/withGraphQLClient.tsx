@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useState, type ComponentType } from 'react';
 
 import { CrashReport } from '@/core/telemetry';
+import { setKeptDataEraser } from '../store/persistenceSwitch';
 import {
   DataLayer,
   type DataLayerOptions,
@@ -38,6 +39,7 @@ export function withGraphQLClient<P extends object>(
   function WithGraphQLClient(props: P) {
     const [layer] = useState(() => {
       dataLayer = new DataLayer(options);
+      setKeptDataEraser(dataLayer.eraseKeptData);
       return dataLayer;
     });
     const [state, setState] = useState<DataLayerState | null>(null);

@@ -5,6 +5,9 @@ import { showAlert } from '@/platform/alert';
 import { asyncStorage } from '@/platform/asyncStorage';
 import { BYTES_IN_GIGA, getDeviceInfo } from '@/platform/deviceInfo';
 import { restartApp } from '@/platform/restart';
+import { purgeCacheStores } from '../client/Persistor';
+import { clearCurrentQueryStampState } from '../client/queryTimestamps';
+import { STORE_PERSIST_KEY } from './store';
 
 /** The user's persistence choice, "true" or "false"; absent until the first choice. */
 export const ASYNC_STORAGE_PERSIST_ALLOWED = 'ASYNC_STORAGE_PERSIST_ALLOWED';
@@ -52,13 +55,42 @@ export async function isPersistingAllowedFn(): Promise<boolean> {
   return !(await isDeviceSlowFn());
 }
 
-/** Stores the choice and restarts the app; a failed write leaves the choice and the app as they were. */
+/** Erases what the phone keeps for offline use and stops the running app from writing it again. */
+export type KeptDataEraser = () => Promise<void>;
+
+/** Without a running data layer: the records themselves, as they lie in storage. */
+const eraseKeptRecords: KeptDataEraser = async () => {
+  await purgeCacheStores(await getSigningKey());
+  await clearCurrentQueryStampState();
+  await asyncStorage.removeItem(STORE_PERSIST_KEY);
+};
+
+let keptDataEraser: KeptDataEraser = eraseKeptRecords;
+
+/** The data layer installs its own eraser, which also stops its persistors; null restores the default. */
+export function setKeptDataEraser(eraser: KeptDataEraser | null): void {
+  keptDataEraser = eraser ?? eraseKeptRecords;
+}
+
+/**
+ * Stores the choice and restarts the app; a failed write leaves the choice and the app as they
+ * were. Turning persistence off first deletes what was kept (the encrypted store record, both
+ * cache records and the fetch times), as the confirmation promises, so that turning it on later
+ * starts empty.
+ */
 export async function switchPersisting(allowed: boolean): Promise<void> {
   try {
     await asyncStorage.setItem(ASYNC_STORAGE_PERSIST_ALLOWED, allowed ? 'true' : 'false');
   } catch (error) {
     void CrashReport.recordError(error, 'Storing the persistence choice failed');
     throw error;
+  }
+  if (!allowed) {
+    try {
+      await keptDataEraser();
+    } catch (error) {
+      void CrashReport.recordError(error, 'Deleting the kept data failed');
+    }
   }
   restartApp();
 }

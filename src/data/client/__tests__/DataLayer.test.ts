@@ -1,3 +1,4 @@
+import { gql } from '@apollo/client';
 import { take } from 'redux-saga/effects';
 
 import { SECURE_STORE_DEFAULT_USERNAME, SECURE_STORE_KEY_DEVICE } from '@/core/secureStore/keys';
@@ -9,6 +10,13 @@ import { createMemorySecureStore } from '@/platform/secureStore/fakes';
 import { setSecureStoreForTests } from '@/platform/secureStore';
 import { createFakeDeviceInfo } from '@/platform/deviceInfo/fakes';
 import { BYTES_IN_GIGA, setDeviceInfoForTests } from '@/platform/deviceInfo';
+import { setRestartForTests } from '@/platform/restart';
+import { createFakeRestart, type FakeRestart } from '@/platform/restart/fakes';
+import {
+  ASYNC_STORAGE_PERSIST_ALLOWED,
+  setKeptDataEraser,
+  switchPersisting,
+} from '../../store/persistenceSwitch';
 import { STORE_PERSIST_KEY } from '../../store/store';
 import type { RootWorker } from '../../workers/runner';
 import { DataLayer } from '../DataLayer';
@@ -189,5 +197,99 @@ describe('purgePersistor', () => {
     expect(fastStore.getBoolean(FastStoreKeys.DEMO_ACCOUNT)).toBe(false);
     expect(layer.client).not.toBe(client);
     expect(layer.store).toBe(store);
+  });
+});
+
+describe('turning offline storage off', () => {
+  const KEPT_QUERY = gql`
+    query Kept($insuredPersonUid: ID!) {
+      getPerson(insuredPersonUid: $insuredPersonUid) {
+        uid
+        firstName
+      }
+      getBranches {
+        id
+      }
+    }
+  `;
+  const keptRecords = () =>
+    [STORE_PERSIST_KEY, CACHE_ENCRYPTED, CACHE_NOT_ENCRYPTED].filter((key) => storage.map.has(key));
+
+  let restart: FakeRestart;
+  beforeEach(() => {
+    restart = createFakeRestart();
+    setRestartForTests(restart);
+  });
+  afterEach(() => setKeptDataEraser(null));
+
+  /** A run that keeps the person in the store and in both caches, as the wrapper builds it. */
+  const runWithKeptData = async () => {
+    const layer = layerWith();
+    await layer.firstInitialization();
+    setKeptDataEraser(layer.eraseKeptData);
+    layer.store!.dispatch({ type: 'ice/update', payload: { info: 'allergic to penicillin' } });
+    layer.client!.writeQuery({
+      query: KEPT_QUERY,
+      variables: { insuredPersonUid: 'p1' },
+      data: {
+        getPerson: { __typename: 'InsuredPerson', uid: 'p1', firstName: 'Jana' },
+        getBranches: [{ __typename: 'Branch', id: 'b1' }],
+      },
+    });
+    await layer.storePersistor!.flushWrites();
+    await layer.cachePersistor!.flush();
+    expect(keptRecords()).toEqual([STORE_PERSIST_KEY, CACHE_ENCRYPTED, CACHE_NOT_ENCRYPTED]);
+    return layer;
+  };
+
+  it('deletes the store and both cache records, and the run writes none of them again', async () => {
+    const layer = await runWithKeptData();
+    await switchPersisting(false);
+    expect(storage.map.get(ASYNC_STORAGE_PERSIST_ALLOWED)).toBe('false');
+    expect(restart.restarts).toBe(1);
+    expect(keptRecords()).toEqual([]);
+
+    // Until the restart lands the app goes on, and writes nothing of it.
+    layer.store!.dispatch({ type: 'ice/update', payload: { info: 'after the switch' } });
+    layer.client!.writeQuery({
+      query: KEPT_QUERY,
+      variables: { insuredPersonUid: 'p2' },
+      data: {
+        getPerson: { __typename: 'InsuredPerson', uid: 'p2', firstName: 'Eva' },
+        getBranches: [],
+      },
+    });
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(keptRecords()).toEqual([]);
+  });
+
+  it('turned on again later, starts from nothing', async () => {
+    await runWithKeptData();
+    await switchPersisting(false);
+    await switchPersisting(true);
+    const later = layerWith();
+    await later.firstInitialization();
+    expect(later.persistingAllowed).toBe(true);
+    const persistor = later.storePersistor!;
+    await new Promise<void>((resolve) => {
+      const check = () => persistor.getState().bootstrapped && (unsubscribe(), resolve());
+      const unsubscribe = persistor.subscribe(check);
+      check();
+    });
+    expect(later.store!.getState().ice.data.info).toBeNull();
+    expect(later.cache!.extract()).toEqual({});
+  });
+
+  it('without a running data layer deletes the records as they lie in storage', async () => {
+    await runWithKeptData();
+    setKeptDataEraser(null);
+    await switchPersisting(false);
+    expect(keptRecords()).toEqual([]);
+  });
+
+  it('turning it on deletes nothing', async () => {
+    await runWithKeptData();
+    await switchPersisting(true);
+    expect(keptRecords()).toEqual([STORE_PERSIST_KEY, CACHE_ENCRYPTED, CACHE_NOT_ENCRYPTED]);
   });
 });
