@@ -3,7 +3,7 @@
  * endpoint unless it names another path ("*" for every path but the admin one), optionally to
  * one operation only, and for a number of requests or until it is cleared.
  */
-export type FaultType = 'delay' | 'http500' | 'drop' | 'graphqlError' | 'emptyData';
+export type FaultType = 'delay' | 'http500' | 'drop' | 'hold' | 'graphqlError' | 'emptyData';
 
 export interface Fault {
   type: FaultType;
@@ -23,8 +23,13 @@ export interface Fault {
   remaining?: number;
 }
 
-const TYPES: FaultType[] = ['delay', 'http500', 'drop', 'graphqlError', 'emptyData'];
+const TYPES: FaultType[] = ['delay', 'http500', 'drop', 'hold', 'graphqlError', 'emptyData'];
 export const MAX_DELAY_MS = 60_000;
+/**
+ * hold: the request is taken and never answered, as on a stalled link, until the client gives up;
+ * after this long the connection is closed without an answer, so no request is held for ever.
+ */
+export const MAX_HOLD_MS = 300_000;
 
 /** Reads a fault from an admin request body; a text describing the problem when it is not one. */
 export function parseFault(body: unknown): Fault | string {

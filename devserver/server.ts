@@ -11,7 +11,7 @@ import {
   type AdminControls,
 } from './admin';
 import type { ServerSettings } from './context';
-import { emptyDataField, takeFaults } from './faults';
+import { emptyDataField, MAX_HOLD_MS, takeFaults } from './faults';
 import { GraphQLEndpoint, loadSchema, unansweredFields, type GraphQLRequest } from './graphql';
 import {
   ALLOWED_HEADERS,
@@ -212,6 +212,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
     const { delayMs, failure } = takeFaults(state.faults, requestPath, operation, variables);
     if (delayMs > 0) await new Promise((r) => setTimeout(r, delayMs));
     if (failure?.type === 'drop') return void req.socket.destroy();
+    if (failure?.type === 'hold') return holdWithoutAnswer(req, res);
     if (failure?.type === 'http500')
       return sendJson(res, 500, {
         errors: [{ message: 'Internal server error', code: 'INTERNAL_SERVER_ERROR' }],
@@ -264,6 +265,18 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
           });
         return sendJson(res, 404, { error: 'not_found' });
     }
+  }
+
+  /** Answers nothing until the client closes the connection (or the hold's limit closes it). */
+  function holdWithoutAnswer(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    return new Promise((resolve) => {
+      const limit = setTimeout(() => req.socket.destroy(), MAX_HOLD_MS);
+      limit.unref();
+      res.once('close', () => {
+        clearTimeout(limit);
+        resolve();
+      });
+    });
   }
 
   const server = createServer((req, res) => {

@@ -1,6 +1,8 @@
 /** @jest-environment node */
 import { LoginAsAnonymousDocument, TokenKeyDocument } from '@/api/session';
 import { RecentNewsDocument } from '@/api/providers';
+import { request } from 'node:http';
+
 import { startDevServer, type RunningDevServer } from '../index';
 import { gql, http } from '../testing';
 
@@ -48,6 +50,25 @@ describe('fault switches', () => {
   it('drops the connection', async () => {
     await admin('faults', { type: 'drop' });
     await expect(news()).rejects.toThrow();
+  });
+
+  it('holds an answer back until the client gives up, then answers the next request', async () => {
+    await admin('faults', { type: 'hold', operation: 'RecentNews', count: 1 });
+    let answered = false;
+    const held = request(`${server.url}/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+      agent: false,
+    });
+    held.on('response', () => (answered = true));
+    const closed = new Promise<void>((resolve) => held.on('close', () => resolve()));
+    held.on('error', () => undefined);
+    held.end(JSON.stringify({ operationName: 'RecentNews', query: 'query RecentNews { x }' }));
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(answered).toBe(false);
+    held.destroy();
+    await closed;
+    expect((await news()).status).toBe(200);
   });
 
   it('answers a GraphQL error with the given code and time', async () => {

@@ -1,4 +1,4 @@
-/* Server errors after the PIN step: NetworkError with its retry, BackendError with its report. */
+/* Server errors after the PIN step: NetworkError (also for an answer held back), BackendError. */
 import sk from '../../src/localisation/sk.json';
 import { expect, test } from '../fixtures';
 import { registerNewAccountUntilPin } from '../flows';
@@ -14,6 +14,22 @@ test('a failing person query shows NetworkError, and its retry opens the logged-
   await expect(page.getByTestId('network-error')).toBeVisible({ timeout: 30_000 });
   await saveScreenshot('network-error');
   await admin('faults/clear');
+  await page.getByTestId('network-error-retry').click();
+  await expect(page.getByTestId('authenticated-tabs')).toBeVisible();
+});
+
+test('a person query that is never answered ends in NetworkError at the request deadline', async ({
+  page,
+  admin,
+  saveScreenshot,
+}) => {
+  await registerNewAccountUntilPin(page, '1234', () =>
+    admin('faults', { type: 'hold', operation: 'LoggedInPerson', count: 1 }),
+  );
+  // The app gives up after its deadline (20 s) and takes the screen's own error road.
+  await expect(page.getByTestId('network-error')).toBeVisible({ timeout: 35_000 });
+  await expect(page.getByTestId('refreshing-layer')).toHaveCount(0);
+  await saveScreenshot('held-answer');
   await page.getByTestId('network-error-retry').click();
   await expect(page.getByTestId('authenticated-tabs')).toBeVisible();
 });

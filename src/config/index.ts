@@ -23,6 +23,21 @@ export const IS_PRODUCTION: boolean = !IS_DEV_BUILD;
 export const API_URL: string = str(process.env.EXPO_PUBLIC_API_URL, `${LOCAL}/graphql`);
 /** The test-environment endpoint, used while the demo account is active. */
 export const TEST_API_URL: string = str(process.env.EXPO_PUBLIC_TEST_API_URL, `${LOCAL}/graphql`);
+/** A whole number of milliseconds above 0, or the default. */
+const millis = (value: string | undefined, fallback: number): number => {
+  const parsed = Number(value);
+  return Number.isInteger(parsed) && parsed > 0 ? parsed : fallback;
+};
+
+/**
+ * How long a GraphQL request may wait for its whole answer before it is aborted and counted as a
+ * network failure: long enough for the largest answer over a slow mobile link, short enough that
+ * a stalled link or a captive portal ends in the screen's own error rather than a spinner.
+ */
+export const REQUEST_TIMEOUT_MS: number = millis(
+  process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
+  20_000,
+);
 /** Issuer expected in the server's session tokens. */
 export const TOKEN_ISSUER: string = str(process.env.EXPO_PUBLIC_TOKEN_ISSUER, 'zelvo-devserver');
 

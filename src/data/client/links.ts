@@ -1,7 +1,9 @@
 import { ApolloLink, HttpLink, Observable, type FetchResult } from '@apollo/client';
 import { setContext } from '@apollo/client/link/context';
 
+import { REQUEST_TIMEOUT_MS } from '@/config';
 import { getTelemetrySinks, type TraceHandle } from '@/platform/telemetry';
+import { fetchWithDeadline } from './deadline';
 import { setQueryTimestamp } from './queryTimestamps';
 import { insertJwtToHeaders, requestErrorHandler } from './requestErrorHandler';
 
@@ -94,8 +96,15 @@ export const authorisationLink = setContext((request, previousContext) =>
   insertJwtToHeaders(request, previousContext),
 );
 
-export function createHttpLink(uri: string, fetchImpl?: typeof fetch): ApolloLink {
-  return new HttpLink({ uri, fetch: fetchImpl });
+/** Sends each operation as a POST; past `deadlineMs` it is aborted and fails as a network failure. */
+export function createHttpLink(
+  uri: string,
+  fetchImpl?: typeof fetch,
+  deadlineMs: number = REQUEST_TIMEOUT_MS,
+): ApolloLink {
+  // The page's fetch as it is when a request goes out, so that a later replacement is used.
+  const base: typeof fetch = fetchImpl ?? ((input, init) => fetch(input, init));
+  return new HttpLink({ uri, fetch: fetchWithDeadline(base, deadlineMs) });
 }
 
 /** performance → error → timestamp → authorisation → HTTP. */

@@ -1,6 +1,8 @@
 import { gql, InMemoryCache } from '@apollo/client';
 
+import { REQUEST_TIMEOUT_MS } from '@/config';
 import { createGraphQLClient } from '../createClient';
+import { RequestDeadlineError } from '../deadline';
 import { ErrorType, networkOrServerError } from '../errorTypes';
 import { createGraphQLDouble, expiredToken, type GraphQLHandler } from '@/testing/graphqlDouble';
 import { installLoginPort, type LoginPort } from '../loginPort';
@@ -228,6 +230,70 @@ describe('renewals of requests refused together', () => {
       Array(3).fill(expect.objectContaining({ networkError: 'keychainError' })),
     );
     expect(mockAuthorization.loginWithJwt).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the deadline of every request', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+  afterEach(() => jest.useRealTimers());
+
+  it('aborts a request with no answer and fails it as a network failure', async () => {
+    const server = createGraphQLDouble(() => new Promise(() => undefined));
+    const signals: (AbortSignal | null | undefined)[] = [];
+    const client = createGraphQLClient(new InMemoryCache(), 'http://server.test/graphql', ((
+      uri: string,
+      init: RequestInit,
+    ) => {
+      signals.push(init.signal);
+      return server.fetch(uri, init);
+    }) as typeof fetch);
+    const failure = client
+      .query({ query: PERSON, variables: { insuredPersonUid: 'p1' }, fetchPolicy: 'no-cache' })
+      .then(
+        () => ({}) as { networkError?: unknown; message?: string },
+        (e: unknown) => e as { networkError?: unknown; message?: string },
+      );
+
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+    expect(signals[0]?.aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    const error = await failure;
+    expect(error.networkError).toBeInstanceOf(RequestDeadlineError);
+    expect(signals[0]?.aborted).toBe(true);
+    expect(networkOrServerError(error)).toBe(ErrorType.NETWORK_ERROR);
+    expect(error.message).toBe('Network request failed');
+  });
+
+  it('takes an answer that arrives just before the deadline', async () => {
+    let answer: (reply: { body: unknown }) => void = () => undefined;
+    const { person } = setup(() => new Promise((resolve) => (answer = resolve)));
+    const result = person();
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 10);
+    answer({ body: personAnswer });
+    await jest.advanceTimersByTimeAsync(20);
+    await expect(result).resolves.toMatchObject({ data: { getPerson: { firstName: 'Jana' } } });
+  });
+
+  it('gives a body that stops half-way the same deadline', async () => {
+    const stalledBody = (async () => ({
+      ok: true,
+      status: 200,
+      headers: { get: () => 'application/json' },
+      text: () => new Promise(() => undefined),
+    })) as unknown as typeof fetch;
+    const client = createGraphQLClient(
+      new InMemoryCache(),
+      'http://server.test/graphql',
+      stalledBody,
+    );
+    const failure = client
+      .query({ query: PERSON, variables: { insuredPersonUid: 'p1' }, fetchPolicy: 'no-cache' })
+      .then(
+        () => ({}) as { networkError?: unknown },
+        (e: unknown) => e as { networkError?: unknown },
+      );
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+    expect((await failure).networkError).toBeInstanceOf(RequestDeadlineError);
   });
 });
 
