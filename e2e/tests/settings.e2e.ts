@@ -1,7 +1,7 @@
 /* Settings from the menu: the language, the ICE notification and offline storage; a push's target. */
 import sk from '../../src/localisation/sk.json';
 import { expect, test } from '../fixtures';
-import { registerNewAccount, storedTexts } from '../flows';
+import { expectSettled, registerNewAccount, storedTexts } from '../flows';
 
 test('settings switch the language and the ICE notification; a prescription push opens the prescriptions', async ({
   page,
@@ -47,14 +47,17 @@ test('turning offline storage off deletes the kept store and cache from the brow
   const keptInStorage = () =>
     page.evaluate((keys) => keys.filter((key) => localStorage.getItem(key) !== null), kept);
   await registerNewAccount(page);
-  await expect.poll(keptInStorage, { message: 'records kept for offline use' }).toEqual(kept);
+  // The plain cache holds only public answers, which this road may not have fetched yet.
+  await expect
+    .poll(keptInStorage, { message: 'records kept for offline use' })
+    .toEqual(expect.arrayContaining(['root', 'CACHE_ENCRYPTED']));
 
   await page.getByTestId('tab-MenuTabs').click();
   await page.getByTestId('menu-item-Settings').click();
   await expect(page.getByTestId('settings-screen')).toBeVisible();
   await page.getByTestId('settings-switch-general/persistingAllowed').click();
   const alert = page.getByTestId('alert-host');
-  await expect(alert.getByText(sk['settings/persisting/alert/turnoff/description'])).toBeVisible();
+  await expectSettled(alert.getByText(sk['settings/persisting/alert/turnoff/description']));
   await saveScreenshot('storage-off-question');
   await alert.getByRole('button', { name: sk['settings/persisting/alert/turnoff/button'] }).click();
 
