@@ -15,4 +15,10 @@ jest.mock('react-native-mmkv', () => ({
   createMMKV: require('react-native-mmkv/lib/createMMKV/createMockMMKV').createMockMMKV,
 }));
 
+// The phone's root check and device facts load native modules that jest lacks.
+jest.mock('jail-monkey', () => ({ __esModule: true, default: { isJailBroken: () => false } }));
+jest.mock('react-native-device-info', () =>
+  require('react-native-device-info/jest/react-native-device-info-mock'),
+);
+
 installPlatformStandIns();

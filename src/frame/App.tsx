@@ -135,6 +135,8 @@ export class App extends React.Component<AppProps, AppState> {
       for (const extension of startupExtensions) extension();
       const info = getDeviceInfo();
       CrashReport.setAttributes({ ram: String(info.totalMemory / BYTES_IN_GIGA) });
+      if (info.platform === 'android' && info.maxMemory > 0)
+        CrashReport.setAttributes({ availableRam: String(info.maxMemory / BYTES_IN_GIGA) });
     } catch (error) {
       void CrashReport.recordError(error, 'Start-up failed');
       this.checkInternetConnection();

@@ -3,6 +3,7 @@ import Constants from 'expo-constants';
 import { getRandomValues } from 'expo-crypto';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
+import { getMaxMemorySync } from 'react-native-device-info';
 
 import { createFastStore } from '../fastStore';
 import {
@@ -34,6 +35,17 @@ function installationId(): string {
   return fresh;
 }
 
+/** Android's limit of the app's runtime heap (`Runtime.maxMemory()`); other systems tell none. */
+export function runtimeMemoryLimit(platform: 'android' | 'ios'): number {
+  if (platform !== 'android') return 0;
+  try {
+    const bytes = getMaxMemorySync();
+    return Number.isFinite(bytes) && bytes > 0 ? bytes : 0;
+  } catch {
+    return 0;
+  }
+}
+
 function readDeviceInfo(): DeviceInfo {
   const platform = Platform.OS === 'ios' ? 'ios' : 'android';
   return {
@@ -44,6 +56,7 @@ function readDeviceInfo(): DeviceInfo {
     systemVersion: text(Device.osVersion, String(Platform.Version ?? '')),
     uniqueId: installationId(),
     totalMemory: typeof Device.totalMemory === 'number' ? Device.totalMemory : 0,
+    maxMemory: runtimeMemoryLimit(platform),
     isEmulator: Device.isDevice === false,
     appVersion: text(Application.nativeApplicationVersion, text(Constants.expoConfig?.version)),
     buildNumber: text(Application.nativeBuildVersion),

@@ -90,6 +90,8 @@ export function readWebDeviceInfo(facts: BrowserFacts): DeviceInfo {
       typeof facts.deviceMemory === 'number' && facts.deviceMemory > 0
         ? facts.deviceMemory * BYTES_IN_GIGA
         : 0,
+    // The page's heap limit is not the app's to read: browsers give no dependable figure.
+    maxMemory: 0,
     isEmulator: false,
     appVersion: config?.version ?? '1.0.0',
     buildNumber: String(build),

@@ -13,6 +13,7 @@ export const SAMPLE_DEVICE_INFO: DeviceInfo = {
   systemVersion: '15',
   uniqueId: 'test-device-0001',
   totalMemory: 8 * BYTES_IN_GIGA,
+  maxMemory: 512 * 1024 * 1024,
   isEmulator: false,
   appVersion: '1.0.0',
   buildNumber: '1',

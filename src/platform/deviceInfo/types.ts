@@ -10,6 +10,8 @@ export interface DeviceInfo {
   uniqueId: string;
   /** Bytes (`BYTES_IN_GIGA` to one gibibyte); 0 when the platform does not tell. */
   totalMemory: number;
+  /** The most memory the app's runtime will use, in bytes (Android's heap limit); 0 when unknown. */
+  maxMemory: number;
   isEmulator: boolean;
   appVersion: string;
   buildNumber: string;

@@ -1,10 +1,13 @@
+import JailMonkey from 'jail-monkey';
+
 import type { DeviceIntegrity } from './types';
 
 /**
- * No rooted-device detector is part of this build. The only one at hand (an experimental check
- * that looks for an "su" file) is documented to flag phones that are not rooted, and a false
- * alarm here would lock an insured person out of the app; so the phone build reports intact.
+ * jail-monkey's root and jailbreak check: su binaries, root-management apps, writable system
+ * paths and test-keys builds on Android; jailbreak files, URL schemes and a sandbox that can be
+ * written outside on iOS. Mock locations, debugging and external storage are not counted: none of
+ * them means that the system under the app is compromised.
  */
 export function createPlatformDeviceIntegrity(): DeviceIntegrity {
-  return { isDeviceCompromised: async () => false };
+  return { isDeviceCompromised: async () => JailMonkey.isJailBroken() === true };
 }

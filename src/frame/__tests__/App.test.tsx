@@ -1,0 +1,104 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { persistStoreAsync } from '@/data/store/store';
+import { Language } from '@/localisation';
+import { createFakeAppState, type FakeAppState } from '@/platform/appState/fakes';
+import { setAppStateForTests } from '@/platform/appState';
+import { BYTES_IN_GIGA, setDeviceInfoForTests } from '@/platform/deviceInfo';
+import { createFakeDeviceInfo } from '@/platform/deviceInfo/fakes';
+import { setDeviceIntegrityForTests } from '@/platform/deviceIntegrity';
+import { createFakeDeviceIntegrity } from '@/platform/deviceIntegrity/fakes';
+import { createFakeReachability, type FakeReachability } from '@/platform/reachability/fakes';
+import { setReachabilityForTests } from '@/platform/reachability';
+import { memoryTelemetry } from '@/platform/telemetry';
+import { createGraphQLDouble } from '@/testing/graphqlDouble';
+import { App } from '../App';
+
+// The provider measures the window before it draws anything; its mock gives fixed insets.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+const mockAuthorization = {
+  clearSession: jest.fn(async () => undefined),
+  isDeviceRegistered: jest.fn(async () => false),
+  getSession: jest.fn(async () => {
+    throw 'noSession';
+  }),
+};
+jest.mock('@/access/AuthorizationProvider', () => ({
+  AuthorizationProvider: { get: () => mockAuthorization },
+}));
+
+let reach: FakeReachability;
+let app: FakeAppState;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  memoryTelemetry.clear();
+  reach = createFakeReachability();
+  setReachabilityForTests(reach);
+  app = createFakeAppState();
+  setAppStateForTests(app);
+});
+
+async function startApp(compromised: boolean) {
+  setDeviceIntegrityForTests(createFakeDeviceIntegrity(compromised));
+  const { store } = await persistStoreAsync(null);
+  render(
+    <App
+      client={createGraphQLDouble().apolloClient}
+      store={store}
+      reinitializeWithSigningCert={jest.fn()}
+      purgePersistor={jest.fn()}
+      currentLanguage={Language.SK}
+    />,
+  );
+  // Lets the start-up steps that run after the first draw settle.
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+}
+
+describe('start-up', () => {
+  it('on a phone found rooted shows only RootedPhoneError and starts nothing else', async () => {
+    await startApp(true);
+    expect(await screen.findByTestId('rooted-phone-error')).toBeOnTheScreen();
+    expect(reach.config).toEqual({});
+    expect(mockAuthorization.clearSession).not.toHaveBeenCalled();
+    expect(memoryTelemetry.record.attributes).not.toHaveProperty('ram');
+
+    // A later return to the foreground runs no bootstrap either.
+    await act(async () => {
+      app.emit('background');
+      app.emit('active');
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(mockAuthorization.getSession).not.toHaveBeenCalled();
+    expect(mockAuthorization.clearSession).not.toHaveBeenCalled();
+    expect(screen.getByTestId('rooted-phone-error')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['android', { ram: '4', availableRam: '0.25' }],
+    ['ios', { ram: '4' }],
+  ] as const)(
+    'on an intact %s phone goes on to the bootstrap and reports its memory',
+    async (platform, attributes) => {
+      setDeviceInfoForTests(
+        createFakeDeviceInfo({
+          platform,
+          totalMemory: 4 * BYTES_IN_GIGA,
+          maxMemory: platform === 'android' ? BYTES_IN_GIGA / 4 : 0,
+        }),
+      );
+      await startApp(false);
+      expect(mockAuthorization.clearSession).toHaveBeenCalledTimes(1);
+      expect(reach.config).toMatchObject({ reachableRecheckMs: 600_000 });
+      expect(screen.queryByTestId('rooted-phone-error')).toBeNull();
+      const { ram, availableRam } = memoryTelemetry.record.attributes;
+      expect({ ram, availableRam }).toEqual({ availableRam: undefined, ...attributes });
+    },
+  );
+});
