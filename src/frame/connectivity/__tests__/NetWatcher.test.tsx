@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { IntlProvider } from 'react-intl';
 import { Provider } from 'react-redux';
 import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
+import { ApolloProvider, gql, InMemoryCache, useQuery } from '@apollo/client';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -13,6 +14,8 @@ import { setReachabilityForTests } from '@/platform/reachability';
 import { createFakeRemoteConfig } from '@/platform/remoteConfig/fakes';
 import { setRemoteConfigForTests } from '@/platform/remoteConfig';
 import { defaultValuesRemoteConfig } from '@/core/remoteConfig/keys';
+import { REQUEST_TIMEOUT_MS } from '@/config';
+import { createGraphQLClient } from '@/data/client/createClient';
 import { createGraphQLDouble, type CallLevelClient } from '@/testing/graphqlDouble';
 import { NetWatcher } from '../NetWatcher';
 import {
@@ -46,7 +49,7 @@ function Probe(): React.JSX.Element {
   return <Text>{toast.isOnline ? 'online' : 'offline'}</Text>;
 }
 
-function mount() {
+function mount(extra?: React.ReactNode) {
   const store = configureStore({
     reducer: (
       state: { persons: { data: { activePerson: { uid: string } } } } = {
@@ -68,6 +71,7 @@ function mount() {
             purgePersistor={jest.fn()}
           >
             <Probe />
+            {extra}
           </NetWatcher>
         </Provider>
       </IntlProvider>
@@ -152,6 +156,40 @@ describe('recovery', () => {
         'prescriptions/getPrescriptions',
       ]),
     );
+  });
+
+  it('a refetch on a link that never answers ends at the request deadline, and the layer goes', async () => {
+    // A real client whose every request is taken and never answered, as on a stalled link.
+    const stalled = createGraphQLClient(
+      new InMemoryCache(),
+      'http://server.test/graphql',
+      (() => new Promise(() => undefined)) as unknown as typeof fetch,
+    );
+    const PERSON = gql`
+      query Person {
+        getPerson {
+          uid
+        }
+      }
+    `;
+    function Watched(): React.JSX.Element {
+      const { error } = useQuery(PERSON);
+      return <Text>{error ? 'person failed' : 'person loading'}</Text>;
+    }
+    client = stalled as unknown as CallLevelClient;
+    mount(
+      <ApolloProvider client={stalled}>
+        <Watched />
+      </ApolloProvider>,
+    );
+    reach.setState({ isConnected: false, isInternetReachable: false });
+    await tick(REQUEST_TIMEOUT_MS);
+    reach.setState({ isConnected: true, isInternetReachable: true });
+    await tick(2000);
+    expect(screen.getByTestId('refreshing-layer')).toBeTruthy();
+    await tick(REQUEST_TIMEOUT_MS);
+    expect(screen.queryByTestId('refreshing-layer')).toBeNull();
+    expect(screen.getByText('person failed')).toBeTruthy();
   });
 
   it('after an offline login the silent login runs first, and its failure is not retried', async () => {
