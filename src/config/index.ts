@@ -23,6 +23,7 @@ export const IS_PRODUCTION: boolean = !IS_DEV_BUILD;
 export const API_URL: string = str(process.env.EXPO_PUBLIC_API_URL, `${LOCAL}/graphql`);
 /** The test-environment endpoint, used while the demo account is active. */
 export const TEST_API_URL: string = str(process.env.EXPO_PUBLIC_TEST_API_URL, `${LOCAL}/graphql`);
+
 /** A whole number of milliseconds above 0, or the default. */
 const millis = (value: string | undefined, fallback: number): number => {
   const parsed = Number(value);
