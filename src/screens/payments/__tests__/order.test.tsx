@@ -97,7 +97,7 @@ const saved = (transactionId: string) => ({
 });
 
 describe('PaymentSummary', () => {
-  it('needs a method; places one order, records it and opens the gateway; a second Pay reopens it', async () => {
+  it('needs a method; places the order, records it and opens the gateway; a second Pay places a new one', async () => {
     const { peer, store } = await openSummary();
     expect(screen.getByText('52.50 €')).toBeTruthy();
     const pay = () => screen.getByTestId('payment-summary-pay');
@@ -127,10 +127,26 @@ describe('PaymentSummary', () => {
     });
     expect(linking.opened).toEqual(['http://gw/T-1']);
 
+    // Cancelled at the gateway and answered: paying again is a new order, with returns of its own.
+    store.dispatch(
+      paymentCredentialsSlice.actions.update({
+        responseStatus: 'FAIL',
+        redirectUrl: 'davivadi://paymentresult?RES=FAIL',
+        returns: 1,
+        confirmedReturn: 1,
+        confirmed: false,
+      }),
+    );
     fireEvent.press(pay());
     await settle();
-    expect(peer.pending.filter(SAVE)).toHaveLength(0);
-    expect(linking.opened).toEqual(['http://gw/T-1', 'http://gw/T-1']);
+    await act(async () => peer.answer(saved('T-2'), SAVE));
+    await settle();
+    expect(store.getState().paymentCredentials).toEqual({
+      transactionId: 'T-2',
+      insuredPersonUid: 'PERSON-1',
+    });
+    expect(linking.opened).toEqual(['http://gw/T-1', 'http://gw/T-2']);
+    expect(peer.requests.filter(SAVE)).toHaveLength(2);
   });
 
   it('keeps fields of the record that are not the payment’s', async () => {
