@@ -116,6 +116,18 @@ describe('useDeepLinking', () => {
     expect(mockNavigate.mock.calls).toEqual([RESULT(false)]);
   });
 
+  it('on the web takes the return page of a build served under a sub-path', async () => {
+    const store = makeStore();
+    links.base = 'https://insurer.example/zelvo/';
+    links.initial = 'https://insurer.example/zelvo/paymentresult?RES=OK';
+    mount(false, store);
+    await act(async () => undefined);
+    expect(store.getState().paymentCredentials).toEqual(
+      expect.objectContaining({ transactionId: 't-1', returns: 1 }),
+    );
+    expect(mockNavigate.mock.calls).toEqual([RESULT(false)]);
+  });
+
   it('shows the confirmed result again for a return of a settled order, taking nothing', async () => {
     const settled = { ...ORDER, returns: 1, confirmedReturn: 1, confirmed: true };
     const store = makeStore(settled);
