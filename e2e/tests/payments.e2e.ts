@@ -1,4 +1,4 @@
-/* Payment calendar: categories, the self-payer's overview and assessments, downloads, light and dark. */
+/* Payment calendar: categories, the self-payer's overview and assessments, downloads, light and dark; payments through the gateway. */
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 
