@@ -152,7 +152,8 @@ export const PAYMENT_RETURN_LINK = 'davivadi://paymentresult';
 
 /**
  * The bank gateway's page of an order: pay or cancel, then back to the app by its return link,
- * which names the order (`transactionId`) so that the app takes it only for an order it made.
+ * which, as the bank's does, carries the outcome (`RES`) and does not name the order: the app
+ * matches it to the order it waits for and asks the server what the order's outcome is.
  */
 export function handleGateway(
   url: URL,
@@ -166,7 +167,7 @@ export function handleGateway(
   if (action === 'complete') {
     const result = url.searchParams.get('result') === 'OK' ? 'OK' : 'FAIL';
     payment.gatewayResult ??= result;
-    const link = `${settings.paymentReturnUrl}?RES=${payment.gatewayResult}&transactionId=${id}`;
+    const link = `${settings.paymentReturnUrl}?RES=${payment.gatewayResult}`;
     res.writeHead(302, { location: link, 'content-type': 'text/html; charset=utf-8' });
     res.end(`<a href="${link}">Späť do aplikácie</a>`);
     return;

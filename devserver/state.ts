@@ -68,8 +68,11 @@ export class ServerState {
   relatedCheckFailures = new Map<string, number>();
   /** The child whose verification question a parent was last given, by parent uid. */
   pendingChild = new Map<string, string>();
-  /** Payment items paid through the gateway stand-in. */
-  paidItems = new Set<string>();
+  /**
+   * What the gateway stand-in's payments paid towards each item, in cents, by `paidItemKey`:
+   * ids of settlements and arrears recur between persons, so the person is part of the key.
+   */
+  paidCents = new Map<string, number>();
   /** Orders of the bank gateway stand-in; `gatewayResult` is what the gateway page recorded. */
   payments = new Map<
     string,
@@ -77,7 +80,13 @@ export class ServerState {
       personUid: string;
       amount: number;
       method: string;
-      items: string[];
+      /** The item kind of the order ("regulations", "annualClearance", "arrears"). */
+      paymentType: string;
+      payerId: string;
+      /** Each item with what the order pays towards it, in cents. */
+      items: { id: string; cents: number }[];
+      /** Whether a confirmation already booked the payment to its items. */
+      booked?: boolean;
       gatewayResult?: 'OK' | 'FAIL';
       /** How often the app asked the server to confirm this transaction. */
       confirmations: number;
@@ -115,7 +124,7 @@ export class ServerState {
     this.relatedTries.clear();
     this.relatedCheckFailures.clear();
     this.pendingChild.clear();
-    this.paidItems.clear();
+    this.paidCents.clear();
     this.payments.clear();
     this.mails = [];
     this.remoteConfig = { ...DEFAULT_REMOTE_CONFIG };

@@ -36,7 +36,13 @@ import { startDevServer, type RunningDevServer } from '../index';
 import { ACCOUNTS } from '../fixtures/accounts';
 import { daysAgo } from '../fixtures/dates';
 import { pdfBase64 } from '../fixtures/files';
-import { ADULT_BY_RECORD_UID, NEW_CHILD_UID, PARENT_UID, TODDLER_UID } from '../fixtures/persons';
+import {
+  ADULT_BY_RECORD_UID,
+  NEW_CHILD_UID,
+  OLDER_CHILD_UID,
+  PARENT_UID,
+  TODDLER_UID,
+} from '../fixtures/persons';
 import { gql, http, registerPhone } from '../testing';
 
 type Data = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
@@ -176,9 +182,8 @@ describe('online payment through the gateway stand-in', () => {
     expect((await http(saved.url)).text).toContain('/complete?result=OK');
     const back = await http(`${saved.url}/complete?result=OK`);
     expect(back.status).toBe(302);
-    expect(back.headers.location).toBe(
-      `davivadi://paymentresult?RES=OK&transactionId=${saved.transactionId}`,
-    );
+    // As the bank's, the return names no order: the app matches it to the order it waits for.
+    expect(back.headers.location).toBe('davivadi://paymentresult?RES=OK');
     const confirmed = await call(ConfirmInsuredPersonPaymentsDocument, {
       ...me,
       confirmInsuredPersonPayments: claim,
@@ -215,6 +220,61 @@ describe('online payment through the gateway stand-in', () => {
       code: 'BAD_USER_INPUT',
       message: expect.stringMatching(reason),
     });
+  });
+
+  const arrearsOf = async (insuredPersonUid: string, payerId: string) =>
+    (
+      await call(GetInsuredPersonArrearsDocument, { insuredPersonUid, payerId, paid: false })
+    ).data!.getInsuredPersonArrears.arrears.map((a: Data) => [a.id, Number(a.paymentAmount)]);
+  /** Places an order for one arrear statement, pays it at the gateway and confirms it. */
+  const payArrear = async (insuredPersonUid: string, payerId: string, amount: string) => {
+    const saved = await call(SaveInsuredPersonPaymentsDocument, {
+      insuredPersonUid,
+      saveInsuredPersonPayments: {
+        payments: [{ id: 'AR-0001-1', amount }],
+        paymentType: 'arrears',
+        paymentMethod: 'CardPay',
+        payerId,
+        ip: '198.51.100.23',
+      },
+    });
+    if (saved.errors) return saved.errors[0];
+    const { url, transactionId } = saved.data!.saveInsuredPersonPayments;
+    await http(`${url}/complete?result=OK`);
+    const confirm = () =>
+      call(ConfirmInsuredPersonPaymentsDocument, {
+        insuredPersonUid,
+        confirmInsuredPersonPayments: { url: 'x', responseStatus: 'OK', transactionId },
+      });
+    // Confirmed twice: booked once.
+    expect((await confirm()).data!.confirmInsuredPersonPayments).toBe(true);
+    expect((await confirm()).data!.confirmInsuredPersonPayments).toBe(true);
+    return null;
+  };
+
+  it('charges no item more than it still owes; a part payment leaves the rest owed', async () => {
+    expect(await arrearsOf(PARENT_UID, 'SZCO-100001')).toEqual([['AR-0001-1', -63.16]]);
+    for (const amount of ['63.17', '100'])
+      expect(await payArrear(PARENT_UID, 'SZCO-100001', amount)).toMatchObject({
+        code: 'BAD_USER_INPUT',
+        message: expect.stringMatching(/owes 63\.16/),
+      });
+    expect(await payArrear(PARENT_UID, 'SZCO-100001', '0.01')).toBeNull();
+    expect(await arrearsOf(PARENT_UID, 'SZCO-100001')).toEqual([['AR-0001-1', -63.15]]);
+    expect(await payArrear(PARENT_UID, 'SZCO-100001', '63.16')).toMatchObject({
+      code: 'BAD_USER_INPUT',
+      message: expect.stringMatching(/owes 63\.15/),
+    });
+    expect(await payArrear(PARENT_UID, 'SZCO-100001', '63.15')).toBeNull();
+    expect(await arrearsOf(PARENT_UID, 'SZCO-100001')).toEqual([]);
+  });
+
+  it('books a payment to the person who paid: the same statement id of a child stays owed', async () => {
+    // Jana paid her statement "AR-0001-1" above; Matej's statement has the same id.
+    expect(await arrearsOf(PARENT_UID, 'SZCO-100001')).toEqual([]);
+    expect(await arrearsOf(OLDER_CHILD_UID, 'SZCO-200001')).toEqual([['AR-0001-1', -63.16]]);
+    expect(await payArrear(OLDER_CHILD_UID, 'SZCO-200001', '63.16')).toBeNull();
+    expect(await arrearsOf(OLDER_CHILD_UID, 'SZCO-200001')).toEqual([]);
   });
 });
 

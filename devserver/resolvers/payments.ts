@@ -23,29 +23,64 @@ function payerOf(ctx: ResolverContext, args: Args): string {
   return person.uid;
 }
 
+/** The key of what was paid towards one item of one person. */
+const paidKey = (personUid: string, paymentType: string, id: string): string =>
+  JSON.stringify([personUid, paymentType, id]);
+
+const toCents = (n: number): number => Math.round(n * 100);
+
+/** What an open item owes, in cents: its negative balance less what payments paid towards it. */
+function owedCents(
+  ctx: ResolverContext,
+  personUid: string,
+  paymentType: string,
+  item: { id: string; balance: number },
+): { owed: number; paid: number } {
+  const paid = ctx.state.paidCents.get(paidKey(personUid, paymentType, item.id)) ?? 0;
+  return { owed: Math.max(0, -toCents(item.balance) - paid), paid };
+}
+
+/**
+ * Items as the person's payments left them: one paid in full is paid with a zero balance, one
+ * paid in part owes the rest and shows the payment among its payments.
+ */
 function withPaid<T extends { id: string; accountState: number; paid: boolean }>(
   ctx: ResolverContext,
+  personUid: string,
+  paymentType: string,
   items: T[],
+  paymentField: keyof T & string,
 ): T[] {
-  return items.map((item) =>
-    ctx.state.paidItems.has(item.id) ? { ...item, paid: true, accountState: 0 } : item,
-  );
+  return items.map((item) => {
+    if (item.paid) return item;
+    const { owed, paid } = owedCents(ctx, personUid, paymentType, {
+      id: item.id,
+      balance: item.accountState,
+    });
+    if (paid === 0) return item;
+    const payments = round(Number(item[paymentField] ?? 0) + paid / 100);
+    if (owed === 0) return { ...item, paid: true, accountState: 0, [paymentField]: payments };
+    return { ...item, accountState: -owed / 100, [paymentField]: payments };
+  });
 }
 
 const wantPaid = (args: Args): boolean | undefined =>
   typeof args.paid === 'boolean' ? args.paid : undefined;
-const monthly = (ctx: ResolverContext, payerId: string) =>
-  withPaid(ctx, buildMonthlyPayments(payerId));
-const clearances = (ctx: ResolverContext, payerId: string) =>
-  withPaid(ctx, buildAnnualClearances(payerId));
-const arrears = (ctx: ResolverContext, payerId: string) =>
+const monthly = (ctx: ResolverContext, personUid: string, payerId: string) =>
+  withPaid(ctx, personUid, 'regulations', buildMonthlyPayments(payerId), 'insurancePayment');
+const clearances = (ctx: ResolverContext, personUid: string, payerId: string) =>
+  withPaid(ctx, personUid, 'annualClearance', buildAnnualClearances(payerId), 'insurancePayment');
+const arrears = (ctx: ResolverContext, personUid: string, payerId: string) =>
   withPaid(
     ctx,
+    personUid,
+    'arrears',
     buildArrears(payerId).map((a) => ({ ...a, accountState: a.paid ? 0 : a.paymentAmount })),
+    'arrearPayment',
   ).map((a) =>
     a.paid
       ? { ...a, paymentAmount: Math.abs(a.paymentAmount), arrearPayment: a.arrearPrescription }
-      : a,
+      : { ...a, paymentAmount: a.accountState },
   );
 
 /** An amount as the server also sends it: decimal text ("-77.18", "0"). */
@@ -57,7 +92,13 @@ const withoutArrearsAccount = (payerId: string): boolean => payerId.startsWith('
 const sum = (items: { accountState: number }[]): number =>
   round(items.reduce((s, i) => s + i.accountState, 0));
 
-const TYPES = ['regulations', 'annualClearance', 'arrears'];
+/** The items an order of each kind pays. */
+const ITEMS = {
+  regulations: monthly,
+  annualClearance: clearances,
+  arrears,
+} as const;
+const TYPES = Object.keys(ITEMS);
 const METHODS = ['CardPay', 'TatraPay'];
 
 export const paymentResolvers = {
@@ -70,16 +111,16 @@ export const paymentResolvers = {
       .map((c) => ({
         ...c,
         accountState: c.payerId?.startsWith('SZCO')
-          ? asText(sum(monthly(ctx, c.payerId).filter((p) => !p.paid)))
+          ? asText(sum(monthly(ctx, person.uid, c.payerId).filter((p) => !p.paid)))
           : c.accountState,
       }));
   },
 
   getInsuredPersonPayments(args: Args, ctx: ResolverContext) {
-    payerOf(ctx, args);
+    const personUid = payerOf(ctx, args);
     const paid = wantPaid(args);
     const year = text(args.year);
-    const payments = monthly(ctx, text(args.payerId))
+    const payments = monthly(ctx, personUid, text(args.payerId))
       .filter((p) => (paid === undefined || p.paid === paid) && (year === '' || p.year === year))
       .map((p) => (p.paid ? { ...p, accountState: asText(p.accountState) } : p));
     return {
@@ -89,43 +130,45 @@ export const paymentResolvers = {
   },
 
   getInsuredPersonPaymentsDetail(args: Args, ctx: ResolverContext) {
-    payerOf(ctx, args);
-    const item = monthly(ctx, text(args.payerId)).find((p) => p.id === args.paymentId);
+    const personUid = payerOf(ctx, args);
+    const item = monthly(ctx, personUid, text(args.payerId)).find((p) => p.id === args.paymentId);
     if (!item) throw notFound('Payment');
     return item;
   },
 
   getInsuredPersonAnnualClearance(args: Args, ctx: ResolverContext) {
-    payerOf(ctx, args);
+    const personUid = payerOf(ctx, args);
     const paid = wantPaid(args);
     const year = text(args.year);
     return {
-      annualClearances: clearances(ctx, text(args.payerId)).filter(
+      annualClearances: clearances(ctx, personUid, text(args.payerId)).filter(
         (c) => (paid === undefined || c.paid === paid) && (year === '' || c.year === year),
       ),
     };
   },
 
   getInsuredPersonAnnualClearanceDetail(args: Args, ctx: ResolverContext) {
-    payerOf(ctx, args);
-    const item = clearances(ctx, text(args.payerId)).find((c) => c.id === args.paymentId);
+    const personUid = payerOf(ctx, args);
+    const item = clearances(ctx, personUid, text(args.payerId)).find(
+      (c) => c.id === args.paymentId,
+    );
     if (!item) throw notFound('Annual clearance');
     return item;
   },
 
   getInsuredPersonArrears(args: Args, ctx: ResolverContext) {
-    payerOf(ctx, args);
+    const personUid = payerOf(ctx, args);
     if (withoutArrearsAccount(text(args.payerId))) return null;
     const paid = wantPaid(args);
-    const list = arrears(ctx, text(args.payerId)).filter(
+    const list = arrears(ctx, personUid, text(args.payerId)).filter(
       (a) => paid === undefined || a.paid === paid,
     );
     return { accountState: sum(list), arrears: list };
   },
 
   getInsuredPersonArrearDetail(args: Args, ctx: ResolverContext) {
-    payerOf(ctx, args);
-    const item = arrears(ctx, text(args.payerId)).find((a) => a.id === args.arrearId);
+    const personUid = payerOf(ctx, args);
+    const item = arrears(ctx, personUid, text(args.payerId)).find((a) => a.id === args.arrearId);
     if (!item) throw notFound('Arrear statement');
     return item;
   },
@@ -135,7 +178,7 @@ export const paymentResolvers = {
     const year = text(args.year);
     if (!/^\d{4}$/.test(year)) throw badInput('year must have four digits');
     const rows = buildCategories(person.uid)
-      .flatMap((c) => (c.payerId ? monthly(ctx, c.payerId) : []))
+      .flatMap((c) => (c.payerId ? monthly(ctx, person.uid, c.payerId) : []))
       .filter((p) => p.year === year)
       .map((p) => [
         p.period,
@@ -187,31 +230,39 @@ export const paymentResolvers = {
     payerOf(ctx, { insuredPersonUid: personUid, payerId });
     const items = Array.isArray(order.payments) ? order.payments.map(record) : [];
     if (items.length === 0) throw badInput('payments must list at least one item');
-    const known =
-      order.paymentType === 'regulations'
-        ? monthly(ctx, payerId)
-        : order.paymentType === 'annualClearance'
-          ? clearances(ctx, payerId)
-          : arrears(ctx, payerId);
-    let total = 0;
+    const paymentType = text(order.paymentType);
+    const known = ITEMS[paymentType as keyof typeof ITEMS](ctx, personUid, payerId);
+    if (paymentType !== 'regulations' && items.length !== 1)
+      throw badInput('Only one item can be paid at a time');
+    const byItem = new Map<string, number>();
     for (const item of items) {
       const amount = text(item.amount);
       // An item may go out with 0 (it owes nothing), never with a sign.
       if (!/^\d{1,6}(\.\d{1,2})?$/.test(amount))
         throw badInput('amount must be a decimal text without a sign');
-      if (!known.some((k) => k.id === item.id && !k.paid))
-        throw badInput(`Item ${text(item.id)} is not open for payment`);
-      total += Number(amount);
+      const id = text(item.id);
+      if (!known.some((k) => k.id === id && !k.paid))
+        throw badInput(`Item ${id} is not open for payment`);
+      byItem.set(id, (byItem.get(id) ?? 0) + toCents(Number(amount)));
     }
-    if (order.paymentType !== 'regulations' && items.length !== 1)
-      throw badInput('Only one item can be paid at a time');
-    if (round(total) <= 0) throw badInput('The order must pay more than 0');
+    // No item may be paid more than it owes: the order is what is charged.
+    for (const [id, cents] of byItem) {
+      const rest = Math.max(0, -toCents(known.find((k) => k.id === id)!.accountState));
+      if (cents > rest)
+        throw badInput(
+          `Item ${id} owes ${(rest / 100).toFixed(2)}: the order pays ${(cents / 100).toFixed(2)}`,
+        );
+    }
+    const total = [...byItem.values()].reduce((s, c) => s + c, 0);
+    if (total <= 0) throw badInput('The order must pay more than 0');
     const transactionId = randomUUID();
     ctx.state.payments.set(transactionId, {
       personUid,
-      amount: round(total),
+      amount: total / 100,
       method: text(order.paymentMethod),
-      items: items.map((i) => text(i.id)),
+      paymentType,
+      payerId,
+      items: [...byItem].map(([id, cents]) => ({ id, cents })),
       confirmations: 0,
     });
     return { url: `${ctx.settings.publicUrl}/gateway/${transactionId}`, transactionId };
@@ -231,7 +282,24 @@ export const paymentResolvers = {
     if (text(args.insuredPersonUid) !== payment.personUid) throw forbidden();
     payment.confirmations += 1;
     if (payment.gatewayResult !== 'OK') return false;
-    for (const id of payment.items) ctx.state.paidItems.add(id);
+    // Booked once, for the person who paid, never beyond what an item owes.
+    if (!payment.booked) {
+      payment.booked = true;
+      const items = ITEMS[payment.paymentType as keyof typeof ITEMS](
+        ctx,
+        payment.personUid,
+        payment.payerId,
+      );
+      for (const item of payment.items) {
+        const open = items.find((k) => k.id === item.id && !k.paid);
+        const rest = open ? Math.max(0, -toCents(open.accountState)) : 0;
+        const key = paidKey(payment.personUid, payment.paymentType, item.id);
+        ctx.state.paidCents.set(
+          key,
+          (ctx.state.paidCents.get(key) ?? 0) + Math.min(item.cents, rest),
+        );
+      }
+    }
     return true;
   },
 };

@@ -1,4 +1,4 @@
-/* App links in the logged-in frame: forged ones open nothing and are recorded; the app's own opens. */
+/* App links in the logged-in frame: forged ones open nothing and are recorded; the app's own opens; a payment return of no order says so. */
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
@@ -34,13 +34,13 @@ const droppedLinks = (page: Page) =>
 
 test('forged links open nothing; a link of the app opens its screen', async ({
   page,
+  admin,
   saveScreenshot,
 }) => {
   await registerNewAccount(page);
   const forged = [
     'https://evil.example/redirect?to=davivadi://MenuTabs/Settings',
     'javascript:alert(1)//davivadi://MenuTabs/Settings',
-    'davivadi://paymentresult?RES=OK&transactionId=00000000-0000-4000-8000-000000000000',
     'https://evil.example/back?to=paymentresult&RES=OK',
   ];
   for (const [i, link] of forged.entries()) {
@@ -55,4 +55,17 @@ test('forged links open nothing; a link of the app opens its screen', async ({
   await deliver(page, 'davivadi://MenuTabs/Settings');
   await expect(page.getByTestId('settings-screen')).toBeVisible();
   expect(await droppedLinks(page)).toBe(forged.length);
+
+  // A payment return of no order this device placed claims nothing: it says where to look.
+  await deliver(
+    page,
+    'davivadi://paymentresult?RES=OK&transactionId=00000000-0000-4000-8000-000000000000',
+  );
+  const unknown = page.getByTestId('payment-result-unknown');
+  await expect(unknown.getByText('Stav platby')).toBeVisible();
+  await expect(page.getByTestId(/payment-result-(success|failure)/)).toHaveCount(0);
+  await saveScreenshot('payment-return-unknown');
+  await unknown.getByTestId('payment-result-back').click();
+  await expect(page.getByTestId('payment-categories-screen')).toBeVisible();
+  expect(((await admin('state')) as { payments: unknown[] }).payments).toEqual([]);
 });

@@ -1,4 +1,4 @@
-/* Payment calendar: categories, the self-payer's overview and assessments, downloads, light and dark. */
+/* Payment calendar: categories, the self-payer's overview and assessments, downloads, light and dark; payments through the gateway. */
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 
@@ -268,4 +268,117 @@ test('A payment through the gateway, confirmed by the server; a cancel, a forged
   await unfinished.goto(`/paymentresult?RES=OK&transactionId=${transactionId}`);
   await enterReturnedTab(unfinished);
   await expect(unfinished.getByTestId('payment-result-failure').getByText('Unpaid')).toBeVisible();
+});
+
+/** Enters the app in a tab the gateway (or a link) brought back: the PIN, then the result. */
+async function enterBack(tab: Page): Promise<void> {
+  await expect(tab.getByTestId('pin-enter-screen')).toBeVisible();
+  await choosePinPad(tab);
+  await pressPin(tab, PIN);
+}
+
+/** From the summary, Pay by card: the gateway's page of the new order, in a tab of its own. */
+async function payByCard(page: Page): Promise<Page> {
+  const summary = page.getByTestId('payment-summary-screen');
+  await summary.getByText('Payment card').click();
+  const opened = page.context().waitForEvent('page');
+  await page.getByTestId('payment-summary-pay').click();
+  const gateway = await opened;
+  await expect(gateway.getByText(/^Platba /)).toBeVisible();
+  return gateway;
+}
+
+const ordersOf = async (admin: (path: string) => Promise<unknown>) =>
+  ((await admin('state')) as AdminPayments).payments.map((p) => [p.gatewayResult, p.confirmations]);
+
+test('Paying again after a cancel places a new order, whose return shows its result', async ({
+  page,
+  admin,
+}) => {
+  await registerNewAccount(page, PIN);
+  await switchToEnglish(page);
+  await openPayments(page);
+  await openMonthly(page);
+  for (const tick of await page.getByTestId(/^payment-tick-/).all()) await tick.click();
+  await page.getByTestId('payment-pay-selected').click();
+  await page.getByTestId('payment-info-detail-screen').getByTestId('payment-detail-pay').click();
+
+  const cancelled = await payByCard(page);
+  await cancelled.getByText('Zrušiť').click();
+  await enterBack(cancelled);
+  await expect(cancelled.getByTestId('payment-result-failure').getByText('Unpaid')).toBeVisible();
+  await cancelled.close();
+
+  // Back on the summary, which stayed under the bank's page: Pay again is a new order.
+  await expect(page.getByTestId('payment-summary-screen')).toBeVisible();
+  const again = await payByCard(page);
+  await again.getByText('Zaplatiť').click();
+  await enterBack(again);
+  const paid = again.getByTestId('payment-result-success');
+  await expect(paid.getByText('Paid')).toBeVisible();
+  await expectSettled(paid.getByTestId('payment-result-back'));
+  await shot(again, 'paid-after-cancel');
+  expect(await ordersOf(admin)).toEqual([
+    ['FAIL', 1],
+    ['OK', 1],
+  ]);
+});
+
+test('The return names no order: the server’s answer for the order decides, and an early return does not use up the real one', async ({
+  page,
+  admin,
+  request,
+}) => {
+  await registerNewAccount(page, PIN);
+  await switchToEnglish(page);
+  await openPayments(page);
+  await page.getByTestId('payment-category-0').click();
+  const overview = page.getByTestId('payments-overview-screen');
+  await overview.getByText('Statement of arrears').click();
+  await page
+    .getByTestId(/^payment-unpaid-detail-/)
+    .first()
+    .click();
+  await page.getByTestId('payment-arrears-detail-screen').getByTestId('payment-detail-pay').click();
+  const gateway = await payByCard(page);
+  const gatewayUrl = gateway.url();
+
+  // A return claiming "OK" before anything was paid: Unpaid.
+  await gateway.goto('/paymentresult?RES=OK');
+  await enterBack(gateway);
+  await expect(gateway.getByTestId('payment-result-failure').getByText('Unpaid')).toBeVisible();
+  // The real return of the same order, after paying it: Paid.
+  await gateway.goto(gatewayUrl);
+  await gateway.getByText('Zaplatiť').click();
+  await enterBack(gateway);
+  await expect(gateway.getByTestId('payment-result-success').getByText('Paid')).toBeVisible();
+  expect(await ordersOf(admin)).toEqual([['OK', 2]]);
+  await gateway.close();
+
+  // A paid order whose return claims "FAIL": the server confirms it, so it reads Paid.
+  await expect(page.getByTestId('payment-summary-screen')).toBeVisible();
+  for (const screen of [
+    'payment-summary-screen',
+    'payment-arrears-detail-screen',
+    'arrears-payments-screen',
+  ])
+    await page.getByTestId(screen).getByTestId('header_left_button').click();
+  await overview.getByText('Annual settlement').click();
+  await page
+    .getByTestId(/^payment-unpaid-detail-/)
+    .first()
+    .click();
+  await page
+    .getByTestId('payment-annual-clearance-screen')
+    .getByTestId('payment-detail-pay')
+    .click();
+  const annual = await payByCard(page);
+  const paidAtBank = await request.get(`${annual.url()}/complete?result=OK`, { maxRedirects: 0 });
+  expect(paidAtBank.status()).toBe(302);
+  await annual.goto('/paymentresult?RES=FAIL');
+  await enterBack(annual);
+  const paid = annual.getByTestId('payment-result-success');
+  await expect(paid.getByText('Paid')).toBeVisible();
+  await expectSettled(paid.getByTestId('payment-result-back'));
+  await shot(annual, 'paid-despite-fail');
 });

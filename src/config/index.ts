@@ -21,6 +21,11 @@ export const IS_PRODUCTION: boolean = !IS_DEV_BUILD;
 
 /** The insurer's GraphQL endpoint. */
 export const API_URL: string = str(process.env.EXPO_PUBLIC_API_URL, `${LOCAL}/graphql`);
+/**
+ * The path under which the web build is served: "" at a site's root, "/zelvo" under a sub-path.
+ * Expo writes the `experiments.baseUrl` of app.json into the bundle as EXPO_BASE_URL.
+ */
+export const WEB_BASE_PATH: string = (process.env.EXPO_BASE_URL ?? '').replace(/\/+$/, '');
 /** The test-environment endpoint, used while the demo account is active. */
 export const TEST_API_URL: string = str(process.env.EXPO_PUBLIC_TEST_API_URL, `${LOCAL}/graphql`);
 

@@ -4,7 +4,7 @@ import { RouteKey } from '@/core/navigation/RouteKey';
 /** The app's own scheme. Links are written with a second slash: "davivadi://MenuTabs". */
 export const APP_LINK_SCHEME = 'davivadi';
 export const APP_LINK_PREFIX = `${APP_LINK_SCHEME}:/`;
-/** The route path of the bank gateway's return: "davivadi://paymentresult?RES=OK&transactionId=…". */
+/** The route path of the bank gateway's return: "davivadi://paymentresult?RES=OK". */
 export const PAYMENT_RETURN_PATH = 'paymentresult';
 
 export type AppLinkAction =
@@ -12,7 +12,7 @@ export type AppLinkAction =
       kind: 'payment';
       responseStatus: string | undefined;
       redirectUrl: string;
-      /** The order the gateway returns from. */
+      /** The order the gateway returns from, when the link names one. */
       transactionId: string | undefined;
     }
   | { kind: 'navigate'; tab: string; nested?: NestedTarget };
@@ -160,7 +160,8 @@ export function routePathOf(link: string, webBase?: string | null): string | Dro
 
 /**
  * Reads one incoming link. The bank gateway's return is the route path "paymentresult" alone,
- * with the gateway's claimed status in `RES` and its order in `transactionId`; other links must
+ * with the gateway's claimed status in `RES` and, when it names one, its order in `transactionId`;
+ * other links must
  * name an allowed route. Everything else is dropped with its reason.
  */
 export function parseAppLink(

@@ -1,7 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
-import { paymentCredentialsSlice, type PaymentCredentialsState } from '@/data/store/slices';
+import {
+  hasPaymentOrder,
+  isPaymentSettled,
+  paymentCredentialsSlice,
+  takenReturns,
+  type PaymentCredentialsState,
+} from '@/data/store/slices';
 import { Logger } from '@/core/telemetry';
 import { appLinks } from '@/platform/appLinks';
 import { useFrameNavigate, type FrameNavigate } from '../authenticated/frameNavigation';
@@ -21,10 +27,21 @@ export const setPendingLinkForTests = (link: string): void => {
 
 const drop = (reason: string): void => Logger.warn('App link dropped', { reason });
 
+/** The payment result over the payment stack's first screen. */
+function openPaymentResult(navigate: FrameNavigate, unmatched: boolean): void {
+  navigate(RouteKey.MenuTabs, {
+    screen: RouteKey.PaymentCalendarStack,
+    params: { screen: RouteKey.PaymentResult, initial: false, params: { unmatched } },
+  });
+}
+
 /**
- * Handles one link. The gateway's return is taken only for the order this device placed and
- * still waits for (its `transactionId` on record, no return taken yet); its status is only a
- * claim, stored for the payment result screen, which confirms the payment with the server.
+ * Handles one link. The gateway's return belongs to the order this device placed and waits for;
+ * a `transactionId` in it, when there is one, must name that order. Its status is only a claim:
+ * the payment result asks the server about the order for every return taken, so an early or
+ * forged return does not use up the real one, and once the server confirmed the payment a later
+ * return only shows that again. A return of no order this device knows (the app was ended while
+ * the bank's page was open, without the store kept) opens the result page saying so, never nothing.
  * Any other link that is not an allowed route is dropped and recorded.
  */
 export function handleAppLink(
@@ -38,19 +55,23 @@ export function handleAppLink(
   if (action.kind === 'dropped') return drop(action.reason);
   if (action.kind === 'payment') {
     const order = payment();
-    if (!order?.transactionId || order.transactionId !== action.transactionId)
-      return drop('payment return for no order of this device');
-    if (order.redirectUrl !== undefined) return drop('payment return already taken');
-    dispatch(
-      paymentCredentialsSlice.actions.update({
-        responseStatus: action.responseStatus,
-        redirectUrl: action.redirectUrl,
-      }),
-    );
-    navigate(RouteKey.MenuTabs, {
-      screen: RouteKey.PaymentCalendarStack,
-      params: { screen: RouteKey.PaymentResult, initial: false },
-    });
+    const ours =
+      hasPaymentOrder(order) &&
+      (action.transactionId === undefined || action.transactionId === order?.transactionId);
+    if (!ours) {
+      Logger.warn('Payment return of no order of this device');
+      openPaymentResult(navigate, true);
+      return;
+    }
+    if (!isPaymentSettled(order))
+      dispatch(
+        paymentCredentialsSlice.actions.update({
+          responseStatus: action.responseStatus,
+          redirectUrl: action.redirectUrl,
+          returns: takenReturns(order) + 1,
+        }),
+      );
+    openPaymentResult(navigate, false);
     return;
   }
   navigate(action.tab, action.nested);

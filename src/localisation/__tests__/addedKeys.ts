@@ -31,6 +31,8 @@ export const ADDED_KEYS: readonly string[] = [
   'contactpicker/title',
   'covidpass/qr/missing/en',
   'covidpass/qr/missing/sk',
+  'paymentresult/unknown/description',
+  'paymentresult/unknown/title',
   'pin/key/delete',
   'placeholder/message',
   'placeholder/title',

@@ -1,4 +1,4 @@
-import { IS_PRODUCTION } from '@/config';
+import { IS_PRODUCTION, WEB_BASE_PATH } from '@/config';
 import type { AppLinkListener, AppLinks } from './types';
 
 /** What browser tests reach through `globalThis.__ZELVO_LINKS__` (developer builds only). */
@@ -9,24 +9,37 @@ export interface BrowserAppLinksHook {
   setLaunchLink(url: string | null): void;
 }
 
-/** The page path at which the bank gateway sends a browser back to the app. */
-export const PAYMENT_RETURN_PAGE = '/paymentresult';
+/** The page, under the build's own path, at which the bank gateway sends a browser back to the app. */
+export const PAYMENT_RETURN_PAGE = 'paymentresult';
+
+/** The build's own path with a leading slash and none at the end ("" at a site's root). */
+const basePathOf = (base: string): string => {
+  const trimmed = base.replace(/^\/+|\/+$/g, '');
+  return trimmed ? `/${trimmed}` : '';
+};
 
 /**
- * A page opened at the app's own "/paymentresult" address is the gateway's return: its address
- * is the launch link. The address is then reset to the root, so that a reload does not take the
- * same return again.
+ * A page opened at "paymentresult" under the build's own path (the site's root, or the sub-path
+ * the build is served under) is the gateway's return: its address is the launch link. The address
+ * is then reset to the build's own path, so that a reload does not take the same return again.
  */
-export function takePageLaunchLink(): string | null {
+export function takePageLaunchLink(base: string = WEB_BASE_PATH): string | null {
   if (typeof window === 'undefined' || !window.location) return null;
-  if (window.location.pathname.replace(/\/+$/, '') !== PAYMENT_RETURN_PAGE) return null;
+  const own = basePathOf(base);
+  if (window.location.pathname.replace(/\/+$/, '') !== `${own}/${PAYMENT_RETURN_PAGE}`) return null;
   const link = window.location.href;
   try {
-    window.history.replaceState(null, '', '/');
+    window.history.replaceState(null, '', `${own}/`);
   } catch {
     // A page without history keeps its address; the link is taken once all the same.
   }
   return link;
+}
+
+/** The build's own origin and path, ending in "/", or null where the page has no origin. */
+export function ownWebBase(base: string = WEB_BASE_PATH): string | null {
+  const origin = typeof window === 'undefined' ? undefined : window.location?.origin;
+  return origin && origin !== 'null' ? `${origin}${basePathOf(base)}/` : null;
 }
 
 // Read when the app's code loads, before anything else can change the address.
@@ -60,9 +73,6 @@ export function createPlatformAppLinks(): AppLinks {
       listeners.add(listener);
       return () => void listeners.delete(listener);
     },
-    ownBase: () => {
-      const origin = typeof window === 'undefined' ? undefined : window.location?.origin;
-      return origin && origin !== 'null' ? `${origin}/` : null;
-    },
+    ownBase: () => ownWebBase(),
   };
 }

@@ -34,6 +34,10 @@ const centsOrZero = (value: AmountInput): number => {
   return Number.isFinite(cents) ? cents : 0;
 };
 
+/** Whether an item has an id the server can be sent. */
+const hasId = (id: unknown): boolean =>
+  (typeof id === 'string' && id !== '') || typeof id === 'number';
+
 /**
  * The sums of several assessments (in whole cents, so that the sum shown equals the items) and
  * their periods in the received order, month names in `language` as the date facility gives them.
@@ -82,10 +86,51 @@ export interface OrderLines {
  */
 export function orderLines(items: readonly { id: unknown; owed: AmountInput }[]): OrderLines {
   const lines = items
-    .filter(
-      (item) => (typeof item.id === 'string' && item.id !== '') || typeof item.id === 'number',
-    )
+    .filter((item) => hasId(item.id))
     .map((item) => ({ id: String(item.id), cents: owedCents(item.owed) }));
+  return {
+    payments: lines.map((l) => ({ id: l.id, amount: centsToDecimalText(l.cents) })),
+    total: fromCents(sumCents(lines.map((l) => l.cents))),
+  };
+}
+
+/**
+ * The order of monthly assessments paid together. What is paid is what their summed account
+ * state owes, the figure the detail heads with: an overpaid month offsets another month's debt.
+ * The amount is attributed to the debts oldest period first (a month without a period last), so
+ * that no item is paid more than it owes; a credit or a balanced month goes out with 0. Nothing
+ * is paid when the sum owes nothing.
+ */
+export function monthlyOrderLines(
+  payments: readonly Pick<InsuredPersonPayment, 'id' | 'period' | 'accountState'>[],
+): OrderLines {
+  const items = payments
+    .filter((p) => hasId(p.id))
+    .map((p, index) => ({
+      id: String(p.id),
+      cents: centsOrZero(p.accountState as AmountInput),
+      period: p.period,
+      index,
+    }));
+  let due = Math.max(0, -sumCents(items.map((i) => i.cents)));
+  const share = new Map<number, number>();
+  const debts = items
+    .filter((i) => i.cents < 0)
+    .sort((a, b) =>
+      a.period && b.period
+        ? a.period.localeCompare(b.period) || a.index - b.index
+        : a.period
+          ? -1
+          : b.period
+            ? 1
+            : a.index - b.index,
+    );
+  for (const debt of debts) {
+    const part = Math.min(-debt.cents, due);
+    share.set(debt.index, part);
+    due -= part;
+  }
+  const lines = items.map((i) => ({ id: i.id, cents: share.get(i.index) ?? 0 }));
   return {
     payments: lines.map((l) => ({ id: l.id, amount: centsToDecimalText(l.cents) })),
     total: fromCents(sumCents(lines.map((l) => l.cents))),

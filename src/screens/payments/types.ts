@@ -30,5 +30,6 @@ export type PaymentCalendarStackParams = {
     vs: string;
     payerId: string;
   };
-  PaymentResult: undefined;
+  /** `unmatched`: the return belongs to no order this device knows. */
+  PaymentResult: { unmatched?: boolean } | undefined;
 };

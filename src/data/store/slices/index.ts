@@ -25,6 +25,9 @@ export type { GeneralState } from './general';
 export {
   paymentCredentialsSlice,
   initialState as paymentCredentialsInitialState,
+  hasPaymentOrder,
+  isPaymentSettled,
+  takenReturns,
 } from './paymentCredentials';
 export type { PaymentCredentialsState } from './paymentCredentials';
 export type { PagedListTrigger } from './pagedList';

@@ -9,9 +9,11 @@ export interface PaymentCredentialsState {
   insuredPersonUid?: string;
   responseStatus?: string;
   redirectUrl?: string;
-  /** The return link the server was asked to confirm, so that it is confirmed once only. */
-  confirmedUrl?: string;
-  /** The server's answer to that confirmation. */
+  /** How many returns of this order were taken; each is confirmed with the server once. */
+  returns?: number;
+  /** The return (its count) whose confirmation the server answered. */
+  confirmedReturn?: number;
+  /** The server's answer for that return: whether the order is paid. */
   confirmed?: boolean;
 }
 
@@ -23,3 +25,25 @@ export const paymentCredentialsSlice = createSlice({
   reducers: objectReducerGenerator<PaymentCredentialsState>(),
   extraReducers: (builder) => builder.addCase(storeClear, () => initialState),
 });
+
+/** How many returns of the order were taken; 0 for a record that holds no count. */
+export function takenReturns(record: PaymentCredentialsState | undefined): number {
+  const count = record?.returns;
+  return typeof count === 'number' && Number.isInteger(count) && count > 0 ? count : 0;
+}
+
+/** Whether the record holds an order this device placed: its transaction and its person. */
+export function hasPaymentOrder(record: PaymentCredentialsState | undefined): boolean {
+  return (
+    typeof record?.transactionId === 'string' &&
+    record.transactionId !== '' &&
+    typeof record.insuredPersonUid === 'string' &&
+    record.insuredPersonUid !== ''
+  );
+}
+
+/** Whether the server confirmed the last return taken as paid: the order is settled. */
+export function isPaymentSettled(record: PaymentCredentialsState | undefined): boolean {
+  const returns = takenReturns(record);
+  return returns > 0 && record?.confirmedReturn === returns && record.confirmed === true;
+}

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { configureStore } from '@reduxjs/toolkit';
 
-import { paymentCredentialsSlice } from '@/data/store/slices';
+import { paymentCredentialsSlice, type PaymentCredentialsState } from '@/data/store/slices';
 import { resetAppLinksForTests, setAppLinksForTests } from '@/platform/appLinks';
 import { createFakeAppLinks, type FakeAppLinks } from '@/platform/appLinks/fakes';
 import { ResolvingStateProvider } from '@/core/ResolvingState';
@@ -18,7 +18,7 @@ function Frame(): null {
 }
 
 const ORDER = { transactionId: 't-1', insuredPersonUid: 'p.1', responseStatus: 'OK' };
-const makeStore = (paymentCredentials: Record<string, string> = ORDER) =>
+const makeStore = (paymentCredentials: PaymentCredentialsState = ORDER) =>
   configureStore({
     reducer: { paymentCredentials: paymentCredentialsSlice.reducer },
     preloadedState: { paymentCredentials },
@@ -68,6 +68,14 @@ describe('useDeepLinking', () => {
     expect(getPendingLink()).toBe('');
   });
 
+  const RESULT = (unmatched: boolean) => [
+    'MenuTabs',
+    {
+      screen: 'PaymentCalendarStack',
+      params: { screen: 'PaymentResult', initial: false, params: { unmatched } },
+    },
+  ];
+
   it('stores the gateway status as a claim and opens the payment result over the payment stack', async () => {
     const { store, setResolving } = mount(true);
     await act(async () => undefined);
@@ -79,32 +87,89 @@ describe('useDeepLinking', () => {
       insuredPersonUid: 'p.1',
       responseStatus: undefined,
       redirectUrl: 'davivadi://paymentresult?transactionId=t-1',
+      returns: 1,
     });
-    expect(mockNavigate).toHaveBeenCalledWith('MenuTabs', {
-      screen: 'PaymentCalendarStack',
-      params: { screen: 'PaymentResult', initial: false },
-    });
+    expect(mockNavigate.mock.calls).toEqual([RESULT(false)]);
+  });
+
+  it.each([
+    [
+      'a return that names no order, as the gateway’s does,',
+      ORDER,
+      'davivadi://paymentresult?RES=OK',
+      1,
+    ],
+    [
+      'a second return after an unpaid answer',
+      { ...ORDER, returns: 1, confirmedReturn: 1, confirmed: false },
+      'davivadi://paymentresult?RES=OK&transactionId=t-1',
+      2,
+    ],
+  ])('takes %s for the order this device waits for', async (_case, order, link, returns) => {
+    const store = makeStore(order);
+    links.initial = link;
+    mount(false, store);
+    await act(async () => undefined);
+    expect(store.getState().paymentCredentials).toEqual(
+      expect.objectContaining({ transactionId: 't-1', redirectUrl: link, returns }),
+    );
+    expect(mockNavigate.mock.calls).toEqual([RESULT(false)]);
+  });
+
+  it('on the web takes the return page of a build served under a sub-path', async () => {
+    const store = makeStore();
+    links.base = 'https://insurer.example/zelvo/';
+    links.initial = 'https://insurer.example/zelvo/paymentresult?RES=OK';
+    mount(false, store);
+    await act(async () => undefined);
+    expect(store.getState().paymentCredentials).toEqual(
+      expect.objectContaining({ transactionId: 't-1', returns: 1 }),
+    );
+    expect(mockNavigate.mock.calls).toEqual([RESULT(false)]);
+  });
+
+  it('shows the confirmed result again for a return of a settled order, taking nothing', async () => {
+    const settled = { ...ORDER, returns: 1, confirmedReturn: 1, confirmed: true };
+    const store = makeStore(settled);
+    links.initial = 'davivadi://paymentresult?RES=FAIL';
+    mount(false, store);
+    await act(async () => undefined);
+    expect(store.getState().paymentCredentials).toEqual(settled);
+    expect(mockNavigate.mock.calls).toEqual([RESULT(false)]);
   });
 
   it.each([
     ['of another order', ORDER, 'davivadi://paymentresult?RES=OK&transactionId=t-2'],
-    ['without an order', ORDER, 'davivadi://paymentresult?RES=OK'],
-    ['when no order was made', {}, 'davivadi://paymentresult?RES=OK&transactionId=t-1'],
+    ['when no order is on record', {}, 'davivadi://paymentresult?RES=OK'],
     [
-      'when the return of the order was taken already',
-      { ...ORDER, redirectUrl: 'davivadi://paymentresult?RES=FAIL&transactionId=t-1' },
-      'davivadi://paymentresult?RES=OK&transactionId=t-1',
+      'of an order whose reply had no id',
+      { ...ORDER, transactionId: '' },
+      'davivadi://paymentresult?RES=OK',
     ],
-    ['behind a redirect of another site', ORDER, 'https://evil.example/r?to=paymentresult&RES=OK'],
-  ])('drops and records a payment return %s', async (_case, order, link) => {
+  ])(
+    'opens the result page saying the payment is unknown for a return %s, changing nothing',
+    async (_case, order, link) => {
+      setTelemetrySinks(null);
+      memoryTelemetry.clear();
+      const store = makeStore(order);
+      const before = store.getState().paymentCredentials;
+      links.initial = link;
+      mount(false, store);
+      await act(async () => undefined);
+      expect(store.getState().paymentCredentials).toEqual(before);
+      expect(mockNavigate.mock.calls).toEqual([RESULT(true)]);
+      expect(memoryTelemetry.record.logs).toEqual(['Payment return of no order of this device']);
+    },
+  );
+
+  it('drops and records a payment return behind a redirect of another site', async () => {
     setTelemetrySinks(null);
     memoryTelemetry.clear();
-    const store = makeStore(order);
-    const before = store.getState().paymentCredentials;
-    links.initial = link;
+    const store = makeStore();
+    links.initial = 'https://evil.example/r?to=paymentresult&RES=OK';
     mount(false, store);
     await act(async () => undefined);
-    expect(store.getState().paymentCredentials).toEqual(before);
+    expect(store.getState().paymentCredentials).toEqual(ORDER);
     expect(mockNavigate).not.toHaveBeenCalled();
     expect(memoryTelemetry.record.logs).toEqual(['App link dropped']);
   });

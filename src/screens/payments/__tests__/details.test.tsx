@@ -3,7 +3,7 @@ import '@/testing/mockIcons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { computeData, orderLines } from '../computeData';
+import { computeData, monthlyOrderLines, orderLines } from '../computeData';
 import {
   assessment,
   byName,
@@ -43,11 +43,32 @@ describe('computeData and the order lines', () => {
 
   it.each([
     ['-10.50, -20, null', ['-10.50', -20, null], ['10.5', '20', '0'], 30.5],
-    ['-30 and +10: shown equals charged', [-30, 10], ['30', '0'], 30],
-  ])('%s', (_, states, amounts, total) => {
-    const lines = orderLines(states.map((owed, i) => ({ id: `I${i}`, owed })));
+    ['-30 and +10: the credit offsets the debt', [-30, 10], ['20', '0'], 20],
+    ['a credit before the debt', ['+10', '-30'], ['0', '20'], 20],
+    ['a credit covering every debt: nothing to pay', [-10, 30], ['0', '0'], 0],
+    ['cents of several debts', ['-0.10', '-0.20', '0.05'], ['0.1', '0.15', '0'], 0.25],
+  ])('the monthly order of %s', (_, states, amounts, total) => {
+    const lines = monthlyOrderLines(
+      states.map((accountState, i) => ({ id: `I${i}`, accountState, period: `20220${i + 1}` })),
+    );
     expect(lines.payments.map((p) => p.amount)).toEqual(amounts);
     expect(lines.total).toBe(total);
+  });
+
+  it('pays the debts oldest period first, a month without period last', () => {
+    const lines = monthlyOrderLines([
+      { id: 'NEW', accountState: -50, period: '202203' },
+      { id: 'NONE', accountState: -50, period: null },
+      { id: 'OLD', accountState: -50, period: '202201' },
+      { id: 'CREDIT', accountState: 70, period: '202202' },
+    ]);
+    expect(lines.payments).toEqual([
+      { id: 'NEW', amount: '30' },
+      { id: 'NONE', amount: '0' },
+      { id: 'OLD', amount: '50' },
+      { id: 'CREDIT', amount: '0' },
+    ]);
+    expect(lines.total).toBe(80);
   });
 
   it('leaves out items without id', () => {

@@ -8,6 +8,7 @@ import { createRecordingLinking, type RecordingLinking } from '@/platform/linkin
 import { orderItems } from '../hooks/usePaymentOrder';
 import { fetchPublicIp, isIpAddress } from '../publicIp';
 import {
+  assessment,
   byName,
   categoriesAnswer,
   category,
@@ -97,7 +98,7 @@ const saved = (transactionId: string) => ({
 });
 
 describe('PaymentSummary', () => {
-  it('needs a method; places one order, records it and opens the gateway; a second Pay reopens it', async () => {
+  it('needs a method; places the order, records it and opens the gateway; a second Pay places a new one', async () => {
     const { peer, store } = await openSummary();
     expect(screen.getByText('52.50 €')).toBeTruthy();
     const pay = () => screen.getByTestId('payment-summary-pay');
@@ -127,11 +128,64 @@ describe('PaymentSummary', () => {
     });
     expect(linking.opened).toEqual(['http://gw/T-1']);
 
+    // Cancelled at the gateway and answered: paying again is a new order, with returns of its own.
+    store.dispatch(
+      paymentCredentialsSlice.actions.update({
+        responseStatus: 'FAIL',
+        redirectUrl: 'davivadi://paymentresult?RES=FAIL',
+        returns: 1,
+        confirmedReturn: 1,
+        confirmed: false,
+      }),
+    );
     fireEvent.press(pay());
     await settle();
-    expect(peer.pending.filter(SAVE)).toHaveLength(0);
-    expect(linking.opened).toEqual(['http://gw/T-1', 'http://gw/T-1']);
+    await act(async () => peer.answer(saved('T-2'), SAVE));
+    await settle();
+    expect(store.getState().paymentCredentials).toEqual({
+      transactionId: 'T-2',
+      insuredPersonUid: 'PERSON-1',
+    });
+    expect(linking.opened).toEqual(['http://gw/T-1', 'http://gw/T-2']);
+    expect(peer.requests.filter(SAVE)).toHaveLength(2);
   });
+
+  it.each([
+    ['-30 and +10', [-30, '10'], '-20.00 €', ['20', '0']],
+    ['+10 before -30', ['10.00', '-30.00'], '-20.00 €', ['0', '20']],
+    [
+      'three debts, a credit and a null',
+      ['-0.10', -5.55, '2.05', null, -1],
+      '-4.60 €',
+      ['0.1', '4.5', '0', '0', '0'],
+    ],
+  ])(
+    'monthly assessments of %s: the detail, the summary, the order and its total say one sum',
+    async (_, states, heading, amounts) => {
+      const kit = renderStack();
+      await act(async () => kit.peer.answer(categoriesAnswer([category()])));
+      // The periods run from the oldest; the debts are paid in that order.
+      const payments = states.map((accountState, i) =>
+        assessment(`M${i}`, { accountState, period: `20220${i + 1}` }),
+      );
+      await kit.open('PaymentInfoDetail', { payments, payerId: 'SZCO-1', forPay: true });
+      expect(screen.getByText(heading)).toBeTruthy();
+      fireEvent.press(screen.getByTestId('payment-detail-pay'));
+      await settle();
+      const shown = heading.slice(1);
+      expect(screen.getByTestId('payment-summary-screen')).toBeTruthy();
+      expect(screen.getByText(shown)).toBeTruthy();
+      fireEvent.press(screen.getByTestId('pay-method-CardPay'));
+      fireEvent.press(screen.getByTestId('payment-summary-pay'));
+      await settle();
+      const sent = kit.peer.take(SAVE).variables.saveInsuredPersonPayments as {
+        payments: { id: string; amount: string }[];
+      };
+      expect(sent.payments).toEqual(amounts.map((amount, i) => ({ id: `M${i}`, amount })));
+      const cents = sent.payments.reduce((sum, p) => sum + Math.round(Number(p.amount) * 100), 0);
+      expect(`${(cents / 100).toFixed(2)} €`).toBe(shown);
+    },
+  );
 
   it('keeps fields of the record that are not the payment’s', async () => {
     const { peer, store } = await openSummary();

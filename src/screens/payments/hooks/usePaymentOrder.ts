@@ -45,7 +45,7 @@ export function orderItems(payments: OrderInput['payments']): PaymentOrderItem[]
 
 export interface PaymentOrder {
   state: OrderState;
-  /** Places the order once; a later press opens the same order's gateway page again. */
+  /** Places an order; a later press places a new one, which replaces it in the record. */
   pay: (method: PaymentMethodValue) => void;
   /** The no-connection page's retry: the whole sequence again, from the public IP on. */
   retry: () => void;
@@ -58,16 +58,11 @@ export function usePaymentOrder(input: OrderInput): PaymentOrder {
   const [save] = useSaveInsuredPersonPaymentsMutation();
   const [state, setState] = useState<OrderState>({ kind: 'idle' });
   const running = useRef(false);
-  const placed = useRef<{ url: string } | null>(null);
   const lastMethod = useRef<PaymentMethodValue | null>(null);
 
   const pay = useCallback(
     (method: PaymentMethodValue) => {
       lastMethod.current = method;
-      if (placed.current) {
-        UrlHelper.invokeBrowser(placed.current.url);
-        return;
-      }
       if (running.current) return;
       running.current = true;
       setState({ kind: 'loading' });
@@ -86,19 +81,19 @@ export function usePaymentOrder(input: OrderInput): PaymentOrder {
           },
         });
         const reply = result.data?.saveInsuredPersonPayments;
-        // A new order: the return of an earlier one no longer belongs to the record.
+        // A new order: the returns of an earlier one no longer belong to the record.
         dispatch(
           paymentCredentialsSlice.actions.update({
             transactionId: reply?.transactionId ?? '',
             insuredPersonUid: uid,
             responseStatus: undefined,
             redirectUrl: undefined,
-            confirmedUrl: undefined,
+            returns: undefined,
+            confirmedReturn: undefined,
             confirmed: undefined,
           }),
         );
-        placed.current = { url: reply?.url ?? '' };
-        UrlHelper.invokeBrowser(placed.current.url);
+        UrlHelper.invokeBrowser(reply?.url ?? '');
       })().then(
         () => {
           running.current = false;

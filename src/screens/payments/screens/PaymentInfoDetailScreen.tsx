@@ -10,7 +10,7 @@ import {
 import { DEFAULT_LEFT_INDENT, DEFAULT_RIGHT_INDENT } from '@/components/theme';
 import { PaymentInfoDetailTemplate } from '../components/PaymentDetailTemplates';
 import { PaymentScreenFrame } from '../components/PaymentScreenFrame';
-import { orderLines } from '../computeData';
+import { monthlyOrderLines } from '../computeData';
 import { usePersonSwitchReturn } from '../hooks/usePersonSwitchReturn';
 import type { PaymentCalendarStackParams } from '../types';
 
@@ -22,8 +22,8 @@ export function PaymentInfoDetailScreen(): React.JSX.Element {
   const payments = route.params?.payments ?? [];
   const payerId = route.params?.payerId ?? '';
   const onPayPress = () => {
-    // What each assessment owes goes out, and the total is exactly their sum.
-    const lines = orderLines(payments.map((p) => ({ id: p.id, owed: p.accountState })));
+    // What the summed state owes, shared among the debts; the total is exactly what goes out.
+    const lines = monthlyOrderLines(payments);
     if (lines.payments.length === 0 || !(lines.total > 0)) return;
     navigation.navigate('PaymentSummary', {
       ...lines,

@@ -54,12 +54,42 @@ export function PaymentResultTemplate({
   );
 }
 
+/** A return of no order this device knows: where to look for the outcome, and the way there. */
+export function PaymentReturnUnknownTemplate({
+  onBackPress,
+}: {
+  onBackPress: () => void;
+}): React.JSX.Element {
+  const intl = useIntl();
+  const colors = useColors();
+  return (
+    <View
+      style={[styles.root, { backgroundColor: colors.COLOR_WHITE }]}
+      testID="payment-result-unknown"
+    >
+      <Header height={DEFAULT_HEADER_HEIGHT} titleMessageId="paymentresult/unknown/title" />
+      <View style={styles.body}>
+        <StyledText fontSize={18} style={styles.text}>
+          {intl.formatMessage({ id: 'paymentresult/unknown/description' })}
+        </StyledText>
+        <Button
+          id="paymentcalendar/paymentresult/returntooverview"
+          onPress={onBackPress}
+          containerStyle={styles.button}
+          testID="payment-result-back"
+        />
+      </View>
+    </View>
+  );
+}
+
 /** Route `PaymentResult`: opened by the gateway's return link; the server confirms the outcome. */
 export function PaymentResult(): React.JSX.Element {
   const { state, leave } = usePaymentResult();
   const colors = useColors();
   if (state.kind === 'networkError') return <NetworkError onRetry={state.retry} />;
   if (state.kind === 'backendError') return <BackendError error={state.error} />;
+  if (state.kind === 'unknown') return <PaymentReturnUnknownTemplate onBackPress={leave} />;
   if (state.kind === 'confirming')
     return (
       <View
