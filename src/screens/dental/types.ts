@@ -7,8 +7,8 @@ export type DentalBudgetData = DentalApplicationInit;
 
 /** The receipt read in the receipt step. */
 export interface ReceiptData {
-  /** Total paid, in euro. */
-  price: number;
+  /** Total paid, in euro; null when the receipt's amount could not be read. */
+  price: number | null;
   /** "YYYY-MM-DD". */
   date: string;
   /** Identification number of the provider who issued the receipt. */

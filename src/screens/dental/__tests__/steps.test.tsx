@@ -8,7 +8,7 @@ import { getDentistRequiredDocuments, getHygieneRequiredDocuments } from '../req
 import { DentalBenefitProcedureDate } from '../screens/DentalBenefitProcedureDate';
 import { DentalBenefitProcedurePrice } from '../screens/DentalBenefitProcedurePrice';
 import { DentalBenefitProcedureType } from '../screens/DentalBenefitProcedureType';
-import { budgetRecord, makeStore, Providers } from './fixtures';
+import { budgetRecord, makeStore, messages, Providers } from './fixtures';
 
 jest.mock('@react-navigation/native', () =>
   jest.requireActual('@/testing/navigation').mockNavigationModule(),
@@ -173,5 +173,37 @@ describe('the price step', () => {
       'DentalBenefitProcedureHealthCareProvider',
       expect.objectContaining({ stepCounter: 5, procedurePrice: '0.50' }),
     );
+  });
+
+  it.each<[string, number | null, string, boolean]>([
+    ['an unread receipt amount: said, no cap, typed by hand', null, '60.00', true],
+    ['a read receipt amount still caps', 50, '60.00', false],
+  ])('%s', (_case, price, typed, goesOn) => {
+    const t = show(<DentalBenefitProcedurePrice />, 'DentalBenefitProcedurePrice', {
+      stepCounter: 4,
+      procedureDate: `${new Date().getFullYear()}-01-01`,
+      procedureType: 'OSETRENIE',
+      creditThisYear: 100,
+      creditLastYear: 0,
+      validPreventiveExamination: true,
+      validPreventiveGP: true,
+      receiptData: { price, date: '2027-01-01', ico: '12345678' },
+    });
+    expect(screen.queryByTestId('dental-price-receipt-unreadable') !== null).toBe(price === null);
+    if (price === null) {
+      expect(
+        screen.getByText(messages['dentalbenefit/procedureprice/receiptpriceunreadable']),
+      ).toBeTruthy();
+      expect(screen.getByTestId('dental-price-input').props.value).toBe('');
+    }
+    fireEvent.changeText(screen.getByTestId('dental-price-input'), typed);
+    expect(screen.queryByTestId('dental-price-over-receipt') !== null).toBe(!goesOn);
+    fireEvent.press(screen.getByTestId('dental-price-next'));
+    if (goesOn)
+      expect(t.navigation.navigate).toHaveBeenCalledWith(
+        'DentalBenefitProcedureHealthCareProvider',
+        expect.objectContaining({ procedurePrice: typed }),
+      );
+    else expect(t.navigation.navigate).not.toHaveBeenCalled();
   });
 });
