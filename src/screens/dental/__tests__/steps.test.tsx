@@ -108,6 +108,58 @@ describe('the date step', () => {
   });
 });
 
+/** Two days of one month inside the window, so that both can be tapped in the same calendar page. */
+function twoDaysOfOneMonth(): [string, string] {
+  const first = daysAgo(10);
+  return first.endsWith('-01') ? [first, daysAgo(9)] : [first, daysAgo(11)];
+}
+
+describe('the date step while a new day is checked', () => {
+  it.each<[string, unknown, boolean]>([
+    ['the new day is valid: next goes on with it', { check: true }, true],
+    ['the new day is invalid: next stays off', { check: false, checkDescription: 'Nie' }, false],
+  ])('%s', async (_case, later, goesOn) => {
+    const [first, second] = twoDaysOfOneMonth();
+    let release: (reply: GraphQLReply) => void = () => undefined;
+    const t = show(
+      <DentalBenefitProcedureDate />,
+      'DentalBenefitProcedureDate',
+      {
+        stepCounter: 2,
+        dentalBudgetData: budgetRecord({ preventiveExaminationGP: false }),
+        receiptData: { price: 20, date: first, ico: '12345678' },
+      },
+      ({ variables }) =>
+        variables.procedureDate === first
+          ? { body: { data: { getDentalBenefitCheckPerson: { check: true } } } }
+          : new Promise<GraphQLReply>((resolve) => (release = resolve)),
+    );
+    await flush();
+    const next = () => screen.getByTestId('dental-date-next');
+    expect(next().props.accessibilityState).toEqual(expect.objectContaining({ disabled: false }));
+
+    fireEvent.press(screen.getByTestId(`dental-calendar.day_${second}`));
+    await flush();
+    expect(t.graphql.requests.map((r) => r.variables.procedureDate)).toEqual([first, second]);
+    // The first day's answer is still on screen, but it does not stand for the new day.
+    expect(screen.getByTestId('dental-date-valid')).toBeTruthy();
+    expect(next().props.accessibilityState).toEqual(expect.objectContaining({ disabled: true }));
+    fireEvent.press(next());
+    expect(t.navigation.navigate).not.toHaveBeenCalled();
+
+    release({ body: { data: { getDentalBenefitCheckPerson: later } } });
+    await flush();
+    expect(next().props.accessibilityState).toEqual(expect.objectContaining({ disabled: !goesOn }));
+    fireEvent.press(next());
+    if (goesOn)
+      expect(t.navigation.navigate).toHaveBeenCalledWith(
+        'DentalBenefitProcedureType',
+        expect.objectContaining({ procedureDate: second }),
+      );
+    else expect(t.navigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
 describe('the type step', () => {
   it.each<[boolean, string[], string[]]>([
     [

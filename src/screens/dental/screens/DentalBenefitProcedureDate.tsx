@@ -60,7 +60,7 @@ function ProcedureDate({ handleGraphQLError }: GraphQLClientErrorHandlerProps): 
     setLocaleSet(true);
   }, [intl]);
 
-  const { day, result, description, warning, check, restored } = usePersonCheck(
+  const { day, result, validForDay, description, warning, check, restored } = usePersonCheck(
     routeKey,
     String(activePerson.uid),
     handleGraphQLError,
@@ -117,7 +117,7 @@ function ProcedureDate({ handleGraphQLError }: GraphQLClientErrorHandlerProps): 
   );
 
   const onNext = () => {
-    if (!day || !record) return;
+    if (!validForDay || !day || !record) return;
     navigation.navigate(RouteKey.DentalBenefitProcedureType, {
       procedureDate: day,
       dentalBudgetData: { ...record, preventiveExaminationGP: !warning },
@@ -199,7 +199,7 @@ function ProcedureDate({ handleGraphQLError }: GraphQLClientErrorHandlerProps): 
           <Button
             id="common/next/label"
             buttonType={BUTTON_TYPE_PRIMARY}
-            disabled={result !== 'valid' || !day}
+            disabled={!validForDay}
             onPress={onNext}
             testID="dental-date-next"
           />
