@@ -1,7 +1,11 @@
 import '@/testing/mockIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { createGraphQLDouble, type GraphQLReply } from '@/testing/graphqlDouble';
+import {
+  createGraphQLDouble,
+  type GraphQLHandler,
+  type GraphQLReply,
+} from '@/testing/graphqlDouble';
 import { mockNavigation, navigationHolder, routeHolder } from '@/testing/navigation';
 import { clearRouteMemoryForTests } from '../hooks/useRouteMemory';
 import { getDentistRequiredDocuments, getHygieneRequiredDocuments } from '../requiredDocuments';
@@ -17,7 +21,7 @@ jest.mock('@react-navigation/native', () =>
 beforeEach(() => clearRouteMemoryForTests());
 const flush = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 
-function show(ui: React.ReactElement, name: string, params: object, reply?: () => GraphQLReply) {
+function show(ui: React.ReactElement, name: string, params: object, reply?: GraphQLHandler) {
   const graphql = createGraphQLDouble(reply);
   const navigation = mockNavigation();
   navigationHolder.current = navigation;
@@ -157,6 +161,61 @@ describe('the date step while a new day is checked', () => {
         expect.objectContaining({ procedureDate: second }),
       );
     else expect(t.navigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('the person the wizard started with', () => {
+  it('is checked on the date step and passed on, though another person is active now', async () => {
+    const ema = { uid: 'IP.200002.SK', firstName: 'Ema', birthDate: '2024-09-01' };
+    const applicant = { uid: 'IP.100001.SK', firstName: 'Jana', birthDate: '1985-06-12' };
+    const graphql = createGraphQLDouble(() => ({
+      body: { data: { getDentalBenefitCheckPerson: { check: true } } },
+    }));
+    const navigation = mockNavigation();
+    navigationHolder.current = navigation;
+    routeHolder.current = {
+      key: 'date-1',
+      name: 'DentalBenefitProcedureDate',
+      params: {
+        stepCounter: 2,
+        applicant,
+        // No general practitioner's examination on record: Jana is warned, Ema (2) would not be.
+        dentalBudgetData: budgetRecord({ preventiveExaminationGP: false }),
+        receiptData: { price: 20, date: daysAgo(2), ico: '12345678' },
+      },
+    };
+    render(
+      <Providers client={graphql.apolloClient} store={makeStore(ema)}>
+        <DentalBenefitProcedureDate />
+      </Providers>,
+    );
+    await flush();
+    expect(graphql.requests[0]?.variables).toEqual({
+      insuredPersonUid: applicant.uid,
+      procedureDate: daysAgo(2),
+    });
+    expect(screen.getByTestId('dental-date-gp-warning')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('dental-date-next'));
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'DentalBenefitProcedureType',
+      expect.objectContaining({ applicant }),
+    );
+  });
+
+  it('travels on from the type step', () => {
+    const applicant = { uid: 'IP.100001.SK', firstName: 'Jana' };
+    const t = show(<DentalBenefitProcedureType />, 'DentalBenefitProcedureType', {
+      stepCounter: 3,
+      procedureDate: daysAgo(2),
+      dentalBudgetData: budgetRecord(),
+      applicant,
+    });
+    fireEvent.press(screen.getByTestId('dental-type-OSETRENIE'));
+    fireEvent.press(screen.getByTestId('dental-type-next'));
+    expect(t.navigation.navigate).toHaveBeenCalledWith(
+      'DentalBenefitProcedurePrice',
+      expect.objectContaining({ applicant }),
+    );
   });
 });
 

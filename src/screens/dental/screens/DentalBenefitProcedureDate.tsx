@@ -26,7 +26,7 @@ import {
   selectableWindow,
   toDayText,
 } from '../dateRules';
-import { useDentalPersons } from '../hooks/useDentalPersons';
+import { useDentalApplicant } from '../hooks/useDentalApplicant';
 import { useDentalStepNavigation } from '../hooks/useDentalStepNavigation';
 import { useDisabledBackButtonHandler } from '../hooks/useDisabledBackButtonHandler';
 import { usePersonCheck } from '../hooks/usePersonCheck';
@@ -42,11 +42,11 @@ function ProcedureDate({ handleGraphQLError }: GraphQLClientErrorHandlerProps): 
   const navigation = useNavigation<NavigationProp<DentalBenefitStackParams>>();
   const { params, key: routeKey } = useRoute<Route>();
   const { openAbort } = useDentalStepNavigation();
-  const { activePerson } = useDentalPersons();
   useDisabledBackButtonHandler();
   const step = (params?.stepCounter ?? 2) + 1;
   const record = params?.dentalBudgetData;
   const receiptDay = params?.receiptData?.date;
+  const applicant = useDentalApplicant(params?.applicant);
 
   // Today and the window are read when the step shows, not when the app started.
   const [now] = useState(() => new Date());
@@ -62,10 +62,10 @@ function ProcedureDate({ handleGraphQLError }: GraphQLClientErrorHandlerProps): 
 
   const { day, result, validForDay, description, warning, check, restored } = usePersonCheck(
     routeKey,
-    String(activePerson.uid),
+    applicant.uid,
     handleGraphQLError,
   );
-  const birthDate = typeof activePerson.birthDate === 'string' ? activePerson.birthDate : undefined;
+  const birthDate = applicant.birthDate ?? undefined;
 
   const choose = useCallback(
     (chosen: string) => {
@@ -123,6 +123,7 @@ function ProcedureDate({ handleGraphQLError }: GraphQLClientErrorHandlerProps): 
       dentalBudgetData: { ...record, preventiveExaminationGP: !warning },
       stepCounter: step,
       receiptData: params.receiptData,
+      applicant,
     });
   };
 
