@@ -13,6 +13,7 @@ import { Button, BUTTON_TYPE_PRIMARY } from '@/components/buttons/Button';
 import { ImageAssets } from '@/components/images/ImageAssets';
 import { StyledText } from '@/components/StyledText';
 import { useColors } from '@/components/theme';
+import { insurerDay } from '@/core/insurerCalendar';
 import { RouteKey } from '@/core/navigation/RouteKey';
 import { DEFAULT_CALENDAR_THEME, setLocaleConfigForCalendar } from '../calendarLocale';
 import { DentalBenefitInformationItem } from '../components/DentalBenefitInformationItem';
@@ -24,7 +25,6 @@ import {
   getDisabledDays,
   isDaySelectable,
   selectableWindow,
-  toDayText,
 } from '../dateRules';
 import { useDentalApplicant } from '../hooks/useDentalApplicant';
 import { useDentalStepNavigation } from '../hooks/useDentalStepNavigation';
@@ -52,7 +52,7 @@ function ProcedureDate({ handleGraphQLError }: GraphQLClientErrorHandlerProps): 
   const [now] = useState(() => new Date());
   const disabled = useMemo(() => getDisabledDays(now), [now]);
   const window = useMemo(() => selectableWindow(now), [now]);
-  const today = toDayText(now);
+  const today = insurerDay(now);
 
   const [localeSet, setLocaleSet] = useState(false);
   useEffect(() => {
