@@ -31,6 +31,7 @@ export const ADDED_KEYS: readonly string[] = [
   'contactpicker/title',
   'covidpass/qr/missing/en',
   'covidpass/qr/missing/sk',
+  'dentalbenefit/procedureprice/receiptpriceunreadable',
   'pin/key/delete',
   'placeholder/message',
   'placeholder/title',
