@@ -4,7 +4,7 @@ import type { GraphQLResolveInfo } from 'graphql';
 
 import type { ResolverContext } from '../context';
 import { ApiError, badInput, notFound } from '../errors';
-import { daysAgo, isoDate } from '../fixtures/dates';
+import { addDays, isoDate, thisYear } from '../fixtures/dates';
 import {
   DENTISTS,
   PROVIDER_ICO_CREATION_WITHOUT_UID,
@@ -19,6 +19,41 @@ type Args = Record<string, unknown>;
 export const MAX_ATTACHMENT_BYTES = 5_000_000;
 const PROCEDURES = ['OSETRENIE', 'HYGIENA'];
 const ATTACHMENT_TYPES = ['UHR', 'ABS', 'PREV'];
+/** The file kinds the app's uploader offers: by the name's extension, else by the media type. */
+const FILE_EXTENSIONS = [
+  'JPEG',
+  'JPG',
+  'PDF',
+  'PNG',
+  'DOCX',
+  'DOC',
+  'ODT',
+  'RTF',
+  'TXT',
+  'TIF',
+  'TIFF',
+  'JFIF',
+  'BMP',
+];
+const FILE_MEDIA_TYPES = [
+  /^image\/(jpeg|png|tiff|bmp|pjpeg)$/,
+  /^application\/pdf$/,
+  /^text\/plain$/,
+  /^application\/(msword|rtf|vnd\.openxmlformats-officedocument\.wordprocessingml\.document|vnd\.oasis\.opendocument\.text)$/,
+  /^text\/rtf$/,
+];
+
+function offeredFileKind(fileName: string, fileType: string): boolean {
+  const dot = fileName.lastIndexOf('.');
+  if (dot > 0 && FILE_EXTENSIONS.includes(fileName.slice(dot + 1).toUpperCase())) return true;
+  // A camera picture may come without an extension in its name; its media type says what it is.
+  const extension = dot > 0 ? fileName.slice(dot + 1) : '';
+  return extension === '' && FILE_MEDIA_TYPES.some((type) => type.test(fileType.toLowerCase()));
+}
+
+/** An application that took its submission is closed, except one returned for documents ("B"). */
+const isClosed = (application: DentalApplication) =>
+  application.submitted && application.status !== 'B';
 
 const isDate = (s: unknown): s is string =>
   typeof s === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(s) && !Number.isNaN(Date.parse(s));
@@ -70,8 +105,9 @@ export const dentalResolvers = {
   getDentalBenefitCheckPerson(args: Args, ctx: ResolverContext) {
     const person = personFor(ctx, args.insuredPersonUid);
     if (!isDate(args.procedureDate)) throw badInput('procedureDate must be a date YYYY-MM-DD');
-    const today = isoDate(new Date(ctx.now()));
-    if (args.procedureDate > today || args.procedureDate < daysAgo(30)) {
+    // Today and the 29 days before it, on the insurer's calendar.
+    const today = isoDate(ctx.now());
+    if (args.procedureDate > today || args.procedureDate < addDays(today, -29)) {
       return {
         check: false,
         checkDescription: 'Ošetrenie muselo byť vykonané v posledných 30 dňoch.',
@@ -132,13 +168,14 @@ export const dentalResolvers = {
     const application: DentalApplication = {
       uid: `${person.uid}-DB-${randomUUID()}`,
       personUid: person.uid,
-      requestNumber: `ZD/${new Date(ctx.now()).getFullYear()}/${2000 + list.length}`,
+      requestNumber: `ZD/${thisYear(ctx.now())}/${2000 + list.length}`,
       code: 'NEW',
       status: 'G',
       submissionDate: null,
       requestType18: procedure.procedureType === 'OSETRENIE' ? procedure : null,
       requestType20: procedure.procedureType === 'HYGIENA' ? procedure : null,
       attachments: [],
+      providerIco: text(body.providerIco),
       reasonOfRejection: [],
       submitted: false,
       completed: false,
@@ -158,11 +195,18 @@ export const dentalResolvers = {
       body.dentalBenefitRequestUid,
       text(body.insuredPersonUid),
     );
+    if (isClosed(application))
+      throw new ApiError('APPLICATION_SUBMITTED', 'A submitted application takes no attachments');
     if (!ATTACHMENT_TYPES.includes(text(body.attachmentType)))
       throw badInput('attachmentType must be UHR, ABS or PREV');
     const files = Array.isArray(body.attachments) ? body.attachments.map(record) : [];
     if (files.length !== 1) throw badInput('Exactly one attachment per upload');
     const file = files[0];
+    if (!offeredFileKind(text(file.fileName), text(file.fileType)))
+      throw new ApiError(
+        'FILE_TYPE_NOT_SUPPORTED',
+        `Only ${FILE_EXTENSIONS.join(', ')} files are accepted`,
+      );
     const content = text(file.fileBody);
     if (!/^[A-Za-z0-9+/]+={0,2}$/.test(content)) throw badInput('fileBody must be base64');
     if (Buffer.byteLength(content, 'base64') > MAX_ATTACHMENT_BYTES)
@@ -187,7 +231,7 @@ export const dentalResolvers = {
     const stored = ctx.state.dentalAttachments.get(text(args.attachmentUid));
     if (!stored) throw notFound('Attachment');
     const application = applicationOf(ctx, stored.applicationUid, stored.personUid);
-    if (application.submitted && application.status !== 'B')
+    if (isClosed(application))
       throw new ApiError('APPLICATION_SUBMITTED', 'A submitted application keeps its attachments');
     application.attachments = application.attachments.filter((a) => a.id !== args.attachmentUid);
     ctx.state.dentalAttachments.delete(text(args.attachmentUid));
@@ -203,6 +247,21 @@ export const dentalResolvers = {
     );
     if (application.submitted)
       throw new ApiError('APPLICATION_SUBMITTED', 'The application was already submitted');
+    // The submission confirms the application as it was created; it changes none of it.
+    const procedure = application.requestType18 ?? application.requestType20;
+    if (
+      !procedure ||
+      text(body.procedureDate) !== procedure.procedureDate ||
+      text(body.procedureType) !== procedure.procedureType ||
+      !/^\d{1,5}(\.\d{1,2})?$/.test(text(body.procedureSum)) ||
+      Number(body.procedureSum) !== procedure.procedureSum
+    )
+      throw badInput(
+        'procedureDate, procedureSum and procedureType must be those of the application',
+      );
+    const dentist = DENTISTS[text(body.providerIco)];
+    if (text(body.providerIco) !== application.providerIco || !dentist?.contract)
+      throw new ApiError('PROVIDER_NOT_ACCEPTED', 'The provider is not the application’s');
     const email = text(body.email).trim();
     if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email))
       throw badInput('email must be an e-mail address');
@@ -219,7 +278,7 @@ export const dentalResolvers = {
       iban: text(body.iban),
     };
     application.status = 'P';
-    application.submissionDate = isoDate(new Date(ctx.now()));
+    application.submissionDate = isoDate(ctx.now());
     return scalarResult(info);
   },
 

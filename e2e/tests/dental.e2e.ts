@@ -4,7 +4,15 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
 import { makeDentalFixtures } from '../fixtures/makeDentalFixtures';
-import { choosePinPad, expectSettled, logInAsJana, pressPin, registerNewAccount } from '../flows';
+import {
+  choosePinPad,
+  expectSettled,
+  logInAsJana,
+  openFamilySheet,
+  pickFromFamilySheet,
+  pressPin,
+  registerNewAccount,
+} from '../flows';
 import { CHROMIUM_ARGS, findChromium } from '../harness';
 
 const FILES = makeDentalFixtures(join(__dirname, '..', 'artifacts', 'dental-fixtures'));
@@ -249,4 +257,97 @@ test('the PDF path, the abort page, the scanner, the manual link; in dark mode',
   await page.getByTestId('dental-qr-manual').click();
   await expect(date.getByTestId('dental-calendar')).toBeVisible();
   await expect(date.getByTestId('dental-date-next')).toBeDisabled();
+});
+
+/** A day of the insurer's calendar (Europe/Bratislava) as "YYYY-MM-DD", `back` days before today. */
+function insurerDay(back = 0): string {
+  const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Bratislava' }).format(
+    new Date(),
+  );
+  const [y, m, d] = today.split('-').map(Number);
+  return new Date(Date.UTC(y, m - 1, d - back)).toISOString().slice(0, 10);
+}
+
+/** Taps a day of the date step's calendar, turning back a month when it lies in the previous one. */
+async function tapDay(page: Page, day: string): Promise<void> {
+  const date = page.getByTestId('dental-procedure-date');
+  if (day.slice(0, 7) !== insurerDay().slice(0, 7))
+    await date.getByTestId('dental-calendar.header.leftArrow').click();
+  await date.getByTestId(`dental-calendar.day_${day}`).click();
+}
+
+type CreatedApplications = {
+  dentalApplications: { personUid: string; procedure: { procedureDate: string } }[];
+};
+
+/** From the type step to the created application: dentist, 40 €, the contracted dentist. */
+async function createAsDentist(page: Page): Promise<void> {
+  const type = page.getByTestId('dental-procedure-type');
+  await type.getByTestId('dental-type-OSETRENIE').click();
+  await type.getByTestId('dental-type-next').click();
+  const price = page.getByTestId('dental-procedure-price');
+  await price.getByTestId('dental-price-input').fill('40');
+  await price.getByTestId('dental-price-next').click();
+  const provider = page.getByTestId('dental-procedure-provider');
+  await provider.getByTestId('dental-provider-input').fill('12345678');
+  await expect(provider.getByTestId('dental-provider-card')).toBeVisible();
+  await provider.getByTestId('dental-provider-next').click();
+  await expect(page.getByTestId('dental-attachment-step')).toBeVisible();
+}
+
+test('the date step goes on only with the day whose own check said valid', async ({
+  page,
+  admin,
+  saveScreenshot,
+}) => {
+  await logInAsJana(page);
+  await startApplication(page);
+  await page.getByTestId('dental-qr-manual').click();
+  const date = page.getByTestId('dental-procedure-date');
+  const next = date.getByTestId('dental-date-next');
+  await tapDay(page, insurerDay());
+  await expect(date.getByTestId('dental-date-valid')).toBeVisible();
+  await expect(next).toBeEnabled();
+
+  // The next day's check is held back: the previous answer stays, but next waits for its own.
+  await admin('faults', { type: 'delay', ms: 4000, operation: 'GetDentalBenefitCheckPerson' });
+  const earlier = insurerDay(1);
+  await tapDay(page, earlier);
+  await expect(next).toBeDisabled();
+  await expect(date.getByTestId('dental-date-valid')).toBeVisible();
+  await saveScreenshot('date-checking');
+  await admin('faults/clear');
+  await expect(next).toBeEnabled();
+  await next.click();
+  await createAsDentist(page);
+  const state = (await admin('state')) as CreatedApplications;
+  expect(state.dentalApplications.map((a) => a.procedure.procedureDate)).toEqual([earlier]);
+});
+
+test('a family switch made outside the stack leaves the application with the person it began for', async ({
+  page,
+  admin,
+  saveScreenshot,
+}) => {
+  await logInAsJana(page);
+  await startApplication(page);
+  await page.getByTestId('dental-qr-manual').click();
+  const date = page.getByTestId('dental-procedure-date');
+  await tapDay(page, insurerDay());
+  await expect(date.getByTestId('dental-date-valid')).toBeVisible();
+  await date.getByTestId('dental-date-next').click();
+  await expect(page.getByTestId('dental-procedure-type')).toBeVisible();
+
+  // On the home tab Matej becomes active through the family sheet; the stack, not in view,
+  // keeps its wizard where it was.
+  await page.getByTestId('tab-RecentNewsStack').click();
+  await openFamilySheet(page);
+  await pickFromFamilySheet(page, 'IP.200001.SK');
+  await page.getByTestId('tab-MenuTabs').click();
+  await page.getByTestId('menu-item-DentalBenefitStack').click();
+  await expect(page.getByTestId('dental-procedure-type')).toBeVisible();
+  await saveScreenshot('type-after-switch');
+  await createAsDentist(page);
+  const state = (await admin('state')) as CreatedApplications;
+  expect(state.dentalApplications.map((a) => a.personUid)).toEqual(['IP.100001.SK']);
 });

@@ -31,6 +31,7 @@ export const ADDED_KEYS: readonly string[] = [
   'contactpicker/title',
   'covidpass/qr/missing/en',
   'covidpass/qr/missing/sk',
+  'dentalbenefit/procedureprice/receiptpriceunreadable',
   'paymentresult/unknown/description',
   'paymentresult/unknown/title',
   'pin/key/delete',

@@ -260,6 +260,7 @@ export const remainingExpectedKeys: string[] = [
     'creditnotsufficient_part3',
     'textinputplaceholder',
     'valueoverqrcode',
+    'receiptpriceunreadable',
   ),
   ...group('dentalbenefit/healthcareprovideridinfo/', 'title', 'message'),
   ...group(

@@ -44,7 +44,7 @@ describe('key list of the remaining families', () => {
   });
 
   test.each([
-    ['dentalbenefit', 205],
+    ['dentalbenefit', 206],
     ['recentnews', 29],
     ['benefits', 18],
     ['benefit', 6],

@@ -1,3 +1,4 @@
+import { insurerClock } from '@/core/insurerCalendar';
 import type { DentalBudgetData } from './types';
 
 /** The local procedure kinds of the budget cards; also the route names of the two tabs. */
@@ -16,19 +17,25 @@ export function toCredit(value: unknown): number {
   return Number.isFinite(n) ? n : 0;
 }
 
+/** The year rule on a clock already read on the insurer's calendar. */
+function lastYearShownOn(clock: Date): boolean {
+  const back = new Date(clock.getFullYear(), clock.getMonth(), clock.getDate() - 30);
+  return back.getFullYear() < clock.getFullYear();
+}
+
 /**
- * True from 1 to 30 January: the day 30 days before `now` lies in an earlier calendar year. Only
- * then is the previous year's credit shown and counted.
+ * True from 1 to 30 January of the insurer's calendar: the day 30 days before `now` lies in an
+ * earlier calendar year. Only then is the previous year's credit shown and counted.
  */
 export function isLastYearCreditShown(now: Date = new Date()): boolean {
-  const back = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 30);
-  return back.getFullYear() < now.getFullYear();
+  return lastYearShownOn(insurerClock(now));
 }
 
 /** True in 2021, and in 2022 while the previous year's credit is shown. */
 export function isBudgetTooltipShown(now: Date = new Date()): boolean {
-  const year = now.getFullYear();
-  return year === 2021 || (year === 2022 && isLastYearCreditShown(now));
+  const clock = insurerClock(now);
+  const year = clock.getFullYear();
+  return year === 2021 || (year === 2022 && lastYearShownOn(clock));
 }
 
 /**
@@ -42,7 +49,8 @@ export function getBudget(
 ): Budget {
   const r = record ?? {};
   const hygiene = type === PROCEEDURE_TYPE.HYGIENE;
-  const year = now.getFullYear();
+  const clock = insurerClock(now);
+  const year = clock.getFullYear();
   let thisYear: number;
   let lastYear: number;
   if (year === 2021) {
@@ -55,7 +63,7 @@ export function getBudget(
     thisYear = toCredit(hygiene ? r.creditHygieneThisYear : r.creditTreatmentThisYear);
     lastYear = toCredit(hygiene ? r.creditHygieneLastYear : r.creditTreatmentLastYear);
   }
-  return { creditThisYear: thisYear, creditLastYear: isLastYearCreditShown(now) ? lastYear : 0 };
+  return { creditThisYear: thisYear, creditLastYear: lastYearShownOn(clock) ? lastYear : 0 };
 }
 
 /** Whether the overview offers the request button for a record (shown before the first answer). */

@@ -1,3 +1,4 @@
+import { insurerClock } from '@/core/insurerCalendar';
 import type { DentalBudgetData } from './types';
 
 /** The day from which the 30-day rule for treatment dates applies (1 July 2021). */
@@ -41,10 +42,12 @@ function addYears(date: Date, years: number): Date {
 const RULE_START = parseDay(DENTAL_30DAYS_CHECK_STARTING_DATE) as Date;
 
 /**
- * Days greyed out by the start of the 30-day rule: empty unless `now` lies between the rule's
- * start plus 30 days and its start plus 90 days.
+ * Days greyed out by the start of the 30-day rule: empty unless `at` lies between the rule's
+ * start plus 30 days and its start plus 90 days. Every `at` below is read on the insurer's
+ * calendar.
  */
-export function getDisabledDays(now: Date = new Date()): string[] {
+export function getDisabledDays(at: Date = new Date()): string[] {
+  const now = insurerClock(at);
   if (now < addDays(RULE_START, 30) || addDays(now, -90) > RULE_START) return [];
   const n = Math.floor((addDays(now, -30).getTime() - RULE_START.getTime()) / 86_400_000);
   return Array.from({ length: Math.max(0, n) }, (_, i) => toDayText(addDays(RULE_START, i)));
@@ -61,16 +64,18 @@ export function disabledDaysStyles(days: readonly string[] = disabledDays) {
 }
 
 /** The first and last selectable day of the date step, read from the clock given. */
-export function selectableWindow(now: Date = new Date()): { minDate: string; maxDate: string } {
+export function selectableWindow(at: Date = new Date()): { minDate: string; maxDate: string } {
+  const now = insurerClock(at);
   return { minDate: toDayText(addDays(now, -29)), maxDate: toDayText(now) };
 }
 
 /** A day may be chosen: a real day, not after today, not before today − 29, not disabled. */
 export function isDaySelectable(
   day: unknown,
-  now: Date = new Date(),
-  disabled: readonly string[] = getDisabledDays(now),
+  at: Date = new Date(),
+  disabled: readonly string[] = getDisabledDays(at),
 ): boolean {
+  const now = insurerClock(at);
   const start = parseDay(day);
   if (!start) return false;
   if (start > startOfDay(now)) return false;
@@ -80,7 +85,7 @@ export function isDaySelectable(
 
 const asDay = (value: Date | string | undefined): Date | null =>
   value === undefined
-    ? startOfDay(new Date())
+    ? startOfDay(insurerClock())
     : value instanceof Date
       ? startOfDay(value)
       : parseDay(value);

@@ -1,3 +1,5 @@
+import { insurerYear } from '@/core/insurerCalendar';
+
 export const PRICE_OVER_BUDGET = 'PRICE_OVER_BUDGET';
 export const PRICE_OVER_QR_CODE = 'PRICE_OVER_QR_CODE';
 export const PRICE_OK = 'PRICE_OK';
@@ -74,7 +76,7 @@ export function creditOfProcedureYear(
   now: Date = new Date(),
 ): { credit: number; year: number } {
   const dateYear = Number(procedureDate.slice(0, 4));
-  const current = now.getFullYear();
+  const current = insurerYear(now);
   if (Number.isFinite(dateYear) && current > dateYear)
     return { credit: creditLastYear, year: dateYear };
   return { credit: creditThisYear, year: current };

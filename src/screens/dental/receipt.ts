@@ -14,11 +14,22 @@ export function issueDateToDay(text: unknown): string | null {
   return `${yyyy}-${mm}-${dd}`;
 }
 
+/**
+ * The receipt's total in euro: a number, or a text with a decimal point or a decimal comma
+ * ("12,50", "12.50 €"); null when it cannot be read, so that the amount is typed by hand.
+ */
+export function readReceiptPrice(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) && value >= 0 ? value : null;
+  if (typeof value !== 'string') return null;
+  const compact = value.replace(/[\s\u00a0\u202f]/g, '').replace(/(€|EUR)$/i, '');
+  if (!/^\d+([.,]\d+)?$/.test(compact)) return null;
+  return Number(compact.replace(',', '.'));
+}
+
 /** The receipt record the later steps read. */
 export function receiptData(receipt: EReceipt): ReceiptData {
-  const price = Number(receipt.totalPrice);
   return {
-    price: Number.isFinite(price) ? price : 0,
+    price: readReceiptPrice(receipt.totalPrice),
     date: issueDateToDay(receipt.issueDate) ?? '',
     ico: typeof receipt.ico === 'string' ? receipt.ico : String(receipt.ico ?? ''),
   };

@@ -7,8 +7,8 @@ export type DentalBudgetData = DentalApplicationInit;
 
 /** The receipt read in the receipt step. */
 export interface ReceiptData {
-  /** Total paid, in euro. */
-  price: number;
+  /** Total paid, in euro; null when the receipt's amount could not be read. */
+  price: number | null;
   /** "YYYY-MM-DD". */
   date: string;
   /** Identification number of the provider who issued the receipt. */
@@ -18,6 +18,8 @@ export interface ReceiptData {
 /** Parameters of the price step onwards (what the type step passes on). */
 export interface ProcedureParams {
   stepCounter: number;
+  /** Whom the application is for, fixed when the wizard started. */
+  applicant?: DentalApplicant;
   procedureDate: string;
   procedureType: ProcedureType;
   creditThisYear: number;
@@ -33,7 +35,10 @@ export interface ProviderStepParams extends ProcedureParams {
   procedurePrice: string;
 }
 
-/** Whom the application is for: the active person when the provider step created it. */
+/**
+ * Whom the application is for: the active person when the request button started the wizard.
+ * Every step checks and creates for this person, whoever becomes active meanwhile.
+ */
 export interface DentalApplicant {
   uid: string;
   firstName?: string | null;
@@ -47,8 +52,6 @@ export interface DentalApplicant {
 export interface AttachmentStepParams extends ProviderStepParams {
   healthCareProviderIdentifier: string;
   requestUid: string;
-  /** Set by the provider step; the later steps fall back to the active person without it. */
-  applicant?: DentalApplicant;
 }
 
 /** Parameters of the review step. */
@@ -60,14 +63,20 @@ export interface ReviewStepParams extends AttachmentStepParams {
 /** The parameters each route of the dental-benefit stack receives. */
 export type DentalBenefitStackParams = {
   DentalBenefitBudgetOverview: undefined;
-  DentalBenefitQrCodeScanner: { stepCounter: number; dentalBudgetData: DentalBudgetData };
+  DentalBenefitQrCodeScanner: {
+    stepCounter: number;
+    dentalBudgetData: DentalBudgetData;
+    applicant?: DentalApplicant;
+  };
   DentalBenefitProcedureDate: {
     stepCounter: number;
     dentalBudgetData: DentalBudgetData;
     receiptData?: ReceiptData;
+    applicant?: DentalApplicant;
   };
   DentalBenefitProcedureType: {
     stepCounter: number;
+    applicant?: DentalApplicant;
     procedureDate: string;
     dentalBudgetData: DentalBudgetData;
     receiptData?: ReceiptData;

@@ -75,6 +75,8 @@ describe('DentalBenefitBudgetOverview', () => {
       expect.objectContaining({
         stepCounter: 2,
         dentalBudgetData: expect.objectContaining({ creditTreatmentThisYear: 100 }),
+        // The wizard belongs to the person shown here, whoever becomes active later.
+        applicant: expect.objectContaining({ uid: 'IP.100001.SK', firstName: 'Jana' }),
       }),
     );
   });

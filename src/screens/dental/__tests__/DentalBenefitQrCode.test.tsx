@@ -11,7 +11,7 @@ import { setPickersForTests } from '@/platform/pickers';
 import { createFakePickers } from '@/platform/pickers/fakes';
 import { createGraphQLDouble } from '@/testing/graphqlDouble';
 import { mockNavigation, navigationHolder, routeHolder } from '@/testing/navigation';
-import { issueDateToDay } from '../receipt';
+import { issueDateToDay, receiptData } from '../receipt';
 import { DentalBenefitQrCode } from '../screens/DentalBenefitQrCode';
 import { budgetRecord, makeStore, Providers } from './fixtures';
 
@@ -163,4 +163,24 @@ describe('issueDateToDay', () => {
     ['2022-03-05', null],
     [null, null],
   ])('%s gives %s', (text, day) => expect(issueDateToDay(text)).toBe(day));
+});
+
+describe('the receipt’s total', () => {
+  it.each<[unknown, number | null]>([
+    [85.5, 85.5],
+    ['85.50', 85.5],
+    ['12,50', 12.5],
+    [' 12,50 € ', 12.5],
+    ['1\u00a0200,00', 1200],
+    [0, 0],
+    ['12,50,1', null],
+    ['1.234,50', null],
+    ['zadarmo', null],
+    ['', null],
+    [-3, null],
+    [null, null],
+    [undefined, null],
+  ])('%p is read as %p', (totalPrice, price) => {
+    expect(receiptData({ ...RECEIPT, totalPrice: totalPrice as never }).price).toBe(price);
+  });
 });

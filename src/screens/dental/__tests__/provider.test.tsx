@@ -161,6 +161,8 @@ describe('the stand-alone provider check', () => {
   });
 });
 
+const MATEJ = { uid: 'IP.200001.SK', firstName: 'Matej', birthNumber: '1603120001' };
+
 describe('the provider step', () => {
   const params = {
     stepCounter: 5,
@@ -236,6 +238,31 @@ describe('the provider step', () => {
       }),
     );
   });
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>, string | undefined]>([
+    ['Jana started, Matej is active now', JANA, MATEJ, undefined],
+    ['Matej started, Jana is active now', MATEJ, JANA, JANA.birthNumber],
+  ])(
+    'the application is created for the person the wizard started with: %s',
+    async (_case, applicant, active, parentBirthNumber) => {
+      const t = show(active, undefined, { applicant });
+      fireEvent.changeText(screen.getByTestId('dental-provider-input'), '12345678');
+      await flush();
+      await t.answerFor('12345678', data(provider()));
+      fireEvent.press(screen.getByTestId('dental-provider-next'));
+      await flush();
+      const create = t.graphql.requests.find(
+        (r) => r.operationName === 'PostDentalBenefitApplicationPreventiveExaminationCreate',
+      );
+      const body = create?.variables.body as Record<string, unknown>;
+      expect(body.insuredPersonUid).toBe(applicant.uid);
+      expect(body.parentBirthNumber).toBe(parentBirthNumber);
+      expect(t.navigation.navigate).toHaveBeenCalledWith(
+        'DentalBenefitAttachmentPreventiveExamination',
+        expect.objectContaining({ applicant }),
+      );
+    },
+  );
 
   it('a creation answer without the application uid is a failed creation: the server-error page, no next route', async () => {
     const t = show(JANA, () => ({

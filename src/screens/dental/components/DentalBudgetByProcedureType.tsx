@@ -8,6 +8,7 @@ import { Icon } from '@/components/icons/Icon';
 import { StyledText } from '@/components/StyledText';
 import { hex2rgba, useColors } from '@/components/theme';
 import { IS_PRODUCTION } from '@/config';
+import { insurerYear } from '@/core/insurerCalendar';
 import { RouteKey } from '@/core/navigation/RouteKey';
 import { showAlert } from '@/platform/alert';
 import {
@@ -37,7 +38,7 @@ export function DentalBudgetByProcedureType({
   const intl = useIntl();
   const navigation = useNavigation<NavigationProp<DentalBenefitStackParams>>();
   const { creditLastYear, creditThisYear } = getBudget(type, data, now);
-  const year = now.getFullYear();
+  const year = insurerYear(now);
   const valueColor = (v: number) => (v > 0 ? colors.COLOR_PRIMARY : colors.COLOR_SEMIDARK_GREY);
   const message = budgetCardMessage(type, data, now);
   const warning = message !== 'documentneeded';

@@ -5,6 +5,7 @@ import { Logger } from '@/core/telemetry';
 import type { ProcedureType } from '../constants';
 import type { DentalApplicant } from '../types';
 import type { HandleGraphQLError } from '../wrappers';
+import { useDentalApplicant } from './useDentalApplicant';
 import { useDentalPersons } from './useDentalPersons';
 
 export interface CreationInput {
@@ -29,10 +30,17 @@ export const missingRequestUid = (): Error & { graphQLErrors: { message: string 
     graphQLErrors: [{ message: 'dentalBenefitRequestUid missing' }],
   });
 
-/** The creation of the application on the provider step; a parent applying for a child adds their birth number. */
-export function useCreateApplication(handleGraphQLError: HandleGraphQLError) {
+/**
+ * The creation of the application on the provider step, for the applicant the wizard started
+ * with; a parent applying for a child adds their birth number.
+ */
+export function useCreateApplication(
+  handleGraphQLError: HandleGraphQLError,
+  fromRoute: DentalApplicant | undefined,
+) {
   const [create] = usePostDentalBenefitApplicationPreventiveExaminationCreateMutation();
-  const { activePerson, loggedInPerson } = useDentalPersons();
+  const { loggedInPerson } = useDentalPersons();
+  const applicant = useDentalApplicant(fromRoute);
   const [creating, setCreating] = useState(false);
   const busy = useRef(false);
 
@@ -47,17 +55,9 @@ export function useCreateApplication(handleGraphQLError: HandleGraphQLError) {
       setCreating(true);
       const retry = () => void createApplication(input, onCreated, true);
       const forChild =
-        activePerson.uid !== loggedInPerson.uid && Boolean(loggedInPerson.birthNumber);
-      const applicant: DentalApplicant = {
-        uid: activePerson.uid,
-        firstName: activePerson.firstName,
-        lastName: activePerson.lastName,
-        birthNumber: activePerson.birthNumber,
-        birthDate: typeof activePerson.birthDate === 'string' ? activePerson.birthDate : null,
-        email: activePerson.email,
-      };
+        applicant.uid !== String(loggedInPerson.uid) && Boolean(loggedInPerson.birthNumber);
       const body = {
-        insuredPersonUid: activePerson.uid,
+        insuredPersonUid: applicant.uid,
         ...input,
         ...(forChild ? { parentBirthNumber: loggedInPerson.birthNumber } : {}),
       };
@@ -85,7 +85,7 @@ export function useCreateApplication(handleGraphQLError: HandleGraphQLError) {
         handleGraphQLError(error, retry);
       }
     },
-    [create, activePerson, loggedInPerson, handleGraphQLError],
+    [create, applicant, loggedInPerson, handleGraphQLError],
   );
 
   return { creating, createApplication };

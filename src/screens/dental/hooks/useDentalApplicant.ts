@@ -1,20 +1,26 @@
+import type { PersonData } from '@/data';
 import type { DentalApplicant } from '../types';
 import { useDentalPersons } from './useDentalPersons';
 
+/** The applicant record of a person of the `persons` slice. */
+export function applicantOf(person: PersonData): DentalApplicant {
+  return {
+    uid: String(person.uid),
+    firstName: person.firstName,
+    lastName: person.lastName,
+    birthNumber: person.birthNumber,
+    birthDate: typeof person.birthDate === 'string' ? person.birthDate : null,
+    email: person.email,
+  };
+}
+
 /**
- * The person an application in progress belongs to: the one the provider step recorded in the
- * route, so that a family switch made outside the stack does not move the application; the
- * active person when the route names nobody.
+ * The person an application in progress belongs to: the one the request button recorded in the
+ * route when the wizard started, so that a family switch made outside the stack does not move
+ * the application to someone else; the active person when the route names nobody.
  */
 export function useDentalApplicant(fromRoute: DentalApplicant | undefined): DentalApplicant {
   const { activePerson } = useDentalPersons();
   if (fromRoute?.uid) return fromRoute;
-  return {
-    uid: activePerson.uid,
-    firstName: activePerson.firstName,
-    lastName: activePerson.lastName,
-    birthNumber: activePerson.birthNumber,
-    birthDate: typeof activePerson.birthDate === 'string' ? activePerson.birthDate : null,
-    email: activePerson.email,
-  };
+  return applicantOf(activePerson);
 }

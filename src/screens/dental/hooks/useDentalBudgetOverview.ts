@@ -9,8 +9,10 @@ import {
 import { NetInfoLabelsTypes, useInternetToastContext } from '@/core/connectivity/contexts';
 import { activePersonUidSelector, createQueryTimestampKey, selectFromStore } from '@/data';
 import { isRequestButtonShown, PROCEEDURE_TYPE } from '../budget';
-import type { DentalBudgetData } from '../types';
+import type { DentalApplicant, DentalBudgetData } from '../types';
 import { graphQLErrorKind } from '../wrappers/graphQLErrorKind';
+import { applicantOf } from './useDentalApplicant';
+import { useDentalPersons } from './useDentalPersons';
 
 export const BUDGET_TAB_ROUTES = [PROCEEDURE_TYPE.TREATMENT, PROCEEDURE_TYPE.HYGIENE] as const;
 
@@ -18,6 +20,8 @@ export type OverviewStateLine = 'maintenance' | 'error' | 'networkNeeded' | null
 
 export interface DentalBudgetOverviewState {
   record: DentalBudgetData | null;
+  /** The person whose record is shown: the applicant of a wizard started here. */
+  applicant: DentalApplicant;
   loading: boolean;
   error: ApolloError | undefined;
   /** The error is a network error (no answer). */
@@ -38,6 +42,8 @@ export interface DentalBudgetOverviewState {
 /** The active person's dental-benefit record, kept fresh on focus, with the overview's rules. */
 export function useDentalBudgetOverview(): DentalBudgetOverviewState {
   const uid = selectFromStore(activePersonUidSelector);
+  const { activePerson } = useDentalPersons();
+  const applicant = useMemo(() => applicantOf(activePerson), [activePerson]);
   const { isOnline, isMaintenance, setInternetToastLabel } = useInternetToastContext();
   const client = useApolloClient();
   const variables = useMemo(() => ({ insuredPersonUid: uid }), [uid]);
@@ -97,6 +103,7 @@ export function useDentalBudgetOverview(): DentalBudgetOverviewState {
 
   return {
     record,
+    applicant,
     loading,
     error,
     networkError,

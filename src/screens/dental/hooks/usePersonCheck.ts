@@ -11,13 +11,21 @@ export interface PersonCheckSnapshot {
   /** The chosen day, "YYYY-MM-DD". */
   day: string | null;
   result: PersonCheckResult;
+  /** The day the shown result was given for; until a new day's answer it is the previous one. */
+  checkedDay: string | null;
   /** The description of the latest check. */
   description: string;
   /** The general practitioner's preventive warning. */
   warning: boolean;
 }
 
-const EMPTY: PersonCheckSnapshot = { day: null, result: null, description: '', warning: false };
+const EMPTY: PersonCheckSnapshot = {
+  day: null,
+  result: null,
+  checkedDay: null,
+  description: '',
+  warning: false,
+};
 
 /**
  * The person check of the chosen treatment day; the answer of the latest request wins, and its
@@ -55,6 +63,7 @@ export function usePersonCheck(
         update((s) => ({
           ...s,
           result: record?.check === false ? 'invalid' : 'valid',
+          checkedDay: day,
           description: record?.checkDescription ?? '',
           warning: warningFor(),
         }));
@@ -68,5 +77,8 @@ export function usePersonCheck(
     [runCheck, insuredPersonUid, handleGraphQLError, update],
   );
 
-  return { ...state, check, restored };
+  // Only the chosen day's own answer lets the wizard go on.
+  const validForDay =
+    state.result === 'valid' && state.day !== null && state.checkedDay === state.day;
+  return { ...state, validForDay, check, restored };
 }

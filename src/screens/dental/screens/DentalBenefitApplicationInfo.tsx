@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { UrlHelper } from '@/components/helpers';
 import { StyledText } from '@/components/StyledText';
 import { useColors } from '@/components/theme';
+import { insurerYear } from '@/core/insurerCalendar';
 import { applicationInfoSlots } from '../applicationInfoSlots';
 import { DENTAL_BENEFIT_APPLICATION_MORE_INFO_URL } from '../constants';
 import { DentalInfoFrame } from '../components/DentalInfoFrame';
@@ -13,7 +14,7 @@ import { DentalInfoTitle } from '../components/DentalInfoTitle';
 /** The rules of applying, with the texts of the calendar year. */
 export function DentalBenefitApplicationInfo(): React.JSX.Element {
   const colors = useColors();
-  const [slots] = useState(() => applicationInfoSlots(new Date().getFullYear()));
+  const [slots] = useState(() => applicationInfoSlots(insurerYear()));
   const section = [styles.section, { color: colors.COLOR_BLACK }];
   const text = [styles.text, { color: colors.COLOR_DARK_GREY }];
   return (

@@ -104,6 +104,7 @@ export function DentalBenefitBudgetOverview(): React.JSX.Element {
               navigation.navigate(RouteKey.DentalBenefitQrCodeScanner, {
                 stepCounter: 2,
                 dentalBudgetData: record,
+                applicant: state.applicant,
               });
             }}
           />

@@ -6,6 +6,7 @@ import { useRoute } from '@react-navigation/native';
 import { ImageAssets } from '@/components/images/ImageAssets';
 import { StyledText } from '@/components/StyledText';
 import { useColors } from '@/components/theme';
+import { insurerDay } from '@/core/insurerCalendar';
 import { DentalBenefitInformationItem } from '../components/DentalBenefitInformationItem';
 import { DentalInfoFrame } from '../components/DentalInfoFrame';
 import {
@@ -16,7 +17,6 @@ import {
   ProviderRefusal,
 } from '../components/ProviderCheckParts';
 import { PROCEDURE_TYPE_DENTAL_HYGIENE, PROCEDURE_TYPE_DENTIST } from '../constants';
-import { toDayText } from '../dateRules';
 import { useProviderCheck } from '../hooks/useProviderCheck';
 import {
   withDentalBenefitOverlaySpinner,
@@ -36,7 +36,7 @@ function HealthCareProviderCheck({
   changeOverlaySpinnerVisibility,
 }: GraphQLClientErrorHandlerProps & DentalBenefitOverlaySpinnerProps): React.JSX.Element {
   const colors = useColors();
-  const [today] = useState(() => toDayText(new Date()));
+  const [today] = useState(() => insurerDay());
   const onBusy = useCallback(
     (busy: boolean) =>
       changeOverlaySpinnerVisibility(

@@ -12,6 +12,7 @@ import {
 import { ImageAssets } from '@/components/images/ImageAssets';
 import { StyledText } from '@/components/StyledText';
 import { useColors } from '@/components/theme';
+import { insurerClock } from '@/core/insurerCalendar';
 import { RouteKey } from '@/core/navigation/RouteKey';
 import { DentalBenefitInformationItem } from '../components/DentalBenefitInformationItem';
 import { DentalInfoFrame } from '../components/DentalInfoFrame';
@@ -19,7 +20,7 @@ import type { DentalBenefitStackParams } from '../types';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const today = () => {
-  const d = new Date();
+  const d = insurerClock();
   return `${pad(d.getDate())}.${pad(d.getMonth() + 1)}.${d.getFullYear()}`;
 };
 

@@ -13,6 +13,7 @@ import { Button, BUTTON_TYPE_PRIMARY } from '@/components/buttons/Button';
 import { ImageAssets } from '@/components/images/ImageAssets';
 import { StyledText } from '@/components/StyledText';
 import { useColors } from '@/components/theme';
+import { insurerDay } from '@/core/insurerCalendar';
 import { RouteKey } from '@/core/navigation/RouteKey';
 import { DEFAULT_CALENDAR_THEME, setLocaleConfigForCalendar } from '../calendarLocale';
 import { DentalBenefitInformationItem } from '../components/DentalBenefitInformationItem';
@@ -24,9 +25,8 @@ import {
   getDisabledDays,
   isDaySelectable,
   selectableWindow,
-  toDayText,
 } from '../dateRules';
-import { useDentalPersons } from '../hooks/useDentalPersons';
+import { useDentalApplicant } from '../hooks/useDentalApplicant';
 import { useDentalStepNavigation } from '../hooks/useDentalStepNavigation';
 import { useDisabledBackButtonHandler } from '../hooks/useDisabledBackButtonHandler';
 import { usePersonCheck } from '../hooks/usePersonCheck';
@@ -42,17 +42,17 @@ function ProcedureDate({ handleGraphQLError }: GraphQLClientErrorHandlerProps): 
   const navigation = useNavigation<NavigationProp<DentalBenefitStackParams>>();
   const { params, key: routeKey } = useRoute<Route>();
   const { openAbort } = useDentalStepNavigation();
-  const { activePerson } = useDentalPersons();
   useDisabledBackButtonHandler();
   const step = (params?.stepCounter ?? 2) + 1;
   const record = params?.dentalBudgetData;
   const receiptDay = params?.receiptData?.date;
+  const applicant = useDentalApplicant(params?.applicant);
 
   // Today and the window are read when the step shows, not when the app started.
   const [now] = useState(() => new Date());
   const disabled = useMemo(() => getDisabledDays(now), [now]);
   const window = useMemo(() => selectableWindow(now), [now]);
-  const today = toDayText(now);
+  const today = insurerDay(now);
 
   const [localeSet, setLocaleSet] = useState(false);
   useEffect(() => {
@@ -60,12 +60,12 @@ function ProcedureDate({ handleGraphQLError }: GraphQLClientErrorHandlerProps): 
     setLocaleSet(true);
   }, [intl]);
 
-  const { day, result, description, warning, check, restored } = usePersonCheck(
+  const { day, result, validForDay, description, warning, check, restored } = usePersonCheck(
     routeKey,
-    String(activePerson.uid),
+    applicant.uid,
     handleGraphQLError,
   );
-  const birthDate = typeof activePerson.birthDate === 'string' ? activePerson.birthDate : undefined;
+  const birthDate = applicant.birthDate ?? undefined;
 
   const choose = useCallback(
     (chosen: string) => {
@@ -117,12 +117,13 @@ function ProcedureDate({ handleGraphQLError }: GraphQLClientErrorHandlerProps): 
   );
 
   const onNext = () => {
-    if (!day || !record) return;
+    if (!validForDay || !day || !record) return;
     navigation.navigate(RouteKey.DentalBenefitProcedureType, {
       procedureDate: day,
       dentalBudgetData: { ...record, preventiveExaminationGP: !warning },
       stepCounter: step,
       receiptData: params.receiptData,
+      applicant,
     });
   };
 
@@ -199,7 +200,7 @@ function ProcedureDate({ handleGraphQLError }: GraphQLClientErrorHandlerProps): 
           <Button
             id="common/next/label"
             buttonType={BUTTON_TYPE_PRIMARY}
-            disabled={result !== 'valid' || !day}
+            disabled={!validForDay}
             onPress={onNext}
             testID="dental-date-next"
           />

@@ -49,7 +49,10 @@ function ProcedureHealthCareProvider({
     procedureType: params?.procedureType ?? '',
     handleGraphQLError,
   });
-  const { creating, createApplication } = useCreateApplication(handleGraphQLError);
+  const { creating, createApplication } = useCreateApplication(
+    handleGraphQLError,
+    params?.applicant,
+  );
   const verdict = check.invalid !== null;
 
   useEffect(() => {

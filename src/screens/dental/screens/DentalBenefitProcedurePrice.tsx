@@ -51,6 +51,8 @@ export function DentalBenefitProcedurePrice(): React.JSX.Element {
   useDisabledBackButtonHandler();
   const step = (params?.stepCounter ?? 4) + 1;
   const receiptPrice = params?.receiptData?.price;
+  // A receipt was read but its amount was not: the amount is typed by hand, without a cap.
+  const receiptPriceUnreadable = Boolean(params?.receiptData) && receiptPrice === null;
   const [now] = useState(() => new Date());
   const { credit, year } = useMemo(
     () =>
@@ -133,6 +135,15 @@ export function DentalBenefitProcedurePrice(): React.JSX.Element {
             EUR
           </StyledText>
         </View>
+        {receiptPriceUnreadable ? (
+          <StyledText
+            fontSize={12}
+            style={[local.message, { color: colors.COLOR_DARK_GREY }]}
+            testID="dental-price-receipt-unreadable"
+          >
+            <FormattedMessage id="dentalbenefit/procedureprice/receiptpriceunreadable" />
+          </StyledText>
+        ) : null}
         {state === PRICE_OVER_BUDGET ? (
           <StyledText
             fontSize={12}

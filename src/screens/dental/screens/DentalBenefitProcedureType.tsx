@@ -78,6 +78,7 @@ export function DentalBenefitProcedureType(): React.JSX.Element {
       validPreventiveExamination: record?.preventiveExamination ?? false,
       validPreventiveGP: record?.preventiveExaminationGP ?? false,
       receiptData: params.receiptData,
+      ...(params.applicant ? { applicant: params.applicant } : {}),
     });
   };
 

@@ -47,6 +47,7 @@ export function DentalBenefitQrCode(): React.JSX.Element {
       navigation.navigate(RouteKey.DentalBenefitProcedureDate, {
         stepCounter: 2,
         dentalBudgetData: params.dentalBudgetData,
+        ...(params.applicant ? { applicant: params.applicant } : {}),
         ...(receipt ? { receiptData: receiptData(receipt) } : {}),
       });
     },
