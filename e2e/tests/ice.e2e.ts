@@ -246,9 +246,12 @@ test('the address change: a reload during the send, then one right after the suc
   await saveScreenshot('address-after-reload');
   await form.getByTestId('address-save').click();
   await expect(form.getByText('Žiadosť o zmenu sme prijali.')).toBeVisible();
+  // The success has been written (or, later, the emptied form) before the reload.
+  const atSuccess = await storedSlice(page, 'correspondentAddress');
   await expect
     .poll(() => page.evaluate((key) => localStorage.getItem(key), ADDRESS_LOCK))
     .not.toBeNull();
+  await expect.poll(() => storedSlice(page, 'correspondentAddress')).not.toEqual(atSuccess);
 
   // Reloaded right after the success, and a day later (the lock gone): the form opens without
   // the old success and writes no lock of its own.
