@@ -178,3 +178,89 @@ test('the address change: a city search, a postal code, the green status, then t
     'Požiadali ste o zmenu adresy, čoskoro ju spracujeme.',
   );
 });
+
+/** The sealed text of one slice in the stored store record, or null while there is none. */
+const storedSlice = (page: Page, slice: string) =>
+  page.evaluate((name) => {
+    const record = localStorage.getItem('root');
+    return record ? ((JSON.parse(record) as Record<string, unknown>)[name] ?? null) : null;
+  }, slice);
+
+const ADDRESS_LOCK = 'fastStore/default/LAST_TIME_CORRESPONDENT_ADDRESS_CHANGED_TIMESTAMP';
+
+async function restart(page: Page): Promise<void> {
+  await page.reload();
+  await choosePinPad(page);
+  await pressPin(page, '2468');
+  await expect(page.getByTestId('authenticated-tabs')).toBeVisible();
+}
+
+async function chooseZilina(page: Page, form: Locator, typed = 'Žil'): Promise<void> {
+  await form.getByTestId('address-city').click();
+  await page.getByTestId('city-search-input').fill(typed);
+  await page.getByText('Žilina', { exact: true }).click();
+  await page.getByText('01008', { exact: true }).click();
+  await expect(form.getByLabel('Žilina (01008)')).toBeVisible();
+}
+
+test('the address change: a reload during the send, then one right after the success', async ({
+  page,
+  admin,
+  saveScreenshot,
+}) => {
+  await logInAsJana(page);
+  await openProfile(page);
+  await pencilOf(page, 'profile-correspondentaddress').click();
+  const form = page.getByTestId('edit-correspondent-address');
+  await form.getByTestId('address-street').fill('Hlinkova');
+  await form.getByTestId('address-street-number').fill('2');
+  await chooseZilina(page, form);
+
+  // The server holds the answer back; the app is reloaded while it waits.
+  await admin('faults', {
+    type: 'delay',
+    ms: 8_000,
+    operation: 'ChangeCorrespondentAddress',
+    count: 1,
+  });
+  const before = await storedSlice(page, 'correspondentAddress');
+  const sent = page.waitForRequest(
+    (r) => r.postData()?.includes('ChangeCorrespondentAddress') ?? false,
+  );
+  await form.getByTestId('address-save').click();
+  await sent;
+  await expect(form.getByTestId('address-save')).toBeDisabled();
+  // The form's state has been written since the press.
+  await expect.poll(() => storedSlice(page, 'correspondentAddress')).not.toEqual(before);
+  await restart(page);
+
+  // The entries are kept; the city is chosen again (search results are not kept) and Save works.
+  await openProfile(page);
+  await pencilOf(page, 'profile-correspondentaddress').click();
+  await expect(form.getByTestId('address-street')).toHaveValue('Hlinkova');
+  await expect(form.getByTestId('address-street-number')).toHaveValue('2');
+  await expect(form.getByTestId('address-save')).toBeDisabled();
+  // The search keeps the text typed before; another one searches again.
+  await chooseZilina(page, form, 'Žili');
+  await expect(form.getByTestId('address-save')).toBeEnabled();
+  await saveScreenshot('address-after-reload');
+  await form.getByTestId('address-save').click();
+  await expect(form.getByText('Žiadosť o zmenu sme prijali.')).toBeVisible();
+  // The success has been written (or, later, the emptied form) before the reload.
+  const atSuccess = await storedSlice(page, 'correspondentAddress');
+  await expect
+    .poll(() => page.evaluate((key) => localStorage.getItem(key), ADDRESS_LOCK))
+    .not.toBeNull();
+  await expect.poll(() => storedSlice(page, 'correspondentAddress')).not.toEqual(atSuccess);
+
+  // Reloaded right after the success, and a day later (the lock gone): the form opens without
+  // the old success and writes no lock of its own.
+  await page.evaluate((key) => localStorage.removeItem(key), ADDRESS_LOCK);
+  await restart(page);
+  await openProfile(page);
+  await pencilOf(page, 'profile-correspondentaddress').click();
+  await expect(form).toBeVisible();
+  await expect(form.getByText('Žiadosť o zmenu sme prijali.')).toHaveCount(0);
+  expect(await page.evaluate((key) => localStorage.getItem(key), ADDRESS_LOCK)).toBeNull();
+  await saveScreenshot('address-after-success-reload');
+});

@@ -19,6 +19,7 @@ import {
   type AttachedFile,
   type AttachmentFlowValue,
 } from './AttachedFile';
+import { contentExtensions } from './fileKinds';
 import { requestCameraPermission, type MessageFormatter } from './requestCameraPermission';
 
 export interface AttachButton {
@@ -43,7 +44,10 @@ export interface AttachFileOptions {
   onInterrupted?: () => void;
   /** Just before the photo library or the document picker opens (not for the camera). */
   onPickingStart?: () => void;
-  /** Upper-case extensions a document may have; every document when absent. */
+  /**
+   * Upper-case extensions a document may have, and the kinds a photo's content must be of;
+   * anything when absent.
+   */
   allowedPickerTypes?: string[];
   pickSingleProps?: DocumentPickOptions;
   mediaOptions?: MediaOptions;
@@ -92,6 +96,16 @@ export function attachFile(options: AttachFileOptions): void {
   };
   const readLimit = Math.max(0, Math.min(maxFile, maxTotal - alreadyAttached));
 
+  /** A photo's content (whatever its name says) must be of an allowed kind, when kinds are set. */
+  const allowedContent = (base64: string | null | undefined): boolean => {
+    const allowed = options.allowedPickerTypes;
+    if (!allowed || contentExtensions(base64).some((extension) => allowed.includes(extension)))
+      return true;
+    interrupted();
+    showAlert('', t('attachfile/typeNotSupported'));
+    return false;
+  };
+
   const openImagePicker = async (source: ImageSource) => {
     try {
       const result = await pickImage(source, {
@@ -103,6 +117,7 @@ export function attachFile(options: AttachFileOptions): void {
       if (!result.errorCode && !result.errorMessage && !result.canceled && first) {
         const size = first.fileSize || base64Bytes(first.base64);
         if (!fits(size)) return;
+        if (!allowedContent(first.base64)) return;
         options.onFileSelected({
           filename: first.fileName ?? '',
           size: first.fileSize ?? 0,

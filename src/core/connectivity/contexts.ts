@@ -25,6 +25,9 @@ export type SetInternetToastLabel = (
   routeNames?: string | readonly string[],
 ) => void;
 
+/** Withdraws the labels of these routes: their data were fetched again. */
+export type ClearInternetToastLabel = (routeNames: string | readonly string[]) => void;
+
 export interface InternetCheckContextValue {
   setOfflineLogin: (value: boolean) => void;
   setIsMaintenance: (value: boolean) => void;
@@ -34,6 +37,8 @@ export interface InternetCheckContextValue {
 
 export interface InternetToastContextValue {
   setInternetToastLabel: SetInternetToastLabel;
+  /** Given by the frame's connectivity watcher; a provider without it withdraws nothing. */
+  clearInternetToastLabel?: ClearInternetToastLabel;
   isOnline: boolean;
   isMaintenance: boolean;
 }
@@ -50,6 +55,7 @@ export const InternetCheckContext = createContext<InternetCheckContextValue>({
 
 export const InternetToastContext = createContext<InternetToastContextValue>({
   setInternetToastLabel: initialSetInternetLabel,
+  clearInternetToastLabel: nothing,
   isOnline: true,
   isMaintenance: false,
 });

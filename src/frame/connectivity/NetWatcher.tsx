@@ -17,6 +17,7 @@ import {
   InternetCheckContext,
   InternetToastContext,
   NetInfoLabelsTypes,
+  type ClearInternetToastLabel,
   type InternetCheckContextValue,
   type InternetToastContextValue,
   type NetInfoLabel,
@@ -191,13 +192,23 @@ export function NetWatcher({
     [],
   );
 
+  const clearInternetToastLabel = useCallback<ClearInternetToastLabel>((routeNames) => {
+    const routes = typeof routeNames === 'string' ? [routeNames] : routeNames;
+    setLabels((current) => {
+      if (!routes.some((route) => route in current)) return current;
+      const next = { ...current };
+      for (const route of routes) delete next[route];
+      return next;
+    });
+  }, []);
+
   const checkValue = useMemo<InternetCheckContextValue>(
     () => ({ setOfflineLogin, setIsMaintenance, reinitializeWithSigningCert, purgePersistor }),
     [reinitializeWithSigningCert, purgePersistor],
   );
   const toastValue = useMemo<InternetToastContextValue>(
-    () => ({ setInternetToastLabel, isOnline, isMaintenance }),
-    [setInternetToastLabel, isOnline, isMaintenance],
+    () => ({ setInternetToastLabel, clearInternetToastLabel, isOnline, isMaintenance }),
+    [setInternetToastLabel, clearInternetToastLabel, isOnline, isMaintenance],
   );
   const label = labels[focusedRoute];
 

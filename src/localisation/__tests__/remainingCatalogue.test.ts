@@ -147,9 +147,7 @@ describe('covid-certificate texts follow the certificate language', () => {
     '%s: same Slovak text under "/sk" and English under "/en" in both catalogues',
     (base) => {
       expect(messagesEn[`${base}/sk`]).toBe(messagesSk[`${base}/sk`]);
-      if (base !== 'covidpass/data/error') {
-        expect(messagesEn[`${base}/en`]).toBe(messagesSk[`${base}/en`]);
-      }
+      expect(messagesEn[`${base}/en`]).toBe(messagesSk[`${base}/en`]);
       for (const catalogue of [messagesSk, messagesEn]) {
         expect(catalogue[`${base}/en`]).not.toMatch(SLOVAK_LETTERS);
         if (!NEUTRAL.has(base)) expect(catalogue[`${base}/sk`]).not.toBe(catalogue[`${base}/en`]);
@@ -157,11 +155,11 @@ describe('covid-certificate texts follow the certificate language', () => {
     },
   );
 
-  test('the English data error names the portal only in the English catalogue', () => {
-    expect(messagesSk['covidpass/data/error/en']).toMatch(/go to the online branch\.$/);
-    expect(messagesEn['covidpass/data/error/en']).toMatch(
-      /go to the Electronic Health Insurance Portal\.$/,
-    );
+  test('the English data error sends to the online branch, as its Slovak twin does', () => {
+    for (const catalogue of [messagesSk, messagesEn]) {
+      expect(catalogue['covidpass/data/error/en']).toMatch(/go to the online branch\.$/);
+      expect(catalogue['covidpass/data/error/sk']).toMatch(/Online pobočky\.$/);
+    }
   });
 
   test.each(['covidpass/pdf/networkerror', 'covidpass/wallet/addpass', 'covidpass/wallet/beerror'])(

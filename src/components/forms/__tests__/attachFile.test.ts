@@ -161,6 +161,37 @@ describe('attachFile photos', () => {
     expect(cb.onFileSelected).not.toHaveBeenCalled();
   });
 
+  const b64 = (bytes: number[] | string) =>
+    Buffer.from(typeof bytes === 'string' ? bytes : Uint8Array.from(bytes)).toString('base64');
+  const JPEG = b64([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46]);
+  const PNG = b64([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d]);
+  const BMP = b64([0x42, 0x4d, 0x3e, 0, 0, 0]);
+  const SVG = b64('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>');
+  const HTML = b64('<!DOCTYPE html><html><body onload="steal()"></body></html>');
+  const RECEIPT_TYPES = ['JPEG', 'JPG', 'PDF', 'PNG'];
+
+  test.each([
+    ['a JPEG', JPEG, RECEIPT_TYPES, true],
+    ['a PNG named .jpg', PNG, RECEIPT_TYPES, true],
+    ['an SVG with script named .jpg', SVG, RECEIPT_TYPES, false],
+    ['an HTML page named .jpg', HTML, RECEIPT_TYPES, false],
+    ['a bitmap where only the receipt kinds are allowed', BMP, RECEIPT_TYPES, false],
+    ['no content at all', '', RECEIPT_TYPES, false],
+    ['an SVG where no kinds are set', SVG, undefined, true],
+  ])('judges a photo by its content: %s', async (_name, base64, allowedPickerTypes, taken) => {
+    pickers.setup.image = {
+      canceled: false,
+      assets: [{ uri: 'file:///photo.jpg', fileName: 'photo.jpg', mimeType: 'image/jpeg', base64 }],
+    };
+    const cb = start({ allowedPickerTypes });
+    await choose(GALLERY);
+    expect(cb.onFileSelected).toHaveBeenCalledTimes(taken ? 1 : 0);
+    expect(cb.onInterrupted).toHaveBeenCalledTimes(taken ? 0 : 1);
+    expect(alert.alerts.map((a) => a.message)).toEqual(
+      taken ? [] : [t('attachfile/typeNotSupported')],
+    );
+  });
+
   it('opens the camera when granted, without the picking-start call', async () => {
     pickers.setup.image = {
       canceled: false,

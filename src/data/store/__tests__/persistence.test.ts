@@ -141,6 +141,52 @@ describe('encrypted persistence', () => {
     expect(state.correspondentAddress.submiting).toBe(false);
   });
 
+  it('never writes the flags of a send, and restores an older record that holds them cleared', async () => {
+    const sealed = createEncryptedRecordStorage({
+      storage,
+      secretKey: KEY,
+      writeDelayMs: 0,
+      onDecryptError: () => undefined,
+    });
+    const storedForm = async () =>
+      (await sealed.getItem(STORE_PERSIST_KEY))!.correspondentAddress as Record<string, unknown>;
+    const { store, persistor } = await buildRestored(KEY);
+    const { actions } = correspondentAddressSlice;
+    store.dispatch(actions.updateField({ id: 'streetName', value: 'Hlinkova' }));
+    store.dispatch(actions.setSubmitting(true));
+    await persistor!.flushWrites();
+    expect(await storedForm()).toMatchObject({
+      submiting: false,
+      success: null,
+      fields: { streetName: 'Hlinkova' },
+    });
+    store.dispatch(actions.setSuccess(true));
+    await persistor!.flushWrites();
+    expect(await storedForm()).toMatchObject({ submiting: false, success: null });
+    // The state itself keeps what the running form shows.
+    expect(store.getState().correspondentAddress.success).toBe(true);
+
+    // A record written by an earlier run, during a send and after a success.
+    const record = (await sealed.getItem(STORE_PERSIST_KEY))!;
+    await sealed.setItem(STORE_PERSIST_KEY, {
+      ...record,
+      correspondentAddress: {
+        ...(record.correspondentAddress as object),
+        submiting: true,
+        success: true,
+        errors: ['earlier failure'],
+      },
+    });
+    await sealed.flush();
+    const restoredForm = (await buildRestored(KEY)).store.getState().correspondentAddress;
+    expect(restoredForm).toMatchObject({
+      submiting: false,
+      success: null,
+      errors: ['earlier failure'],
+      fields: { streetName: 'Hlinkova' },
+    });
+  });
+
   it('costs at most two writes for a burst of 100 changes', async () => {
     // The default delay: changes that come within it share a write.
     const { store, persistor } = await buildRestored(KEY, { writeDelayMs: undefined });

@@ -101,6 +101,19 @@ describe('form slice', () => {
     expect(store.getState().correspondentAddress.errors).toEqual([]);
   });
 
+  it('an edit after a success clears the success, so that the form can be sent again', () => {
+    const store = makeStore();
+    store.dispatch(correspondentAddressSlice.actions.setSuccess(true));
+    store.dispatch(
+      correspondentAddressSlice.actions.updateField({ id: 'streetName', value: 'Hlinkova' }),
+    );
+    expect(store.getState().correspondentAddress).toMatchObject({
+      success: null,
+      errors: [],
+      fields: { streetName: 'Hlinkova' },
+    });
+  });
+
   it('keeps the field order of the initial record', () => {
     expect(makeStore().getState().correspondentAddress.fieldKeys).toEqual([
       'streetNumber',

@@ -55,8 +55,10 @@ export function formReducerGenerator<F extends Record<string, unknown>>(
     put: (_state: S, action: PayloadAction<S>) => action.payload,
     update: (state: S, action: PayloadAction<Partial<S> | Record<string, unknown>>) =>
       deepMerge({ ...(state as object) } as S, action.payload),
+    /** An edit ends what the last send said: its failure and its success. */
     updateField: (state: S, action: PayloadAction<{ id: keyof F & string; value: unknown }>) => {
       state.errors = [];
+      state.success = null;
       (state.fields as Record<string, unknown>)[action.payload.id] = action.payload.value;
     },
   };

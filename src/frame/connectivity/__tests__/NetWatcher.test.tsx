@@ -250,6 +250,19 @@ describe('banner', () => {
     act(() => toast.setInternetToastLabel(NetInfoLabelsTypes.NO_DATA, undefined, ['', 'Other']));
     expect(screen.getByText('toastmessage/nodata/net')).toBeTruthy();
   });
+
+  it('withdraws the labels of the given routes only', async () => {
+    mount();
+    reach.setState({ isConnected: false, isInternetReachable: false });
+    await tick(2000);
+    act(() => toast.setInternetToastLabel(NetInfoLabelsTypes.NO_DATA, undefined, ['', 'Other']));
+    expect(screen.getByText('toastmessage/nodata/net')).toBeTruthy();
+    act(() => toast.clearInternetToastLabel?.('Other'));
+    expect(screen.getByText('toastmessage/nodata/net')).toBeTruthy();
+    act(() => toast.clearInternetToastLabel?.(['', 'Third']));
+    expect(screen.queryByText('toastmessage/nodata/net')).toBeNull();
+    expect(screen.getByText('toastmessage/default/net')).toBeTruthy();
+  });
 });
 
 describe('toast time', () => {

@@ -145,6 +145,38 @@ describe('Health', () => {
     });
   });
 
+  it.each([
+    ['rows', () => exams('E1', 'E2', 'E3')],
+    ['none', () => []],
+  ])(
+    'the prescription pages stay when the examinations arrive (%s): page 1 is asked once',
+    async (_case, examinationRows) => {
+      const h = open();
+      const prescriptionOffsets = () =>
+        h.query.mock.calls
+          .filter(([options]) => options.query.definitions[0]?.name?.value === 'GetPrescriptions')
+          .map(([options]) => options.variables.offset);
+      await act(async () =>
+        h.reply('GetPrescriptions', connection('prescriptions', rx('R1', 'R2', 'R3'), true)),
+      );
+      fireEvent.press(screen.getByTestId('health-prescriptions-more'));
+      await settle();
+      await act(async () =>
+        h.reply('GetPrescriptions', connection('prescriptions', rx('R4', 'R5', 'R6'), false)),
+      );
+      expect(screen.getAllByTestId(/^health-prescription-R/)).toHaveLength(6);
+
+      // The examinations answer last: the page changes from placeholders to rows or no data.
+      await act(async () =>
+        h.reply('Examinations', connection('examinations', examinationRows(), false)),
+      );
+      await settle();
+      expect(screen.getAllByTestId(/^health-prescription-R/)).toHaveLength(6);
+      expect(prescriptionOffsets()).toEqual([0, 3]);
+      expect(h.pending).toEqual([]);
+    },
+  );
+
   it('leaves the date tile of a dateless examination empty', async () => {
     const h = open();
     await act(async () =>
@@ -189,7 +221,8 @@ describe('Health', () => {
   it('a pull on the no-data row asks the first page again and shows the placeholders', async () => {
     const h = open();
     await act(async () => h.reply('Examinations', connection('examinations', [], false)));
-    const list = screen.getByTestId('examinations-no-content');
+    expect(screen.getByTestId('examinations-no-content')).toBeTruthy();
+    const list = screen.getByTestId('examinations-list');
     await act(async () => list.props.refreshControl.props.onRefresh());
     expect(h.pending.filter((p) => p.operation === 'Examinations')).toHaveLength(1);
     expect(screen.getAllByTestId('examination-loader')).toHaveLength(3);
@@ -224,7 +257,7 @@ describe('Health', () => {
 
   it('asks for the store review once, 10 s after mounting, even when the screen went away', () => {
     const h = open();
-    jest.advanceTimersByTime(9_999);
+    act(() => jest.advanceTimersByTime(9_999));
     expect(h.callInAppReview).not.toHaveBeenCalled();
     h.view.unmount();
     jest.advanceTimersByTime(1);

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ApolloProvider } from '@apollo/client';
 import { configureStore } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -9,6 +10,7 @@ import { AnswerPicker } from '@/components/pickers';
 import { Logger } from '@/core/telemetry';
 import { personsSlice, PERSONS_INIT_DATA } from '@/data';
 import { mockNavigation, navigationHolder, routeHolder } from '@/testing/navigation';
+import { answer, createGraphQLDouble } from '@/testing/graphqlDouble';
 import { TestProviders } from '@/testing/render';
 import { reclamationBody, reclamationSubject } from '../components/reclamation/reclamationMail';
 import { ExaminationReclamationForm } from '../screens/ExaminationReclamationForm';
@@ -113,20 +115,47 @@ describe('reclamationBody', () => {
   });
 });
 
-function open() {
+/** A child as the server lists it in the family: no insurance or birth number. */
+const EMA_IN_FAMILY = {
+  relatedPersonUid: 'C1',
+  type: 'CHILD',
+  sharingType: 'ALL_DATA',
+  name: 'Ema',
+  surname: 'Nováková',
+  photo: null,
+};
+/** The child's own record, as it is loaded when she becomes the active person. */
+const EMA = {
+  uid: 'C1',
+  icp: '9900200002',
+  birthNumber: '2154150002',
+  firstName: 'Ema',
+  lastName: 'Nováková',
+  email: '',
+};
+
+function open({
+  active = JANA as typeof JANA | typeof EMA,
+  insuredPersonUid = 'P1',
+  double = createGraphQLDouble(),
+} = {}) {
   const store = configureStore({ reducer: { persons: personsSlice.reducer } });
-  const child = { ...PERSONS_INIT_DATA.activePerson, uid: 'C1', firstName: 'Ema', icp: '777' };
+  const child = { ...PERSONS_INIT_DATA.activePerson, ...EMA };
   store.dispatch(
     personsSlice.actions.update({
-      loggedInPerson: { ...PERSONS_INIT_DATA.activePerson, ...JANA, relatedPersons: [child] },
-      activePerson: { ...PERSONS_INIT_DATA.activePerson, ...JANA },
+      loggedInPerson: {
+        ...PERSONS_INIT_DATA.activePerson,
+        ...JANA,
+        relatedPersons: [EMA_IN_FAMILY],
+      },
+      activePerson: { ...PERSONS_INIT_DATA.activePerson, ...active },
     }),
   );
   navigationHolder.current = mockNavigation();
   routeHolder.current = {
     key: 'form',
     name: 'ExaminationReclamationForm',
-    params: { examinationUid: 'EX-1', insuredPersonUid: 'P1', examinationData: EXAMINATION },
+    params: { examinationUid: 'EX-1', insuredPersonUid, examinationData: EXAMINATION },
   };
   render(
     <SafeAreaProvider
@@ -135,14 +164,17 @@ function open() {
         insets: { top: 0, left: 0, right: 0, bottom: 0 },
       }}
     >
-      <Provider store={store}>
-        <TestProviders messages={messages} locale="en">
-          <ExaminationReclamationForm />
-        </TestProviders>
-      </Provider>
+      <ApolloProvider client={double.apolloClient}>
+        <Provider store={store}>
+          <TestProviders messages={messages} locale="en">
+            <ExaminationReclamationForm />
+          </TestProviders>
+        </Provider>
+      </ApolloProvider>
     </SafeAreaProvider>,
   );
-  return { store, child };
+  const jana = { ...PERSONS_INIT_DATA.activePerson, ...JANA };
+  return { store, child, jana, double };
 }
 
 const file = (uid: string): AttachedFile => ({
@@ -234,11 +266,54 @@ describe('ExaminationReclamationForm', () => {
     expect(sentBody()).toContain('<b>Jméno:</b> Jana Nováková</p>');
   });
 
+  it.each([
+    ['opened for the child, then the parent made active', EMA, () => 'jana' as const],
+    ['opened for the child while the parent is active', JANA, () => null],
+  ])(
+    "a child's examination is sent with the child's numbers: %s",
+    async (_case, activeAtOpening, switchTo) => {
+      const double = createGraphQLDouble(() =>
+        answer({ getPerson: { ...EMA, title: null, photo: null } }),
+      );
+      const { store, jana } = open({ active: activeAtOpening, insuredPersonUid: 'C1', double });
+      await act(async () => undefined);
+      if (switchTo()) {
+        act(() => {
+          store.dispatch(personsSlice.actions.update({ activePerson: jana }));
+        });
+      }
+      expect(screen.getByTestId('reclamation-name').props.value).toBe('Ema Nováková');
+      mockSendEmail.mockResolvedValue({ status: 202 });
+      await act(async () => fireEvent.press(screen.getByTestId('reclamation-send')));
+      expect(sentBody()).toContain('<b>Insured Person Uid:</b> 9900200002</p>');
+      expect(sentBody()).toContain('<b>Rodné číslo:</b> 2154150002</p>');
+      expect(sentBody()).not.toContain(JANA.icp);
+      // The server is asked only when the store holds no record of the child.
+      expect(double.requests.map((r) => r.variables)).toEqual(
+        activeAtOpening === JANA ? [{ insuredPersonUid: 'C1' }] : [],
+      );
+    },
+  );
+
+  it("sends nothing while the examination's person cannot be loaded", async () => {
+    const info = jest.spyOn(Logger, 'info').mockImplementation(() => undefined);
+    const double = createGraphQLDouble(() => ({ dropConnection: true }));
+    open({ active: JANA, insuredPersonUid: 'C1', double });
+    await act(async () => undefined);
+    await act(async () => fireEvent.press(screen.getByTestId('reclamation-send')));
+    expect(mockSendEmail).not.toHaveBeenCalled();
+    expect(screen.getByTestId('reclamation-send-error')).toBeTruthy();
+    info.mockRestore();
+  });
+
   it('the reason picker changes the reason on confirm only', async () => {
     open();
     const picker = () => screen.UNSAFE_getByType(AnswerPicker);
     fireEvent.press(screen.getByTestId('reclamation-reason'));
     expect(picker().props.visible).toBe(true);
+    expect(screen.getByTestId('reclamation-reason-picker-title')).toHaveTextContent(
+      'Select from the list',
+    );
     act(() => picker().props.onCancel());
     expect(screen.getByText('I did not go to this examination')).toBeTruthy();
     fireEvent.press(screen.getByTestId('reclamation-reason'));

@@ -1,7 +1,8 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 
 import type { ExaminationDetailRecord } from '@/api/health';
+import { usePersonQuery } from '@/api/person';
 import {
   isMailSent,
   sendEmail,
@@ -37,19 +38,49 @@ const ATTACH_BUTTONS: AttachFileOptions['buttons'] = {
   },
 };
 
-/** The person an examination belongs to: the logged-in person or one of the related persons. */
-export function findPerson(
+/**
+ * The full record of the examination's person, when the store holds one: the active person or
+ * the logged-in person with that uid. The family list holds no insurance or birth numbers, so a
+ * child who is no longer active has no record here. Without a uid: the active person.
+ */
+export function storedPersonRecord(
   persons: { loggedInPerson: PersonData; activePerson: PersonData },
   uid: string | undefined,
-): ComplaintPerson {
+): ComplaintPerson | null {
   const { loggedInPerson, activePerson } = persons;
   if (!uid || activePerson.uid === uid) return activePerson;
   if (loggedInPerson.uid === uid) return loggedInPerson;
-  const related = (loggedInPerson.relatedPersons ?? []).find(
-    (p) => (p as { uid?: unknown } | null)?.uid === uid,
-  );
-  return (related as ComplaintPerson | undefined) ?? activePerson;
+  return null;
 }
+
+/**
+ * The person the examination belongs to, whoever is active when the user sends: the store's
+ * record while it holds one, else the last one seen since the form opened, else the server's
+ * (asked only then). Null until one is known.
+ */
+function useExaminationPerson(uid: string | undefined): ComplaintPerson | null {
+  const persons = selectFromStore((state) => state.persons.data);
+  const stored = storedPersonRecord(persons, uid);
+  const lastSeen = useRef<ComplaintPerson | null>(null);
+  if (stored) lastSeen.current = stored;
+  const known = stored ?? lastSeen.current;
+  const { data } = usePersonQuery({
+    variables: { insuredPersonUid: uid ?? '' },
+    skip: !uid || known !== null,
+  });
+  const fetched = data?.getPerson;
+  if (known) return known;
+  if (!fetched || fetched.uid !== uid) return null;
+  return {
+    icp: fetched.icp ?? undefined,
+    birthNumber: fetched.birthNumber ?? undefined,
+    firstName: fetched.firstName ?? undefined,
+    lastName: fetched.lastName ?? undefined,
+    email: fetched.email ?? undefined,
+  };
+}
+
+const NO_PERSON: ComplaintPerson = {};
 
 export interface ReclamationFormParams {
   examinationUid: string;
@@ -60,12 +91,7 @@ export interface ReclamationFormParams {
 /** State and actions of the complaint form; `onSent` is called once the mail was accepted. */
 export function useReclamationForm(params: ReclamationFormParams, onSent: () => void) {
   const intl = useIntl();
-  const persons = selectFromStore((state) => state.persons.data);
-  // The examination's own person, whoever is active when the user sends.
-  const person = useMemo(
-    () => findPerson(persons, params.insuredPersonUid),
-    [persons, params.insuredPersonUid],
-  );
+  const person = useExaminationPerson(params.insuredPersonUid);
   // Reason texts in the language the form opened in.
   const reasons = useRef(REASON_KEYS.map((id) => intl.formatMessage({ id }))).current;
   const [reason, setReason] = useState(reasons[0]);
@@ -79,8 +105,14 @@ export function useReclamationForm(params: ReclamationFormParams, onSent: () => 
     useFileAttachments(ATTACH_BUTTONS, 'reclamation');
 
   const onSend = useCallback(async () => {
-    setSending(true);
     setSendError(false);
+    if (!person) {
+      // The examination's person could not be loaded: nothing is sent under another one.
+      setSendError(true);
+      Logger.info('reclamation person unknown');
+      return;
+    }
+    setSending(true);
     try {
       const response = await sendEmail({
         subject: reclamationSubject(params.examinationUid),
@@ -103,7 +135,7 @@ export function useReclamationForm(params: ReclamationFormParams, onSent: () => 
   }, [params, person, reason, name, email, description, attachments, onSent]);
 
   return {
-    person,
+    person: person ?? NO_PERSON,
     reasons,
     reason,
     setReason,

@@ -63,6 +63,7 @@ export function ExaminationReclamationForm(): React.JSX.Element {
           visible={pickerOpen}
           options={form.reasons}
           selectedIndex={Math.max(0, form.reasons.indexOf(form.reason))}
+          titleMessageId="requestinsurancecard/selectfromlist"
           confirmMessageId="common/next/label"
           cancelMessageId="common/cancel/label"
           onConfirm={(index) => {

@@ -55,7 +55,10 @@ function CalendarIcon({ color }: { color: string }): React.JSX.Element {
   );
 }
 
-/** Texts about the insurer with the links to its terms, its data page and the disclosure. */
+/**
+ * Texts about the insurer with the links to its terms, its data page and the disclosure. The parts
+ * of a sentence are joined as they are: the catalogue's texts carry their own blanks.
+ */
 export function ZelvoInfo(): React.JSX.Element {
   const intl = useIntl();
   const colors = useColors();
@@ -78,13 +81,13 @@ export function ZelvoInfo(): React.JSX.Element {
         </StyledText>
       ))}
       <StyledText fontSize={12} style={text}>
-        <FormattedMessage id="aboutzelvo/text4" />{' '}
+        <FormattedMessage id="aboutzelvo/text4" />
         <GreenText
           id="aboutzelvo/gdpr"
           onPress={() => openPdf(GDPR_URL, 'aboutzelvo/pdftitle/gdpr')}
           testID="about-gdpr-link"
-        />{' '}
-        <FormattedMessage id="aboutzelvo/and" />{' '}
+        />
+        <FormattedMessage id="aboutzelvo/and" />
         <GreenText
           id="aboutzelvo/terms_conditions"
           onPress={() => openPdf(VOP_URL, 'aboutzelvo/pdftitle/termsandconditions')}
@@ -92,7 +95,7 @@ export function ZelvoInfo(): React.JSX.Element {
         />
       </StyledText>
       <StyledText fontSize={12} style={text}>
-        <FormattedMessage id="aboutzelvo/personal_data_use" />{' '}
+        <FormattedMessage id="aboutzelvo/personal_data_use" />
         <GreenText
           id="aboutzelvo/personal_data_use_link"
           onPress={openUrl(PERSONAL_DATA_USE_URL)}
@@ -100,7 +103,7 @@ export function ZelvoInfo(): React.JSX.Element {
         />
       </StyledText>
       <StyledText fontSize={12} style={text}>
-        <FormattedMessage id="aboutzelvo/personal_data_simple" />{' '}
+        <FormattedMessage id="aboutzelvo/personal_data_simple" />
         <GreenText
           id="aboutzelvo/personal_data_simple_open"
           onPress={() => openModal(ModalType.Disclosure)}

@@ -14,7 +14,7 @@ import { RouteKey } from '@/core/navigation/RouteKey';
 import { activePersonUidSelector, selectFromStore, type PersonData } from '@/data';
 import { useExaminations, type ExaminationsState } from '../../hooks/useExaminations';
 import { ContentLoaderExamination } from './ContentLoaderExamination';
-import { examinationsBody, rowsTail } from './sectionRules';
+import { examinationsBody, rowsTail, type ExaminationsBody } from './sectionRules';
 
 interface Frame {
   header?: React.ReactNode;
@@ -36,69 +36,77 @@ function TitleRow({ header }: Pick<Frame, 'header'>): React.JSX.Element {
   );
 }
 
-const LOADER_ROWS = [0, 1, 2];
-
-/** Three placeholder rows between the header and the footer. */
-export function ExaminationsLoader({ header, footer }: Frame): React.JSX.Element {
+/** One placeholder examination row. */
+export function ExaminationsLoaderRow(): React.JSX.Element {
   return (
-    <FlatList
-      testID="examinations-loader"
-      data={LOADER_ROWS}
-      keyExtractor={(n) => `loader-${n}`}
-      renderItem={() => (
-        <View style={styles.indent}>
-          <ContentLoaderExamination />
-        </View>
-      )}
-      ListHeaderComponent={<TitleRow header={header} />}
-      ListFooterComponent={<>{footer}</>}
-    />
+    <View style={styles.indent}>
+      <ContentLoaderExamination />
+    </View>
   );
 }
 
-export interface ExaminationsNoContentProps extends Frame {
-  loading: boolean;
-  onRefresh: () => void;
-}
-
-/** The one no-data row, with pull-to-refresh. */
-export function ExaminationsNoContent({
-  header,
-  footer,
-  loading,
-  onRefresh,
-}: ExaminationsNoContentProps): React.JSX.Element {
+/** The one no-data row. */
+export function ExaminationsNoContentRow(): React.JSX.Element {
   const colors = useColors();
   return (
-    <FlatList
-      testID="examinations-no-content"
-      data={[0]}
-      keyExtractor={() => 'no-data'}
-      renderItem={() => (
-        <View style={styles.indent}>
-          <NoContentInline
-            textID="examination/nodata"
-            iconPath={ImageAssets.no_content_default}
-            tintColor={colors.COLOR_INACTIVE_REGISTRATION}
-            iconSize={normalizeFontSize(16)}
-          />
-        </View>
-      )}
-      refreshControl={<RefreshControl refreshing={loading} onRefresh={onRefresh} />}
-      ListHeaderComponent={<TitleRow header={header} />}
-      ListFooterComponent={<>{footer}</>}
-    />
+    <View style={styles.indent} testID="examinations-no-content">
+      <NoContentInline
+        textID="examination/nodata"
+        iconPath={ImageAssets.no_content_default}
+        tintColor={colors.COLOR_INACTIVE_REGISTRATION}
+        iconSize={normalizeFontSize(16)}
+      />
+    </View>
   );
 }
 
-export type ExaminationsListProps = Frame &
+/** One examination row; a tap opens its detail for the active person. */
+function ExaminationRow({
+  uid,
+  examination,
+}: {
+  uid: string;
+  examination: Examination | undefined;
+}): React.JSX.Element {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const insuredPersonUid = selectFromStore(activePersonUidSelector);
+  return (
+    <View style={styles.indent}>
+      <ListItemWithCalendar
+        testID={`examination-${uid}`}
+        date={examination?.diagnosis?.date}
+        title={examination?.diagnosis?.title ?? ''}
+        onPress={() =>
+          navigation.navigate(RouteKey.ExaminationDetail, { examinationUid: uid, insuredPersonUid })
+        }
+      />
+    </View>
+  );
+}
+
+const LOADER_KEYS = ['loader-0', 'loader-1', 'loader-2'];
+const NO_DATA_KEYS = ['no-data'];
+
+/** The list's items for a body: three placeholders, the one no-data row, or the held uids. */
+export function bodyItems(body: ExaminationsBody, keys: string[]): string[] {
+  if (body === 'loader') return LOADER_KEYS;
+  if (body === 'no-data') return NO_DATA_KEYS;
+  return keys;
+}
+
+export type ExaminationsPageProps = Frame &
   Pick<
     ExaminationsState,
-    'loading' | 'error' | 'hasNextPage' | 'keys' | 'examinations' | 'onShowMore'
+    'loading' | 'error' | 'hasNextPage' | 'keys' | 'examinations' | 'onShowMore' | 'onRefresh'
   >;
 
-/** The examination rows, then a placeholder row or the show-more button, then the footer. */
-export function ExaminationsList({
+/**
+ * The whole health page as one list: the header, the title row, the body (placeholders, rows or
+ * the no-data row), then below the rows a placeholder or the show-more button, and the footer.
+ * The body changes only the list's items, so the header and the footer stay mounted: the
+ * prescription section below keeps its pages when the examinations arrive.
+ */
+export function ExaminationsPage({
   header,
   footer,
   loading,
@@ -107,38 +115,35 @@ export function ExaminationsList({
   keys,
   examinations,
   onShowMore,
-}: ExaminationsListProps): React.JSX.Element {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const insuredPersonUid = selectFromStore(activePersonUidSelector);
+  onRefresh,
+}: ExaminationsPageProps): React.JSX.Element {
+  const body = examinationsBody({ loading, held: keys.length });
   const renderItem = useCallback<ListRenderItem<string>>(
-    ({ item: uid }) => {
-      const examination: Examination | undefined = examinations[uid];
-      return (
-        <View style={styles.indent}>
-          <ListItemWithCalendar
-            testID={`examination-${uid}`}
-            date={examination?.diagnosis?.date}
-            title={examination?.diagnosis?.title ?? ''}
-            onPress={() =>
-              navigation.navigate(RouteKey.ExaminationDetail, {
-                examinationUid: uid,
-                insuredPersonUid,
-              })
-            }
-          />
-        </View>
-      );
+    ({ item }) => {
+      if (body === 'loader') return <ExaminationsLoaderRow />;
+      if (body === 'no-data') return <ExaminationsNoContentRow />;
+      return <ExaminationRow uid={item} examination={examinations[item]} />;
     },
-    [examinations, navigation, insuredPersonUid],
+    [body, examinations],
   );
-  const tail = rowsTail({ loading, hasNextPage, error });
+  const tail = body === 'list' ? rowsTail({ loading, hasNextPage, error }) : 'none';
+  const noData = body === 'no-data';
   return (
     <FlatList
       testID="examinations-list"
-      data={keys}
-      keyExtractor={(uid) => uid}
+      data={bodyItems(body, keys)}
+      extraData={body}
+      keyExtractor={(item) => item}
       renderItem={renderItem}
       initialNumToRender={30}
+      // Always given, so that the list keeps its shape; it pulls only on the no-data row.
+      refreshControl={
+        <RefreshControl
+          refreshing={noData && loading}
+          enabled={noData}
+          onRefresh={noData ? onRefresh : undefined}
+        />
+      }
       ListHeaderComponent={<TitleRow header={header} />}
       ListFooterComponent={
         <>
@@ -172,19 +177,7 @@ export function Examinations({
   footer,
 }: ExaminationsProps): React.JSX.Element {
   const state = useExaminations(activePerson.uid);
-  const body = examinationsBody({ loading: state.loading, held: state.keys.length });
-  if (body === 'loader') return <ExaminationsLoader header={header} footer={footer} />;
-  if (body === 'no-data') {
-    return (
-      <ExaminationsNoContent
-        header={header}
-        footer={footer}
-        loading={state.loading}
-        onRefresh={state.onRefresh}
-      />
-    );
-  }
-  return <ExaminationsList header={header} footer={footer} {...state} />;
+  return <ExaminationsPage header={header} footer={footer} {...state} />;
 }
 
 const styles = StyleSheet.create({

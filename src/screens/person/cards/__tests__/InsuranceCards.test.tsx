@@ -20,11 +20,13 @@ function setup(initial: Mode) {
   });
   const store = makeStore();
   const setInternetToastLabel = jest.fn();
+  const clearInternetToastLabel = jest.fn();
   const wrapper = ({ children }: { children: React.ReactNode }) => (
     <Providers
       client={graphql.apolloClient}
       store={store}
       setInternetToastLabel={setInternetToastLabel}
+      clearInternetToastLabel={clearInternetToastLabel}
     >
       {children}
     </Providers>
@@ -33,6 +35,7 @@ function setup(initial: Mode) {
     graphql,
     store,
     setInternetToastLabel,
+    clearInternetToastLabel,
     wrapper,
     setMode: (next: Mode) => {
       mode = next;
@@ -90,6 +93,40 @@ describe('useInsuranceCards', () => {
       'PERSON-1',
     ]);
   });
+});
+
+describe('the banner after a good fetch', () => {
+  it.each([
+    ['cached cards', 'ok' as Mode, NetInfoLabelsTypes.DATA_NOT_ACTUAL],
+    ['nothing known', 'drop' as Mode, NetInfoLabelsTypes.NO_DATA],
+  ])(
+    'a refetch that succeeds withdraws the label of both tabs (%s)',
+    async (_case, firstMode, label) => {
+      const t = setup(firstMode);
+      const view = renderHook(() => useInsuranceCards(), { wrapper: t.wrapper });
+      if (firstMode === 'ok') {
+        await waitFor(() => expect(view.result.current.loading).toBe(false));
+        t.setMode('http500');
+        await act(async () => view.result.current.reload());
+      }
+      await waitFor(() =>
+        expect(t.setInternetToastLabel.mock.calls.at(-1)).toEqual([
+          label,
+          label === NetInfoLabelsTypes.NO_DATA ? undefined : key('PERSON-1'),
+          ['SK', 'EU'],
+        ]),
+      );
+      expect(t.clearInternetToastLabel).not.toHaveBeenCalled();
+
+      t.setMode('ok');
+      await act(async () => view.result.current.reload());
+      await waitFor(() => expect(t.clearInternetToastLabel).toHaveBeenCalledWith(['SK', 'EU']));
+      expect(view.result.current.cardData.sk?.id).toBe('PERSON-1-N1');
+      // Once: later good answers have nothing to withdraw.
+      await act(async () => view.result.current.reload());
+      expect(t.clearInternetToastLabel).toHaveBeenCalledTimes(1);
+    },
+  );
 });
 
 function ErrorBlockHarness(): React.JSX.Element {

@@ -73,11 +73,13 @@ export function Providers({
   client,
   store,
   setInternetToastLabel = () => undefined,
+  clearInternetToastLabel,
   children,
 }: {
   client: ApolloClient<object>;
   store: TestStore;
   setInternetToastLabel?: jest.Mock | (() => void);
+  clearInternetToastLabel?: jest.Mock;
   children: React.ReactNode;
 }): React.JSX.Element {
   return (
@@ -85,7 +87,12 @@ export function Providers({
       <Provider store={store}>
         <ApolloProvider client={client}>
           <InternetToastContext.Provider
-            value={{ setInternetToastLabel, isOnline: true, isMaintenance: false }}
+            value={{
+              setInternetToastLabel,
+              clearInternetToastLabel,
+              isOnline: true,
+              isMaintenance: false,
+            }}
           >
             <TestProviders>{children}</TestProviders>
           </InternetToastContext.Provider>

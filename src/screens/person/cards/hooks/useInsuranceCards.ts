@@ -31,7 +31,7 @@ export interface InsuranceCardsState {
 /** The active person's cards, the banner when they cannot be fetched, and the locked retry. */
 export function useInsuranceCards(): InsuranceCardsState {
   const activePerson = selectFromStore((state) => personsSelector(state).data.activePerson);
-  const { setInternetToastLabel } = useInternetToastContext();
+  const { setInternetToastLabel, clearInternetToastLabel } = useInternetToastContext();
   const insuredPersonUid = activePerson.uid;
   const variables = useMemo(() => ({ insuredPersonUid }), [insuredPersonUid]);
   const { data, loading, error, refetch } = useInsuranceCardsQuery({
@@ -46,8 +46,17 @@ export function useInsuranceCards(): InsuranceCardsState {
     Tracking.trackInsuranceCardScreenShown();
   }, []);
 
+  // Whether the tabs carry a label raised here, which a good answer from the server withdraws.
+  const labelRaised = useRef(false);
   useEffect(() => {
-    if (!error) return;
+    if (!error) {
+      if (!loading && person && labelRaised.current) {
+        labelRaised.current = false;
+        clearInternetToastLabel?.(CARD_TAB_ROUTES);
+      }
+      return;
+    }
+    labelRaised.current = true;
     if (!person) {
       setInternetToastLabel(NetInfoLabelsTypes.NO_DATA, undefined, CARD_TAB_ROUTES);
     } else {
@@ -57,7 +66,7 @@ export function useInsuranceCards(): InsuranceCardsState {
         CARD_TAB_ROUTES,
       );
     }
-  }, [error, person, setInternetToastLabel, variables]);
+  }, [error, loading, person, setInternetToastLabel, clearInternetToastLabel, variables]);
 
   const [retryLocked, setRetryLocked] = useState(false);
   const lockTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
