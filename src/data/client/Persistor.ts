@@ -75,7 +75,7 @@ const IMPERSONAL_ARGUMENTS: ReadonlySet<string> = new Set([
  * Whether a root entry may be kept in the plain store: a public root field whose key (the field
  * name, maybe followed by its arguments as JSON in parentheses) carries no personal argument.
  */
-export function isPlainRootEntry(storeKey: string): boolean {
+function isPlainRootEntry(storeKey: string): boolean {
   const fieldName = fieldNameOf(storeKey);
   if (!PUBLIC_ROOT_FIELDS.includes(fieldName)) return false;
   const rest = storeKey.slice(fieldName.length);
