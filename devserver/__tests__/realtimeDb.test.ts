@@ -140,11 +140,11 @@ describe('size limits', () => {
 
   it('stops taking writes when the whole database would pass 8 MB; replacing and removing free room', async () => {
     const auth = { authorization: `Bearer ${await token()}`, ...json };
-    const piece = blob(MAX_REALTIME_DB_WRITE_BYTES - 1024);
+    const chunk = blob(MAX_REALTIME_DB_WRITE_BYTES - 1024);
     const statuses: number[] = [];
-    for (let i = 0; i < 12; i++) statuses.push(await put(`/notes/n${i}.json`, piece, auth));
+    for (let i = 0; i < 12; i++) statuses.push(await put(`/notes/n${i}.json`, chunk, auth));
     const taken = statuses.filter((s) => s === 200).length;
-    // About eight pieces of 1 MB fill it (with the seed); every later write is refused.
+    // About eight chunks of 1 MB fill it (with the seed); every later write is refused.
     expect(taken).toBeGreaterThanOrEqual(7);
     expect(statuses.slice(0, taken).every((s) => s === 200)).toBe(true);
     expect(statuses.slice(taken)).toEqual(Array(12 - taken).fill(507));
@@ -152,10 +152,10 @@ describe('size limits', () => {
     expect(Buffer.byteLength(tree)).toBeLessThanOrEqual(MAX_REALTIME_DB_BYTES);
     expect(JSON.parse(tree)['accounts-DEV']).toBeTruthy();
     // The same path written again takes no more room; a removal makes room for one more.
-    expect(await put('/notes/n0.json', piece, auth)).toBe(200);
-    expect(await put(`/notes/n${taken}.json`, piece, auth)).toBe(507);
+    expect(await put('/notes/n0.json', chunk, auth)).toBe(200);
+    expect(await put(`/notes/n${taken}.json`, chunk, auth)).toBe(507);
     await http(db('/notes/n0.json'), { method: 'DELETE', headers: auth });
-    expect(await put(`/notes/n${taken}.json`, piece, auth)).toBe(200);
+    expect(await put(`/notes/n${taken}.json`, chunk, auth)).toBe(200);
     // A write under a node that is a text replaces that text, and counts it out.
     expect(await put('/notes/n1/data/inner.json', { a: 1 }, auth)).toBe(200);
   });
