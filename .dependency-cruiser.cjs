@@ -13,13 +13,15 @@
  *   platform                       config
  *   config                         nothing
  *
- * Test support (`src/testing/`, a `testing/` or `__tests__/` folder of an area) is for tests only;
- * a test may import what its subject may, plus test support. Nothing but the frame and the
+ * Test support (`src/testing/`, a `testing/` or `__tests__/` folder of an area, the platform's
+ * fakes `src/platform/<facility>/fakes` and the jest stand-ins that install them) is for tests
+ * only; a test may import what its subject may, plus test support. Nothing but the frame and the
  * root entry imports the frame. No import cycles.
  */
 
 /** Tests and the files that only tests use. */
-const TEST_SUPPORT = '(^src/testing/|/__tests__/|\\.test\\.tsx?$|^src/[^/]+/testing/)';
+const TEST_SUPPORT =
+  '(^src/testing/|/__tests__/|\\.test\\.tsx?$|^src/[^/]+/testing/|^src/platform/[^/]+/fakes(\\.tsx?$|/)|^src/platform/jestStandIns\\.ts$)';
 const FEATURE = '^src/(access|catalogue|screens/[^/]+)/';
 
 /** The areas `from` may import besides itself, and test support when it is a test. */

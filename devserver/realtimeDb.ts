@@ -2,7 +2,8 @@
  * Stand-in for the developer realtime database, in its REST form: a sign-in with e-mail and
  * password gives a token; then GET, PUT and DELETE of "<path>.json" read a value, replace a record
  * and remove a path. Every data call needs the token (as a bearer token). Paths are plain
- * segments of letters, digits, "-" and "_".
+ * segments of letters, digits, "-" and "_". A write may carry at most 1 MB, and the whole
+ * database may hold at most 8 MB of JSON; a write beyond either is refused and changes nothing.
  */
 import { randomBytes, timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
@@ -13,6 +14,10 @@ import { parseJson, sendJson } from './http';
 export const REALTIME_DB_BASE = '/realtime-db';
 const SEGMENT = /^[A-Za-z0-9_-]{1,128}$/;
 const MAX_TOKENS = 100;
+/** The largest body of one write (the server refuses a larger one before reading it). */
+export const MAX_REALTIME_DB_WRITE_BYTES = 1024 * 1024;
+/** What the whole database may hold, as JSON text. */
+export const MAX_REALTIME_DB_BYTES = 8 * 1024 * 1024;
 
 export interface RealtimeDbSettings {
   email: string;
@@ -69,6 +74,28 @@ function write(tree: Tree, parts: string[], value: unknown): void {
   node[parts[parts.length - 1]] = value;
 }
 
+const jsonBytes = (value: unknown): number =>
+  value === undefined ? 0 : Buffer.byteLength(JSON.stringify(value));
+
+/**
+ * The size the database would reach with the value written at the path: the node it replaces
+ * leaves (a non-record on the way is replaced by a record too), the value and its keys come in.
+ */
+function sizeAfterWrite(tree: Tree, parts: string[], value: unknown): number {
+  let node: unknown = tree;
+  let replaced: unknown;
+  for (const part of parts) {
+    if (node === null || typeof node !== 'object' || Array.isArray(node)) {
+      replaced = node;
+      break;
+    }
+    node = (node as Tree)[part];
+    replaced = node;
+  }
+  const keys = parts.reduce((sum, part) => sum + part.length + 4, 0);
+  return jsonBytes(tree) - jsonBytes(replaced) + jsonBytes(value) + keys;
+}
+
 function remove(tree: Tree, parts: string[]): void {
   const parent = read(tree, parts.slice(0, -1));
   if (parent && typeof parent === 'object') delete (parent as Tree)[parts[parts.length - 1]];
@@ -107,6 +134,8 @@ export function handleRealtimeDb(
       return sendJson(res, 200, structuredClone(read(db.tree, parts)));
     case 'PUT': {
       if (parts.length === 0) return sendJson(res, 400, { error: 'the root cannot be replaced' });
+      if (body.length > MAX_REALTIME_DB_WRITE_BYTES)
+        return sendJson(res, 413, { error: 'Data to write exceeds the maximum size of a write' });
       let value: unknown;
       try {
         value = parseJson(body);
@@ -114,6 +143,8 @@ export function handleRealtimeDb(
         return sendJson(res, 400, { error: 'Invalid data; could not parse JSON' });
       }
       if (value === undefined) return sendJson(res, 400, { error: 'No data supplied' });
+      if (sizeAfterWrite(db.tree, parts, value) > MAX_REALTIME_DB_BYTES)
+        return sendJson(res, 507, { error: 'The database is full' });
       write(db.tree, parts, value);
       return sendJson(res, 200, value);
     }

@@ -27,7 +27,7 @@ import {
   sendJson,
   ServerBusy,
 } from './http';
-import { handleRealtimeDb, REALTIME_DB_BASE } from './realtimeDb';
+import { handleRealtimeDb, MAX_REALTIME_DB_WRITE_BYTES, REALTIME_DB_BASE } from './realtimeDb';
 import {
   handleGateway,
   handleMail,
@@ -174,7 +174,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
         errors: [{ message: 'content-type must be application/json', code: 'BAD_REQUEST' }],
       });
 
-    const limit = path === '/graphql' ? MAX_GRAPHQL_BODY_BYTES : MAX_BODY_BYTES;
+    const limit =
+      path === '/graphql'
+        ? MAX_GRAPHQL_BODY_BYTES
+        : path.startsWith(`${REALTIME_DB_BASE}/`)
+          ? MAX_REALTIME_DB_WRITE_BYTES
+          : MAX_BODY_BYTES;
     const body = await readBody(req, limit, budget, onTaken);
     if (isAdmin) return handleAdmin(req, res, path, body, admin);
 

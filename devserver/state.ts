@@ -62,7 +62,7 @@ export class ServerState {
     string,
     { applicationUid: string; personUid: string; type: string; fileName: string }
   >();
-  /** Add-child answers left, by parent uid. */
+  /** Add-child answers left, by parent and child uid. */
   relatedTries = new Map<string, number>();
   /** Failed add-child checks, by parent uid; three block adding a child. */
   relatedCheckFailures = new Map<string, number>();

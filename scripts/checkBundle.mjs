@@ -2,7 +2,8 @@
 // Proves that no platform fake ships: every name a fakes module (or the jest stand-ins) exports
 // must be absent from the exported bundle's scripts (web JavaScript or phone Hermes bytecode).
 // With --no-developer-secrets, the values of the developer tools' settings must be absent too (a
-// production bundle, exported with the stand-in's settings, must not carry them).
+// production bundle, exported with the stand-in's settings, must not carry them), and so must the
+// name of every test hook that the app's code puts on the page (`globalThis.__ZELVO_…__`).
 // Usage: node scripts/checkBundle.mjs DIR [--no-developer-secrets]
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
@@ -38,6 +39,28 @@ export function fakeNames() {
     join(platform, 'jestStandIns.ts'),
   ];
   return [...new Set(sources.flatMap((path) => exportedNames(readFileSync(path, 'utf8'))))].sort();
+}
+
+/** The names of the test hooks the app's code (tests left out) puts on the page. */
+export function testHookNames() {
+  const sources = files(
+    join(root, 'src'),
+    (name) => /\.(ts|tsx)$/.test(name) && !/\.test\.tsx?$/.test(name),
+  ).filter((path) => !/[\\/]__tests__[\\/]/.test(path));
+  const names = new Set();
+  for (const path of sources)
+    for (const m of readFileSync(path, 'utf8').matchAll(/__ZELVO_[A-Z0-9_]+__/g)) names.add(m[0]);
+  return [...names].sort();
+}
+
+/** Each test hook whose name is in the bundle's scripts, with the files that hold it. */
+export function hooksInBundle(dir, names = testHookNames(), scripts = bundleScripts(dir)) {
+  return names
+    .map((name) => ({
+      name,
+      files: scripts.filter((s) => s.text.includes(name)).map((s) => relative(dir, s.path)),
+    }))
+    .filter((hit) => hit.files.length > 0);
 }
 
 const bundleScripts = (dir) =>
@@ -83,12 +106,18 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     console.error(`fake in bundle: ${name} (${holders.join(', ')})`);
   let report = `${names.length} fake names looked for in ${scripts.length} script(s): ${found.length} found`;
   let secrets = [];
+  let hooks = [];
   if (process.argv.includes('--no-developer-secrets')) {
     secrets = secretsInBundle(resolve(dir), developerSecrets(), scripts);
     for (const { name, files: holders } of secrets)
       console.error(`developer setting in bundle: ${name} (${holders.join(', ')})`);
     report += `; ${Object.keys(developerSecrets()).length} developer settings: ${secrets.length} found`;
+    const hookNames = testHookNames();
+    hooks = hooksInBundle(resolve(dir), hookNames, scripts);
+    for (const { name, files: holders } of hooks)
+      console.error(`test hook in bundle: ${name} (${holders.join(', ')})`);
+    report += `; ${hookNames.length} test hooks: ${hooks.length} found`;
   }
   console.log(report);
-  process.exit(found.length || secrets.length ? 1 : 0);
+  process.exit(found.length || secrets.length || hooks.length ? 1 : 0);
 }

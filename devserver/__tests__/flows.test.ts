@@ -34,6 +34,7 @@ import {
 } from '@/api/person';
 import { startDevServer, type RunningDevServer } from '../index';
 import { ACCOUNTS } from '../fixtures/accounts';
+import { ADD_CHILD_TRIES } from '../resolvers/person';
 import { daysAgo } from '../fixtures/dates';
 import { pdfBase64 } from '../fixtures/files';
 import {
@@ -547,6 +548,53 @@ describe('family and profile', () => {
         isValid: true,
         isBlocked: false,
         remainingTryCount: 0,
+      });
+    });
+
+    it('adds no child to a parent who tries every option in turn, asked again or not; the tries are per child', async () => {
+      const lukas = server.admin.state.persons.get('IP.100005.SK')!;
+      const args = { ...child, personalIdentificatioNumber: lukas.birthNumber, icp: lukas.icp };
+      const ask = async () =>
+        (await call(GetRelatedPersonVerificationQuestionDocument, args)).data!
+          .getRelatedPersonVerificationQuestion as {
+          questionUid: string;
+          options: { optionUid: string }[];
+        };
+      const first = await ask();
+      expect(first.options.length).toBeGreaterThan(ADD_CHILD_TRIES);
+      // The right option last, the question fetched again before every answer.
+      const order = [...first.options].reverse();
+      const replies: unknown[] = [];
+      for (const option of order) {
+        const question = await ask();
+        const reply = await call(PostRelatedPersonVerifyAnswerDocument, {
+          ...me,
+          verificationAnswer: [
+            {
+              verificationQuestionUid: question.questionUid,
+              verificationAnswers: [{ optionUid: option.optionUid }],
+            },
+          ],
+        });
+        replies.push(
+          reply.errors?.[0]?.code ??
+            reply.data!.postRelatedPersonVerifyAnswer.verificationAnswersResults[0].answerStatus,
+        );
+      }
+      expect(replies).toEqual([
+        ...Array(ADD_CHILD_TRIES).fill('NOK'),
+        ...Array(order.length - ADD_CHILD_TRIES).fill('RELATED_PERSON_BLOCKED'),
+      ]);
+      expect(
+        (await call(LoggedInPersonDocument, me)).data!.getPerson.relatedPersons.map(
+          (r: Data) => r.relatedPersonUid,
+        ),
+      ).not.toContain(lukas.uid);
+      expect(await check(lukas.icp, lukas.birthNumber)).toMatchObject({ remainingTryCount: 0 });
+      // Another child of the same parent still has every try.
+      const filip = server.admin.state.persons.get(ADULT_BY_RECORD_UID)!;
+      expect(await check(filip.icp, filip.birthNumber)).toMatchObject({
+        remainingTryCount: ADD_CHILD_TRIES,
       });
     });
   });

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { startDevServer, type RunningDevServer } from '../index';
+import { MAX_REALTIME_DB_BYTES, MAX_REALTIME_DB_WRITE_BYTES } from '../realtimeDb';
 import { http, registerPhone } from '../testing';
 
 let server: RunningDevServer;
@@ -120,4 +121,42 @@ it('serves the test environment on a path of its own; faults can name it', async
   expect(
     (await http(`${server.url}/graphql`, { method: 'POST', headers: json, body: query })).status,
   ).toBe(200);
+});
+
+describe('size limits', () => {
+  const put = async (path: string, value: unknown, auth: Record<string, string>) =>
+    (await http(db(path), { method: 'PUT', headers: auth, body: JSON.stringify(value) })).status;
+  /** A record whose JSON text is about `bytes` long. */
+  const blob = (bytes: number) => ({ data: 'x'.repeat(bytes - 11) });
+
+  it('refuses a write over 1 MB and keeps what was there', async () => {
+    const auth = { authorization: `Bearer ${await token()}`, ...json };
+    expect(await put('/notes/big.json', blob(MAX_REALTIME_DB_WRITE_BYTES + 1), auth)).toBe(413);
+    expect(await put('/notes/big.json', blob(MAX_REALTIME_DB_WRITE_BYTES - 100), auth)).toBe(200);
+    expect(await put('/notes/big.json', blob(MAX_REALTIME_DB_WRITE_BYTES * 2), auth)).toBe(413);
+    const kept = (await http(db('/notes/big.json'), { headers: auth })).json<{ data: string }>();
+    expect(kept.data.length).toBe(MAX_REALTIME_DB_WRITE_BYTES - 111);
+  });
+
+  it('stops taking writes when the whole database would pass 8 MB; replacing and removing free room', async () => {
+    const auth = { authorization: `Bearer ${await token()}`, ...json };
+    const chunk = blob(MAX_REALTIME_DB_WRITE_BYTES - 1024);
+    const statuses: number[] = [];
+    for (let i = 0; i < 12; i++) statuses.push(await put(`/notes/n${i}.json`, chunk, auth));
+    const taken = statuses.filter((s) => s === 200).length;
+    // About eight chunks of 1 MB fill it (with the seed); every later write is refused.
+    expect(taken).toBeGreaterThanOrEqual(7);
+    expect(statuses.slice(0, taken).every((s) => s === 200)).toBe(true);
+    expect(statuses.slice(taken)).toEqual(Array(12 - taken).fill(507));
+    const tree = (await http(db('/.json'), { headers: auth })).text;
+    expect(Buffer.byteLength(tree)).toBeLessThanOrEqual(MAX_REALTIME_DB_BYTES);
+    expect(JSON.parse(tree)['accounts-DEV']).toBeTruthy();
+    // The same path written again takes no more room; a removal makes room for one more.
+    expect(await put('/notes/n0.json', chunk, auth)).toBe(200);
+    expect(await put(`/notes/n${taken}.json`, chunk, auth)).toBe(507);
+    await http(db('/notes/n0.json'), { method: 'DELETE', headers: auth });
+    expect(await put(`/notes/n${taken}.json`, chunk, auth)).toBe(200);
+    // A write under a node that is a text replaces that text, and counts it out.
+    expect(await put('/notes/n1/data/inner.json', { a: 1 }, auth)).toBe(200);
+  });
 });

@@ -25,7 +25,11 @@ function setPhoto(ctx: ResolverContext, uid: string, photo: string | null): void
       if (related.relatedPersonUid === uid) related.photo = photo;
 }
 
-/** Answers to the verification question a parent has (also over several children). */
+/**
+ * Answers to the verification question a parent has for one child, over every time the question
+ * is asked again, until the next reset. The question offers more options than that, so trying
+ * every option in turn does not get a child added.
+ */
 export const ADD_CHILD_TRIES = 3;
 /** Failed checks after which adding a child is blocked. */
 export const ADD_CHILD_CHECK_FAILURES = 3;
@@ -102,6 +106,11 @@ function limitedText(value: unknown, field: string, max = 100): string {
   return value.trim();
 }
 
+/** The key of a parent's tries for one child. */
+const triesKey = (parentUid: string, childUid: string) => `${parentUid}>${childUid}`;
+const triesLeft = (ctx: ResolverContext, parentUid: string, childUid: string) =>
+  ctx.state.relatedTries.get(triesKey(parentUid, childUid)) ?? ADD_CHILD_TRIES;
+
 /** The child a parent's add-child check names, with the outcome of the check. */
 function checkChild(ctx: ResolverContext, args: Args) {
   const parentUid = personSession(ctx);
@@ -119,7 +128,7 @@ function checkChild(ctx: ResolverContext, args: Args) {
   const child = [...ctx.state.persons.values()].find(
     (p) => p.icp === icp && p.birthNumber === birthNumber,
   );
-  const tries = ctx.state.relatedTries.get(parentUid) ?? ADD_CHILD_TRIES;
+  const tries = child ? triesLeft(ctx, parentUid, child.uid) : ADD_CHILD_TRIES;
   const failures = ctx.state.relatedCheckFailures.get(parentUid) ?? 0;
   const result = {
     isValid: !child || !parent.relatedPersons.some((r) => r.relatedPersonUid === child.uid),
@@ -133,7 +142,15 @@ function checkChild(ctx: ResolverContext, args: Args) {
 }
 
 const childQuestionUid = (childUid: string) => `RQ-${childUid}`;
-const CHILD_DOCTORS = ['MUDr. Lucia Dobrá', 'MUDr. Peter Kráľ', 'MUDr. Eva Malá'];
+/** The first is the right answer. */
+const CHILD_DOCTORS = [
+  'MUDr. Lucia Dobrá',
+  'MUDr. Peter Kráľ',
+  'MUDr. Eva Malá',
+  'MUDr. Martin Svetlý',
+  'MUDr. Zuzana Tichá',
+  'MUDr. Juraj Pokorný',
+];
 
 export const personResolvers = {
   getPerson(args: Args, ctx: ResolverContext) {
@@ -225,8 +242,8 @@ export const personResolvers = {
     const parentUid = personSession(ctx);
     if (args.insuredPersonUid !== parentUid) throw forbidden();
     const childUid = ctx.state.pendingChild.get(parentUid);
-    const tries = ctx.state.relatedTries.get(parentUid) ?? ADD_CHILD_TRIES;
     if (!childUid) throw new ApiError('RELATED_PERSON_NOT_CHECKED', 'Check the child first');
+    const tries = triesLeft(ctx, parentUid, childUid);
     if (tries <= 0) throw new ApiError('RELATED_PERSON_BLOCKED', 'Adding a child is blocked');
     const answer = Array.isArray(args.verificationAnswer) ? record(args.verificationAnswer[0]) : {};
     const chosen = Array.isArray(answer.verificationAnswers)
@@ -249,7 +266,7 @@ export const personResolvers = {
       }
       ctx.state.pendingChild.delete(parentUid);
     } else {
-      ctx.state.relatedTries.set(parentUid, tries - 1);
+      ctx.state.relatedTries.set(triesKey(parentUid, childUid), tries - 1);
     }
     return {
       verificationAnswersResults: [

@@ -149,6 +149,61 @@ test('anonymous home shows its sections; a benefit news tile opens the detail an
   await expect(page.getByTestId('home-section-news')).toBeVisible();
 });
 
+/** Where each news tile draws its gradient and its title, and the title's colour. */
+async function tileLayout(page: Page) {
+  return newsTiles(page).evaluateAll((tiles) =>
+    tiles.map((tile) => {
+      const box = (element: Element | null) => {
+        const r = element!.getBoundingClientRect();
+        return { top: r.top, bottom: r.bottom, left: r.left, right: r.right, width: r.width };
+      };
+      const id = tile.getAttribute('data-testid')!.replace('news-tile-', '');
+      const title = tile.querySelector(`[data-testid="news-title-${id}"]`);
+      return {
+        id,
+        picture: box(tile.querySelector('[data-testid="image-gradient"]')),
+        gradient: box(tile.querySelector('[data-testid="image-gradient"] svg')),
+        title: box(title),
+        colour: getComputedStyle(title!).color,
+      };
+    }),
+  );
+}
+
+for (const scheme of ['light', 'dark'] as const)
+  test.describe(`news tiles, ${scheme}`, () => {
+    test.use({ colorScheme: scheme });
+
+    test('every tile draws its title in white on its gradient, with or without a picture', async ({
+      page,
+      saveScreenshot,
+    }) => {
+      await openAnonymousHome(page);
+      await waitForHomeData(page, false);
+      await page.getByTestId('home-section-news').scrollIntoViewIfNeeded();
+      await expectSettled(page.getByTestId('news-title-NEWS-04'));
+      const tiles = await tileLayout(page);
+      expect(tiles).toHaveLength(4);
+      // NEWS-03 has no picture.
+      expect(tiles.map((t) => t.id)).toContain('NEWS-03');
+      for (const { id, picture, gradient, title, colour } of tiles) {
+        // The gradient covers the whole tile, from its top to its bottom.
+        for (const side of ['top', 'bottom', 'left', 'right'] as const)
+          expect(Math.abs(gradient[side] - picture[side]), `${id}: gradient ${side}`).toBeLessThan(
+            1,
+          );
+        // The title lies on it, a tenth of the tile's width above its bottom.
+        expect(title.top, `${id}: title top`).toBeGreaterThan(picture.top);
+        expect(
+          Math.abs(picture.bottom - 0.1 * picture.width - title.bottom),
+          `${id}: title bottom`,
+        ).toBeLessThan(2);
+        expect(colour, `${id}: title colour`).toBe('rgb(255, 255, 255)');
+      }
+      await saveScreenshot(`news-tiles-${scheme}`);
+    });
+  });
+
 test.describe('in dark mode', () => {
   test.use({ colorScheme: 'dark' });
 

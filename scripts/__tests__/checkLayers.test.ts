@@ -35,6 +35,18 @@ const FIXTURE: Record<string, string> = {
     "import { render } from '@/testing/render';\nrender();\n",
   'src/localisation/Picker.ts':
     "import { render } from '@/testing/render';\nexport const picker = render;\n",
+  // A platform fake (and the jest stand-ins that install the fakes) in a test is fine, in app code
+  // it is not, even through the facility's own folder.
+  'src/platform/maps/index.ts': 'export const openMap = () => null;\n',
+  'src/platform/maps/fakes.ts': 'export const createFakeMap = () => null;\n',
+  'src/platform/jestStandIns.ts':
+    "import { createFakeMap } from './maps/fakes';\nexport const install = createFakeMap;\n",
+  'src/platform/maps/__tests__/maps.test.ts':
+    "import { createFakeMap } from '@/platform/maps/fakes';\nimport { openMap } from '@/platform/maps';\ncreateFakeMap();\nopenMap();\n",
+  'src/screens/providers/Map.ts':
+    "import { openMap } from '@/platform/maps';\nimport { createFakeMap } from '@/platform/maps/fakes';\nexport const map = [openMap, createFakeMap];\n",
+  'src/frame/start.ts':
+    "import { install } from '@/platform/jestStandIns';\nexport const start = install;\n",
   // A lower area reaching up into the frame.
   'src/frame/App.ts': "import { widget } from '@/components/Widget';\nexport const app = widget;\n",
   'src/api/person.ts': "import { app } from '@/frame/App';\nexport const person = app;\n",
@@ -63,9 +75,11 @@ describe('the layer check', () => {
         'no-circular: src/core/a.ts → src/core/b.ts → src/core/a.ts',
         'not-to-frame: src/api/person.ts → src/frame/App.ts',
         'test-support-only-in-tests: src/localisation/Picker.ts → src/testing/render.ts',
+        'test-support-only-in-tests: src/screens/providers/Map.ts → src/platform/maps/fakes.ts',
+        'test-support-only-in-tests: src/frame/start.ts → src/platform/jestStandIns.ts',
       ].sort(),
     );
-    expect(lines.at(-1)).toMatch(/^layers: 6 forbidden imports/);
+    expect(lines.at(-1)).toMatch(/^layers: 8 forbidden imports/);
   });
 
   it("passes on the app's own tree", () => {

@@ -6,8 +6,8 @@ import { TypeHelper } from './TypeHelper';
 /**
  * Key fragments whose attributes never reach the crash service, compared without regard to case.
  * Besides passwords and keys this keeps session tokens, signed payloads, push tokens, PINs,
- * birth and personal identification numbers, codes, contacts and bank accounts out of the
- * reports. Values are masked as well, whatever their key (`maskSensitive`).
+ * birth and personal identification numbers, codes, contacts, people's names and bank accounts
+ * out of the reports. Values are masked as well, whatever their key (`maskSensitive`).
  */
 export const privateSubstrings: readonly string[] = [
   'private',
@@ -30,13 +30,21 @@ export const privateSubstrings: readonly string[] = [
   'email',
   'phoneNumber',
   'bankAccount',
+  'firstName',
+  'lastName',
+  'surname',
+  'fullName',
+  'payerName',
 ];
 
 const lowerSubstrings = privateSubstrings.map((s) => s.toLowerCase());
 
+/** A field called just "name" (a related person's, a doctor's): its last key is "name". */
+const NAME_FIELD = /(^|\.)name$/i;
+
 export function isPrivateKey(key: string): boolean {
   const lower = key.toLowerCase();
-  return lowerSubstrings.some((s) => lower.includes(s));
+  return lowerSubstrings.some((s) => lower.includes(s)) || NAME_FIELD.test(key);
 }
 
 const isError = (value: unknown): value is Error => value instanceof Error;

@@ -6,6 +6,8 @@
 const PATTERNS: readonly [RegExp, string][] = [
   // PEM blocks (keys, certificates), also cut off before their end line.
   [/-----BEGIN [A-Z0-9 ]+-----[\s\S]*?(?:-----END [A-Z0-9 ]+-----|$)/g, '[pem]'],
+  // E-mail addresses.
+  [/[A-Za-z0-9._%+-]+@[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}/g, '[e-mail]'],
   // An authorization header's value.
   [/\b(Bearer|Basic)\s+[A-Za-z0-9._~+/=-]+/gi, '$1 [token]'],
   // JSON Web Tokens and signed payloads: two or three base64url parts joined by points.

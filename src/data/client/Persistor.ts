@@ -36,8 +36,9 @@ export const whiteList = [
 
 /**
  * Root fields whose answers are the same for everyone (insurer's benefits, branches, providers,
- * cities, the server's public key). Only these may be kept unencrypted; every other root field,
- * and every normalised record, goes to the encrypted store.
+ * cities, the server's public key). Only these may be kept unencrypted, and only when asked
+ * without personal arguments (`isPlainRootEntry`); every other root entry, and every normalised
+ * record, goes to the encrypted store.
  */
 export const PUBLIC_ROOT_FIELDS: readonly string[] = [
   'benefits',
@@ -50,6 +51,47 @@ export const PUBLIC_ROOT_FIELDS: readonly string[] = [
   'getCities',
   'getTokenKey',
 ];
+
+/**
+ * Arguments of the public root fields that say nothing about the person: paging, and the filter
+ * values every user picks from the same lists. Any other argument given (the person's uid, a
+ * position or a map box around it, a typed search, a prescription or a drug) makes the entry the
+ * person's, and it is kept encrypted.
+ */
+const IMPERSONAL_ARGUMENTS: ReadonlySet<string> = new Set([
+  'limit',
+  'offset',
+  'first',
+  'types',
+  'ageGroupType',
+  'genderType',
+  'healthCareProviderType',
+  'healthCareProviderSpecialization',
+  'healthCareProviderTypeCode',
+  'uid',
+]);
+
+/**
+ * Whether a root entry may be kept in the plain store: a public root field whose key (the field
+ * name, maybe followed by its arguments as JSON in parentheses) carries no personal argument.
+ */
+function isPlainRootEntry(storeKey: string): boolean {
+  const fieldName = fieldNameOf(storeKey);
+  if (!PUBLIC_ROOT_FIELDS.includes(fieldName)) return false;
+  const rest = storeKey.slice(fieldName.length);
+  if (rest === '') return true;
+  if (!rest.startsWith('(') || !rest.endsWith(')')) return false;
+  let args: unknown;
+  try {
+    args = JSON.parse(rest.slice(1, -1));
+  } catch {
+    return false;
+  }
+  if (!args || typeof args !== 'object' || Array.isArray(args)) return false;
+  return Object.entries(args).every(
+    ([name, value]) => value === null || IMPERSONAL_ARGUMENTS.has(name),
+  );
+}
 
 const ROOT_QUERY = 'ROOT_QUERY';
 
@@ -216,7 +258,7 @@ export class Persistor {
       });
       if (!(storeKey in root)) continue;
       const value = root[storeKey] ?? null;
-      const isPublic = PUBLIC_ROOT_FIELDS.includes(fieldName);
+      const isPublic = isPlainRootEntry(storeKey);
       (isPublic ? plain : encrypted)[storeKey] = value;
       // An entry moved between the stores must not leave a stale copy behind.
       const other = isPublic ? encrypted : plain;
@@ -289,6 +331,15 @@ export class Persistor {
         encrypted: { ...legacy.encrypted, ...encrypted, ...this.entries.encrypted },
         plain: { ...legacy.plain, ...plain, ...this.entries.plain },
       };
+      // Earlier builds kept every public root field plain, the person's uid and position in its
+      // key included: such entries move to the encrypted side (which wins where both hold one).
+      let moved = false;
+      for (const [key, value] of Object.entries(this.entries.plain)) {
+        if (!ROOT_KEY.test(key) || isPlainRootEntry(key)) continue;
+        if (!(key in this.entries.encrypted)) this.entries.encrypted[key] = value;
+        delete this.entries.plain[key];
+        moved = true;
+      }
       const rootEntries: Record<string, unknown> = {};
       const records: Record<string, unknown> = {};
       for (const side of [this.entries.plain, this.entries.encrypted]) {
@@ -303,9 +354,11 @@ export class Persistor {
       }
       this.cache.restore(snapshot);
       if (fromLegacy > 0) {
-        this.dirty = { encrypted: true, plain: true };
         legacyStores.encrypted.clearAll();
         legacyStores.plain.clearAll();
+      }
+      if (fromLegacy > 0 || moved) {
+        this.dirty = { encrypted: true, plain: true };
         this.scheduleWrite();
       }
     };

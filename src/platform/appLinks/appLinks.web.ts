@@ -1,5 +1,15 @@
-import { IS_PRODUCTION, WEB_BASE_PATH } from '@/config';
+import { WEB_BASE_PATH } from '@/config';
 import type { AppLinkListener, AppLinks } from './types';
+
+/**
+ * Whether this build puts test hooks on the page: developer builds only. Written out on the
+ * inlined build variable (as the build settings are) so that the minifier drops the hook, name
+ * and all, from a production bundle.
+ */
+const TEST_HOOKS =
+  (process.env.EXPO_PUBLIC_ENV ?? 'dev') === 'dev' ||
+  process.env.EXPO_PUBLIC_ENV === '' ||
+  process.env.EXPO_PUBLIC_ENV === 'test';
 
 /** What browser tests reach through `globalThis.__ZELVO_LINKS__` (developer builds only). */
 export interface BrowserAppLinksHook {
@@ -52,7 +62,7 @@ const pageLaunchLink = takePageLaunchLink();
 export function createPlatformAppLinks(): AppLinks {
   const listeners = new Set<AppLinkListener>();
   let launch: string | null = pageLaunchLink;
-  if (!IS_PRODUCTION) {
+  if (TEST_HOOKS) {
     const hook: BrowserAppLinksHook = {
       open: (url) => {
         for (const listener of [...listeners]) listener(String(url));

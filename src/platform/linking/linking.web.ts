@@ -1,5 +1,14 @@
-import { IS_PRODUCTION } from '@/config';
 import { hasOpenableScheme, type Linking } from './types';
+
+/**
+ * Whether this build puts test hooks on the page: developer builds only. Written out on the
+ * inlined build variable (as the build settings are) so that the minifier drops the hook, name
+ * and all, from a production bundle.
+ */
+const TEST_HOOKS =
+  (process.env.EXPO_PUBLIC_ENV ?? 'dev') === 'dev' ||
+  process.env.EXPO_PUBLIC_ENV === '' ||
+  process.env.EXPO_PUBLIC_ENV === 'test';
 
 /** What browser tests read through `globalThis.__ZELVO_DIALLED__` (developer builds only). */
 export interface BrowserDialHook {
@@ -13,7 +22,7 @@ export interface BrowserDialHook {
  * dialer answers, and the browser's pending hand-over would stall the page's animations.
  */
 function noteDialled(url: string): boolean {
-  if (IS_PRODUCTION || !/^tel:/i.test(url)) return false;
+  if (!TEST_HOOKS || !/^tel:/i.test(url)) return false;
   const scope = globalThis as { __ZELVO_DIALLED__?: BrowserDialHook };
   if (!scope.__ZELVO_DIALLED__) scope.__ZELVO_DIALLED__ = { dialled: [] };
   scope.__ZELVO_DIALLED__.dialled.push(url);

@@ -5,6 +5,16 @@ import {
 } from './record';
 import type { LocalNotificationRequest, LocalNotifications } from './types';
 
+/**
+ * Whether this build puts test hooks on the page: developer builds only. Written out on the
+ * inlined build variable (as the build settings are) so that the minifier drops the hook, name
+ * and all, from a production bundle.
+ */
+const TEST_HOOKS =
+  (process.env.EXPO_PUBLIC_ENV ?? 'dev') === 'dev' ||
+  process.env.EXPO_PUBLIC_ENV === '' ||
+  process.env.EXPO_PUBLIC_ENV === 'test';
+
 interface BrowserNotification {
   close(): void;
 }
@@ -21,7 +31,7 @@ const browserNotifications = (): BrowserNotificationConstructor | undefined => {
 
 /**
  * The browser build: every channel and notification is kept in an in-app record (read by browser
- * tests through `globalThis.__ZELVO_NOTIFICATIONS__`). Where the user has granted notifications,
+ * tests of developer builds through `globalThis.__ZELVO_NOTIFICATIONS__`). Where the user has granted notifications,
  * each one is also shown by the browser, tagged with its id so that a new posting replaces it, and
  * closed again when its channel is deleted. Permission is never asked for here.
  */
@@ -62,6 +72,8 @@ export function createPlatformLocalNotifications(
     onPosted: show,
     onRemoved: (notification) => closeShown(notification.id),
   });
-  (globalThis as { __ZELVO_NOTIFICATIONS__?: NotificationRecord }).__ZELVO_NOTIFICATIONS__ = record;
+  if (TEST_HOOKS)
+    (globalThis as { __ZELVO_NOTIFICATIONS__?: NotificationRecord }).__ZELVO_NOTIFICATIONS__ =
+      record;
   return impl;
 }

@@ -1,4 +1,3 @@
-import { IS_PRODUCTION } from '@/config';
 import { createPushHub } from './hub';
 import {
   NO_HUAWEI_PUSH_SERVICE,
@@ -7,6 +6,16 @@ import {
   type Push,
   type PushMessage,
 } from './types';
+
+/**
+ * Whether this build puts test hooks on the page: developer builds only. Written out on the
+ * inlined build variable (as the build settings are) so that the minifier drops the hook, name
+ * and all, from a production bundle.
+ */
+const TEST_HOOKS =
+  (process.env.EXPO_PUBLIC_ENV ?? 'dev') === 'dev' ||
+  process.env.EXPO_PUBLIC_ENV === '' ||
+  process.env.EXPO_PUBLIC_ENV === 'test';
 
 /** What browser tests reach through `globalThis.__ZELVO_PUSH__` (developer builds only). */
 export interface BrowserPushHook {
@@ -34,7 +43,7 @@ const unavailable = (code: string) => () => Promise.reject(new Error(code));
  * no service (every request fails with "noPushService").
  */
 export function createPlatformPush(): Push {
-  if (IS_PRODUCTION) {
+  if (!TEST_HOOKS) {
     return {
       getToken: unavailable(NO_PUSH_SERVICE),
       deleteToken: unavailable(NO_PUSH_SERVICE),

@@ -2,7 +2,8 @@
  * Telemetry sinks: analytics, crash reporting and performance tracing.
  *
  * No analytics or crash service can be reached from this build, so every platform records into an
- * in-memory sink that tests (and browser tests, through `globalThis.__ZELVO_TELEMETRY__`) read.
+ * in-memory sink that tests (and browser tests of developer builds, through
+ * `globalThis.__ZELVO_TELEMETRY__`) read.
  * A phone build binds real services by replacing the sinks with `setTelemetrySinks` at start-up.
  * Nothing here ever writes to the console.
  */
@@ -149,7 +150,20 @@ export function createMemorySinks(): TelemetrySinks & { record: TelemetryRecord;
 export const memoryTelemetry = createMemorySinks();
 let current: TelemetrySinks = memoryTelemetry;
 
-(globalThis as { __ZELVO_TELEMETRY__?: unknown }).__ZELVO_TELEMETRY__ = memoryTelemetry;
+/**
+ * Whether this build puts test hooks on the page: developer builds only. Written out on the
+ * inlined build variable (as the build settings are) so that the minifier drops the hook, name
+ * and all, from a production bundle.
+ */
+const TEST_HOOKS =
+  (process.env.EXPO_PUBLIC_ENV ?? 'dev') === 'dev' ||
+  process.env.EXPO_PUBLIC_ENV === '' ||
+  process.env.EXPO_PUBLIC_ENV === 'test';
+
+// Browser tests of developer builds read the sinks there.
+if (TEST_HOOKS) {
+  (globalThis as { __ZELVO_TELEMETRY__?: unknown }).__ZELVO_TELEMETRY__ = memoryTelemetry;
+}
 
 export function getTelemetrySinks(): TelemetrySinks {
   return current;

@@ -95,6 +95,12 @@ describe('crash-report attributes', () => {
     'phoneNumber',
     'newPhoneNumber',
     'bankAccount',
+    'firstName',
+    'lastName',
+    'surname',
+    'name',
+    'fullName',
+    'payerName',
   ])('drops %s at any depth and keeps its siblings', async (key) => {
     CrashReport.setAttributes({ outer: { [key]: 'secret', keep: 'visible' }, [key]: 'secret' });
     await flush();
@@ -116,6 +122,8 @@ describe('crash-report attributes', () => {
     ['an IBAN in groups', 'pay to SK31 1200 0000 1987 4263 7541', 'pay to [iban]'],
     ['an IBAN in one piece', 'SK3112000000198742637541', '[iban]'],
     ['a push token', `fcm ${'dGVzdC1wdXNoLXRva2Vu'.repeat(4)}1`, 'fcm [token]'],
+    ['an e-mail address', 'sent to jana.novakova@example.sk', 'sent to [e-mail]'],
+    ['an e-mail address with a tag', 'Z.Hrdlickova+news@mail.zelvo.test.', '[e-mail].'],
   ])('masks %s wherever it stands', async (_case, value, masked) => {
     Logger.error(`Failed: ${value}`, value, { deep: { list: [value] } });
     await CrashReport.recordError(new Error(value), value);
@@ -136,6 +144,19 @@ describe('crash-report attributes', () => {
     Logger.info('x', value);
     await flush();
     expect(record().attributes).toEqual({ 0: value });
+  });
+
+  it("drops a person's names but keeps other keys that hold a name", async () => {
+    Logger.error('Send failed', {
+      operationName: 'ChangeEmail',
+      fileName: 'sprava.pdf',
+      person: { firstName: 'Jana', lastName: 'Nováková', relatedPersons: [{ name: 'Ema' }] },
+    });
+    await flush();
+    expect(record().attributes).toEqual({
+      '0.operationName': 'ChangeEmail',
+      '0.fileName': 'sprava.pdf',
+    });
   });
 
   it('Logger writes the message as a log line and values under their place', async () => {

@@ -11,10 +11,10 @@ beforeEach(() => {
 });
 
 describe('Tracking events', () => {
-  it('masks a token or a birth number quoted in an event text', async () => {
+  it('masks a token, a birth number or an e-mail address quoted in an event text', async () => {
     Tracking.trackRegistrationError(
       'u1',
-      'Response not successful: eyJhbGciOiJSUzI1NiJ9.eyJzdWIiOiJ4In0.c2lnbmF0dXJl for 2154150003',
+      'Response not successful: eyJhbGciOiJSUzI1NiJ9.eyJzdWIiOiJ4In0.c2lnbmF0dXJl for 2154150003, jana.novakova@example.sk',
     );
     await flush();
     expect(events()).toEqual([
@@ -22,7 +22,7 @@ describe('Tracking events', () => {
         name: 'onRegistrationError',
         params: {
           insuredPersonUid: 'u1',
-          errorMessage: 'Response not successful: [token] for [birth number]',
+          errorMessage: 'Response not successful: [token] for [birth number], [e-mail]',
         },
       },
     ]);

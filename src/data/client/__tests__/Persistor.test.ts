@@ -215,6 +215,85 @@ describe('what is stored where', () => {
     expect(everything).not.toContain('Hrdlickova');
   });
 
+  const POSITION = { latitude: '48.1486', longitude: '17.1077' };
+  const PROVIDER_SEARCH = gql`
+    query SearchHealthCareProviders($insuredPersonUid: ID!, $location: LocationInput, $limit: Int) {
+      searchHealthCareProviders(
+        insuredPersonUid: $insuredPersonUid
+        location: $location
+        limit: $limit
+      ) {
+        edges {
+          cursor
+        }
+      }
+    }
+  `;
+  const BRANCHES_NEAR = gql`
+    query GetBranches($limit: Int, $location: LocationInput) {
+      getBranches(limit: $limit, location: $location) {
+        name
+      }
+    }
+  `;
+  const PROVIDER_TYPES = gql`
+    query GetHealthCareProviderTypes($limit: Int) {
+      getHealthCareProviderTypes(limit: $limit) {
+        code
+      }
+    }
+  `;
+
+  it.each([
+    [
+      "the person's uid and position",
+      'encrypted',
+      PROVIDER_SEARCH,
+      { insuredPersonUid: 'IP.777001.SK', location: POSITION, limit: 10 },
+      { searchHealthCareProviders: { __typename: 'Connection', edges: [{ cursor: 'c1' }] } },
+    ],
+    [
+      'a position alone',
+      'encrypted',
+      BRANCHES_NEAR,
+      { limit: 6, location: POSITION },
+      { getBranches: [{ __typename: 'BranchOffice', name: 'Pobocka Nitra' }] },
+    ],
+    [
+      'paging only',
+      'plain',
+      BRANCHES_NEAR,
+      { limit: 6, location: null },
+      { getBranches: [{ __typename: 'BranchOffice', name: 'Pobocka Nitra' }] },
+    ],
+    [
+      'a page size only',
+      'plain',
+      PROVIDER_TYPES,
+      { limit: 20 },
+      { getHealthCareProviderTypes: [{ __typename: 'CodeLabel', code: 'LEK' }] },
+    ],
+  ])(
+    'keeps a public answer asked with %s in the %s store',
+    async (_case, side, query, variables, data) => {
+      const { client, server, persistor } = build();
+      server.reply({ body: { data } });
+      await client.query({ query, variables });
+      await persistor.flush();
+
+      const plainText = storage.map.get(CACHE_NOT_ENCRYPTED) ?? '';
+      expect(plainText).not.toContain('IP.777001.SK');
+      expect(plainText).not.toContain(POSITION.latitude);
+      const stored = side === 'plain' ? plainEntries() : await persistor.records.encrypted.read();
+      expect(Object.keys(stored)).toHaveLength(1);
+
+      const next = build();
+      await next.persistor.restoreCache();
+      const offline = await next.client.query({ query, variables, fetchPolicy: 'cache-only' });
+      expect(offline.data).toEqual(data);
+    },
+  );
+
   it('persists nothing for a write without variables', async () => {
     const { cache, persistor } = build();
     cache.writeQuery({
@@ -261,6 +340,33 @@ describe('restore', () => {
     expect(
       (cache.extract().ROOT_QUERY as Record<string, { firstName: string }>)[key].firstName,
     ).toBe('Zuzana');
+  });
+
+  it("reads a plain record of today's format with the person's uid and position, and moves them to the encrypted one", async () => {
+    const searchKey =
+      'searchHealthCareProviders({"insuredPersonUid":"IP.777001.SK","limit":10,"location":{"latitude":"48.1486","longitude":"17.1077"}})';
+    const typesKey = 'getHealthCareProviderTypes({"limit":20})';
+    const search = { __typename: 'Connection', edges: [{ cursor: 'c1' }] };
+    const types = [{ __typename: 'CodeLabel', code: 'LEK' }];
+    storage.map.set(
+      CACHE_NOT_ENCRYPTED,
+      `${CACHE_RECORD_FORMAT}:${JSON.stringify({ [searchKey]: search, [typesKey]: types })}`,
+    );
+
+    const { cache, persistor } = build();
+    await persistor.restoreCache();
+    const root = cache.extract().ROOT_QUERY as Record<string, unknown>;
+    expect(root[searchKey]).toEqual(search);
+    expect(root[typesKey]).toEqual(types);
+
+    await persistor.flush();
+    expect(plainEntries()).toEqual({ [typesKey]: types });
+    expect(storage.map.get(CACHE_ENCRYPTED)).not.toContain('IP.777001.SK');
+    expect(await persistor.records.encrypted.read()).toEqual({ [searchKey]: search });
+
+    const next = build();
+    await next.persistor.restoreCache();
+    expect((next.cache.extract().ROOT_QUERY as Record<string, unknown>)[searchKey]).toEqual(search);
   });
 
   it('takes over what earlier builds kept in the fast store, and empties it there', async () => {

@@ -2,7 +2,7 @@ import '@/testing/mockIcons';
 
 import { Animated, StyleSheet } from 'react-native';
 import { ApolloLink, Observable, type FetchResult } from '@apollo/client';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { BenefitItem, NewsItem } from '@/api';
 import { Tracking } from '@/core/telemetry';
@@ -155,9 +155,9 @@ describe('news grid', () => {
   });
 
   it.each([
-    ['without a picture: the text colour', null, '#000000'],
-    ['on a picture: white', 'AAAA', '#ffffff'],
-  ])('draws a tile title %s', (_case, image, color) => {
+    ['without a picture', null],
+    ['on a picture', 'AAAA'],
+  ])('draws a tile title %s in white, on the gradient layer', (_case, image) => {
     renderInHome(
       <NewsGrid
         items={[news('A', 'BENEFIT_BE', { image })]}
@@ -166,7 +166,19 @@ describe('news grid', () => {
         onItemSelected={jest.fn()}
       />,
     );
-    expect(StyleSheet.flatten(screen.getByText('title A').props.style).color).toBe(color);
+    const title = screen.getByText('title A');
+    expect(StyleSheet.flatten(title.props.style).color).toBe('#ffffff');
+    // The gradient fills the tile as a layer of its own; the title is not laid out after it.
+    const gradient = screen.getByTestId('image-gradient-gradient');
+    expect(StyleSheet.flatten(gradient.props.style)).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      bottom: 0,
+      left: 0,
+      right: 0,
+    });
+    expect(within(gradient).queryByText('title A')).toBeNull();
+    expect(within(screen.getByTestId('image-gradient')).getByText('title A')).toBeTruthy();
   });
 
   it('keeps an empty entry as a place among the four', () => {

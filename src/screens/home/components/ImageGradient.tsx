@@ -68,21 +68,24 @@ export function ImageGradient({
         />
       ) : null}
       <View style={[StyleSheet.absoluteFill, { borderRadius, overflow: 'hidden' }, gradientStyle]}>
-        <Svg width="100%" height="100%" pointerEvents="none">
-          <Defs>
-            <LinearGradient
-              id={id}
-              x1={String(startPosition.x)}
-              y1={String(startPosition.y)}
-              x2={String(endPosition.x)}
-              y2={String(endPosition.y)}
-            >
-              <Stop offset="0" stopColor={first} />
-              <Stop offset="1" stopColor={second} />
-            </LinearGradient>
-          </Defs>
-          <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />
-        </Svg>
+        {/* The gradient is a layer of its own, so that the children lie on it, not after it. */}
+        <View style={StyleSheet.absoluteFill} pointerEvents="none" testID={`${testID}-gradient`}>
+          <Svg width="100%" height="100%">
+            <Defs>
+              <LinearGradient
+                id={id}
+                x1={String(startPosition.x)}
+                y1={String(startPosition.y)}
+                x2={String(endPosition.x)}
+                y2={String(endPosition.y)}
+              >
+                <Stop offset="0" stopColor={first} />
+                <Stop offset="1" stopColor={second} />
+              </LinearGradient>
+            </Defs>
+            <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />
+          </Svg>
+        </View>
         {children}
       </View>
     </View>

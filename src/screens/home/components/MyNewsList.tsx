@@ -8,7 +8,7 @@ import { scaleSizeVertical, useColors } from '@/components/theme';
 import { RouteKey } from '@/core/navigation/RouteKey';
 import { Tracking } from '@/core/telemetry';
 import { useHomeNews } from '../hooks/useHomeNews';
-import { isBenefitNews, jpegUri, NEWS_TILES } from '../news';
+import { isBenefitNews, NEWS_TILES } from '../news';
 import { NewsStyles } from '../styles';
 import { ImageGradient } from './ImageGradient';
 import { NewsContentLoader } from './NewsContentLoader';
@@ -33,8 +33,6 @@ function NewsTile({
 }): React.JSX.Element {
   const colors = useColors();
   const title = item.content?.title ?? '';
-  // White reads only on a picture under its dark gradient; a bare tile takes the text colour.
-  const titleColor = jpegUri(item.image) ? colors.COLOR_WHITE_ALWAYS : colors.COLOR_BLACK;
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -49,7 +47,12 @@ function NewsTile({
         gradientStyle={styles.gradient}
       >
         <View style={styles.titleBox}>
-          <StyledText fontSize={15} style={[styles.title, { color: titleColor }]} numberOfLines={4}>
+          <StyledText
+            fontSize={15}
+            style={[styles.title, { color: colors.COLOR_WHITE_ALWAYS }]}
+            numberOfLines={4}
+            testID={`news-title-${item.uid}`}
+          >
             {title}
           </StyledText>
         </View>
