@@ -34,6 +34,31 @@ test('a new account registers through SMS code, account creation and PIN to the 
   await expect(page.getByTestId('pin-enter-screen')).toBeVisible();
 });
 
+test('a second tab opened during a registration leaves its PIN step to finish', async ({
+  page,
+  context,
+}) => {
+  await openRegistration(page);
+  await enterInsuranceNumber(page, '100001');
+  await expect(page.getByTestId('password-authentication-screen')).toBeVisible();
+  await page.getByTestId('password-input').fill('Zelvo2024');
+  await page.getByTestId('password-terms-switch').click();
+  await page.getByTestId('registration-next').click();
+  await expect(page.getByTestId('verify-phone-number-screen')).toBeVisible();
+  await typeCode(page, 'verify-phone-number-code_0', '12345');
+  await expect(page.getByTestId('application-pin-creation-screen')).toBeVisible();
+
+  // The same app opened in a second tab of the browser starts a run of its own.
+  const second = await context.newPage();
+  await second.goto('/');
+  await expect(second.getByTestId('onboard-screen')).toBeVisible();
+
+  await page.bringToFront();
+  await createPinAndFinish(page, '2468');
+  await expect(page.getByText('PIN sa nepodarilo overiť')).toHaveCount(0);
+  await second.close();
+});
+
 test('a wrong SMS code twice, then the right one', async ({ page, saveScreenshot }) => {
   await openRegistration(page);
   await enterInsuranceNumber(page, '100002');

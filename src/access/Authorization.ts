@@ -8,6 +8,7 @@ import {
 import { CrashReport, Tracking } from '@/core/telemetry';
 import { secureStore } from '@/platform/secureStore';
 import {
+  SECURE_STORE_DEFAULT_USERNAME,
   SECURE_STORE_KEY_CREDENTIALS,
   SECURE_STORE_KEY_DEVICE,
   SECURE_STORE_KEY_SESSION,
@@ -22,10 +23,11 @@ import {
 } from './constants';
 import { Cryptography } from './Cryptography';
 import * as DeviceLogin from './services/deviceLogin';
-import { deleteEntry, parseSession, readSecret, writeSession } from './services/entries';
+import { parseSession, readSecret } from './services/entries';
 import { describeError } from './services/errors';
 import { resetDevice } from './services/reset';
 import { renewalDelay } from './services/renewal';
+import { createRunEntries, type RunEntries } from './services/runEntries';
 import type * as T from './types';
 
 /** Raised inside a renewal whose session was cleared while it ran; it then stores nothing. */
@@ -45,6 +47,13 @@ export class Authorization implements T.Authorization {
   private sessionEpoch = 0;
   /** The kind of login the pending renewal repeats. */
   private renewalKind: 'anonymous' | 'credentials' | 'jwt' | undefined;
+  /**
+   * Moves on with every `clearCredentials`, so a password renewal already under way when the
+   * credentials go sets no new timer holding the password.
+   */
+  private credentialsEpoch = 0;
+  /** The session and the registration credentials: this run's own (`runEntries.ts`). */
+  private readonly runEntries: RunEntries = createRunEntries();
 
   constructor(client: T.GraphQLClient, clearCache: T.ClearCache) {
     this.client = client;
@@ -102,7 +111,15 @@ export class Authorization implements T.Authorization {
       insuredPersonUid: uid,
     };
     try {
-      await writeSession(session);
+      await this.runEntries.set(
+        SECURE_STORE_KEY_SESSION,
+        SECURE_STORE_DEFAULT_USERNAME,
+        JSON.stringify({
+          jwtToken: session.jwtToken,
+          expiresIn: session.expiresIn,
+          insuredPersonUid: session.insuredPersonUid,
+        }),
+      );
     } catch (error) {
       CrashReport.recordError(error, 'Exception internet credentials set');
       Tracking.trackAuthenticationProblem(
@@ -120,7 +137,7 @@ export class Authorization implements T.Authorization {
     CrashReport.log('Getting session');
     let text: string | null;
     try {
-      text = await readSecret(SECURE_STORE_KEY_SESSION);
+      text = (await this.runEntries.get(SECURE_STORE_KEY_SESSION))?.password ?? null;
     } catch (error) {
       CrashReport.recordError(error, 'Exception session get');
       throw AUTHORIZATION_SECURE_STORE_ERROR;
@@ -142,7 +159,7 @@ export class Authorization implements T.Authorization {
     CrashReport.log('Clearing session');
     this.sessionEpoch++;
     this.stopRenewal();
-    await deleteEntry(SECURE_STORE_KEY_SESSION);
+    await this.runEntries.delete(SECURE_STORE_KEY_SESSION);
   }
 
   private stopRenewal(): void {
@@ -224,6 +241,7 @@ export class Authorization implements T.Authorization {
   ): Promise<T.CredentialsLoginResult> {
     CrashReport.log('Login with credentials');
     this.stopRenewal();
+    const credentialsEpoch = this.credentialsEpoch;
     try {
       const { data } = await this.client.mutate({
         mutation: LoginWithCredentialsDocument,
@@ -238,6 +256,10 @@ export class Authorization implements T.Authorization {
       const session = await this.setSession(answer);
       this.guard(epoch);
       const renewEpoch = this.sessionEpoch;
+      // A renewal whose credentials were cleared while it ran leaves no timer holding the password.
+      if (epoch !== undefined && credentialsEpoch !== this.credentialsEpoch) {
+        return { session, state };
+      }
       this.scheduleRenewal(answer.expiresIn, 'credentials', () => {
         CrashReport.log('Refreshing session loginWithCredentials');
         return this.credentialsLogin(username, password, stateRequest, renewEpoch);
@@ -302,7 +324,7 @@ export class Authorization implements T.Authorization {
   async setCredentials(username: string, password: string): Promise<void> {
     CrashReport.log('Setting credentials');
     try {
-      await secureStore.setCredentials(SECURE_STORE_KEY_CREDENTIALS, username, password);
+      await this.runEntries.set(SECURE_STORE_KEY_CREDENTIALS, username, password);
     } catch (error) {
       CrashReport.recordError(error, 'Exception credentials set');
       throw AUTHORIZATION_SECURE_STORE_ERROR;
@@ -313,7 +335,7 @@ export class Authorization implements T.Authorization {
   async getCredentials(): Promise<T.RegistrationCredentials | null> {
     CrashReport.log('Getting credentials');
     try {
-      const entry = await secureStore.getCredentials(SECURE_STORE_KEY_CREDENTIALS);
+      const entry = await this.runEntries.get(SECURE_STORE_KEY_CREDENTIALS);
       CrashReport.log('Credentials get');
       return entry ? { username: entry.username, password: entry.password } : null;
     } catch (error) {
@@ -328,8 +350,21 @@ export class Authorization implements T.Authorization {
    */
   async clearCredentials(): Promise<void> {
     CrashReport.log('Clearing credentials');
+    this.credentialsEpoch++;
     if (this.renewalHoldsPassword) this.stopRenewal();
+    await this.runEntries.delete(SECURE_STORE_KEY_CREDENTIALS);
+  }
+
+  /**
+   * Deletes what earlier runs left in the shared store: their registration credentials, and in
+   * the browser, where the session and the credentials are the tab's own, entries of both that
+   * earlier builds kept there.
+   */
+  async clearLeftovers(): Promise<void> {
+    await this.clearCredentials();
+    if (!this.runEntries.ownedByRun) return;
     await secureStore.resetCredentials(SECURE_STORE_KEY_CREDENTIALS);
+    await secureStore.resetCredentials(SECURE_STORE_KEY_SESSION);
   }
 
   private get renewalHoldsPassword(): boolean {
