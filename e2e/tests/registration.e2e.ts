@@ -59,6 +59,29 @@ test('a second tab opened during a registration leaves its PIN step to finish', 
   await second.close();
 });
 
+test('a number corrected while its check is on the way is the one that goes on', async ({
+  page,
+  admin,
+}) => {
+  await admin('faults', { type: 'delay', ms: 3000, operation: 'checkAccountExistence', count: 1 });
+  await openRegistration(page);
+  const oldAnswer = page.waitForResponse(
+    (response) =>
+      response.url().endsWith('/graphql') &&
+      (response.request().postData() ?? '').includes('9900100001'),
+  );
+  await enterInsuranceNumber(page, '100001');
+  await expect(page.getByText('Overujeme zadané číslo')).toBeVisible();
+  // The last character corrected while the first number is still being checked.
+  await typeCode(page, 'check-account-existence-code_5', '2');
+  await expect(page.getByTestId('verify-phone-number-screen')).toBeVisible();
+  await oldAnswer;
+  await expect(page.getByTestId('verify-phone-number-screen')).toBeVisible();
+  await expect(page.getByTestId('password-authentication-screen')).toHaveCount(0);
+  await typeCode(page, 'verify-phone-number-code_0', '24680');
+  await expect(page.getByTestId('account-creation-screen')).toBeVisible();
+});
+
 test('a wrong SMS code twice, then the right one', async ({ page, saveScreenshot }) => {
   await openRegistration(page);
   await enterInsuranceNumber(page, '100002');
