@@ -5,6 +5,7 @@ import {
   enterInsuranceNumber,
   openRegistration,
   registerNewAccount,
+  registerNewAccountUntilPin,
   secureStoreEntryNames,
   storedTexts,
   typeCode,
@@ -134,4 +135,31 @@ test('a lastingly blocked account ends on AccountBlocked, then the anonymous fra
   await saveScreenshot('blocked');
   await page.getByTestId('account-blocked-continue').click();
   await expect(page.getByTestId('anonymous-tabs')).toBeVisible();
+});
+
+test('quitting while the phone registers wipes the registered device again', async ({
+  page,
+  admin,
+}) => {
+  await admin('faults', { type: 'delay', ms: 3000, operation: 'RegisterDevice', count: 1 });
+  const registered = page.waitForResponse((response) =>
+    (response.request().postData() ?? '').includes('"operationName":"RegisterDevice"'),
+  );
+  await registerNewAccountUntilPin(page, '1234');
+  await expect(page.getByTestId('pin-state-pinsEqual')).toBeVisible();
+
+  await page.getByTestId('header_right_button').click();
+  await expect(page.getByTestId('abort_process_screen')).toBeVisible();
+  await page.getByTestId('abort_end_button').click();
+  await expect(page.getByTestId('check-account-existence-screen')).toBeVisible();
+  await registered;
+
+  await expect
+    .poll(async () =>
+      (await secureStoreEntryNames(page)).filter((e) => /device|credentials/.test(e)),
+    )
+    .toEqual([]);
+  await page.reload();
+  await expect(page.getByTestId('onboard-screen')).toBeVisible();
+  await expect(page.getByTestId('pin-enter-screen')).toHaveCount(0);
 });
