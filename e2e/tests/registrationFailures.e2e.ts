@@ -58,3 +58,23 @@ for (const colorScheme of ['light', 'dark'] as const) {
     await expect(page.getByTestId('verify-phone-number-screen')).toBeVisible();
   });
 }
+
+test('a right password whose session could not be kept says what failed and keeps the field', async ({
+  page,
+  admin,
+  saveScreenshot,
+}) => {
+  await openRegistration(page);
+  await enterInsuranceNumber(page, '100001');
+  await expect(page.getByTestId('password-authentication-screen')).toBeVisible();
+  await admin('faults', { type: 'http500', operation: 'TokenKey', count: 1 });
+  await page.getByTestId('password-input').fill('Zelvo2024');
+  await page.getByTestId('password-terms-switch').click();
+  await page.getByTestId('registration-next').click();
+  await expect(page.getByText(/overovací kľúč servera sa nepodarilo načítať/)).toBeVisible();
+  await expect(page.getByText('Zadali ste nesprávne heslo')).toHaveCount(0);
+  await expect(page.getByTestId('password-input')).toHaveValue('Zelvo2024');
+  await saveScreenshot('session-not-kept');
+  await page.getByTestId('registration-next').click();
+  await expect(page.getByTestId('verify-phone-number-screen')).toBeVisible();
+});

@@ -20,6 +20,7 @@ import {
   AUTHORIZATION_NETWORK_ERROR,
   AUTHORIZATION_NO_SESSION,
   AUTHORIZATION_SECURE_STORE_ERROR,
+  AUTHORIZATION_SERVER_KEY_UNREADABLE,
 } from './constants';
 import { Cryptography } from './Cryptography';
 import * as DeviceLogin from './services/deviceLogin';
@@ -98,7 +99,19 @@ export class Authorization implements T.Authorization {
       );
       throw error;
     }
-    const claims = await Cryptography.decodeJWT(answer.idToken, key);
+    let claims: Awaited<ReturnType<typeof Cryptography.decodeJWT>>;
+    try {
+      claims = await Cryptography.decodeJWT(answer.idToken, key);
+    } catch (error) {
+      // Only a key that cannot be read raises here; a token that does not verify gives null.
+      CrashReport.recordError(error, 'Exception reading server public key');
+      Tracking.trackAuthenticationProblem(
+        undefined,
+        AUTHORIZATION_SERVER_KEY_UNREADABLE,
+        describeError(error),
+      );
+      throw AUTHORIZATION_SERVER_KEY_UNREADABLE;
+    }
     const uid = claims?.insuredPersonUid;
     if (!claims || typeof uid !== 'string') {
       CrashReport.log('Missing decodedJWT');

@@ -207,6 +207,37 @@ describe('password step', () => {
   });
 
   it.each([
+    ['the server key not fetched', 'networkError', /verification key could not be loaded/],
+    ['the server key unreadable', 'serverKeyUnreadableError', /login could not be verified/],
+    ['the token not verified', 'invalidSignatureError', /login could not be verified/],
+    ['the store failing', 'keychainError', /this phone could not keep the login/],
+  ])(
+    'an accepted password whose session failed (%s) says so and keeps the field to try again',
+    async (_name, code, line) => {
+      const login = jest
+        .fn()
+        .mockRejectedValueOnce(code)
+        .mockImplementation(accepted('PIN_CREATION_AND_REGISTER_DEVICE'));
+      const { navigation, setCredentials } = await setup({ login });
+      typePassword('Zelvo2024');
+      acceptTerms();
+      await submit();
+      expect(screen.getByText(line)).toBeTruthy();
+      expect(screen.queryByText('You entered an incorrect password')).toBeNull();
+      expect(screen.getByTestId('password-input').props.value).toBe('Zelvo2024');
+      expect(setCredentials).not.toHaveBeenCalled();
+
+      await submit();
+      expect(login.mock.calls.map((call) => call[1])).toEqual(['Zelvo2024', 'Zelvo2024']);
+      expect(screen.getByText('You entered the correct password. Let’s continue.')).toBeTruthy();
+      await settle(1500);
+      expect(navigation.navigate).toHaveBeenCalledWith('ApplicationPinCreation', {
+        stepCounter: 4,
+      });
+    },
+  );
+
+  it.each([
     ['PROCESS_IS_PENALIZED_WITH_TIMEOUT', 'AccountBlocked'],
     ['REGISTER_FLOW_ALREADY_EXISTS', 'AccountBlocked'],
     ['REGISTER_FLOW_TIMED_OUT_ERROR', 'RegistrationTimeout'],
