@@ -148,7 +148,10 @@ test('quitting while the phone registers wipes the registered device again', asy
   await registerNewAccountUntilPin(page, '1234');
   await expect(page.getByTestId('pin-state-pinsEqual')).toBeVisible();
 
-  await page.getByTestId('header_right_button').click();
+  await page
+    .getByTestId('application-pin-creation-screen')
+    .getByTestId('header_right_button')
+    .click();
   await expect(page.getByTestId('abort_process_screen')).toBeVisible();
   await page.getByTestId('abort_end_button').click();
   await expect(page.getByTestId('check-account-existence-screen')).toBeVisible();
