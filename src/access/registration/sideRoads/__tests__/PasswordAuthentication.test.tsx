@@ -142,6 +142,15 @@ describe('password step', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('LetterCodeVerification', { stepCounter: 4 });
   });
 
+  it('a long password is sent as typed: the server decides', async () => {
+    const { login } = await setup({ login: accepted('LOGIN_SMS_VERIFICATION') });
+    const long = `Zelvo2024${'x'.repeat(141)}`;
+    typePassword(long);
+    acceptTerms();
+    await submit();
+    expect(login.mock.calls[0][1]).toBe(long);
+  });
+
   it('a password the phone cannot keep says so, and the button keeps it again and moves on', async () => {
     const { login, setCredentials, navigation } = await setup({
       login: accepted('PIN_CREATION_AND_REGISTER_DEVICE'),
