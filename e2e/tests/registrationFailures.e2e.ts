@@ -71,7 +71,7 @@ test('a right password whose session could not be kept says what failed and keep
   await page.getByTestId('password-input').fill('Zelvo2024');
   await page.getByTestId('password-terms-switch').click();
   await page.getByTestId('registration-next').click();
-  await expect(page.getByText(/overovací kľúč servera sa nepodarilo načítať/)).toBeVisible();
+  await expect(page.getByText(/kľúč servera sa nenačítal/)).toBeVisible();
   await expect(page.getByText('Zadali ste nesprávne heslo')).toHaveCount(0);
   await expect(page.getByTestId('password-input')).toHaveValue('Zelvo2024');
   await saveScreenshot('session-not-kept');

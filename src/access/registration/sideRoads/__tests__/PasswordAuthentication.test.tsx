@@ -216,7 +216,7 @@ describe('password step', () => {
   });
 
   it.each([
-    ['the server key not fetched', 'networkError', /verification key could not be loaded/],
+    ['the server key not fetched', 'networkError', /the server’s key did not load/],
     ['the server key unreadable', 'serverKeyUnreadableError', /login could not be verified/],
     ['the token not verified', 'invalidSignatureError', /login could not be verified/],
     ['the store failing', 'keychainError', /this phone could not keep the login/],
