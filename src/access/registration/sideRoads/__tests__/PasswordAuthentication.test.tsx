@@ -296,6 +296,21 @@ describe('password step', () => {
     expect(login).toHaveBeenCalledTimes(1);
   });
 
+  it('a forgotten-password answer with no next step leaves the registration with its password', async () => {
+    const { navigation } = await setup({
+      forgotten: () => ({
+        data: { proceedToLoginWithoutPassword: { registrationId: 'reg-1', state: 'DONE_STATE' } },
+      }),
+    });
+    fireEvent.press(screen.getByTestId('forgot-password'));
+    await settle();
+    expect(screen.getByText(/cannot continue from here/)).toBeTruthy();
+    expect(contextHolder.current?.registrationType).not.toBe(
+      'RegistrationTypeActiveAccountWithoutPassword',
+    );
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
   it('the forgotten-password link goes on without the password, but not while a login runs', async () => {
     let release: () => void = () => undefined;
     const login = jest.fn(
