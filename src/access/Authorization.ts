@@ -269,8 +269,9 @@ export class Authorization implements T.Authorization {
       const session = await this.setSession(answer);
       this.guard(epoch);
       const renewEpoch = this.sessionEpoch;
-      // A renewal whose credentials were cleared while it ran leaves no timer holding the password.
-      if (epoch !== undefined && credentialsEpoch !== this.credentialsEpoch) {
+      // A login (or renewal) whose credentials were cleared while it ran — the registration was
+      // left — leaves no timer holding the password.
+      if (credentialsEpoch !== this.credentialsEpoch) {
         return { session, state };
       }
       this.scheduleRenewal(answer.expiresIn, 'credentials', () => {

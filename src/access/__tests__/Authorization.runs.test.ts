@@ -78,8 +78,20 @@ describe('phones (one run at a time)', () => {
   });
 });
 
-describe('clearing the credentials during a password renewal', () => {
-  it('leaves no new renewal holding the password', async () => {
+describe('clearing the credentials during a password login', () => {
+  it('a login still on its way when the registration is left sets no renewal', async () => {
+    const release = rig.server.hold('LoginWithCredentials');
+    const login = rig.auth.loginWithCredentials('9900100001', rig.server.password, null);
+    await jest.advanceTimersByTimeAsync(0);
+    await rig.auth.clearCredentials();
+    release();
+    await login;
+    await jest.advanceTimersByTimeAsync(3 * 60 * MINUTE);
+    expect(rig.server.count('LoginWithCredentials')).toBe(1);
+    await rig.auth.clearSession();
+  });
+
+  it('a renewal on its way leaves no new renewal holding the password', async () => {
     const { session } = await rig.auth.loginWithCredentials(
       '9900100001',
       rig.server.password,
