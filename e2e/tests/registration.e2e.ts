@@ -5,6 +5,7 @@ import {
   enterInsuranceNumber,
   openRegistration,
   registerNewAccount,
+  registerNewAccountUntilPin,
   secureStoreEntryNames,
   storedTexts,
   typeCode,
@@ -32,6 +33,54 @@ test('a new account registers through SMS code, account creation and PIN to the 
   }
   await page.reload();
   await expect(page.getByTestId('pin-enter-screen')).toBeVisible();
+});
+
+test('a second tab opened during a registration leaves its PIN step to finish', async ({
+  page,
+  context,
+}) => {
+  await openRegistration(page);
+  await enterInsuranceNumber(page, '100001');
+  await expect(page.getByTestId('password-authentication-screen')).toBeVisible();
+  await page.getByTestId('password-input').fill('Zelvo2024');
+  await page.getByTestId('password-terms-switch').click();
+  await page.getByTestId('registration-next').click();
+  await expect(page.getByTestId('verify-phone-number-screen')).toBeVisible();
+  await typeCode(page, 'verify-phone-number-code_0', '12345');
+  await expect(page.getByTestId('application-pin-creation-screen')).toBeVisible();
+
+  // The same app opened in a second tab of the browser starts a run of its own.
+  const second = await context.newPage();
+  await second.goto('/');
+  await expect(second.getByTestId('onboard-screen')).toBeVisible();
+
+  await page.bringToFront();
+  await createPinAndFinish(page, '2468');
+  await expect(page.getByText('PIN sa nepodarilo overiť')).toHaveCount(0);
+  await second.close();
+});
+
+test('a number corrected while its check is on the way is the one that goes on', async ({
+  page,
+  admin,
+}) => {
+  await admin('faults', { type: 'delay', ms: 3000, operation: 'checkAccountExistence', count: 1 });
+  await openRegistration(page);
+  const oldAnswer = page.waitForResponse(
+    (response) =>
+      response.url().endsWith('/graphql') &&
+      (response.request().postData() ?? '').includes('9900100001'),
+  );
+  await enterInsuranceNumber(page, '100001');
+  await expect(page.getByText('Overujeme zadané číslo')).toBeVisible();
+  // The last character corrected while the first number is still being checked.
+  await typeCode(page, 'check-account-existence-code_5', '2');
+  await expect(page.getByTestId('verify-phone-number-screen')).toBeVisible();
+  await oldAnswer;
+  await expect(page.getByTestId('verify-phone-number-screen')).toBeVisible();
+  await expect(page.getByTestId('password-authentication-screen')).toHaveCount(0);
+  await typeCode(page, 'verify-phone-number-code_0', '24680');
+  await expect(page.getByTestId('account-creation-screen')).toBeVisible();
 });
 
 test('a wrong SMS code twice, then the right one', async ({ page, saveScreenshot }) => {
@@ -86,4 +135,34 @@ test('a lastingly blocked account ends on AccountBlocked, then the anonymous fra
   await saveScreenshot('blocked');
   await page.getByTestId('account-blocked-continue').click();
   await expect(page.getByTestId('anonymous-tabs')).toBeVisible();
+});
+
+test('quitting while the phone registers wipes the registered device again', async ({
+  page,
+  admin,
+}) => {
+  await admin('faults', { type: 'delay', ms: 3000, operation: 'RegisterDevice', count: 1 });
+  const registered = page.waitForResponse((response) =>
+    (response.request().postData() ?? '').includes('"operationName":"RegisterDevice"'),
+  );
+  await registerNewAccountUntilPin(page, '1234');
+  await expect(page.getByTestId('pin-state-pinsEqual')).toBeVisible();
+
+  await page
+    .getByTestId('application-pin-creation-screen')
+    .getByTestId('header_right_button')
+    .click();
+  await expect(page.getByTestId('abort_process_screen')).toBeVisible();
+  await page.getByTestId('abort_end_button').click();
+  await expect(page.getByTestId('check-account-existence-screen')).toBeVisible();
+  await registered;
+
+  await expect
+    .poll(async () =>
+      (await secureStoreEntryNames(page)).filter((e) => /device|credentials/.test(e)),
+    )
+    .toEqual([]);
+  await page.reload();
+  await expect(page.getByTestId('onboard-screen')).toBeVisible();
+  await expect(page.getByTestId('pin-enter-screen')).toHaveCount(0);
 });

@@ -8,6 +8,7 @@ import {
 import { CrashReport, Tracking } from '@/core/telemetry';
 import { secureStore } from '@/platform/secureStore';
 import {
+  SECURE_STORE_DEFAULT_USERNAME,
   SECURE_STORE_KEY_CREDENTIALS,
   SECURE_STORE_KEY_DEVICE,
   SECURE_STORE_KEY_SESSION,
@@ -19,13 +20,15 @@ import {
   AUTHORIZATION_NETWORK_ERROR,
   AUTHORIZATION_NO_SESSION,
   AUTHORIZATION_SECURE_STORE_ERROR,
+  AUTHORIZATION_SERVER_KEY_UNREADABLE,
 } from './constants';
 import { Cryptography } from './Cryptography';
 import * as DeviceLogin from './services/deviceLogin';
-import { deleteEntry, parseSession, readSecret, writeSession } from './services/entries';
+import { parseSession, readSecret } from './services/entries';
 import { describeError } from './services/errors';
 import { resetDevice } from './services/reset';
 import { renewalDelay } from './services/renewal';
+import { createRunEntries, type RunEntries } from './services/runEntries';
 import type * as T from './types';
 
 /** Raised inside a renewal whose session was cleared while it ran; it then stores nothing. */
@@ -45,6 +48,13 @@ export class Authorization implements T.Authorization {
   private sessionEpoch = 0;
   /** The kind of login the pending renewal repeats. */
   private renewalKind: 'anonymous' | 'credentials' | 'jwt' | undefined;
+  /**
+   * Moves on with every `clearCredentials`, so a password renewal already under way when the
+   * credentials go sets no new timer holding the password.
+   */
+  private credentialsEpoch = 0;
+  /** The session and the registration credentials: this run's own (`runEntries.ts`). */
+  private readonly runEntries: RunEntries = createRunEntries();
 
   constructor(client: T.GraphQLClient, clearCache: T.ClearCache) {
     this.client = client;
@@ -89,7 +99,19 @@ export class Authorization implements T.Authorization {
       );
       throw error;
     }
-    const claims = await Cryptography.decodeJWT(answer.idToken, key);
+    let claims: Awaited<ReturnType<typeof Cryptography.decodeJWT>>;
+    try {
+      claims = await Cryptography.decodeJWT(answer.idToken, key);
+    } catch (error) {
+      // Only a key that cannot be read raises here; a token that does not verify gives null.
+      CrashReport.recordError(error, 'Exception reading server public key');
+      Tracking.trackAuthenticationProblem(
+        undefined,
+        AUTHORIZATION_SERVER_KEY_UNREADABLE,
+        describeError(error),
+      );
+      throw AUTHORIZATION_SERVER_KEY_UNREADABLE;
+    }
     const uid = claims?.insuredPersonUid;
     if (!claims || typeof uid !== 'string') {
       CrashReport.log('Missing decodedJWT');
@@ -102,7 +124,15 @@ export class Authorization implements T.Authorization {
       insuredPersonUid: uid,
     };
     try {
-      await writeSession(session);
+      await this.runEntries.set(
+        SECURE_STORE_KEY_SESSION,
+        SECURE_STORE_DEFAULT_USERNAME,
+        JSON.stringify({
+          jwtToken: session.jwtToken,
+          expiresIn: session.expiresIn,
+          insuredPersonUid: session.insuredPersonUid,
+        }),
+      );
     } catch (error) {
       CrashReport.recordError(error, 'Exception internet credentials set');
       Tracking.trackAuthenticationProblem(
@@ -120,7 +150,7 @@ export class Authorization implements T.Authorization {
     CrashReport.log('Getting session');
     let text: string | null;
     try {
-      text = await readSecret(SECURE_STORE_KEY_SESSION);
+      text = (await this.runEntries.get(SECURE_STORE_KEY_SESSION))?.password ?? null;
     } catch (error) {
       CrashReport.recordError(error, 'Exception session get');
       throw AUTHORIZATION_SECURE_STORE_ERROR;
@@ -142,7 +172,7 @@ export class Authorization implements T.Authorization {
     CrashReport.log('Clearing session');
     this.sessionEpoch++;
     this.stopRenewal();
-    await deleteEntry(SECURE_STORE_KEY_SESSION);
+    await this.runEntries.delete(SECURE_STORE_KEY_SESSION);
   }
 
   private stopRenewal(): void {
@@ -224,6 +254,7 @@ export class Authorization implements T.Authorization {
   ): Promise<T.CredentialsLoginResult> {
     CrashReport.log('Login with credentials');
     this.stopRenewal();
+    const credentialsEpoch = this.credentialsEpoch;
     try {
       const { data } = await this.client.mutate({
         mutation: LoginWithCredentialsDocument,
@@ -238,6 +269,11 @@ export class Authorization implements T.Authorization {
       const session = await this.setSession(answer);
       this.guard(epoch);
       const renewEpoch = this.sessionEpoch;
+      // A login (or renewal) whose credentials were cleared while it ran — the registration was
+      // left — leaves no timer holding the password.
+      if (credentialsEpoch !== this.credentialsEpoch) {
+        return { session, state };
+      }
       this.scheduleRenewal(answer.expiresIn, 'credentials', () => {
         CrashReport.log('Refreshing session loginWithCredentials');
         return this.credentialsLogin(username, password, stateRequest, renewEpoch);
@@ -302,7 +338,7 @@ export class Authorization implements T.Authorization {
   async setCredentials(username: string, password: string): Promise<void> {
     CrashReport.log('Setting credentials');
     try {
-      await secureStore.setCredentials(SECURE_STORE_KEY_CREDENTIALS, username, password);
+      await this.runEntries.set(SECURE_STORE_KEY_CREDENTIALS, username, password);
     } catch (error) {
       CrashReport.recordError(error, 'Exception credentials set');
       throw AUTHORIZATION_SECURE_STORE_ERROR;
@@ -313,7 +349,7 @@ export class Authorization implements T.Authorization {
   async getCredentials(): Promise<T.RegistrationCredentials | null> {
     CrashReport.log('Getting credentials');
     try {
-      const entry = await secureStore.getCredentials(SECURE_STORE_KEY_CREDENTIALS);
+      const entry = await this.runEntries.get(SECURE_STORE_KEY_CREDENTIALS);
       CrashReport.log('Credentials get');
       return entry ? { username: entry.username, password: entry.password } : null;
     } catch (error) {
@@ -328,8 +364,21 @@ export class Authorization implements T.Authorization {
    */
   async clearCredentials(): Promise<void> {
     CrashReport.log('Clearing credentials');
+    this.credentialsEpoch++;
     if (this.renewalHoldsPassword) this.stopRenewal();
+    await this.runEntries.delete(SECURE_STORE_KEY_CREDENTIALS);
+  }
+
+  /**
+   * Deletes what earlier runs left in the shared store: their registration credentials, and in
+   * the browser, where the session and the credentials are the tab's own, entries of both that
+   * earlier builds kept there.
+   */
+  async clearLeftovers(): Promise<void> {
+    await this.clearCredentials();
+    if (!this.runEntries.ownedByRun) return;
     await secureStore.resetCredentials(SECURE_STORE_KEY_CREDENTIALS);
+    await secureStore.resetCredentials(SECURE_STORE_KEY_SESSION);
   }
 
   private get renewalHoldsPassword(): boolean {

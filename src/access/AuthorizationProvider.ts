@@ -11,12 +11,13 @@ export class AuthorizationProvider {
   /**
    * Creates the single `Authorization` with the data layer's client and cache-purge callback. A
    * registration never outlives the run that started it: credentials that a run ended (or killed)
-   * mid-registration left behind are deleted here.
+   * mid-registration left behind are deleted here. Only those of ended runs: in the browser a run
+   * still open in another tab keeps its own (`services/runEntries.ts`).
    */
   static initialize(client: GraphQLClient, clearCache: ClearCache): void {
     const authorization = new AuthorizationImpl(client, clearCache);
     AuthorizationProvider.authorization = authorization;
-    authorization.clearCredentials().catch((error: unknown) => {
+    authorization.clearLeftovers().catch((error: unknown) => {
       void CrashReport.recordError(error, 'Exception clearing credentials left behind');
     });
   }

@@ -4,6 +4,8 @@ export const AUTHORIZATION_NO_SESSION = 'noSession';
 export const AUTHORIZATION_NETWORK_ERROR = 'networkError';
 export const AUTHORIZATION_SECURE_STORE_ERROR = 'keychainError';
 export const AUTHORIZATION_INVALID_SINGNATURE_ERROR = 'invalidSignatureError';
+/** The server's token key was fetched but could not be read, so no token can be verified. */
+export const AUTHORIZATION_SERVER_KEY_UNREADABLE = 'serverKeyUnreadableError';
 /** Analytics reason only. */
 export const AUTHORIZATION_GET_SERVER_PUBLIC_KEY_ERROR = 'getServerPublicKeyError';
 /** Analytics reason only: a PIN or biometric login failed after its token was signed. */

@@ -39,6 +39,9 @@ import type * as Files from './files/files';
 import type * as FilesNative from './files/files.native';
 import type * as FilesWeb from './files/files.web';
 import type * as Geolocation from './geolocation/geolocation';
+import type * as Haptics from './haptics/haptics';
+import type * as HapticsNative from './haptics/haptics.native';
+import type * as HapticsWeb from './haptics/haptics.web';
 import type * as GeolocationNative from './geolocation/geolocation.native';
 import type * as GeolocationWeb from './geolocation/geolocation.web';
 import type * as Linking from './linking/linking';
@@ -120,6 +123,7 @@ export type PlatformContracts = [
   Both<typeof FastStore, typeof FastStoreWeb, typeof FastStoreNative>,
   Both<typeof Files, typeof FilesWeb, typeof FilesNative>,
   Both<typeof Geolocation, typeof GeolocationWeb, typeof GeolocationNative>,
+  Both<typeof Haptics, typeof HapticsWeb, typeof HapticsNative>,
   Both<typeof Linking, typeof LinkingWeb, typeof LinkingNative>,
   Both<typeof LocalNotifications, typeof LocalNotificationsWeb, typeof LocalNotificationsNative>,
   Both<typeof Locale, typeof LocaleWeb, typeof LocaleNative>,

@@ -19,6 +19,7 @@ import type { DeviceIntegrity } from './deviceIntegrity';
 import type { FastStoreFactory } from './fastStore';
 import type { FilesFacility } from './files';
 import type { Geolocation } from './geolocation';
+import type { Haptics } from './haptics';
 import type { Linking } from './linking';
 import type { LocalNotifications } from './localNotifications';
 import type { DeviceLocale } from './locale';
@@ -54,6 +55,7 @@ interface StandIns {
   fastStore: () => FastStoreFactory;
   files: () => FilesFacility;
   geolocation: () => Geolocation;
+  haptics: () => Haptics;
   linking: () => Linking;
   localNotifications: () => LocalNotifications;
   locale: () => DeviceLocale;
@@ -120,6 +122,9 @@ const standIns: StandIns = {
     (
       require('./geolocation/fakes') as typeof import('./geolocation/fakes')
     ).createFakeGeolocation(),
+  // Records the feedback asked for.
+  haptics: () =>
+    (require('./haptics/fakes') as typeof import('./haptics/fakes')).createRecordingHaptics(),
   linking: () =>
     (require('./linking/fakes') as typeof import('./linking/fakes')).createRecordingLinking(),
   localNotifications: () =>

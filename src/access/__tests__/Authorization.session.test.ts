@@ -8,7 +8,7 @@ import {
 } from '@/core/secureStore/keys';
 import { AuthorizationProvider } from '../AuthorizationProvider';
 import { graphQLFailure, networkFailure } from '@/testing/graphqlDouble';
-import { createRig, eventually, type Rig } from '../testing/setup';
+import { authProblems, createRig, eventually, type Rig } from '../testing/setup';
 
 jest.mock('@/data/store/persistenceSwitch', () => ({
   isPersistingAllowedFn: jest.fn(async () => true),
@@ -221,6 +221,18 @@ describe('setSession', () => {
   it('fails with networkError when the server key cannot be read', async () => {
     rig.server.failures.set('TokenKey', networkFailure());
     await expect(rig.auth.setSession(rig.server.issue('p'))).rejects.toBe('networkError');
+    expect(rig.store.entries.has(SECURE_STORE_KEY_SESSION)).toBe(false);
+  });
+
+  it('fails with a named failure, recorded, when the server key cannot be read', async () => {
+    rig.server.tokenKeyOverride =
+      '-----BEGIN PUBLIC KEY-----\nbm90IGEga2V5\n-----END PUBLIC KEY-----';
+    await expect(rig.auth.setSession(rig.server.issue('p'))).rejects.toBe(
+      'serverKeyUnreadableError',
+    );
+    expect(authProblems()).toContainEqual(
+      expect.objectContaining({ errorType: 'serverKeyUnreadableError' }),
+    );
     expect(rig.store.entries.has(SECURE_STORE_KEY_SESSION)).toBe(false);
   });
 

@@ -11,7 +11,7 @@ import { CrashReport, Logger, PerformanceTracing, TracersKeys, Tracking } from '
 import { showAlert } from '@/platform/alert';
 import { AuthorizationProvider } from '../AuthorizationProvider';
 import { BIOMETRIC_CANCELLED } from '../constants';
-import { selectionFeedback } from './haptics';
+import { selectionFeedback } from '@/platform/haptics';
 import { checkPinLocally, isPersonCached } from './localChecks';
 import { LOGOUT_DELAY_MS, MAX_PIN_ATTEMPTS, PIN_LENGTH } from './pinConstants';
 import { classifyPinLoginFailure, isServerRefusal } from './pinFailure';

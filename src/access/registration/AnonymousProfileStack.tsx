@@ -1,4 +1,5 @@
-import React, { useEffect } from 'react';
+import React, { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { RouteKey } from '@/core/navigation/RouteKey';
@@ -6,6 +7,7 @@ import { lazyStack } from '@/components/system/lazyStack';
 import { IdentificationNumberInfo } from '@/screens/person';
 import { AbortRegistration } from './AbortRegistration';
 import { dropRegistrationCredentials } from './abandon';
+import { useIdleRegistrationWatch } from './idleRegistration';
 import { RegistrationContextProvider } from './RegistrationContext';
 import { AccountCreation } from './screens/AccountCreation';
 import { ApplicationPinCreation } from './screens/ApplicationPinCreation';
@@ -44,39 +46,54 @@ export function AnonymousProfileStack(): React.JSX.Element {
     },
     [],
   );
+  // Every touch in the registration and every move between its steps counts as activity.
+  const noteActivity = useIdleRegistrationWatch();
+  const onTouchCapture = useCallback(() => {
+    noteActivity();
+    return false;
+  }, [noteActivity]);
   return (
     <RegistrationContextProvider>
-      <Stack.Navigator
-        initialRouteName={RouteKey.CheckAccountExistence}
-        screenOptions={{ headerShown: false, cardShadowEnabled: false }}
+      <View
+        style={styles.root}
+        onStartShouldSetResponderCapture={onTouchCapture}
+        onMoveShouldSetResponderCapture={onTouchCapture}
       >
-        <Stack.Screen name={RouteKey.CheckAccountExistence} component={CheckAccountExistence} />
-        <Stack.Screen
-          name={RouteKey.IdentificationNumberInfo}
-          component={IdentificationNumberInfo}
-        />
-        <Stack.Screen name={RouteKey.VerifyPhoneNumber} component={VerifyPhoneNumber} />
-        <Stack.Screen
-          name={RouteKey.VerifySecurityQuestionsAnswers}
-          component={VerifySecurityQuestionsAnswers}
-        />
-        <Stack.Screen name={RouteKey.SecurityQuestionHint} component={SecurityQuestionHint} />
-        <Stack.Screen name={RouteKey.AccountCreation} component={AccountCreation} />
-        <Stack.Screen name={RouteKey.PasswordAuthentication} component={PasswordAuthentication} />
-        <Stack.Screen name={RouteKey.AccountAccessProblem} component={AccountAccessProblem} />
-        <Stack.Screen name={RouteKey.AccountBlocked} component={AccountBlocked} />
-        <Stack.Screen name={RouteKey.LetterCodeVerification} component={LetterCodeVerification} />
-        <Stack.Screen name={RouteKey.ApplicationPinCreation} component={ApplicationPinCreation} />
-        <Stack.Screen name={RouteKey.InsuredPersonUnder18} component={InsuredPersonUnder18} />
-        <Stack.Screen name={RouteKey.TermsAndConditions} component={TermsAndConditions} />
-        <Stack.Screen name={RouteKey.BranchesList} component={BranchesList} />
-        <Stack.Screen name={RouteKey.BranchDetail} component={BranchDetail} />
-        <Stack.Screen name={RouteKey.WebDetail} component={WebDetail} />
-        <Stack.Screen name={RouteKey.RegistrationTimeout} component={RegistrationTimeout} />
-        <Stack.Screen name={RouteKey.AbortRegistration} component={AbortRegistration} />
-      </Stack.Navigator>
+        <Stack.Navigator
+          initialRouteName={RouteKey.CheckAccountExistence}
+          screenOptions={{ headerShown: false, cardShadowEnabled: false }}
+          screenListeners={{ state: noteActivity }}
+        >
+          <Stack.Screen name={RouteKey.CheckAccountExistence} component={CheckAccountExistence} />
+          <Stack.Screen
+            name={RouteKey.IdentificationNumberInfo}
+            component={IdentificationNumberInfo}
+          />
+          <Stack.Screen name={RouteKey.VerifyPhoneNumber} component={VerifyPhoneNumber} />
+          <Stack.Screen
+            name={RouteKey.VerifySecurityQuestionsAnswers}
+            component={VerifySecurityQuestionsAnswers}
+          />
+          <Stack.Screen name={RouteKey.SecurityQuestionHint} component={SecurityQuestionHint} />
+          <Stack.Screen name={RouteKey.AccountCreation} component={AccountCreation} />
+          <Stack.Screen name={RouteKey.PasswordAuthentication} component={PasswordAuthentication} />
+          <Stack.Screen name={RouteKey.AccountAccessProblem} component={AccountAccessProblem} />
+          <Stack.Screen name={RouteKey.AccountBlocked} component={AccountBlocked} />
+          <Stack.Screen name={RouteKey.LetterCodeVerification} component={LetterCodeVerification} />
+          <Stack.Screen name={RouteKey.ApplicationPinCreation} component={ApplicationPinCreation} />
+          <Stack.Screen name={RouteKey.InsuredPersonUnder18} component={InsuredPersonUnder18} />
+          <Stack.Screen name={RouteKey.TermsAndConditions} component={TermsAndConditions} />
+          <Stack.Screen name={RouteKey.BranchesList} component={BranchesList} />
+          <Stack.Screen name={RouteKey.BranchDetail} component={BranchDetail} />
+          <Stack.Screen name={RouteKey.WebDetail} component={WebDetail} />
+          <Stack.Screen name={RouteKey.RegistrationTimeout} component={RegistrationTimeout} />
+          <Stack.Screen name={RouteKey.AbortRegistration} component={AbortRegistration} />
+        </Stack.Navigator>
+      </View>
     </RegistrationContextProvider>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
 
 export default AnonymousProfileStack;

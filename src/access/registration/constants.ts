@@ -26,7 +26,11 @@ export const REGISTRATION_TYPE_ACTIVE_ACCOUNT_WITHOUT_PASSWORD =
 export const REGISTRATION_TITLE_TOPMARGIN = 25;
 export const REGISTRATION_TITLE_FONT_SIZE = 17;
 
+/** The SMS code step's status when the server says the code has expired (no attempt is spent). */
+export const VALIDATION_STATUS_CODE_EXPIRED = 'CODE_EXPIRED';
+
 /** Server error codes of the registration operations. */
+export const VERIFICATION_TOKEN_EXPIRED = 'VERIFICATION_TOKEN_EXPIRED';
 export const PROCESS_IS_PENALIZED_WITH_TIMEOUT = 'PROCESS_IS_PENALIZED_WITH_TIMEOUT';
 export const REGISTER_FLOW_ALREADY_EXISTS = 'REGISTER_FLOW_ALREADY_EXISTS';
 export const REGISTER_FLOW_TIMED_OUT_ERROR = 'REGISTER_FLOW_TIMED_OUT_ERROR';

@@ -4,7 +4,6 @@ import { readStoredDeviceRecord, writeStoredDeviceRecord } from '@/core/secureSt
 import {
   SECURE_STORE_DEFAULT_USERNAME,
   SECURE_STORE_KEY_BIOMETRICS,
-  SECURE_STORE_KEY_SESSION,
 } from '@/core/secureStore/keys';
 import type { DeviceRecord, Session } from '../types';
 
@@ -52,16 +51,6 @@ export const readDeviceRecord = (): Promise<DeviceRecord | null> => readStoredDe
 
 export const writeDeviceRecord = (record: DeviceRecord): Promise<void> =>
   writeStoredDeviceRecord(record);
-
-export const writeSession = (session: Session): Promise<void> =>
-  writeSecret(
-    SECURE_STORE_KEY_SESSION,
-    JSON.stringify({
-      jwtToken: session.jwtToken,
-      expiresIn: session.expiresIn,
-      insuredPersonUid: session.insuredPersonUid,
-    }),
-  );
 
 /** The biometric key, read behind the store's biometric access control where it has one. */
 export async function readBiometricKey(): Promise<string | null> {

@@ -10,19 +10,17 @@ import {
   SECURE_STORE_KEY_DEVICE_KEY,
   SECURE_STORE_KEY_INCORRECT_PIN_COUNT,
   SECURE_STORE_KEY_PIN,
-  SECURE_STORE_KEY_SESSION,
 } from '@/core/secureStore/keys';
 import { AUTHORIZATION_SECURE_STORE_ERROR } from '../constants';
 import type { Authorization as AuthorizationApi, ClearCache } from '../types';
-import { deleteEntry, parseSession, readSecret } from './entries';
+import { deleteEntry } from './entries';
 
 /** The login as the reset uses it: its interface and the data layer's cache purge. */
 type Authorization = AuthorizationApi & { clearCache: ClearCache };
 
-async function storedSessionUid(): Promise<string | undefined> {
+async function storedSessionUid(auth: Authorization): Promise<string | undefined> {
   try {
-    const text = await readSecret(SECURE_STORE_KEY_SESSION);
-    return text ? parseSession(text).insuredPersonUid : undefined;
+    return (await auth.getSession()).insuredPersonUid;
   } catch {
     return undefined;
   }
@@ -85,7 +83,7 @@ async function deleteRecorded(name: string, message: string): Promise<void> {
  */
 export async function resetDevice(auth: Authorization): Promise<true> {
   CrashReport.log('Reseting Authorization');
-  const uid = await storedSessionUid();
+  const uid = await storedSessionUid(auth);
   await withdrawPushAtServer(auth, uid);
   await withdrawPushAtService(uid);
 

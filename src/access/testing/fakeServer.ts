@@ -32,6 +32,8 @@ export class FakeServer {
   issuer = TOKEN_ISSUER;
   personUid = 'person-1';
   password = 'Secret-1';
+  /** Overrides the token key the server answers with. */
+  tokenKeyOverride: string | undefined;
   /** Overrides the token every login answers with. */
   tokenOverride: string | undefined;
   stateResponse: { registrationId: string; state: string } | null = {
@@ -82,7 +84,7 @@ export class FakeServer {
   private answer(operation: string, v: Record<string, unknown>): Record<string, unknown> {
     switch (operation) {
       case 'TokenKey':
-        return { getTokenKey: { alg: 'RS256', value: this.publicPem } };
+        return { getTokenKey: { alg: 'RS256', value: this.tokenKeyOverride ?? this.publicPem } };
       case 'loginAsAnonymous':
         return { loginAsAnonymous: this.issue('anonymous-1') };
       case 'LoginWithCredentials':

@@ -39,8 +39,8 @@ function fit(candidate: string, rules: PasteRules): string | undefined {
 /**
  * The characters a paste puts into the cells. In this order: the text without blanks and
  * separators, when that is a code (or the known prefix and a code); else a code standing as one
- * word in a longer text (the last one, those with a digit first); else every allowed character in
- * turn, as far as the cells go.
+ * word in a longer text (the first one, as the SMS reader takes it; those with a digit first);
+ * else every allowed character in turn, as far as the cells go.
  */
 export function cleanPastedCode(text: string, rules: PasteRules): CleanedPaste {
   const allowed = rules.digitsOnly ? /^[0-9]+$/ : /^[A-Za-z0-9]+$/;
@@ -53,7 +53,7 @@ export function cleanPastedCode(text: string, rules: PasteRules): CleanedPaste {
     .map((word) => fit(word, rules))
     .filter((word): word is string => word !== undefined);
   const withDigit = fitting.filter((word) => /[0-9]/.test(word));
-  const found = (withDigit.length > 0 ? withDigit : fitting).pop();
+  const found = (withDigit.length > 0 ? withDigit : fitting)[0];
   if (found !== undefined) return { characters: found, whole: true };
 
   const loose = (text.match(rules.digitsOnly ? /[0-9]/g : /[A-Za-z0-9]/g) ?? []).join('');

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { checkIfMaintenance } from '@/core/remoteConfig/remoteConfigState';
+import { resetHapticsForTests, setHapticsForTests } from '@/platform/haptics';
+import { createFailingHaptics, createRecordingHaptics } from '@/platform/haptics/fakes';
 import { resetSecureStoreForTests } from '@/platform/secureStore';
 import { memoryTelemetry } from '@/platform/telemetry';
 import { graphQLFailure, networkFailure, serverFailure } from '@/testing/graphqlDouble';
@@ -85,6 +87,28 @@ describe('PIN login', () => {
     });
     expect(app.setResolvingState).toHaveBeenCalledWith(false);
     expect(app.setOfflineLogin).not.toHaveBeenCalled();
+  });
+
+  it('gives a selection tick for each digit it takes, none for a fifth or a delete', async () => {
+    const haptics = createRecordingHaptics();
+    setHapticsForTests(haptics);
+    const { auth } = await arrive();
+    auth.loginWithPin.mockImplementation(() => new Promise(() => undefined));
+    for (const key of ['pin-key-1', 'pin-key-delete', 'pin-key-2', 'pin-key-5', 'pin-key-8'])
+      fireEvent.press(screen.getByTestId(key));
+    expect(haptics.given).toEqual(['selection', 'selection', 'selection', 'selection']);
+    fireEvent.press(screen.getByTestId('pin-key-0'));
+    fireEvent.press(screen.getByTestId('pin-key-9'));
+    expect(haptics.given).toHaveLength(5);
+    resetHapticsForTests();
+  });
+
+  it('a failing haptic engine never holds up a key', async () => {
+    setHapticsForTests(createFailingHaptics());
+    const { auth } = await arrive();
+    await type(PIN);
+    expect(auth.loginWithPin.mock.calls).toEqual([[PIN]]);
+    resetHapticsForTests();
   });
 
   it.each([

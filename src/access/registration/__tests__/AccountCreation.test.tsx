@@ -103,20 +103,47 @@ describe('account creation', () => {
     }
   });
 
-  test.each([
-    ['128 characters, kept whole', 128, 128],
-    ['129 characters, cut to 128', 129, 128],
-    ['5,000 characters, cut to 128', 5_000, 128],
-  ])('a password of %s', async (_case, typed, sent) => {
-    const { requests } = await setup(() => created);
-    const password = `Zelvo2024${'a'.repeat(typed - 9)}`;
-    const field = screen.getByTestId('account-creation-password');
-    expect(field.props.maxLength).toBe(128);
-    typePassword(password);
-    acceptTerms();
-    fireEvent.press(screen.getByTestId('registration-next'));
-    await flush();
-    expect(requests[0].variables.password).toBe(password.slice(0, sent));
+  describe.each([
+    ['creation', 'RegistrationTypeInactiveAccount'],
+    ['reset', 'RegistrationTypeActiveAccountWithoutPassword'],
+  ])('a long password at %s', (_step, type) => {
+    const answer = () =>
+      type === 'RegistrationTypeInactiveAccount' ? created : { data: { passwordReset: true } };
+    const longPassword = (length: number) => `Zelvo2024${'a'.repeat(length - 9)}`;
+
+    it('of 128 characters is sent whole', async () => {
+      const { requests } = await setup(answer, type);
+      typePassword(longPassword(128));
+      acceptTerms();
+      fireEvent.press(screen.getByTestId('registration-next'));
+      await flush();
+      expect(requests[0].variables.password).toBe(longPassword(128));
+      expect(screen.queryByText(/at most 128 characters/)).toBeNull();
+    });
+
+    it.each([129, 150, 5_000])(
+      'of %i characters is refused with the limit said, never cut',
+      async (length) => {
+        const { requests, setCredentials } = await setup(answer, type);
+        typePassword(longPassword(length));
+        acceptTerms();
+        expect(screen.getByText(/at most 128 characters/)).toBeTruthy();
+        expect(screen.getByTestId('account-creation-password').props.value).toBe(
+          longPassword(length),
+        );
+        fireEvent.press(screen.getByTestId('registration-next'));
+        await flush();
+        expect(requests).toEqual([]);
+        expect(setCredentials).not.toHaveBeenCalled();
+
+        // Shortened to the limit, it goes.
+        typePassword(longPassword(128));
+        expect(screen.queryByText(/at most 128 characters/)).toBeNull();
+        fireEvent.press(screen.getByTestId('registration-next'));
+        await flush();
+        expect(requests[0].variables.password).toBe(longPassword(128));
+      },
+    );
   });
 
   it('sends nothing while a rule is unmet or the terms are not accepted', async () => {

@@ -1,6 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { asyncStorage, resetAsyncStorageForTests } from '@/platform/asyncStorage';
 import { resetSecureStoreForTests, setSecureStoreForTests } from '@/platform/secureStore';
+import { AbortRegistration } from '../AbortRegistration';
+import { dropRegistrationCredentials } from '../abandon';
 import { createMemorySecureStore } from '@/platform/secureStore/fakes';
 import { ApplicationPinCreation } from '../screens/ApplicationPinCreation';
 import {
@@ -45,6 +48,7 @@ function fakeAuthorization(gates: Record<string, Gate> = {}) {
       registerDevice: call('registerDevice', 'mac', () => (device = true)),
       loginWithPin: call('loginWithPin', {}),
       clearCredentials: call('clearCredentials', undefined),
+      reset: call('reset', true, () => (device = false)),
       isDeviceRegistered: jest.fn(async () => device),
     },
   };
@@ -160,6 +164,76 @@ describe('PIN creation', () => {
     expect(calls.slice(-2)).toEqual(['loginWithPin', 'clearCredentials']);
     expect(navigation.navigate).toHaveBeenCalledWith('RegistrationSuccessful', {
       insuredPersonUid: 'IP.100002.SK',
+    });
+  });
+
+  describe('quitting the registration', () => {
+    /** Closes the step, then ends the registration on the abort page. */
+    async function quit() {
+      fireEvent.press(screen.getByTestId('header_right_button'));
+      renderStep(<AbortRegistration navigation={mockNavigation() as never} />);
+      fireEvent.press(screen.getByText('END'));
+    }
+    const settle = async () => {
+      for (let i = 0; i < 5; i++) await act(async () => jest.advanceTimersByTimeAsync(0));
+    };
+
+    beforeEach(async () => {
+      resetAsyncStorageForTests();
+      await asyncStorage.setItem('registrationId', 'reg-1');
+    });
+
+    it('while the device registers: once it is registered, it is wiped again with the registration id', async () => {
+      let release: () => void = () => undefined;
+      const { calls } = setup({
+        registerDevice: { wait: new Promise<void>((r) => (release = r)) },
+      });
+      await enter('1234');
+      await enter('1234');
+      await quit();
+      await settle();
+      // Nothing is undone while the server may still be registering the phone.
+      expect(calls).not.toContain('reset');
+      await act(async () => {
+        release();
+        await jest.advanceTimersByTimeAsync(0);
+      });
+      await settle();
+      expect(calls).toEqual(['getCredentials', 'loginWithCredentials', 'registerDevice', 'reset']);
+      expect(await asyncStorage.getItem('registrationId')).toBeNull();
+    });
+
+    it.each<[string, Record<string, Gate>, string[]]>([
+      [
+        'after a failed PIN login: the registered device is wiped',
+        { loginWithPin: { fail: { networkError: new Error('Network request failed') } } },
+        ['reset'],
+      ],
+      [
+        'before any device was registered: only the credentials go',
+        { loginWithCredentials: { fail: { networkError: new Error('Network request failed') } } },
+        ['clearCredentials'],
+      ],
+    ])('%s', async (_case, gates, undo) => {
+      const { calls } = setup(gates);
+      await enter('1234');
+      await enter('1234');
+      expect(state('pinError')).toBeTruthy();
+      const before = calls.length;
+      await quit();
+      await settle();
+      expect(calls.slice(before)).toEqual(undo);
+    });
+
+    it('a finished registration is kept when the registration stack closes', async () => {
+      const { calls } = setup();
+      await enter('1234');
+      await enter('1234');
+      await settle();
+      expect(calls).toContain('clearCredentials');
+      await act(async () => dropRegistrationCredentials());
+      expect(calls).not.toContain('reset');
+      expect(await asyncStorage.getItem('registrationId')).toBe('reg-1');
     });
   });
 });

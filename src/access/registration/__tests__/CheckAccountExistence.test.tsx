@@ -126,6 +126,79 @@ describe('insurance-number step', () => {
     });
   });
 
+  describe('a number corrected while its check runs', () => {
+    /** Each check waits until the test answers it; the answers name the number checked. */
+    function heldChecks() {
+      const pending: { number: string; answer: () => void }[] = [];
+      const result = setup((_operation, variables) => {
+        const number = String(variables.insuranceNumber);
+        return new Promise((resolve) => {
+          pending.push({
+            number,
+            answer: () =>
+              resolve(
+                answer({
+                  insuredPersonUid: `IP.${number.slice(4)}.SK`,
+                  stateResponse: {
+                    registrationId: `reg-${number.slice(4)}`,
+                    state: 'SMS_VERIFICATION_STATE',
+                  },
+                }),
+              ),
+          });
+        });
+      });
+      return { ...result, pending };
+    }
+    const answerAll = async (checks: { answer: () => void }[]) =>
+      act(async () => {
+        for (const check of checks) check.answer();
+        await jest.advanceTimersByTimeAsync(0);
+      });
+
+    it.each([
+      ['before', 'old answer first'],
+      ['after', 'newest answer first'],
+    ])(
+      'the newest number is checked and goes on; the old answer, arriving %s, is dropped',
+      async (_when, order) => {
+        const { navigation, requests, pending } = heldChecks();
+        await typeNumber('100002');
+        fireEvent.changeText(screen.getByTestId('check-account-existence-code_5'), '3');
+        await act(async () => jest.advanceTimersByTimeAsync(0));
+        expect(requests.map((r) => r.variables.insuranceNumber)).toEqual([
+          '9900100002',
+          '9900100003',
+        ]);
+
+        const [old, newest] = pending;
+        await answerAll(order === 'old answer first' ? [old, newest] : [newest, old]);
+        await act(async () => jest.advanceTimersByTimeAsync(3000));
+
+        expect(contextHolder.current).toMatchObject({
+          insuranceNumber: '9900100003',
+          insuredPersonUid: 'IP.100003.SK',
+          registrationId: 'reg-100003',
+        });
+        expect(await asyncStorage.getItem('registrationId')).toBe('reg-100003');
+        expect(navigation.navigate).toHaveBeenCalledTimes(1);
+      },
+    );
+
+    it('a cell changed while the check runs: its answer neither says the number is right nor moves on', async () => {
+      const { navigation, pending } = heldChecks();
+      await typeNumber('100002');
+      const cell = screen.getByTestId('check-account-existence-code_3');
+      fireEvent(cell, 'focus');
+      fireEvent.changeText(cell, '5');
+      await answerAll(pending);
+      await act(async () => jest.advanceTimersByTimeAsync(3000));
+      expect(screen.queryByText('You have entered the correct number, let’s continue.')).toBeNull();
+      expect(contextHolder.current?.insuranceNumber).not.toBe('9900100002');
+      expect(navigation.navigate).not.toHaveBeenCalled();
+    });
+  });
+
   test.each<[string, Handler, string]>([
     ['no connection', () => Promise.reject(networkFailure()), 'No internet access'],
     [

@@ -157,6 +157,25 @@ describe('SMS code step', () => {
     expect(screen.getByText('You have two more chances to enter the SMS code.')).toBeTruthy();
   });
 
+  it('an expired code says so and that a new one is the way on; the new code goes through', async () => {
+    const { validationsSent } = await setup([
+      () => graphQLFailure('VERIFICATION_TOKEN_EXPIRED'),
+      () => reply({ status: 'MISMATCH', availableRetryAttempts: 2, stateResponse: null }),
+    ]);
+    await typeCode('24680');
+    expect(screen.getByText('The code has expired')).toBeTruthy();
+    expect(screen.getByText(/Tap “Send again” and enter the new code/)).toBeTruthy();
+    expect(screen.queryByText('Authentication problem')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('verify-phone-number-resend'));
+    await act(async () => jest.advanceTimersByTimeAsync(3000));
+    expect(screen.queryByText('The code has expired')).toBeNull();
+    // The cells are ready for the new code, and the expired one cost no attempt.
+    await typeCode('13579');
+    expect(validationsSent().map((r) => r.variables.tokenChallenge)).toEqual(['24680', '13579']);
+    expect(screen.getByText('You have two more chances to enter the SMS code.')).toBeTruthy();
+  });
+
   it('a third wrong code says the account will be blocked', async () => {
     await setup([
       () => reply({ status: 'RETRIES_EXHAUSTED', availableRetryAttempts: 0, stateResponse: null }),

@@ -7,6 +7,7 @@ import { Loader } from '@/components/loaders';
 import { StyledText } from '@/components/StyledText';
 import { useColors } from '@/components/theme/ThemeContext';
 import {
+  VALIDATION_STATUS_CODE_EXPIRED,
   VALIDATION_STATUS_GRAPHQL_FAIL,
   VALIDATION_STATUS_MATCH,
   VALIDATION_STATUS_NETWORK_FAIL,
@@ -79,6 +80,11 @@ export function VerifyPhoneNumberStatus({
   if (status === VALIDATION_STATUS_NETWORK_FAIL)
     return line('registration/start/info/networkError');
   if (status === VALIDATION_STATUS_GRAPHQL_FAIL) return line('registration/start/info/serverError');
+  if (status === VALIDATION_STATUS_CODE_EXPIRED)
+    return line(
+      'registration/verify/info/codeExpired',
+      'registration/verify/info/codeExpired/sendAgain',
+    );
   if (attempts === 0)
     return line(
       'registration/verify/info/wrongcode3th',

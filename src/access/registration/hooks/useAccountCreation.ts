@@ -28,6 +28,8 @@ import { useForwardTimer } from '../useForwardTimer';
 
 const STEP = RouteKey.AccountCreation;
 export const SAVE_FAILED_MESSAGE = 'registration/security/password/saveFailed';
+/** A password over the server's limit: refused with the limit said, never cut. */
+export const TOO_LONG_MESSAGE = 'registration/security/password/tooLong';
 
 /** The message for a failed submission: never silent, never a success. */
 function failureMessage(error: unknown): string {
@@ -46,6 +48,8 @@ export interface AccountCreationState {
   masked: boolean;
   termsAccepted: boolean;
   rules: PasswordRules;
+  /** Longer than the server takes: refused (and said so) until it is shortened. */
+  tooLong: boolean;
   /** All rules met, the terms accepted and nothing under way: the button's primary look. */
   ready: boolean;
   /** The message key of the last failure, or null. */
@@ -91,7 +95,8 @@ export function useAccountCreation({
   const forward = useForwardTimer();
 
   const rules = useMemo(() => checkPasswordRules(password), [password]);
-  const rulesMet = allRulesMet(rules);
+  const tooLong = password.length > MAX_PASSWORD_LENGTH;
+  const rulesMet = allRulesMet(rules) && !tooLong;
 
   const submit = useCallback(async () => {
     const reset = registrationType === REGISTRATION_TYPE_ACTIVE_ACCOUNT_WITHOUT_PASSWORD;
@@ -183,8 +188,9 @@ export function useAccountCreation({
   }, [rulesMet, shake, submit, termsAccepted]);
 
   const onChangePassword = useCallback((text: string) => {
-    // The field stops at the server's limit; a longer paste keeps its first 128 characters.
-    setPassword(text.slice(0, MAX_PASSWORD_LENGTH));
+    // Kept whole, typed or pasted: a password over the limit is refused with a message, since a
+    // silently cut one would not be the password the person keeps.
+    setPassword(text);
     setFailure(null);
   }, []);
 
@@ -206,6 +212,7 @@ export function useAccountCreation({
     masked,
     termsAccepted,
     rules,
+    tooLong,
     ready: rulesMet && termsAccepted && !submitting,
     failure,
     shake,

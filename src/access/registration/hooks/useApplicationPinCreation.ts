@@ -8,6 +8,7 @@ import { RouteKey } from '@/core/navigation/RouteKey';
 import { CrashReport, Logger, PerformanceTracing, Registration, Tracking } from '@/core/telemetry';
 import { AuthorizationProvider } from '../../AuthorizationProvider';
 import { describeError } from '../../services/errors';
+import { noteDeviceRegistered, noteRegistrationFinished, trackPinSequence } from '../abandon';
 import { runPinRegistration, type RegisteredDevice } from '../pinRegistration';
 import { useRegistrationContext } from '../RegistrationContext';
 import { useCloseToAbort } from '../stepChrome';
@@ -76,7 +77,7 @@ export function useApplicationPinCreation({
         reinitializeWithSigningCert: reinitialize,
       } = latest.current;
       try {
-        const outcome = await runPinRegistration({
+        const sequence = runPinRegistration({
           authorization: AuthorizationProvider.get(),
           pin,
           stateRequest: { registrationId: regId },
@@ -84,10 +85,15 @@ export function useApplicationPinCreation({
           registered: registered.current,
           onDeviceRegistered: (device) => {
             registered.current = device;
+            noteDeviceRegistered();
           },
           isCancelled,
         });
+        // Quitting the registration waits for this run and undoes a device it registered.
+        trackPinSequence(sequence);
+        const outcome = await sequence;
         if (outcome === 'cancelled') return;
+        noteRegistrationFinished();
         Registration.step(STEP, RouteKey.RegistrationSuccessful, 'last');
         navigation.navigate(RouteKey.RegistrationSuccessful, { insuredPersonUid: uid });
       } catch (error) {

@@ -85,7 +85,13 @@ export function useCheckAccountExistence({
   const [verificationInProgress, setVerificationInProgress] = useState(false);
   const [verificationStatus, setVerificationStatus] = useState<string>(VALIDATION_STATUS_UNKNOWN);
   const repeated = useRef(false);
-  const busy = useRef(false);
+  /**
+   * Moves on with every new entry (and every change of a cell): only the check of the newest
+   * entry may write the parameters, show a status or move on; an older answer is dropped.
+   */
+  const generation = useRef(0);
+  /** The number whose check runs now, if any. */
+  const checking = useRef<string | null>(null);
   const mounted = useRef(true);
   const input = useRef<TextCodeInput>(null);
   const forward = useForwardTimer();
@@ -101,7 +107,10 @@ export function useCheckAccountExistence({
 
   useFocusEffect(
     useCallback(() => {
+      generation.current += 1;
+      checking.current = null;
       input.current?.clear();
+      setVerificationInProgress(false);
       setVerificationStatus(VALIDATION_STATUS_UNKNOWN);
     }, []),
   );
@@ -157,8 +166,10 @@ export function useCheckAccountExistence({
   );
 
   const runCheck = useCallback(
-    async (insuranceNumber: string): Promise<void> => {
+    async (insuranceNumber: string, mine: number): Promise<void> => {
+      const stale = () => !mounted.current || mine !== generation.current;
       const storedId = await asyncStorage.getItem(STORAGE_KEY_REGISTRATION_ID).catch(() => null);
+      if (stale()) return;
       CrashReport.log('ICP is being verified with CheckAccountExistence query');
       let result: Awaited<ReturnType<typeof runQuery>>;
       try {
@@ -168,13 +179,14 @@ export function useCheckAccountExistence({
       } catch (error) {
         result = { error } as unknown as Awaited<ReturnType<typeof runQuery>>;
       }
-      if (!mounted.current) return;
+      // A newer entry took over while this one was checked: its answer is dropped.
+      if (stale()) return;
 
       const answer = result.data?.checkAccountExistence;
       if (!answer) {
         if (!result.error) return;
         const outcome = handleFailure(result.error);
-        if (outcome === 'repeat') return runCheck(insuranceNumber);
+        if (outcome === 'repeat') return runCheck(insuranceNumber, mine);
         if (outcome) setVerificationStatus(outcome);
         return;
       }
@@ -207,11 +219,11 @@ export function useCheckAccountExistence({
             'Check account existence: storing the registration id failed',
           );
           // Said as what it is; entering the last character again repeats the check.
-          if (mounted.current) setVerificationStatus(STATUS_STORE_FAIL);
+          if (!stale()) setVerificationStatus(STATUS_STORE_FAIL);
           return;
         }
       }
-      if (!mounted.current) return;
+      if (stale()) return;
       const stepCounter =
         registrationType === REGISTRATION_TYPE_ACTIVE_ACCOUNT_WITH_PASSWORD ? 3 : 2;
       forward.schedule(() => {
@@ -227,10 +239,14 @@ export function useCheckAccountExistence({
     (entered: string) => {
       const insuranceNumber = `${INSURANCE_NUMBER_PREFIX}${entered}`;
       if (insuranceNumber.length < INSURANCE_NUMBER_LENGTH) return;
-      // One check at a time; a newer entry also drops a forward move still pending.
-      if (busy.current) return;
+      // The same number completed again while it is checked is not sent twice.
+      if (checking.current === insuranceNumber) return;
+      // The newest entry wins: a check still running and a forward move still pending are dropped.
+      const mine = ++generation.current;
+      checking.current = null;
       forward.cancel();
       if (DEMO_ACCOUNT && insuranceNumber === DEMO_ACCOUNT) {
+        setVerificationInProgress(false);
         setParams({
           registrationType: '',
           registrationId: '',
@@ -243,22 +259,32 @@ export function useCheckAccountExistence({
         navigation.navigate(RouteKey.PasswordAuthentication, { stepCounter: 2 });
         return;
       }
-      busy.current = true;
+      checking.current = insuranceNumber;
+      setVerificationStatus(VALIDATION_STATUS_UNKNOWN);
       setVerificationInProgress(true);
-      runCheck(insuranceNumber)
+      const current = () => mounted.current && mine === generation.current;
+      runCheck(insuranceNumber, mine)
         .catch((error: unknown) => {
           void CrashReport.recordError(error, 'Check account existance unhandled rejection');
-          if (mounted.current) setVerificationStatus(VALIDATION_STATUS_GRAPHQL_FAIL);
+          if (current()) setVerificationStatus(VALIDATION_STATUS_GRAPHQL_FAIL);
         })
         .finally(() => {
-          busy.current = false;
-          if (mounted.current) setVerificationInProgress(false);
+          if (!current()) return;
+          checking.current = null;
+          setVerificationInProgress(false);
         });
     },
     [forward, navigation, runCheck, setParams],
   );
 
-  const onInputChanged = useCallback(() => setVerificationStatus(VALIDATION_STATUS_UNKNOWN), []);
+  /** A cell changed: the number is being corrected, so a check still running no longer counts. */
+  const onInputChanged = useCallback(() => {
+    generation.current += 1;
+    checking.current = null;
+    forward.cancel();
+    setVerificationInProgress(false);
+    setVerificationStatus(VALIDATION_STATUS_UNKNOWN);
+  }, [forward]);
 
   return { input, verificationInProgress, verificationStatus, verifyInput, onInputChanged };
 }

@@ -67,11 +67,16 @@ export function useForgotPassword(disabled: boolean): {
       }
       const target = getNavigationTargetByRegistrationState(answer.state, hasMobileNumber);
       Registration.step(RouteKey.PasswordAuthentication, target ?? '', 'forgotPassword');
-      setParam('registrationType', REGISTRATION_TYPE_ACTIVE_ACCOUNT_WITHOUT_PASSWORD);
       // Later steps must speak of the registration the server now holds.
       if (answer.registrationId) setParam('registrationId', answer.registrationId);
-      if (target) navigation.navigate(target, { stepCounter: stepCounter + 1 });
-      else setFailure(NO_NEXT_STEP_MESSAGE);
+      if (target) {
+        // Only a registration that goes on without the password resets it at account creation.
+        setParam('registrationType', REGISTRATION_TYPE_ACTIVE_ACCOUNT_WITHOUT_PASSWORD);
+        navigation.navigate(target, { stepCounter: stepCounter + 1 });
+      } else {
+        // The person stays on the password step, whose password still counts.
+        setFailure(NO_NEXT_STEP_MESSAGE);
+      }
     } catch (error) {
       void CrashReport.recordError(error, 'ProceedToLoginWithoutPassword mutation exception');
       const graphQLErrors = graphQLErrorsOf(error);

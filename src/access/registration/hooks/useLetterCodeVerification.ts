@@ -27,6 +27,8 @@ export interface LetterCodeVerificationState {
   status: string;
   attempts: number;
   validating: boolean;
+  /** A matched code whose registration state has no next screen here. */
+  noNextStep: boolean;
   /** The SMS code can be chosen instead only when the person has a mobile number. */
   hasMobileNumber: boolean;
   onVerifyInput: (pinCode: string) => Promise<void>;
@@ -49,6 +51,7 @@ export function useLetterCodeVerification({
   const [status, setStatus] = useState<string>(VALIDATION_STATUS_UNKNOWN);
   const [attempts, setAttempts] = useState(INITIAL_LETTER_CODE_ATTEMPTS);
   const [validating, setValidating] = useState(false);
+  const [noNextStep, setNoNextStep] = useState(false);
   const busy = useRef(false);
   const forward = useForwardTimer();
   const [validatePinCodeFromLetter] = useValidatePinCodeFromLetterMutation({
@@ -60,6 +63,7 @@ export function useLetterCodeVerification({
       if (busy.current || pinCode.length !== LETTER_CODE_LENGTH) return;
       busy.current = true;
       setValidating(true);
+      setNoNextStep(false);
       CrashReport.log('Verifying input');
       try {
         const { data } = await validatePinCodeFromLetter({
@@ -78,12 +82,17 @@ export function useLetterCodeVerification({
             ? getNavigationTargetByRegistrationState(stateResponse.state)
             : undefined;
           Registration.step(STEP, target ?? '');
-          setParam('registrationId', stateResponse?.registrationId ?? '');
+          // Without a state response the registration stays the one the server already knows.
+          if (stateResponse?.registrationId)
+            setParam('registrationId', stateResponse.registrationId);
           if (target) {
             forward.schedule(
               () => navigation.navigate(target, { stepCounter: stepCounter + 1 }),
               REGISTRATION_FORWARD_DELAY_MS,
             );
+          } else {
+            // An end state: the flow cannot go on from here, and the person is told so.
+            setNoNextStep(true);
           }
         } else if (
           reply?.status === VALIDATION_STATUS_MISMATCH ||
@@ -119,6 +128,7 @@ export function useLetterCodeVerification({
   );
 
   const onInputChanged = useCallback(() => {
+    setNoNextStep(false);
     setStatus((current) =>
       current === VALIDATION_STATUS_UNKNOWN ? current : VALIDATION_STATUS_UNKNOWN,
     );
@@ -140,6 +150,7 @@ export function useLetterCodeVerification({
     status,
     attempts,
     validating,
+    noNextStep,
     hasMobileNumber,
     onVerifyInput,
     onInputChanged,

@@ -7,6 +7,12 @@ import { useInternetCheckContext } from '@/core/connectivity/contexts';
 import { RouteKey } from '@/core/navigation/RouteKey';
 import { CrashReport, Registration } from '@/core/telemetry';
 import { AuthorizationProvider } from '../../AuthorizationProvider';
+import {
+  AUTHORIZATION_INVALID_SINGNATURE_ERROR,
+  AUTHORIZATION_NETWORK_ERROR,
+  AUTHORIZATION_SECURE_STORE_ERROR,
+  AUTHORIZATION_SERVER_KEY_UNREADABLE,
+} from '../../constants';
 import { useTermsShake, type TermsShake } from '../components/TermsSwitch';
 import { REGISTRATION_FORWARD_DELAY_MS } from '../constants';
 import { useRegistrationContext } from '../RegistrationContext';
@@ -26,6 +32,33 @@ export type FieldColor = 'grey' | 'green';
 /** The password was accepted, but the phone could not keep it for the PIN step. */
 export const KEEP_FAILED_MESSAGE = 'registration/security/password/keepFailed';
 
+/**
+ * The server accepted the password, but its session could not be kept: the server's token key
+ * was not fetched, could not be read, the token did not verify, or the phone's store failed.
+ */
+export type SessionFailure = 'keyNotFetched' | 'notVerified' | 'notKept';
+
+const SESSION_FAILURE_MESSAGES: Record<SessionFailure, string> = {
+  keyNotFetched: 'registration/security/password/sessionKeyNotFetched',
+  notVerified: 'registration/security/password/sessionNotVerified',
+  notKept: 'registration/security/password/sessionNotKept',
+};
+
+/** Which session failure a failed password login met, if any; null for a refused or lost login. */
+export function sessionFailureOf(error: unknown): SessionFailure | null {
+  switch (error) {
+    case AUTHORIZATION_NETWORK_ERROR:
+      return 'keyNotFetched';
+    case AUTHORIZATION_SERVER_KEY_UNREADABLE:
+    case AUTHORIZATION_INVALID_SINGNATURE_ERROR:
+      return 'notVerified';
+    case AUTHORIZATION_SECURE_STORE_ERROR:
+      return 'notKept';
+    default:
+      return null;
+  }
+}
+
 /** An accepted login whose credentials still have to be kept before the step moves on. */
 interface AcceptedLogin {
   insuranceNumber: string;
@@ -38,7 +71,9 @@ export function passwordStatusMessage(
   accepted: boolean,
   errorType: ErrorTypeValue,
   keepFailed = false,
+  sessionFailure: SessionFailure | null = null,
 ): string {
+  if (sessionFailure) return SESSION_FAILURE_MESSAGES[sessionFailure];
   if (keepFailed) return KEEP_FAILED_MESSAGE;
   if (accepted) return 'registration/security/password/correctPassword';
   if (errorType === ErrorType.SERVER_ERROR) return 'registration/start/info/serverError';
@@ -67,6 +102,8 @@ export interface PasswordAuthenticationState {
   errorType: ErrorTypeValue;
   /** The password was accepted but could not be kept; the button tries keeping it again. */
   keepFailed: boolean;
+  /** The password was accepted but its session could not be kept; the field keeps its text. */
+  sessionFailure: SessionFailure | null;
   /** The button's primary look. */
   primary: boolean;
   shake: TermsShake;
@@ -108,6 +145,7 @@ export function usePasswordAuthentication({
   const [fieldColor, setFieldColor] = useState<FieldColor>('grey');
   const [errorType, setErrorType] = useState<ErrorTypeValue>(ErrorType.OTHER);
   const [keepFailed, setKeepFailed] = useState(false);
+  const [sessionFailure, setSessionFailure] = useState<SessionFailure | null>(null);
   /** Set while an accepted login waits for its credentials to be kept. */
   const unkept = useRef<AcceptedLogin | null>(null);
   const shake = useTermsShake();
@@ -121,6 +159,7 @@ export function usePasswordAuthentication({
     // A new password is logged in afresh.
     unkept.current = null;
     setKeepFailed(false);
+    setSessionFailure(null);
     setFieldText(text);
     setPassword(text);
     setLongEnough(text.length >= MIN_PASSWORD_LENGTH);
@@ -206,6 +245,7 @@ export function usePasswordAuthentication({
     busyRef.current = true;
     setBusy(true);
     setErrorType(ErrorType.OTHER);
+    setSessionFailure(null);
     Keyboard.dismiss();
     CrashReport.log('Submitting password');
     const submitted = password;
@@ -224,6 +264,16 @@ export function usePasswordAuthentication({
       }));
     } catch (error) {
       void CrashReport.recordError(error, 'Exception when logging in with credentials');
+      const failedSession = sessionFailureOf(error);
+      if (failedSession) {
+        // The password is right: say what failed instead, and keep it in the field to try again.
+        setSessionFailure(failedSession);
+        setAccepted(false);
+        setStatusShown(true);
+        setFieldColor('grey');
+        finishBusy();
+        return;
+      }
       const graphQLErrors = graphQLErrorsOf(error);
       if (graphQLErrors.length > 0) {
         const { navigationTarget, errorCode } = getNavigationTargetAndParamsByGraphQLErrors(
@@ -297,6 +347,7 @@ export function usePasswordAuthentication({
     fieldColor,
     errorType,
     keepFailed,
+    sessionFailure,
     primary: terms && longEnough && !busy && !(statusShown && accepted),
     shake,
     field,

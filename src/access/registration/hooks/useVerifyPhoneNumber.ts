@@ -17,14 +17,16 @@ import {
   ACCOUNT_ACCESS_PROBLEM_INFO_WRONG_NUMBER,
   REGISTRATION_FORWARD_DELAY_MS,
   REGISTRATION_TYPE_ACTIVE_ACCOUNT_WITH_PASSWORD,
+  VALIDATION_STATUS_CODE_EXPIRED,
   VALIDATION_STATUS_GRAPHQL_FAIL,
   VALIDATION_STATUS_MATCH,
   VALIDATION_STATUS_NETWORK_FAIL,
   VALIDATION_STATUS_UNKNOWN,
+  VERIFICATION_TOKEN_EXPIRED,
 } from '../constants';
 import { forwardOnGraphQLErrors } from '../forwardOnGraphQLErrors';
 import { useRegistrationContext } from '../RegistrationContext';
-import { getNavigationTargetByRegistrationState } from '../RegistrationNavigation';
+import { codeOf, getNavigationTargetByRegistrationState } from '../RegistrationNavigation';
 import { extractSmsCode, SMS_CODE_LENGTH } from '../smsCode';
 import { useCloseToAbort } from '../stepChrome';
 import type { RegistrationRoute } from '../types';
@@ -81,6 +83,8 @@ export function useVerifyPhoneNumber({
   const busy = useRef(false);
   const mounted = useRef(true);
   const attemptsRef = useRef(INITIAL_ATTEMPTS);
+  const statusRef = useRef<string>(VALIDATION_STATUS_UNKNOWN);
+  statusRef.current = status;
   const input = useRef<TextCodeInput>(null);
   const resendTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const forward = useForwardTimer();
@@ -180,11 +184,15 @@ export function useVerifyPhoneNumber({
           navigation,
           forward,
         });
-        // The server judged no code: a lost connection or a refusal is shown as such and costs no attempt.
-        nextStatus =
-          graphQLErrors.length === 0 && networkOrServerError(error) === ErrorType.NETWORK_ERROR
-            ? VALIDATION_STATUS_NETWORK_FAIL
-            : VALIDATION_STATUS_GRAPHQL_FAIL;
+        // The server judged no code: a lost connection, a refusal or an expired code is shown as
+        // such and costs no attempt.
+        if (graphQLErrors.some((e) => codeOf(e) === VERIFICATION_TOKEN_EXPIRED))
+          nextStatus = VALIDATION_STATUS_CODE_EXPIRED;
+        else
+          nextStatus =
+            graphQLErrors.length === 0 && networkOrServerError(error) === ErrorType.NETWORK_ERROR
+              ? VALIDATION_STATUS_NETWORK_FAIL
+              : VALIDATION_STATUS_GRAPHQL_FAIL;
       }
       busy.current = false;
       if (!mounted.current) return;
@@ -250,7 +258,16 @@ export function useVerifyPhoneNumber({
     };
     void requestVerificationToken().then((sent) => {
       // A code that was not sent is not announced as resent.
-      if (!sent) clearLock();
+      if (!sent) {
+        clearLock();
+        return;
+      }
+      // The new code takes the place of the expired one: the cells are ready for it.
+      if (mounted.current && statusRef.current === VALIDATION_STATUS_CODE_EXPIRED) {
+        input.current?.clear();
+        statusRef.current = VALIDATION_STATUS_UNKNOWN;
+        setStatus(VALIDATION_STATUS_UNKNOWN);
+      }
     });
     setResendLock(true);
     if (resendTimer.current) clearTimeout(resendTimer.current);

@@ -10,10 +10,9 @@ import { StyledText } from '@/components/StyledText';
 import { useColors } from '@/components/theme/ThemeContext';
 import { StepScreen } from '../components/StepScreen';
 import { TermsSwitch } from '../components/TermsSwitch';
-import { useAccountCreation } from '../hooks/useAccountCreation';
+import { TOO_LONG_MESSAGE, useAccountCreation } from '../hooks/useAccountCreation';
 import { stepCounterOf, StepStatus } from '../stepChrome';
 import { PasswordRuleRows } from '../components/PasswordRuleRows';
-import { MAX_PASSWORD_LENGTH } from '../passwordRules';
 
 interface Props {
   navigation: NavigationProp<ParamListBase>;
@@ -54,7 +53,6 @@ export function AccountCreation({ navigation, route }: Props): React.JSX.Element
           })}
           value={step.password}
           onChangeText={step.onChangePassword}
-          maxLength={MAX_PASSWORD_LENGTH}
           onBlur={step.onPasswordBlur}
           secureTextEntry={step.masked}
           autoCapitalize="none"
@@ -88,10 +86,10 @@ export function AccountCreation({ navigation, route }: Props): React.JSX.Element
           onPressTerms={step.onPressTerms}
           shake={step.shake}
         />
-        {step.failure ? (
+        {step.tooLong || step.failure ? (
           <StepStatus
             icon={ImageAssets.icon_denied}
-            statusId={step.failure}
+            statusId={step.tooLong ? TOO_LONG_MESSAGE : (step.failure ?? '')}
             color="red"
             hideUnderKeyboard={false}
           />

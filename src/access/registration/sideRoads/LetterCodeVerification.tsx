@@ -33,9 +33,9 @@ export function LetterCodeVerification({ navigation, route }: Props): React.JSX.
   const colors = useColors();
   const stepCounter = stepCounterOf(route.params as { stepCounter?: unknown } | undefined);
   const step = useLetterCodeVerification({ navigation, stepCounter });
-  const { status, attempts, validating, hasMobileNumber } = step;
+  const { status, attempts, validating, hasMobileNumber, noNextStep } = step;
 
-  const line = letterCodeStatusLine(status, attempts);
+  const line = letterCodeStatusLine(status, attempts, noNextStep);
   const indicationColor =
     status === VALIDATION_STATUS_MATCH
       ? REGISTRATION_STATUS_COLOR_VALID
@@ -63,7 +63,7 @@ export function LetterCodeVerification({ navigation, route }: Props): React.JSX.
             inputPlaceHolder=""
             autoFocusOnLoad={false}
             keyboardType="number-pad"
-            isEditable={!validating && status !== VALIDATION_STATUS_MATCH}
+            isEditable={!validating && (status !== VALIDATION_STATUS_MATCH || noNextStep)}
             verificationStatus={inputStatusOf(status)}
             indicationColor={indicationColor}
             verifyInput={(code) => void step.onVerifyInput(code)}

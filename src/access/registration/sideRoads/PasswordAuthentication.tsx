@@ -120,7 +120,12 @@ export function PasswordAuthentication({ navigation, route }: Props): React.JSX.
         {step.statusShown ? (
           <StepStatus
             icon={step.accepted ? ImageAssets.icon_allowed : ImageAssets.icon_denied}
-            statusId={passwordStatusMessage(step.accepted, step.errorType, step.keepFailed)}
+            statusId={passwordStatusMessage(
+              step.accepted,
+              step.errorType,
+              step.keepFailed,
+              step.sessionFailure,
+            )}
             color={
               step.accepted ? REGISTRATION_STATUS_COLOR_VALID : REGISTRATION_STATUS_COLOR_INVALID
             }

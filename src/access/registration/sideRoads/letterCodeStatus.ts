@@ -2,6 +2,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { ImageAssets } from '@/components/images/ImageAssets';
+import { NO_NEXT_STEP_MESSAGE } from '../components/CheckAccountExistenceParts';
 import {
   REGISTRATION_STATUS_COLOR_INVALID,
   REGISTRATION_STATUS_COLOR_VALID,
@@ -39,7 +40,11 @@ const denied = (statusId: string, descriptionId?: string): StatusLineContent => 
 });
 
 /** The status line for a status and the remaining attempts; null while nothing is to be said. */
-export function letterCodeStatusLine(status: string, attempts: number): StatusLineContent | null {
+export function letterCodeStatusLine(
+  status: string,
+  attempts: number,
+  noNextStep = false,
+): StatusLineContent | null {
   switch (status) {
     case VALIDATION_STATUS_UNKNOWN:
       return null;
@@ -48,6 +53,7 @@ export function letterCodeStatusLine(status: string, attempts: number): StatusLi
         icon: ImageAssets.icon_allowed,
         statusId: 'registration/verify/info/correctcode',
         color: REGISTRATION_STATUS_COLOR_VALID,
+        descriptionId: noNextStep ? NO_NEXT_STEP_MESSAGE : undefined,
       };
     case LETTER_CODE_RETRIES_EXHAUSTED:
       return denied('registration/verify/info/wrongcode3th', REMAINING[0]);

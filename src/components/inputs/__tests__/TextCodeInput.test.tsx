@@ -224,6 +224,11 @@ const cases: Case[] = [
       ['blanks around it', ' 24680 ', '24680'],
       ['the message it came in', 'Váš kód je 24680', '24680'],
       ['a longer message', 'Zelvo: váš overovací kód je 24680. Platí 5 minút.', '24680'],
+      [
+        'the whole SMS, with a second number after the code',
+        'Zelvo: váš kód je 24680. Ak ste oň nežiadali, volajte 0850 12345.',
+        '24680',
+      ],
     ] as const
   ).map(([what, paste, code]): Case => ({
     name: `SMS code: a paste with ${what} gives the code`,

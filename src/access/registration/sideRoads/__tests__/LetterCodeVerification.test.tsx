@@ -115,6 +115,32 @@ describe('letter code', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['an end state', { registrationId: 'reg-2', state: 'DONE_STATE' }, 'reg-2'],
+    ['no state answer', null, 'reg-1'],
+  ])(
+    'a correct code with %s says there is no next step and keeps the registration id',
+    async (_case, stateResponse, registrationId) => {
+      const { navigation } = await setup([
+        () => ({
+          data: {
+            validatePinCodeFromLetter: {
+              status: 'MATCH',
+              availableRetryAttempts: 3,
+              stateResponse,
+            },
+          },
+        }),
+      ]);
+      await typeCode(CELLS, '12345678');
+      await settle(3000);
+      expect(screen.getByText(/cannot continue from here/)).toBeTruthy();
+      expect(contextHolder.current?.registrationId).toBe(registrationId);
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(screen.getByTestId(`${CELLS}_0`).props.editable).not.toBe(false);
+    },
+  );
+
   it('a wrong code without a count, before any came, has no description; a later count is kept through a lost connection', async () => {
     await setup([
       answer('MISMATCH', null),

@@ -142,6 +142,15 @@ describe('password step', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('LetterCodeVerification', { stepCounter: 4 });
   });
 
+  it('a long password is sent as typed: the server decides', async () => {
+    const { login } = await setup({ login: accepted('LOGIN_SMS_VERIFICATION') });
+    const long = `Zelvo2024${'x'.repeat(141)}`;
+    typePassword(long);
+    acceptTerms();
+    await submit();
+    expect(login.mock.calls[0][1]).toBe(long);
+  });
+
   it('a password the phone cannot keep says so, and the button keeps it again and moves on', async () => {
     const { login, setCredentials, navigation } = await setup({
       login: accepted('PIN_CREATION_AND_REGISTER_DEVICE'),
@@ -207,6 +216,37 @@ describe('password step', () => {
   });
 
   it.each([
+    ['the server key not fetched', 'networkError', /the server’s key did not load/],
+    ['the server key unreadable', 'serverKeyUnreadableError', /login could not be verified/],
+    ['the token not verified', 'invalidSignatureError', /login could not be verified/],
+    ['the store failing', 'keychainError', /this phone could not keep the login/],
+  ])(
+    'an accepted password whose session failed (%s) says so and keeps the field to try again',
+    async (_name, code, line) => {
+      const login = jest
+        .fn()
+        .mockRejectedValueOnce(code)
+        .mockImplementation(accepted('PIN_CREATION_AND_REGISTER_DEVICE'));
+      const { navigation, setCredentials } = await setup({ login });
+      typePassword('Zelvo2024');
+      acceptTerms();
+      await submit();
+      expect(screen.getByText(line)).toBeTruthy();
+      expect(screen.queryByText('You entered an incorrect password')).toBeNull();
+      expect(screen.getByTestId('password-input').props.value).toBe('Zelvo2024');
+      expect(setCredentials).not.toHaveBeenCalled();
+
+      await submit();
+      expect(login.mock.calls.map((call) => call[1])).toEqual(['Zelvo2024', 'Zelvo2024']);
+      expect(screen.getByText('You entered the correct password. Let’s continue.')).toBeTruthy();
+      await settle(1500);
+      expect(navigation.navigate).toHaveBeenCalledWith('ApplicationPinCreation', {
+        stepCounter: 4,
+      });
+    },
+  );
+
+  it.each([
     ['PROCESS_IS_PENALIZED_WITH_TIMEOUT', 'AccountBlocked'],
     ['REGISTER_FLOW_ALREADY_EXISTS', 'AccountBlocked'],
     ['REGISTER_FLOW_TIMED_OUT_ERROR', 'RegistrationTimeout'],
@@ -254,6 +294,21 @@ describe('password step', () => {
     await submit();
     expect(demoLogin).not.toHaveBeenCalled();
     expect(login).toHaveBeenCalledTimes(1);
+  });
+
+  it('a forgotten-password answer with no next step leaves the registration with its password', async () => {
+    const { navigation } = await setup({
+      forgotten: () => ({
+        data: { proceedToLoginWithoutPassword: { registrationId: 'reg-1', state: 'DONE_STATE' } },
+      }),
+    });
+    fireEvent.press(screen.getByTestId('forgot-password'));
+    await settle();
+    expect(screen.getByText(/cannot continue from here/)).toBeTruthy();
+    expect(contextHolder.current?.registrationType).not.toBe(
+      'RegistrationTypeActiveAccountWithoutPassword',
+    );
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('the forgotten-password link goes on without the password, but not while a login runs', async () => {
