@@ -187,6 +187,7 @@ export function AnswerPicker({
                   accessibilityRole="radio"
                   accessibilityLabel={text}
                   accessibilityState={{ checked: row === index }}
+                  aria-checked={row === index}
                   onPress={() => setIndex(row)}
                   style={[
                     styles.listRow,

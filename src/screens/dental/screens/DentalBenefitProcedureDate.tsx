@@ -15,6 +15,7 @@ import { StyledText } from '@/components/StyledText';
 import { useColors } from '@/components/theme';
 import { RouteKey } from '@/core/navigation/RouteKey';
 import { DEFAULT_CALENDAR_THEME, setLocaleConfigForCalendar } from '../calendarLocale';
+import { CalendarMonthHeader } from '../components/CalendarMonthHeader';
 import { DentalBenefitInformationItem } from '../components/DentalBenefitInformationItem';
 import { DentalBenefitTitleAndMessage } from '../components/DentalBenefitTitleAndMessage';
 import { DentalStepHeader } from '../components/DentalStepHeader';
@@ -148,6 +149,7 @@ function ProcedureDate({ handleGraphQLError }: GraphQLClientErrorHandlerProps): 
             maxDate={window.maxDate}
             enableSwipeMonths
             markingType="custom"
+            customHeader={CalendarMonthHeader}
             markedDates={markedDates}
             theme={theme}
             onDayPress={(d: { dateString: string }) => choose(d.dateString)}

@@ -241,7 +241,6 @@ export function SortableGrid<T>({
     <View
       style={{ width: parentWidth, height: rows * cell.height }}
       testID={testID}
-      accessibilityRole="list"
     >
       {order.map((key, index) => {
         const item = itemOf(key);
