@@ -8,7 +8,6 @@ import {
   choosePinPad,
   enterInsuranceNumber,
   logInAsJana,
-  passStartModals,
   pressPin,
   registerNewAccount,
   typeCode,
@@ -38,9 +37,17 @@ test('before login: the start modal, Onboard, the registration steps, PIN creati
   page,
 }) => {
   await page.goto('/');
-  await expect(page.getByTestId('disclosure_button')).toBeVisible();
+  // A modal becomes a dialog once it has opened.
+  await expect(page.getByRole('dialog', { name: sk['permissiondisclosure/title'] })).toBeVisible();
   await checkScreen(page, 'the permission disclosure');
-  await passStartModals(page);
+  await page.getByTestId('disclosure_button').click();
+  const intro = page.getByTestId('app-introduction-modal');
+  await expect(page.getByTestId('disclosure-modal')).toHaveCount(0);
+  await expect(
+    page.getByRole('dialog', { name: sk['appintroduction/header/title'] }),
+  ).toBeVisible();
+  await checkScreen(page, 'the app introduction');
+  await intro.getByTestId('header_right_button').click();
   await expect(page.getByTestId('onboard-screen')).toBeVisible();
   await checkScreen(page, 'Onboard');
 
@@ -133,30 +140,32 @@ test('as a self-payer: the unpaid list of the payment calendar', async ({ page }
   await checkScreen(page, 'the unpaid list');
 });
 
-test('Tab reaches the menu’s first entry before anything of the screens kept beneath', async ({
+test('Tab reaches the menu’s entries without passing through the screens kept beneath', async ({
   page,
 }) => {
   await logInAsJana(page);
   await page.getByTestId('tab-InsuranceCardsStack').click();
   await expect(page.getByTestId('insurance-cards-screen')).toBeVisible();
   await page.getByTestId('tab-MenuTabs').click();
-  const first = page.getByTestId('menu-item-AuthenticatedProfileStack');
-  await expect(first).toBeVisible();
-  // From the top of the page, the first stop inside the screens is the menu's first entry.
+  await expect(page.getByTestId('menu-item-Settings')).toBeVisible();
+  // From the top of the page: every stop lies on the shown screen or the tab bar, and the menu's
+  // entries come after its header (the photo, the name's copy button), not after the screens
+  // beneath.
   await page.locator('body').focus();
-  for (let i = 0; i < 40; i += 1) {
+  const stops: string[] = [];
+  for (let i = 0; i < 12; i += 1) {
     await page.keyboard.press('Tab');
-    const where = await page.evaluate(() => {
+    const stop = await page.evaluate(() => {
       const el = document.activeElement as HTMLElement | null;
       return {
         testId: el?.closest('[data-testid]')?.getAttribute('data-testid') ?? '',
-        hidden: !!el?.closest('[aria-hidden="true"]'),
+        hidden: !!el?.closest('[aria-hidden="true"], [inert]'),
       };
     });
-    expect(where.hidden, `stop ${i} (${where.testId}) lies in a screen hidden from readers`).toBe(
-      false,
-    );
-    if (where.testId.startsWith('menu-item-')) break;
+    expect(stop.hidden, `stop ${i} (${stop.testId}) lies in a screen kept beneath`).toBe(false);
+    stops.push(stop.testId);
+    if (stop.testId.startsWith('menu-item-')) break;
   }
-  await expect(first).toBeFocused();
+  expect(stops.at(-1)).toMatch(/^menu-item-/);
+  expect(stops.length).toBeLessThanOrEqual(4);
 });

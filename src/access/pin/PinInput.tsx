@@ -113,6 +113,8 @@ export const PinInput = forwardRef<PinInputHandle, PinInputProps>(function PinIn
     <Animated.View
       style={[styles.row, { transform: [{ translateX }] }]}
       testID={testID}
+      // One element for readers: the row says how many digits are in, not each dot.
+      accessible
       accessibilityRole="progressbar"
       accessibilityLabel={intl.formatMessage(
         { id: 'pin/dots/label' },

@@ -15,8 +15,8 @@ import { useColors, useIsLightMode } from '../theme/ThemeContext';
 export interface CheckBoxProps {
   checked: boolean;
   /**
-   * Called with the opposite of `checked`; without it the box is a mark only, hidden from screen
-   * readers, for a row that is itself the checkbox.
+   * Called with the opposite of `checked`; without it the box is a mark only, no control of its
+   * own, for a row that is itself the checkbox.
    */
   onChange?: (next: boolean) => void;
   /** Draws the box but takes no press. */
@@ -66,7 +66,7 @@ export function CheckBox({
   // carries the state: a second checkbox inside that one would be nameless and nested.
   if (!onChange)
     return (
-      <View aria-hidden style={style} testID={testID}>
+      <View style={style} testID={testID}>
         {box}
       </View>
     );

@@ -44,7 +44,8 @@ export function CalendarMonthHeader({
   testID,
 }: CalendarMonthHeaderProps): React.JSX.Element {
   const intl = useIntl();
-  const shortNames: string[] = LocaleConfig.locales[LocaleConfig.defaultLocale]?.dayNamesShort ?? [];
+  const shortNames: string[] =
+    LocaleConfig.locales[LocaleConfig.defaultLocale]?.dayNamesShort ?? [];
   const dayNames = shortNames.slice(firstDay).concat(shortNames.slice(0, firstDay));
   const arrowColor = theme.arrowColor;
   const arrow = (direction: 'previous' | 'next') => (

@@ -238,10 +238,7 @@ export function SortableGrid<T>({
 
   const rows = Math.ceil(order.length / columns);
   return (
-    <View
-      style={{ width: parentWidth, height: rows * cell.height }}
-      testID={testID}
-    >
+    <View style={{ width: parentWidth, height: rows * cell.height }} testID={testID}>
       {order.map((key, index) => {
         const item = itemOf(key);
         if (item === undefined) return null;
