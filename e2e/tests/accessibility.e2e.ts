@@ -7,6 +7,7 @@ import { expect, test } from '../fixtures';
 import {
   choosePinPad,
   enterInsuranceNumber,
+  expectSettled,
   logInAsJana,
   pressPin,
   registerNewAccount,
@@ -84,6 +85,7 @@ test('before login: the start modal, Onboard, the registration steps, PIN creati
 
 test('as Jana: the tabs, the menu, the settings, a detail page and the dental calendar', async ({
   page,
+  saveScreenshot,
 }) => {
   await logInAsJana(page);
   await expect(page.getByTestId('home-screen')).toBeVisible();
@@ -125,6 +127,8 @@ test('as Jana: the tabs, the menu, the settings, a detail page and the dental ca
   await page.getByTestId('dental-qr-manual').click();
   await expect(page.getByTestId('dental-calendar')).toBeVisible();
   await checkScreen(page, 'the dental calendar');
+  await expectSettled(page.getByTestId('dental-calendar.header'));
+  await saveScreenshot('dental-calendar');
 });
 
 test('as a self-payer: the unpaid list of the payment calendar', async ({ page }) => {
