@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { FormattedMessage } from 'react-intl';
+import { FormattedMessage, useIntl } from 'react-intl';
 import { Dimensions, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { BUTTON_TYPE_PRIMARY, Button } from '@/components/buttons/Button';
@@ -21,9 +21,16 @@ function ConfirmationView({
   onPressConfirmationButton,
 }: CreateNewPinConfirmationModalProps): React.JSX.Element {
   const colors = useColors();
+  const intl = useIntl();
   const textWidth = Dimensions.get('window').width * 0.7;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onRequestClose}
+      accessibilityLabel={intl.formatMessage({ id: 'pin/createnew/label' })}
+    >
       <View style={[styles.backdrop, { backgroundColor: hex2rgba(colors.COLOR_BLACK, 0.8) }]}>
         <View
           style={[styles.card, { backgroundColor: colors.COLOR_WHITE }]}

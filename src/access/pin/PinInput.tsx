@@ -1,4 +1,5 @@
 import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { useIntl } from 'react-intl';
 import { Animated, Easing, Platform, StyleSheet } from 'react-native';
 
 const nativeDriver = Platform.OS !== 'web';
@@ -34,6 +35,7 @@ export const PinInput = forwardRef<PinInputHandle, PinInputProps>(function PinIn
   { pinLength, pinCurrentLength, dotColor, testID = 'pin-input' },
   ref,
 ) {
+  const intl = useIntl();
   const [shaking, setShaking] = useState(false);
   const scales = useRef<Animated.Value[] | null>(null);
   if (scales.current === null) {
@@ -111,8 +113,18 @@ export const PinInput = forwardRef<PinInputHandle, PinInputProps>(function PinIn
     <Animated.View
       style={[styles.row, { transform: [{ translateX }] }]}
       testID={testID}
+      // One element for readers: the row says how many digits are in, not each dot.
+      accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={intl.formatMessage(
+        { id: 'pin/dots/label' },
+        { count: pinCurrentLength, total: pinLength },
+      )}
       accessibilityValue={{ min: 0, max: pinLength, now: pinCurrentLength }}
+      // The browser reads the value from the aria attributes only.
+      aria-valuemin={0}
+      aria-valuemax={pinLength}
+      aria-valuenow={pinCurrentLength}
     >
       {dots.map((scale, i) => {
         const filled = i < pinCurrentLength;

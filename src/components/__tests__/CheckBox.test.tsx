@@ -38,11 +38,9 @@ describe('CheckBox', () => {
     },
   );
 
-  it('without a handler only shows its state', () => {
+  it('without a handler only shows its state, as a mark and no control of its own', () => {
     renderWithProviders(<CheckBox checked />);
-    expect(screen.getByRole('checkbox').props.accessibilityState).toEqual({
-      checked: true,
-      disabled: true,
-    });
+    expect(screen.getByTestId('checkbox-checked')).toBeTruthy();
+    expect(screen.queryByRole('checkbox')).toBeNull();
   });
 });

@@ -1,4 +1,5 @@
 import React, { useContext } from 'react';
+import { useIntl } from 'react-intl';
 import { Modal, StyleSheet, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -35,6 +36,7 @@ export function useShowsHomeButton(): boolean {
  */
 export function ErrorPage({ headerTitleId, testID, children }: ErrorPageProps): React.JSX.Element {
   const colors = useColors();
+  const intl = useIntl();
   const { focused } = useScreenFocus();
   const navigation = useContext(NavigationContext);
   const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
@@ -46,6 +48,7 @@ export function ErrorPage({ headerTitleId, testID, children }: ErrorPageProps): 
         if (navigation?.canGoBack()) navigation.goBack();
       }}
       statusBarTranslucent
+      accessibilityLabel={intl.formatMessage({ id: headerTitleId })}
     >
       <View style={[styles.page, { backgroundColor: colors.COLOR_WHITE }]} testID={testID}>
         <Header titleMessageId={headerTitleId} />

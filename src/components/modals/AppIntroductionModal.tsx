@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { FormattedMessage } from 'react-intl';
+import { FormattedMessage, useIntl } from 'react-intl';
 import { Modal, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -20,6 +20,7 @@ export function AppIntroductionModal({
   closeModal,
 }: StartupModalProps): React.JSX.Element | null {
   const colors = useColors();
+  const intl = useIntl();
   const [page, setPage] = useState(1);
   if (!modalVisible) return null;
 
@@ -34,7 +35,13 @@ export function AppIntroductionModal({
   };
 
   return (
-    <Modal visible animationType="fade" onRequestClose={finish} statusBarTranslucent>
+    <Modal
+      visible
+      animationType="fade"
+      onRequestClose={finish}
+      statusBarTranslucent
+      accessibilityLabel={intl.formatMessage({ id: 'appintroduction/header/title' })}
+    >
       <SafeAreaView edges={['top']} style={{ backgroundColor: colors.COLOR_PRIMARY }} />
       <SafeAreaView
         style={[styles.root, { backgroundColor: colors.COLOR_WHITE }]}

@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { FormattedMessage } from 'react-intl';
+import { FormattedMessage, useIntl } from 'react-intl';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -28,6 +28,7 @@ export function DisclosureModal({
   closeModal,
 }: StartupModalProps): React.JSX.Element | null {
   const colors = useColors();
+  const intl = useIntl();
 
   useEffect(() => {
     if (modalVisible)
@@ -49,7 +50,13 @@ export function DisclosureModal({
 
   const body = [styles.text, { color: colors.COLOR_DARK_GREY, lineHeight: normalizeFontSize(18) }];
   return (
-    <Modal visible animationType="fade" onRequestClose={confirm} statusBarTranslucent>
+    <Modal
+      visible
+      animationType="fade"
+      onRequestClose={confirm}
+      statusBarTranslucent
+      accessibilityLabel={intl.formatMessage({ id: 'permissiondisclosure/title' })}
+    >
       <SafeAreaView
         style={[styles.root, { backgroundColor: colors.COLOR_WHITE }]}
         testID="disclosure-modal"

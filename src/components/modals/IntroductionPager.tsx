@@ -57,6 +57,8 @@ export function IntroductionPager({
         ref={scroll}
         horizontal
         pagingEnabled
+        // A keyboard reaches the pages too: the region takes the focus and scrolls with the arrows.
+        focusable
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={onMomentumScrollEnd}
         style={styles.root}

@@ -130,7 +130,13 @@ export function AnswerPicker({
   const initialRow = clampIndex(selectedIndex, options.length);
 
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={() => dismiss.current()}>
+    <Modal
+      transparent
+      visible
+      animationType="slide"
+      onRequestClose={() => dismiss.current()}
+      accessibilityLabel={intl.formatMessage({ id: titleMessageId ?? confirmMessageId })}
+    >
       <View style={styles.shade}>
         <Pressable
           style={styles.backdrop}
@@ -187,6 +193,7 @@ export function AnswerPicker({
                   accessibilityRole="radio"
                   accessibilityLabel={text}
                   accessibilityState={{ checked: row === index }}
+                  aria-checked={row === index}
                   onPress={() => setIndex(row)}
                   style={[
                     styles.listRow,

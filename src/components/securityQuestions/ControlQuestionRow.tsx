@@ -57,6 +57,7 @@ export function ControlQuestionRow({
       onPress={onSelect}
       accessibilityRole="radio"
       accessibilityState={{ checked: look.dot }}
+      aria-checked={look.dot}
       testID={testID}
       style={[
         styles.row,

@@ -9,6 +9,7 @@ export {
 export { NavigationEvents } from './NavigationEvents';
 export { useNavigationEvents, type NavigationEventsOptions } from './useNavigationEvents';
 export { useAndroidBackButtonHandler } from './useAndroidBackButtonHandler';
+export { ReachableWhileFocused, reachableScreenLayout } from './ScreenReach';
 export {
   defaultTabBarOptions,
   ACTIVE_LABEL_COLOR,

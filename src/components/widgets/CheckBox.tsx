@@ -14,7 +14,10 @@ import { useColors, useIsLightMode } from '../theme/ThemeContext';
 
 export interface CheckBoxProps {
   checked: boolean;
-  /** Called with the opposite of `checked`; without it the box only shows its state. */
+  /**
+   * Called with the opposite of `checked`; without it the box is a mark only, no control of its
+   * own, for a row that is itself the checkbox.
+   */
   onChange?: (next: boolean) => void;
   /** Draws the box but takes no press. */
   disabled?: boolean;
@@ -59,7 +62,15 @@ export function CheckBox({
       {checked ? <Icon name="check" size={size * 0.75} color="#ffffff" /> : null}
     </View>
   );
-  const pressable = !!onChange && !disabled;
+  // Without a handler the box is only a mark inside a control of its owner, which names it and
+  // carries the state: a second checkbox inside that one would be nameless and nested.
+  if (!onChange)
+    return (
+      <View style={style} testID={testID}>
+        {box}
+      </View>
+    );
+  const pressable = !disabled;
   return (
     <Pressable
       accessibilityRole="checkbox"

@@ -28,11 +28,11 @@ export function ListItemWithCalendar({
   const colors = useColors();
   const parsed = parseDate(date);
   return (
+    // Named by what it shows, the date and the title: a label of its own would leave the date out.
     <ListItemWithNavigation
       showNavigationIcon
       onPress={onPress}
       testID={testID}
-      accessibilityLabel={title}
       cardItemStyle={{ backgroundColor: colors.CARD_BACKGROUND }}
       containerStyle={{ margin: DEFAULT_MARGIN_AROUND_ITEMS_WITH_SHADOW }}
     >

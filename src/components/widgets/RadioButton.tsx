@@ -32,6 +32,8 @@ export function RadioButton<T>({
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ checked: !!active }}
+      // The browser reads the mark from the aria attribute only.
+      aria-checked={!!active}
       onPress={() => onPress?.(id)}
       style={[styles.row, containterStyle]}
     >

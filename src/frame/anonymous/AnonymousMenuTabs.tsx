@@ -6,6 +6,7 @@ import { withPrefixErrorBoundary } from '../errors';
 import { CatalogueStack } from '../menu/CatalogueStack';
 import { RouteKey } from '@/core/navigation/RouteKey';
 import { AnonymousMenu } from './AnonymousMenu';
+import { reachableScreenLayout } from '@/components/system/ScreenReach';
 
 export const ANONYMOUS_PREFIX = 'AnonymousTabNavigator';
 const withBoundary = withPrefixErrorBoundary(ANONYMOUS_PREFIX);
@@ -43,6 +44,7 @@ const SCREENS: readonly { name: string; component: React.ComponentType }[] = [
 export function AnonymousMenuTabs(): React.JSX.Element {
   return (
     <Tabs.Navigator
+      screenLayout={reachableScreenLayout}
       initialRouteName={RouteKey.Menu}
       backBehavior="firstRoute"
       tabBar={noTabBar}

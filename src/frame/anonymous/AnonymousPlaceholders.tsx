@@ -7,6 +7,7 @@ import { Header } from '@/components/headers';
 import { useNavigationEvents } from '@/components/system/useNavigationEvents';
 import { COLORS, DEFAULT_HEADER_HEIGHT, DEFAULT_TOP_INDENT } from '@/components/theme';
 import { Tracking } from '@/core/telemetry';
+import { reachableScreenLayout } from '@/components/system/ScreenReach';
 
 /** The prescriptions tab of the anonymous frame: a prompt to register. */
 export function AnonymousRecipes(): React.JSX.Element {
@@ -42,6 +43,7 @@ export function AnonymousCard(): React.JSX.Element {
       />
       <View style={[styles.root, { marginTop: DEFAULT_TOP_INDENT }]}>
         <CardTabs.Navigator
+          screenLayout={reachableScreenLayout}
           screenOptions={{
             tabBarStyle: { backgroundColor: COLORS.COLOR_WHITE },
             tabBarActiveTintColor: COLORS.COLOR_PRIMARY,

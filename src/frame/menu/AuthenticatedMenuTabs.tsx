@@ -7,6 +7,7 @@ import { RouteKey } from '@/core/navigation/RouteKey';
 import { Settings } from '../settings/Settings';
 import { AuthenticatedMenu } from './AuthenticatedMenu';
 import { CatalogueStack } from './CatalogueStack';
+import { reachableScreenLayout } from '@/components/system/ScreenReach';
 
 export const AUTHENTICATED_PREFIX = 'AuthenticatedTabNavigator';
 const withBoundary = withPrefixErrorBoundary(AUTHENTICATED_PREFIX);
@@ -95,6 +96,7 @@ export const AUTHENTICATED_MENU_SCREENS: readonly {
 export function AuthenticatedMenuTabs(): React.JSX.Element {
   return (
     <Tabs.Navigator
+      screenLayout={reachableScreenLayout}
       initialRouteName={RouteKey.Menu}
       backBehavior="firstRoute"
       tabBar={noTabBar}

@@ -57,7 +57,8 @@ export function CopyClipboard({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={intl.formatMessage({ id: title })}
+      // The name holds what the row shows, so that a reader finds the value it sees.
+      accessibilityLabel={`${intl.formatMessage({ id: title })} ${value}`}
       onPress={() => void copyToClipboard(intl, title, value)}
       style={styles.row}
       testID={testID}

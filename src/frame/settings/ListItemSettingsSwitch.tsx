@@ -31,8 +31,9 @@ export function ListItemSettingsSwitch({
         {title}
       </StyledText>
       <Switch
+        // The switch names itself and carries its own role and state: in the browser it is a
+        // switch input inside a plain box, which a role of its own would make a second control.
         accessibilityLabel={title}
-        accessibilityRole="switch"
         testID={testID}
         value={value}
         onValueChange={(next) => {

@@ -6,6 +6,7 @@ import {
 
 import { FRAME_TAB_SCREEN_OPTIONS, renderTabBar } from './TabBarBottom';
 import { pictureIcon, type TabPicture } from './tabPictures';
+import { reachableScreenLayout } from '@/components/system/ScreenReach';
 
 const Tabs = createBottomTabNavigator();
 
@@ -27,6 +28,7 @@ export interface FrameTab {
 export function FrameTabs({ tabs }: { tabs: readonly FrameTab[] }): React.JSX.Element {
   return (
     <Tabs.Navigator
+      screenLayout={reachableScreenLayout}
       backBehavior="history"
       tabBar={renderTabBar}
       screenOptions={FRAME_TAB_SCREEN_OPTIONS}

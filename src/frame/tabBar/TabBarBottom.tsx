@@ -130,6 +130,7 @@ export function TabBarBottom({
         ]}
       >
         <View
+          accessibilityRole="tablist"
           style={[
             styles.bar,
             {

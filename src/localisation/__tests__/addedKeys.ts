@@ -10,7 +10,9 @@ export const ADDED_KEYS: readonly string[] = [
   'accessibility/downloadYear',
   'accessibility/info',
   'accessibility/next',
+  'accessibility/nextMonth',
   'accessibility/previous',
+  'accessibility/previousMonth',
   'accessibility/provider/call',
   'accessibility/provider/email',
   'accessibility/provider/favourite',
@@ -34,6 +36,7 @@ export const ADDED_KEYS: readonly string[] = [
   'dentalbenefit/procedureprice/receiptpriceunreadable',
   'paymentresult/unknown/description',
   'paymentresult/unknown/title',
+  'pin/dots/label',
   'pin/key/delete',
   'placeholder/message',
   'placeholder/title',
@@ -59,4 +62,5 @@ export const CATALOGUE_KEY_COUNT = 1217;
 export const ADDED_PLACEHOLDERS: Readonly<Record<string, Record<string, string>>> = {
   'attachfile/fileTooLarge': { size: '10 MB' },
   'attachfile/totalTooLarge': { size: '20 MB' },
+  'pin/dots/label': { count: '2', total: '4' },
 };

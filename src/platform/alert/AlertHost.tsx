@@ -26,7 +26,14 @@ export function AlertHost({ queue = alertQueue }: AlertHostProps): React.JSX.Ele
   const dismiss = () => queue.dismiss(request.id);
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismiss} statusBarTranslucent>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={dismiss}
+      statusBarTranslucent
+      accessibilityLabel={request.title || request.message || undefined}
+    >
       <View
         style={[
           styles.backdrop,

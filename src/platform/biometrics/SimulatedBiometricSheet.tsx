@@ -53,7 +53,13 @@ export function SimulatedBiometricSheet(): React.JSX.Element | null {
   if (!SIMULATED) return null;
   const t = (id: string) => intl.formatMessage({ id });
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={() => answer(false)}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible={visible}
+      onRequestClose={() => answer(false)}
+      accessibilityLabel={t('biometrics/simulated/title')}
+    >
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID="simulated-biometrics-sheet">
           <Text style={styles.title} accessibilityRole="header">

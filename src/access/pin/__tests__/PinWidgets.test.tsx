@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { PrivateKeyOpenError } from '@/platform/crypto';
 import { networkFailure, serverFailure } from '@/testing/graphqlDouble';
+import { ariaProp } from '@/testing/ariaProps';
 import { renderWithProviders } from '@/testing/render';
 import { BiometricInput } from '../BiometricInput';
 import { CreateNewPinConfirmationModal } from '../CreateNewPinConfirmationModal';
@@ -22,6 +23,18 @@ describe('PinInput', () => {
     renderWithProviders(<PinInput pinLength={4} pinCurrentLength={typed} dotColor="#7DC334" />);
     expect([0, 1, 2, 3].map((i) => dot(i).backgroundColor !== 'transparent')).toEqual(filled);
     expect([0, 1, 2, 3].map((i) => dot(i).borderColor)).toEqual(Array(4).fill('#7DC334'));
+  });
+
+  it.each([
+    [0, 'Zadané číslice: 0 z 4'],
+    [3, 'Zadané číslice: 3 z 4'],
+  ])('with %s digits typed says how many are in', (typed, name) => {
+    renderWithProviders(<PinInput pinLength={4} pinCurrentLength={typed} dotColor="#7DC334" />);
+    const bar = screen.getByRole('progressbar', { name });
+    // The browser reads the value from the aria props only.
+    expect(
+      (['aria-valuemin', 'aria-valuemax', 'aria-valuenow'] as const).map((a) => ariaProp(bar, a)),
+    ).toEqual([0, 4, typed]);
   });
 
   it('shakes red, then returns to the dot colour and calls back exactly once', async () => {

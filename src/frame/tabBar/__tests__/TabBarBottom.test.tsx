@@ -13,6 +13,7 @@ import { personsSlice } from '@/data/store/slices';
 import { resetOrientationForTests, setOrientationForTests } from '@/platform/orientation';
 import { createFakeOrientation } from '@/platform/orientation/fakes';
 import { memoryTelemetry } from '@/platform/telemetry';
+import { ariaProp } from '@/testing/ariaProps';
 import { renderWithProviders } from '@/testing/render';
 import { shouldUseHorizontalLabels, TabBarBottom } from '../TabBarBottom';
 
@@ -161,6 +162,24 @@ describe('TabBarBottom', () => {
       'tab-RecentNewsStack',
       'tab-ProfileSelector',
       'tab-MenuTabs',
+    ]);
+  });
+
+  it('is a tab list of named tabs that carry their selection where the browser reads it', () => {
+    const view = renderBar();
+    fireEvent.press(view.getByTestId('tab-InsuranceCardsStack'));
+    // A grouping view, no accessibility element of its own: the browser gives it role="tablist".
+    const list = view.UNSAFE_getByProps({ accessibilityRole: 'tablist' });
+    const tabs = view.getAllByRole('tab');
+    // Every tab lies inside the list: a tab outside a tab list is no tab to a screen reader.
+    expect(tabs.every((tab) => list.findAll((node) => node === tab).length === 1)).toBe(true);
+    expect(
+      tabs.map((tab) => [tab.props.accessibilityLabel, ariaProp(tab, 'aria-selected')]),
+    ).toEqual([
+      ['Domov', false],
+      ['Preukaz', true],
+      ['Rodina', false],
+      ['no/such/key', false],
     ]);
   });
 

@@ -74,6 +74,27 @@ describe('the date step', () => {
     }
   });
 
+  it('the month header is a heading between two named buttons that move the month', async () => {
+    show(<DentalBenefitProcedureDate />, 'DentalBenefitProcedureDate', {
+      stepCounter: 2,
+      dentalBudgetData: budgetRecord(),
+    });
+    await flush();
+    // No nameless slider: the calendar's own header is one.
+    expect(screen.queryByRole('adjustable')).toBeNull();
+    const title = () => screen.getByTestId('dental-calendar.header.title');
+    expect(title().props.accessibilityRole).toBe('header');
+    const shown = String(title().props.children);
+    const now = new Date();
+    expect(shown).toMatch(new RegExp(`^\\S+ ${now.getFullYear()}$`));
+    fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
+    const previous = new Date(now.getFullYear(), now.getMonth() - 1, 1);
+    expect(String(title().props.children)).toMatch(new RegExp(` ${previous.getFullYear()}$`));
+    expect(String(title().props.children)).not.toBe(shown);
+    fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
+    expect(String(title().props.children)).toBe(shown);
+  });
+
   it('a receipt dated 40 days ago chooses nothing; next stays disabled', async () => {
     const t = show(<DentalBenefitProcedureDate />, 'DentalBenefitProcedureDate', {
       stepCounter: 2,

@@ -7,6 +7,7 @@ import { scaleSize, useColors } from '@/components/theme';
 import { PROCEEDURE_TYPE } from '../budget';
 import type { DentalBudgetData } from '../types';
 import { DentalBudgetByProcedureType } from './DentalBudgetByProcedureType';
+import { reachableScreenLayout } from '@/components/system/ScreenReach';
 
 const Tabs = createMaterialTopTabNavigator();
 
@@ -37,7 +38,11 @@ export function DentalBenefitBudgetOverviewTabs({
     [colors],
   );
   return (
-    <Tabs.Navigator initialRouteName={PROCEEDURE_TYPE.TREATMENT} screenOptions={screenOptions}>
+    <Tabs.Navigator
+      screenLayout={reachableScreenLayout}
+      initialRouteName={PROCEEDURE_TYPE.TREATMENT}
+      screenOptions={screenOptions}
+    >
       {TABS.map(({ route, label }) => {
         const text = intl.formatMessage({ id: label });
         return (

@@ -16,6 +16,7 @@ import { useColors } from '@/components/theme';
 import { insurerDay } from '@/core/insurerCalendar';
 import { RouteKey } from '@/core/navigation/RouteKey';
 import { DEFAULT_CALENDAR_THEME, setLocaleConfigForCalendar } from '../calendarLocale';
+import { CalendarMonthHeader } from '../components/CalendarMonthHeader';
 import { DentalBenefitInformationItem } from '../components/DentalBenefitInformationItem';
 import { DentalBenefitTitleAndMessage } from '../components/DentalBenefitTitleAndMessage';
 import { DentalStepHeader } from '../components/DentalStepHeader';
@@ -149,6 +150,7 @@ function ProcedureDate({ handleGraphQLError }: GraphQLClientErrorHandlerProps): 
             maxDate={window.maxDate}
             enableSwipeMonths
             markingType="custom"
+            customHeader={CalendarMonthHeader}
             markedDates={markedDates}
             theme={theme}
             onDayPress={(d: { dateString: string }) => choose(d.dateString)}

@@ -39,8 +39,9 @@ function PrescriptionItemView({
   const textColor = { color: colors.COLOR_BLACK };
   return (
     <Pressable
+      // Named by the texts it shows (a label of its own would not hold them as the browser draws
+      // them, run together).
       accessibilityRole="button"
-      accessibilityLabel={[drug.title, drug.activeSubstance, validity].filter(Boolean).join(', ')}
       testID={`prescription-item-${prescription.uid}`}
       onPress={() => onPress?.(prescription)}
       style={[

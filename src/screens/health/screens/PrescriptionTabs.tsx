@@ -13,6 +13,7 @@ import { defaultTabBarOptions } from '@/components/system/defaultTabBarOptions';
 import { useNavigationEvents } from '@/components/system/useNavigationEvents';
 import { DEFAULT_HEADER_HEIGHT, scaleSize, useColors } from '@/components/theme';
 import { PrescriptionList } from '../components/PrescriptionList';
+import { reachableScreenLayout } from '@/components/system/ScreenReach';
 
 const Tabs = createMaterialTopTabNavigator();
 
@@ -48,7 +49,7 @@ export function PrescriptionTabs(): React.JSX.Element {
     <View style={styles.root} testID="prescription-tabs">
       <Header height={DEFAULT_HEADER_HEIGHT} titleMessageId="recipes/header/title" />
       <View style={styles.gap} />
-      <Tabs.Navigator screenOptions={screenOptions}>
+      <Tabs.Navigator screenLayout={reachableScreenLayout} screenOptions={screenOptions}>
         {PRESCRIPTION_TABS.map(({ status, label }) => (
           <Tabs.Screen
             key={status}

@@ -238,11 +238,7 @@ export function SortableGrid<T>({
 
   const rows = Math.ceil(order.length / columns);
   return (
-    <View
-      style={{ width: parentWidth, height: rows * cell.height }}
-      testID={testID}
-      accessibilityRole="list"
-    >
+    <View style={{ width: parentWidth, height: rows * cell.height }} testID={testID}>
       {order.map((key, index) => {
         const item = itemOf(key);
         if (item === undefined) return null;

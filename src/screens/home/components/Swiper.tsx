@@ -157,6 +157,8 @@ export function Swiper({
         ref={scroller}
         horizontal
         pagingEnabled
+        // A keyboard reaches the pages too: the region takes the focus and scrolls with the arrows.
+        focusable
         decelerationRate="fast"
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}

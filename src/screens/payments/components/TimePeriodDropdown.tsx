@@ -46,6 +46,7 @@ export function TimePeriodDropdown({
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen((o) => !o)}
         style={styles.field}
         testID="time-period-dropdown-field"

@@ -22,6 +22,7 @@ import { ICEProfileTab } from '../components/ICEProfileTab';
 import { PersonalProfileTab } from '../components/PersonalProfileTab';
 import { PhotoAndName } from '../components/PhotoAndName';
 import { useAuthenticatedProfile } from '../hooks/useAuthenticatedProfile';
+import { reachableScreenLayout } from '@/components/system/ScreenReach';
 
 const Tabs = createMaterialTopTabNavigator();
 
@@ -72,7 +73,10 @@ export function AuthenticatedProfileView({
         </View>
       ) : null}
       <View style={styles.root}>
-        <Tabs.Navigator screenOptions={defaultTabBarOptions(colors)}>
+        <Tabs.Navigator
+          screenLayout={reachableScreenLayout}
+          screenOptions={defaultTabBarOptions(colors)}
+        >
           <Tabs.Screen
             name="personal"
             options={{ tabBarLabel: intl.formatMessage({ id: 'profile/tab/personal' }) }}

@@ -5,6 +5,7 @@ import { ImageAssets } from '@/components/images';
 import { defaultTabBarOptions } from '@/components/system/defaultTabBarOptions';
 import { useColors } from '@/components/theme/ThemeContext';
 import { InsuranceNumberExample } from './InsuranceNumberExample';
+import { reachableScreenLayout } from '@/components/system/ScreenReach';
 
 /** The two card kinds, in their order: the national card first. */
 export const IDENTIFICATION_NUMBER_TABS = [
@@ -41,7 +42,7 @@ export function IdentificationNumberTabs(): React.JSX.Element {
     [colors],
   );
   return (
-    <Tabs.Navigator screenOptions={screenOptions}>
+    <Tabs.Navigator screenLayout={reachableScreenLayout} screenOptions={screenOptions}>
       {IDENTIFICATION_NUMBER_TABS.map((tab) => (
         <Tabs.Screen
           key={tab.route}

@@ -49,10 +49,11 @@ export function CardInfo({ activePerson, updateTime }: CardInfoProps): React.JSX
         </StyledText>
       </View>
       <View style={[styles.line, { backgroundColor: colors.COLOR_LIGHT_GREY }]} />
+      {/* Named with the characters under the code, one by one, as a reader should say them. */}
       <Pressable
         testID="card-barcode-open"
         accessibilityRole="button"
-        accessibilityLabel={intl.formatMessage({ id: 'carddetails/birthNumber/label' })}
+        accessibilityLabel={`${intl.formatMessage({ id: 'carddetails/birthNumber/label' })} ${spacedCharacters(birthNumber)}`}
         onPress={() => setEnlarged(true)}
         style={styles.barcodeArea}
       >
@@ -91,7 +92,7 @@ function EnlargedBarcode({
         <Pressable
           testID="card-barcode-enlarged"
           accessibilityRole="button"
-          accessibilityLabel={intl.formatMessage({ id: 'carddetails/birthNumber/label' })}
+          accessibilityLabel={`${intl.formatMessage({ id: 'carddetails/birthNumber/label' })} ${spacedCharacters(birthNumber)}`}
           onPress={onClose}
           style={styles.full}
         >

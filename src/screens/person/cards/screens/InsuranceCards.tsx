@@ -13,6 +13,7 @@ import { CardContainer } from '../components/CardContainer';
 import { CardInfo } from '../components/CardInfo';
 import { CardRequestInfo } from '../components/CardRequestInfo';
 import { useInsuranceCards, type InsuranceCardsState } from '../hooks/useInsuranceCards';
+import { reachableScreenLayout } from '@/components/system/ScreenReach';
 
 const Tabs = createMaterialTopTabNavigator();
 
@@ -92,7 +93,7 @@ export function InsuranceCards(): React.JSX.Element {
     <View style={styles.root} testID="insurance-cards-screen">
       <Header height={DEFAULT_HEADER_HEIGHT} titleMessageId="cards/header/title" />
       <View style={{ height: DEFAULT_TOP_INDENT }} />
-      <Tabs.Navigator screenOptions={screenOptions}>
+      <Tabs.Navigator screenLayout={reachableScreenLayout} screenOptions={screenOptions}>
         {TABS.map(({ route, cardType }) => (
           <Tabs.Screen
             key={route}

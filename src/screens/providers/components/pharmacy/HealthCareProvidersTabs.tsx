@@ -15,6 +15,7 @@ import { useNearestPharmacyPosition } from '../../hooks/useNearestPharmacyPositi
 import { HEALTHCAREPROVIDER_PHARMACY } from '../../providerCodes';
 import { HealthCareProvidersList } from '../HealthCareProvidersList';
 import { HealthCareProvidersMap } from './HealthCareProvidersMap';
+import { reachableScreenLayout } from '@/components/system/ScreenReach';
 
 const Tabs = createMaterialTopTabNavigator();
 
@@ -43,7 +44,11 @@ export function HealthCareProvidersTabs({
         onPressLeftButton={onBack}
       />
       <View style={styles.indent} />
-      <Tabs.Navigator screenOptions={screenOptions} initialRouteName="HealthCareProvidersMap">
+      <Tabs.Navigator
+        screenLayout={reachableScreenLayout}
+        screenOptions={screenOptions}
+        initialRouteName="HealthCareProvidersMap"
+      >
         <Tabs.Screen
           name="HealthCareProvidersMap"
           options={{
