@@ -36,7 +36,7 @@ describe('a flow run by its step', () => {
     const { result } = renderHook(() =>
       useStep(step, { count: 0 }, (effect, dispatch) => {
         if (effect.type === 'log') logged.push(effect.count);
-        else return Promise.resolve().then(() => dispatch({ type: 'add', by: 10 }));
+        else void Promise.resolve().then(() => dispatch({ type: 'add', by: 10 }));
       }),
     );
     act(() => {
