@@ -84,16 +84,12 @@ const simplify = (s: string): string =>
     .trim();
 const normalBirthNumber = (s: unknown): string => text(s).replace(/[\s/]/g, '');
 
+/** Whole years from the day "YYYY-MM-DD" of birth to the insurer's day at `now`. */
 const ageInYears = (birthDate: string, now: number): number => {
-  const born = new Date(birthDate);
-  const today = new Date(now);
-  let age = today.getFullYear() - born.getFullYear();
-  if (
-    today.getMonth() < born.getMonth() ||
-    (today.getMonth() === born.getMonth() && today.getDate() < born.getDate())
-  )
-    age -= 1;
-  return age;
+  const [bornYear, bornMonth, bornDay] = birthDate.slice(0, 10).split('-').map(Number);
+  const [year, month, day] = isoDate(now).split('-').map(Number);
+  const beforeBirthday = month < bornMonth || (month === bornMonth && day < bornDay);
+  return year - bornYear - (beforeBirthday ? 1 : 0);
 };
 
 function limitedText(value: unknown, field: string, max = 100): string {
