@@ -1,6 +1,8 @@
-// Run in a child process with TZ set: the stand-in's age check and month rows at one instant.
+// Run in a child process with TZ set: the stand-in's age rules and month rows at one instant.
 import type { ResolverContext } from '../context';
 import { NEW_CHILD_UID, PARENT_UID } from '../fixtures/persons';
+import { dentalResolvers } from '../resolvers/dental';
+import { healthResolvers } from '../resolvers/health';
 import { paymentResolvers } from '../resolvers/payments';
 import { personResolvers } from '../resolvers/person';
 import { ServerState } from '../state';
@@ -14,18 +16,25 @@ const ctx = {
   now: () => now,
 } as unknown as ResolverContext;
 
+const me = { insuredPersonUid: PARENT_UID };
+const parent = state.persons.get(PARENT_UID)!;
 const child = state.persons.get(NEW_CHILD_UID)!;
-const isChild = birthDates.map((birthDate) => {
+const ages = birthDates.map((birthDate) => {
   child.birthDate = birthDate;
-  return personResolvers.checkRelatedPerson(
-    {
-      insuredPersonUid: PARENT_UID,
-      icp: child.icp,
-      personalIdentificatioNumber: child.birthNumber,
-      relatedPersonType: 'CHILD',
-    },
-    ctx,
-  ).isChild;
+  parent.birthDate = birthDate;
+  return {
+    addChild: personResolvers.checkRelatedPerson(
+      {
+        ...me,
+        icp: child.icp,
+        personalIdentificatioNumber: child.birthNumber,
+        relatedPersonType: 'CHILD',
+      },
+      ctx,
+    ).isChild,
+    dentalChild: dentalResolvers.getDentalBenefitApplicationInit(me, ctx).child,
+    certificates: healthResolvers.getCertificateList(me, ctx).get_meta.total > 0,
+  };
 });
 const unpaid = paymentResolvers
   .getInsuredPersonPayments(
@@ -33,4 +42,4 @@ const unpaid = paymentResolvers
     ctx,
   )
   .payments.map(({ period, paymentDue, year }) => ({ period, paymentDue, year }));
-process.stdout.write(JSON.stringify({ isChild, unpaid }));
+process.stdout.write(JSON.stringify({ ages, unpaid }));

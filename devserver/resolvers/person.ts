@@ -2,7 +2,7 @@
 import type { ResolverContext } from '../context';
 import { ApiError, badInput, forbidden } from '../errors';
 import { BRANCHES } from '../fixtures/branches';
-import { isoDate } from '../fixtures/dates';
+import { ageOn, isoDate } from '../fixtures/dates';
 import { financialDetails } from '../fixtures/payments';
 import {
   SEARCHABLE_CITIES,
@@ -84,14 +84,6 @@ const simplify = (s: string): string =>
     .trim();
 const normalBirthNumber = (s: unknown): string => text(s).replace(/[\s/]/g, '');
 
-/** Whole years from the day "YYYY-MM-DD" of birth to the insurer's day at `now`. */
-const ageInYears = (birthDate: string, now: number): number => {
-  const [bornYear, bornMonth, bornDay] = birthDate.slice(0, 10).split('-').map(Number);
-  const [year, month, day] = isoDate(now).split('-').map(Number);
-  const beforeBirthday = month < bornMonth || (month === bornMonth && day < bornDay);
-  return year - bornYear - (beforeBirthday ? 1 : 0);
-};
-
 function limitedText(value: unknown, field: string, max = 100): string {
   if (typeof value !== 'string' || value.trim() === '' || value.length > max)
     throw badInput(`${field} must be a text of 1 to ${max} characters`);
@@ -121,7 +113,7 @@ function checkChild(ctx: ResolverContext, args: Args) {
     isValid: !child || !parent.relatedPersons.some((r) => r.relatedPersonUid === child.uid),
     isInsured: child !== undefined,
     isChild:
-      child !== undefined && child.uid !== parentUid && ageInYears(child.birthDate, ctx.now()) < 18,
+      child !== undefined && child.uid !== parentUid && ageOn(child.birthDate, ctx.now()) < 18,
     isBlocked: failures >= ADD_CHILD_CHECK_FAILURES,
     remainingTryCount: tries,
   };
