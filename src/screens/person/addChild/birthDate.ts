@@ -5,9 +5,9 @@ const SECOND_HALF = ['1', '3', '6', '8'];
 
 /**
  * The birth date a birth number encodes, at local midnight: digits 1-2 the year within the
- * century (this century up to the last two digits of the insurer's current year, else the last one), digit 3 the
- * month's tens digit (1 for 1, 3, 6 and 8, else 0), digit 4 its units digit, digits 5-6 the day.
- * A day beyond the month's end carries into the next month.
+ * century (this century up to the last two digits of the insurer's current year, else the last
+ * one), digit 3 the month's tens digit (1 for 1, 3, 6 and 8, else 0), digit 4 its units digit,
+ * digits 5-6 the day. A day beyond the month's end carries into the next month.
  */
 export function getBirthDate(birthNumber: string | number, now: Date = new Date()): Date {
   // A number loses its leading zeros (children born in 2000-2009): put them back.
