@@ -99,7 +99,7 @@ function readReceiptId(encoded: unknown): string {
 
 export const dentalResolvers = {
   getDentalBenefitApplicationInit(args: Args, ctx: ResolverContext) {
-    return dentalInit(personFor(ctx, args.insuredPersonUid));
+    return dentalInit(personFor(ctx, args.insuredPersonUid), ctx.now());
   },
 
   getDentalBenefitCheckPerson(args: Args, ctx: ResolverContext) {
@@ -113,7 +113,7 @@ export const dentalResolvers = {
         checkDescription: 'Ošetrenie muselo byť vykonané v posledných 30 dňoch.',
       };
     }
-    if (dentalInit(person).debtor)
+    if (dentalInit(person, ctx.now()).debtor)
       return { check: false, checkDescription: 'Máte nedoplatok na poistnom.' };
     return { check: true, checkDescription: null };
   },
@@ -184,7 +184,7 @@ export const dentalResolvers = {
     return {
       dentalBenefitRequestUid:
         text(body.providerIco) === PROVIDER_ICO_CREATION_WITHOUT_UID ? null : application.uid,
-      preventiveExamination: dentalInit(person).preventiveExamination,
+      preventiveExamination: dentalInit(person, ctx.now()).preventiveExamination,
     };
   },
 

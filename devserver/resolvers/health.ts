@@ -3,6 +3,7 @@ import type { GraphQLResolveInfo } from 'graphql';
 
 import type { ResolverContext } from '../context';
 import { badInput, notFound } from '../errors';
+import { ageOn } from '../fixtures/dates';
 import { buildCertificates, EMPTY_PDF_SUFFIX } from '../fixtures/covid';
 import { codePngBase64, EMPTY_PASS_BASE64, pdfBase64 } from '../fixtures/files';
 import {
@@ -39,8 +40,9 @@ const STATUSES = ['NOT_USED_VALID', 'NOT_USED_INVALID', 'USED'];
 /** Adults have certificates; children under 12 have none. */
 function certificatesOf(ctx: ResolverContext, personUid: string) {
   const person = personFor(ctx, personUid);
-  const age = (Date.now() - new Date(person.birthDate).getTime()) / (365.25 * 86_400_000);
-  return age < 12 ? [] : buildCertificates(person.uid, person.birthNumber);
+  return ageOn(person.birthDate, ctx.now()) < 12
+    ? []
+    : buildCertificates(person.uid, person.birthNumber);
 }
 
 function certificateFor(ctx: ResolverContext, args: Args) {

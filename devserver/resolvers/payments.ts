@@ -67,7 +67,13 @@ function withPaid<T extends { id: string; accountState: number; paid: boolean }>
 const wantPaid = (args: Args): boolean | undefined =>
   typeof args.paid === 'boolean' ? args.paid : undefined;
 const monthly = (ctx: ResolverContext, personUid: string, payerId: string) =>
-  withPaid(ctx, personUid, 'regulations', buildMonthlyPayments(payerId), 'insurancePayment');
+  withPaid(
+    ctx,
+    personUid,
+    'regulations',
+    buildMonthlyPayments(payerId, ctx.now()),
+    'insurancePayment',
+  );
 const clearances = (ctx: ResolverContext, personUid: string, payerId: string) =>
   withPaid(ctx, personUid, 'annualClearance', buildAnnualClearances(payerId), 'insurancePayment');
 const arrears = (ctx: ResolverContext, personUid: string, payerId: string) =>

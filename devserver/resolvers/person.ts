@@ -2,7 +2,7 @@
 import type { ResolverContext } from '../context';
 import { ApiError, badInput, forbidden } from '../errors';
 import { BRANCHES } from '../fixtures/branches';
-import { isoDate } from '../fixtures/dates';
+import { ageOn, isoDate } from '../fixtures/dates';
 import { financialDetails } from '../fixtures/payments';
 import {
   SEARCHABLE_CITIES,
@@ -88,18 +88,6 @@ const simplify = (s: string): string =>
     .trim();
 const normalBirthNumber = (s: unknown): string => text(s).replace(/[\s/]/g, '');
 
-const ageInYears = (birthDate: string, now: number): number => {
-  const born = new Date(birthDate);
-  const today = new Date(now);
-  let age = today.getFullYear() - born.getFullYear();
-  if (
-    today.getMonth() < born.getMonth() ||
-    (today.getMonth() === born.getMonth() && today.getDate() < born.getDate())
-  )
-    age -= 1;
-  return age;
-};
-
 function limitedText(value: unknown, field: string, max = 100): string {
   if (typeof value !== 'string' || value.trim() === '' || value.length > max)
     throw badInput(`${field} must be a text of 1 to ${max} characters`);
@@ -134,7 +122,7 @@ function checkChild(ctx: ResolverContext, args: Args) {
     isValid: !child || !parent.relatedPersons.some((r) => r.relatedPersonUid === child.uid),
     isInsured: child !== undefined,
     isChild:
-      child !== undefined && child.uid !== parentUid && ageInYears(child.birthDate, ctx.now()) < 18,
+      child !== undefined && child.uid !== parentUid && ageOn(child.birthDate, ctx.now()) < 18,
     isBlocked: failures >= ADD_CHILD_CHECK_FAILURES,
     remainingTryCount: tries,
   };

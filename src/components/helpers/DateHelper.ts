@@ -1,3 +1,5 @@
+import { insurerClock } from '@/core/insurerCalendar';
+
 import { parseDate } from './parseDate';
 
 type DateInput = string | Date | number | null | undefined;
@@ -17,13 +19,17 @@ function addYears(date: Date, years: number): Date {
   return target;
 }
 
-/** True when the person born on `birthDate` is younger than `years` now. */
+/**
+ * True when the person born on `birthDate` is younger than `years` at `at`, counted on the
+ * insurer's calendar.
+ */
 function isPersonUnderYears(
   birthDate: DateInput,
   years: number | null | undefined,
-  now: Date = new Date(),
+  at: Date = new Date(),
 ): boolean {
   if (!birthDate || !years) return false;
+  const now = insurerClock(at);
   const birth = parseDate(birthDate);
   if (!birth) return false;
   const whole = Math.floor(years);

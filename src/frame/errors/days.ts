@@ -1,10 +1,11 @@
-/** Local calendar days written as "YYYY-MM-DD". */
+import { insurerClock, insurerDay } from '@/core/insurerCalendar';
+
+/** Days of the insurer's calendar written as "YYYY-MM-DD". */
 export const REVIEW_DAY_FORMAT = 'YYYY-MM-DD';
 
-const pad = (n: number): string => String(n).padStart(2, '0');
-
+/** The insurer's day at the instant `date`. */
 export function formatDay(date: Date): string {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  return insurerDay(date);
 }
 
 /** Local midnight that begins the given day, or undefined for a text that is not a day. */
@@ -14,6 +15,14 @@ export function parseDay(day: unknown): Date | undefined {
   if (!match) return undefined;
   const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
   return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
+/**
+ * Whether `days` days have passed at `now` since the start of `day` (a day of `parseDay`), both on
+ * the insurer's calendar.
+ */
+export function haveDaysPassed(day: Date, days: number, now: Date): boolean {
+  return addDays(day, days).getTime() <= insurerClock(now).getTime();
 }
 
 /** The same local time of day, `days` calendar days later (negative: earlier). */

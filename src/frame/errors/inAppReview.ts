@@ -2,7 +2,7 @@ import { pullFromStorage, updateStorage } from '@/data/client/storage';
 import { storeReview } from '@/platform/storeReview';
 import { ReviewTriggerType } from '@/core/review';
 import { Logger } from '@/core/telemetry';
-import { addDays, formatDay, parseDay } from './days';
+import { formatDay, haveDaysPassed, parseDay } from './days';
 import { LAST_ERROR } from './fatalErrorDay';
 
 export const IN_APP_REVIEW_STORAGE_KEY = 'InAppReviewStorageKey';
@@ -37,7 +37,7 @@ export async function callInAppReview(
     if (!(await storeReview.isAvailable())) return;
 
     const errorDay = parseDay(await pullFromStorage<unknown>(LAST_ERROR, undefined));
-    if (errorDay && addDays(errorDay, ERROR_QUIET_DAYS).getTime() > now.getTime()) return;
+    if (errorDay && !haveDaysPassed(errorDay, ERROR_QUIET_DAYS, now)) return;
 
     const lastRequest = parseDay(await pullFromStorage<unknown>(IN_APP_REVIEW_STORAGE_KEY, ''));
     const log = await pullFromStorage<unknown>(IN_APP_REVIEW_DAY_LOG_KEY, []);
@@ -45,8 +45,7 @@ export async function callInAppReview(
     const rule = RULES[kind] ?? RULES[ReviewTriggerType.REGULAR];
     if (daysOfUse < rule.daysOfUse) return;
 
-    if (lastRequest && lastRequest.getTime() > addDays(now, -rule.daysSinceRequest).getTime())
-      return;
+    if (lastRequest && !haveDaysPassed(lastRequest, rule.daysSinceRequest, now)) return;
 
     const answer = await storeReview.requestReview();
     if (answer === true)

@@ -1,4 +1,5 @@
 import type { OpenDay, OpenHour } from '@/api';
+import { insurerClock } from '@/core/insurerCalendar';
 
 export type DaysDictionary = Record<string, OpenHour[]>;
 
@@ -77,11 +78,12 @@ export interface DisplayOpenHours {
   closestDayOfWeek: number;
 }
 
-/** Today while it still has a slot to close, else the next day with an entry. */
-export function getDisplayOpenHours(
-  days: DaysDictionary,
-  now: Date = new Date(),
-): DisplayOpenHours {
+/**
+ * Today while it still has a slot to close, else the next day with an entry; days and hours are
+ * Bratislava's, where the branches are, whatever the phone's zone.
+ */
+export function getDisplayOpenHours(days: DaysDictionary, at: Date = new Date()): DisplayOpenHours {
+  const now = insurerClock(at);
   const today = now.getDay();
   const todays = Object.prototype.hasOwnProperty.call(days, String(today))
     ? days[String(today)]

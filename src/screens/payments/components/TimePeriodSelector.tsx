@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useIntl } from 'react-intl';
 
+import { insurerYear } from '@/core/insurerCalendar';
 import { Logger } from '@/core/telemetry';
 import { Icon } from '@/components/icons/Icon';
 import { StyledText } from '@/components/StyledText';
@@ -22,9 +23,9 @@ export interface TimePeriodSelectorProps {
 
 const labelOf = (item: TimePeriodItem): string => (item.label ? item.label : item.value);
 
-/** The year options of the paid list: the last twenty years, oldest first. */
+/** The year options of the paid list: the insurer's last twenty years, oldest first. */
 export function getYearOptions(now: Date = new Date()): { value: string }[] {
-  const year = now.getFullYear();
+  const year = insurerYear(now);
   return Array.from({ length: 20 }, (_, i) => ({ value: String(year - 19 + i) }));
 }
 

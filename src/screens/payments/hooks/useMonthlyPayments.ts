@@ -7,6 +7,7 @@ import {
   useGetInsuredPersonPaymentsQuery,
   type InsuredPersonPayment,
 } from '@/api/payments';
+import { insurerYear } from '@/core/insurerCalendar';
 import { getYearOptions } from '../components/TimePeriodSelector';
 import type { QueryStatus } from '../queryState';
 import { saveDocument } from '../saveDocument';
@@ -40,7 +41,7 @@ export function useMonthlyPayments(payerId: string): MonthlyPaymentsState {
   const intl = useIntl();
   const client = useApolloClient();
   const yearOptions = useMemo(() => getYearOptions(), []);
-  const [year, setYear] = useState(() => String(new Date().getFullYear()));
+  const [year, setYear] = useState(() => String(insurerYear()));
   const paid = useGetInsuredPersonPaymentsQuery({
     variables: { insuredPersonUid: uid, payerId, paid: true, year },
   });

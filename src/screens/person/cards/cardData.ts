@@ -5,6 +5,7 @@
 import type { InsuranceCardsQuery } from '@/api/person';
 import type { InsuranceCardRecord } from '@/api/records';
 import { parseDate, pad2 } from '@/components/helpers/parseDate';
+import { insurerClock } from '@/core/insurerCalendar';
 
 export interface CardData {
   /** The card of the national tab, with the national face's dates. */
@@ -60,14 +61,20 @@ function addYears(date: Date, years: number): Date {
   return result;
 }
 
+/** A text that names its zone ("Z", "+01:00") after the day: an instant, not a calendar day. */
+const hasZone = (value: string): boolean =>
+  /(?:Z|[+-]\d{2}(?::?\d{2})?)$/i.test(value.trim().slice(10));
+
 /**
- * The first ten-year anniversary of `date` after the current time, as text; null when `date`
- * cannot be read.
+ * The first ten-year anniversary of `date` after `at`, as text; null when `date` cannot be read.
+ * A day without a zone is a day of the insurer's calendar, so the anniversary comes at midnight
+ * in Bratislava, whatever the phone's zone.
  */
-export function getNextValidDate(date: unknown): string | null {
+export function getNextValidDate(date: unknown, at: Date = new Date()): string | null {
   const start = parseDate(date);
   if (!start) return null;
-  const now = Date.now();
+  const zoned = typeof date !== 'string' || hasZone(date);
+  const now = (zoned ? at : insurerClock(at)).getTime();
   let next = addYears(start, VALIDITY_YEARS);
   while (now >= next.getTime()) next = addYears(next, VALIDITY_YEARS);
   return formatWithOffset(next);

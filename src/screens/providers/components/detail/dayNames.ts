@@ -1,3 +1,5 @@
+import { insurerClock } from '@/core/insurerCalendar';
+
 /** Weekday (Monday 1 to Sunday 7) and short-name key of each `dayName` the server sends. */
 const DAY_NAMES: Record<string, { weekday: number; labelId: string }> = {};
 
@@ -23,8 +25,8 @@ export const dayLabelId = (dayName: string | null | undefined): string | undefin
 export const weekdayOfDayName = (dayName: string | null | undefined): number | undefined =>
   dayName ? DAY_NAMES[dayName]?.weekday : undefined;
 
-/** Today's weekday on the phone, Monday 1 to Sunday 7. */
-export const todayWeekday = (now: Date = new Date()): number => now.getDay() || 7;
+/** Today's weekday on the insurer's calendar, where the providers are, Monday 1 to Sunday 7. */
+export const todayWeekday = (now: Date = new Date()): number => insurerClock(now).getDay() || 7;
 
 /** The short-name keys Monday to Sunday, for tabs drawn without data. */
 export const WEEK_LABEL_IDS: string[] = TABLE.map(([, , labelId]) => labelId);
