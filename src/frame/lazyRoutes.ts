@@ -13,6 +13,8 @@
 export { AnonymousTabNavigator } from './anonymous/AnonymousTabNavigator';
 export { AuthenticatedTabNavigator } from './authenticated/AuthenticatedTabNavigator';
 export { CatalogueScreen } from './menu/catalogueEntry';
+// The developer account picker over Onboard (developer and test builds only).
+export { SelectAccountModalForDevMode } from '@/catalogue/devAccounts';
 export { AnonymousProfileStack } from '@/access/registration/AnonymousProfileStack';
 export { RegistrationSuccessful } from '@/access/registration/screens/RegistrationSuccessful';
 // Each stack by name (the bench's build without features puts an empty module in place of each

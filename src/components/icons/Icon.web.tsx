@@ -9,21 +9,16 @@ type GlyphSet = React.ComponentType<IconProps & { solid?: boolean }>;
 type Family = 'MaterialCommunityIcons' | 'FontAwesome' | 'FontAwesome5';
 
 // Each font's glyph map is a large table (Material Design's alone about 190 kB), so the browser
-// build fetches a family's module when a glyph of it is first drawn, not at start-up; the font
-// itself loads on first use anyway. Until then the glyph's place is kept empty.
-const loaders: Record<Family, () => Promise<{ default: unknown }>> = {
-  MaterialCommunityIcons: () => import('@expo/vector-icons/MaterialCommunityIcons'),
-  FontAwesome: () => import('@expo/vector-icons/FontAwesome'),
-  FontAwesome5: () => import('@expo/vector-icons/FontAwesome5'),
-};
-const loaded: Partial<Record<Family, GlyphSet>> = {};
-const loading: Partial<Record<Family, Promise<GlyphSet>>> = {};
+// build fetches the glyph sets when a glyph is first drawn, not at start-up; the fonts themselves
+// load on first use anyway. Until then the glyph's place is kept empty.
+let loaded: Record<Family, GlyphSet> | undefined;
+let loading: Promise<Record<Family, GlyphSet>> | undefined;
 
-function load(family: Family): Promise<GlyphSet> {
-  return (loading[family] ??= loaders[family]().then(
-    (module) => (loaded[family] = module.default as GlyphSet),
+function load(): Promise<Record<Family, GlyphSet>> {
+  return (loading ??= import('./glyphSets.web').then(
+    (sets) => (loaded = sets as unknown as Record<Family, GlyphSet>),
     (error: unknown) => {
-      delete loading[family];
+      loading = undefined;
       throw error;
     },
   ));
@@ -34,13 +29,13 @@ function Glyph({
   size = 24,
   ...rest
 }: IconProps & { family: Family; solid?: boolean }): React.JSX.Element {
-  const [set, setSet] = useState<GlyphSet | undefined>(() => loaded[family]);
+  const [set, setSet] = useState<GlyphSet | undefined>(() => loaded?.[family]);
   useEffect(() => {
     if (set) return undefined;
     let mounted = true;
     // A family that fails to load keeps the empty place, as a font that fails to load would.
-    load(family).then(
-      (next) => mounted && setSet(() => next),
+    load().then(
+      (sets) => mounted && setSet(() => sets[family]),
       () => undefined,
     );
     return () => {
