@@ -150,7 +150,7 @@ async function main(): Promise<void> {
       `the same app without feature stacks: median ${median(without).toFixed(0)} ms (${LOADS} cold loads)`,
     );
     console.log(
-      `start-up ratio every stack registered/none: ${(median(app) / median(without)).toFixed(2)} (goal under 1.3)`,
+      `start-up ratio every stack registered/none: ${(median(app) / median(without)).toFixed(2)} (goal under 1.15)`,
     );
   } else {
     console.log('start-up ratio with the stacks: skipped (no build without feature stacks)');
@@ -160,7 +160,7 @@ async function main(): Promise<void> {
       `bare Expo app first screen drawn: median ${median(bare).toFixed(0)} ms (${LOADS} cold loads)`,
     );
     console.log(
-      `start-up ratio app/bare Expo app: ${(median(app) / median(bare)).toFixed(2)} (the floor of any Expo web app)`,
+      `start-up ratio app/bare Expo app: ${(median(app) / median(bare)).toFixed(2)} (goal under 2.5; the bare app is the floor of any Expo web app)`,
     );
   } else {
     console.log('start-up ratio to a bare Expo app: skipped (no bare Expo app build)');
@@ -171,7 +171,7 @@ async function main(): Promise<void> {
     );
     if (bareDir) {
       console.log(
-        `start-up ratio registered device (PIN screen)/bare Expo app: ${(median(registered) / median(bare)).toFixed(2)}`,
+        `start-up ratio registered device (PIN screen)/bare Expo app: ${(median(registered) / median(bare)).toFixed(2)} (goal under 3)`,
       );
     }
   }
