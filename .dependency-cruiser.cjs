@@ -44,10 +44,11 @@ module.exports = {
   forbidden: [
     {
       name: 'no-circular',
-      comment: 'Import cycles are not allowed, type-only ones included.',
+      comment:
+        'Import cycles are not allowed, type-only ones included; a dynamic import() in the ring (a route loaded when first drawn) defers the other side until it runs.',
       severity: 'error',
       from: {},
-      to: { circular: true },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['dynamic-import'] } },
     },
     {
       name: 'not-to-frame',
@@ -76,11 +77,11 @@ module.exports = {
     {
       name: 'stacks-only-from-the-frame',
       comment:
-        "A feature's stacks.ts is loaded by the frame's feature stacks when first opened; an import from anywhere else would put the stacks back on the start-up path.",
+        "A feature's stacks.ts is loaded with the frame's routes after the first screen (lazyRoutes.ts) when first opened; an import from anywhere else would put the stacks back on the start-up path.",
       severity: 'error',
       from: {
         path: '^src/',
-        pathNot: ['^src/frame/authenticated/featureStacks\\.ts$', '/__tests__/'],
+        pathNot: ['^src/frame/lazyRoutes\\.ts$', '/__tests__/'],
       },
       to: { path: '^src/screens/[^/]+/stacks\\.ts$' },
     },

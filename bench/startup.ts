@@ -5,18 +5,21 @@
  *  - the same app with each feature's stacks an empty stand-in (metro.config.js, under
  *    BENCH_WITHOUT_FEATURE_STACKS=1): the ratio of the two is what the registered features add to
  *    start-up, the figure that must stay flat as features land;
- *  - a bare Expo app (one root component drawing one view): the floor any Expo web app pays
+ *  - a bare Expo app (one root component drawing one text): the floor any Expo web app pays
  *    (React, React Native Web, Expo's runtime); the app's ratio to it is what the app adds.
+ * And a registered device: the app registered once through its own screens (registeredDevice.ts),
+ * the bench's store and cache records added to what it keeps, then restarted in the same browser
+ * storage for each load: the time to the PIN screen, which restores both first.
  * Production bundles use inline requires, so a module runs when first used: a mark at the end of
  * the entry module comes before most of the app's modules run and measures nothing.
  * Loads of the builds take turns, in the same browser, so that a busy machine slows all alike.
  *
- * Usage: startup.ts <app build> [--bare <bare app build>] [--without-features <build>]
+ * Usage: startup.ts <app build> [--bare <bare app build>] [--without-features <build>] [--loads N]
  */
 import { spawn } from 'node:child_process';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
-import type { Browser } from 'playwright-core';
+import type { Browser, BrowserContext } from 'playwright-core';
 
 import {
   E2E_API_PORT,
@@ -25,60 +28,34 @@ import {
   launchBrowser,
   serveStatic,
 } from '../e2e/harness';
+import { bundleSeed, registerWithRecords } from './registeredDevice';
+import { FIRST_SCREENS, probeScript, waitForServer } from './startupProbe';
+
 // The bare app's one view, as the bench's build script draws it.
 const BARE_SCREEN = 'bare-screen';
-
-// The first real screen after the bootstrap: Onboard on a new device.
-const FIRST_SCREENS = [
-  'onboard-screen',
-  'placeholder-Onboard',
-  'pin-enter-screen',
-  'maintenance-screen',
-];
-const LOADS = 10;
-
-// Given as text: the page must get this code as written, not as the test runner compiled it.
-// Checked on every frame, so the time is that of the first frame that shows the screen.
-const FIRST_SCREEN_PROBE = `(() => {
-  const ids = __SCREENS__;
-  const seek = () => {
-    for (const id of ids) {
-      if (document.querySelector('[data-testid="' + id + '"]')) {
-        globalThis.__firstScreen = performance.now();
-        globalThis.__firstScreenId = id;
-        return;
-      }
-    }
-    requestAnimationFrame(seek);
-  };
-  requestAnimationFrame(seek);
-})();`;
-
-async function waitForServer(url: string): Promise<void> {
-  for (let i = 0; i < 100; i += 1) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
+const DEFAULT_LOADS = 10;
 
 interface Probe {
   dir: string;
   screens: string[];
+  /** A context kept between loads (a registered device's storage); a fresh one for each if none. */
+  context?: BrowserContext;
 }
 
-const probeScript = (screens: string[]): string =>
-  FIRST_SCREEN_PROBE.replace('__SCREENS__', JSON.stringify(screens));
-
-/** One cold load of the build in `dir` in a fresh context: ms to the first frame showing a screen. */
+/**
+ * One cold load of the build in `dir`: ms to the first frame showing a screen. In a fresh context,
+ * or in the probe's own one, whose storage stays (the browser's cache is off there, so that the
+ * files are fetched again as in a fresh one).
+ */
 async function coldLoad(browser: Browser, probe: Probe): Promise<number> {
   const web = await serveStatic(probe.dir, E2E_WEB_PORT);
-  const context = await browser.newContext();
+  const context = probe.context ?? (await browser.newContext());
+  const page = await context.newPage();
   try {
-    const page = await context.newPage();
+    if (probe.context) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    }
     await page.addInitScript(probeScript(probe.screens));
     await page.goto(`http://127.0.0.1:${E2E_WEB_PORT}/`);
     await page.waitForFunction(
@@ -90,7 +67,7 @@ async function coldLoad(browser: Browser, probe: Probe): Promise<number> {
       () => (globalThis as { __firstScreen?: number }).__firstScreen ?? NaN,
     );
   } finally {
-    await context.close();
+    await (probe.context ? page.close() : context.close());
     web.closeAllConnections();
     await new Promise((done) => web.close(done));
   }
@@ -99,9 +76,14 @@ async function coldLoad(browser: Browser, probe: Probe): Promise<number> {
 async function main(): Promise<void> {
   const { values, positionals } = parseArgs({
     allowPositionals: true,
-    options: { bare: { type: 'string' }, 'without-features': { type: 'string' } },
+    options: {
+      bare: { type: 'string' },
+      'without-features': { type: 'string' },
+      loads: { type: 'string' },
+    },
   });
   const dir = resolve(positionals[0] ?? 'dist-bench');
+  const LOADS = Number(values.loads ?? DEFAULT_LOADS);
   const bareDir = values.bare ? resolve(values.bare) : undefined;
   const withoutDir = values['without-features'] ? resolve(values['without-features']) : undefined;
   const exe = findChromium();
@@ -124,9 +106,30 @@ async function main(): Promise<void> {
   const app: number[] = [];
   const bare: number[] = [];
   const without: number[] = [];
+  const registered: number[] = [];
   const probes: [Probe, number[]][] = [[{ dir, screens: FIRST_SCREENS }, app]];
   if (bareDir) probes.push([{ dir: bareDir, screens: [BARE_SCREEN] }, bare]);
   if (withoutDir) probes.push([{ dir: withoutDir, screens: FIRST_SCREENS }, without]);
+  // A registered device: the app restarted with its store and cache kept, the PIN screen first.
+  let kept: { store: number; cache: number } | undefined;
+  let registeredContext: BrowserContext | undefined;
+  try {
+    const web = await serveStatic(dir, E2E_WEB_PORT);
+    try {
+      registeredContext = await browser.newContext();
+      kept = await registerWithRecords(
+        registeredContext,
+        `http://127.0.0.1:${E2E_WEB_PORT}/`,
+        await bundleSeed(root),
+      );
+      probes.push([{ dir, screens: ['pin-enter-screen'], context: registeredContext }, registered]);
+    } finally {
+      web.closeAllConnections();
+      await new Promise((done) => web.close(done));
+    }
+  } catch (error) {
+    console.log(`registered device: skipped (${String(error)})`);
+  }
   try {
     // One warm-up load of each, not counted: the browser's own first start.
     for (const [probe] of probes) await coldLoad(browser, probe);
@@ -134,19 +137,20 @@ async function main(): Promise<void> {
       for (const [probe, times] of probes) times.push(await coldLoad(browser, probe));
     }
   } finally {
+    await registeredContext?.close();
     await browser.close();
     devserver.kill('SIGTERM');
   }
   const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
   console.log(
-    `first screen drawn: median ${median(app).toFixed(0)} ms after navigation start (${LOADS} cold loads)`,
+    `first screen drawn (a new device, Onboard): median ${median(app).toFixed(0)} ms after navigation start (${LOADS} cold loads)`,
   );
   if (withoutDir) {
     console.log(
       `the same app without feature stacks: median ${median(without).toFixed(0)} ms (${LOADS} cold loads)`,
     );
     console.log(
-      `start-up ratio every stack registered/none: ${(median(app) / median(without)).toFixed(2)} (goal under 1.3)`,
+      `start-up ratio every stack registered/none: ${(median(app) / median(without)).toFixed(2)} (goal under 1.15)`,
     );
   } else {
     console.log('start-up ratio with the stacks: skipped (no build without feature stacks)');
@@ -156,10 +160,20 @@ async function main(): Promise<void> {
       `bare Expo app first screen drawn: median ${median(bare).toFixed(0)} ms (${LOADS} cold loads)`,
     );
     console.log(
-      `start-up ratio app/bare Expo app: ${(median(app) / median(bare)).toFixed(2)} (the floor of any Expo web app)`,
+      `start-up ratio app/bare Expo app: ${(median(app) / median(bare)).toFixed(2)} (goal under 2.5; the bare app is the floor of any Expo web app)`,
     );
   } else {
     console.log('start-up ratio to a bare Expo app: skipped (no bare Expo app build)');
+  }
+  if (kept && registered.length > 0) {
+    console.log(
+      `PIN screen drawn (a registered device, the app restarted with its store of ${(kept.store / 1024).toFixed(0)} KiB and cache of ${(kept.cache / 1000).toFixed(0)} KB kept): median ${median(registered).toFixed(0)} ms (${LOADS} cold loads)`,
+    );
+    if (bareDir) {
+      console.log(
+        `start-up ratio registered device (PIN screen)/bare Expo app: ${(median(registered) / median(bare)).toFixed(2)} (goal under 3)`,
+      );
+    }
   }
 }
 

@@ -1,4 +1,5 @@
-// A bare Expo web app for the start-up benchmark: one root component drawing one view, built
+// A bare Expo web app for the start-up benchmark: one root component drawing one text (a page
+// with no text has no first contentful paint for Lighthouse to time), built
 // with this project's toolchain and production settings (Metro, the same Expo and React Native
 // Web, inline requires). The app's start-up is measured against it in the same browser.
 import { spawnSync } from 'node:child_process';
@@ -34,10 +35,14 @@ config.transformer.getTransformOptions = async (...args) => {
 module.exports = config;
 `,
   'index.js': `import { registerRootComponent } from 'expo';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 
 function App() {
-  return <View testID=${JSON.stringify(BARE_SCREEN)} style={{ flex: 1 }} />;
+  return (
+    <View testID=${JSON.stringify(BARE_SCREEN)} style={{ flex: 1 }}>
+      <Text>Bare</Text>
+    </View>
+  );
 }
 
 registerRootComponent(App);

@@ -3,7 +3,9 @@
 //  - web bundle size (minified and gzip): the start-up bundle, the files loaded on first use, all
 //  - start-up: navigation start → first real screen drawn (median of 10 cold loads in chromium),
 //    and its ratio to the same time of the app built without its features' stacks, and of a bare
-//    Expo app built here with the same toolchain
+//    Expo app built here with the same toolchain; the PIN screen of a registered device restarted
+//    with the bench's store and cache kept, and its ratio to the bare app
+//  - Lighthouse (mobile) on the app and on the bare app, served compressed, medians of 3 runs each
 //  - every bench/*.bench.ts file, run with tsx, and the data-layer bench again in chromium
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync, existsSync } from 'node:fs';
@@ -55,7 +57,7 @@ if (build.status !== 0) {
   const startRows = sizes.filter((row) => row.atStart);
   const lazyRows = sizes.filter((row) => !row.atStart);
   console.log(
-    `start-up bundle: ${mb(sum(startRows, 'min'))} MB minified, ${mb(sum(startRows, 'gz'))} MB gzip (goal under 1.0 MB; ${startRows.length} files)`,
+    `start-up bundle: ${mb(sum(startRows, 'min'))} MB minified, ${mb(sum(startRows, 'gz'))} MB gzip (goal under 0.6 MB gzip; ${startRows.length} files)`,
   );
   console.log(
     `loaded on first use: ${mb(sum(lazyRows, 'min'))} MB minified, ${mb(sum(lazyRows, 'gz'))} MB gzip (${lazyRows.length} files, the largest ${lazyRows
@@ -91,6 +93,18 @@ if (build.status !== 0) {
     { cwd: root, stdio: 'inherit', env: process.env },
   );
   if (startup.status !== 0) console.log('start-up measurement failed');
+
+  console.log('\n== Lighthouse (mobile; the production builds served compressed)');
+  const audit = spawnSync(
+    bin('tsx'),
+    [
+      join(root, 'bench', 'lighthouse.ts'),
+      join(root, 'dist-bench'),
+      ...(bare ? ['--bare', bare] : []),
+    ],
+    { cwd: root, stdio: 'inherit', env: process.env },
+  );
+  if (audit.status !== 0) console.log('Lighthouse measurement failed');
 }
 
 const benchDir = join(root, 'bench');

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ApolloProvider, type ApolloClient } from '@apollo/client';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureHandlerRootView } from './gestureRoot';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 import type { Store } from '@reduxjs/toolkit';

@@ -8,6 +8,7 @@ import React, {
   useState,
 } from 'react';
 
+import { isCatalogueLoaded, loadCatalogue } from './catalogues';
 import { getLanguage, storeLanguage } from './getLanguage';
 import { isLanguage, Language } from './Language';
 
@@ -28,6 +29,16 @@ export function useLanguageContext(): LanguageContextValue {
 
 type Switcher = (language: Language) => void;
 const mounted = new Set<Switcher>();
+let latestChoice: Language | undefined;
+
+/**
+ * Calls `then` once the language's catalogue is in: at once where it is (always on phones), else
+ * when the browser build has fetched it; a failed fetch keeps the current language.
+ */
+function withCatalogue(language: Language, then: () => void): void {
+  if (isCatalogueLoaded(language)) then();
+  else loadCatalogue(language).then(then, () => undefined);
+}
 
 /**
  * Makes a language current at once and stores it (not awaited; the value is written on every
@@ -35,7 +46,11 @@ const mounted = new Set<Switcher>();
  */
 export function setLanguage(language: Language): void {
   if (!isLanguage(language)) return;
-  mounted.forEach((switchTo) => switchTo(language));
+  // A later choice made while this one's catalogue is still on its way wins.
+  latestChoice = language;
+  withCatalogue(language, () => {
+    if (latestChoice === language) mounted.forEach((switchTo) => switchTo(language));
+  });
   storeLanguage(language);
 }
 
@@ -65,7 +80,9 @@ export function withLanguage<P extends object>(
       let active = true;
       mounted.add(switchTo);
       getLanguage().then((language) => {
-        if (active && !chosen.current) setCurrentLanguage(language);
+        withCatalogue(language, () => {
+          if (active && !chosen.current) setCurrentLanguage(language);
+        });
       });
       return () => {
         active = false;

@@ -1,14 +1,14 @@
-import en from './en.json';
-import sk from './sk.json';
+import { messagesEn, messagesSk, type Messages } from './catalogues';
 import { setDateLanguage } from './dateLanguage';
 import { Language } from './Language';
 
-export type Messages = Readonly<Record<string, string>>;
+export { isCatalogueLoaded, loadCatalogue } from './catalogues';
+export { messagesEn, messagesSk, type Messages };
 
-export const messagesSk: Messages = sk as Record<string, string>;
-export const messagesEn: Messages = en as Record<string, string>;
-
-/** The catalogue of a language: English for "en", Slovak for every other code. */
+/**
+ * The catalogue of a language: English for "en", Slovak for every other code. (The browser build
+ * loads English on first use: the language switches wait for `loadCatalogue`.)
+ */
 export function loadMessages(language: string): Messages {
   const chosen = language === Language.EN ? Language.EN : Language.SK;
   setDateLanguage(chosen);

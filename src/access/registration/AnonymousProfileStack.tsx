@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { RouteKey } from '@/core/navigation/RouteKey';
-import { lazyStack } from '@/components/system/lazyStack';
+import { BranchDetail, BranchesList, WebDetail } from '@/screens/home';
 import { IdentificationNumberInfo } from '@/screens/person';
 import { AbortRegistration } from './AbortRegistration';
 import { dropRegistrationCredentials } from './abandon';
@@ -29,11 +29,9 @@ import {
 } from './sideRoads';
 // ---- end of side roads ----
 
-// Screens of other features that this stack also shows; the information screens load when first
-// opened, so the registration does not bring the home feature onto the start-up path.
-const BranchesList = lazyStack(() => import('@/screens/home').then((m) => m.BranchesList));
-const BranchDetail = lazyStack(() => import('@/screens/home').then((m) => m.BranchDetail));
-const WebDetail = lazyStack(() => import('@/screens/home').then((m) => m.WebDetail));
+// The information screens of the home feature that this stack also shows come with it: the
+// frame loads the whole stack on first open (with the other routes after the first screen), and
+// an import() of their own would make the web build load what they share with those at start.
 
 const Stack = createStackNavigator<AnonymousProfileStackParams>();
 

@@ -1,17 +1,11 @@
 import React from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
-export interface IconProps {
-  /** Glyph name in the icon font, e.g. "arrow-left", "close", "magnify". */
-  name: string;
-  size?: number;
-  color?: string;
-  style?: StyleProp<TextStyle>;
-  testID?: string;
-}
+import type { IconProps } from './iconProps';
+
+export type { IconProps };
 
 type GlyphProps = React.ComponentProps<typeof MaterialCommunityIcons>;
 

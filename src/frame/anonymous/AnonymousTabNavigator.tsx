@@ -4,10 +4,10 @@ import { useDispatch } from 'react-redux';
 
 import { AuthorizationProvider } from '@/access/AuthorizationProvider';
 import { Spinner } from '@/components/loaders';
-import { lazyStack } from '@/components/system/lazyStack';
 import { iceSlice, PERSONS_INIT_DATA, personsSlice } from '@/data/store/slices';
 import * as Stacks from '../authenticated/featureStacks';
 import { withPrefixErrorBoundary } from '../errors';
+import { lazyRoute } from '../lazyRoute';
 import { RouteKey } from '@/core/navigation/RouteKey';
 import { unregisterFCMToken } from '../push/pushToken';
 import { FrameTabs, type FrameTab } from '../tabBar/FrameTabs';
@@ -18,9 +18,7 @@ import { AnonymousCard, AnonymousRecipes } from './AnonymousPlaceholders';
 const withBoundary = withPrefixErrorBoundary(ANONYMOUS_PREFIX);
 
 // The registration's steps load when its tab is first opened: a returning person never needs them.
-const AnonymousProfileStack = lazyStack(() =>
-  import('@/access/registration/AnonymousProfileStack').then((m) => m.AnonymousProfileStack),
-);
+const AnonymousProfileStack = lazyRoute('AnonymousProfileStack');
 
 const RecentNews = withBoundary(Stacks.RecentNewsStack, 'RecentNews');
 const Recipes = withBoundary(AnonymousRecipes, 'AnonymousRecipes');

@@ -9,10 +9,14 @@ import { ImageAssets } from '@/components/images';
 import { useNavigationEvents } from '@/components/system/useNavigationEvents';
 import { DEFAULT_HEADER_HEIGHT, useColors } from '@/components/theme';
 import { Link } from '@/components/widgets/Link';
-import { SelectAccountModalForDevMode } from '@/catalogue/devAccounts';
 import { INSURANCE_URL, IS_PRODUCTION } from '@/config';
 import { RouteKey } from '@/core/navigation/RouteKey';
+import { lazyRoute } from '../lazyRoute';
 import { EmergencyBar } from './EmergencyBar';
+
+// Developer builds only: it loads with the routes after the first screen, so production builds
+// carry none of it at start.
+const SelectAccountModalForDevMode = lazyRoute('SelectAccountModalForDevMode');
 
 /** The start page of a phone without a registered device. */
 export function Onboard(): React.JSX.Element {

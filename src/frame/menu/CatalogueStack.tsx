@@ -2,14 +2,14 @@ import React, { useEffect } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { IS_PRODUCTION } from '@/config';
-import { lazyStack } from '@/components/system/lazyStack';
 import { Tracking } from '@/core/telemetry';
 import { RouteKey } from '@/core/navigation/RouteKey';
+import { lazyRoute } from '../lazyRoute';
 
 const Stack = createNativeStackNavigator();
 
 // The catalogue, with the stories of the frame's own components in its list, loads when it first opens.
-const CatalogueScreen = lazyStack(() => import('./catalogueEntry').then((m) => m.CatalogueScreen));
+const CatalogueScreen = lazyRoute('CatalogueScreen');
 
 /** The component catalogue of developer builds; production builds draw nothing here. */
 export function CatalogueStack(): React.JSX.Element | null {

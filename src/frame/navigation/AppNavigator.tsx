@@ -2,15 +2,13 @@ import React from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
 
-import { RegistrationSuccessful } from '@/access/registration/screens/RegistrationSuccessful';
 import { Spinner } from '@/components/loaders/Spinner';
-import { AnonymousTabNavigator } from '../anonymous/AnonymousTabNavigator';
 import { Onboard } from '../anonymous/Onboard';
-import { AuthenticatedTabNavigator } from '../authenticated/AuthenticatedTabNavigator';
 import { RootedPhoneError } from '../RootedPhoneError';
 import { Maintenance } from '../remoteConfig/Maintenance';
 import { NetworkErrorScreen } from '../connectivity/NetworkErrorScreen';
 import { RouteKey } from '@/core/navigation/RouteKey';
+import { lazyRoute } from '../lazyRoute';
 import { PinEnterScreen } from './PinEnterScreen';
 
 export type RootStackParams = {
@@ -27,7 +25,11 @@ export type RootStackParams = {
 
 const Root = createBottomTabNavigator<RootStackParams>();
 
-const RegistrationSuccessfulScreen = RegistrationSuccessful;
+// Routes no first screen shows load when first opened: start-up runs only what Spinner, Onboard,
+// PinEnter and Maintenance need.
+const AnonymousTabNavigator = lazyRoute('AnonymousTabNavigator');
+const AuthenticatedTabNavigator = lazyRoute('AuthenticatedTabNavigator');
+const RegistrationSuccessfulScreen = lazyRoute('RegistrationSuccessful');
 
 const hiddenTabBar = (): null => null;
 
