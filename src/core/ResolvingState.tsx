@@ -3,6 +3,11 @@ import React, { createContext, useContext } from 'react';
 export interface ResolvingStateValue {
   resolvingState: boolean;
   setResolvingState: (value: boolean) => void;
+  /**
+   * How many times the login state has been settled (set to false). A return from the background
+   * that settles within one render leaves `resolvingState` false throughout; the count still moves.
+   */
+  settledCount?: number;
 }
 
 const ResolvingStateContext = createContext<ResolvingStateValue>({

@@ -59,6 +59,7 @@ export interface AppProps {
 
 interface AppState {
   resolvingState: boolean;
+  settledCount: number;
 }
 
 const navigationTheme: Theme = {
@@ -85,7 +86,7 @@ export async function logUpdateStatus(): Promise<void> {
 
 /** The root component: provider tree, start-up sequence and the foreground rule. */
 export class App extends React.Component<AppProps, AppState> {
-  override state: AppState = { resolvingState: false };
+  override state: AppState = { resolvingState: false, settledCount: 0 };
   private routeNameRef: string | undefined;
   private navigator: RootNavigation | null = null;
   private unsubscribeAppState: (() => void) | undefined;
@@ -155,7 +156,11 @@ export class App extends React.Component<AppProps, AppState> {
   };
 
   _setResolvingState(value: boolean): void {
-    this.setState({ resolvingState: value });
+    // An updater, so that a true and a false batched into one render still count as settled.
+    this.setState((state) => ({
+      resolvingState: value,
+      settledCount: value ? state.settledCount : state.settledCount + 1,
+    }));
   }
 
   _checkInternetConnection(): void {
@@ -203,6 +208,7 @@ export class App extends React.Component<AppProps, AppState> {
     const resolving = {
       resolvingState: this.state.resolvingState,
       setResolvingState: this.setResolvingState,
+      settledCount: this.state.settledCount,
     };
     return (
       <ErrorDayProvider value={noteErrorDay}>

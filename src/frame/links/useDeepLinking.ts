@@ -79,14 +79,15 @@ export function handleAppLink(
 
 /**
  * App links of the logged-in frame: the launch link at once; a link that arrives while the app
- * runs waits in the slot until the resolving state next turns false (or the frame mounts again
- * with the flag false). A newer link replaces one still waiting.
+ * runs waits in the slot until the resolving state is next settled (turned false, counted by
+ * `settledCount` even when it was true for no render at all), or the frame mounts again with the
+ * flag false. A newer link replaces one still waiting.
  */
 export function useDeepLinking(): void {
   const navigate = useFrameNavigate();
   const dispatch = useDispatch() as Dispatch;
   const store = useStore<{ paymentCredentials?: PaymentCredentialsState }>();
-  const { resolvingState } = useResolvingStateContext();
+  const { resolvingState, settledCount } = useResolvingStateContext();
   const latest = useRef({ navigate, dispatch, store });
   latest.current = { navigate, dispatch, store };
   const handle = (link: string | null | undefined) =>
@@ -123,5 +124,5 @@ export function useDeepLinking(): void {
     pendingLink = '';
     handle(link);
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [resolvingState]);
+  }, [resolvingState, settledCount]);
 }

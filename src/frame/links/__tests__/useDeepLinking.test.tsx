@@ -25,17 +25,21 @@ const makeStore = (paymentCredentials: PaymentCredentialsState = ORDER) =>
   });
 
 function mount(resolvingState: boolean, store = makeStore()) {
-  const ui = (resolving: boolean) => (
+  const ui = (resolving: boolean, settledCount = 0) => (
     <Provider store={store}>
       <ResolvingStateProvider
-        value={{ resolvingState: resolving, setResolvingState: () => undefined }}
+        value={{ resolvingState: resolving, setResolvingState: () => undefined, settledCount }}
       >
         <Frame />
       </ResolvingStateProvider>
     </Provider>
   );
   const view = render(ui(resolvingState));
-  return { store, view, setResolving: (value: boolean) => view.rerender(ui(value)) };
+  return {
+    store,
+    view,
+    setResolving: (value: boolean, settledCount?: number) => view.rerender(ui(value, settledCount)),
+  };
 }
 
 describe('useDeepLinking', () => {
@@ -66,6 +70,15 @@ describe('useDeepLinking', () => {
     setResolving(false);
     expect(mockNavigate.mock.calls).toEqual([['MenuTabs', { screen: 'Settings' }]]);
     expect(getPendingLink()).toBe('');
+  });
+
+  it('takes a waiting link when a return settles within one render (the flag never seen true)', async () => {
+    const { setResolving } = mount(false);
+    await act(async () => undefined);
+    act(() => links.arrive('davivadi://Settings'));
+    expect(mockNavigate).not.toHaveBeenCalled();
+    setResolving(false, 1);
+    expect(mockNavigate.mock.calls).toEqual([['MenuTabs', { screen: 'Settings' }]]);
   });
 
   const RESULT = (unmatched: boolean) => [
