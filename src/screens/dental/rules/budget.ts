@@ -1,5 +1,5 @@
 import { insurerClock } from '@/core/insurerCalendar';
-import type { DentalBudgetData } from './types';
+import type { DentalBudgetData } from '../types';
 
 /** The local procedure kinds of the budget cards; also the route names of the two tabs. */
 export const PROCEEDURE_TYPE = { HYGIENE: 'hygiene', TREATMENT: 'treatment' } as const;

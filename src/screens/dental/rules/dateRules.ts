@@ -1,5 +1,5 @@
 import { insurerClock } from '@/core/insurerCalendar';
-import type { DentalBudgetData } from './types';
+import type { DentalBudgetData } from '../types';
 
 /** The day from which the 30-day rule for treatment dates applies (1 July 2021). */
 export const DENTAL_30DAYS_CHECK_STARTING_DATE = '2021-07-1';

@@ -1,5 +1,5 @@
 import { RouteKey } from '@/core/navigation/RouteKey';
-import { PROCEDURE_TYPE_DENTIST } from './constants';
+import { PROCEDURE_TYPE_DENTIST } from '../constants';
 
 export type AttachmentOrNextRoute =
   | typeof RouteKey.DentalBenefitAttachmentPreventiveExamination

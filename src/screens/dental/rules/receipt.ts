@@ -1,5 +1,5 @@
 import type { EReceipt } from '@/api/eReceipt';
-import type { ReceiptData } from './types';
+import type { ReceiptData } from '../types';
 
 const ISSUE_DATE = /^(\d{2})\.(\d{2})\.(\d{4})(?: (\d{2}):(\d{2}):(\d{2}))?$/;
 

@@ -5,7 +5,7 @@ import { screen } from '@testing-library/react-native';
 import en from '@/localisation/en.json';
 import sk from '@/localisation/sk.json';
 import { TestProviders } from '@/testing/render';
-import { ZelvoInfo } from '../about/ZelvoInfo';
+import { ZelvoInfo } from '../about/components/ZelvoInfo';
 import { renderInformation } from './informationKit';
 
 type Catalogue = Record<string, string>;

@@ -11,9 +11,9 @@ import {
   EMPTY_BENEFIT_FILTERS,
   type BenefitFilters,
 } from '../benefits/benefitFilters';
-import { BenefitDetailView } from '../benefits/BenefitDetail';
-import { BenefitsList } from '../benefits/BenefitsList';
-import { BenefitsSearchBar } from '../benefits/BenefitsSearchBar';
+import { BenefitDetailView } from '../benefits/screens/BenefitDetail';
+import { BenefitsList } from '../benefits/screens/BenefitsList';
+import { BenefitsSearchBar } from '../benefits/components/BenefitsSearchBar';
 import { renderInformation } from './informationKit';
 
 const benefit = (n: number) => ({

@@ -6,7 +6,7 @@ import type { BranchRecord } from '@/api';
 import sk from '@/localisation/sk.json';
 import { resetLinkingForTests, setLinkingForTests } from '@/platform/linking';
 import { createRecordingLinking } from '@/platform/linking/fakes';
-import { BranchDetailView } from '../branches/BranchDetail';
+import { BranchDetailView } from '../branches/screens/BranchDetail';
 import { renderInformation } from './informationKit';
 
 const FULL: BranchRecord = {

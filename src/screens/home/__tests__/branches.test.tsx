@@ -10,7 +10,7 @@ import {
 } from '../branches/openHours';
 import { filterBranches, RegionDirectory } from '../branches/RegionDirectory';
 import { branchButtonsVisible, withValue } from '../branches/branchContacts';
-import { branchesVariables } from '../branches/useBranchesList';
+import { branchesVariables } from '../branches/hooks/useBranchesList';
 
 const slot = (timeFrom: string, timeTo: string, detail = '') => ({ timeFrom, timeTo, detail });
 // Friday 1 January 2027, local time.

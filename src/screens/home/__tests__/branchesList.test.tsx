@@ -10,7 +10,7 @@ import { createFakeGeolocation } from '@/platform/geolocation/fakes';
 import { resetPermissionsForTests, setPermissionsForTests } from '@/platform/permissions';
 import { createFakePermissions } from '@/platform/permissions/fakes';
 import { answer, createGraphQLDouble } from '@/testing/graphqlDouble';
-import { BranchesList } from '../branches/BranchesList';
+import { BranchesList } from '../branches/screens/BranchesList';
 import { renderInformation } from './informationKit';
 
 const branch = (uid: string, district: string, region: string) => ({

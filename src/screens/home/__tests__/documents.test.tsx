@@ -7,8 +7,8 @@ import { resetPdfViewerForTests, setPdfViewerForTests } from '@/platform/pdfView
 import { createFailingPdfViewer, PendingPdfViewer } from '@/platform/pdfViewer/fakes';
 import { resetWebViewForTests, setWebViewForTests } from '@/platform/webView';
 import { createFailingWebView } from '@/platform/webView/fakes';
-import { PDFView } from '../documents/PDFView';
-import { InsurancesWebDetail } from '../insurances/InsurancesWebDetail';
+import { PDFView } from '../documents/components/PDFView';
+import { InsurancesWebDetail } from '../insurances/screens/InsurancesWebDetail';
 import { INSURANCE_OFFERS } from '../insurances/offers';
 import { renderInformation } from './informationKit';
 

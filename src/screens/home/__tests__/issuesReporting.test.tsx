@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AttachedFile, AttachFileOptions } from '@/components/forms';
 import { Logger } from '@/core/telemetry';
 import { canSendReport, issueReportBody } from '../issuesReporting/issueReportMail';
-import { IssuesReportingForm } from '../issuesReporting/IssuesReportingForm';
+import { IssuesReportingForm } from '../issuesReporting/screens/IssuesReportingForm';
 import { fakeNavigation } from './homeTestKit';
 import { renderInformation } from './informationKit';
 

@@ -10,4 +10,3 @@ export {
   type DentalBenefitOverlaySpinnerProps,
 } from './withDentalBenefitOverlaySpinner';
 export { withDisabledBackHandler } from './withDisabledBackHandler';
-export { graphQLErrorKind } from './graphQLErrorKind';

@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DentalBenefitOverlaySpinner } from '../components/DentalBenefitOverlaySpinner';
+import { DentalBenefitOverlaySpinner } from '../DentalBenefitOverlaySpinner';
 
 export type ChangeOverlaySpinnerVisibility = (visible: boolean, textId?: string) => void;
 

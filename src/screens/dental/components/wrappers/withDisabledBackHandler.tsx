@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useDisabledBackButtonHandler } from '../hooks/useDisabledBackButtonHandler';
+import { useDisabledBackButtonHandler } from '../../hooks/useDisabledBackButtonHandler';
 
 /** The Android back button does nothing while the wrapped screen has the focus. */
 export function withDisabledBackHandler<P extends object>(

@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
 
 import { BackendError, NetworkError } from '@/components/errors';
-import { graphQLErrorKind } from './graphQLErrorKind';
+import { graphQLErrorKind } from '../../rules/graphQLErrorKind';
 
 export type RetryAction = () => void;
 /** Reports a failed call with its retry; called without an error it shows the screen again. */

@@ -6,7 +6,7 @@ import { showAlert } from '@/platform/alert';
 import { getDeviceInfo } from '@/platform/deviceInfo';
 import { otaUpdates, type UpdateMetadata } from '@/platform/updates';
 import { useHuaweiContext } from '@/screens/providers';
-import { appVersionLine, getNotificationToken } from './appVersionLine';
+import { appVersionLine, getNotificationToken } from '../appVersionLine';
 
 /** The version line of the about screen; the update and the token follow once read. */
 export function AppVersion(): React.JSX.Element {

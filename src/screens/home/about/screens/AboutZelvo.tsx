@@ -21,10 +21,10 @@ import {
 import { RouteKey } from '@/core/navigation/RouteKey';
 import { personsSelector, selectFromStore } from '@/data';
 import { useHuaweiContext } from '@/screens/providers';
-import { Contacts } from '../components/Contacts';
-import { AppVersion } from './AppVersion';
-import { Logo } from './Logo';
-import { ZelvoInfo } from './ZelvoInfo';
+import { Contacts } from '../../components/Contacts';
+import { AppVersion } from '../components/AppVersion';
+import { Logo } from '../components/Logo';
+import { ZelvoInfo } from '../components/ZelvoInfo';
 
 /** Route `AboutZelvo`: the insurer, its contacts and terms, the store link and the version. */
 export function AboutZelvo(): React.JSX.Element {

@@ -5,7 +5,7 @@ import { Header } from '@/components/headers';
 import { ICON_BACK_BUTTON } from '@/components/theme';
 import { RouteKey } from '@/core/navigation/RouteKey';
 import { Tracking } from '@/core/telemetry';
-import { EMPTY_BENEFIT_FILTERS, type BenefitFilters } from './benefitFilters';
+import { EMPTY_BENEFIT_FILTERS, type BenefitFilters } from '../benefitFilters';
 import { BenefitsSearchBar } from './BenefitsSearchBar';
 
 export interface BenefitsHeaderProps {

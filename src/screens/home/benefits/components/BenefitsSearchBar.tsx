@@ -18,7 +18,7 @@ import {
   TYPE_OPTIONS,
   type BenefitFilters,
   type FilterOption,
-} from './benefitFilters';
+} from '../benefitFilters';
 
 export interface BenefitsSearchBarProps {
   onFilterChanged: (filters: BenefitFilters) => void;

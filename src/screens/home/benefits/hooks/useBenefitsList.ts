@@ -4,7 +4,7 @@ import { NetworkStatus } from '@apollo/client';
 import { useBenefitsQuery, type BenefitItem } from '@/api';
 import { Logger, Tracking } from '@/core/telemetry';
 import { personsSelector, selectFromStore } from '@/data';
-import { benefitsVariables, EMPTY_BENEFIT_FILTERS, type BenefitFilters } from './benefitFilters';
+import { benefitsVariables, EMPTY_BENEFIT_FILTERS, type BenefitFilters } from '../benefitFilters';
 
 export type BenefitsListView = 'skeleton' | 'empty' | 'list';
 

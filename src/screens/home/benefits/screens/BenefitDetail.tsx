@@ -13,8 +13,8 @@ import { Button } from '@/components/buttons/Button';
 import { Header } from '@/components/headers';
 import { ICON_BACK_BUTTON, useColors } from '@/components/theme';
 import { RouteKey } from '@/core/navigation/RouteKey';
-import { ContentBlock } from '../components/ContentBlock';
-import { useLeaveWithoutParams } from '../hooks/useLeaveWithoutParams';
+import { ContentBlock } from '../../components/ContentBlock';
+import { useLeaveWithoutParams } from '../../hooks/useLeaveWithoutParams';
 
 type BenefitDetailRoute = RouteProp<
   { BenefitDetail: { benefitItem?: BenefitItem } | undefined },

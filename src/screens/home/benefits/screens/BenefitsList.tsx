@@ -11,10 +11,10 @@ import { Tracking } from '@/core/telemetry';
 import {
   ContentLoaderBenefits,
   ContentLoaderBenefitsItem,
-} from '../components/ContentLoaderBenefits';
-import { ListItemBenefit } from '../components/ListItemBenefit';
-import { BenefitsHeader } from './BenefitsHeader';
-import { useBenefitsList, type BenefitsListState } from './useBenefitsList';
+} from '../../components/ContentLoaderBenefits';
+import { ListItemBenefit } from '../../components/ListItemBenefit';
+import { BenefitsHeader } from '../components/BenefitsHeader';
+import { useBenefitsList, type BenefitsListState } from '../hooks/useBenefitsList';
 
 export interface BenefitsListViewProps {
   state: BenefitsListState;

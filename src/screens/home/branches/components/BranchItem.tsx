@@ -10,7 +10,7 @@ import { ImageAssets } from '@/components/images';
 import { StyledText } from '@/components/StyledText';
 import { DEFAULT_BORDER_RADIUS, useColors } from '@/components/theme';
 import { RouteKey } from '@/core/navigation/RouteKey';
-import { createDaysDictionary, getDisplayOpenHours } from './openHours';
+import { createDaysDictionary, getDisplayOpenHours } from '../openHours';
 
 export interface BranchItemProps {
   branch: BranchRecord;

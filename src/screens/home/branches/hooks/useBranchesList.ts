@@ -12,7 +12,7 @@ import {
   stopWatchingPosition,
   watchPosition,
 } from '@/screens/providers';
-import { RegionDirectory } from './RegionDirectory';
+import { RegionDirectory } from '../RegionDirectory';
 
 export const BRANCHES_LIMIT = 200;
 

@@ -17,9 +17,9 @@ import { BOTTOM_SCROLL_SAFE_SPACE, ICON_BACK_BUTTON, useColors } from '@/compone
 import { Separator } from '@/components/widgets';
 import { RouteKey } from '@/core/navigation/RouteKey';
 import { ProviderActionButtons, ProviderMapView, ProviderOpenHours } from '@/screens/providers';
-import { useLeaveWithoutParams } from '../hooks/useLeaveWithoutParams';
-import { branchButtonsVisible, withValue } from './branchContacts';
-import { ProviderAddress } from './ProviderAddress';
+import { useLeaveWithoutParams } from '../../hooks/useLeaveWithoutParams';
+import { branchButtonsVisible, withValue } from '../branchContacts';
+import { ProviderAddress } from '../components/ProviderAddress';
 
 type Route = RouteProp<{ BranchDetail: { branch?: BranchRecord } | undefined }, 'BranchDetail'>;
 

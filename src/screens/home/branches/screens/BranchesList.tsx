@@ -14,11 +14,11 @@ import { Header } from '@/components/headers';
 import { AnswerPicker } from '@/components/pickers';
 import { StyledText } from '@/components/StyledText';
 import { BOTTOM_SCROLL_SAFE_SPACE, ICON_BACK_BUTTON, useColors } from '@/components/theme';
-import { BranchItem } from './BranchItem';
-import { BranchesSearchBar } from './BranchesSearchBar';
-import { ContentLoaderBranchesList } from './ContentLoaderBranchesList';
-import { filterBranches } from './RegionDirectory';
-import { useBranchesList } from './useBranchesList';
+import { BranchItem } from '../components/BranchItem';
+import { BranchesSearchBar } from '../components/BranchesSearchBar';
+import { ContentLoaderBranchesList } from '../components/ContentLoaderBranchesList';
+import { filterBranches } from '../RegionDirectory';
+import { useBranchesList } from '../hooks/useBranchesList';
 
 function NoBranches(): React.JSX.Element {
   const colors = useColors();

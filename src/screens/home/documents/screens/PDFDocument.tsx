@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { useWebAddressParams } from '../hooks/useWebAddressParams';
-import { PDFView } from './PDFView';
+import { useWebAddressParams } from '../../hooks/useWebAddressParams';
+import { PDFView } from '../components/PDFView';
 
 export interface PDFDocumentParams {
   pdfUrl?: string;

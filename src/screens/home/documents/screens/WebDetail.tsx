@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { WebViewWithHeader } from '@/components/webView';
-import { useWebAddressParams } from '../hooks/useWebAddressParams';
+import { useWebAddressParams } from '../../hooks/useWebAddressParams';
 
 export interface WebDetailParams {
   webPageURL?: string;

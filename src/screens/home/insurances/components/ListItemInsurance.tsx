@@ -5,7 +5,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { StyledText } from '@/components/StyledText';
 import { scaleSize, useColors } from '@/components/theme';
 import { ListItemWithNavigation } from '@/components/widgets/ListItemWithNavigation';
-import type { InsuranceOffer } from './offers';
+import type { InsuranceOffer } from '../offers';
 
 export interface ListItemInsuranceProps extends InsuranceOffer {
   onPress: () => void;

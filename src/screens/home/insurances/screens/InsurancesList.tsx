@@ -13,8 +13,8 @@ import {
 } from '@/components/theme';
 import { RouteKey } from '@/core/navigation/RouteKey';
 import { Tracking } from '@/core/telemetry';
-import { ListItemInsurance } from './ListItemInsurance';
-import { INSURANCE_OFFERS, type InsuranceOffer } from './offers';
+import { ListItemInsurance } from '../components/ListItemInsurance';
+import { INSURANCE_OFFERS, type InsuranceOffer } from '../offers';
 
 /** Route `InsurancesList`: the commercial insurance offers, each opening its page. */
 export function InsurancesList(): React.JSX.Element {

@@ -8,8 +8,8 @@ import { StyledText } from '@/components/StyledText';
 import { useColors } from '@/components/theme';
 import { WebViewWithHeader } from '@/components/webView';
 import { INSURANCES_HELP_PHONE_NUMBER_ABROAD, INSURANCES_HELP_PHONE_NUMBER_SK } from '@/config';
-import { useWebAddressParams } from '../hooks/useWebAddressParams';
-import type { InsuranceOffer } from './offers';
+import { useWebAddressParams } from '../../hooks/useWebAddressParams';
+import type { InsuranceOffer } from '../offers';
 
 function PhoneNumber({ number }: { number: string }): React.JSX.Element {
   const colors = useColors();

@@ -9,7 +9,7 @@ import {
 import { verifyEmail } from '@/components/inputs';
 import { Logger } from '@/core/telemetry';
 import { personsSelector, selectFromStore } from '@/data';
-import { canSendReport, ISSUE_REPORT_SUBJECT, issueReportBody } from './issueReportMail';
+import { canSendReport, ISSUE_REPORT_SUBJECT, issueReportBody } from '../issueReportMail';
 
 const ATTACH_BUTTONS: AttachFileOptions['buttons'] = {
   camera: { enabled: false, title: '' },

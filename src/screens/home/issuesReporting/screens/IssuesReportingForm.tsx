@@ -16,7 +16,10 @@ import {
   useColors,
 } from '@/components/theme';
 import { RouteKey } from '@/core/navigation/RouteKey';
-import { useIssuesReportingForm, type IssuesReportingFormState } from './useIssuesReportingForm';
+import {
+  useIssuesReportingForm,
+  type IssuesReportingFormState,
+} from '../hooks/useIssuesReportingForm';
 
 export interface IssuesReportingFormViewProps {
   form: IssuesReportingFormState;
