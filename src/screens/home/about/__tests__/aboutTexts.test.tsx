@@ -5,8 +5,8 @@ import { screen } from '@testing-library/react-native';
 import en from '@/localisation/en.json';
 import sk from '@/localisation/sk.json';
 import { TestProviders } from '@/testing/render';
-import { ZelvoInfo } from '../about/components/ZelvoInfo';
-import { renderInformation } from './informationKit';
+import { ZelvoInfo } from '../components/ZelvoInfo';
+import { renderInformation } from '../../__tests__/informationKit';
 
 type Catalogue = Record<string, string>;
 

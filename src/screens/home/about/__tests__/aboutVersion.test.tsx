@@ -4,9 +4,9 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import * as alerts from '@/platform/alert';
 import { otaUpdates } from '@/platform/updates';
-import { appVersionLine, convertEnv } from '../about/appVersionLine';
-import { AppVersion } from '../about/components/AppVersion';
-import { renderInformation } from './informationKit';
+import { appVersionLine, convertEnv } from '../appVersionLine';
+import { AppVersion } from '../components/AppVersion';
+import { renderInformation } from '../../__tests__/informationKit';
 
 const update = { runtimeVersion: '1.4.1', updateId: 'u-77' };
 

@@ -10,11 +10,11 @@ import {
   clearPickerChoices,
   EMPTY_BENEFIT_FILTERS,
   type BenefitFilters,
-} from '../benefits/benefitFilters';
-import { BenefitDetailView } from '../benefits/screens/BenefitDetail';
-import { BenefitsList } from '../benefits/screens/BenefitsList';
-import { BenefitsSearchBar } from '../benefits/components/BenefitsSearchBar';
-import { renderInformation } from './informationKit';
+} from '../benefitFilters';
+import { BenefitDetailView } from '../screens/BenefitDetail';
+import { BenefitsList } from '../screens/BenefitsList';
+import { BenefitsSearchBar } from '../components/BenefitsSearchBar';
+import { renderInformation } from '../../__tests__/informationKit';
 
 const benefit = (n: number) => ({
   uid: `BEN-${n}`,

@@ -6,8 +6,8 @@ import type { BranchRecord } from '@/api';
 import sk from '@/localisation/sk.json';
 import { resetLinkingForTests, setLinkingForTests } from '@/platform/linking';
 import { createRecordingLinking } from '@/platform/linking/fakes';
-import { BranchDetailView } from '../branches/screens/BranchDetail';
-import { renderInformation } from './informationKit';
+import { BranchDetailView } from '../screens/BranchDetail';
+import { renderInformation } from '../../__tests__/informationKit';
 
 const FULL: BranchRecord = {
   uid: 'BR-1',

@@ -7,10 +7,10 @@ import {
   getDisplayHours,
   getDisplayOpenHours,
   getLatestHour,
-} from '../branches/openHours';
-import { filterBranches, RegionDirectory } from '../branches/RegionDirectory';
-import { branchButtonsVisible, withValue } from '../branches/branchContacts';
-import { branchesVariables } from '../branches/hooks/useBranchesList';
+} from '../openHours';
+import { filterBranches, RegionDirectory } from '../RegionDirectory';
+import { branchButtonsVisible, withValue } from '../branchContacts';
+import { branchesVariables } from '../hooks/useBranchesList';
 
 const slot = (timeFrom: string, timeTo: string, detail = '') => ({ timeFrom, timeTo, detail });
 // Friday 1 January 2027, local time.

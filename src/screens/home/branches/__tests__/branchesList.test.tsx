@@ -10,8 +10,8 @@ import { createFakeGeolocation } from '@/platform/geolocation/fakes';
 import { resetPermissionsForTests, setPermissionsForTests } from '@/platform/permissions';
 import { createFakePermissions } from '@/platform/permissions/fakes';
 import { answer, createGraphQLDouble } from '@/testing/graphqlDouble';
-import { BranchesList } from '../branches/screens/BranchesList';
-import { renderInformation } from './informationKit';
+import { BranchesList } from '../screens/BranchesList';
+import { renderInformation } from '../../__tests__/informationKit';
 
 const branch = (uid: string, district: string, region: string) => ({
   uid,

@@ -7,10 +7,10 @@ import { resetPdfViewerForTests, setPdfViewerForTests } from '@/platform/pdfView
 import { createFailingPdfViewer, PendingPdfViewer } from '@/platform/pdfViewer/fakes';
 import { resetWebViewForTests, setWebViewForTests } from '@/platform/webView';
 import { createFailingWebView } from '@/platform/webView/fakes';
-import { PDFView } from '../documents/components/PDFView';
-import { InsurancesWebDetail } from '../insurances/screens/InsurancesWebDetail';
-import { INSURANCE_OFFERS } from '../insurances/offers';
-import { renderInformation } from './informationKit';
+import { PDFView } from '../components/PDFView';
+import { InsurancesWebDetail } from '../../insurances/screens/InsurancesWebDetail';
+import { INSURANCE_OFFERS } from '../../insurances/offers';
+import { renderInformation } from '../../__tests__/informationKit';
 
 afterEach(() => {
   resetPdfViewerForTests();

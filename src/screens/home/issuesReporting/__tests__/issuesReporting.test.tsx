@@ -4,10 +4,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { AttachedFile, AttachFileOptions } from '@/components/forms';
 import { Logger } from '@/core/telemetry';
-import { canSendReport, issueReportBody } from '../issuesReporting/issueReportMail';
-import { IssuesReportingForm } from '../issuesReporting/screens/IssuesReportingForm';
-import { fakeNavigation } from './homeTestKit';
-import { renderInformation } from './informationKit';
+import { canSendReport, issueReportBody } from '../issueReportMail';
+import { IssuesReportingForm } from '../screens/IssuesReportingForm';
+import { fakeNavigation } from '../../__tests__/homeTestKit';
+import { renderInformation } from '../../__tests__/informationKit';
 
 const mockSendEmail = jest.fn();
 const mockAttachFile = jest.fn();
