@@ -8,6 +8,7 @@ export {
   type ErrorHandledQueryProps,
   type QueryState,
 } from './ErrorHandledQuery';
+export { QueryDetailPage, type QueryDetailPageProps } from './QueryDetailPage';
 export { NetworkError, type NetworkErrorProps } from './NetworkError';
 export { openEmailClientWithError } from './openEmailClientWithError';
 export { useAppVersion, formatAppVersion, envSuffix } from './useAppVersion';

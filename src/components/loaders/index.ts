@@ -9,3 +9,4 @@ export {
   type SkeletonPlaceholderProps,
   type SkeletonShape,
 } from './SkeletonPlaceholder';
+export { SkeletonCard, type SkeletonCardProps } from './SkeletonCard';

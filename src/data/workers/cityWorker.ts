@@ -3,7 +3,6 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import { all, call, delay, put, select, takeLatest } from 'redux-saga/effects';
 
 import { GetCitiesDocument, type GetCitiesQuery } from '@/api/person';
-import { CrashReport } from '@/core/telemetry';
 import { FetchPolicy } from '../client/createClient';
 import type { RootState } from '../store/rootReducer';
 import { citySlice, type CitiesData, type GetCitiesPayload } from '../store/slices/cities';
@@ -14,7 +13,7 @@ import {
   checkActiveCorrespondentAddressWatcher,
 } from './correspondentAddressWorker';
 import { pageFromConnection } from './pagedListWorker';
-import { answerErrorMessage, getClient } from './workerSupport';
+import { answerErrorMessage, failWith, getClient } from './workerSupport';
 
 const { actions } = citySlice;
 
@@ -54,12 +53,7 @@ export function* getCitiesWorker(action: PayloadAction<GetCitiesPayload>) {
   });
   const message = answerErrorMessage(result);
   if (message) {
-    yield call(
-      [CrashReport, CrashReport.recordError],
-      new Error(message),
-      'Exception get cities query Worker',
-    );
-    yield put(actions.setError(message));
+    yield* failWith(actions.setError, new Error(message), 'Exception get cities query Worker');
     return;
   }
   const page = pageFromConnection(result?.data?.getCities, 'uid');

@@ -15,7 +15,7 @@ import {
   type CorrespondentAddressFields,
 } from '../store/slices/correspondentAddress';
 import { personsSlice, type PersonData } from '../store/slices/persons';
-import { answerErrorMessage, failureMessage, getClient } from './workerSupport';
+import { answerErrorMessage, failWith, getClient } from './workerSupport';
 
 const { actions } = correspondentAddressSlice;
 
@@ -83,12 +83,11 @@ export function* changeCorrespondentAddressWorker() {
     );
     const message = answerErrorMessage(result);
     if (message) {
-      yield call(
-        [CrashReport, CrashReport.recordError],
+      yield* failWith(
+        actions.setError,
         new Error(message),
         'Exception change correspondent address mutation Worker',
       );
-      yield put(actions.setError(message));
       return;
     }
     if (result?.data?.changeCorrespondentAddress !== true) {
@@ -112,12 +111,7 @@ export function* changeCorrespondentAddressWorker() {
       );
     }
   } catch (error) {
-    yield call(
-      [CrashReport, CrashReport.recordError],
-      error,
-      'Exception change correspondent address Worker',
-    );
-    yield put(actions.setError(failureMessage(error)));
+    yield* failWith(actions.setError, error, 'Exception change correspondent address Worker');
   }
 }
 
@@ -142,12 +136,7 @@ export function* checkActiveCorrespondentAddressWorker() {
       yield call([asyncStorage, asyncStorage.removeItem], key);
     }
   } catch (error) {
-    yield call(
-      [CrashReport, CrashReport.recordError],
-      error,
-      'Exception check active correspondent address Worker',
-    );
-    yield put(actions.setError(failureMessage(error)));
+    yield* failWith(actions.setError, error, 'Exception check active correspondent address Worker');
   }
 }
 

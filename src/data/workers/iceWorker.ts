@@ -13,7 +13,7 @@ import {
   type IceValuePayload,
 } from '../store/slices/ice';
 import { refreshIceNotification } from './iceRefresh';
-import { failureMessage } from './workerSupport';
+import { failWith } from './workerSupport';
 
 const { actions } = iceSlice;
 
@@ -78,12 +78,7 @@ function* storeField(field: string, value: unknown) {
   try {
     yield call(writeIceField, field, value);
   } catch (error) {
-    yield call(
-      [CrashReport, CrashReport.recordError],
-      error,
-      'Exception setStorage modify ICE Worker',
-    );
-    yield put(actions.setError(failureMessage(error)));
+    yield* failWith(actions.setError, error, 'Exception setStorage modify ICE Worker');
   }
 }
 
@@ -121,8 +116,7 @@ export function* initializeIceWorker() {
     yield put(actions.setLoading(false));
     yield call(refreshIceNotification);
   } catch (error) {
-    yield call([CrashReport, CrashReport.recordError], error, 'Exception initializing ICE Worker');
-    yield put(actions.setError(failureMessage(error)));
+    yield* failWith(actions.setError, error, 'Exception initializing ICE Worker');
   }
 }
 
@@ -138,8 +132,7 @@ function* addItem(payload: IceListItemPayload) {
     yield put(actions.setLoading(false));
     yield call(refreshIceNotification);
   } catch (error) {
-    yield call([CrashReport, CrashReport.recordError], error, 'Exception adding item ICE Worker');
-    yield put(actions.setError(failureMessage(error)));
+    yield* failWith(actions.setError, error, 'Exception adding item ICE Worker');
   }
 }
 
@@ -154,8 +147,7 @@ function* removeItem(payload: IceListItemPayload) {
     yield put(actions.setLoading(false));
     yield call(refreshIceNotification);
   } catch (error) {
-    yield call([CrashReport, CrashReport.recordError], error, 'Exception removing item ICE Worker');
-    yield put(actions.setError(failureMessage(error)));
+    yield* failWith(actions.setError, error, 'Exception removing item ICE Worker');
   }
 }
 
@@ -168,8 +160,7 @@ function* updateItem(payload: IceValuePayload) {
     yield put(actions.setLoading(false));
     yield call(refreshIceNotification);
   } catch (error) {
-    yield call([CrashReport, CrashReport.recordError], error, 'Exception updating item ICE Worker');
-    yield put(actions.setError(failureMessage(error)));
+    yield* failWith(actions.setError, error, 'Exception updating item ICE Worker');
   }
 }
 
@@ -190,8 +181,7 @@ export function* clearIceWorker() {
     yield put(actions.setLoading(false));
     yield call(refreshIceNotification);
   } catch (error) {
-    yield call([CrashReport, CrashReport.recordError], error, 'Exception clear ICE Worker');
-    yield put(actions.setError(failureMessage(error)));
+    yield* failWith(actions.setError, error, 'Exception clear ICE Worker');
   }
 }
 

@@ -1,7 +1,6 @@
 import type { ApolloClient, TypedDocumentNode } from '@apollo/client';
 import { all, call, put, select } from 'redux-saga/effects';
 
-import { CrashReport } from '@/core/telemetry';
 import { FetchPolicy } from '../client/createClient';
 import type { RootState } from '../store/rootReducer';
 import { activePersonUidSelector } from '../store/slices/persons';
@@ -9,10 +8,10 @@ import type { PagedListTrigger } from '../store/slices/pagedList';
 import {
   answerErrorMessage,
   answerStillWanted,
-  failureMessage,
+  failWith,
+  type Flight,
   getClient,
   takeDistinct,
-  type Flight,
 } from './workerSupport';
 
 export const DEFAULT_PAGE_SIZE = 3;
@@ -147,8 +146,7 @@ export function* pagedListWorker(
     yield put(actions.setLoading(false));
   } catch (error) {
     if (!(yield* stillWanted())) return;
-    yield call([CrashReport, CrashReport.recordError], error, `${config.note} Worker`);
-    yield put(actions.setError(failureMessage(error)));
+    yield* failWith(actions.setError, error, `${config.note} Worker`);
   }
 }
 

@@ -3,7 +3,6 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import { all, call, put, select, takeLeading } from 'redux-saga/effects';
 
 import { PersonDocument, type PersonQuery } from '@/api/person';
-import { CrashReport } from '@/core/telemetry';
 import { FetchPolicy } from '../client/createClient';
 import { loginPort } from '../client/loginPort';
 import { iceSlice } from '../store/slices/ice';
@@ -12,10 +11,10 @@ import { preferencesSlice } from '../store/slices/preferences';
 import {
   answerErrorMessage,
   answerStillWanted,
-  failureMessage,
+  failWith,
+  type Flight,
   getClient,
   takeDistinct,
-  type Flight,
 } from './workerSupport';
 
 const { actions } = personsSlice;
@@ -59,8 +58,7 @@ export function* getPersonWorker(
     yield put(actions.setLoading(false));
   } catch (error) {
     if (!(yield* stillWanted())) return;
-    yield call([CrashReport, CrashReport.recordError], error, 'Exception get person Worker');
-    yield put(actions.setError(failureMessage(error)));
+    yield* failWith(actions.setError, error, 'Exception get person Worker');
   }
 }
 
@@ -78,8 +76,7 @@ export function* deletePersonWorker() {
     yield put(actions.reset());
     yield put(actions.setLoading(false));
   } catch (error) {
-    yield call([CrashReport, CrashReport.recordError], error, 'Exception delete person Worker');
-    yield put(actions.setError(failureMessage(error)));
+    yield* failWith(actions.setError, error, 'Exception delete person Worker');
   }
 }
 

@@ -1,12 +1,12 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { all, call, put, select, takeEvery, takeLeading } from 'redux-saga/effects';
 
-import { Analytics, CrashReport } from '@/core/telemetry';
+import { Analytics } from '@/core/telemetry';
 import { PreferenceHelper, type PreferencesRecord } from '../preferences/PreferenceHelper';
 import type { RootState } from '../store/rootReducer';
 import { preferencesSlice } from '../store/slices/preferences';
 import { refreshIceNotification } from './iceRefresh';
-import { failureMessage } from './workerSupport';
+import { failWith } from './workerSupport';
 
 const { actions } = preferencesSlice;
 
@@ -24,12 +24,7 @@ export function* initializePreferencesWorker() {
     yield put(actions.update(Object.fromEntries(names.map((name, i) => [name, values[i]]))));
     yield put(actions.setLoading(false));
   } catch (error) {
-    yield call(
-      [CrashReport, CrashReport.recordError],
-      error,
-      'Exception initialize preference Worker',
-    );
-    yield put(actions.setError(failureMessage(error)));
+    yield* failWith(actions.setError, error, 'Exception initialize preference Worker');
   }
 }
 
@@ -42,8 +37,7 @@ export function* clearPreferencesWorker() {
     yield put(actions.setLoading(false));
     yield call(refreshIceNotification);
   } catch (error) {
-    yield call([CrashReport, CrashReport.recordError], error, 'Exception clear preferences Worker');
-    yield put(actions.setError(failureMessage(error)));
+    yield* failWith(actions.setError, error, 'Exception clear preferences Worker');
   }
 }
 
@@ -56,8 +50,7 @@ export function* togglePreferenceWorker(action: PayloadAction<TogglePayload>) {
     yield put(actions.update({ [key]: next }));
     yield call(refreshIceNotification);
   } catch (error) {
-    yield call([CrashReport, CrashReport.recordError], error, 'Exception toggle preference Worker');
-    yield put(actions.setError(failureMessage(error)));
+    yield* failWith(actions.setError, error, 'Exception toggle preference Worker');
   }
 }
 
@@ -68,8 +61,7 @@ export function* getPreferenceWorker(action: PayloadAction<{ key: string }>) {
     const value: unknown = yield call(PreferenceHelper.getStorageItem, key);
     yield put(actions.update({ [key]: value }));
   } catch (error) {
-    yield call([CrashReport, CrashReport.recordError], error, 'Exception get preference Worker');
-    yield put(actions.setError(failureMessage(error)));
+    yield* failWith(actions.setError, error, 'Exception get preference Worker');
   }
 }
 

@@ -1,5 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
-import { call, fork, getContext, take } from 'redux-saga/effects';
+import { call, fork, getContext, put, take } from 'redux-saga/effects';
+
+import { CrashReport } from '@/core/telemetry';
 
 /** The context key under which the root worker puts the GraphQL client. */
 export const WORKER_CLIENT_KEY = 'client';
@@ -29,6 +31,19 @@ export function failureMessage(error: unknown): string {
   if (typeof error === 'string') return error;
   const message = (error as { message?: unknown } | null)?.message;
   return typeof message === 'string' ? message : String(error);
+}
+
+/**
+ * The end of a failed run: the fault goes to the crash report under `note`, and its message
+ * becomes the slice's error.
+ */
+export function* failWith(
+  setError: (message: string) => { type: string },
+  error: unknown,
+  note: string,
+) {
+  yield call([CrashReport, CrashReport.recordError], error, note);
+  yield put(setError(failureMessage(error)));
 }
 
 /** The runs of one watcher under way; a worker reads `size` to know whether it is the only one. */

@@ -1,58 +1,45 @@
 import React from 'react';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import * as Stacks from '../authenticated/featureStacks';
-import { withPrefixErrorBoundary } from '../errors';
 import { CatalogueStack } from '../menu/CatalogueStack';
+import { MenuTabs, menuTabScreens, type MenuTabScreen } from '../menu/MenuTabs';
 import { RouteKey } from '@/core/navigation/RouteKey';
 import { AnonymousMenu } from './AnonymousMenu';
-import { reachableScreenLayout } from '@/components/system/ScreenReach';
 
 export const ANONYMOUS_PREFIX = 'AnonymousTabNavigator';
-const withBoundary = withPrefixErrorBoundary(ANONYMOUS_PREFIX);
 
-const Tabs = createBottomTabNavigator();
-const noTabBar = (): null => null;
-
-const SCREENS: readonly { name: string; component: React.ComponentType }[] = [
-  { name: RouteKey.Menu, component: withBoundary(AnonymousMenu, 'AnonymousMenu') },
+const SCREENS: readonly MenuTabScreen[] = menuTabScreens(ANONYMOUS_PREFIX, [
+  { name: RouteKey.Menu, component: AnonymousMenu, boundary: 'AnonymousMenu' },
   {
     name: RouteKey.HealthCareProvidersStack,
-    component: withBoundary(Stacks.HealthCareProvidersStack, 'HealthCareProviders'),
+    component: Stacks.HealthCareProvidersStack,
+    boundary: 'HealthCareProviders',
   },
   {
     name: RouteKey.HealthCalendar,
-    component: withBoundary(Stacks.HealthCalendar, 'HealthCalendar'),
+    component: Stacks.HealthCalendar,
+    boundary: 'HealthCalendar',
   },
-  { name: RouteKey.BenefitsStack, component: withBoundary(Stacks.BenefitsStack, 'Benefits') },
-  { name: RouteKey.AboutStack, component: withBoundary(Stacks.AboutStack, 'AboutStackNavigator') },
+  { name: RouteKey.BenefitsStack, component: Stacks.BenefitsStack, boundary: 'Benefits' },
+  { name: RouteKey.AboutStack, component: Stacks.AboutStack, boundary: 'AboutStackNavigator' },
   {
     name: RouteKey.InsurancesStack,
-    component: withBoundary(Stacks.InsurancesStack, 'InsurancesList'),
+    component: Stacks.InsurancesStack,
+    boundary: 'InsurancesList',
   },
   {
     name: RouteKey.IssuesReportingStack,
-    component: withBoundary(Stacks.IssuesReportingStack, 'IssuesReportingStack'),
+    component: Stacks.IssuesReportingStack,
+    boundary: 'IssuesReportingStack',
   },
   {
     name: RouteKey.CatalogueStack,
-    component: withBoundary(CatalogueStack, 'CatalogueStackNavigator'),
+    component: CatalogueStack,
+    boundary: 'CatalogueStackNavigator',
   },
-];
+]);
 
 /** The last tab of the anonymous frame: its menu and the stacks opened from it, no tab bar drawn. */
 export function AnonymousMenuTabs(): React.JSX.Element {
-  return (
-    <Tabs.Navigator
-      screenLayout={reachableScreenLayout}
-      initialRouteName={RouteKey.Menu}
-      backBehavior="firstRoute"
-      tabBar={noTabBar}
-      screenOptions={{ headerShown: false, lazy: true }}
-    >
-      {SCREENS.map((screen) => (
-        <Tabs.Screen key={screen.name} name={screen.name} component={screen.component} />
-      ))}
-    </Tabs.Navigator>
-  );
+  return <MenuTabs screens={SCREENS} />;
 }

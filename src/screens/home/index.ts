@@ -23,10 +23,10 @@ export {
   NewsStyles,
 } from './styles';
 export { MainLinkType } from './mainLink';
-export { BranchesList } from './branches/BranchesList';
-export { BranchDetail } from './branches/BranchDetail';
-export { ProviderAddress, type ProviderAddressProps } from './branches/ProviderAddress';
-export { WebDetail, type WebDetailParams } from './documents/WebDetail';
-export { PDFDocument, type PDFDocumentParams } from './documents/PDFDocument';
-export { PDFView, type PDFViewProps } from './documents/PDFView';
+export { BranchesList } from './branches/screens/BranchesList';
+export { BranchDetail } from './branches/screens/BranchDetail';
+export { ProviderAddress, type ProviderAddressProps } from './branches/components/ProviderAddress';
+export { WebDetail, type WebDetailParams } from './documents/screens/WebDetail';
+export { PDFDocument, type PDFDocumentParams } from './documents/screens/PDFDocument';
+export { PDFView, type PDFViewProps } from './documents/components/PDFView';
 export { LoginButtons } from './components/LoginButtons';

@@ -4,7 +4,7 @@ import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-li
 
 import { NetInfoLabelsTypes } from '@/core/connectivity/contexts';
 import { createGraphQLDouble, type GraphQLReply } from '@/testing/graphqlDouble';
-import { getBudget } from '../budget';
+import { getBudget } from '../rules/budget';
 import { useDentalBudgetOverview } from '../hooks/useDentalBudgetOverview';
 import { DentalBenefitBudgetOverview } from '../screens/DentalBenefitBudgetOverview';
 import { budgetRecord, InStack, makeStore, messages, Providers } from './fixtures';

@@ -11,7 +11,7 @@ import { setPickersForTests } from '@/platform/pickers';
 import { createFakePickers } from '@/platform/pickers/fakes';
 import { createGraphQLDouble } from '@/testing/graphqlDouble';
 import { mockNavigation, navigationHolder, routeHolder } from '@/testing/navigation';
-import { issueDateToDay, receiptData } from '../receipt';
+import { issueDateToDay, receiptData } from '../rules/receipt';
 import { DentalBenefitQrCode } from '../screens/DentalBenefitQrCode';
 import { budgetRecord, makeStore, Providers } from './fixtures';
 

@@ -6,13 +6,13 @@ import { ApolloClient } from '@apollo/client';
 import { NetInfoLabelsTypes } from '@/core/connectivity/contexts';
 import { createCache } from '@/data/client/cache';
 import { answer, createGraphQLDouble, type GraphQLReply } from '@/testing/graphqlDouble';
-import { applicationRows } from '../applications/applicationRows';
+import { applicationRows } from '../rules/applicationRows';
 import {
   completionEntries,
   completionErrorLine,
   reportReadiness,
-} from '../applications/completionEntries';
-import { statusCodesMap } from '../applications/statusCodesMap';
+} from '../rules/completionEntries';
+import { statusCodesMap } from '../rules/statusCodesMap';
 import { DentalBenefitApplicationDetail } from '../screens/DentalBenefitApplicationDetail';
 import { DentalBenefitApplicationsList } from '../screens/DentalBenefitApplicationsList';
 import { JANA, InStack, makeStore, messages, Providers } from './fixtures';

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import type { AttachedFile, AttachFileOptions } from '@/components/forms';
 import { answer, createGraphQLDouble } from '@/testing/graphqlDouble';
-import { checkPreventiveDental } from '../dateRules';
+import { checkPreventiveDental } from '../rules/dateRules';
 import { DentalBenefitProcedureAttachment } from '../screens/DentalBenefitProcedureAttachment';
 import { JANA, InStack, budgetRecord, makeStore, messages, Providers } from './fixtures';
 

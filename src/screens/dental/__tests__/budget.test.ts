@@ -5,7 +5,7 @@ import {
   isLastYearCreditShown,
   isRequestButtonShown,
   PROCEEDURE_TYPE,
-} from '../budget';
+} from '../rules/budget';
 
 const record = {
   credit2021: 100,

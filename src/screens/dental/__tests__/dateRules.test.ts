@@ -2,7 +2,7 @@ import { LocaleConfig } from 'react-native-calendars';
 
 import en from '@/localisation/en.json';
 import sk from '@/localisation/sk.json';
-import { setLocaleConfigForCalendar } from '../calendarLocale';
+import { setLocaleConfigForCalendar } from '../rules/calendarLocale';
 import {
   checkPreventiveDental,
   getDisabledDays,
@@ -10,8 +10,8 @@ import {
   isDaySelectable,
   isGPPreventiveMissing,
   toDayText,
-} from '../dateRules';
-import { priceOnBlur } from '../priceRules';
+} from '../rules/dateRules';
+import { priceOnBlur } from '../rules/priceRules';
 
 // The zone is fixed for the suite (TZ in the jest set-up); days are local days throughout.
 describe('treatment days', () => {

@@ -1,7 +1,7 @@
 // Run in a child process with TZ set: prints what the dental day rules give at one instant.
-import { getBudget, isLastYearCreditShown, PROCEEDURE_TYPE } from '../budget';
-import { isDaySelectable, selectableWindow } from '../dateRules';
-import { creditOfProcedureYear } from '../priceRules';
+import { getBudget, isLastYearCreditShown, PROCEEDURE_TYPE } from '../rules/budget';
+import { isDaySelectable, selectableWindow } from '../rules/dateRules';
+import { creditOfProcedureYear } from '../rules/priceRules';
 
 const now = new Date(process.argv[2] ?? '');
 const days: string[] = JSON.parse(process.argv[3] ?? '[]');

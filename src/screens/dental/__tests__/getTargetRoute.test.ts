@@ -1,5 +1,5 @@
 import { RouteKey } from '@/core/navigation/RouteKey';
-import { getTargetRoute } from '../getTargetRoute';
+import { getTargetRoute } from '../rules/getTargetRoute';
 
 describe('getTargetRoute', () => {
   it.each<[string, string, boolean, string]>([

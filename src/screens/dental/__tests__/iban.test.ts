@@ -1,4 +1,4 @@
-import { checkIban, cleanIbanInput, compactIban, formatIbanGroups } from '../personal/iban';
+import { checkIban, cleanIbanInput, compactIban, formatIbanGroups } from '../rules/iban';
 
 const VALID = 'SK3112000000198742637541';
 

@@ -3,7 +3,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { navigationHolder, mockNavigation, routeHolder } from '@/testing/navigation';
-import { applicationInfoSlots } from '../applicationInfoSlots';
+import { applicationInfoSlots } from '../rules/applicationInfoSlots';
 import { DentalRequestInfoBox } from '../components/DentalRequestInfoBox';
 import { DentalBenefitAbortProcess } from '../screens/DentalBenefitAbortProcess';
 import { DentalBenefitNotFulfilledRequirements } from '../screens/DentalBenefitNotFulfilledRequirements';

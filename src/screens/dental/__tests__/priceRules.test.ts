@@ -4,7 +4,7 @@ import {
   judgePrice,
   priceMask,
   type PriceState,
-} from '../priceRules';
+} from '../rules/priceRules';
 
 /** Types `keys` one by one into the masked field; the state after each key. */
 function type(keys: string, credit: number, receipt?: number) {

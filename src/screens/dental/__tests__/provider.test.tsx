@@ -7,7 +7,7 @@ import {
   type GraphQLRequest,
 } from '@/testing/graphqlDouble';
 import { mockNavigation, navigationHolder, routeHolder } from '@/testing/navigation';
-import { providerVerdict } from '../providerVerdict';
+import { providerVerdict } from '../rules/providerVerdict';
 import { DentalBenefitHealthCareProviderCheck } from '../screens/DentalBenefitHealthCareProviderCheck';
 import { DentalBenefitProcedureHealthCareProvider } from '../screens/DentalBenefitProcedureHealthCareProvider';
 import { JANA, makeStore, messages, Providers } from './fixtures';

@@ -8,7 +8,10 @@ import {
 } from '@/testing/graphqlDouble';
 import { mockNavigation, navigationHolder, routeHolder } from '@/testing/navigation';
 import { clearRouteMemoryForTests } from '../hooks/useRouteMemory';
-import { getDentistRequiredDocuments, getHygieneRequiredDocuments } from '../requiredDocuments';
+import {
+  getDentistRequiredDocuments,
+  getHygieneRequiredDocuments,
+} from '../rules/requiredDocuments';
 import { DentalBenefitProcedureDate } from '../screens/DentalBenefitProcedureDate';
 import { DentalBenefitProcedurePrice } from '../screens/DentalBenefitProcedurePrice';
 import { DentalBenefitProcedureType } from '../screens/DentalBenefitProcedureType';

@@ -6,7 +6,7 @@ import {
   settleEntry,
   type AttachmentStatus,
   type UploaderEntry,
-} from '../attachments/uploaderEntries';
+} from '../rules/uploaderEntries';
 
 const entry = (uid: string, status: AttachmentStatus): UploaderEntry => ({
   attachmentAppUid: uid,

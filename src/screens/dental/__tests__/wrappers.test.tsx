@@ -16,7 +16,7 @@ import {
   type DentalBenefitOverlaySpinnerProps,
   type GraphQLClientErrorHandlerProps,
   type HandleGraphQLError,
-} from '../wrappers';
+} from '../components/wrappers';
 
 jest.mock('@react-navigation/native', () =>
   jest.requireActual('@/testing/navigation').mockNavigationModule(),

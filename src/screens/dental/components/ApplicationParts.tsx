@@ -5,7 +5,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon } from '@/components/icons/Icon';
 import { StyledText } from '@/components/StyledText';
 import { scaleSize, useColors } from '@/components/theme';
-import { paleColor } from '../applications/statusCodesMap';
+import { paleColor } from '../rules/statusCodesMap';
 
 /** The explanation of an application's state, in the state's colour on its pale tint. */
 export function StatusInfoBox({

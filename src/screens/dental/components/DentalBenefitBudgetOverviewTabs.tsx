@@ -4,7 +4,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 
 import { defaultTabBarOptions } from '@/components/system';
 import { scaleSize, useColors } from '@/components/theme';
-import { PROCEEDURE_TYPE } from '../budget';
+import { PROCEEDURE_TYPE } from '../rules/budget';
 import type { DentalBudgetData } from '../types';
 import { DentalBudgetByProcedureType } from './DentalBudgetByProcedureType';
 import { reachableScreenLayout } from '@/components/system/ScreenReach';

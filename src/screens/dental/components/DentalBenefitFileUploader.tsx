@@ -7,7 +7,7 @@ import { ImageAssets } from '@/components/images';
 import { BottomStatus } from '@/components/securityQuestions';
 import { StyledText } from '@/components/StyledText';
 import { scaleSize, useColors } from '@/components/theme';
-import type { UploaderEntry } from '../attachments/uploaderEntries';
+import type { UploaderEntry } from '../rules/uploaderEntries';
 import { useDentalBenefitFileUploader } from '../hooks/useDentalBenefitFileUploader';
 import { SectionHeaderPressable } from './SectionHeaderPressable';
 import { UploaderEntryRow } from './UploaderEntryRow';

@@ -17,7 +17,7 @@ import {
   isBudgetTooltipShown,
   isLastYearCreditShown,
   PROCEEDURE_TYPE,
-} from '../budget';
+} from '../rules/budget';
 import type { DentalBenefitStackParams, DentalBudgetData } from '../types';
 import { BulletItem } from './BulletItem';
 

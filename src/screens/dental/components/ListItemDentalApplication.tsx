@@ -8,8 +8,8 @@ import { StyledText } from '@/components/StyledText';
 import { scaleSize, useColors } from '@/components/theme';
 import { ListItemWithCalendar } from '@/components/widgets/ListItemWithCalendar';
 import { RouteKey } from '@/core/navigation/RouteKey';
-import type { ApplicationRecord } from '../applications/applicationRows';
-import { isShownStatus, statusCodesMap, statusTitleId } from '../applications/statusCodesMap';
+import type { ApplicationRecord } from '../rules/applicationRows';
+import { isShownStatus, statusCodesMap, statusTitleId } from '../rules/statusCodesMap';
 
 export interface ListItemDentalApplicationProps {
   item: ApplicationRecord;

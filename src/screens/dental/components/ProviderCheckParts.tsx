@@ -10,7 +10,7 @@ import { StyledText } from '@/components/StyledText';
 import { useColors } from '@/components/theme';
 import { RouteKey } from '@/core/navigation/RouteKey';
 import { PROVIDER_NUMBER_LENGTH } from '../hooks/useProviderCheck';
-import type { ProviderRecord, RefusalText } from '../providerVerdict';
+import type { ProviderRecord, RefusalText } from '../rules/providerVerdict';
 import type { DentalBenefitStackParams } from '../types';
 
 /** The title and, with no verdict, the introduction. */

@@ -13,7 +13,7 @@ import {
   ATTACHMENT_STATUS_ERROR,
   ATTACHMENT_STATUS_UPLOADING,
   type UploaderEntry,
-} from '../attachments/uploaderEntries';
+} from '../rules/uploaderEntries';
 
 export interface UploaderEntryRowProps {
   entry: UploaderEntry;

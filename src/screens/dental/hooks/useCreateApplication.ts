@@ -4,7 +4,7 @@ import { usePostDentalBenefitApplicationPreventiveExaminationCreateMutation } fr
 import { Logger } from '@/core/telemetry';
 import type { ProcedureType } from '../constants';
 import type { DentalApplicant } from '../types';
-import type { HandleGraphQLError } from '../wrappers';
+import type { HandleGraphQLError } from '../components/wrappers';
 import { useDentalApplicant } from './useDentalApplicant';
 import { useDentalPersons } from './useDentalPersons';
 

@@ -8,7 +8,7 @@ import {
 import { NetInfoLabelsTypes, useInternetToastContext } from '@/core/connectivity/contexts';
 import { RouteKey } from '@/core/navigation/RouteKey';
 import { isNetworkError } from '@/data';
-import { overlayApplication, type ApplicationRecord } from '../applications/applicationRows';
+import { overlayApplication, type ApplicationRecord } from '../rules/applicationRows';
 
 export interface ApplicationDetailParams {
   dentalBenefitRequestUid: string;

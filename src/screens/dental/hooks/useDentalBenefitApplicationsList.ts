@@ -5,11 +5,7 @@ import { useDentalBenefitsQuery } from '@/api/dental';
 import { NetInfoLabelsTypes, useInternetToastContext } from '@/core/connectivity/contexts';
 import { RouteKey } from '@/core/navigation/RouteKey';
 import { isNetworkError, personsSelector, selectFromStore } from '@/data';
-import {
-  applicationRows,
-  listVariables,
-  type ApplicationRow,
-} from '../applications/applicationRows';
+import { applicationRows, listVariables, type ApplicationRow } from '../rules/applicationRows';
 
 export interface ApplicationsListState {
   rows: ApplicationRow[];

@@ -14,7 +14,7 @@ import {
   completionErrorLine,
   reportReadiness,
   type CompletionEntry,
-} from '../applications/completionEntries';
+} from '../rules/completionEntries';
 
 export interface CompleteApplicationState {
   entries: CompletionEntry[];

@@ -23,7 +23,7 @@ import {
   removeEntry,
   settleEntry,
   type UploaderEntry,
-} from '../attachments/uploaderEntries';
+} from '../rules/uploaderEntries';
 
 export interface FileUploaderOptions {
   requestUid: string;

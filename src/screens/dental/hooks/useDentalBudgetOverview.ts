@@ -8,9 +8,9 @@ import {
 } from '@/api/dental';
 import { NetInfoLabelsTypes, useInternetToastContext } from '@/core/connectivity/contexts';
 import { activePersonUidSelector, createQueryTimestampKey, selectFromStore } from '@/data';
-import { isRequestButtonShown, PROCEEDURE_TYPE } from '../budget';
+import { isRequestButtonShown, PROCEEDURE_TYPE } from '../rules/budget';
 import type { DentalApplicant, DentalBudgetData } from '../types';
-import { graphQLErrorKind } from '../wrappers/graphQLErrorKind';
+import { graphQLErrorKind } from '../rules/graphQLErrorKind';
 import { applicantOf } from './useDentalApplicant';
 import { useDentalPersons } from './useDentalPersons';
 

@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react';
 
 import { useGetDentalBenefitCheckPersonLazyQuery } from '@/api/dental';
 import { Logger } from '@/core/telemetry';
-import type { HandleGraphQLError } from '../wrappers';
+import type { HandleGraphQLError } from '../components/wrappers';
 import { useRouteMemory } from './useRouteMemory';
 
 export type PersonCheckResult = 'valid' | 'invalid' | null;

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { isEmailValid } from '@/components/helpers';
-import { checkIban, cleanIbanInput, compactIban, formatIbanGroups } from '../personal/iban';
+import { checkIban, cleanIbanInput, compactIban, formatIbanGroups } from '../rules/iban';
 
 export interface PersonalInformationState {
   email: string;

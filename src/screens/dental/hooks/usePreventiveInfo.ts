@@ -1,5 +1,5 @@
 import { useGetDentalApplicationInitQuery } from '@/api/dental';
-import { checkPreventiveDental } from '../dateRules';
+import { checkPreventiveDental } from '../rules/dateRules';
 
 /** Whether the held budget record (never asked of the server here) calls for the warning. */
 export function usePreventiveInfo(

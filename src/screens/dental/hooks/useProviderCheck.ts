@@ -4,8 +4,8 @@ import { Keyboard, LayoutAnimation } from 'react-native';
 
 import { useGetDentalBenefitCheckProviderLazyQuery } from '@/api/dental';
 import { Logger } from '@/core/telemetry';
-import { providerVerdict, type ProviderRecord, type RefusalText } from '../providerVerdict';
-import type { HandleGraphQLError } from '../wrappers';
+import { providerVerdict, type ProviderRecord, type RefusalText } from '../rules/providerVerdict';
+import type { HandleGraphQLError } from '../components/wrappers';
 import { useRouteMemory } from './useRouteMemory';
 
 export const PROVIDER_NUMBER_LENGTH = 8;

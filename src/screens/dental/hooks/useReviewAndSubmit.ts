@@ -9,7 +9,7 @@ import {
 import { RouteKey } from '@/core/navigation/RouteKey';
 import { Logger, Tracking } from '@/core/telemetry';
 import type { ReviewStepParams } from '../types';
-import type { ChangeOverlaySpinnerVisibility, HandleGraphQLError } from '../wrappers';
+import type { ChangeOverlaySpinnerVisibility, HandleGraphQLError } from '../components/wrappers';
 import type { DentalNavigation } from './useDentalStepNavigation';
 
 /** The switch's sideways shift along the shake, by the shake value 0 to 3. */

@@ -16,13 +16,13 @@ import { StyledText } from '@/components/StyledText';
 import { createCommonStyles, scaleSize, useColors } from '@/components/theme';
 import { Separator } from '@/components/widgets/Separator';
 import { RouteKey } from '@/core/navigation/RouteKey';
-import { attachmentTitleId } from '../applications/attachmentMap';
+import { attachmentTitleId } from '../rules/attachmentMap';
 import {
   isShownStatus,
   statusCodesMap,
   statusInfoId,
   statusTitleId,
-} from '../applications/statusCodesMap';
+} from '../rules/statusCodesMap';
 import { AttachmentsHeading, StatusInfoBox } from '../components/ApplicationParts';
 import { ApplicationsPage } from '../components/ApplicationsHeader';
 import { CentredMessage } from '../components/CentredMessage';

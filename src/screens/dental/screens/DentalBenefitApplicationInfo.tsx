@@ -6,7 +6,7 @@ import { UrlHelper } from '@/components/helpers';
 import { StyledText } from '@/components/StyledText';
 import { useColors } from '@/components/theme';
 import { insurerYear } from '@/core/insurerCalendar';
-import { applicationInfoSlots } from '../applicationInfoSlots';
+import { applicationInfoSlots } from '../rules/applicationInfoSlots';
 import { DENTAL_BENEFIT_APPLICATION_MORE_INFO_URL } from '../constants';
 import { DentalInfoFrame } from '../components/DentalInfoFrame';
 import { DentalInfoTitle } from '../components/DentalInfoTitle';

@@ -19,7 +19,7 @@ import { DentalBenefitBudgetOverviewTabs } from '../components/DentalBenefitBudg
 import { DentalStepHeader } from '../components/DentalStepHeader';
 import { useDentalBudgetOverview } from '../hooks/useDentalBudgetOverview';
 import type { DentalBenefitStackParams } from '../types';
-import { graphQLErrorKind } from '../wrappers/graphQLErrorKind';
+import { graphQLErrorKind } from '../rules/graphQLErrorKind';
 
 const STATE_LINES = {
   maintenance: 'dentalbenefit/dentalbudgetoverview/maintenance',

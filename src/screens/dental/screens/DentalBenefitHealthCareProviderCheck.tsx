@@ -23,7 +23,7 @@ import {
   withGraphQLClientErrorHandler,
   type DentalBenefitOverlaySpinnerProps,
   type GraphQLClientErrorHandlerProps,
-} from '../wrappers';
+} from '../components/wrappers';
 
 const KINDS = [
   { type: PROCEDURE_TYPE_DENTIST, label: 'dentalbenefit/procedureType_dentist' },

@@ -11,11 +11,11 @@ import { RouteKey } from '@/core/navigation/RouteKey';
 import { DentalBenefitFileUploader } from '../components/DentalBenefitFileUploader';
 import { DentalBenefitTitleAndMessage } from '../components/DentalBenefitTitleAndMessage';
 import { DentalStepHeader } from '../components/DentalStepHeader';
-import { getTargetRoute } from '../getTargetRoute';
+import { getTargetRoute } from '../rules/getTargetRoute';
 import { useDentalApplicant } from '../hooks/useDentalApplicant';
 import { useDentalStepNavigation } from '../hooks/useDentalStepNavigation';
 import type { AttachmentStepParams, DentalBenefitStackParams } from '../types';
-import { withDisabledBackHandler } from '../wrappers';
+import { withDisabledBackHandler } from '../components/wrappers';
 
 type AttachmentRouteName =
   | typeof RouteKey.DentalBenefitAttachmentPreventiveExamination

@@ -15,7 +15,7 @@ import { StyledText } from '@/components/StyledText';
 import { useColors } from '@/components/theme';
 import { insurerDay } from '@/core/insurerCalendar';
 import { RouteKey } from '@/core/navigation/RouteKey';
-import { DEFAULT_CALENDAR_THEME, setLocaleConfigForCalendar } from '../calendarLocale';
+import { DEFAULT_CALENDAR_THEME, setLocaleConfigForCalendar } from '../rules/calendarLocale';
 import { CalendarMonthHeader } from '../components/CalendarMonthHeader';
 import { DentalBenefitInformationItem } from '../components/DentalBenefitInformationItem';
 import { DentalBenefitTitleAndMessage } from '../components/DentalBenefitTitleAndMessage';
@@ -26,13 +26,16 @@ import {
   getDisabledDays,
   isDaySelectable,
   selectableWindow,
-} from '../dateRules';
+} from '../rules/dateRules';
 import { useDentalApplicant } from '../hooks/useDentalApplicant';
 import { useDentalStepNavigation } from '../hooks/useDentalStepNavigation';
 import { useDisabledBackButtonHandler } from '../hooks/useDisabledBackButtonHandler';
 import { usePersonCheck } from '../hooks/usePersonCheck';
 import type { DentalBenefitStackParams } from '../types';
-import { withGraphQLClientErrorHandler, type GraphQLClientErrorHandlerProps } from '../wrappers';
+import {
+  withGraphQLClientErrorHandler,
+  type GraphQLClientErrorHandlerProps,
+} from '../components/wrappers';
 
 type Route = RouteProp<DentalBenefitStackParams, 'DentalBenefitProcedureDate'>;
 

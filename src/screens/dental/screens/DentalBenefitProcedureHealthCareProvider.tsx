@@ -22,13 +22,16 @@ import {
   ProviderNumberInfoLink,
   ProviderRefusal,
 } from '../components/ProviderCheckParts';
-import { getTargetRoute } from '../getTargetRoute';
+import { getTargetRoute } from '../rules/getTargetRoute';
 import { useCreateApplication } from '../hooks/useCreateApplication';
 import { useDentalStepNavigation } from '../hooks/useDentalStepNavigation';
 import { useDisabledBackButtonHandler } from '../hooks/useDisabledBackButtonHandler';
 import { useProviderCheck } from '../hooks/useProviderCheck';
 import type { DentalBenefitStackParams } from '../types';
-import { withGraphQLClientErrorHandler, type GraphQLClientErrorHandlerProps } from '../wrappers';
+import {
+  withGraphQLClientErrorHandler,
+  type GraphQLClientErrorHandlerProps,
+} from '../components/wrappers';
 
 type Route = RouteProp<DentalBenefitStackParams, 'DentalBenefitProcedureHealthCareProvider'>;
 

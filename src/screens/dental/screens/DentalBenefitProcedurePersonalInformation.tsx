@@ -18,7 +18,7 @@ import { useDentalApplicant } from '../hooks/useDentalApplicant';
 import { useDentalStepNavigation } from '../hooks/useDentalStepNavigation';
 import { usePersonalInformation } from '../hooks/usePersonalInformation';
 import type { AttachmentStepParams, DentalBenefitStackParams } from '../types';
-import { withDisabledBackHandler } from '../wrappers';
+import { withDisabledBackHandler } from '../components/wrappers';
 
 type PersonalRoute = RouteProp<
   DentalBenefitStackParams,

@@ -31,7 +31,7 @@ import {
   priceMask,
   priceOnBlur,
   type PriceState,
-} from '../priceRules';
+} from '../rules/priceRules';
 import type { DentalBenefitStackParams } from '../types';
 
 type Route = RouteProp<DentalBenefitStackParams, 'DentalBenefitProcedurePrice'>;

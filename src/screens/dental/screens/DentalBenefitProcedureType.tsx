@@ -16,7 +16,7 @@ import {
 import { StyledText } from '@/components/StyledText';
 import { useColors } from '@/components/theme';
 import { RouteKey } from '@/core/navigation/RouteKey';
-import { getBudget, PROCEEDURE_TYPE } from '../budget';
+import { getBudget, PROCEEDURE_TYPE } from '../rules/budget';
 import { BulletItem } from '../components/BulletItem';
 import { DentalBenefitTitleAndMessage } from '../components/DentalBenefitTitleAndMessage';
 import { DentalStepHeader } from '../components/DentalStepHeader';
@@ -27,7 +27,10 @@ import {
 } from '../constants';
 import { useDentalStepNavigation } from '../hooks/useDentalStepNavigation';
 import { useDisabledBackButtonHandler } from '../hooks/useDisabledBackButtonHandler';
-import { getDentistRequiredDocuments, getHygieneRequiredDocuments } from '../requiredDocuments';
+import {
+  getDentistRequiredDocuments,
+  getHygieneRequiredDocuments,
+} from '../rules/requiredDocuments';
 import type { DentalBenefitStackParams } from '../types';
 
 type Route = RouteProp<DentalBenefitStackParams, 'DentalBenefitProcedureType'>;

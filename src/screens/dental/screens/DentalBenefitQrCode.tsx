@@ -21,7 +21,7 @@ import { DentalBenefitQrScannerModal } from '../components/DentalBenefitQrScanne
 import { DentalBenefitTitleAndMessage } from '../components/DentalBenefitTitleAndMessage';
 import { DentalStepHeader } from '../components/DentalStepHeader';
 import { useReceipt } from '../hooks/useReceipt';
-import { allowedPickerTypes, receiptData } from '../receipt';
+import { allowedPickerTypes, receiptData } from '../rules/receipt';
 import type { DentalBenefitStackParams } from '../types';
 
 type Route = RouteProp<DentalBenefitStackParams, 'DentalBenefitQrCodeScanner'>;

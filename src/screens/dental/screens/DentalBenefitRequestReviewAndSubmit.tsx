@@ -34,7 +34,7 @@ import {
   withGraphQLClientErrorHandler,
   type DentalBenefitOverlaySpinnerProps,
   type GraphQLClientErrorHandlerProps,
-} from '../wrappers';
+} from '../components/wrappers';
 
 type ReviewRoute = RouteProp<
   DentalBenefitStackParams,

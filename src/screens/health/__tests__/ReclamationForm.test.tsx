@@ -12,7 +12,7 @@ import { personsSlice, PERSONS_INIT_DATA } from '@/data';
 import { mockNavigation, navigationHolder, routeHolder } from '@/testing/navigation';
 import { answer, createGraphQLDouble } from '@/testing/graphqlDouble';
 import { TestProviders } from '@/testing/render';
-import { reclamationBody, reclamationSubject } from '../components/reclamation/reclamationMail';
+import { reclamationBody, reclamationSubject } from '../reclamationMail';
 import { ExaminationReclamationForm } from '../screens/ExaminationReclamationForm';
 import { messages } from './fixtures';
 

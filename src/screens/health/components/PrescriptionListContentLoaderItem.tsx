@@ -1,20 +1,12 @@
 import React from 'react';
-import {
-  Dimensions,
-  Platform,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Dimensions, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { normalizeFontSize } from '@/components/helpers';
-import { SkeletonPlaceholder, type SkeletonShape } from '@/components/loaders';
+import { SkeletonCard, type SkeletonShape } from '@/components/loaders';
 import {
   DEFAULT_LEFT_INDENT,
   DEFAULT_MARGIN_AROUND_ITEMS_WITH_SHADOW,
   DEFAULT_RIGHT_INDENT,
-  useColors,
 } from '@/components/theme';
 
 // Taken from the screen width once.
@@ -31,6 +23,13 @@ const SHAPES: readonly SkeletonShape[] = [
   { x: 0.25 * S, y: 0.8 * HEIGHT, width: 0.5 * S, height: normalizeFontSize(10) },
 ];
 
+const SHADOW: ViewStyle =
+  Platform.select<ViewStyle>({
+    ios: { shadowColor: '#000', shadowOffset: { width: 1, height: 2 }, shadowOpacity: 0.2 },
+    android: { elevation: 3 },
+    default: { boxShadow: '1px 2px 4px rgba(0,0,0,0.2)' },
+  }) ?? {};
+
 export interface PrescriptionListContentLoaderItemProps {
   containerStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
@@ -41,42 +40,24 @@ export function PrescriptionListContentLoaderItem({
   containerStyle,
   style,
 }: PrescriptionListContentLoaderItemProps): React.JSX.Element {
-  const colors = useColors();
   return (
-    <View
+    <SkeletonCard
       testID="prescription-loader-item"
-      style={[
-        styles.card,
-        { backgroundColor: colors.CARD_BACKGROUND },
-        Platform.select({
-          ios: { shadowColor: '#000', shadowOffset: { width: 1, height: 2 }, shadowOpacity: 0.2 },
-          android: { elevation: 3 },
-          default: { boxShadow: '1px 2px 4px rgba(0,0,0,0.2)' },
-        }),
-        containerStyle,
-        style,
-      ]}
-    >
-      <SkeletonPlaceholder
-        width={WIDTH}
-        height={HEIGHT}
-        shapes={SHAPES}
-        borderRadius={4}
-        primaryColor={colors.CONTENT_LOADER_PRIMARY}
-        secondaryColor={colors.CONTENT_LOADER_SECONDARY}
-      />
-    </View>
+      width={WIDTH}
+      height={HEIGHT}
+      shapes={SHAPES}
+      shadowStyle={SHADOW}
+      style={[styles.card, containerStyle, style]}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   card: {
-    borderRadius: 5,
     marginVertical: DEFAULT_MARGIN_AROUND_ITEMS_WITH_SHADOW,
     marginLeft: DEFAULT_LEFT_INDENT,
     marginRight: DEFAULT_RIGHT_INDENT,
     padding: 8,
-    overflow: 'hidden',
     alignItems: 'center',
   },
 });

@@ -11,11 +11,7 @@ import {
 } from '@/components/forms';
 import { Logger } from '@/core/telemetry';
 import { selectFromStore, type PersonData } from '@/data';
-import {
-  reclamationBody,
-  reclamationSubject,
-  type ComplaintPerson,
-} from '../components/reclamation/reclamationMail';
+import { reclamationBody, reclamationSubject, type ComplaintPerson } from '../reclamationMail';
 
 export const REASON_KEYS = [
   'examination/reclamation/reasonpicker/notattended',

@@ -1,5 +1,4 @@
 import React, { useCallback } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
 import {
   useNavigation,
   useRoute,
@@ -13,9 +12,7 @@ import {
   type GetDrugDetailQuery,
   type GetDrugDetailQueryVariables,
 } from '@/api/health';
-import { ErrorHandledQuery } from '@/components/errors/ErrorHandledQuery';
-import { Header, useHeaderScroll } from '@/components/headers';
-import { DEFAULT_HEADER_HEIGHT, HEADER_CURVE_HEIGHT, ICON_BACK_BUTTON } from '@/components/theme';
+import { QueryDetailPage } from '@/components/errors';
 import {
   ContentLoaderDrugDetail,
   DrugDetailData,
@@ -31,39 +28,22 @@ export function DrugDetailScreen({
   drugUid: string;
   onBack: () => void;
 }): React.JSX.Element {
-  const { scrollY, onScroll } = useHeaderScroll();
   return (
-    <View style={styles.root} testID="drug-detail-screen">
-      <View style={styles.header}>
-        <Header
-          height={DEFAULT_HEADER_HEIGHT}
-          titleMessageId="drugdetail/title"
-          leftButtonIcon={ICON_BACK_BUTTON}
-          onPressLeftButton={onBack}
-          animatedValue={scrollY}
-        />
-      </View>
-      <ErrorHandledQuery<GetDrugDetailQuery, GetDrugDetailQueryVariables>
-        query={GetDrugDetailDocument}
-        variables={{ drugUid }}
-        loadingComponent={<ContentLoaderDrugDetail />}
-        errorComponent={<NoDrugDetail />}
-      >
-        {({ data }) =>
-          data?.getDrugDetail ? (
-            <Animated.ScrollView
-              style={styles.root}
-              contentContainerStyle={styles.scroll}
-              showsVerticalScrollIndicator={false}
-              scrollEventThrottle={16}
-              onScroll={onScroll}
-            >
-              <DrugDetailData drugDetailData={data.getDrugDetail} />
-            </Animated.ScrollView>
-          ) : null
-        }
-      </ErrorHandledQuery>
-    </View>
+    <QueryDetailPage<GetDrugDetailQuery, GetDrugDetailQueryVariables>
+      testID="drug-detail-screen"
+      titleMessageId="drugdetail/title"
+      onBack={onBack}
+      query={GetDrugDetailDocument}
+      variables={{ drugUid }}
+      loadingComponent={<ContentLoaderDrugDetail />}
+      loadingUnderCurve={false}
+      errorComponent={<NoDrugDetail />}
+      showsVerticalScrollIndicator={false}
+    >
+      {(data) =>
+        data?.getDrugDetail ? <DrugDetailData drugDetailData={data.getDrugDetail} /> : null
+      }
+    </QueryDetailPage>
   );
 }
 
@@ -74,10 +54,3 @@ export function DrugDetail(): React.JSX.Element {
   const onBack = useCallback(() => navigation.goBack(), [navigation]);
   return <DrugDetailScreen drugUid={route.params?.drugUid ?? ''} onBack={onBack} />;
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  // The header's curve lies over the top of the content and slides away as it scrolls.
-  header: { zIndex: 2 },
-  scroll: { paddingTop: HEADER_CURVE_HEIGHT },
-});

@@ -1,5 +1,4 @@
 import React, { useCallback, useEffect } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
 import {
   useNavigation,
   useRoute,
@@ -13,11 +12,8 @@ import {
   type ExaminationDetailQuery,
   type ExaminationDetailQueryVariables,
 } from '@/api/health';
-import { ErrorHandledQuery } from '@/components/errors';
-import { Header, useHeaderScroll } from '@/components/headers';
-import { NavigationEvents } from '@/components/system/NavigationEvents';
+import { QueryDetailPage } from '@/components/errors';
 import { StatusBarHelper } from '@/components/system/StatusBarHelper';
-import { DEFAULT_HEADER_HEIGHT, HEADER_CURVE_HEIGHT, ICON_BACK_BUTTON } from '@/components/theme';
 import { IS_PRODUCTION } from '@/config';
 import { RouteKey } from '@/core/navigation/RouteKey';
 import { Tracking } from '@/core/telemetry';
@@ -32,7 +28,6 @@ export function ExaminationDetail(): React.JSX.Element {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<HealthStackParams, 'ExaminationDetail'>>();
   const { examinationUid, insuredPersonUid } = route.params ?? { examinationUid: '' };
-  const { scrollY, onScroll } = useHeaderScroll();
 
   useEffect(() => {
     Tracking.trackExaminationDetailScreenShown();
@@ -46,58 +41,33 @@ export function ExaminationDetail(): React.JSX.Element {
   );
 
   return (
-    <View style={styles.root} testID="examination-detail-screen">
-      <NavigationEvents onWillFocus={styleStatusBar} />
-      <View style={styles.header}>
-        <Header
-          height={DEFAULT_HEADER_HEIGHT}
-          titleMessageId="examination/detail/title"
-          leftButtonIcon={ICON_BACK_BUTTON}
-          onPressLeftButton={onBack}
-          animatedValue={scrollY}
-        />
-      </View>
-      <ErrorHandledQuery<ExaminationDetailQuery, ExaminationDetailQueryVariables>
-        query={ExaminationDetailDocument}
-        variables={{ examinationUid }}
-        loadingComponent={
-          <View style={styles.scroll}>
-            <ContentLoaderExaminationDetail />
-          </View>
-        }
-      >
-        {({ data }) => {
-          const record = data?.examinationDetailId;
-          if (!record) return null;
-          return (
-            <Animated.ScrollView
-              style={styles.root}
-              contentContainerStyle={styles.scroll}
-              scrollEventThrottle={16}
-              onScroll={onScroll}
-            >
-              <ExaminationDetailContent
-                record={record}
-                showComplaint={!IS_PRODUCTION}
-                onOpenPrescription={onOpenPrescription}
-                onComplaint={() =>
-                  navigation.navigate(RouteKey.ExaminationReclamationForm, {
-                    insuredPersonUid,
-                    examinationUid,
-                    examinationData: record,
-                  })
-                }
-              />
-            </Animated.ScrollView>
-          );
-        }}
-      </ErrorHandledQuery>
-    </View>
+    <QueryDetailPage<ExaminationDetailQuery, ExaminationDetailQueryVariables>
+      testID="examination-detail-screen"
+      titleMessageId="examination/detail/title"
+      onBack={onBack}
+      onWillFocus={styleStatusBar}
+      query={ExaminationDetailDocument}
+      variables={{ examinationUid }}
+      loadingComponent={<ContentLoaderExaminationDetail />}
+    >
+      {(data) => {
+        const record = data?.examinationDetailId;
+        if (!record) return null;
+        return (
+          <ExaminationDetailContent
+            record={record}
+            showComplaint={!IS_PRODUCTION}
+            onOpenPrescription={onOpenPrescription}
+            onComplaint={() =>
+              navigation.navigate(RouteKey.ExaminationReclamationForm, {
+                insuredPersonUid,
+                examinationUid,
+                examinationData: record,
+              })
+            }
+          />
+        );
+      }}
+    </QueryDetailPage>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  header: { zIndex: 2 },
-  scroll: { paddingTop: HEADER_CURVE_HEIGHT },
-});

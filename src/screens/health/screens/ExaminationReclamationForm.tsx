@@ -24,7 +24,7 @@ import {
   useColors,
 } from '@/components/theme';
 import { RouteKey } from '@/core/navigation/RouteKey';
-import { personName } from '../components/reclamation/reclamationMail';
+import { personName } from '../reclamationMail';
 import { useReclamationForm } from '../hooks/useReclamationForm';
 import type { HealthStackParams } from '../types';
 

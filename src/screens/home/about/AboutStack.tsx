@@ -3,11 +3,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { RouteKey } from '@/core/navigation/RouteKey';
 import { Tracking } from '@/core/telemetry';
-import { BranchDetail } from '../branches/BranchDetail';
-import { BranchesList } from '../branches/BranchesList';
-import { PDFDocument } from '../documents/PDFDocument';
-import { WebDetail } from '../documents/WebDetail';
-import { AboutZelvo } from './AboutZelvo';
+import { BranchDetail } from '../branches/screens/BranchDetail';
+import { BranchesList } from '../branches/screens/BranchesList';
+import { PDFDocument } from '../documents/screens/PDFDocument';
+import { WebDetail } from '../documents/screens/WebDetail';
+import { AboutZelvo } from './screens/AboutZelvo';
 
 const Stack = createStackNavigator();
 

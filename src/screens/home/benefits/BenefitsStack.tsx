@@ -4,8 +4,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { RouteKey } from '@/core/navigation/RouteKey';
 import { Tracking } from '@/core/telemetry';
 import { BenefitWebDetail } from '../screens/BenefitWebDetail';
-import { BenefitDetail } from './BenefitDetail';
-import { BenefitsList } from './BenefitsList';
+import { BenefitDetail } from './screens/BenefitDetail';
+import { BenefitsList } from './screens/BenefitsList';
 
 const Stack = createStackNavigator();
 

@@ -2,8 +2,8 @@ import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { RouteKey } from '@/core/navigation/RouteKey';
-import { InsurancesList } from './InsurancesList';
-import { InsurancesWebDetail } from './InsurancesWebDetail';
+import { InsurancesList } from './screens/InsurancesList';
+import { InsurancesWebDetail } from './screens/InsurancesWebDetail';
 
 const Stack = createStackNavigator();
 

@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { SendingFormSuccess } from '@/components/forms';
 import { RouteKey } from '@/core/navigation/RouteKey';
-import { IssuesReportingForm } from './IssuesReportingForm';
+import { IssuesReportingForm } from './screens/IssuesReportingForm';
 
 const Stack = createStackNavigator();
 

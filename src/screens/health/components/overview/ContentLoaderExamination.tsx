@@ -1,13 +1,9 @@
 import React from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { normalizeFontSize } from '@/components/helpers';
-import { SkeletonPlaceholder, type SkeletonShape } from '@/components/loaders';
-import {
-  CommonStyles,
-  DEFAULT_MARGIN_AROUND_ITEMS_WITH_SHADOW,
-  useColors,
-} from '@/components/theme';
+import { SkeletonCard, type SkeletonShape } from '@/components/loaders';
+import { DEFAULT_MARGIN_AROUND_ITEMS_WITH_SHADOW } from '@/components/theme';
 
 // Taken from the screen width once.
 const W = Dimensions.get('window').width;
@@ -22,29 +18,17 @@ const SHAPES: readonly SkeletonShape[] = [
 
 /** One placeholder examination row: the date tile and three text bars. */
 export function ContentLoaderExamination(): React.JSX.Element {
-  const colors = useColors();
   return (
-    <View
+    <SkeletonCard
       testID="examination-loader"
-      style={[styles.card, CommonStyles.shadowStyle, { backgroundColor: colors.CARD_BACKGROUND }]}
-    >
-      <SkeletonPlaceholder
-        width={0.9 * W}
-        height={HEIGHT}
-        shapes={SHAPES}
-        borderRadius={4}
-        primaryColor={colors.CONTENT_LOADER_PRIMARY}
-        secondaryColor={colors.CONTENT_LOADER_SECONDARY}
-      />
-    </View>
+      width={0.9 * W}
+      height={HEIGHT}
+      shapes={SHAPES}
+      style={styles.card}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    borderRadius: 5,
-    margin: DEFAULT_MARGIN_AROUND_ITEMS_WITH_SHADOW,
-    overflow: 'hidden',
-    alignItems: 'center',
-  },
+  card: { margin: DEFAULT_MARGIN_AROUND_ITEMS_WITH_SHADOW, alignItems: 'center' },
 });

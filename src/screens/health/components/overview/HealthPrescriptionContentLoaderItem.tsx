@@ -1,13 +1,9 @@
 import React from 'react';
-import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Dimensions, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { normalizeFontSize } from '@/components/helpers';
-import { SkeletonPlaceholder, type SkeletonShape } from '@/components/loaders';
-import {
-  CommonStyles,
-  DEFAULT_MARGIN_AROUND_ITEMS_WITH_SHADOW,
-  useColors,
-} from '@/components/theme';
+import { SkeletonCard, type SkeletonShape } from '@/components/loaders';
+import { DEFAULT_MARGIN_AROUND_ITEMS_WITH_SHADOW } from '@/components/theme';
 
 // Taken from the screen width once.
 const W = Dimensions.get('window').width;
@@ -24,34 +20,17 @@ export function HealthPrescriptionContentLoaderItem({
 }: {
   containerStyle?: StyleProp<ViewStyle>;
 }): React.JSX.Element {
-  const colors = useColors();
   return (
-    <View
+    <SkeletonCard
       testID="health-prescription-loader"
-      style={[
-        styles.card,
-        CommonStyles.shadowStyle,
-        { backgroundColor: colors.CARD_BACKGROUND },
-        containerStyle,
-      ]}
-    >
-      <SkeletonPlaceholder
-        width={0.9 * W}
-        height={HEIGHT}
-        shapes={SHAPES}
-        borderRadius={4}
-        primaryColor={colors.CONTENT_LOADER_PRIMARY}
-        secondaryColor={colors.CONTENT_LOADER_SECONDARY}
-      />
-    </View>
+      width={0.9 * W}
+      height={HEIGHT}
+      shapes={SHAPES}
+      style={[styles.card, containerStyle]}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    borderRadius: 5,
-    margin: DEFAULT_MARGIN_AROUND_ITEMS_WITH_SHADOW,
-    padding: 8,
-    overflow: 'hidden',
-  },
+  card: { margin: DEFAULT_MARGIN_AROUND_ITEMS_WITH_SHADOW, padding: 8 },
 });
