@@ -57,6 +57,13 @@ export interface SendRow {
   personOf(variables: Record<string, unknown>): unknown;
   /** After a successful answer a second press: sends nothing, or sends again as a new send. */
   afterAnswer: 'locked' | 'sendsAgain';
+  /**
+   * Another person made active after the flow opened: the send still goes for the person it
+   * opened for ('opener'), the form starts again for the new person and sends nothing chosen for
+   * the previous one ('restarts'), or the rows shown are the new person's and so is the send
+   * ('shown').
+   */
+  onSwitch: 'opener' | 'restarts' | 'shown';
   /** Opens the flow and fills it, ready to send. */
   open(env: Env): Promise<Flow>;
 }
@@ -226,6 +233,7 @@ function changeFormRow(
     accepted: true,
     personOf: (v) => v.insuredPersonUid,
     afterAnswer: 'locked',
+    onSwitch: 'opener',
     open: async ({ wrapper }) => {
       const hook = renderHook(() => useChangeForm(form), { wrapper });
       act(() => hook.result.current.onChangeText(text));
@@ -253,6 +261,7 @@ export const SEND_ROWS: SendRow[] = [
     personOf: (v) => (v.data as { insuredPersonUid?: unknown }).insuredPersonUid,
     // The form stays under the result page; a new request gets the server's "BLOCKED_BY".
     afterAnswer: 'sendsAgain',
+    onSwitch: 'restarts',
     open: async ({ wrapper }) => {
       const done = jest.fn();
       const hook = renderHook(() => useRequestInsuranceCard(done), { wrapper });
@@ -278,6 +287,7 @@ export const SEND_ROWS: SendRow[] = [
     accepted: true,
     personOf: (v) => v.insuredPersonUid,
     afterAnswer: 'locked',
+    onSwitch: 'opener',
     open: async ({ wrapper, store }) => {
       store.dispatch(
         citySlice.actions.update({
@@ -330,6 +340,7 @@ export const SEND_ROWS: SendRow[] = [
     personOf: (v) => v.insuredPersonUid,
     // Every Pay places a new order; the gateway's return is matched to the newest.
     afterAnswer: 'sendsAgain',
+    onSwitch: 'opener',
     open: async ({ wrapper, linking }) => {
       const hook = renderHook(
         () =>
@@ -360,6 +371,7 @@ export const SEND_ROWS: SendRow[] = [
     personOf: (v) => v.insuredPersonUid,
     // A press after the answer is the person's next mark.
     afterAnswer: 'sendsAgain',
+    onSwitch: 'shown',
     open: async ({ wrapper, server }) => {
       const hook = renderHook(() => useChildPreventiveExaminations(), { wrapper });
       await settle();
