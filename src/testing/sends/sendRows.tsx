@@ -64,6 +64,8 @@ export interface SendRow {
    * ('shown').
    */
   onSwitch: 'opener' | 'restarts' | 'shown';
+  /** After a failure the same entries can be sent again at once (else a change comes first). */
+  retryAfterFailure: boolean;
   /** Opens the flow and fills it, ready to send. */
   open(env: Env): Promise<Flow>;
 }
@@ -234,6 +236,7 @@ function changeFormRow(
     personOf: (v) => v.insuredPersonUid,
     afterAnswer: 'locked',
     onSwitch: 'opener',
+    retryAfterFailure: true,
     open: async ({ wrapper }) => {
       const hook = renderHook(() => useChangeForm(form), { wrapper });
       act(() => hook.result.current.onChangeText(text));
@@ -262,6 +265,7 @@ export const SEND_ROWS: SendRow[] = [
     // The form stays under the result page; a new request gets the server's "BLOCKED_BY".
     afterAnswer: 'sendsAgain',
     onSwitch: 'restarts',
+    retryAfterFailure: true,
     open: async ({ wrapper }) => {
       const done = jest.fn();
       const hook = renderHook(() => useRequestInsuranceCard(done), { wrapper });
@@ -288,6 +292,8 @@ export const SEND_ROWS: SendRow[] = [
     personOf: (v) => v.insuredPersonUid,
     afterAnswer: 'locked',
     onSwitch: 'opener',
+    // Save stays inert after a failure until an entry is changed.
+    retryAfterFailure: false,
     open: async ({ wrapper, store }) => {
       store.dispatch(
         citySlice.actions.update({
@@ -341,6 +347,7 @@ export const SEND_ROWS: SendRow[] = [
     // Every Pay places a new order; the gateway's return is matched to the newest.
     afterAnswer: 'sendsAgain',
     onSwitch: 'opener',
+    retryAfterFailure: true,
     open: async ({ wrapper, linking }) => {
       const hook = renderHook(
         () =>
@@ -372,6 +379,7 @@ export const SEND_ROWS: SendRow[] = [
     // A press after the answer is the person's next mark.
     afterAnswer: 'sendsAgain',
     onSwitch: 'shown',
+    retryAfterFailure: true,
     open: async ({ wrapper, server }) => {
       const hook = renderHook(() => useChildPreventiveExaminations(), { wrapper });
       await settle();
