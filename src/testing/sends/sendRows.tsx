@@ -6,7 +6,7 @@
 import React from 'react';
 import { ApolloProvider, InMemoryCache } from '@apollo/client';
 import { configureStore } from '@reduxjs/toolkit';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, cleanup, renderHook } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import createSagaMiddleware from 'redux-saga';
 import { all } from 'redux-saga/effects';
@@ -15,8 +15,10 @@ import { DELIVERY_TYPE_BY_MAIL } from '@/components/helpers/constants';
 import { createGraphQLClient, type GraphQLClient } from '@/data/client/createClient';
 import { installLoginPort, type PortLogin } from '@/data/client/loginPort';
 import { rootReducer } from '@/data/store/rootReducer';
+import { persistStoreAsync, workerMiddleware, type AppStore } from '@/data/store/store';
 import { citySlice, correspondentAddressSlice, personsSlice } from '@/data/store/slices';
 import { changeCorrespondentAddressWatcher } from '@/data/workers/correspondentAddressWorker';
+import type { MemoryAsyncStorage } from '@/platform/asyncStorage/fakes';
 import { setLinkingForTests } from '@/platform/linking';
 import { createRecordingLinking, type RecordingLinking } from '@/platform/linking/fakes';
 import { useChildPreventiveExaminations } from '@/screens/health/preventive/hooks/useChildPreventiveExaminations';
@@ -64,6 +66,11 @@ export interface SendRow {
    * ('shown').
    */
   onSwitch: 'opener' | 'restarts' | 'shown';
+  /**
+   * A restart soon after a success finds the success still kept, which the store is still to stop
+   * keeping: that restart test of the row is known to fail until then.
+   */
+  keptSuccessFlag?: true;
   /** After a failure the same entries can be sent again at once (else a change comes first). */
   retryAfterFailure: boolean;
   /** Opens the flow and fills it, ready to send. */
@@ -109,10 +116,12 @@ const QUERY_ANSWERS: Record<string, GraphQLReply> = {
   }),
 };
 
+type Store = ReturnType<typeof makeStore> | AppStore;
+
 export interface Env {
   server: GraphQLDouble;
   client: GraphQLClient;
-  store: ReturnType<typeof makeStore>;
+  store: Store;
   linking: RecordingLinking;
   login: { [K in keyof PortLogin]: jest.Mock };
   /** The sends of this operation that reached the server. */
@@ -120,6 +129,12 @@ export interface Env {
   /** Makes another person active, as the family sheet does. */
   switchTo(uid: string): void;
   wrapper: React.ComponentType<{ children: React.ReactNode }>;
+  /** Ends this run of the app: its screens and its workers. */
+  close(): void;
+}
+
+function* sendWorkers() {
+  yield all([changeCorrespondentAddressWatcher()]);
 }
 
 function makeStore(client: GraphQLClient) {
@@ -129,10 +144,38 @@ function makeStore(client: GraphQLClient) {
     middleware: (getDefault) =>
       getDefault({ serializableCheck: false, immutableCheck: false }).concat(sagas),
   });
-  sagas.run(function* () {
-    yield all([changeCorrespondentAddressWatcher()]);
+  const task = sagas.run(sendWorkers);
+  return Object.assign(store, { stopWorkers: () => task.cancel() });
+}
+
+const SIGNING_KEY =
+  '-----BEGIN ENCRYPTED PRIVATE KEY-----\nMIIF-sends\n-----END ENCRYPTED PRIVATE KEY-----';
+
+/**
+ * The app's own kept store over `storage`, restored from what an earlier run left there, with the
+ * send workers running on the app's worker middleware.
+ */
+export async function keptStore(storage: MemoryAsyncStorage): Promise<AppStore & Stoppable> {
+  const { store, persistor } = await persistStoreAsync(SIGNING_KEY, { storage, writeDelayMs: 0 });
+  await new Promise<void>((resolve) => {
+    const check = () => {
+      if (persistor?.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    };
+    const unsubscribe = persistor!.subscribe(check);
+    check();
   });
-  return store;
+  return Object.assign(store, {
+    stopWorkers: () => undefined,
+    flushWrites: () => persistor!.flushWrites(),
+  });
+}
+
+interface Stoppable {
+  stopWorkers(): void;
+  flushWrites?(): Promise<void>;
 }
 
 const home = {
@@ -149,14 +192,17 @@ const home = {
  */
 export function makeEnv(
   script: (operation: string, n: number) => GraphQLReply | Promise<GraphQLReply>,
+  over: { server?: GraphQLDouble; store?: AppStore & Stoppable } = {},
 ): Env {
   const counts: Record<string, number> = {};
-  const server = createGraphQLDouble((request) => {
-    const query = QUERY_ANSWERS[request.operationName];
-    if (query) return query;
-    counts[request.operationName] = (counts[request.operationName] ?? 0) + 1;
-    return script(request.operationName, counts[request.operationName]);
-  });
+  const server =
+    over.server ??
+    createGraphQLDouble((request) => {
+      const query = QUERY_ANSWERS[request.operationName];
+      if (query) return query;
+      counts[request.operationName] = (counts[request.operationName] ?? 0) + 1;
+      return script(request.operationName, counts[request.operationName]);
+    });
   const client = createGraphQLClient(
     new InMemoryCache(),
     'http://server.test/graphql',
@@ -177,19 +223,26 @@ export function makeEnv(
   const linking = createRecordingLinking();
   setLinkingForTests(linking);
 
-  const store = makeStore(client);
+  let store: Store & Stoppable;
+  if (over.store) {
+    store = over.store;
+    workerMiddleware.setContext({ client });
+    const task = workerMiddleware.run(sendWorkers);
+    store.stopWorkers = () => task.cancel();
+  } else store = makeStore(client);
   const person = (uid: string, firstName: string) => ({
     ...store.getState().persons.data.loggedInPerson,
     uid,
     firstName,
     homeAddress: home,
   });
-  store.dispatch(
-    personsSlice.actions.update({
-      loggedInPerson: person(JANA, 'Jana'),
-      activePerson: person(JANA, 'Jana'),
-    }),
-  );
+  if (store.getState().persons.data.activePerson.uid !== JANA)
+    store.dispatch(
+      personsSlice.actions.update({
+        loggedInPerson: person(JANA, 'Jana'),
+        activePerson: person(JANA, 'Jana'),
+      }),
+    );
   const wrapper = ({ children }: { children: React.ReactNode }) => (
     <Provider store={store}>
       <ApolloProvider client={client}>
@@ -204,6 +257,10 @@ export function makeEnv(
     linking,
     login,
     wrapper,
+    close: () => {
+      cleanup();
+      store.stopWorkers();
+    },
     sends: (operation) =>
       server.requests.filter((r) => r.operationName === operation).map((r) => r.variables),
     switchTo: (uid) =>
@@ -292,6 +349,7 @@ export const SEND_ROWS: SendRow[] = [
     personOf: (v) => v.insuredPersonUid,
     afterAnswer: 'locked',
     onSwitch: 'opener',
+    keptSuccessFlag: true,
     // Save stays inert after a failure until an entry is changed.
     retryAfterFailure: false,
     open: async ({ wrapper, store }) => {
