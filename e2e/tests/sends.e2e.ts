@@ -99,7 +99,12 @@ test('address change: a server failure says so and keeps the entries; a changed 
 }) => {
   await logInAsJana(page, PIN);
   const form = await openAddressForm(page);
-  await admin('faults', { type: 'drop', operation: 'ChangeCorrespondentAddress', count: 1 });
+  await admin('faults', {
+    type: 'status',
+    status: 503,
+    operation: 'ChangeCorrespondentAddress',
+    count: 1,
+  });
   await form.getByTestId('address-save').click();
   await expect(form.getByText(sk['profile/profile/change/error'])).toBeVisible();
   await expect(form.getByTestId('address-street')).toHaveValue('Hlinkova');
