@@ -8,10 +8,12 @@ import type { Page } from '@playwright/test';
 import sk from '../../src/localisation/sk.json';
 import { expect, test } from '../fixtures';
 import {
+  choosePinPad,
   expectSettled,
   logInAsJana,
   openFamilySheet,
   pickFromFamilySheet,
+  pressPin,
   registerNewAccount,
   switchToEnglish,
   typeCode,
@@ -19,6 +21,14 @@ import {
 
 const PIN = '2468';
 const MATEJ = 'IP.200001.SK';
+
+/** Reloads the page, as a restart of the app, and logs in again with the PIN. */
+async function restart(page: Page): Promise<void> {
+  await page.reload();
+  await choosePinPad(page);
+  await pressPin(page, PIN);
+  await expect(page.getByTestId('authenticated-tabs')).toBeVisible();
+}
 
 async function openCardRequestByPost(page: Page): Promise<void> {
   await page.getByTestId('tab-InsuranceCardsStack').click();
@@ -85,6 +95,8 @@ async function openAddressForm(page: Page) {
   await form.getByTestId('address-street').fill('Hlinkova');
   await form.getByTestId('address-street-number').fill('2');
   await form.getByTestId('address-city').click();
+  // After a restart the search still holds the text typed before, and its results are gone.
+  await page.getByTestId('city-search-input').fill('');
   await page.getByTestId('city-search-input').fill('Žil');
   await page.getByText('Žilina', { exact: true }).click();
   await page.getByText('01008', { exact: true }).click();
@@ -160,4 +172,39 @@ test('payment: an answer without its order shows the server error and opens no g
   await page.getByTestId('payment-summary-pay').click();
   await expect(page.getByTestId('backend-error')).toBeVisible();
   expect(opened).toBe(0);
+});
+
+test('card request: a reload while the request is under way leaves a form that sends', async ({
+  page,
+  admin,
+}) => {
+  await logInAsJana(page, PIN);
+  await openCardRequestByPost(page);
+  await admin('faults', { type: 'delay', ms: 5000, operation: 'RequestInsuranceCard', count: 1 });
+  await page.getByTestId('send-request').click();
+  await expect(page.getByTestId('send-request')).toBeDisabled();
+  await restart(page);
+  await openCardRequestByPost(page);
+  await page.getByTestId('send-request').click();
+  // The first request reached the server before the reload: the second meets it.
+  await expect(
+    page
+      .getByText(sk['requestinsurancecard/alreadyrequested'])
+      .or(page.getByText(sk['requestinsurancecard/requestwassent'])),
+  ).toBeVisible();
+});
+
+test('address change: a reload while the change is under way leaves the form ready to send', async ({
+  page,
+  admin,
+}) => {
+  await logInAsJana(page, PIN);
+  const form = await openAddressForm(page);
+  await admin('faults', { type: 'hold', operation: 'ChangeCorrespondentAddress', count: 1 });
+  await form.getByTestId('address-save').click();
+  await expect(form.getByTestId('address-save')).toBeDisabled();
+  await restart(page);
+  const again = await openAddressForm(page);
+  await again.getByTestId('address-save').click();
+  await expect(again.getByText(sk['profile/profile/change/success'])).toBeVisible();
 });
