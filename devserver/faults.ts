@@ -3,12 +3,15 @@
  * endpoint unless it names another path ("*" for every path but the admin one), optionally to
  * one operation only, and for a number of requests or until it is cleared.
  */
-export type FaultType = 'delay' | 'http500' | 'drop' | 'hold' | 'graphqlError' | 'emptyData';
+export type FaultType =
+  'delay' | 'http500' | 'status' | 'drop' | 'hold' | 'graphqlError' | 'emptyData';
 
 export interface Fault {
   type: FaultType;
   /** delay: milliseconds to wait before answering. */
   ms?: number;
+  /** status: the HTTP error status answered (400 to 599). */
+  status?: number;
   /** graphqlError: the error code, message and (for a temporary block) the time. */
   code?: string;
   message?: string;
@@ -23,7 +26,15 @@ export interface Fault {
   remaining?: number;
 }
 
-const TYPES: FaultType[] = ['delay', 'http500', 'drop', 'hold', 'graphqlError', 'emptyData'];
+const TYPES: FaultType[] = [
+  'delay',
+  'http500',
+  'status',
+  'drop',
+  'hold',
+  'graphqlError',
+  'emptyData',
+];
 export const MAX_DELAY_MS = 60_000;
 /**
  * hold: the request is taken and never answered, as on a stalled link, until the client gives up;
@@ -42,6 +53,16 @@ export function parseFault(body: unknown): Fault | string {
       return `ms must be a number from 0 to ${MAX_DELAY_MS}`;
     }
     fault.ms = b.ms;
+  }
+  if (fault.type === 'status') {
+    if (
+      typeof b.status !== 'number' ||
+      !Number.isInteger(b.status) ||
+      b.status < 400 ||
+      b.status > 599
+    )
+      return 'status must be a whole number from 400 to 599';
+    fault.status = b.status;
   }
   if (fault.type === 'graphqlError') {
     if (typeof b.code !== 'string' || b.code === '') return 'code must be a non-empty text';

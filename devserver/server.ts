@@ -222,6 +222,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
       return sendJson(res, 500, {
         errors: [{ message: 'Internal server error', code: 'INTERNAL_SERVER_ERROR' }],
       });
+    if (failure?.type === 'status')
+      return sendJson(res, failure.status ?? 500, {
+        errors: [{ message: `HTTP ${failure.status ?? 500}` }],
+      });
     if (failure?.type === 'graphqlError' && path === '/graphql') {
       const error = {
         message: failure.message ?? failure.code,

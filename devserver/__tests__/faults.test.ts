@@ -47,6 +47,15 @@ describe('fault switches', () => {
     expect(answer.status).toBe(500);
   });
 
+  it.each([400, 502, 503])(
+    'answers the HTTP status %i, for the named operation only',
+    async (status) => {
+      await admin('faults', { type: 'status', status, operation: 'RecentNews', count: 1 });
+      expect((await news()).status).toBe(status);
+      expect((await news()).status).toBe(200);
+    },
+  );
+
   it('drops the connection', async () => {
     await admin('faults', { type: 'drop' });
     await expect(news()).rejects.toThrow();
@@ -156,6 +165,9 @@ describe('fault switches', () => {
     [{ type: 'graphqlError' }],
     [{ type: 'emptyData' }],
     [{ type: 'http500', count: 0 }],
+    [{ type: 'status' }],
+    [{ type: 'status', status: 200 }],
+    [{ type: 'status', status: 600 }],
   ])('refuses the fault %j', async (fault) => {
     expect((await admin('faults', fault)).status).toBe(400);
   });

@@ -1,4 +1,10 @@
-import { SENDGRID_API_KEY, SENDGRID_FROM, SENDGRID_TO, SENDGRID_URL } from '@/config';
+import {
+  REQUEST_TIMEOUT_MS,
+  SENDGRID_API_KEY,
+  SENDGRID_FROM,
+  SENDGRID_TO,
+  SENDGRID_URL,
+} from '@/config';
 import type { AttachedFile } from './AttachedFile';
 import { escapeHtml, isSafeHtml, type SafeHtml } from './html';
 
@@ -45,13 +51,30 @@ export function mailPayload({ subject, body, attachments, to }: EmailRequest): R
   return payload;
 }
 
+/** What a mail past the request deadline fails with: a network failure, as a dropped link. */
+export class MailDeadlineError extends TypeError {
+  constructor() {
+    super('Network request failed');
+    this.name = 'MailDeadlineError';
+  }
+}
+
 /**
  * Hands one HTML mail to the mail-delivery service. Resolves with the HTTP response whatever its
- * status (callers check `isMailSent`), rejects only when no response arrives. The API key goes
- * into the authorization header and nowhere else.
+ * status (callers check `isMailSent`), rejects when no response arrives, also when none has come
+ * by the request deadline (the request is then aborted). The API key goes into the authorization
+ * header and nowhere else.
  */
 export function sendEmail(request: EmailRequest): Promise<Response> {
-  return fetch(SENDGRID_URL, {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      reject(new MailDeadlineError());
+      controller.abort();
+    }, REQUEST_TIMEOUT_MS);
+  });
+  const sent = fetch(SENDGRID_URL, {
     method: 'POST',
     headers: {
       Accept: 'application/json',
@@ -59,5 +82,7 @@ export function sendEmail(request: EmailRequest): Promise<Response> {
       Authorization: `Bearer ${SENDGRID_API_KEY}`,
     },
     body: JSON.stringify(mailPayload(request)),
+    signal: controller.signal,
   });
+  return Promise.race([sent, expired]).finally(() => clearTimeout(timer));
 }

@@ -1,5 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
-import { call, put, select, takeEvery, takeLeading } from 'redux-saga/effects';
+import { call, put, select, takeLeading } from 'redux-saga/effects';
 
 import {
   ChangeCorrespondentAddressDocument,
@@ -50,8 +50,14 @@ export const addressChangeSource = (state: RootState): AddressChangeSource => {
   };
 };
 
-export function* changeCorrespondentAddressWorker() {
-  const { city, fields, activePerson }: AddressChangeSource = yield select(addressChangeSource);
+export function* changeCorrespondentAddressWorker(
+  action: ReturnType<
+    typeof actions.changeCorrespondentAddress
+  > = actions.changeCorrespondentAddress(),
+) {
+  const source: AddressChangeSource = yield select(addressChangeSource);
+  const { city, fields } = source;
+  const insuredPersonUid = action.payload?.insuredPersonUid || source.activePerson.uid;
   yield put(actions.setSubmitting(true));
   try {
     if (!city?.uid) throw new Error('No city chosen');
@@ -62,7 +68,7 @@ export function* changeCorrespondentAddressWorker() {
       {
         mutation: ChangeCorrespondentAddressDocument,
         variables: {
-          insuredPersonUid: activePerson.uid,
+          insuredPersonUid,
           address: {
             streetName: fields.streetName,
             streetNumber: fields.streetNumber,
@@ -99,7 +105,7 @@ export function* changeCorrespondentAddressWorker() {
     try {
       yield call(
         [asyncStorage, asyncStorage.setItem],
-        getActiveStorageKey(activePerson.uid),
+        getActiveStorageKey(insuredPersonUid),
         JSON.stringify(Date.now()),
       );
     } catch (error) {
@@ -141,7 +147,8 @@ export function* checkActiveCorrespondentAddressWorker() {
 }
 
 export function* changeCorrespondentAddressWatcher() {
-  yield takeEvery(actions.changeCorrespondentAddress.type, changeCorrespondentAddressWorker);
+  // One change at a time: a second press before the answer sends nothing more.
+  yield takeLeading(actions.changeCorrespondentAddress.type, changeCorrespondentAddressWorker);
 }
 
 export function* checkActiveCorrespondentAddressWatcher() {

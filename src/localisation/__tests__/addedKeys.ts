@@ -40,6 +40,8 @@ export const ADDED_KEYS: readonly string[] = [
   'pin/key/delete',
   'placeholder/message',
   'placeholder/title',
+  'profile/edit/photo/delete/error',
+  'profile/edit/photo/error',
   'registration/info/noNextStep',
   'registration/security/password/keepFailed',
   'registration/security/password/saveFailed',
@@ -53,6 +55,7 @@ export const ADDED_KEYS: readonly string[] = [
   'registration/verify/info/smsNotSent',
   'registration/verify/info/smsNotSent/sendAgain',
   'report/emailstatus/failed',
+  'requestinsurancecard/error',
 ];
 
 /** The number of keys of the insurer's catalogue. */

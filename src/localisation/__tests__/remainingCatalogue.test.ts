@@ -3,6 +3,7 @@ import { IntlMessageFormat } from 'intl-messageformat';
 
 import en from '../en.json';
 import sk from '../sk.json';
+import { ADDED_KEYS } from './addedKeys';
 import {
   remainingExpectedKeys,
   remainingFamilies,
@@ -19,6 +20,10 @@ const messagesEn = en as Catalogue;
 
 const familyOf = (key: string): string => key.split('/')[0];
 const ownFamilies = new Set<string>(remainingFamilies);
+/** The app's own additions stand beside the insurer's keys of a family; `addedKeys` lists them. */
+const added = new Set<string>(
+  ADDED_KEYS.filter((key) => !(remainingExpectedKeys as readonly string[]).includes(key)),
+);
 
 /** The one key that stands in both catalogues without any wording. */
 const WORDLESS_KEY = 'profile/unregister/abort/message';
@@ -78,7 +83,9 @@ describe('key list of the remaining families', () => {
   ])('family "%s/" has %i keys in the list and in both catalogues', (family, count) => {
     expect(remainingExpectedKeys.filter((key) => familyOf(key) === family)).toHaveLength(count);
     for (const [, catalogue] of catalogues) {
-      expect(Object.keys(catalogue).filter((key) => familyOf(key) === family)).toHaveLength(count);
+      expect(
+        Object.keys(catalogue).filter((key) => familyOf(key) === family && !added.has(key)),
+      ).toHaveLength(count);
     }
   });
 
@@ -95,7 +102,7 @@ describe.each(catalogues)('%s catalogue, remaining families', (_language, catalo
   test('holds no unlisted key in these families (a misspelt key would show here)', () => {
     const listed = new Set(remainingExpectedKeys);
     const unlisted = Object.keys(catalogue).filter(
-      (key) => ownFamilies.has(familyOf(key)) && !listed.has(key),
+      (key) => ownFamilies.has(familyOf(key)) && !listed.has(key) && !added.has(key),
     );
     expect(unlisted).toEqual([]);
   });

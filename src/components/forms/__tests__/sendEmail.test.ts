@@ -1,3 +1,4 @@
+import { REQUEST_TIMEOUT_MS } from '@/config';
 import { html, escapeHtml } from '../html';
 import { isMailSent, mailPayload, sendEmail } from '../sendEmail';
 import type { AttachedFile } from '../AttachedFile';
@@ -72,5 +73,25 @@ describe('sendEmail', () => {
   it('rejects only when no response arrives', async () => {
     fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'));
     await expect(sendEmail({ subject: 's', body: html`x` })).rejects.toThrow('Network request failed');
+  });
+
+  it('gives up at the request deadline on a relay that never answers, and aborts the request', async () => {
+    jest.useFakeTimers();
+    try {
+      let signal: AbortSignal | undefined;
+      fetchMock.mockImplementationOnce((_url: string, init: RequestInit) => {
+        signal = init.signal ?? undefined;
+        return new Promise(() => undefined);
+      });
+      const sending = sendEmail({ subject: 's', body: html`x` });
+      const failed = expect(sending).rejects.toThrow('Network request failed');
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+      expect(signal?.aborted).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      await failed;
+      expect(signal?.aborted).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

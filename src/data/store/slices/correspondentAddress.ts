@@ -30,7 +30,11 @@ export const correspondentAddressSlice = createSlice({
       _state,
       _action: PayloadAction<{ value: string; nextPage?: boolean }>,
     ) => undefined,
-    changeCorrespondentAddress: (_state, _action: PayloadAction<void>) => undefined,
+    /** Sends the form for the person named (the form's own), else for the active person. */
+    changeCorrespondentAddress: (
+      _state,
+      _action: PayloadAction<{ insuredPersonUid?: string } | undefined>,
+    ) => undefined,
     checkActiveCorrespondentAddress: (_state, _action: PayloadAction<void>) => undefined,
   },
   extraReducers: (builder) => builder.addCase(storeClear, () => initialState),

@@ -51,9 +51,21 @@ export interface PaymentOrder {
   retry: () => void;
 }
 
+/** An answer that holds no order. */
+class MissingOrderError extends Error {
+  constructor() {
+    super('The answer holds no payment order');
+    this.name = 'MissingOrderError';
+  }
+}
+
 /** The order of the summary: the public IP, `SaveInsuredPersonPayments`, the record, the gateway. */
 export function usePaymentOrder(input: OrderInput): PaymentOrder {
-  const uid = selectFromStore(activePersonUidSelector);
+  const activeUid = selectFromStore(activePersonUidSelector);
+  // The items shown are the debts of the person active when the summary opened: the order is
+  // theirs, even when another person is made active meanwhile.
+  const [openedFor] = useState(activeUid);
+  const uid = openedFor || activeUid;
   const dispatch = useDispatch();
   const [save] = useSaveInsuredPersonPaymentsMutation();
   const [state, setState] = useState<OrderState>({ kind: 'idle' });
@@ -81,10 +93,13 @@ export function usePaymentOrder(input: OrderInput): PaymentOrder {
           },
         });
         const reply = result.data?.saveInsuredPersonPayments;
+        // Without the order's transaction and gateway address no order can be paid or matched:
+        // nothing is recorded and the person is told it failed.
+        if (!reply?.transactionId || !reply.url) throw new MissingOrderError();
         // A new order: the returns of an earlier one no longer belong to the record.
         dispatch(
           paymentCredentialsSlice.actions.update({
-            transactionId: reply?.transactionId ?? '',
+            transactionId: reply.transactionId,
             insuredPersonUid: uid,
             responseStatus: undefined,
             redirectUrl: undefined,
@@ -93,7 +108,7 @@ export function usePaymentOrder(input: OrderInput): PaymentOrder {
             confirmed: undefined,
           }),
         );
-        UrlHelper.invokeBrowser(reply?.url ?? '');
+        UrlHelper.invokeBrowser(reply.url);
       })().then(
         () => {
           running.current = false;

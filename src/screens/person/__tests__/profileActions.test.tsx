@@ -106,11 +106,35 @@ describe('taking or choosing a photo', () => {
     ]);
   });
 
-  it('an answer of false shows no alert but still reloads', async () => {
+  it('an answer of false says the photo was not changed and still reloads', async () => {
     const { steps, actions } = photoDeps({ changePhoto: async () => false });
     await actions.pickAndStore('library');
-    expect(steps).toEqual(['busy true', 'reload IP.200001.SK', 'reload family', 'busy false']);
+    expect(steps).toEqual([
+      'busy true',
+      'alert "" profile/edit/photo/error',
+      'reload IP.200001.SK',
+      'reload family',
+      'busy false',
+    ]);
   });
+
+  it.each([
+    ['take', 'profile/edit/photo/take', 'change IP.200011.SK /9j/AAA'],
+    ['choose', 'profile/edit/photo/choose', 'change IP.200011.SK /9j/AAA'],
+    ['delete', 'profile/edit/photo/delete', 'delete IP.200011.SK'],
+  ])(
+    '%s goes for the person active when the menu opened, not the one made active since',
+    async (_case, button, sent) => {
+      let active = 'IP.200011.SK';
+      const { steps, actions } = photoDeps({ activeUid: () => active });
+      const menu = actions.menuButtons(true);
+      active = 'IP.200001.SK';
+      menu.find((b) => b.text === button)!.onPress!();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(steps).toContain(sent);
+      expect(steps).toContain('reload IP.200011.SK');
+    },
+  );
 
   it.each([
     ['a cancelled picker or cropper', { canceled: true, assets: [] }],
@@ -122,14 +146,21 @@ describe('taking or choosing a photo', () => {
     expect(steps).toEqual(['error ImagePicker Error: ']);
   });
 
-  it('a failing request clears the busy flag', async () => {
+  it('a failing request is said to have failed and clears the busy flag', async () => {
     const { steps, actions } = photoDeps({
       changePhoto: async () => {
         throw new Error('Network request failed');
       },
     });
     await actions.pickAndStore('library');
-    expect(steps).toEqual(['busy true', 'error ImagePicker Error: ', 'busy false']);
+    expect(steps).toEqual([
+      'busy true',
+      'error ImagePicker Error: ',
+      'alert "" profile/edit/photo/error',
+      'reload IP.200001.SK',
+      'reload family',
+      'busy false',
+    ]);
   });
 });
 
@@ -146,14 +177,20 @@ describe('deleting the photo', () => {
     ]);
   });
 
-  it('a failure goes to the crash report and clears the busy flag', async () => {
+  it('a failure goes to the crash report, is said to have failed and clears the busy flag', async () => {
     const { steps, actions } = photoDeps({
       deletePhoto: async () => {
         throw new Error('boom');
       },
     });
     await actions.removePhoto();
-    expect(steps).toEqual(['busy true', 'error DeleteImage Error: ', 'busy false']);
+    expect(steps).toEqual([
+      'busy true',
+      'error DeleteImage Error: ',
+      'alert "" profile/edit/photo/delete/error',
+      'reload IP.200001.SK',
+      'busy false',
+    ]);
   });
 });
 

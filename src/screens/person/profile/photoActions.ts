@@ -42,9 +42,16 @@ export const photoRequest = (
   },
 });
 
-/** Taking, choosing and deleting the active person's photo. */
+/**
+ * Taking, choosing and deleting the active person's photo: the person active when the menu
+ * opened, even when another one is made active while the picker runs. A change the server did not
+ * take is said to have failed.
+ */
 export function photoActions(deps: PhotoActionDeps) {
-  const pickAndStore = async (source: ImageSource): Promise<void> => {
+  const pickAndStore = async (
+    source: ImageSource,
+    uid: string = deps.activeUid(),
+  ): Promise<void> => {
     photoActionStarted = true;
     let busy = false;
     try {
@@ -55,9 +62,16 @@ export function photoActions(deps: PhotoActionDeps) {
       if (!base64) throw new Error('No picture data');
       busy = true;
       deps.setBusy(true);
-      const uid = deps.activeUid();
-      if (await deps.changePhoto(uid, base64))
-        deps.showAlert('', deps.t('profile/edit/photo/success'));
+      let changed = false;
+      try {
+        changed = await deps.changePhoto(uid, base64);
+      } catch (error) {
+        deps.recordError(error, 'ImagePicker Error: ');
+      }
+      deps.showAlert(
+        '',
+        deps.t(changed ? 'profile/edit/photo/success' : 'profile/edit/photo/error'),
+      );
       deps.reloadActivePerson(uid);
       await deps.onAddedChild();
     } catch (error) {
@@ -67,12 +81,19 @@ export function photoActions(deps: PhotoActionDeps) {
     }
   };
 
-  const removePhoto = async (): Promise<void> => {
+  const removePhoto = async (uid: string = deps.activeUid()): Promise<void> => {
     deps.setBusy(true);
     try {
-      const uid = deps.activeUid();
-      if (await deps.deletePhoto(uid))
-        deps.showAlert('', deps.t('profile/edit/photo/delete/success'));
+      let deleted = false;
+      try {
+        deleted = await deps.deletePhoto(uid);
+      } catch (error) {
+        deps.recordError(error, 'DeleteImage Error: ');
+      }
+      deps.showAlert(
+        '',
+        deps.t(deleted ? 'profile/edit/photo/delete/success' : 'profile/edit/photo/delete/error'),
+      );
       deps.reloadActivePerson(uid);
     } catch (error) {
       deps.recordError(error, 'DeleteImage Error: ');
@@ -82,20 +103,32 @@ export function photoActions(deps: PhotoActionDeps) {
   };
 
   /** The photo menu's buttons in order: take, choose, delete (with a photo only), cancel. */
-  const menuButtons = (hasPhoto: boolean): AlertButton[] => [
-    { text: deps.t('profile/edit/photo/take'), onPress: () => void pickAndStore('camera') },
-    { text: deps.t('profile/edit/photo/choose'), onPress: () => void pickAndStore('library') },
-    ...(hasPhoto
-      ? [
-          {
-            text: deps.t('profile/edit/photo/delete'),
-            style: 'destructive' as const,
-            onPress: () => void removePhoto(),
-          },
-        ]
-      : []),
-    { text: deps.t('dentalbenefit/receiptinfo/documentpicker/cancel'), style: 'cancel' as const },
-  ];
+  const menuButtons = (hasPhoto: boolean): AlertButton[] => {
+    const uid = deps.activeUid();
+    return [
+      {
+        text: deps.t('profile/edit/photo/take'),
+        onPress: () => void pickAndStore('camera', uid),
+      },
+      {
+        text: deps.t('profile/edit/photo/choose'),
+        onPress: () => void pickAndStore('library', uid),
+      },
+      ...(hasPhoto
+        ? [
+            {
+              text: deps.t('profile/edit/photo/delete'),
+              style: 'destructive' as const,
+              onPress: () => void removePhoto(uid),
+            },
+          ]
+        : []),
+      {
+        text: deps.t('dentalbenefit/receiptinfo/documentpicker/cancel'),
+        style: 'cancel' as const,
+      },
+    ];
+  };
 
   return { pickAndStore, removePhoto, menuButtons };
 }

@@ -46,12 +46,15 @@ export function useChildPreventiveExaminations(): ChildPreventiveExaminationsSta
   // Guards the press itself: a second press in the same frame comes before the redraw.
   const saving = useRef(false);
   const [inProgress, setInProgress] = useState(false);
+  // An answer without the saved rows: the mark may not be saved, and the row says it failed.
+  const [answerMissing, setAnswerMissing] = useState(false);
 
   const onPreventiveExamPress = useCallback(
     (examinationDone: boolean, examinationCode: string) => {
       if (saving.current) return;
       saving.current = true;
       setInProgress(true);
+      setAnswerMissing(false);
       setSavingCode(examinationCode);
       postPreventiveExamination({
         variables: {
@@ -59,10 +62,11 @@ export function useChildPreventiveExaminations(): ChildPreventiveExaminationsSta
           insuredPersonUid: uid,
         },
       })
-        .then(() => {
+        .then((result) => {
           // The rows show the server's new state when the list's answer arrives.
           refetch().catch(() => undefined);
-          setSavingCode('');
+          if (!result.data?.postPreventiveExamination) setAnswerMissing(true);
+          else setSavingCode('');
         })
         // The failure shows through the mutation's error under the row.
         .catch(() => undefined)
@@ -87,7 +91,7 @@ export function useChildPreventiveExaminations(): ChildPreventiveExaminationsSta
       examinationDone: record.examinationDone ?? false,
       loadingRequest: isSaving && (busy || loading),
       disabled: busy,
-      errorInRequest: isSaving && !!mutation.error,
+      errorInRequest: isSaving && (!!mutation.error || answerMissing),
     };
   });
 

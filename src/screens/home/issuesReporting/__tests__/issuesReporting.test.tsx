@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { AttachedFile, AttachFileOptions } from '@/components/forms';
 import { Logger } from '@/core/telemetry';
+import { personsSlice } from '@/data';
 import { canSendReport, issueReportBody } from '../issueReportMail';
 import { IssuesReportingForm } from '../screens/IssuesReportingForm';
 import { fakeNavigation } from '../../__tests__/homeTestKit';
@@ -89,6 +90,32 @@ describe('IssuesReportingForm', () => {
     fireEvent.changeText(screen.getByTestId('issues-email'), 'jana@example.sk');
     expect(screen.queryByTestId('issues-email-invalid')).toBeNull();
     expect(disabled()).toBe(false);
+  });
+
+  it('goes once, with the number of the person who opened it, when another is made active meanwhile or send is pressed twice', async () => {
+    const navigation = fakeNavigation();
+    const { store } = renderInformation(<IssuesReportingForm />, {
+      navigation,
+      person: { email: 'jana@example.sk', icp: '9900100001' },
+    });
+    fireEvent.changeText(screen.getByTestId('issues-message'), 'Padá to');
+    act(() => {
+      store.dispatch(
+        personsSlice.actions.update({
+          activePerson: { ...store.getState().persons.data.activePerson, icp: '9900200001' },
+        }),
+      );
+    });
+    let answer: (value: { status: number }) => void = () => undefined;
+    mockSendEmail.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    await act(async () => {
+      fireEvent.press(send());
+      fireEvent.press(send());
+    });
+    await act(async () => answer({ status: 202 }));
+    expect(mockSendEmail).toHaveBeenCalledTimes(1);
+    expect(mockSendEmail.mock.calls[0][0].body.__html).toContain('<b>IČP:</b> 9900100001');
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
   });
 
   it('only an attachment: sendable with an empty description; removing it brings the hint back', async () => {

@@ -25,7 +25,10 @@ const ATTACH_BUTTONS: AttachFileOptions['buttons'] = {
 
 /** State and actions of the problem report; `onSent` runs once the mail was accepted. */
 export function useIssuesReportingForm(onSent: () => void) {
-  const person = selectFromStore((state) => personsSelector(state).data.activePerson ?? null);
+  const activePerson = selectFromStore((state) => personsSelector(state).data.activePerson ?? null);
+  // The report is the person's who opened it: their address and their number, even when another
+  // person is made active while it is written.
+  const [person] = useState(activePerson);
   const [message, setMessage] = useState('');
   const [email, setEmailText] = useState<string>(() => person?.email ?? '');
   const [showInvalidEmail, setShowInvalidEmail] = useState(false);

@@ -178,6 +178,40 @@ describe('SecurityQuestionScreen', () => {
     jest.useRealTimers();
   });
 
+  it.each([
+    ['two presses in one frame', [verdict('NOK')], 1, null],
+    [
+      'an answer without a verdict',
+      [answer({ postRelatedPersonVerifyAnswer: null })],
+      1,
+      'registration/start/info/serverError',
+    ],
+    [
+      'an error code',
+      [{ body: { errors: [{ message: 'X', code: 'VALIDATION_ERROR' }] } }],
+      1,
+      'registration/start/info/serverError',
+    ],
+  ])(
+    '%s: one answer goes, one try at most is spent, and a failure is said',
+    async (_case, replies, sends, errorKey) => {
+      const { graphql } = open(PARAMS, ...(replies as GraphQLReply[]));
+      await screen.findByText('Lekár A');
+      choose('B');
+      await act(async () => {
+        fireEvent.press(send());
+        fireEvent.press(send());
+      });
+      if (errorKey) expect(await screen.findByText(messages[errorKey])).toBeTruthy();
+      else await waitFor(() => expect(tries()).toHaveTextContent(/: 1$/));
+      await act(async () => undefined);
+      expect(
+        graphql.requests.filter((r) => r.operationName === 'PostRelatedPersonVerifyAnswer'),
+      ).toHaveLength(sends);
+      if (!errorKey) expect(tries()).toHaveTextContent(/: 1$/);
+    },
+  );
+
   it('stays usable without the question: heading and tries, the send button disabled', async () => {
     routeHolder.current = { key: 'sq', name: RouteKey.SecurityQuestion, params: PARAMS };
     flowNavigation(3);

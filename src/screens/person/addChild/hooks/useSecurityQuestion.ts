@@ -10,7 +10,7 @@ import { RouteKey } from '@/core/navigation/RouteKey';
 import { useRequestReview } from '@/core/review';
 import { selectFromStore } from '@/data/store/store';
 import { useProfileSelectorContext } from '../../profileSelector/ProfileSelectorContext';
-import { answerErrorKey } from '../errorMessages';
+import { answerErrorKey, SERVER_ERROR_KEY } from '../errorMessages';
 import { getAddChildEventResults } from '../eventResults';
 import type { FlowNavigation } from '../flowNavigation';
 import { RELATED_PERSON_TYPE_CHILD } from './useInsurancePersonId';
@@ -134,8 +134,11 @@ export function useSecurityQuestion(
 
   const sendDisabled = !selected || sending || wrongAnswer || !question;
 
+  // Set at the press itself: a second press in the same frame would spend another try.
+  const answering = useRef(false);
   const submitAnswer = useCallback(() => {
-    if (!selected || sending || wrongAnswer || !question) return;
+    if (!selected || sending || wrongAnswer || !question || answering.current) return;
+    answering.current = true;
     latestSend.current += 1;
     const mine = latestSend.current;
     const current = () => mounted.current && mine === latestSend.current;
@@ -153,10 +156,11 @@ export function useSecurityQuestion(
       },
     }).then(
       ({ data: reply, errors }) => {
+        answering.current = false;
         if (!current()) return;
         setSending(false);
         if (errors?.length) {
-          setSendErrorKey(answerErrorKey({ graphQLErrors: errors }));
+          setSendErrorKey(answerErrorKey({ graphQLErrors: errors }) ?? SERVER_ERROR_KEY);
           return;
         }
         const status =
@@ -172,12 +176,17 @@ export function useSecurityQuestion(
           results.handleOnSuccess();
           void changeActivePerson(loggedInUid);
           void onAddedChild();
+        } else {
+          // No verdict in the answer: the person is told, and the choice stays for another send.
+          setSendErrorKey(SERVER_ERROR_KEY);
         }
       },
       (error: unknown) => {
+        answering.current = false;
         if (!current()) return;
         setSending(false);
-        setSendErrorKey(answerErrorKey(error));
+        // Every failure is said; one the person cannot tell apart reads as the server's.
+        setSendErrorKey(answerErrorKey(error) ?? SERVER_ERROR_KEY);
       },
     );
   }, [

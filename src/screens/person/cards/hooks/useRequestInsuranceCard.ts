@@ -25,6 +25,8 @@ export interface RequestFormState {
   chosenBranch: BranchRecord | null;
   nothingChosen: boolean;
   sending: boolean;
+  /** The last request failed or got no answer the form knows: nothing was registered by it. */
+  sendFailed: boolean;
   /** The person's addresses, home first; absent ones left out. */
   addresses: { kind: AddressKind; address: PersonAddress }[];
   pickerVisible: boolean;
@@ -65,6 +67,7 @@ export function useRequestInsuranceCard(
   const [chosenBranch, setChosenBranch] = useState<BranchRecord | null>(null);
   const [nothingChosen, setNothingChosen] = useState(true);
   const [sending, setSending] = useState(false);
+  const [sendFailed, setSendFailed] = useState(false);
   const [pickerVisible, setPickerVisible] = useState(false);
   const [picker, setPicker] = useState<{ options: string[]; branches: BranchRecord[] }>({
     options: [],
@@ -85,6 +88,21 @@ export function useRequestInsuranceCard(
     return () => setPickerVisible(false);
   }, [initPicker]);
 
+  // Another person made active (the header's selector) starts the form again for that person:
+  // a branch or an address chosen for the previous one is never sent for the next.
+  const personUid = activePerson?.uid ?? '';
+  const shownFor = useRef(personUid);
+  useEffect(() => {
+    if (shownFor.current === personUid) return;
+    shownFor.current = personUid;
+    setDeliveryType(null);
+    setChosenAddress(null);
+    setChosenBranch(null);
+    setNothingChosen(true);
+    setSendFailed(false);
+    setPickerVisible(false);
+  }, [personUid]);
+
   const changeDeliveryType = useCallback(
     (type: DeliveryType) => {
       if (type === deliveryType) return;
@@ -92,6 +110,7 @@ export function useRequestInsuranceCard(
       setChosenAddress(null);
       setChosenBranch(null);
       setNothingChosen(true);
+      setSendFailed(false);
     },
     [deliveryType],
   );
@@ -112,11 +131,13 @@ export function useRequestInsuranceCard(
     if (!branch) return;
     setChosenBranch(branch);
     setNothingChosen(false);
+    setSendFailed(false);
   };
 
   const onAddressSelected = (kind: AddressKind) => {
     setChosenAddress(kind);
     setNothingChosen(false);
+    setSendFailed(false);
   };
 
   const person = activePerson as unknown as Record<string, unknown>;
@@ -128,7 +149,8 @@ export function useRequestInsuranceCard(
   const sendingNow = useRef(false);
   const handleSubmit = async (): Promise<void> => {
     if (sendingNow.current) return;
-    const insuredPersonUid = activePerson.uid;
+    // The person whose addresses the form shows.
+    const insuredPersonUid = shownFor.current;
     let request: InsuranceCardRequestInput | null = null;
     if (deliveryType === DELIVERY_TYPE_IN_PERSON && chosenBranch) {
       request = { insuredPersonUid, deliveryType: 'IN_PERSON', branchUid: chosenBranch.uid };
@@ -150,6 +172,7 @@ export function useRequestInsuranceCard(
     if (!request) return;
     sendingNow.current = true;
     setSending(true);
+    setSendFailed(false);
     try {
       const { data } = await requestInsuranceCard({ variables: { data: request } });
       const answer = data?.requestInsuranceCard;
@@ -160,11 +183,14 @@ export function useRequestInsuranceCard(
         onDone({ blockedBy: true });
       } else if (answer.requestStatus === InsuranceCardRequestStatusType.Created) {
         onDone({ blockedBy: false });
+      } else {
+        setSendFailed(true);
       }
       onInsuranceCardRequestSubmitted?.();
     } catch (error) {
       sendingNow.current = false;
       setSending(false);
+      setSendFailed(true);
       Logger.log('Error while requesting new insurance card', error);
     }
   };
@@ -181,6 +207,7 @@ export function useRequestInsuranceCard(
     chosenBranch,
     nothingChosen,
     sending,
+    sendFailed,
     addresses,
     pickerVisible: pickerVisible && deliveryType !== DELIVERY_TYPE_BY_MAIL,
     pickerOptions: picker.options,

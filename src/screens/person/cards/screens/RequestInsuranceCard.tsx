@@ -163,6 +163,7 @@ export function RequestForm({
   form: RequestFormState;
   onBack: () => void;
 }): React.JSX.Element {
+  const colors = useColors();
   const inPerson = form.deliveryType === DELIVERY_TYPE_IN_PERSON;
   const byPost = form.deliveryType === DELIVERY_TYPE_BY_MAIL;
   return (
@@ -214,6 +215,16 @@ export function RequestForm({
       {byPost ? <DeliveryByPost form={form} /> : null}
       <View style={styles.bottom}>
         {form.sending ? <Loader style={styles.loader} /> : null}
+        {form.sendFailed ? (
+          <StyledText
+            fontSize={16}
+            style={[styles.sendError, { color: colors.COLOR_RED_TEXT }]}
+            testID="send-request-error"
+            accessibilityRole="alert"
+          >
+            <FormattedMessage id="requestinsurancecard/error" />
+          </StyledText>
+        ) : null}
         <Button
           id="requestinsurancecard/sendrequest"
           disabled={form.nothingChosen || form.sending}
@@ -274,4 +285,5 @@ const styles = StyleSheet.create({
   addressButton: { borderRadius: 8, padding: 10, minHeight: 64 },
   bottom: { marginTop: 'auto', paddingTop: 30 },
   loader: { height: 40, width: '50%', alignSelf: 'center' },
+  sendError: { textAlign: 'center', marginBottom: 8 },
 });

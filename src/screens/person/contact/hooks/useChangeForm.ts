@@ -20,13 +20,20 @@ export interface ChangeForm {
 
 const activeUidOf = (state: RootState): string => state.persons.data.activePerson?.uid ?? '';
 
-/** One change form (e-mail or phone number): the typed text sent for the active person. */
+/**
+ * One change form (e-mail or phone number): the typed text sent for the person who was active when
+ * the form opened, even when another one became active meanwhile.
+ */
 export function useChangeForm(config: ChangeFormConfig): ChangeForm {
   const navigation = useNavigation<StackNavigationProp<Record<string, object | undefined>>>();
-  const uid = selectFromStore(activeUidOf);
+  const activeUid = selectFromStore(activeUidOf);
+  const [openedFor] = useState(activeUid);
+  const uid = openedFor || activeUid;
   const [send, request] = config.useSend();
   const [text, setText] = useState('');
   const leftAfterSuccess = useRef(false);
+  /** Set at the press, before the request's own state shows it: a second press is dropped. */
+  const sending = useRef(false);
   const onCloseEvent = config.onCloseEvent;
 
   useFocusEffect(
@@ -60,7 +67,13 @@ export function useChangeForm(config: ChangeFormConfig): ChangeForm {
     onChangeText: (value) => setText(config.normalise(value)),
     onSend: () => {
       // A failure shows through the request's state; the user may send again.
-      if (canSend) send(uid, text).catch(() => undefined);
+      if (!canSend || sending.current) return;
+      sending.current = true;
+      send(uid, text)
+        .catch(() => undefined)
+        .finally(() => {
+          sending.current = false;
+        });
     },
     onBack: () => navigation.goBack(),
   };

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useDispatch } from 'react-redux';
@@ -34,7 +34,10 @@ export interface AddressForm {
 export function useEditCorrespondentAddress(): AddressForm {
   const dispatch = useDispatch();
   const navigation = useNavigation<ProfileNavigation>();
-  const { formData, cityInputValue, canBeSubmitted } = selectFromStore(activeCitySelector);
+  const { formData, cityInputValue, canBeSubmitted, activePerson } =
+    selectFromStore(activeCitySelector);
+  // The form belongs to the person active when it opened; a switch elsewhere does not move it.
+  const [openedFor] = useState(activePerson.uid);
   const success = formData.success === true;
   // Why the form loses the focus: to its own city search, or after a success, is no close.
   const leaving = useRef<'search' | 'success' | null>(null);
@@ -88,7 +91,10 @@ export function useEditCorrespondentAddress(): AddressForm {
       navigation.navigate(RouteKey.FindCityName);
     },
     onSave: () => {
-      if (canBeSubmitted) dispatch(actions.changeCorrespondentAddress());
+      if (canBeSubmitted)
+        dispatch(
+          actions.changeCorrespondentAddress({ insuredPersonUid: openedFor || activePerson.uid }),
+        );
     },
     onBack: () => navigation.goBack(),
   };

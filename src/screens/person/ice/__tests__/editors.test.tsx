@@ -107,6 +107,17 @@ describe('AddDoctorContact', () => {
     expect(navigationHolder.current.goBack).toHaveBeenCalledTimes(1);
   });
 
+  it('adds one entry for two presses of Save within one frame', () => {
+    const { store, dispatched } = testStore();
+    renderWithStore(<AddDoctorContact />, store);
+    fill(full);
+    act(() => {
+      fireEvent.press(screen.getByTestId('add-doctor-save'));
+      fireEvent.press(screen.getByTestId('add-doctor-save'));
+    });
+    expect(iceChanges(dispatched)).toHaveLength(1);
+  });
+
   it('takes no ninth character of the organisation number', () => {
     renderWithStore(<AddDoctorContact />, testStore().store);
     const ico = screen.getByTestId('add-doctor-ico');

@@ -117,8 +117,11 @@ export function useAddDoctorContact(): AddDoctorEditor {
     [],
   );
   const canSave = !saved && isDoctorComplete(form);
+  // Set at the press: a second press in the same frame, before the redraw, adds nothing.
+  const savedNow = useRef(false);
   const onSave = useCallback(() => {
-    if (!canSave) return;
+    if (!canSave || savedNow.current) return;
+    savedNow.current = true;
     setSaved(true);
     dispatch(
       iceSlice.actions.addItem({

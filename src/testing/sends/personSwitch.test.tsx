@@ -1,0 +1,50 @@
+/**
+ * Another person made active (the family sheet, the header's selector) between opening a flow
+ * and pressing send.
+ */
+import '@/testing/mockIcons';
+
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/testing/navigation').mockNavigationModule(),
+);
+
+import { act } from '@testing-library/react-native';
+
+import { answer } from '../graphqlDouble';
+import { mockNavigation, navigationHolder } from '../navigation';
+import { JANA, MATEJ, makeEnv, SEND_ROWS, settle } from './sendRows';
+
+jest.setTimeout(20_000);
+
+const realFetch = global.fetch;
+beforeEach(() => {
+  navigationHolder.current = { ...mockNavigation(), popToTop: jest.fn() } as never;
+  global.fetch = jest.fn(async () => ({ ok: true, text: async () => '198.51.100.23' })) as never;
+});
+afterEach(() => {
+  global.fetch = realFetch;
+});
+
+const sentFor = { opener: JANA, shown: MATEJ } as const;
+
+describe.each(SEND_ROWS.map((row) => [row.name, row.onSwitch, row] as const))(
+  '%s after a switch of person (%s)',
+  (_name, rule, row) => {
+    it('sends for the person the screen shows, or starts again', async () => {
+      const env = makeEnv(() => answer({ [row.field]: row.accepted }));
+      const flow = await row.open(env);
+      env.switchTo(MATEJ);
+      await settle();
+      act(() => flow.press());
+      await settle();
+      const sends = env.sends(row.operation);
+      if (rule === 'restarts') {
+        expect(sends).toEqual([]);
+        expect(flow.outcome()).toBe('idle');
+      } else {
+        expect(sends.map(row.personOf)).toEqual([sentFor[rule]]);
+        expect(flow.outcome()).toBe('sent');
+      }
+    });
+  },
+);
