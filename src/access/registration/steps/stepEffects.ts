@@ -70,10 +70,11 @@ export function performRegistrationEffect(
       return deps.navigation.navigate(effect.route, effect.params);
     case 'forward': {
       const { route, params } = effect;
-      return deps.forward.schedule(
-        () => deps.navigation.navigate(route, params),
-        REGISTRATION_FORWARD_DELAY_MS,
-      );
+      const go = () =>
+        params === undefined
+          ? deps.navigation.navigate(route)
+          : deps.navigation.navigate(route, params);
+      return deps.forward.schedule(go, REGISTRATION_FORWARD_DELAY_MS);
     }
     case 'cancelForward':
       return deps.forward.cancel();
