@@ -24,7 +24,7 @@ export type PinEnterPhase =
 
 export interface PinEnterState {
   phase: PinEnterPhase;
-  /** Read once per arrival. */
+  /** The logged-in person; maintenance mode and `isLocked` are read once per arrival. */
   uid: string;
   maintenance: boolean;
   isLocked: boolean;
@@ -45,6 +45,8 @@ export type BiometricTold = 'connection' | 'request' | null;
 
 export type PinEnterEvent =
   | { type: 'arrived' }
+  /** The logged-in person's uid, as the store has it now. */
+  | { type: 'uid'; uid: string }
   | { type: 'countRead'; count: number }
   | { type: 'biometryAnswered'; available: boolean }
   | { type: 'digit'; digit: string }
@@ -206,6 +208,8 @@ export function pinEnterStep(s: PinEnterState, event: PinEnterEvent): Next {
         { type: 'initializeData' },
         { type: 'trackScreen' },
       );
+    case 'uid':
+      return to(s.uid === event.uid ? s : { ...s, uid: event.uid });
     case 'countRead':
       if (!(event.count > 0)) return to(s);
       if (event.count >= MAX_PIN_ATTEMPTS)

@@ -46,6 +46,7 @@ export function usePinEnter(navigation: PinEnterNavigation, isLocked: boolean) {
   );
 
   useEffect(() => dispatch({ type: 'arrived' }), [dispatch]);
+  useEffect(() => dispatch({ type: 'uid', uid }), [dispatch, uid]);
 
   // Of stable identity, so that the memoised pad and dialog are not drawn again.
   const handlers = useMemo(

@@ -161,6 +161,16 @@ describe('the PIN road', () => {
     expect(state[cause === 'network' ? 'networkError' : 'serverError']).toBe(true);
   });
 
+  it('the cache is read for the logged-in person the store has now', () => {
+    const { effects } = run(pinEnterStep, screen({ uid: '' }), [
+      { type: 'uid', uid: 'person-2' },
+      ...digits(PIN),
+      { type: 'pinLoginFailed', failure: 'network' },
+      { type: 'hashChecked', match: true },
+    ]);
+    expect(effects.slice(-1)).toEqual([{ type: 'readCache', uid: 'person-2' }]);
+  });
+
   it('no offline offer without a logged-in person', () => {
     const { effects } = run(pinEnterStep, screen({ uid: '' }), [
       ...digits(PIN),
