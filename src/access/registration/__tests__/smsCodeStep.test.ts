@@ -11,6 +11,7 @@ import {
 import {
   initialSmsCodeState,
   isLocked,
+  isResendDisabled,
   isValidating,
   smsCodeStep,
   type SmsCodeEffect,

@@ -70,6 +70,6 @@ export function useVerifyPhoneNumber({
     ...{ status: state.status, attempts: state.attempts, resendLock: state.resendLock },
     ...{ noNextStep: state.noNextStep, requestFailed: state.requestFailed },
     locked: rules.isLocked(state),
-    resendDisabled: state.resendLock || validating,
+    resendDisabled: rules.isResendDisabled(state),
   };
 }

@@ -113,6 +113,9 @@ export const isLocked = (s: SmsCodeState): boolean =>
   s.status !== VALIDATION_STATUS_UNKNOWN &&
   s.status !== VALIDATION_STATUS_MATCH;
 
+/** "Send again" waits for the lock and for a validation under way. */
+export const isResendDisabled = (s: SmsCodeState): boolean => s.resendLock || isValidating(s);
+
 function validate(s: SmsCodeState, code: string, ...before: SmsCodeEffect[]): Next {
   if (isValidating(s) || code.length !== SMS_CODE_LENGTH) return to(s, ...before);
   return to(
