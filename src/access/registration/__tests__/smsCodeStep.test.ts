@@ -67,10 +67,11 @@ describe('asking for a code', () => {
       { type: 'requestToken', resend: true },
       { type: 'timer', name: 'resend', ms: 3000, event: { type: 'resendLockEnded' } },
     ]);
-    expect(resent.state.resendLock).toBe(true);
-    expect(run(smsCodeStep, resent.state, [{ type: 'resendLockEnded' }]).state.resendLock).toBe(
-      false,
-    );
+    expect(isResendDisabled(resent.state)).toBe(true);
+    const unlocked = run(smsCodeStep, resent.state, [{ type: 'resendLockEnded' }]).state;
+    expect(isResendDisabled(unlocked)).toBe(false);
+    const validating = run(smsCodeStep, opened(), [{ type: 'codeEntered', code: CODE }]).state;
+    expect(isResendDisabled(validating)).toBe(true);
 
     expect(run(smsCodeStep, opened({ attempts: 0 }), [{ type: 'resendPressed' }])).toEqual({
       state: opened({ attempts: 0 }),
