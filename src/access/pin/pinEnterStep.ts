@@ -1,5 +1,5 @@
 import { to, type Stepped } from '../flow/step';
-import type { TimerEffect } from '../flow/useTimers';
+import { timer, type TimerEffect } from '../flow/useTimers';
 import { LOGOUT_DELAY_MS, MAX_PIN_ATTEMPTS, PIN_LENGTH } from './pinConstants';
 import type { PinLoginFailure } from './pinFailure';
 
@@ -122,9 +122,7 @@ function wipe(s: PinEnterState, delayMs: number, ...before: PinEnterEffect[]): N
   if (wiping(s)) return to(s, ...before);
   const next = { ...s, phase: { kind: 'wiping' } as const };
   const leave: PinEnterEffect =
-    delayMs > 0
-      ? { type: 'timer', name: 'wipe', ms: delayMs, event: { type: 'wipeWaited' } }
-      : { type: 'leave' };
+    delayMs > 0 ? timer<PinEnterEvent>('wipe', delayMs, { type: 'wipeWaited' }) : { type: 'leave' };
   return to(next, ...before, { type: 'deletePerson' }, leave);
 }
 

@@ -1,7 +1,7 @@
 import { RouteKey } from '@/core/navigation/RouteKey';
 import { SMS_READER_TIMEOUT } from '@/platform/smsReader';
 import { to, type Stepped } from '../../flow/step';
-import type { CancelTimerEffect, TimerEffect } from '../../flow/useTimers';
+import { cancelTimer, timer, type CancelTimerEffect, type TimerEffect } from '../../flow/useTimers';
 import {
   ACCOUNT_ACCESS_PROBLEM_INFO_LETTER_CODE_VERIFICATION,
   ACCOUNT_ACCESS_PROBLEM_INFO_WRONG_NUMBER,
@@ -168,7 +168,7 @@ export function smsCodeStep(s: SmsCodeState, event: SmsCodeEvent): Next {
       if (!event.resend) return to(answered);
       // A code that was not sent is not announced as resent.
       if (event.tokenUid === null)
-        return to({ ...answered, resendLock: false }, { type: 'cancelTimer', name: RESEND_TIMER });
+        return to({ ...answered, resendLock: false }, cancelTimer(RESEND_TIMER));
       // The new code takes the place of the expired one: the cells are ready for it.
       if (s.status === VALIDATION_STATUS_CODE_EXPIRED)
         return to({ ...answered, status: VALIDATION_STATUS_UNKNOWN }, { type: 'clearCells' });
@@ -227,16 +227,11 @@ export function smsCodeStep(s: SmsCodeState, event: SmsCodeEvent): Next {
       );
     case 'resendPressed':
       if (s.attempts <= 0) return to(s, { type: 'log', line: 'Run out of retry attemps' });
-      return to(
+      return to<SmsCodeState, SmsCodeEffect>(
         { ...s, resendLock: true },
         { type: 'log', line: 'Sending verification token request again' },
         { type: 'requestToken', resend: true },
-        {
-          type: 'timer',
-          name: RESEND_TIMER,
-          ms: RESEND_LOCK_MS,
-          event: { type: 'resendLockEnded' },
-        },
+        timer<SmsCodeEvent>(RESEND_TIMER, RESEND_LOCK_MS, { type: 'resendLockEnded' }),
       );
     case 'resendLockEnded':
       return to({ ...s, resendLock: false });
