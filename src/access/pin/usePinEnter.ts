@@ -13,7 +13,6 @@ import { initialPinEnterState, pinEnterStep, type PinEnterEvent } from './pinEnt
 import type { PinInputHandle } from './PinInput';
 
 export type { PinEnterNavigation } from './pinEnterEffects';
-export type { PinEnterState } from './pinEnterStep';
 
 const loggedInUidOf = (state: { persons: PersonsState }): string =>
   state.persons?.data?.loggedInPerson?.uid ?? '';

@@ -12,8 +12,7 @@ import { performPassword } from '../steps/passwordEffects';
 import * as rules from '../steps/passwordStep';
 import { useForwardTimer } from '../useForwardTimer';
 
-export { passwordStatusMessage, MIN_PASSWORD_LENGTH } from '../steps/passwordStep';
-export type { FieldColor, SessionFailure } from '../steps/passwordStep';
+export { passwordStatusMessage } from '../steps/passwordStep';
 
 const STEP = RouteKey.PasswordAuthentication;
 

@@ -12,8 +12,6 @@ import * as rules from '../steps/smsCodeStep';
 import { useCloseToAbort } from '../stepChrome';
 import { useForwardTimer } from '../useForwardTimer';
 
-export { INITIAL_ATTEMPTS, RESEND_LOCK_MS } from '../steps/smsCodeStep';
-
 const STEP = RouteKey.VerifyPhoneNumber;
 
 /** Runs the SMS code step (`steps/smsCodeStep.ts`) for its screen. */
