@@ -1,0 +1,317 @@
+import { run } from '../../flow/step';
+import {
+  REGISTRATION_TYPE_ACTIVE_ACCOUNT_WITH_PASSWORD,
+  VALIDATION_STATUS_CODE_EXPIRED,
+  VALIDATION_STATUS_GRAPHQL_FAIL,
+  VALIDATION_STATUS_MATCH,
+  VALIDATION_STATUS_MISMATCH,
+  VALIDATION_STATUS_NETWORK_FAIL,
+  VALIDATION_STATUS_UNKNOWN,
+} from '../constants';
+import {
+  initialSmsCodeState,
+  isLocked,
+  isResendDisabled,
+  isValidating,
+  smsCodeStep,
+  type SmsCodeEffect,
+  type SmsCodeEvent,
+  type SmsCodeState,
+  type ValidationReply,
+} from '../steps/smsCodeStep';
+
+const CODE = '12345';
+
+const opened = (over: Partial<SmsCodeState> = {}): SmsCodeState => ({
+  ...initialSmsCodeState({ registrationType: 'RegistrationTypeInactiveAccount', stepCounter: 2 }),
+  tokenUid: 'token-1',
+  ...over,
+});
+const validation = (code = CODE, tokenUid = 'token-1'): SmsCodeEffect[] => [
+  { type: 'log', line: 'Verifying input code' },
+  { type: 'cancelForward' },
+  { type: 'validate', tokenUid, code },
+];
+const reply = (over: Partial<ValidationReply> = {}): SmsCodeEvent => ({
+  type: 'validated',
+  reply: {
+    status: VALIDATION_STATUS_MATCH,
+    availableRetryAttempts: 3,
+    stateResponse: null,
+    ...over,
+  },
+});
+
+describe('asking for a code', () => {
+  it('on opening listens for the SMS and asks for a code', () => {
+    expect(smsCodeStep(opened(), { type: 'opened' }).effects).toEqual([
+      { type: 'listenForSms' },
+      { type: 'requestToken', resend: false },
+    ]);
+  });
+
+  it.each([
+    { name: 'a code sent', tokenUid: 'token-2', held: 'token-2', failed: false },
+    { name: 'no code sent', tokenUid: null, held: 'token-1', failed: true },
+  ])('$name: the token held is $held, failure shown = $failed', ({ tokenUid, held, failed }) => {
+    const { state } = run(smsCodeStep, opened(), [
+      { type: 'tokenAnswered', tokenUid, resend: false },
+    ]);
+    expect(state).toMatchObject({ tokenUid: held, requestFailed: failed, resendLock: false });
+  });
+
+  it('sending again locks the link for 3000 ms; with no attempts left it only logs', () => {
+    const resent = run(smsCodeStep, opened(), [{ type: 'resendPressed' }]);
+    expect(resent.effects).toEqual([
+      { type: 'log', line: 'Sending verification token request again' },
+      { type: 'requestToken', resend: true },
+      { type: 'timer', name: 'resend', ms: 3000, event: { type: 'resendLockEnded' } },
+    ]);
+    expect(isResendDisabled(resent.state)).toBe(true);
+    const unlocked = run(smsCodeStep, resent.state, [{ type: 'resendLockEnded' }]).state;
+    expect(isResendDisabled(unlocked)).toBe(false);
+    const validating = run(smsCodeStep, opened(), [{ type: 'codeEntered', code: CODE }]).state;
+    expect(isResendDisabled(validating)).toBe(true);
+
+    expect(run(smsCodeStep, opened({ attempts: 0 }), [{ type: 'resendPressed' }])).toEqual({
+      state: opened({ attempts: 0 }),
+      effects: [{ type: 'log', line: 'Run out of retry attemps' }],
+    });
+  });
+
+  it.each([
+    {
+      name: 'a resend that sent nothing ends the lock at once',
+      status: VALIDATION_STATUS_MISMATCH,
+      tokenUid: null,
+      effects: [{ type: 'cancelTimer', name: 'resend' }],
+      after: { resendLock: false, status: VALIDATION_STATUS_MISMATCH, requestFailed: true },
+    },
+    {
+      name: 'a new code after an expired one readies the cells',
+      status: VALIDATION_STATUS_CODE_EXPIRED,
+      tokenUid: 'token-2',
+      effects: [{ type: 'clearCells' }],
+      after: { resendLock: true, status: VALIDATION_STATUS_UNKNOWN, tokenUid: 'token-2' },
+    },
+    {
+      name: 'a new code after a wrong one keeps the wrong code on show',
+      status: VALIDATION_STATUS_MISMATCH,
+      tokenUid: 'token-2',
+      effects: [],
+      after: { resendLock: true, status: VALIDATION_STATUS_MISMATCH },
+    },
+  ])('$name', ({ status, tokenUid, effects, after }) => {
+    const { state, effects: done } = run(smsCodeStep, opened({ status }), [
+      { type: 'resendPressed' },
+      { type: 'tokenAnswered', tokenUid, resend: true },
+    ]);
+    expect(done.slice(3)).toEqual(effects);
+    expect(state).toMatchObject(after);
+  });
+});
+
+describe('entering a code', () => {
+  it('validates five digits once, typed and read at the same time', () => {
+    const { state, effects } = run(smsCodeStep, opened({ resendLock: true, requestFailed: true }), [
+      { type: 'codeEntered', code: '1234' },
+      { type: 'codeEntered', code: CODE },
+      { type: 'smsReceived', text: `Your code: ${CODE}` },
+      { type: 'codeEntered', code: CODE },
+    ]);
+    expect(effects).toEqual([
+      ...validation(),
+      { type: 'log', line: 'Setting OTP code' },
+      { type: 'stopListening' },
+      { type: 'dismissKeyboard' },
+      // The read code is shown, but not sent a second time.
+      { type: 'fillCells', code: CODE },
+    ]);
+    expect(isValidating(state)).toBe(true);
+    expect(state).toMatchObject({ resendLock: false, requestFailed: false });
+  });
+
+  it.each([
+    {
+      name: 'a code in the SMS fills the cells and is validated',
+      text: 'Kod 987654321 plati 5 minut',
+      effects: [
+        { type: 'log', line: 'Setting OTP code' },
+        { type: 'stopListening' },
+        { type: 'dismissKeyboard' },
+        { type: 'fillCells', code: '98765' },
+        ...validation('98765'),
+      ],
+    },
+    {
+      name: 'an SMS without a code stops listening only',
+      text: 'Hello 1234',
+      effects: [
+        { type: 'log', line: 'Setting OTP code' },
+        { type: 'stopListening' },
+        { type: 'dismissKeyboard' },
+      ],
+    },
+    { name: 'the time-out signal changes nothing', text: 'Timeout Error.', effects: [] },
+  ])('$name', ({ text, effects }) => {
+    expect(smsCodeStep(opened(), { type: 'smsReceived', text }).effects).toEqual(effects);
+  });
+});
+
+describe('the server answers', () => {
+  it.each([
+    {
+      name: 'a state with a screen moves on after the pause',
+      type: 'RegistrationTypeInactiveAccount',
+      stateResponse: { registrationId: 'reg-2', state: 'PIN_CREATION_AND_REGISTER_DEVICE' },
+      effects: [
+        { type: 'setRegistrationId', registrationId: 'reg-2' },
+        { type: 'trackStep', next: 'ApplicationPinCreation' },
+        { type: 'forward', route: 'ApplicationPinCreation', params: { stepCounter: 3 } },
+      ],
+      noNextStep: false,
+    },
+    {
+      name: 'an end state stays, saying so',
+      type: 'RegistrationTypeInactiveAccount',
+      stateResponse: { registrationId: null, state: 'DONE_STATE' },
+      effects: [],
+      noNextStep: true,
+    },
+    {
+      name: 'no state for an account with a password: the PIN step',
+      type: REGISTRATION_TYPE_ACTIVE_ACCOUNT_WITH_PASSWORD,
+      stateResponse: null,
+      effects: [
+        { type: 'trackStep', next: 'ApplicationPinCreation' },
+        { type: 'forward', route: 'ApplicationPinCreation', params: { stepCounter: 3 } },
+      ],
+      noNextStep: false,
+    },
+    {
+      name: 'no state for another account: stays',
+      type: 'RegistrationTypeInactiveAccount',
+      stateResponse: null,
+      effects: [],
+      noNextStep: true,
+    },
+  ])('a match: $name', ({ type, stateResponse, effects, noNextStep }) => {
+    const validating = run(smsCodeStep, opened(), [
+      { type: 'context', registrationType: type },
+      { type: 'codeEntered', code: CODE },
+    ]).state;
+    const { state, effects: done } = run(smsCodeStep, validating, [reply({ stateResponse })]);
+    expect(done).toEqual(effects);
+    expect(state).toMatchObject({ status: VALIDATION_STATUS_MATCH, noNextStep });
+    expect(isLocked(state)).toBe(false);
+  });
+
+  it.each([
+    { status: VALIDATION_STATUS_MISMATCH, left: 2, shown: VALIDATION_STATUS_MISMATCH, attempts: 2 },
+    {
+      status: VALIDATION_STATUS_MISMATCH,
+      left: null,
+      shown: VALIDATION_STATUS_MISMATCH,
+      attempts: 3,
+    },
+    { status: null, left: 1, shown: VALIDATION_STATUS_GRAPHQL_FAIL, attempts: 1 },
+  ])(
+    'a reply $status with $left attempts left shows $shown',
+    ({ status, left, shown, attempts }) => {
+      const { state, effects } = run(smsCodeStep, opened(), [
+        { type: 'codeEntered', code: CODE },
+        reply({ status, availableRetryAttempts: left }),
+      ]);
+      expect(effects).toEqual(validation());
+      expect(state).toMatchObject({ status: shown, attempts });
+      expect(isLocked(state)).toBe(true);
+    },
+  );
+
+  it.each([
+    { name: 'no answer', errors: [], network: true, status: VALIDATION_STATUS_NETWORK_FAIL },
+    {
+      name: 'a failing server',
+      errors: [],
+      network: false,
+      status: VALIDATION_STATUS_GRAPHQL_FAIL,
+    },
+    {
+      name: 'an expired code',
+      errors: [{ code: 'VERIFICATION_TOKEN_EXPIRED' }],
+      network: false,
+      status: VALIDATION_STATUS_CODE_EXPIRED,
+    },
+    {
+      name: 'a refusal with codes',
+      errors: [{ code: 'REGISTER_FLOW_TIMED_OUT_ERROR' }],
+      network: true,
+      status: VALIDATION_STATUS_GRAPHQL_FAIL,
+    },
+  ])(
+    'a failed validation ($name) shows $status and costs no attempt',
+    ({ errors, network, status }) => {
+      const { state, effects } = run(smsCodeStep, opened({ attempts: 2 }), [
+        { type: 'codeEntered', code: CODE },
+        { type: 'validationFailed', graphQLErrors: errors, network },
+      ]);
+      expect(effects.slice(3)).toEqual(errors.length ? [{ type: 'routeErrors', errors }] : []);
+      expect(state).toMatchObject({ status, attempts: 2 });
+      expect(isValidating(state)).toBe(false);
+    },
+  );
+
+  it.each([
+    {
+      target: 'RegistrationTimeout',
+      effects: [
+        { type: 'trackFail', reason: 'REGISTER_FLOW_TIMED_OUT_ERROR', next: 'RegistrationTimeout' },
+        { type: 'forward', route: 'RegistrationTimeout' },
+      ],
+    },
+    { target: undefined, effects: [] },
+  ] as const)('error codes leading to $target', ({ target, effects }) => {
+    const routed = smsCodeStep(opened(), {
+      type: 'errorsRouted',
+      target,
+      errorCode: 'REGISTER_FLOW_TIMED_OUT_ERROR',
+    });
+    expect(routed.effects).toEqual(effects);
+  });
+
+  it('an answer after the validation ended is dropped', () => {
+    const idle = opened({ status: VALIDATION_STATUS_MISMATCH });
+    for (const late of [
+      reply(),
+      { type: 'validationFailed', graphQLErrors: [], network: true },
+    ] as SmsCodeEvent[])
+      expect(smsCodeStep(idle, late)).toEqual({ state: idle, effects: [] });
+  });
+});
+
+describe('the links', () => {
+  it('a tap on a failed code clears it and readies the first cell', () => {
+    const { state, effects } = run(
+      smsCodeStep,
+      opened({ status: VALIDATION_STATUS_MISMATCH, noNextStep: true }),
+      [{ type: 'resetPressed' }],
+    );
+    expect(effects).toEqual([{ type: 'clearCells' }, { type: 'focusFirstCell' }]);
+    expect(state).toMatchObject({ status: VALIDATION_STATUS_UNKNOWN, noNextStep: false });
+    expect(isLocked(state)).toBe(false);
+  });
+
+  it('"no SMS came" records the failure and opens the access-problem help', () => {
+    expect(smsCodeStep(opened(), { type: 'problemPressed' }).effects).toEqual([
+      { type: 'trackFail', reason: 'CANT_CREATE_ACCOUNT', next: 'AccountAccessProblem' },
+      {
+        type: 'navigate',
+        route: 'AccountAccessProblem',
+        params: {
+          stepCounter: 3,
+          accountAccessProblems: ['wrongPhoneNumber', 'letterCodeVerification'],
+        },
+      },
+    ]);
+  });
+});

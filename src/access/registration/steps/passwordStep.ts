@@ -1,0 +1,320 @@
+import { ErrorType, type ErrorTypeValue } from '@/data/client/errorTypes';
+import { RouteKey } from '@/core/navigation/RouteKey';
+import { to, type Step, type Stepped } from '../../flow/step';
+import {
+  getNavigationTargetByRegistrationState,
+  type RegistrationGraphQLError,
+} from '../RegistrationNavigation';
+import type { ErrorsRouted, RegistrationEffect } from './stepEffects';
+
+export const MIN_PASSWORD_LENGTH = 6;
+
+export type FieldColor = 'grey' | 'green';
+
+/**
+ * The server accepted the password, but its session could not be kept: the server's token key
+ * was not fetched, could not be read, the token did not verify, or the phone's store failed.
+ */
+export type SessionFailure = 'keyNotFetched' | 'notVerified' | 'notKept';
+
+/** An accepted login whose credentials still have to be kept before the step moves on. */
+export interface AcceptedLogin {
+  insuranceNumber: string;
+  password: string;
+  state: string | null | undefined;
+}
+
+export type PasswordPhase =
+  /** Typing, or a status on show. */
+  | { kind: 'editing' }
+  | { kind: 'loggingIn'; password: string }
+  /** A refused login's error codes are being turned into a route. */
+  | { kind: 'routingErrors'; errorType: ErrorTypeValue }
+  /** The demo login runs; once it has succeeded it has left the step itself. */
+  | { kind: 'demo' }
+  /** The accepted credentials are being kept for the PIN step (`retry`: asked for by the button). */
+  | { kind: 'keeping'; login: AcceptedLogin; retry: boolean };
+
+export interface PasswordState {
+  phase: PasswordPhase;
+  /** From the registration record. */
+  insuranceNumber: string;
+  hasMobileNumber: boolean;
+  stepCounter: number;
+  hidden: boolean;
+  terms: boolean;
+  fieldText: string;
+  /** The copy of the typed password that is sent; emptied once it has been accepted. */
+  password: string;
+  longEnough: boolean;
+  accepted: boolean;
+  statusShown: boolean;
+  fieldColor: FieldColor;
+  errorType: ErrorTypeValue;
+  /** An accepted login whose credentials could not be kept; the button tries keeping it again. */
+  unkept: AcceptedLogin | null;
+  keepFailed: boolean;
+  sessionFailure: SessionFailure | null;
+}
+
+export type PasswordEvent =
+  /** The registration record's values this step reads. */
+  | { type: 'context'; insuranceNumber: string; hasMobileNumber: boolean }
+  | { type: 'changed'; text: string }
+  | { type: 'blurred' }
+  | { type: 'toggleHidden' }
+  | { type: 'termsSet'; value: boolean }
+  | { type: 'termsPressed' }
+  | { type: 'submitted' }
+  | { type: 'loggedIn'; registrationId: string | null; state: string | null }
+  | {
+      type: 'loginFailed';
+      sessionFailure: SessionFailure | null;
+      graphQLErrors: readonly RegistrationGraphQLError[];
+      errorType: ErrorTypeValue;
+    }
+  | ErrorsRouted
+  | { type: 'kept'; ok: boolean }
+  | { type: 'demoAnswered'; ok: boolean }
+  | { type: 'demoLeft' };
+
+export type PasswordEffect =
+  | RegistrationEffect
+  | { type: 'shake' }
+  | { type: 'dismissKeyboard' }
+  | { type: 'clearField' }
+  | { type: 'loginWithCredentials'; insuranceNumber: string; password: string }
+  | { type: 'keepCredentials'; insuranceNumber: string; password: string }
+  | { type: 'demoLogin' }
+  /** Back to the regular server without a key, and an anonymous session again. */
+  | { type: 'leaveDemo' };
+
+type Next = Stepped<PasswordState, PasswordEffect>;
+
+const EDITING: PasswordPhase = { kind: 'editing' };
+
+export const initialPasswordState = (context: {
+  insuranceNumber: string;
+  hasMobileNumber: boolean;
+  stepCounter: number;
+}): PasswordState => ({
+  phase: EDITING,
+  ...context,
+  hidden: true,
+  terms: false,
+  fieldText: '',
+  password: '',
+  longEnough: false,
+  accepted: false,
+  statusShown: false,
+  fieldColor: 'grey',
+  errorType: ErrorType.OTHER,
+  unkept: null,
+  keepFailed: false,
+  sessionFailure: null,
+});
+
+/** A submission, the demo road or a requested keep is under way: the field and button wait. */
+export const isBusy = (s: PasswordState): boolean =>
+  s.phase.kind === 'loggingIn' ||
+  s.phase.kind === 'routingErrors' ||
+  s.phase.kind === 'demo' ||
+  (s.phase.kind === 'keeping' && s.phase.retry);
+
+/** The button's primary look. */
+export const isPrimary = (s: PasswordState): boolean =>
+  s.terms && s.longEnough && !isBusy(s) && !(s.statusShown && s.accepted);
+
+const keep = (s: PasswordState, login: AcceptedLogin, retry: boolean): Next =>
+  to(
+    { ...s, phase: { kind: 'keeping', login, retry } },
+    { type: 'keepCredentials', insuranceNumber: login.insuranceNumber, password: login.password },
+  );
+
+/** Whether the number and password are those of the demo account. */
+export type IsDemoLogin = (insuranceNumber: string, password: string) => boolean;
+
+function submit(s: PasswordState, isDemoLogin: IsDemoLogin): Next {
+  if (isBusy(s)) return to(s);
+  // An accepted password is not sent again: the next step is on its way.
+  if (s.accepted && s.statusShown) return to(s);
+  if (!s.terms || !s.longEnough) return s.longEnough ? to(s, { type: 'shake' }) : to(s);
+  if (s.unkept) {
+    const again = keep(s, s.unkept, true);
+    return to(again.state, { type: 'log', line: 'Keeping credentials again' }, ...again.effects);
+  }
+  const sending = { ...s, errorType: ErrorType.OTHER, sessionFailure: null };
+  const opening: PasswordEffect[] = [
+    { type: 'dismissKeyboard' },
+    { type: 'log', line: 'Submitting password' },
+  ];
+  if (isDemoLogin(s.insuranceNumber, s.password))
+    return to(
+      { ...sending, phase: { kind: 'demo' } },
+      ...opening,
+      { type: 'log', line: 'Logging demo account' },
+      { type: 'demoLogin' },
+    );
+  return to({ ...sending, phase: { kind: 'loggingIn', password: s.password } }, ...opening, {
+    type: 'loginWithCredentials',
+    insuranceNumber: s.insuranceNumber,
+    password: s.password,
+  });
+}
+
+/** A status on show after a login that did not go through; the button is ready again. */
+const refused = (s: PasswordState, changes: Partial<PasswordState>): Next =>
+  to({ ...s, accepted: false, statusShown: true, fieldColor: 'grey', phase: EDITING, ...changes });
+
+function kept(s: PasswordState, ok: boolean): Next {
+  if (s.phase.kind !== 'keeping') return to(s);
+  const { login } = s.phase;
+  // Said as what it is, and the button tries again; the login itself stands.
+  if (!ok)
+    return to({
+      ...s,
+      phase: EDITING,
+      unkept: login,
+      accepted: false,
+      keepFailed: true,
+      fieldColor: 'grey',
+    });
+  const done = { ...s, phase: EDITING, unkept: null, keepFailed: false, accepted: true };
+  const target = getNavigationTargetByRegistrationState(login.state, s.hasMobileNumber);
+  return to(
+    { ...done, fieldColor: 'green' },
+    { type: 'log', line: 'Credentials set' },
+    { type: 'trackStep', next: target ?? '' },
+    ...(target
+      ? [{ type: 'forward' as const, route: target, params: { stepCounter: s.stepCounter + 1 } }]
+      : []),
+  );
+}
+
+/** The password step's rules; the demo check depends on the build. */
+export const createPasswordStep =
+  (isDemoLogin: IsDemoLogin): Step<PasswordState, PasswordEvent, PasswordEffect> =>
+  (s, event) => {
+    const phase = s.phase;
+    switch (event.type) {
+      case 'context':
+        return to({
+          ...s,
+          insuranceNumber: event.insuranceNumber,
+          hasMobileNumber: event.hasMobileNumber,
+        });
+      case 'changed':
+        // A new password is logged in afresh.
+        return to({
+          ...s,
+          unkept: null,
+          keepFailed: false,
+          sessionFailure: null,
+          fieldText: event.text,
+          password: event.text,
+          longEnough: event.text.length >= MIN_PASSWORD_LENGTH,
+          statusShown: false,
+        });
+      case 'blurred':
+        return s.password.length >= MIN_PASSWORD_LENGTH && !s.terms
+          ? to(s, { type: 'shake' })
+          : to(s);
+      case 'toggleHidden':
+        return isBusy(s) ? to(s) : to({ ...s, hidden: !s.hidden });
+      case 'termsSet':
+        return to({ ...s, terms: event.value });
+      case 'termsPressed':
+        return to(
+          s,
+          { type: 'trackStep', next: RouteKey.TermsAndConditions },
+          { type: 'navigate', route: RouteKey.TermsAndConditions },
+        );
+      case 'submitted':
+        return submit(s, isDemoLogin);
+
+      case 'loggedIn': {
+        if (phase.kind !== 'loggingIn') return to(s);
+        const accepted = {
+          ...s,
+          statusShown: true,
+          password: '',
+          fieldColor: 'green' as const,
+          accepted: true,
+        };
+        const login = {
+          insuranceNumber: s.insuranceNumber,
+          password: phase.password,
+          state: event.state,
+        };
+        const keeping = keep(accepted, login, false);
+        return to(
+          keeping.state,
+          { type: 'log', line: 'Logging in with credentials' },
+          // The server may hand on a new registration id; every later step speaks of that one.
+          ...(event.registrationId
+            ? [{ type: 'setRegistrationId' as const, registrationId: event.registrationId }]
+            : []),
+          ...keeping.effects,
+        );
+      }
+      case 'loginFailed':
+        if (phase.kind !== 'loggingIn') return to(s);
+        // The password is right: say what failed instead, and keep it in the field to try again.
+        if (event.sessionFailure) return refused(s, { sessionFailure: event.sessionFailure });
+        if (event.graphQLErrors.length > 0)
+          return to(
+            { ...s, phase: { kind: 'routingErrors', errorType: event.errorType } },
+            { type: 'routeErrors', errors: event.graphQLErrors },
+          );
+        return wrongPassword(s, event.errorType);
+      case 'errorsRouted':
+        if (phase.kind !== 'routingErrors') return to(s);
+        if (event.target)
+          return to(
+            { ...s, phase: EDITING },
+            { type: 'trackFail', reason: event.errorCode, next: event.target },
+            { type: 'navigate', route: event.target },
+          );
+        return wrongPassword(s, phase.errorType);
+
+      case 'kept':
+        return kept(s, event.ok);
+
+      case 'demoAnswered':
+        if (phase.kind !== 'demo' || event.ok) return to(s);
+        return to(s, { type: 'leaveDemo' });
+      case 'demoLeft':
+        if (phase.kind !== 'demo') return to(s);
+        return refused(s, { errorType: ErrorType.OTHER });
+    }
+  };
+
+/** A refused password (or a lost connection): the entry is emptied and the status says why. */
+function wrongPassword(s: PasswordState, errorType: ErrorTypeValue): Next {
+  const emptied = refused(s, { fieldText: '', password: '', longEnough: false, errorType });
+  return to(emptied.state, { type: 'clearField' });
+}
+
+/** The password was accepted, but the phone could not keep it for the PIN step. */
+export const KEEP_FAILED_MESSAGE = 'registration/security/password/keepFailed';
+
+const SESSION_FAILURE_MESSAGES: Record<SessionFailure, string> = {
+  keyNotFetched: 'registration/security/password/sessionKeyNotFetched',
+  notVerified: 'registration/security/password/sessionNotVerified',
+  notKept: 'registration/security/password/sessionNotKept',
+};
+
+/** The status line's text for the last login. */
+export function passwordStatusMessage(
+  accepted: boolean,
+  errorType: ErrorTypeValue,
+  keepFailed = false,
+  sessionFailure: SessionFailure | null = null,
+): string {
+  if (sessionFailure) return SESSION_FAILURE_MESSAGES[sessionFailure];
+  if (keepFailed) return KEEP_FAILED_MESSAGE;
+  if (accepted) return 'registration/security/password/correctPassword';
+  if (errorType === ErrorType.SERVER_ERROR) return 'registration/start/info/serverError';
+  if (errorType === ErrorType.NETWORK_ERROR) return 'registration/start/info/networkError';
+  return 'registration/security/password/wrongPassword';
+}

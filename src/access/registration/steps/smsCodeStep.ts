@@ -1,0 +1,261 @@
+import { RouteKey } from '@/core/navigation/RouteKey';
+import { SMS_READER_TIMEOUT } from '@/platform/smsReader';
+import { to, type Stepped } from '../../flow/step';
+import { cancelTimer, timer, type CancelTimerEffect, type TimerEffect } from '../../flow/useTimers';
+import {
+  ACCOUNT_ACCESS_PROBLEM_INFO_LETTER_CODE_VERIFICATION,
+  ACCOUNT_ACCESS_PROBLEM_INFO_WRONG_NUMBER,
+  REGISTRATION_TYPE_ACTIVE_ACCOUNT_WITH_PASSWORD,
+  VALIDATION_STATUS_CODE_EXPIRED,
+  VALIDATION_STATUS_GRAPHQL_FAIL,
+  VALIDATION_STATUS_MATCH,
+  VALIDATION_STATUS_NETWORK_FAIL,
+  VALIDATION_STATUS_UNKNOWN,
+  VERIFICATION_TOKEN_EXPIRED,
+} from '../constants';
+import {
+  codeOf,
+  getNavigationTargetByRegistrationState,
+  type RegistrationGraphQLError,
+} from '../RegistrationNavigation';
+import { extractSmsCode, SMS_CODE_LENGTH } from '../smsCode';
+import type { RegistrationRoute } from '../types';
+import type { ErrorsRouted, RegistrationEffect } from './stepEffects';
+
+export const INITIAL_ATTEMPTS = 3;
+export const RESEND_LOCK_MS = 3000;
+
+export type SmsCodePhase =
+  /** Waiting for the five digits, typed or read from the SMS. */
+  | { kind: 'waiting' }
+  /** One validation at a time: typing and the SMS reader may both complete the same code. */
+  | { kind: 'validating' };
+
+export interface SmsCodeState {
+  phase: SmsCodePhase;
+  /** From the registration record and the route. */
+  registrationType: string;
+  stepCounter: number;
+  /** The token of the last code the server sent; replaced by each one sent. */
+  tokenUid: string | null;
+  status: string;
+  attempts: number;
+  resendLock: boolean;
+  noNextStep: boolean;
+  /** The last request for a code failed: no SMS is on its way. */
+  requestFailed: boolean;
+}
+
+/** A validation's answer, as far as the step reads it. */
+export interface ValidationReply {
+  status: string | null;
+  availableRetryAttempts: number | null;
+  stateResponse: { registrationId: string | null; state: string | null } | null;
+}
+
+export type SmsCodeEvent =
+  | { type: 'opened' }
+  | { type: 'context'; registrationType: string }
+  /** `tokenUid` null: no code was sent; `resend`: the link asked for it. */
+  | { type: 'tokenAnswered'; tokenUid: string | null; resend: boolean }
+  | { type: 'smsReceived'; text: string }
+  | { type: 'codeEntered'; code: string }
+  | { type: 'validated'; reply: ValidationReply }
+  | {
+      type: 'validationFailed';
+      graphQLErrors: readonly RegistrationGraphQLError[];
+      /** No answer at all (not a failing server, not a refusal). */
+      network: boolean;
+    }
+  | ErrorsRouted
+  | { type: 'resendPressed' }
+  | { type: 'resendLockEnded' }
+  | { type: 'problemPressed' }
+  | { type: 'resetPressed' };
+
+export type SmsCodeEffect =
+  | RegistrationEffect
+  | TimerEffect<SmsCodeEvent>
+  | CancelTimerEffect
+  /** Waits for the code SMS where the phone can read it; its text comes back as `smsReceived`. */
+  | { type: 'listenForSms' }
+  | { type: 'stopListening' }
+  | { type: 'dismissKeyboard' }
+  | { type: 'requestToken'; resend: boolean }
+  | { type: 'validate'; tokenUid: string; code: string }
+  | { type: 'fillCells'; code: string }
+  | { type: 'clearCells' }
+  | { type: 'focusFirstCell' };
+
+type Next = Stepped<SmsCodeState, SmsCodeEffect>;
+
+const RESEND_TIMER = 'resend';
+
+export const initialSmsCodeState = (context: {
+  registrationType: string;
+  stepCounter: number;
+}): SmsCodeState => ({
+  phase: { kind: 'waiting' },
+  ...context,
+  tokenUid: null,
+  status: VALIDATION_STATUS_UNKNOWN,
+  attempts: INITIAL_ATTEMPTS,
+  resendLock: false,
+  noNextStep: false,
+  requestFailed: false,
+});
+
+export const isValidating = (s: SmsCodeState): boolean => s.phase.kind === 'validating';
+
+/** A failed code stays on show until the cells are pressed. */
+export const isLocked = (s: SmsCodeState): boolean =>
+  !isValidating(s) &&
+  s.status !== VALIDATION_STATUS_UNKNOWN &&
+  s.status !== VALIDATION_STATUS_MATCH;
+
+/** "Send again" waits for the lock and for a validation under way. */
+export const isResendDisabled = (s: SmsCodeState): boolean => s.resendLock || isValidating(s);
+
+function validate(s: SmsCodeState, code: string, ...before: SmsCodeEffect[]): Next {
+  if (isValidating(s) || code.length !== SMS_CODE_LENGTH) return to(s, ...before);
+  return to(
+    {
+      ...s,
+      phase: { kind: 'validating' },
+      resendLock: false,
+      noNextStep: false,
+      requestFailed: false,
+    },
+    ...before,
+    { type: 'log', line: 'Verifying input code' },
+    { type: 'cancelForward' },
+    { type: 'validate', tokenUid: s.tokenUid ?? '', code },
+  );
+}
+
+function matched(s: SmsCodeState, reply: ValidationReply): Next {
+  const { stateResponse } = reply;
+  let target: RegistrationRoute | undefined;
+  if (stateResponse) target = getNavigationTargetByRegistrationState(stateResponse.state);
+  else if (s.registrationType === REGISTRATION_TYPE_ACTIVE_ACCOUNT_WITH_PASSWORD)
+    target = RouteKey.ApplicationPinCreation;
+  // Without a state response the registration stays the one the server already knows.
+  const kept: SmsCodeEffect[] = stateResponse?.registrationId
+    ? [{ type: 'setRegistrationId', registrationId: stateResponse.registrationId }]
+    : [];
+  if (!target) return to({ ...s, noNextStep: true }, ...kept);
+  return to(
+    s,
+    ...kept,
+    { type: 'trackStep', next: target },
+    { type: 'forward', route: target, params: { stepCounter: s.stepCounter + 1 } },
+  );
+}
+
+/** The SMS code step's rules. */
+export function smsCodeStep(s: SmsCodeState, event: SmsCodeEvent): Next {
+  switch (event.type) {
+    case 'opened':
+      return to(s, { type: 'listenForSms' }, { type: 'requestToken', resend: false });
+    case 'context':
+      return to({ ...s, registrationType: event.registrationType });
+    case 'tokenAnswered': {
+      const answered = {
+        ...s,
+        tokenUid: event.tokenUid ?? s.tokenUid,
+        requestFailed: event.tokenUid === null,
+      };
+      if (!event.resend) return to(answered);
+      // A code that was not sent is not announced as resent.
+      if (event.tokenUid === null)
+        return to({ ...answered, resendLock: false }, cancelTimer(RESEND_TIMER));
+      // The new code takes the place of the expired one: the cells are ready for it.
+      if (s.status === VALIDATION_STATUS_CODE_EXPIRED)
+        return to({ ...answered, status: VALIDATION_STATUS_UNKNOWN }, { type: 'clearCells' });
+      return to(answered);
+    }
+    case 'smsReceived': {
+      if (event.text === SMS_READER_TIMEOUT) return to(s);
+      // Only the first SMS is read: a code sent again is typed.
+      const code = extractSmsCode(event.text);
+      const read: SmsCodeEffect[] = [
+        { type: 'log', line: 'Setting OTP code' },
+        { type: 'stopListening' },
+        { type: 'dismissKeyboard' },
+      ];
+      if (!code) return to(s, ...read);
+      // Filling the cells may start the validation too; the phase keeps it to one.
+      return validate(s, code, ...read, { type: 'fillCells', code });
+    }
+    case 'codeEntered':
+      return validate(s, event.code);
+    case 'validated': {
+      if (!isValidating(s)) return to(s);
+      const { reply } = event;
+      const status = reply.status ?? VALIDATION_STATUS_GRAPHQL_FAIL;
+      const done = {
+        ...s,
+        phase: { kind: 'waiting' } as const,
+        status,
+        attempts: reply.availableRetryAttempts ?? s.attempts,
+      };
+      return status === VALIDATION_STATUS_MATCH ? matched(done, reply) : to(done);
+    }
+    case 'validationFailed': {
+      if (!isValidating(s)) return to(s);
+      // The server judged no code: a lost connection, a refusal or an expired code is shown as
+      // such and costs no attempt.
+      const expired = event.graphQLErrors.some((e) => codeOf(e) === VERIFICATION_TOKEN_EXPIRED);
+      const status = expired
+        ? VALIDATION_STATUS_CODE_EXPIRED
+        : event.graphQLErrors.length === 0 && event.network
+          ? VALIDATION_STATUS_NETWORK_FAIL
+          : VALIDATION_STATUS_GRAPHQL_FAIL;
+      return to(
+        { ...s, phase: { kind: 'waiting' }, status },
+        ...(event.graphQLErrors.length > 0
+          ? [{ type: 'routeErrors' as const, errors: event.graphQLErrors }]
+          : []),
+      );
+    }
+    case 'errorsRouted':
+      if (!event.target) return to(s);
+      return to(
+        s,
+        { type: 'trackFail', reason: event.errorCode, next: event.target },
+        { type: 'forward', route: event.target },
+      );
+    case 'resendPressed':
+      if (s.attempts <= 0) return to(s, { type: 'log', line: 'Run out of retry attemps' });
+      return to<SmsCodeState, SmsCodeEffect>(
+        { ...s, resendLock: true },
+        { type: 'log', line: 'Sending verification token request again' },
+        { type: 'requestToken', resend: true },
+        timer<SmsCodeEvent>(RESEND_TIMER, RESEND_LOCK_MS, { type: 'resendLockEnded' }),
+      );
+    case 'resendLockEnded':
+      return to({ ...s, resendLock: false });
+    case 'problemPressed':
+      return to(
+        s,
+        { type: 'trackFail', reason: 'CANT_CREATE_ACCOUNT', next: RouteKey.AccountAccessProblem },
+        {
+          type: 'navigate',
+          route: RouteKey.AccountAccessProblem,
+          params: {
+            stepCounter: s.stepCounter + 1,
+            accountAccessProblems: [
+              ACCOUNT_ACCESS_PROBLEM_INFO_WRONG_NUMBER,
+              ACCOUNT_ACCESS_PROBLEM_INFO_LETTER_CODE_VERIFICATION,
+            ],
+          },
+        },
+      );
+    case 'resetPressed':
+      return to(
+        { ...s, status: VALIDATION_STATUS_UNKNOWN, noNextStep: false },
+        { type: 'clearCells' },
+        { type: 'focusFirstCell' },
+      );
+  }
+}
