@@ -1,0 +1,102 @@
+/**
+ * What every registration step's `step` may ask for besides its own calls: moving on, the
+ * registration record, the step's code cells and the telemetry. `performShared` carries them out
+ * for the step's hook.
+ */
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import { CrashReport, Registration } from '@/core/telemetry';
+import {
+  getNavigationTargetAndParamsByGraphQLErrors,
+  graphQLErrorsOf,
+} from '../RegistrationNavigation';
+import type { RegistrationParams, RegistrationRoute, SetRegistrationParams } from '../types';
+
+export type SharedEffect<E = never> =
+  /** `then` comes back as the next event after `ms`. */
+  | { type: 'wait'; ms: number; then: E }
+  | { type: 'navigate'; target: string; params?: object }
+  | { type: 'setParams'; params: RegistrationParams }
+  | { type: 'mergeParams'; patch: Partial<RegistrationParams> }
+  | { type: 'clearInput' }
+  | { type: 'log'; message: string }
+  | { type: 'recordError'; error: unknown; message: string }
+  | { type: 'attributes'; record: unknown; message: string }
+  | { type: 'stepped'; step: string; next: string; state?: string }
+  | { type: 'stepFailed'; step: string; reason?: string; next?: string };
+
+export interface ErrorRoad {
+  /** Where the first GraphQL error leads (blocked, timed out), if anywhere. */
+  target: RegistrationRoute | undefined;
+  errorCode: string | undefined;
+  /** What the error writes into the registration record (a block's time), if anything. */
+  patch: Partial<RegistrationParams> | undefined;
+}
+
+/** The road a failed call's GraphQL errors call for, with the record's change as data. */
+export function errorRoad(failure: unknown): ErrorRoad {
+  let patch: Partial<RegistrationParams> | undefined;
+  const { navigationTarget, errorCode } = getNavigationTargetAndParamsByGraphQLErrors(
+    graphQLErrorsOf(failure),
+    (next) => {
+      const written = typeof next === 'function' ? next({} as RegistrationParams) : next;
+      patch = { ...patch, ...written };
+    },
+  );
+  return { target: navigationTarget, errorCode, patch };
+}
+
+/** The effects that write the record for an error road (nothing when it writes nothing). */
+export const patchOf = (road: ErrorRoad): SharedEffect[] =>
+  road.patch ? [{ type: 'mergeParams', patch: road.patch }] : [];
+
+export interface SharedWiring {
+  navigation: NavigationProp<ParamListBase>;
+  setParams: SetRegistrationParams;
+  clearInput?: () => void;
+}
+
+/** Performs a shared effect; false for an effect that is the step's own. */
+export function performShared<E>(
+  effect: { type: string },
+  wiring: SharedWiring,
+  dispatch: (event: E) => void,
+): boolean {
+  const shared = effect as SharedEffect<E>;
+  switch (shared.type) {
+    case 'wait':
+      // A later event of a step that has moved on is dropped by the step itself.
+      setTimeout(() => dispatch(shared.then), shared.ms);
+      return true;
+    case 'navigate':
+      if (shared.params) wiring.navigation.navigate(shared.target, shared.params);
+      else wiring.navigation.navigate(shared.target);
+      return true;
+    case 'setParams':
+      wiring.setParams(shared.params);
+      return true;
+    case 'mergeParams':
+      wiring.setParams((current) => ({ ...current, ...shared.patch }));
+      return true;
+    case 'clearInput':
+      wiring.clearInput?.();
+      return true;
+    case 'log':
+      CrashReport.log(shared.message);
+      return true;
+    case 'recordError':
+      void CrashReport.recordError(shared.error, shared.message);
+      return true;
+    case 'attributes':
+      CrashReport.setAttributes(shared.record, shared.message);
+      return true;
+    case 'stepped':
+      Registration.step(shared.step, shared.next, shared.state);
+      return true;
+    case 'stepFailed':
+      Registration.fail(shared.step, shared.reason, shared.next);
+      return true;
+    default:
+      return false;
+  }
+}
