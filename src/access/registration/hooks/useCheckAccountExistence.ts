@@ -40,8 +40,7 @@ export function useCheckAccountExistence({
   const [runQuery] = useCheckAccountExistenceLazyQuery({ fetchPolicy: 'no-cache' });
 
   const perform: Perform<Event, Effect> = async (effect, dispatch) => {
-    const clearInput = () => input.current?.clear();
-    if (performShared(effect, { navigation, setParams, clearInput }, dispatch)) return;
+    if (performShared(effect, { navigation, setParams, input }, dispatch)) return;
     const { ticket } = effect as { ticket: number };
     if (effect.type === 'readStoredId') {
       const id = await asyncStorage.getItem(STORAGE_KEY_REGISTRATION_ID).catch(() => null);

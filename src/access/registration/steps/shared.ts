@@ -5,7 +5,8 @@
  */
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { CrashReport, Registration } from '@/core/telemetry';
+import { CrashReport, Logger, PerformanceTracing, Registration, Tracking } from '@/core/telemetry';
+import { noteRegistrationFinished } from '../abandon';
 import {
   getNavigationTargetAndParamsByGraphQLErrors,
   graphQLErrorsOf,
@@ -23,7 +24,11 @@ export type SharedEffect<E = never> =
   | { type: 'recordError'; error: unknown; message: string }
   | { type: 'attributes'; record: unknown; message: string }
   | { type: 'stepped'; step: string; next: string; state?: string }
-  | { type: 'stepFailed'; step: string; reason?: string; next?: string };
+  | { type: 'stepFailed'; step: string; reason?: string; next?: string }
+  | { type: 'registrationError'; insuredPersonUid: string; message: string; error: unknown }
+  | { type: 'stopTraces' }
+  /** The registration ended in a registered device: quitting no longer undoes it. */
+  | { type: 'noteRegistrationFinished' };
 
 export interface ErrorRoad {
   /** Where the first GraphQL error leads (blocked, timed out), if anywhere. */
@@ -53,7 +58,8 @@ export const patchOf = (road: ErrorRoad): SharedEffect[] =>
 export interface SharedWiring {
   navigation: NavigationProp<ParamListBase>;
   setParams: SetRegistrationParams;
-  clearInput?: () => void;
+  /** The step's code cells, if it has any. */
+  input?: { current: { clear: () => void } | null };
 }
 
 /** Performs a shared effect; false for an effect that is the step's own. */
@@ -79,7 +85,7 @@ export function performShared<E>(
       wiring.setParams((current) => ({ ...current, ...shared.patch }));
       return true;
     case 'clearInput':
-      wiring.clearInput?.();
+      wiring.input?.current?.clear();
       return true;
     case 'log':
       CrashReport.log(shared.message);
@@ -95,6 +101,16 @@ export function performShared<E>(
       return true;
     case 'stepFailed':
       Registration.fail(shared.step, shared.reason, shared.next);
+      return true;
+    case 'registrationError':
+      Tracking.trackRegistrationError(shared.insuredPersonUid, shared.message);
+      Logger.log('Error during registration', shared.error);
+      return true;
+    case 'stopTraces':
+      PerformanceTracing.stopAllTraces();
+      return true;
+    case 'noteRegistrationFinished':
+      noteRegistrationFinished();
       return true;
     default:
       return false;
