@@ -3,6 +3,7 @@
  * registration record, the step's code cells and the telemetry. `performShared` carries them out
  * for the step's hook.
  */
+import { Keyboard } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { CrashReport, Logger, PerformanceTracing, Registration, Tracking } from '@/core/telemetry';
@@ -20,6 +21,7 @@ export type SharedEffect<E = never> =
   | { type: 'setParams'; params: RegistrationParams }
   | { type: 'mergeParams'; patch: Partial<RegistrationParams> }
   | { type: 'clearInput' }
+  | { type: 'dismissKeyboard' }
   | { type: 'log'; message: string }
   | { type: 'recordError'; error: unknown; message: string }
   | { type: 'attributes'; record: unknown; message: string }
@@ -83,6 +85,9 @@ export function performShared<E>(
       return true;
     case 'mergeParams':
       wiring.setParams((current) => ({ ...current, ...shared.patch }));
+      return true;
+    case 'dismissKeyboard':
+      Keyboard.dismiss();
       return true;
     case 'clearInput':
       wiring.input?.current?.clear();
