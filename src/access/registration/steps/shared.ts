@@ -57,6 +57,26 @@ export function errorRoad(failure: unknown): ErrorRoad {
 export const patchOf = (road: ErrorRoad): SharedEffect[] =>
   road.patch ? [{ type: 'mergeParams', patch: road.patch }] : [];
 
+/**
+ * A failure carrying the server's error codes (a block, a time-out, …): where they lead, with
+ * the record's change and the failure logged. No target and no effects for a failure whose codes
+ * lead nowhere, or that carried none.
+ */
+export function forwardOnErrors(
+  step: string,
+  failure: unknown,
+): { target: RegistrationRoute | undefined; effects: SharedEffect[] } {
+  const road = errorRoad(failure);
+  if (!road.target) return { target: undefined, effects: [] };
+  return {
+    target: road.target,
+    effects: [
+      ...patchOf(road),
+      { type: 'stepFailed', step, reason: road.errorCode, next: road.target },
+    ],
+  };
+}
+
 export interface SharedWiring {
   navigation: NavigationProp<ParamListBase>;
   setParams: SetRegistrationParams;
