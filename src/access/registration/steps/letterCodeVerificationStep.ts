@@ -7,7 +7,6 @@ import type { ValidatePinCodeFromLetterMutation } from '@/api/session';
 import { RouteKey } from '@/core/navigation/RouteKey';
 import { to, type Stepped } from '../../flow/step';
 import {
-  REGISTRATION_FORWARD_DELAY_MS,
   VALIDATION_STATUS_MATCH,
   VALIDATION_STATUS_MISMATCH,
   VALIDATION_STATUS_UNKNOWN,
@@ -18,8 +17,14 @@ import {
   LETTER_CODE_LENGTH,
   LETTER_CODE_RETRIES_EXHAUSTED,
 } from '../sideRoads/letterCodeStatus';
-import type { RegistrationRoute } from '../types';
-import { forwardOnErrors, type SharedEffect } from './shared';
+import {
+  arrive,
+  forwardOnErrors,
+  leave,
+  type Leaving,
+  type SharedEffect,
+  type TimeUp,
+} from './shared';
 
 const STEP = RouteKey.LetterCodeVerification;
 
@@ -30,16 +35,12 @@ export interface LetterCodeRecord {
   stepCounter: number;
 }
 
-export interface LetterCodeVerificationState {
+export interface LetterCodeVerificationState extends Leaving {
   phase: 'entering' | 'validating';
   status: string;
   attempts: number;
   /** A matched code whose registration state has no next screen here. */
   noNextStep: boolean;
-  /** Bumped by every move scheduled: only the latest one's time counts. */
-  move: number;
-  /** The move pending after the pause, until the step is closed or left. */
-  leaving: { target: RegistrationRoute; params?: object; move: number } | null;
 }
 
 type Reply = NonNullable<ValidatePinCodeFromLetterMutation['validatePinCodeFromLetter']>;
@@ -49,7 +50,7 @@ export type LetterCodeVerificationEvent =
   | { type: 'answered'; reply: Reply | null | undefined; stepCounter: number }
   | { type: 'failed'; error: unknown }
   | { type: 'changed' }
-  | { type: 'timeUp'; move: number }
+  | TimeUp
   | { type: 'closed' }
   | { type: 'left' }
   | { type: 'cantLogIn'; stepCounter: number }
@@ -79,15 +80,6 @@ export const initialLetterCodeVerification: State = {
   move: 0,
   leaving: null,
 };
-
-/** Schedules the move to `target` after the pause; it replaces any move still pending. */
-function leave(state: State, target: RegistrationRoute, params?: object): [State, Effect] {
-  const move = state.move + 1;
-  return [
-    { ...state, move, leaving: { target, params, move } },
-    { type: 'wait', ms: REGISTRATION_FORWARD_DELAY_MS, then: { type: 'timeUp', move } },
-  ];
-}
 
 function answered(state: State, reply: Reply | null | undefined, stepCounter: number): Result {
   const checked: State = { ...state, phase: 'entering' };
@@ -163,14 +155,10 @@ export function letterCodeVerificationStep(
     }
     case 'changed':
       return go({ ...state, noNextStep: false, status: VALIDATION_STATUS_UNKNOWN });
-    case 'timeUp':
-      if (!state.leaving || state.leaving.move !== event.move) return go(state);
-      return go(
-        { ...state, leaving: null },
-        state.leaving.params
-          ? { type: 'navigate', target: state.leaving.target, params: state.leaving.params }
-          : { type: 'navigate', target: state.leaving.target },
-      );
+    case 'timeUp': {
+      const [next, moved] = arrive(state, event.move);
+      return go(next, ...moved);
+    }
     case 'closed':
     case 'left':
       return go({ ...state, leaving: null });

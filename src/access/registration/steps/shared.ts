@@ -8,6 +8,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { CrashReport, Logger, PerformanceTracing, Registration, Tracking } from '@/core/telemetry';
 import { noteRegistrationFinished } from '../abandon';
+import { REGISTRATION_FORWARD_DELAY_MS } from '../constants';
 import {
   getNavigationTargetAndParamsByGraphQLErrors,
   graphQLErrorsOf,
@@ -75,6 +76,38 @@ export function forwardOnErrors(
       { type: 'stepFailed', step, reason: road.errorCode, next: road.target },
     ],
   };
+}
+
+/** A step that moves on after the usual pause, unless it is closed or left first. */
+export interface Leaving {
+  /** Bumped by every move scheduled: only the latest one's time counts. */
+  move: number;
+  leaving: { target: string; params?: object; move: number } | null;
+}
+export type TimeUp = { type: 'timeUp'; move: number };
+
+/** Schedules the move to `target` after the pause; it replaces any move still pending. */
+export function leave<S extends Leaving>(
+  state: S,
+  target: string,
+  params?: object,
+): [S, SharedEffect<TimeUp>] {
+  const move = state.move + 1;
+  return [
+    { ...state, move, leaving: { target, params, move } },
+    { type: 'wait', ms: REGISTRATION_FORWARD_DELAY_MS, then: { type: 'timeUp', move } },
+  ];
+}
+
+/** The pause is over: the pending move, if it is still this one. */
+export function arrive<S extends Leaving>(state: S, move: number): [S, SharedEffect[]] {
+  const { leaving } = state;
+  if (!leaving || leaving.move !== move) return [state, []];
+  const { target, params } = leaving;
+  return [
+    { ...state, leaving: null },
+    [params ? { type: 'navigate', target, params } : { type: 'navigate', target }],
+  ];
 }
 
 export interface SharedWiring {
