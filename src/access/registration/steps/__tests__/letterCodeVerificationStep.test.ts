@@ -68,12 +68,12 @@ describe('the letter code', () => {
     );
   });
 
-  it.each<[string, object, number, number]>([
-    ['MISMATCH', { availableRetryAttempts: 2 }, 3, 2],
-    ['MISMATCH', {}, 3, 3],
-    ['RETRIES_EXHAUSTED', { availableRetryAttempts: 0 }, 3, 0],
-    ['RETRIES_EXHAUSTED', { availableRetryAttempts: null }, 3, 0],
-  ])('%s %j: attempts %d → %d, and the failure logged', (status, more, _before, after) => {
+  it.each<[string, object, number]>([
+    ['MISMATCH', { availableRetryAttempts: 2 }, 2],
+    ['MISMATCH', {}, 3],
+    ['RETRIES_EXHAUSTED', { availableRetryAttempts: 0 }, 0],
+    ['RETRIES_EXHAUSTED', { availableRetryAttempts: null }, 0],
+  ])('%s %j: attempts 3 → %d, and the failure logged', (status, more, after) => {
     const { state, effects } = from([enter(), reply(status, more)]);
     expect(state).toMatchObject({ status, attempts: after, phase: 'entering' });
     expect(effects.at(-1)).toEqual({
