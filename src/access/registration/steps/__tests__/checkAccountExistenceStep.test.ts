@@ -279,6 +279,15 @@ describe('the insurance-number check', () => {
         [{ type: 'timeUp', ticket: 2 }],
       ],
       [
+        'the screen left while checking (a help page opened): the answer',
+        [...checking, { type: 'left' }],
+        [
+          { type: 'answered', ticket: 2, answer: answer() },
+          { type: 'idStored', ticket: 2 },
+          { type: 'timeUp', ticket: 2 },
+        ],
+      ],
+      [
         'the screen shown again: the failure',
         [...checking, { type: 'shown' }],
         [{ type: 'answered', ticket: 2, answer: null, error: noConnection }],

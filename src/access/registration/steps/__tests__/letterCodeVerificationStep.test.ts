@@ -141,6 +141,22 @@ describe('the letter code', () => {
     expect(navigations(effects)).toEqual([]);
   });
 
+  it('a newer move replaces the one still pending', () => {
+    const { state } = from([
+      enter(),
+      { type: 'failed', error: { graphQLErrors: [{ code: 'REGISTER_FLOW_TIMED_OUT_ERROR' }] } },
+      enter(),
+      reply('MATCH', {
+        stateResponse: { registrationId: 'reg-2', state: 'ACCOUNT_CREATION_STATE' },
+      }),
+    ]);
+    const first = step(state, { type: 'timeUp', move: 1 });
+    expect(first).toEqual({ state, effects: [] });
+    expect(step(first.state, { type: 'timeUp', move: 2 }).effects).toEqual([
+      { type: 'navigate', target: 'AccountCreation', params: { stepCounter: 4 } },
+    ]);
+  });
+
   it('a changed code clears the status and the end-state note', () => {
     const { state } = from([enter(), reply('MATCH', { stateResponse: null }), { type: 'changed' }]);
     expect(state).toMatchObject({ status: 'UNKNOWN', noNextStep: false });
