@@ -12,24 +12,23 @@ import { useRegistrationContext } from '../RegistrationContext';
 import { useCloseToAbort } from '../stepChrome';
 import {
   applicationPinCreationStep as step,
+  failureReport,
   initialApplicationPinCreation as initial,
   type ApplicationPinCreationEffect as Effect,
   type ApplicationPinCreationEvent as Event,
-  type PinStateValue,
+  type PinCreationView,
+  viewOf,
 } from '../steps/applicationPinCreationStep';
 import { performShared } from '../steps/shared';
 
 export { PIN_LENGTH, PinState, type PinStateValue } from '../steps/applicationPinCreationStep';
 
-export interface ApplicationPinCreationState {
+export type ApplicationPinCreationState = PinCreationView & {
   /** The PIN cells, filled from the step's own key pad. */
   input: RefObject<TextCodeInput | null>;
-  pinState: PinStateValue;
-  /** The last failure was a lost connection. */
-  networkFailure: boolean;
   verifyInput: (entry: string) => void;
   onClose: () => void;
-}
+};
 
 const CLOSED: Event = { type: 'closed' };
 
@@ -42,15 +41,14 @@ export function useApplicationPinCreation({
   const { registrationId, insuredPersonUid, setParams } = useRegistrationContext();
   const { reinitializeWithSigningCert } = useInternetCheckContext();
   const input = useRef<TextCodeInput>(null);
-  /** The run that may go on; stopping it, or leaving the screen, clears it. */
-  const active = useRef<number | null>(null);
+  const active = useRef<number | null>(null); // the run that may go on, till stopped or left
   useEffect(() => () => void (active.current = null), []);
+  const wiring = { navigation, setParams, input };
   const perform: Perform<Event, Effect> = async (effect, dispatch) => {
-    if (performShared(effect, { navigation, setParams, input }, dispatch)) return;
+    if (performShared(effect, wiring, dispatch)) return;
     if (effect.type === 'stopRegistration') active.current = null;
     else if (effect.type === 'register') {
-      const { run } = effect;
-      active.current = run;
+      const run = (active.current = effect.run);
       const sequence = runPinRegistration({
         authorization: AuthorizationProvider.get(),
         pin: effect.pin,
@@ -58,8 +56,7 @@ export function useApplicationPinCreation({
         stateRequest: { registrationId },
         reinitializeWithSigningCert,
         onDeviceRegistered: (device) => {
-          // Noted at once, also for a screen already gone: quitting undoes this device.
-          noteDeviceRegistered();
+          noteDeviceRegistered(); // at once, also for a screen gone: quitting undoes the device
           dispatch({ type: 'deviceRegistered', device });
         },
         isCancelled: () => active.current !== run,
@@ -67,13 +64,15 @@ export function useApplicationPinCreation({
       trackPinSequence(sequence); // quitting waits for it and undoes a device it registered
       await sequence.then(
         (outcome) => dispatch({ type: 'finished', run, outcome, insuredPersonUid }),
-        (error: unknown) => dispatch({ type: 'failed', run, error, insuredPersonUid }),
+        (error: unknown) => {
+          failureReport(error, insuredPersonUid).forEach((e) => performShared(e, wiring, dispatch));
+          dispatch({ type: 'failed', run, error });
+        },
       );
     }
   };
   const [state, dispatch] = useStep(step, initial, perform);
   const onClose = useCloseToAbort(RouteKey.ApplicationPinCreation, () => dispatch(CLOSED));
   const verifyInput = (entry: string) => dispatch({ type: 'entered', entry });
-  const networkFailure = state.phase === 'pinError' && state.networkFailure;
-  return { input, pinState: state.phase, networkFailure, verifyInput, onClose };
+  return { input, ...viewOf(state), verifyInput, onClose };
 }

@@ -45,7 +45,7 @@ export type ApplicationPinCreationEvent =
   | { type: 'closed' }
   | { type: 'deviceRegistered'; device: RegisteredDevice }
   | { type: 'finished'; run: number; outcome: 'done' | 'cancelled'; insuredPersonUid: string }
-  | { type: 'failed'; run: number; error: unknown; insuredPersonUid: string };
+  | { type: 'failed'; run: number; error: unknown };
 
 export type ApplicationPinCreationEffect =
   | SharedEffect
@@ -105,6 +105,29 @@ function entered(state: State, entry: string): Stepped<State, Effect> {
   }
 }
 
+export interface PinCreationView {
+  pinState: PinStateValue;
+  /** The last failure was a lost connection. */
+  networkFailure: boolean;
+}
+
+export const viewOf = (state: State): PinCreationView => ({
+  pinState: state.phase,
+  networkFailure: state.phase === PinState.pinError && state.networkFailure,
+});
+
+/** What a failed run reports, whether or not the screen is still there. */
+export const failureReport = (error: unknown, insuredPersonUid: string): SharedEffect[] => [
+  { type: 'stopTraces' },
+  { type: 'recordError', error, message: 'Exception authorization providers' },
+  {
+    type: 'registrationError',
+    insuredPersonUid,
+    message: `Verify input - Failed to register device, error: ${describeError(error)}`,
+    error,
+  },
+];
+
 export function applicationPinCreationStep(
   state: State,
   event: ApplicationPinCreationEvent,
@@ -136,27 +159,16 @@ export function applicationPinCreationStep(
           params: { insuredPersonUid: event.insuredPersonUid },
         },
       );
-    case 'failed': {
-      const reported: Effect[] = [
-        { type: 'stopTraces' },
-        { type: 'recordError', error: event.error, message: 'Exception authorization providers' },
-        {
-          type: 'registrationError',
-          insuredPersonUid: event.insuredPersonUid,
-          message: `Verify input - Failed to register device, error: ${describeError(event.error)}`,
-          error: event.error,
-        },
-      ];
-      if (!current) return to(state, ...reported);
+    case 'failed':
+      // Its report (`failureReport`) is made even when the screen has gone.
+      if (!current) return to(state);
       return to(
         {
           ...common(state),
           phase: PinState.pinError,
           networkFailure: networkOrServerError(event.error) === ErrorType.NETWORK_ERROR,
         },
-        ...reported,
         { type: 'clearInput' },
       );
-    }
   }
 }

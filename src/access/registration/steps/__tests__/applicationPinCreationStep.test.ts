@@ -1,7 +1,9 @@
 import { run } from '../../../flow/step';
 import {
   applicationPinCreationStep as step,
+  failureReport,
   initialApplicationPinCreation as initial,
+  viewOf,
   type ApplicationPinCreationEvent as Event,
 } from '../applicationPinCreationStep';
 
@@ -63,27 +65,36 @@ describe('the PIN creation', () => {
     ['a lost connection', noConnection, true],
     ['a failing server', { networkError: { name: 'ServerError', statusCode: 500 } }, false],
     ['a refused login', new Error('invalid_grant'), false],
-  ])('%s: the PIN is entered afresh, and the failure recorded', (_name, error, networkFailure) => {
+  ])('%s: the PIN is entered afresh', (_name, error, networkFailure) => {
     const { state, effects } = from([
       ...entries('1234', '1234'),
-      { type: 'failed', run: 1, error, insuredPersonUid: uid },
+      { type: 'failed', run: 1, error },
     ]);
-    expect(state).toMatchObject({ phase: 'pinError', networkFailure });
-    expect(effects.map((effect) => effect.type).slice(-4)).toEqual([
-      'stopTraces',
-      'recordError',
-      'registrationError',
-      'clearInput',
-    ]);
+    expect(viewOf(state)).toEqual({ pinState: 'pinError', networkFailure });
+    expect(effects.at(-1)).toEqual({ type: 'clearInput' });
     // The next two entries start again.
     expect(registrations(run(step, state, entries('5555', '5555')).effects)).toHaveLength(1);
+  });
+
+  it('a failed run is reported with the person and the failure', () => {
+    const error = new Error('invalid_grant');
+    expect(failureReport(error, uid)).toEqual([
+      { type: 'stopTraces' },
+      { type: 'recordError', error, message: 'Exception authorization providers' },
+      {
+        type: 'registrationError',
+        insuredPersonUid: uid,
+        message: 'Verify input - Failed to register device, error: invalid_grant',
+        error,
+      },
+    ]);
   });
 
   it('a retry hands on the device the failed run registered', () => {
     const { effects } = from([
       ...entries('1234', '1234'),
       { type: 'deviceRegistered', device: { pin: '1234' } },
-      { type: 'failed', run: 1, error: new Error('pin login'), insuredPersonUid: uid },
+      { type: 'failed', run: 1, error: new Error('pin login') },
       ...entries('4321', '4321'),
     ]);
     expect(registrations(effects).at(-1)).toEqual({
@@ -108,14 +119,13 @@ describe('the PIN creation', () => {
     });
 
     it.each<[string, Event]>([
-      ['its failure', { type: 'failed', run: 1, error: noConnection, insuredPersonUid: uid }],
+      ['its failure', { type: 'failed', run: 1, error: noConnection }],
       ['its end', { type: 'finished', run: 1, outcome: 'done', insuredPersonUid: uid }],
     ])('%s, arriving after, neither says nor moves', (_name, late) => {
       const closed = from([...entries('1234', '1234'), { type: 'closed' }]).state;
       const { state, effects } = step(closed, late);
       expect(state).toEqual(closed);
-      expect(effects.map((effect) => effect.type)).not.toContain('navigate');
-      expect(effects.map((effect) => effect.type)).not.toContain('clearInput');
+      expect(effects).toEqual([]);
     });
 
     it('changes nothing while no registration runs', () => {
