@@ -16,7 +16,7 @@ import {
   type AccountCreationEvent as Event,
   type AccountCreationView,
 } from '../steps/accountCreationStep';
-import { performShared } from '../steps/shared';
+import { performShared } from '../steps/performShared';
 
 export { SAVE_FAILED_MESSAGE, TOO_LONG_MESSAGE } from '../steps/accountCreationStep';
 

@@ -19,7 +19,7 @@ import {
   type PinCreationView,
   viewOf,
 } from '../steps/applicationPinCreationStep';
-import { performShared } from '../steps/shared';
+import { performShared } from '../steps/performShared';
 
 export { PIN_LENGTH, PinState, type PinStateValue } from '../steps/applicationPinCreationStep';
 

@@ -16,7 +16,7 @@ import {
   type CheckAccountExistenceEffect as Effect,
   type CheckAccountExistenceEvent as Event,
 } from '../steps/checkAccountExistenceStep';
-import { performShared } from '../steps/shared';
+import { performShared } from '../steps/performShared';
 
 export const ENTERED_CHARACTERS = 6;
 

@@ -12,7 +12,7 @@ import {
   type LetterCodeVerificationEffect as Effect,
   type LetterCodeVerificationEvent as Event,
 } from '../steps/letterCodeVerificationStep';
-import { performShared } from '../steps/shared';
+import { performShared } from '../steps/performShared';
 
 export interface LetterCodeVerificationState {
   status: string;

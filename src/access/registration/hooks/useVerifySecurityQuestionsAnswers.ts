@@ -11,7 +11,7 @@ import { Logger } from '@/core/telemetry';
 import { useStep, type Perform } from '../../flow/useStep';
 import { useRegistrationContext } from '../RegistrationContext';
 import { useCloseToAbort } from '../stepChrome';
-import { performShared } from '../steps/shared';
+import { performShared } from '../steps/performShared';
 import {
   initialVerifySecurityQuestionsAnswers as initial,
   QUESTION_COUNT,

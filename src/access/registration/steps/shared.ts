@@ -1,19 +1,15 @@
 /**
- * What every registration step's `step` may ask for besides its own calls: moving on, the
- * registration record, the step's code cells and the telemetry. `performShared` carries them out
- * for the step's hook.
+ * What the registration steps share: the effects every step may ask for besides its own calls
+ * (moving on, the registration record, the step's code cells, the pause, the telemetry), which
+ * `performShared` carries out for the hooks; the road of a server error; and the move after the
+ * pause that closing or leaving the step cancels.
  */
-import { Keyboard } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
-import { CrashReport, Logger, PerformanceTracing, Registration, Tracking } from '@/core/telemetry';
-import { noteRegistrationFinished } from '../abandon';
 import { REGISTRATION_FORWARD_DELAY_MS } from '../constants';
 import {
   getNavigationTargetAndParamsByGraphQLErrors,
   graphQLErrorsOf,
 } from '../RegistrationNavigation';
-import type { RegistrationParams, RegistrationRoute, SetRegistrationParams } from '../types';
+import type { RegistrationParams, RegistrationRoute } from '../types';
 
 export type SharedEffect<E = never> =
   /** `then` comes back as the next event after `ms`. */
@@ -108,69 +104,4 @@ export function arrive<S extends Leaving>(state: S, move: number): [S, SharedEff
     { ...state, leaving: null },
     [params ? { type: 'navigate', target, params } : { type: 'navigate', target }],
   ];
-}
-
-export interface SharedWiring {
-  navigation: NavigationProp<ParamListBase>;
-  setParams: SetRegistrationParams;
-  /** The step's code cells, if it has any. */
-  input?: { current: { clear: () => void } | null };
-}
-
-/** Performs a shared effect; false for an effect that is the step's own. */
-export function performShared<E>(
-  effect: { type: string },
-  wiring: SharedWiring,
-  dispatch: (event: E) => void,
-): boolean {
-  const shared = effect as SharedEffect<E>;
-  switch (shared.type) {
-    case 'wait':
-      // A later event of a step that has moved on is dropped by the step itself.
-      setTimeout(() => dispatch(shared.then), shared.ms);
-      return true;
-    case 'navigate':
-      if (shared.params) wiring.navigation.navigate(shared.target, shared.params);
-      else wiring.navigation.navigate(shared.target);
-      return true;
-    case 'setParams':
-      wiring.setParams(shared.params);
-      return true;
-    case 'mergeParams':
-      wiring.setParams((current) => ({ ...current, ...shared.patch }));
-      return true;
-    case 'dismissKeyboard':
-      Keyboard.dismiss();
-      return true;
-    case 'clearInput':
-      wiring.input?.current?.clear();
-      return true;
-    case 'log':
-      CrashReport.log(shared.message);
-      return true;
-    case 'recordError':
-      void CrashReport.recordError(shared.error, shared.message);
-      return true;
-    case 'attributes':
-      CrashReport.setAttributes(shared.record, shared.message);
-      return true;
-    case 'stepped':
-      Registration.step(shared.step, shared.next, shared.state);
-      return true;
-    case 'stepFailed':
-      Registration.fail(shared.step, shared.reason, shared.next);
-      return true;
-    case 'registrationError':
-      Tracking.trackRegistrationError(shared.insuredPersonUid, shared.message);
-      Logger.log('Error during registration', shared.error);
-      return true;
-    case 'stopTraces':
-      PerformanceTracing.stopAllTraces();
-      return true;
-    case 'noteRegistrationFinished':
-      noteRegistrationFinished();
-      return true;
-    default:
-      return false;
-  }
 }
