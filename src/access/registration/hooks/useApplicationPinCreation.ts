@@ -1,164 +1,78 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useRef, type RefObject } from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import type { TextCodeInput } from '@/components/inputs/TextCodeInput';
-import { ErrorType, networkOrServerError } from '@/data/client/errorTypes';
 import { useInternetCheckContext } from '@/core/connectivity/contexts';
 import { RouteKey } from '@/core/navigation/RouteKey';
-import { CrashReport, Logger, PerformanceTracing, Registration, Tracking } from '@/core/telemetry';
 import { AuthorizationProvider } from '../../AuthorizationProvider';
-import { describeError } from '../../services/errors';
-import { noteDeviceRegistered, noteRegistrationFinished, trackPinSequence } from '../abandon';
-import { runPinRegistration, type RegisteredDevice } from '../pinRegistration';
+import { useStep, type Perform } from '../../flow/useStep';
+import { noteDeviceRegistered, trackPinSequence } from '../abandon';
+import { runPinRegistration } from '../pinRegistration';
 import { useRegistrationContext } from '../RegistrationContext';
 import { useCloseToAbort } from '../stepChrome';
+import {
+  applicationPinCreationStep as step,
+  failureReport,
+  initialApplicationPinCreation as initial,
+  type ApplicationPinCreationEffect as Effect,
+  type ApplicationPinCreationEvent as Event,
+  type PinCreationView,
+  viewOf,
+} from '../steps/applicationPinCreationStep';
+import { performShared } from '../steps/performShared';
 
-const STEP = RouteKey.ApplicationPinCreation;
-export const PIN_LENGTH = 4;
+export { PIN_LENGTH, PinState, type PinStateValue } from '../steps/applicationPinCreationStep';
 
-export const PinState = {
-  pinNotProvided: 'pinNotProvided',
-  pinProvidedOnce: 'pinProvidedOnce',
-  pinsEqual: 'pinsEqual',
-  pinsNotEqual: 'pinsNotEqual',
-  pinError: 'pinError',
-} as const;
-export type PinStateValue = (typeof PinState)[keyof typeof PinState];
-
-export interface ApplicationPinCreationState {
+export type ApplicationPinCreationState = PinCreationView & {
   /** The PIN cells, filled from the step's own key pad. */
   input: RefObject<TextCodeInput | null>;
-  pinState: PinStateValue;
-  /** The last failure was a lost connection. */
-  networkFailure: boolean;
   verifyInput: (entry: string) => void;
   onClose: () => void;
-}
+};
 
-/** The PIN-creation step: the PIN entered twice, then the device registration and the first PIN login. */
+const CLOSED: Event = { type: 'closed' };
+
+/** The PIN-creation step: runs its rules (`applicationPinCreationStep`) for the screen. */
 export function useApplicationPinCreation({
   navigation,
 }: {
   navigation: NavigationProp<ParamListBase>;
 }): ApplicationPinCreationState {
-  const { registrationId, insuredPersonUid } = useRegistrationContext();
+  const { registrationId, insuredPersonUid, setParams } = useRegistrationContext();
   const { reinitializeWithSigningCert } = useInternetCheckContext();
-
-  const [pinState, setPinStateValue] = useState<PinStateValue>(PinState.pinNotProvided);
-  const [networkFailure, setNetworkFailure] = useState(false);
-  const pinStateRef = useRef<PinStateValue>(PinState.pinNotProvided);
-  const firstEntry = useRef('');
   const input = useRef<TextCodeInput>(null);
-  /** Bumped to stop the running sequence (close button, leaving the screen). */
-  const run = useRef(0);
-  const registered = useRef<RegisteredDevice | null>(null);
-  const latest = useRef({ registrationId, insuredPersonUid, reinitializeWithSigningCert });
-  latest.current = { registrationId, insuredPersonUid, reinitializeWithSigningCert };
-
-  const setPinState = useCallback((next: PinStateValue) => {
-    pinStateRef.current = next;
-    setPinStateValue(next);
-  }, []);
-
-  useEffect(
-    () => () => {
-      run.current += 1;
-    },
-    [],
-  );
-
-  const runSequence = useCallback(
-    async (pin: string) => {
-      const id = ++run.current;
-      const isCancelled = () => run.current !== id;
-      const {
-        registrationId: regId,
-        insuredPersonUid: uid,
-        reinitializeWithSigningCert: reinitialize,
-      } = latest.current;
-      try {
-        const sequence = runPinRegistration({
-          authorization: AuthorizationProvider.get(),
-          pin,
-          stateRequest: { registrationId: regId },
-          reinitializeWithSigningCert: reinitialize,
-          registered: registered.current,
-          onDeviceRegistered: (device) => {
-            registered.current = device;
-            noteDeviceRegistered();
-          },
-          isCancelled,
-        });
-        // Quitting the registration waits for this run and undoes a device it registered.
-        trackPinSequence(sequence);
-        const outcome = await sequence;
-        if (outcome === 'cancelled') return;
-        noteRegistrationFinished();
-        Registration.step(STEP, RouteKey.RegistrationSuccessful, 'last');
-        navigation.navigate(RouteKey.RegistrationSuccessful, { insuredPersonUid: uid });
-      } catch (error) {
-        PerformanceTracing.stopAllTraces();
-        void CrashReport.recordError(error, 'Exception authorization providers');
-        Tracking.trackRegistrationError(
-          uid,
-          `Verify input - Failed to register device, error: ${describeError(error)}`,
-        );
-        Logger.log('Error during registration', error);
-        if (isCancelled()) return;
-        input.current?.clear();
-        firstEntry.current = '';
-        setNetworkFailure(networkOrServerError(error) === ErrorType.NETWORK_ERROR);
-        setPinState(PinState.pinError);
-      }
-    },
-    [navigation, setPinState],
-  );
-
-  const verifyInput = useCallback(
-    (entry: string) => {
-      CrashReport.log('Verifying input');
-      switch (pinStateRef.current) {
-        case PinState.pinNotProvided:
-        case PinState.pinError:
-          CrashReport.log('PIN not provided');
-          input.current?.clear();
-          firstEntry.current = entry;
-          setPinState(PinState.pinProvidedOnce);
-          return;
-        case PinState.pinProvidedOnce:
-          if (entry === firstEntry.current) {
-            CrashReport.log('PINs are equal');
-            setPinState(PinState.pinsEqual);
-            void runSequence(entry);
-          } else {
-            Registration.fail(STEP, PinState.pinsNotEqual);
-            input.current?.clear();
-            setPinState(PinState.pinsNotEqual);
-          }
-          return;
-        case PinState.pinsNotEqual:
-          Registration.fail(STEP, PinState.pinNotProvided);
-          input.current?.clear();
-          firstEntry.current = '';
-          setPinState(PinState.pinNotProvided);
-          return;
-        default:
-          // The sequence runs: entries change nothing.
-          return;
-      }
-    },
-    [runSequence, setPinState],
-  );
-
-  const stopSequence = useCallback(() => {
-    if (pinStateRef.current !== PinState.pinsEqual) return;
-    run.current += 1;
-    PerformanceTracing.stopAllTraces();
-    input.current?.clear();
-    firstEntry.current = '';
-    setPinState(PinState.pinNotProvided);
-  }, [setPinState]);
-  const onClose = useCloseToAbort(STEP, stopSequence);
-
-  return { input, pinState, networkFailure, verifyInput, onClose };
+  const active = useRef<number | null>(null); // the run that may go on, till stopped or left
+  useEffect(() => () => void (active.current = null), []);
+  const wiring = { navigation, setParams, input };
+  const perform: Perform<Event, Effect> = async (effect, dispatch) => {
+    if (performShared(effect, wiring, dispatch)) return;
+    if (effect.type === 'stopRegistration') active.current = null;
+    else if (effect.type === 'register') {
+      const run = (active.current = effect.run);
+      const sequence = runPinRegistration({
+        authorization: AuthorizationProvider.get(),
+        pin: effect.pin,
+        registered: effect.registered,
+        stateRequest: { registrationId },
+        reinitializeWithSigningCert,
+        onDeviceRegistered: (device) => {
+          noteDeviceRegistered(); // at once, also for a screen gone: quitting undoes the device
+          dispatch({ type: 'deviceRegistered', device });
+        },
+        isCancelled: () => active.current !== run,
+      });
+      trackPinSequence(sequence); // quitting waits for it and undoes a device it registered
+      await sequence.then(
+        (outcome) => dispatch({ type: 'finished', run, outcome, insuredPersonUid }),
+        (error: unknown) => {
+          failureReport(error, insuredPersonUid).forEach((e) => performShared(e, wiring, dispatch));
+          dispatch({ type: 'failed', run, error });
+        },
+      );
+    }
+  };
+  const [state, dispatch] = useStep(step, initial, perform);
+  const onClose = useCloseToAbort(RouteKey.ApplicationPinCreation, () => dispatch(CLOSED));
+  const verifyInput = (entry: string) => dispatch({ type: 'entered', entry });
+  return { input, ...viewOf(state), verifyInput, onClose };
 }

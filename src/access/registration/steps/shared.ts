@@ -1,0 +1,107 @@
+/**
+ * What the registration steps share: the effects every step may ask for besides its own calls
+ * (moving on, the registration record, the step's code cells, the pause, the telemetry), which
+ * `performShared` carries out for the hooks; the road of a server error; and the move after the
+ * pause that closing or leaving the step cancels.
+ */
+import { REGISTRATION_FORWARD_DELAY_MS } from '../constants';
+import {
+  getNavigationTargetAndParamsByGraphQLErrors,
+  graphQLErrorsOf,
+} from '../RegistrationNavigation';
+import type { RegistrationParams, RegistrationRoute } from '../types';
+
+export type SharedEffect<E = never> =
+  /** `then` comes back as the next event after `ms`. */
+  | { type: 'wait'; ms: number; then: E }
+  | { type: 'navigate'; target: string; params?: object }
+  | { type: 'setParams'; params: RegistrationParams }
+  | { type: 'mergeParams'; patch: Partial<RegistrationParams> }
+  | { type: 'clearInput' }
+  | { type: 'dismissKeyboard' }
+  | { type: 'log'; message: string }
+  | { type: 'recordError'; error: unknown; message: string }
+  | { type: 'attributes'; record: unknown; message: string }
+  | { type: 'stepped'; step: string; next: string; state?: string }
+  | { type: 'stepFailed'; step: string; reason?: string; next?: string }
+  | { type: 'registrationError'; insuredPersonUid: string; message: string; error: unknown }
+  | { type: 'stopTraces' }
+  /** The registration ended in a registered device: quitting no longer undoes it. */
+  | { type: 'noteRegistrationFinished' };
+
+export interface ErrorRoad {
+  /** Where the first GraphQL error leads (blocked, timed out), if anywhere. */
+  target: RegistrationRoute | undefined;
+  errorCode: string | undefined;
+  /** What the error writes into the registration record (a block's time), if anything. */
+  patch: Partial<RegistrationParams> | undefined;
+}
+
+/** The road a failed call's GraphQL errors call for, with the record's change as data. */
+export function errorRoad(failure: unknown): ErrorRoad {
+  let patch: Partial<RegistrationParams> | undefined;
+  const { navigationTarget, errorCode } = getNavigationTargetAndParamsByGraphQLErrors(
+    graphQLErrorsOf(failure),
+    (next) => {
+      const written = typeof next === 'function' ? next({} as RegistrationParams) : next;
+      patch = { ...patch, ...written };
+    },
+  );
+  return { target: navigationTarget, errorCode, patch };
+}
+
+/** The effects that write the record for an error road (nothing when it writes nothing). */
+export const patchOf = (road: ErrorRoad): SharedEffect[] =>
+  road.patch ? [{ type: 'mergeParams', patch: road.patch }] : [];
+
+/**
+ * A failure carrying the server's error codes (a block, a time-out, …): where they lead, with
+ * the record's change and the failure logged. No target and no effects for a failure whose codes
+ * lead nowhere, or that carried none.
+ */
+export function forwardOnErrors(
+  step: string,
+  failure: unknown,
+): { target: RegistrationRoute | undefined; effects: SharedEffect[] } {
+  const road = errorRoad(failure);
+  if (!road.target) return { target: undefined, effects: [] };
+  return {
+    target: road.target,
+    effects: [
+      ...patchOf(road),
+      { type: 'stepFailed', step, reason: road.errorCode, next: road.target },
+    ],
+  };
+}
+
+/** A step that moves on after the usual pause, unless it is closed or left first. */
+export interface Leaving {
+  /** Bumped by every move scheduled: only the latest one's time counts. */
+  move: number;
+  leaving: { target: string; params?: object; move: number } | null;
+}
+export type TimeUp = { type: 'timeUp'; move: number };
+
+/** Schedules the move to `target` after the pause; it replaces any move still pending. */
+export function leave<S extends Leaving>(
+  state: S,
+  target: string,
+  params?: object,
+): [S, SharedEffect<TimeUp>] {
+  const move = state.move + 1;
+  return [
+    { ...state, move, leaving: { target, params, move } },
+    { type: 'wait', ms: REGISTRATION_FORWARD_DELAY_MS, then: { type: 'timeUp', move } },
+  ];
+}
+
+/** The pause is over: the pending move, if it is still this one. */
+export function arrive<S extends Leaving>(state: S, move: number): [S, SharedEffect[]] {
+  const { leaving } = state;
+  if (!leaving || leaving.move !== move) return [state, []];
+  const { target, params } = leaving;
+  return [
+    { ...state, leaving: null },
+    [params ? { type: 'navigate', target, params } : { type: 'navigate', target }],
+  ];
+}
