@@ -10,10 +10,11 @@
  */
 import { build } from 'esbuild';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { E2E_WEB_PORT, findChromium, launchBrowser, serveStatic } from '../e2e/harness';
+import { findChromium, launchBrowser, serveStatic } from '../e2e/harness';
 
 const LAST_LINE = 'cache record writes per burst';
 
@@ -47,7 +48,9 @@ async function main(): Promise<void> {
     logLevel: 'error',
   });
   writeFileSync(join(page, 'index.html'), '<!doctype html><title>bench</title>');
-  const web = await serveStatic(page, E2E_WEB_PORT);
+  // A free port: other benchmarks (start-up) may hold the fixed one meanwhile.
+  const web = await serveStatic(page, 0);
+  const port = (web.address() as AddressInfo).port;
   const browser = await launchBrowser(exe);
   try {
     const tab = await browser.newPage();
@@ -59,7 +62,7 @@ async function main(): Promise<void> {
       });
     });
     tab.on('pageerror', (error) => console.log(`chromium data layer: failed (${error.message})`));
-    await tab.goto(`http://127.0.0.1:${E2E_WEB_PORT}/`);
+    await tab.goto(`http://127.0.0.1:${port}/`);
     if (!(await tab.evaluate(() => isSecureContext && Boolean(crypto.subtle)))) {
       console.log('chromium data layer: skipped (no WebCrypto in the page)');
       return;

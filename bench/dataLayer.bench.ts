@@ -262,6 +262,72 @@ function timeFastStoreCache() {
   };
 }
 
+/** The next turn of the event loop: a task of its own, after the tasks already queued. */
+const nextTurn: (run: () => void) => void =
+  typeof MessageChannel !== 'undefined' && typeof localStorage !== 'undefined'
+    ? (() => {
+        const channel = new MessageChannel();
+        const queued: (() => void)[] = [];
+        channel.port1.onmessage = () => queued.shift()?.();
+        return (run: () => void) => {
+          queued.push(run);
+          channel.port2.postMessage(0);
+        };
+      })()
+    : (run) => setImmediate(run);
+
+/**
+ * The longest time the main thread spends away from the event loop while the work runs: a task
+ * that takes a turn after each of its own sees every other task (and the microtasks after it)
+ * as the gap between two of its turns. Chromium reports only tasks over 50 ms as long tasks, so
+ * the gaps are timed here instead.
+ */
+async function longestTaskDuring(run: () => Promise<unknown>): Promise<number> {
+  let longest = 0;
+  let last = performance.now();
+  let running = true;
+  const tick = (): void => {
+    const now = performance.now();
+    longest = Math.max(longest, now - last);
+    last = now;
+    if (running) nextTurn(tick);
+  };
+  nextTurn(tick);
+  await run();
+  running = false;
+  await new Promise<void>((done) => nextTurn(done));
+  return Math.max(longest, performance.now() - last);
+}
+
+const TASK_ROUNDS = 7;
+
+/** The longest task while the store's record and the cache's records are persisted (medians). */
+async function longestPersistTasks() {
+  const cipher = createTextCipher(KEY, 'cache/encrypted');
+  await cipher.decrypt(await cipher.encrypt('{}', 'warm-up'), 'warm-up');
+  const store: number[] = [];
+  const cache: number[] = [];
+  for (let round = 0; round < TASK_ROUNDS; round++) {
+    const sealed = createEncryptedRecordStorage({
+      storage: await createBenchStorage(),
+      secretKey: KEY,
+      writeDelayMs: 0,
+      onDecryptError: () => undefined,
+    });
+    const record = freshRecord();
+    store.push(
+      await longestTaskDuring(async () => {
+        void sealed.setItem(STORE_PERSIST_KEY, record);
+        await sealed.flush();
+      }),
+    );
+    const records = createCacheRecordStore(await createBenchStorage(), CACHE_ENCRYPTED, cipher);
+    const entries = Object.fromEntries(structuredClone(cacheEntries()));
+    cache.push(await longestTaskDuring(() => records.write(entries)));
+  }
+  return { store: median(store), cache: median(cache) };
+}
+
 async function writesPerBurst(): Promise<number> {
   const storage = createMemoryAsyncStorage();
   let writes = 0;
@@ -335,6 +401,7 @@ async function main() {
   const cache = await timeCache(false);
   const cachePureJs = await timeCache(true);
   const fastStoreCache = timeFastStoreCache();
+  const tasks = await longestPersistTasks();
   const burst = await writesPerBurst();
   const cacheBurst = await cacheWritesPerBurst();
   const bytes = JSON.stringify(storeRecord()).length;
@@ -377,6 +444,12 @@ async function main() {
   );
   console.log(
     `cache restore ratio, earlier fast-store form (pure JS): ${fmt(fastStoreCache.read / fastStoreCache.plainRead)}`,
+  );
+  console.log(
+    `longest main-thread task during store persist: ${fmt(tasks.store)} ms (goal under 4)`,
+  );
+  console.log(
+    `longest main-thread task during cache persist: ${fmt(tasks.cache)} ms (goal under 4)`,
   );
   console.log(`store writes per burst of 100 changes: ${burst} (goal at most 1)`);
   console.log(`cache record writes per burst of 100 cache writes: ${cacheBurst} (goal at most 1)`);
