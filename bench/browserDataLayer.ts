@@ -26,6 +26,62 @@ var setImmediate = function (run) {
   channel.port2.postMessage(0);
 };`;
 
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'blink.user_timing',
+];
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+}
+
+const median = (xs: number[]): number => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
+
+/**
+ * The longest main-thread task between each pair of marks the page set ("<label>:start" and
+ * "<label>:end", each at the start of a task of its own), as the median over the rounds of a
+ * label ("longest-task:<store|cache>:<records|text>:<round>").
+ */
+function longestTaskLines(events: TraceEvent[]): string[] {
+  const marks = new Map<string, TraceEvent>();
+  for (const event of events) {
+    if (event.name.startsWith('longest-task:') && !marks.has(event.name))
+      marks.set(event.name, event);
+  }
+  const byKind = new Map<string, number[]>();
+  for (const [name, start] of marks) {
+    if (!name.endsWith(':start')) continue;
+    const label = name.slice(0, -':start'.length);
+    const end = marks.get(`${label}:end`);
+    if (!end) continue;
+    let longest = 0;
+    for (const task of events) {
+      if (task.name !== 'RunTask' || task.ph !== 'X' || task.dur === undefined) continue;
+      if (task.pid !== start.pid || task.tid !== start.tid) continue;
+      if (task.ts + task.dur < start.ts || task.ts > end.ts) continue;
+      longest = Math.max(longest, task.dur / 1000);
+    }
+    const kind = label.split(':').slice(1, 3).join(':');
+    byKind.set(kind, [...(byKind.get(kind) ?? []), longest]);
+  }
+  const figure = (kind: string) => {
+    const rounds = byKind.get(kind);
+    return rounds ? `${median(rounds).toFixed(2)} ms` : 'not measured';
+  };
+  return [
+    `longest main-thread task during store persist: ${figure('store:records')} (goal under 4)`,
+    `longest main-thread task during cache persist: ${figure('cache:records')} (goal under 4)`,
+    `longest main-thread task during store persist, as base64 text in local storage: ${figure('store:text')}`,
+    `longest main-thread task during cache persist, as base64 text in local storage: ${figure('cache:text')}`,
+  ];
+}
+
 async function main(): Promise<void> {
   const exe = findChromium();
   if (!exe) {
@@ -67,8 +123,14 @@ async function main(): Promise<void> {
       console.log('chromium data layer: skipped (no WebCrypto in the page)');
       return;
     }
+    await browser.startTracing(tab, { categories: TRACE_CATEGORIES });
     await tab.addScriptTag({ content: `${NODE_SHIMS}\n${bundled.outputFiles[0]!.text}` });
     await Promise.race([finished, new Promise((stop) => setTimeout(stop, 180_000))]);
+    const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as {
+      traceEvents: TraceEvent[];
+    };
+    if (process.env.DUMP_TRACE) writeFileSync(process.env.DUMP_TRACE, JSON.stringify(trace));
+    for (const line of longestTaskLines(trace.traceEvents)) console.log(`chromium ${line}`);
   } finally {
     await browser.close();
     web.closeAllConnections();
