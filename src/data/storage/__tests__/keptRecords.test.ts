@@ -15,7 +15,17 @@ import { jsonBytes } from '../slicedJson';
 
 const KEY =
   '-----BEGIN ENCRYPTED PRIVATE KEY-----\nMIIF-device\n-----END ENCRYPTED PRIVATE KEY-----';
-const person = { uid: 'p1', firstName: 'Zuzana', lastName: 'Hrdlickova', relatedPersons: [] };
+const person = {
+  uid: 'p1',
+  firstName: 'Zuzana',
+  lastName: 'Hrdlickova',
+  photo: '',
+  icp: '9000123456',
+  birthNumber: '8551011234',
+  email: '',
+  title: '',
+  relatedPersons: [],
+};
 
 const PERSON = gql`
   query Person($insuredPersonUid: ID!) {

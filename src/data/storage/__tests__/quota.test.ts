@@ -40,6 +40,11 @@ const person = (relatives: number) => ({
   uid: 'p1',
   firstName: 'Zuzana',
   lastName: 'Hrdlickova',
+  photo: '',
+  icp: '9000123456',
+  birthNumber: '8551011234',
+  email: '',
+  title: '',
   relatedPersons: Array.from({ length: relatives }, (_, i) => ({
     uid: `r${i}`,
     firstName: `Dieta ${i}`,
