@@ -1,12 +1,17 @@
 /**
  * Hands the thread back to the event loop between slices of long work, so that input, drawing
  * and timers run in between: `scheduler.yield()` where the engine has it (the continuation keeps
- * its place ahead of other queued work), else a message through a channel (a task of its own,
- * never clamped like nested timers), else a zero timer (phones' engines).
+ * its place ahead of other queued work), else a message through a channel in a page (a task of
+ * its own, never clamped like nested timers), else `setImmediate` (Node, phones' engines: no
+ * timer's minimum delay), else a zero timer.
  */
 type Scheduler = { yield?: () => Promise<void> };
 
-const globals = globalThis as { scheduler?: Scheduler; MessageChannel?: typeof MessageChannel };
+const globals = globalThis as {
+  scheduler?: Scheduler;
+  MessageChannel?: typeof MessageChannel;
+  setImmediate?: (run: () => void) => unknown;
+};
 
 let channel: MessageChannel | undefined;
 const waiting: (() => void)[] = [];
@@ -29,6 +34,8 @@ export function yieldToEventLoop(): Promise<void> {
   if (typeof globals.MessageChannel === 'function' && typeof document !== 'undefined') {
     return viaChannel();
   }
+  const immediate = globals.setImmediate;
+  if (typeof immediate === 'function') return new Promise<void>((resolve) => immediate(resolve));
   return new Promise<void>((resolve) => setTimeout(resolve, 0));
 }
 
