@@ -129,7 +129,6 @@ async function main(): Promise<void> {
     const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as {
       traceEvents: TraceEvent[];
     };
-    if (process.env.DUMP_TRACE) writeFileSync(process.env.DUMP_TRACE, JSON.stringify(trace));
     for (const line of longestTaskLines(trace.traceEvents)) console.log(`chromium ${line}`);
   } finally {
     await browser.close();
