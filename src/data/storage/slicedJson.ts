@@ -4,7 +4,7 @@ import { utf8Bytes } from '@/platform/encoding/utf8';
 /** Work between two hand-backs to the event loop: well under a quarter of a 60 Hz frame, leaving room for the step (sealing, storing) that follows a slice. */
 export const SLICE_BUDGET_MS = 1;
 /** Text gathered before it is turned into bytes. */
-const PIECE_CHARS = 1 << 16;
+const TEXT_CHARS = 1 << 16;
 /** The clock is read after this many members. */
 const CHECK_EVERY = 64;
 /** Containers this near the top are always taken member by member... */
@@ -48,14 +48,14 @@ function open(value: unknown, depth: number): Frame | string | undefined {
  */
 export async function jsonBytes(value: unknown): Promise<Uint8Array> {
   const chunks: Uint8Array[] = [];
-  let pieces: string[] = [];
+  let texts: string[] = [];
   let pending = 0;
   const emit = (text: string): void => {
-    pieces.push(text);
+    texts.push(text);
     pending += text.length;
-    if (pending >= PIECE_CHARS) {
-      chunks.push(utf8Bytes(pieces.join('')));
-      pieces = [];
+    if (pending >= TEXT_CHARS) {
+      chunks.push(utf8Bytes(texts.join('')));
+      texts = [];
       pending = 0;
     }
   };
@@ -102,7 +102,7 @@ export async function jsonBytes(value: unknown): Promise<Uint8Array> {
       }
     }
   }
-  if (pending > 0) chunks.push(utf8Bytes(pieces.join('')));
+  if (pending > 0) chunks.push(utf8Bytes(texts.join('')));
   await pauseWhenDue();
   if (chunks.length === 1) return chunks[0]!;
   const whole = new Uint8Array(chunks.reduce((sum, chunk) => sum + chunk.length, 0));
