@@ -30,7 +30,7 @@ import { createEncryptedRecordStorage } from '../src/data/store/encryptedStorage
 import { iceSlice } from '../src/data/store/slices';
 import { persistStoreAsync, STORE_PERSIST_KEY } from '../src/data/store/store';
 import { cacheEntries, storeRecord } from './benchRecords';
-import { createBenchStorage } from './benchStorage';
+import { createBenchRecords, createBenchStorage } from './benchStorage';
 
 const ROUNDS = 21;
 const KEY = `-----BEGIN ENCRYPTED PRIVATE KEY-----\n${'MIIFLTBXBgkqhkiG9w0BBQ0wSjApBgkqhkiG9w0BBQwwHAQI'.repeat(36)}\n-----END ENCRYPTED PRIVATE KEY-----`;
@@ -48,7 +48,7 @@ async function timeStore(pureJs: boolean) {
   const plainRestore: number[] = [];
   for (let round = 0; round < ROUNDS; round++) {
     // Encrypted.
-    const storage = await createBenchStorage();
+    const storage = await createBenchRecords();
     const sealed = createEncryptedRecordStorage({
       storage,
       secretKey: KEY,
@@ -68,15 +68,15 @@ async function timeStore(pureJs: boolean) {
       throw new Error('restore lost data');
 
     // Plain JSON: each slice as JSON inside a JSON record.
-    const plainStorage = await createBenchStorage();
+    const plainStorage = await createBenchRecords();
     record = freshRecord();
     t = performance.now();
     const staged: Record<string, string> = {};
     for (const [name, value] of Object.entries(record)) staged[name] = JSON.stringify(value);
-    await plainStorage.setItem(STORE_PERSIST_KEY, JSON.stringify(staged));
+    await plainStorage.write(STORE_PERSIST_KEY, JSON.stringify(staged));
     plainPersist.push(performance.now() - t);
     t = performance.now();
-    const text = await plainStorage.getItem(STORE_PERSIST_KEY);
+    const text = (await plainStorage.read(STORE_PERSIST_KEY)) as string | null;
     const outer = JSON.parse(text ?? '{}') as Record<string, string>;
     const back: Record<string, unknown> = {};
     for (const [name, value] of Object.entries(outer)) back[name] = JSON.parse(value);
@@ -102,17 +102,26 @@ async function timeCache(pureJs: boolean) {
   await cipher.decrypt(await cipher.encrypt('{}', 'warm-up'), 'warm-up');
   for (let round = 0; round < ROUNDS; round++) {
     for (const side of ['encrypted', 'plain'] as const) {
-      const storage = await createBenchStorage();
-      const store =
-        side === 'encrypted'
-          ? createCacheRecordStore(storage, CACHE_ENCRYPTED, cipher)
-          : createCacheRecordStore(storage, CACHE_NOT_ENCRYPTED);
+      const storage = await createBenchRecords();
       const entries = Object.fromEntries(structuredClone(cacheEntries()));
       let t = performance.now();
-      await store.write(entries);
-      sides[side].write.push(performance.now() - t);
-      t = performance.now();
-      const back = await store.read();
+      let back: Record<string, unknown>;
+      if (side === 'encrypted') {
+        const store = createCacheRecordStore(storage, CACHE_ENCRYPTED, cipher);
+        await store.write(entries);
+        sides[side].write.push(performance.now() - t);
+        t = performance.now();
+        back = await store.read();
+      } else {
+        // Plain JSON into the same store.
+        await storage.write(CACHE_NOT_ENCRYPTED, JSON.stringify(entries));
+        sides[side].write.push(performance.now() - t);
+        t = performance.now();
+        back = JSON.parse((await storage.read(CACHE_NOT_ENCRYPTED)) as string) as Record<
+          string,
+          unknown
+        >;
+      }
       sides[side].read.push(performance.now() - t);
       if (Object.keys(back).length !== 2) throw new Error('cache restore lost entries');
     }
@@ -163,6 +172,93 @@ function timeFastStoreCache() {
     plainWrite: median(sides.plain.write),
     plainRead: median(sides.plain.read),
   };
+}
+
+/** The next turn of the event loop: a task of its own, after the tasks already queued. */
+const nextTurn: (run: () => void) => void =
+  typeof MessageChannel !== 'undefined' && typeof localStorage !== 'undefined'
+    ? (() => {
+        const channel = new MessageChannel();
+        const queued: (() => void)[] = [];
+        channel.port1.onmessage = () => queued.shift()?.();
+        return (run: () => void) => {
+          queued.push(run);
+          channel.port2.postMessage(0);
+        };
+      })()
+    : (run) => setImmediate(run);
+
+/**
+ * The longest time the main thread spends away from the event loop while the work runs: a task
+ * that takes a turn after each of its own sees every other task (and the microtasks after it)
+ * as the gap between two of its turns. Chromium reports only tasks over 50 ms as long tasks, so
+ * the gaps are timed here instead.
+ */
+async function longestTaskDuring(run: () => Promise<unknown>): Promise<number> {
+  let longest = 0;
+  let last = performance.now();
+  let running = true;
+  const tick = (): void => {
+    const now = performance.now();
+    longest = Math.max(longest, now - last);
+    last = now;
+    if (running) nextTurn(tick);
+  };
+  nextTurn(tick);
+  await run();
+  running = false;
+  await new Promise<void>((done) => nextTurn(done));
+  return Math.max(longest, performance.now() - last);
+}
+
+const TASK_ROUNDS = 7;
+
+const inBrowser = typeof indexedDB !== 'undefined';
+const breather = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 5));
+
+/**
+ * The work, timed for its longest task. In Node by the event loop's gaps; in chromium the page
+ * marks where the work starts and ends, each mark at the start of a task of its own, and the
+ * runner (`browserDataLayer.ts`) reads the tasks between the marks from the browser's trace.
+ */
+async function timeTasks(label: string, run: () => Promise<unknown>): Promise<number> {
+  if (!inBrowser) return longestTaskDuring(run);
+  await breather();
+  performance.mark(`${label}:start`);
+  await run();
+  performance.mark(`${label}:end`);
+  await breather();
+  return NaN;
+}
+
+/** The longest task while the store's record and the cache's records are persisted (medians). */
+async function longestPersistTasks(kind: 'records' | 'text') {
+  const cipher = createTextCipher(KEY, 'cache/encrypted');
+  await cipher.decrypt(await cipher.encrypt('{}', 'warm-up'), 'warm-up');
+  const storage = () => (kind === 'records' ? createBenchRecords() : createBenchStorage());
+  const store: number[] = [];
+  const cache: number[] = [];
+  for (let round = 0; round < TASK_ROUNDS; round++) {
+    const sealed = createEncryptedRecordStorage({
+      storage: await storage(),
+      secretKey: KEY,
+      writeDelayMs: 0,
+      onDecryptError: () => undefined,
+    });
+    const record = freshRecord();
+    store.push(
+      await timeTasks(`longest-task:store:${kind}:${round}`, async () => {
+        void sealed.setItem(STORE_PERSIST_KEY, record);
+        await sealed.flush();
+      }),
+    );
+    const records = createCacheRecordStore(await storage(), CACHE_ENCRYPTED, cipher);
+    const entries = Object.fromEntries(structuredClone(cacheEntries()));
+    cache.push(
+      await timeTasks(`longest-task:cache:${kind}:${round}`, () => records.write(entries)),
+    );
+  }
+  return { store: median(store), cache: median(cache) };
 }
 
 async function writesPerBurst(): Promise<number> {
@@ -238,6 +334,9 @@ async function main() {
   const cache = await timeCache(false);
   const cachePureJs = await timeCache(true);
   const fastStoreCache = timeFastStoreCache();
+  const tasks = await longestPersistTasks('records');
+  // In the browser, the same records as texts in local storage, as earlier builds kept them.
+  const textTasks = inBrowser ? await longestPersistTasks('text') : null;
   const burst = await writesPerBurst();
   const cacheBurst = await cacheWritesPerBurst();
   const bytes = JSON.stringify(storeRecord()).length;
@@ -281,6 +380,16 @@ async function main() {
   console.log(
     `cache restore ratio, earlier fast-store form (pure JS): ${fmt(fastStoreCache.read / fastStoreCache.plainRead)}`,
   );
+  // In chromium the runner prints these from the browser's trace.
+  if (!inBrowser) {
+    console.log(
+      `longest main-thread task during store persist: ${fmt(tasks.store)} ms (goal under 4)`,
+    );
+    console.log(
+      `longest main-thread task during cache persist: ${fmt(tasks.cache)} ms (goal under 4)`,
+    );
+  }
+  void textTasks;
   console.log(`store writes per burst of 100 changes: ${burst} (goal at most 1)`);
   console.log(`cache record writes per burst of 100 cache writes: ${cacheBurst} (goal at most 1)`);
 }

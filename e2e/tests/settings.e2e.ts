@@ -44,8 +44,22 @@ test('turning offline storage off deletes the kept store and cache from the brow
   saveScreenshot,
 }) => {
   const kept = ['root', 'CACHE_ENCRYPTED', 'CACHE_NOT_ENCRYPTED'];
+  // The records are kept in IndexedDB (bytes), and in local storage by earlier builds.
   const keptInStorage = () =>
-    page.evaluate((keys) => keys.filter((key) => localStorage.getItem(key) !== null), kept);
+    page.evaluate(async (keys) => {
+      const inDatabase = await new Promise<string[]>((resolve, reject) => {
+        const open = indexedDB.open('zelvo-kept-records');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('records')) return resolve([]);
+          const req = db.transaction('records', 'readonly').objectStore('records').getAllKeys();
+          req.onsuccess = () => resolve(req.result.map(String));
+          req.onerror = () => reject(req.error);
+        };
+      });
+      return keys.filter((key) => inDatabase.includes(key) || localStorage.getItem(key) !== null);
+    }, kept);
   await registerNewAccount(page);
   // The plain cache holds only public answers, which this road may not have fetched yet.
   await expect

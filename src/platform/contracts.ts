@@ -74,6 +74,9 @@ import type * as PushWeb from './push/push.web';
 import type * as Reachability from './reachability/reachability';
 import type * as ReachabilityNative from './reachability/reachability.native';
 import type * as ReachabilityWeb from './reachability/reachability.web';
+import type * as RecordStore from './recordStore/recordStore';
+import type * as RecordStoreNative from './recordStore/recordStore.native';
+import type * as RecordStoreWeb from './recordStore/recordStore.web';
 import type * as Restart from './restart/restart';
 import type * as RestartNative from './restart/restart.native';
 import type * as RestartWeb from './restart/restart.web';
@@ -133,6 +136,7 @@ export type PlatformContracts = [
   Both<typeof Pickers, typeof PickersWeb, typeof PickersNative>,
   Both<typeof Push, typeof PushWeb, typeof PushNative>,
   Both<typeof Reachability, typeof ReachabilityWeb, typeof ReachabilityNative>,
+  Both<typeof RecordStore, typeof RecordStoreWeb, typeof RecordStoreNative>,
   Both<typeof Restart, typeof RestartWeb, typeof RestartNative>,
   Both<typeof SecureStore, typeof SecureStoreWeb, typeof SecureStoreNative>,
   Both<typeof SmsReader, typeof SmsReaderWeb, typeof SmsReaderNative>,

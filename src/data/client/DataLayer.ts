@@ -2,8 +2,8 @@ import type { InMemoryCache } from '@apollo/client';
 
 import { CrashReport, TracersKeys } from '@/core/telemetry';
 import { fastStore, FastStoreKeys } from '@/core/fastStore';
-import { asyncStorage } from '@/platform/asyncStorage';
 import { getTelemetrySinks, type TraceHandle } from '@/platform/telemetry';
+import { keptRecordStorage } from '../storage/keptRecords';
 import { getSigningKey, isPersistingAllowedFn } from '../store/persistenceSwitch';
 import {
   persistStoreAsync,
@@ -175,7 +175,7 @@ export class DataLayer {
         this.cachePersistor.disable();
         await this.cachePersistor.purgeCache();
       } else {
-        await purgeCacheStores(await getSigningKey());
+        await purgeCacheStores(await getSigningKey(), this.options.cachePersistOptions?.storage);
         await clearCurrentQueryStampState();
       }
     } catch (error) {
@@ -188,7 +188,7 @@ export class DataLayer {
         await this.storePersistor.flushWrites();
         await this.storePersistor.purge();
       } else {
-        await asyncStorage.removeItem(STORE_PERSIST_KEY);
+        await keptRecordStorage(this.options.persistOptions?.storage).remove(STORE_PERSIST_KEY);
       }
     } catch (error) {
       void CrashReport.recordError(error, 'Purging the persisted store failed');

@@ -3,9 +3,10 @@ import { getMainDefinition } from '@apollo/client/utilities';
 import type { FieldNode, OperationDefinitionNode } from 'graphql';
 
 import { CrashReport } from '@/core/telemetry';
-import { asyncStorage } from '@/platform/asyncStorage';
 import { createFastStore, type FastStore } from '@/platform/fastStore';
 import { cacheEncryptionKey, createTextCipher } from '../crypto/storeCipher';
+import { isQuotaExceeded, keptRecordStorage, type KeptRecordStorage } from '../storage/keptRecords';
+import { offerRoom } from '../storage/room';
 import {
   createCacheRecordStore,
   type CacheEntries,
@@ -148,8 +149,8 @@ function collectReferences(
 export const CACHE_WRITE_DELAY_MS = 250;
 
 export interface PersistorOptions {
-  /** The asynchronous store the two records live in (the platform's by default). */
-  storage?: CacheStorage;
+  /** Where the two records live: a text store, or kept-record storage (the platform's by default). */
+  storage?: CacheStorage | KeptRecordStorage;
   writeDelayMs?: number;
   /** Benchmark switch: the pure-JS cipher even where WebCrypto exists. */
   pureJs?: boolean;
@@ -179,10 +180,18 @@ function readLegacyEntries(stores: [FastStore, FastStore]): {
   return { encrypted: read(encrypted), plain: read(plain) };
 }
 
+type Side = 'encrypted' | 'plain';
+const SIDES: readonly Side[] = ['encrypted', 'plain'];
+
 /**
- * Keeps a copy of what the cache receives in two records of the asynchronous store, one sealed
- * with AES-256-GCM under a key derived from the signing key, one plain for public answers. The
- * entries are held in memory; a burst of cache writes costs one write of each changed record.
+ * Keeps a copy of what the cache receives in two kept records, one sealed with AES-256-GCM under
+ * a key derived from the signing key, one plain for public answers. The entries are held in
+ * memory; a burst of cache writes costs one write of each changed record.
+ *
+ * Entries are kept in the order they were last written, oldest first. When storage is full, the
+ * oldest root entries go first (with the records no kept entry refers to any more) until the
+ * write fits; the store's record comes first, so the cache also gives up entries for it
+ * (`offerRoom`). Nothing is dropped while everything fits.
  */
 export class Persistor {
   readonly cache: InMemoryCache;
@@ -204,7 +213,7 @@ export class Persistor {
   ) {
     if (!encryptionKey) throw new Error('A secret key is needed to encrypt the persisted cache');
     if (!cache) throw new Error('A cache is needed to persist it');
-    const storage = options.storage ?? asyncStorage;
+    const storage = keptRecordStorage(options.storage);
     this.signingKey = encryptionKey;
     this.cache = cache;
     this.writeDelayMs = options.writeDelayMs ?? CACHE_WRITE_DELAY_MS;
@@ -218,8 +227,11 @@ export class Persistor {
     };
   }
 
+  private withdrawRoom: (() => void) | null = null;
+
   /** Hooks the cache's writes: each written root field is stored as the cache now holds it. */
   initializePersistCache(): void {
+    this.withdrawRoom ??= offerRoom(() => this.giveRoom());
     const cache = this.cache;
     const write = cache.write.bind(cache);
     cache.write = (options: Cache.WriteOptions) => {
@@ -259,7 +271,7 @@ export class Persistor {
       if (!(storeKey in root)) continue;
       const value = root[storeKey] ?? null;
       const isPublic = isPlainRootEntry(storeKey);
-      (isPublic ? plain : encrypted)[storeKey] = value;
+      putLatest(isPublic ? plain : encrypted, storeKey, value);
       // An entry moved between the stores must not leave a stale copy behind.
       const other = isPublic ? encrypted : plain;
       if (storeKey in other) {
@@ -272,7 +284,7 @@ export class Persistor {
     for (const id of references) {
       const record = snapshot[id];
       if (record) {
-        encrypted[id] = record;
+        putLatest(encrypted, id, record);
         this.dirty.encrypted = true;
       }
     }
@@ -292,15 +304,101 @@ export class Persistor {
     const step = async (): Promise<void> => {
       await this.restored.catch(() => undefined);
       if (!this.enabled) return;
-      const changed = (['encrypted', 'plain'] as const).filter((side) => this.dirty[side]);
+      const changed = SIDES.filter((side) => this.dirty[side]);
       for (const side of changed) this.dirty[side] = false;
-      await Promise.all(changed.map((side) => this.records[side].write(this.entries[side])));
+      await this.writeSides(changed, () => this.dropOldest(1));
     };
     const next = this.chain.then(step).catch((error: unknown) => {
       void CrashReport.recordError(error, 'Persisting the cache failed');
     });
     this.chain = next;
     return next;
+  }
+
+  /**
+   * Writes the records of the sides. A write refused for want of room drops entries (`drop`
+   * answers the sides it changed, none when nothing is left to drop), removes those records so
+   * that their smaller form has the room, and writes them again.
+   */
+  private async writeSides(sides: readonly Side[], drop: () => Side[]): Promise<void> {
+    const pending = new Set(sides);
+    while (pending.size > 0) {
+      for (const side of SIDES) {
+        if (!pending.has(side)) continue;
+        try {
+          await this.records[side].write(this.entries[side]);
+          pending.delete(side);
+        } catch (error) {
+          if (!isQuotaExceeded(error)) throw error;
+          const trimmed = drop();
+          if (trimmed.length === 0) throw error;
+          for (const changed of trimmed) {
+            await this.records[changed].remove();
+            pending.add(changed);
+          }
+          break;
+        }
+      }
+    }
+  }
+
+  /**
+   * Drops the oldest root entries of the side holding more of them (this many, or a share of
+   * them when `share` is below 1), and the records no kept root entry reaches any more. Answers
+   * the sides changed.
+   */
+  private dropOldest(count: number, share?: number): Side[] {
+    const roots = (side: Side) =>
+      Object.keys(this.entries[side]).filter((key) => ROOT_KEY.test(key));
+    const [encryptedRoots, plainRoots] = [roots('encrypted'), roots('plain')];
+    const side: Side = plainRoots.length > encryptedRoots.length ? 'plain' : 'encrypted';
+    const candidates = side === 'plain' ? plainRoots : encryptedRoots;
+    const changed = new Set<Side>();
+    const n = share ? Math.max(1, Math.floor(candidates.length * share)) : count;
+    for (const key of candidates.slice(0, n)) {
+      delete this.entries[side][key];
+      changed.add(side);
+    }
+    // The records that the kept root entries refer to, through the records they refer to.
+    const reached = new Set<string>();
+    const records = this.entries.encrypted as NormalizedCacheObject;
+    for (const kept of SIDES) {
+      for (const [key, value] of Object.entries(this.entries[kept])) {
+        if (ROOT_KEY.test(key)) collectReferences(value, records, reached);
+      }
+    }
+    for (const key of Object.keys(this.entries.encrypted)) {
+      if (!ROOT_KEY.test(key) && !reached.has(key)) {
+        delete this.entries.encrypted[key];
+        changed.add('encrypted');
+      }
+    }
+    return [...changed];
+  }
+
+  /** Room for the store's record: a quarter of the oldest entries go; false when none are left. */
+  private giveRoom(): Promise<boolean> {
+    let freed = false;
+    const step = async (): Promise<void> => {
+      await this.restored.catch(() => undefined);
+      if (!this.enabled) return;
+      const changed = this.dropOldest(0, 1 / 4);
+      if (changed.length === 0) return;
+      freed = true;
+      for (const side of changed) {
+        this.dirty[side] = false;
+        await this.records[side].remove();
+      }
+      await this.writeSides(changed, () => this.dropOldest(1));
+    };
+    const next = this.chain.then(step);
+    this.chain = next.catch((error: unknown) => {
+      void CrashReport.recordError(error, 'Persisting the cache failed');
+    });
+    return next.then(
+      () => freed,
+      () => freed,
+    );
   }
 
   /** Writes what is pending at once and waits until every write is in storage. */
@@ -369,6 +467,8 @@ export class Persistor {
   /** Stops persisting later writes (after a device reset nothing more is kept). */
   disable(): void {
     this.enabled = false;
+    this.withdrawRoom?.();
+    this.withdrawRoom = null;
   }
 
   /**
@@ -398,10 +498,17 @@ export class Persistor {
 /** Empties both cache stores without a persistor, as a device reset needs in a run that persists nothing. */
 export async function purgeCacheStores(
   signingKey?: string | null,
-  storage: CacheStorage = asyncStorage,
+  storage?: CacheStorage | KeptRecordStorage,
 ): Promise<void> {
   const { encrypted, plain } = openCacheStores(signingKey);
   encrypted.clearAll();
   plain.clearAll();
-  await Promise.all([storage.removeItem(CACHE_ENCRYPTED), storage.removeItem(CACHE_NOT_ENCRYPTED)]);
+  const records = keptRecordStorage(storage);
+  await Promise.all([records.remove(CACHE_ENCRYPTED), records.remove(CACHE_NOT_ENCRYPTED)]);
+}
+
+/** Sets the entry as the latest written: it moves to the end of the order. */
+function putLatest(entries: CacheEntries, key: string, value: unknown): void {
+  delete entries[key];
+  entries[key] = value;
 }

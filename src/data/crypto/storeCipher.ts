@@ -30,6 +30,10 @@ export class DecryptionError extends Error {
 export interface TextCipher {
   encrypt(plaintext: string, associatedData: string): Promise<string>;
   decrypt(sealed: string, associatedData: string): Promise<string>;
+  /** The same sealing as bytes: nonce, ciphertext and tag, whose base64 is what `encrypt` gives. */
+  sealBytes(plain: Uint8Array, associatedData: string): Promise<Uint8Array>;
+  /** Opens what `sealBytes` gave (or the bytes of an `encrypt` text); rejects when it does not open. */
+  openBytes(sealed: Uint8Array, associatedData: string): Promise<Uint8Array>;
 }
 
 const encoder = new TextEncoder();
@@ -110,43 +114,68 @@ export function createTextCipher(
     return cryptoKey;
   };
 
-  return {
-    async encrypt(plaintext, associatedData) {
-      const nonce = randomNonce(engine);
-      const data = utf8Bytes(plaintext);
-      const aad = encoder.encode(associatedData);
-      const key = getKey();
-      if (subtle && key) {
-        const body = await subtle.encrypt(
+  const sealWith = async (nonce: Uint8Array, data: Uint8Array, aad: Uint8Array) => {
+    const key = getKey();
+    if (subtle && key) {
+      return new Uint8Array(
+        await subtle.encrypt(
           { name: 'AES-GCM', iv: asBuffer(nonce), additionalData: asBuffer(aad) },
           await key,
           asBuffer(data),
+        ),
+      );
+    }
+    return gcm(keyBytes, nonce, aad).encrypt(data);
+  };
+
+  const openWith = async (nonce: Uint8Array, body: Uint8Array, aad: Uint8Array) => {
+    try {
+      const key = getKey();
+      if (subtle && key) {
+        return new Uint8Array(
+          await subtle.decrypt(
+            { name: 'AES-GCM', iv: asBuffer(nonce), additionalData: asBuffer(aad) },
+            await key,
+            asBuffer(body),
+          ),
         );
-        return seal(nonce, new Uint8Array(body));
       }
-      return seal(nonce, gcm(keyBytes, nonce, aad).encrypt(data));
+      return gcm(keyBytes, nonce, aad).decrypt(body);
+    } catch {
+      throw new DecryptionError();
+    }
+  };
+
+  return {
+    async encrypt(plaintext, associatedData) {
+      const nonce = randomNonce(engine);
+      const body = await sealWith(nonce, utf8Bytes(plaintext), encoder.encode(associatedData));
+      return seal(nonce, body);
     },
     async decrypt(sealed, associatedData) {
       const { nonce, body } = open(sealed);
-      const aad = encoder.encode(associatedData);
-      let plain: Uint8Array;
+      const plain = await openWith(nonce, body, encoder.encode(associatedData));
       try {
-        const key = getKey();
-        if (subtle && key) {
-          plain = new Uint8Array(
-            await subtle.decrypt(
-              { name: 'AES-GCM', iv: asBuffer(nonce), additionalData: asBuffer(aad) },
-              await key,
-              asBuffer(body),
-            ),
-          );
-        } else {
-          plain = gcm(keyBytes, nonce, aad).decrypt(body);
-        }
         return decoder.decode(plain);
       } catch {
         throw new DecryptionError();
       }
+    },
+    async sealBytes(plain, associatedData) {
+      const nonce = randomNonce(engine);
+      const body = await sealWith(nonce, plain, encoder.encode(associatedData));
+      const sealed = new Uint8Array(NONCE_BYTES + body.length);
+      sealed.set(nonce);
+      sealed.set(body, NONCE_BYTES);
+      return sealed;
+    },
+    async openBytes(sealed, associatedData) {
+      if (sealed.length < NONCE_BYTES + 16) throw new DecryptionError();
+      return openWith(
+        sealed.subarray(0, NONCE_BYTES),
+        sealed.subarray(NONCE_BYTES),
+        encoder.encode(associatedData),
+      );
     },
   };
 }

@@ -7,6 +7,7 @@ import { BYTES_IN_GIGA, getDeviceInfo } from '@/platform/deviceInfo';
 import { restartApp } from '@/platform/restart';
 import { purgeCacheStores } from '../client/Persistor';
 import { clearCurrentQueryStampState } from '../client/queryTimestamps';
+import { keptRecordStorage } from '../storage/keptRecords';
 import { STORE_PERSIST_KEY } from './store';
 
 /** The user's persistence choice, "true" or "false"; absent until the first choice. */
@@ -62,7 +63,7 @@ export type KeptDataEraser = () => Promise<void>;
 const eraseKeptRecords: KeptDataEraser = async () => {
   await purgeCacheStores(await getSigningKey());
   await clearCurrentQueryStampState();
-  await asyncStorage.removeItem(STORE_PERSIST_KEY);
+  await keptRecordStorage().remove(STORE_PERSIST_KEY);
 };
 
 let keptDataEraser: KeptDataEraser = eraseKeptRecords;

@@ -3,9 +3,13 @@ import { useSelector, type TypedUseSelectorHook } from 'react-redux';
 import createSagaMiddleware from 'redux-saga';
 import { persistReducer, persistStore, type PersistConfig, type Persistor } from 'redux-persist';
 
-import { asyncStorage } from '@/platform/asyncStorage';
 import { CrashReport } from '@/core/telemetry';
-import { createEncryptedRecordStorage, type EncryptedRecordStorage } from './encryptedStorage';
+import type { KeptRecordStorage } from '../storage/keptRecords';
+import {
+  createEncryptedRecordStorage,
+  type EncryptedRecordStorage,
+  type KeyValueStorage,
+} from './encryptedStorage';
 import { clearLoadingMarksTransform } from './loadingMarks';
 import { migratePersistedRecord, restoreAware, STORE_PERSIST_VERSION } from './restore';
 import { rootReducer, TRANSIENT_SLICES, type RootState } from './rootReducer';
@@ -50,11 +54,8 @@ export const getCurrentPersistor = (): StorePersistor | null => currentPersistor
 
 /** For tests and the benchmark: the record storage and its write delay. */
 export interface PersistOptions {
-  storage?: {
-    getItem(k: string): Promise<string | null>;
-    setItem(k: string, v: string): Promise<void>;
-    removeItem(k: string): Promise<void>;
-  };
+  /** A text store (the record as JSON text), or kept-record storage; the platform's by default. */
+  storage?: KeyValueStorage | KeptRecordStorage;
   writeDelayMs?: number;
   pureJs?: boolean;
 }
@@ -74,7 +75,7 @@ export async function persistStoreAsync(
   }
 
   const recordStorage: EncryptedRecordStorage = createEncryptedRecordStorage({
-    storage: options.storage ?? asyncStorage,
+    storage: options.storage,
     secretKey,
     writeDelayMs: options.writeDelayMs,
     pureJs: options.pureJs,

@@ -1,0 +1,1 @@
+export { now, yieldToEventLoop, yieldWhenDue } from './taskYield';
