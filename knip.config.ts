@@ -1,0 +1,34 @@
+import type { KnipConfig } from 'knip';
+
+// What starts a run of this project's code: the app, the stand-in server, the scripts, the bench,
+// the bundler's stand-ins and every test. Files nothing of these reaches, dependencies nothing
+// imports and exports nothing outside their module uses are reported by `npm test`.
+const config: KnipConfig = {
+  // The app's `index.ts`, `devserver/index.ts` and the configuration files of Expo, Metro, jest and
+  // Playwright are found by knip's own plugins.
+  entry: [
+    'bench/*.{ts,js}',
+    'scripts/*.{mjs,ts}',
+    'metro/*.mjs',
+    'e2e/**/*.ts',
+    '**/__tests__/**/*.{ts,tsx}',
+    'src/**/*.test.{ts,tsx}',
+    // The bundlers pick `x.web.ts` or `x.native.ts` (`.ios`, `.android`) for an import of `./x`,
+    // which the type resolution used here does not follow.
+    'src/**/*.{web,native,ios,android}.{ts,tsx}',
+  ],
+  project: [
+    '*.{ts,js,mjs}',
+    '{src,devserver,bench,scripts,metro,e2e,types}/**/*.{ts,tsx,js,mjs,mts,d.mts}',
+  ],
+  // Peer dependencies of the libraries we use (react-native-screens and safe-area-context of React
+  // Navigation, nitro-modules and quick-base64 of quick-crypto and mmkv) count as used already.
+  ignoreDependencies: [
+    // Run by bench/lighthouse.ts through its binary in node_modules/.bin.
+    'lighthouse',
+  ],
+  // The system's OpenSSL: the crypto tests check that our encrypted keys open with it.
+  ignoreBinaries: ['openssl'],
+};
+
+export default config;
