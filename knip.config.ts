@@ -9,7 +9,16 @@ const config: KnipConfig = {
   entry: [
     'bench/*.{ts,js}',
     'scripts/*.{mjs,ts}',
+    // The types of scripts/standInSettings.mjs, which TypeScript reads in its place.
+    'scripts/*.d.mts',
     'metro/*.mjs',
+    // Run by hand: the stand-in's load run and the drawing of the app's pictures.
+    'devserver/load.ts',
+    'src/assets/images/draw.mjs',
+    // Run in a child process by the date helpers' test.
+    'src/testing/formatInZone.ts',
+    // Checked by the type-check only: each facility's two sides against its declared shape.
+    'src/platform/contracts.ts',
     'e2e/**/*.ts',
     '**/__tests__/**/*.{ts,tsx}',
     'src/**/*.test.{ts,tsx}',
