@@ -188,5 +188,3 @@ const styles = StyleSheet.create({
   iconLeft: { marginRight: scaleSize(10) },
   iconRight: { marginLeft: scaleSize(10) },
 });
-
-export default Button;

@@ -90,5 +90,3 @@ export function ErrorHandledQuery<
 const styles = StyleSheet.create({
   spinner: { flex: 1, alignItems: 'center' },
 });
-
-export default ErrorHandledQuery;

@@ -208,5 +208,3 @@ const styles = StyleSheet.create({
   children: { paddingBottom: 10, zIndex: 2 },
   curve: { position: 'absolute', left: 0, zIndex: 1 },
 });
-
-export default Header;

@@ -130,5 +130,3 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
 });
-
-export default HeaderWithStepper;

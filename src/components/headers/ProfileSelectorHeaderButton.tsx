@@ -54,5 +54,3 @@ const styles = StyleSheet.create({
   },
   letter: { fontWeight: '500', textTransform: 'uppercase' },
 });
-
-export default ProfileSelectorHeaderButton;

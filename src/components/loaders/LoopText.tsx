@@ -76,5 +76,3 @@ export function LoopText({
 const styles = StyleSheet.create({
   text: { fontSize: 25, textAlign: 'center', marginTop: 20 },
 });
-
-export default LoopText;

@@ -157,5 +157,3 @@ const styles = StyleSheet.create({
   block: { position: 'absolute', overflow: 'hidden' },
   band: { position: 'absolute', top: 0, left: 0 },
 });
-
-export default SkeletonPlaceholder;

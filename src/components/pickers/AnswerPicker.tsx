@@ -290,5 +290,3 @@ const styles = StyleSheet.create({
   },
   wheelText: { textAlign: 'center' },
 });
-
-export default AnswerPicker;

@@ -96,5 +96,3 @@ const styles = StyleSheet.create({
   questionMarkIcon: { width: 30, height: 30 },
   list: { paddingHorizontal: 15, paddingTop: 20, paddingBottom: 100 },
 });
-
-export default SecurityQuestion;

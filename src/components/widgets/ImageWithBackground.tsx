@@ -75,5 +75,3 @@ const styles = StyleSheet.create({
   },
   image: { zIndex: 1, maxWidth: '100%' },
 });
-
-export default ImageWithBackground;

@@ -69,5 +69,3 @@ export function Text({
     />
   );
 }
-
-export default Text;

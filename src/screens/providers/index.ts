@@ -1,5 +1,4 @@
 export {
-  checkHuawei,
   HuaweiAvailabilityCode,
   HuaweiContext,
   HuaweiContextProvider,

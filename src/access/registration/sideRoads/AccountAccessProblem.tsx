@@ -151,5 +151,3 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingTop: DEFAULT_TOP_INDENT, paddingBottom: 24 },
   picture: { width: 96, height: 96, marginTop: 16, alignSelf: 'center' },
 });
-
-export default AccountAccessProblem;

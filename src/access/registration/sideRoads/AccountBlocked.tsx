@@ -129,5 +129,3 @@ const styles = StyleSheet.create({
   gap: { marginTop: 16 },
   link: { textDecorationLine: 'underline', textAlign: 'center' },
 });
-
-export default AccountBlocked;

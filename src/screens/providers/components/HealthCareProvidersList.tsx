@@ -181,5 +181,3 @@ const styles = StyleSheet.create({
     paddingRight: DEFAULT_RIGHT_INDENT,
   },
 });
-
-export default HealthCareProvidersList;

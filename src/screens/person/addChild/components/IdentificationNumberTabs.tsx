@@ -65,5 +65,3 @@ export function IdentificationNumberTabs(): React.JSX.Element {
     </Tabs.Navigator>
   );
 }
-
-export default IdentificationNumberTabs;

@@ -58,5 +58,3 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: '100%', borderRadius: 15 },
   explanation: { textAlign: 'center', marginTop: 15, paddingHorizontal: 20 },
 });
-
-export default InsuranceNumberExample;

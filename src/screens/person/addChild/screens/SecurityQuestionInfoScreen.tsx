@@ -50,5 +50,3 @@ const styles = StyleSheet.create({
   subtitle: { textAlign: 'center', marginTop: 5 },
   description: { marginTop: 20, alignSelf: 'stretch' },
 });
-
-export default SecurityQuestionInfoScreen;
