@@ -17,6 +17,11 @@ const config: KnipConfig = {
     'src/assets/images/draw.mjs',
     // Run in a child process by the date helpers' test.
     'src/testing/formatInZone.ts',
+    // Each facility's test kit (a working and a failing fake), which jest.setup.ts and the tests
+    // install; every facility offers both, whether or not a test needs the failing one today.
+    'src/platform/**/fakes.{ts,tsx}',
+    // The operation catalogue: its test reads every document and accessor of the face by name.
+    'src/api/index.ts',
     // Checked by the type-check only: each facility's two sides against its declared shape.
     'src/platform/contracts.ts',
     'e2e/**/*.ts',

@@ -43,8 +43,8 @@ export interface SkeletonPlaceholderProps {
   testID?: string;
 }
 
-export const SKELETON_DEFAULT_RADIUS = 4;
-export const SKELETON_DEFAULT_DURATION = 1200;
+const SKELETON_DEFAULT_RADIUS = 4;
+const SKELETON_DEFAULT_DURATION = 1200;
 
 const nativeDriver = Platform.OS !== 'web';
 

@@ -13,7 +13,7 @@ export interface ImageWithBackgroundProps {
 }
 
 /** The packaged picture's size in points, or the fallback; zero when neither is known. */
-export function pictureSize(
+function pictureSize(
   source: ImageSourcePropType,
   fallback?: { width: number; height: number },
 ): { width: number; height: number } {

@@ -17,11 +17,7 @@ import {
 import { stepCounterOf, StepTitle, useCloseToAbort } from '../stepChrome';
 import { AccountAccessProblemInfo, CALL_CENTRE_BUTTON } from './AccountAccessProblemInfo';
 
-export {
-  ACCOUNT_ACCESS_PROBLEM_INFO_LETTER_CODE_VERIFICATION,
-  ACCOUNT_ACCESS_PROBLEM_INFO_WRONG_NUMBER,
-};
-export const ACCOUNT_ACCESS_PROBLEM_INFO_FORGOT_PASSWORD = 'forgotPassword';
+const ACCOUNT_ACCESS_PROBLEM_INFO_FORGOT_PASSWORD = 'forgotPassword';
 
 const STEP = RouteKey.AccountAccessProblem;
 const FIND_OFFICE = 'registration/security/accessproblem/button/findOffice';
@@ -38,7 +34,7 @@ interface Card {
 }
 
 /** The help card of each access-problem kind. */
-export const ACCESS_PROBLEM_CARDS: Readonly<Record<string, Card>> = {
+const ACCESS_PROBLEM_CARDS: Readonly<Record<string, Card>> = {
   [ACCOUNT_ACCESS_PROBLEM_INFO_WRONG_NUMBER]: {
     title: 'registration/security/accessproblem/unknownPhoneNumber/title',
     description: 'registration/security/accessproblem/unknownPhoneNumber/instruction',

@@ -6,7 +6,7 @@ import { StyledText } from '@/components/StyledText';
 import { useColors } from '@/components/theme/ThemeContext';
 
 /** Width to height of an insurance card. */
-export const CARD_ASPECT_RATIO = 335 / 212;
+const CARD_ASPECT_RATIO = 335 / 212;
 
 export interface InsuranceNumberExampleProps {
   exampleImage: ImageSourcePropType;
