@@ -1,7 +1,7 @@
 import { createTextCipher, type TextCipher } from '../crypto/storeCipher';
 
 /** The asynchronous key-value store as far as the persisted record needs it. */
-export interface KeyValueStorage {
+interface KeyValueStorage {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
@@ -33,7 +33,7 @@ export interface EncryptedRecordStorage {
   flush(): Promise<void>;
 }
 
-export const DEFAULT_WRITE_DELAY_MS = 200;
+const DEFAULT_WRITE_DELAY_MS = 200;
 
 /**
  * Storage for the persisted store record: every slice is encrypted on its own, under the slice's

@@ -27,7 +27,7 @@ import { useCloseToAbort } from '../stepChrome';
 import { useForwardTimer } from '../useForwardTimer';
 
 const STEP = RouteKey.AccountCreation;
-export const SAVE_FAILED_MESSAGE = 'registration/security/password/saveFailed';
+const SAVE_FAILED_MESSAGE = 'registration/security/password/saveFailed';
 /** A password over the server's limit: refused with the limit said, never cut. */
 export const TOO_LONG_MESSAGE = 'registration/security/password/tooLong';
 

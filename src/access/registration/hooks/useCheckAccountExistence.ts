@@ -34,7 +34,7 @@ const INSURANCE_NUMBER_LENGTH = 10;
 export const ENTERED_CHARACTERS = 6;
 
 /** The next screen and the registration type an answer calls for. */
-export function chooseNextStep(answer: AccountExistence): {
+function chooseNextStep(answer: AccountExistence): {
   target: RegistrationRoute | undefined;
   registrationType: string;
 } {
