@@ -35,8 +35,9 @@ const config: KnipConfig = {
     '*.{ts,js,mjs}',
     '{src,devserver,bench,scripts,metro,e2e,types}/**/*.{ts,tsx,js,mjs,mts,d.mts}',
   ],
-  // Peer dependencies of the libraries we use (react-native-screens and safe-area-context of React
-  // Navigation, nitro-modules and quick-base64 of quick-crypto and mmkv) count as used already.
+  // knip counts a peer dependency of a library we use as used: react-native-screens (React
+  // Navigation's stacks), react-native-pager-view (its top tabs), react-native-nitro-modules
+  // (quick-crypto and mmkv) and react-native-quick-base64 (quick-crypto) need no line here.
   ignoreDependencies: [
     // Run by bench/lighthouse.ts through its binary in node_modules/.bin.
     'lighthouse',
