@@ -49,7 +49,7 @@ export function adminControls(state: ServerState, tokens: TokenService): AdminCo
 export const ADMIN_TOKEN_HEADER = 'x-devserver-admin-token';
 
 /** The request carries the admin token (compared in constant time). */
-export function hasAdminToken(req: IncomingMessage, token: string): boolean {
+function hasAdminToken(req: IncomingMessage, token: string): boolean {
   const given = req.headers[ADMIN_TOKEN_HEADER];
   if (typeof given !== 'string' || token === '') return false;
   const a = Buffer.from(given);

@@ -3,8 +3,7 @@
  * endpoint unless it names another path ("*" for every path but the admin one), optionally to
  * one operation only, and for a number of requests or until it is cleared.
  */
-export type FaultType =
-  'delay' | 'http500' | 'status' | 'drop' | 'hold' | 'graphqlError' | 'emptyData';
+type FaultType = 'delay' | 'http500' | 'status' | 'drop' | 'hold' | 'graphqlError' | 'emptyData';
 
 export interface Fault {
   type: FaultType;
@@ -35,7 +34,7 @@ const TYPES: FaultType[] = [
   'graphqlError',
   'emptyData',
 ];
-export const MAX_DELAY_MS = 60_000;
+const MAX_DELAY_MS = 60_000;
 /**
  * hold: the request is taken and never answered, as on a stalled link, until the client gives up;
  * after this long the connection is closed without an answer, so no request is held for ever.

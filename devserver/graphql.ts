@@ -24,7 +24,7 @@ import type { ResolverContext } from './context';
 import { formatError, type ErrorEntry } from './errors';
 import { PUBLIC_FIELDS, rootResolvers } from './resolvers';
 
-export const SCHEMA_PATH = join(__dirname, 'schema.graphql');
+const SCHEMA_PATH = join(__dirname, 'schema.graphql');
 
 export function loadSchema(path = SCHEMA_PATH): GraphQLSchema {
   return buildSchema(readFileSync(path, 'utf8'));
@@ -49,8 +49,8 @@ export interface GraphQLOutcome {
   body: { data?: unknown; errors?: ErrorEntry[] } | { error: string };
 }
 
-export const MAX_QUERY_LENGTH = 100_000;
-export const MAX_DEPTH = 12;
+const MAX_QUERY_LENGTH = 100_000;
+const MAX_DEPTH = 12;
 /** Parsed documents are kept for queries up to this length, and up to this many characters in all. */
 const MAX_CACHED_QUERY_LENGTH = 20_000;
 const MAX_CACHED_CHARACTERS = 1_000_000;

@@ -6,7 +6,7 @@ export const MAX_BODY_BYTES = 25 * 1024 * 1024;
 /** The largest GraphQL body: attachments travel as base64 in the variables. */
 export const MAX_GRAPHQL_BODY_BYTES = 16 * 1024 * 1024;
 /** What all requests together may hold in memory while their bodies are read. */
-export const MAX_BUFFERED_BYTES = 64 * 1024 * 1024;
+const MAX_BUFFERED_BYTES = 64 * 1024 * 1024;
 
 export class BodyTooLarge extends Error {}
 /** The bodies being read already fill the server's budget: the request is refused (503). */

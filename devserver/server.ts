@@ -86,7 +86,7 @@ const numberFrom = (value: string | undefined, fallback: number): number => {
 };
 
 /** Settings from the options, then DEVSERVER_* variables, then the defaults. */
-export function settingsFrom(
+function settingsFrom(
   options: DevServerOptions,
   env = process.env,
 ): Omit<ServerSettings, 'publicUrl'> {

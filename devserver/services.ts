@@ -29,7 +29,7 @@ function sameKey(given: string, expected: string): boolean {
 }
 
 /** The first problem of a mail-send body, or undefined when it can be delivered. */
-export function mailProblem(body: unknown): { message: string; field: string } | undefined {
+function mailProblem(body: unknown): { message: string; field: string } | undefined {
   if (body === null || typeof body !== 'object' || Array.isArray(body))
     return { message: 'The request body must be a JSON object', field: '' };
   const mail = body as Record<string, unknown>;

@@ -14,7 +14,7 @@ import {
   type KeyObject,
 } from 'node:crypto';
 
-export type SessionKind = 'anonymous' | 'credentials' | 'person';
+type SessionKind = 'anonymous' | 'credentials' | 'person';
 
 export interface SessionClaims {
   iss: string;
@@ -54,7 +54,7 @@ function parseJsonObject(buffer: Buffer | undefined): Record<string, unknown> | 
 }
 
 /** Splits a compact JWS into its decoded parts; undefined when it is not one. */
-export function splitJws(token: string):
+function splitJws(token: string):
   | {
       header: Record<string, unknown>;
       payload: Record<string, unknown>;

@@ -50,6 +50,7 @@ checks.push([
   'layers',
   run('layers', process.execPath, [join(root, 'scripts', 'checkLayers.mjs')]),
 ]);
+checks.push(['dead code (knip)', run('dead code (knip)', bin('knip'), ['--no-progress'])]);
 
 const jestOut = join(results, 'jest.json');
 checks.push([

@@ -16,7 +16,7 @@ import { page, personFor, personSession, record, scalarResult, text } from './co
 
 type Args = Record<string, unknown>;
 
-export const MAX_ATTACHMENT_BYTES = 5_000_000;
+const MAX_ATTACHMENT_BYTES = 5_000_000;
 const PROCEDURES = ['OSETRENIE', 'HYGIENA'];
 const ATTACHMENT_TYPES = ['UHR', 'ABS', 'PREV'];
 /** The file kinds the app's uploader offers: by the name's extension, else by the media type. */
@@ -59,7 +59,7 @@ const isDate = (s: unknown): s is string =>
   typeof s === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(s) && !Number.isNaN(Date.parse(s));
 
 /** IBAN check digits (ISO 13616 mod 97). */
-export function validIban(iban: string): boolean {
+function validIban(iban: string): boolean {
   if (!/^[A-Z]{2}\d{2}[A-Z0-9]{11,30}$/.test(iban) || iban.length > 24) return false;
   const moved = `${iban.slice(4)}${iban.slice(0, 4)}`.replace(/[A-Z]/g, (c) =>
     String(c.charCodeAt(0) - 55),

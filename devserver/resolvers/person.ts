@@ -32,12 +32,12 @@ function setPhoto(ctx: ResolverContext, uid: string, photo: string | null): void
  */
 export const ADD_CHILD_TRIES = 3;
 /** Failed checks after which adding a child is blocked. */
-export const ADD_CHILD_CHECK_FAILURES = 3;
+const ADD_CHILD_CHECK_FAILURES = 3;
 
 /** Scripted refusals (answer false) of the change forms. */
-export const REFUSED_EMAIL_DOMAIN = 'odmietnute.sk';
-export const REFUSED_PHONE_PREFIX = '0999';
-export const REFUSED_STREET = 'Zamietnutá';
+const REFUSED_EMAIL_DOMAIN = 'odmietnute.sk';
+const REFUSED_PHONE_PREFIX = '0999';
+const REFUSED_STREET = 'Zamietnutá';
 
 /**
  * A page of municipalities counted in postal codes, as the app counts: `offset` postal codes are
@@ -72,7 +72,7 @@ export function pageOfPostalCodes(list: CityRecord[], offset: unknown, first: un
 }
 
 /** The person as the schema's InsuredPerson: the record plus the fields computed on request. */
-export function personView(_ctx: ResolverContext, person: PersonRecord) {
+function personView(_ctx: ResolverContext, person: PersonRecord) {
   return {
     ...person,
     prescriptions: () => prescriptionsOf(person.uid),

@@ -12,7 +12,7 @@ import { record, text } from './common';
 
 type Args = Record<string, unknown>;
 
-export const CODE_ATTEMPTS = 3;
+const CODE_ATTEMPTS = 3;
 /** Wrong passwords in a row before the account is blocked like after the codes. */
 export const PASSWORD_ATTEMPTS = 5;
 const SMS_STATES = [

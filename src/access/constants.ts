@@ -13,8 +13,6 @@ export const AUTHORIZATION_ERROR = 'authenticationError';
 export const AUTHORIZATION_BIOMETRICS_ERROR = 'biometricsError';
 export const AUTHORIZATION_INVALID_BIOMETRICS = 'invalidBiometrics';
 export const BIOMETRIC_CANCELLED = 'AUTHENTICATION_CANCELED';
-export const AUTHORIZATION_INVALID_PIN = 'invalidPin';
-export const AUTHORIZATION_INVALID_PASSWORD = 'invalidPassword';
 
 /** Failure of `getIncorrectPinCount` when no count is stored. */
 export const INCORRECT_PIN_COUNT_MISSING = 'Error in get incorrect PIN count';

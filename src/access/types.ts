@@ -32,7 +32,7 @@ export interface StateRequest {
   insuredPersonUid?: string | null;
 }
 
-export interface StateResponse {
+interface StateResponse {
   registrationId: string;
   state: string;
 }

@@ -1,7 +1,7 @@
 /** The state e-receipt lookup over HTTP; it carries no credentials of the user. */
 import { ERECEIPT_URL } from '@/config';
 
-export const E_RECEIPT_FIND_PATH = '/mdu/api/v1/opd/receipt/find';
+const E_RECEIPT_FIND_PATH = '/mdu/api/v1/opd/receipt/find';
 
 /** The fields of a found receipt that the app reads. */
 export interface EReceipt {

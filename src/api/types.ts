@@ -20,13 +20,7 @@ import type {
 // Every enumeration of the server and of the app, as `enums.ts` lists them.
 export * from './enums';
 export type * from './records';
-export {
-  CovidPassKey,
-  DentalBenefitRCValue,
-  RemoteConfigKey,
-  RemoteConfigValues,
-  defaultValuesRemoteConfig,
-} from '@/config/remoteConfig';
+export { RemoteConfigKey, defaultValuesRemoteConfig } from '@/config/remoteConfig';
 
 /** Types of the registration state; nothing at run time. */
 // eslint-disable-next-line @typescript-eslint/no-namespace -- a type-only group

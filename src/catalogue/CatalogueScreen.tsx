@@ -45,5 +45,3 @@ const styles = StyleSheet.create({
   probe: { width: 140 },
   probeText: { paddingHorizontal: 12, paddingVertical: 6 },
 });
-
-export default CatalogueScreen;

@@ -21,5 +21,3 @@ export function StyledText({ fontSize, style, ...rest }: StyledTextProps): React
     />
   );
 }
-
-export default StyledText;

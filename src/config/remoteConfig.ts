@@ -9,7 +9,7 @@ export const RemoteConfigKey = {
   MainLinkCovid: 'MAIN_LINK_COVID',
 } as const;
 
-export const CovidPassKey = {
+const CovidPassKey = {
   Test: 'FEATURE_COVID_PASS_TEST',
   Recovery: 'FEATURE_COVID_PASS_RECOVERY',
   Vaccination: 'FEATURE_COVID_PASS_VACCINATION',

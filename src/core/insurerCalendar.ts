@@ -3,7 +3,7 @@
  * credit, "today") follow the days of Bratislava, whatever zone the phone is set to, so that the
  * app and the insurer's server agree on which day it is near midnight.
  */
-export const INSURER_TIME_ZONE = 'Europe/Bratislava';
+const INSURER_TIME_ZONE = 'Europe/Bratislava';
 
 let wallClock: Intl.DateTimeFormat | null | undefined;
 

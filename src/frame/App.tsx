@@ -76,7 +76,7 @@ const navigationTheme: Theme = {
 };
 
 /** Logs the metadata of the installed update; a failed read is written instead. */
-export async function logUpdateStatus(): Promise<void> {
+async function logUpdateStatus(): Promise<void> {
   try {
     CrashReport.setAttributes({ updateInfo: await otaUpdates.getInstalledMetadata() });
   } catch (error) {

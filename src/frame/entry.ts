@@ -17,7 +17,7 @@ import './push/register';
 import { emitUpdateStage } from './updateStages';
 
 /** Builds the registered root: update wrapper, then the data layer, then language, then the App. */
-export function buildRoot() {
+function buildRoot() {
   const WithData = withGraphQLClient<
     Omit<
       AppProps,

@@ -2,7 +2,6 @@ import { messagesEn, messagesSk, type Messages } from './catalogues';
 import { setDateLanguage } from './dateLanguage';
 import { Language } from './Language';
 
-export { isCatalogueLoaded, loadCatalogue } from './catalogues';
 export { messagesEn, messagesSk, type Messages };
 
 /**

@@ -104,8 +104,6 @@ export function PinEnter({ emergencyBar }: PinEnterProps): React.JSX.Element {
   );
 }
 
-export default PinEnter;
-
 const styles = StyleSheet.create({
   root: { flex: 1 },
   content: { flex: 1, justifyContent: 'center' },

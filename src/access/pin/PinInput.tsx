@@ -4,8 +4,8 @@ import { Animated, Easing, Platform, StyleSheet } from 'react-native';
 
 const nativeDriver = Platform.OS !== 'web';
 
-export const SHAKE_DURATION_MS = 500;
-export const SHAKE_COLOR = 'red';
+const SHAKE_DURATION_MS = 500;
+const SHAKE_COLOR = 'red';
 const SHAKE_INPUT = [0, 0.1, 0.2, 0.3, 0.4, 0.5, 0.6, 0.7, 0.8, 0.9, 1];
 const SHAKE_OUTPUT = [0, -50, 50, -50, 50, -50, 50, -50, 50, -50, 0];
 

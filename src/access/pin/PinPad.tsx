@@ -19,11 +19,11 @@ import { StyledText } from '@/components/StyledText';
 import { useColors } from '@/components/theme';
 import { Fingerprint } from './Fingerprint';
 
-export const KEY_BIOMETRICS = 'BIOMETRICS';
-export const KEY_DELETE = 'DEL';
+const KEY_BIOMETRICS = 'BIOMETRICS';
+const KEY_DELETE = 'DEL';
 
 /** The twelve keys, row by row in three columns. */
-export const PIN_PAD_KEYS: readonly (readonly string[])[] = [
+const PIN_PAD_KEYS: readonly (readonly string[])[] = [
   ['1', '2', '3'],
   ['4', '5', '6'],
   ['7', '8', '9'],

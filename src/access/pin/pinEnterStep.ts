@@ -4,10 +4,10 @@ import { LOGOUT_DELAY_MS, MAX_PIN_ATTEMPTS, PIN_LENGTH } from './pinConstants';
 import type { PinLoginFailure } from './pinFailure';
 
 /** A connection problem: no answer, or a failing server. */
-export type Cause = 'network' | 'server';
+type Cause = 'network' | 'server';
 
 /** Which login road the screen waits on, and with what. */
-export type PinEnterPhase =
+type PinEnterPhase =
   /** Waiting for a key, the biometric view or an answer of the biometric login. */
   | { kind: 'entry' }
   /** The PIN compared with the stored hash: for a maintenance login, or for the offline offer. */

@@ -15,7 +15,7 @@ import { hasNetworkError } from '../services/errors';
 export type PinLoginFailure = 'wrongPin' | 'network' | 'server' | 'refused';
 
 /** The device key refused the PIN. */
-export function isWrongPin(error: unknown): boolean {
+function isWrongPin(error: unknown): boolean {
   return (
     error instanceof PrivateKeyOpenError ||
     (typeof error === 'object' &&
@@ -29,7 +29,7 @@ export function isWrongPin(error: unknown): boolean {
  * unknown device, a bad signature), or a 401 or 403 status. Neither maintenance nor a lost
  * connection, so the cached data stays closed.
  */
-export function isServerRefusal(error: unknown): boolean {
+function isServerRefusal(error: unknown): boolean {
   if (graphQLErrorsOf(error).length > 0) return true;
   const part =
     typeof error === 'object' && error !== null

@@ -29,5 +29,3 @@ export function AbortRegistration({
     />
   );
 }
-
-export default AbortRegistration;

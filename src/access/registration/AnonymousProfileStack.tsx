@@ -93,5 +93,3 @@ export function AnonymousProfileStack(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
-
-export default AnonymousProfileStack;

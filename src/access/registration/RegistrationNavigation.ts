@@ -10,7 +10,6 @@ import {
   VALIDATION_STATUS_GRAPHQL_FAIL,
   VALIDATION_STATUS_NETWORK_FAIL,
 } from './constants';
-import { getDefaultNavigationOptions } from './defaultNavigationOptions';
 import type { RegistrationRoute, SetRegistrationParams } from './types';
 
 /** One GraphQL error of the server's answer, as the registration operations report them. */
@@ -127,9 +126,3 @@ export function failureStatus(failure: unknown): string {
       return VALIDATION_STATUS_FAIL;
   }
 }
-
-export const RegistrationNavigation = {
-  getNavigationTargetByRegistrationState,
-  getNavigationTargetAndParamsByGraphQLErrors,
-  getDefaultNavigationOptions,
-};

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { dropRegistrationCredentials } from './abandon';
 
 /** As long as an SMS code lives: a registration idle for longer cannot go on with its code. */
-export const REGISTRATION_IDLE_LIMIT_MS = 5 * 60_000;
+const REGISTRATION_IDLE_LIMIT_MS = 5 * 60_000;
 
 /**
  * Ends what an idle registration holds: once the person has done nothing in the registration for

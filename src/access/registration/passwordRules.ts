@@ -7,7 +7,7 @@ export interface PasswordRules {
   longEnoughWithoutSpaces: boolean;
 }
 
-export const MIN_PASSWORD_LENGTH = 8;
+const MIN_PASSWORD_LENGTH = 8;
 /** The longest password the server takes. */
 export const MAX_PASSWORD_LENGTH = 128;
 

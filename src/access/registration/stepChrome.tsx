@@ -22,7 +22,7 @@ import {
 } from './constants';
 
 /** The header's progress for a step's position in the flow. */
-export const stepFraction = (stepCounter: number | undefined): number =>
+const stepFraction = (stepCounter: number | undefined): number =>
   (typeof stepCounter === 'number' && Number.isFinite(stepCounter) ? stepCounter : 1) /
   REGISTRATION_STEP_COUNT;
 

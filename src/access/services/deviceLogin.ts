@@ -46,7 +46,7 @@ interface DeviceDescription {
 const joined = (a?: string | null, b?: string | null): string => `${a ?? ''} ${b ?? ''}`;
 
 /** The JSON text of the device attributes, members in the server's order. */
-export function deviceAttributesJson(
+function deviceAttributesJson(
   info: DeviceDescription,
   deviceId: string,
   macAddress: string,

@@ -1,13 +1,13 @@
 import { SESSION_RENEWAL_MARGIN_MS } from '../constants';
 
 /** Short sessions are renewed no sooner than this after they were stored. */
-export const MIN_RENEWAL_DELAY_MS = 10_000;
+const MIN_RENEWAL_DELAY_MS = 10_000;
 
 /**
  * The longest delay a timer keeps (2^31 − 1 ms, about 24.8 days); a longer one fires at once.
  * Longer sessions are renewed this long after they were stored, well before they expire.
  */
-export const MAX_TIMER_DELAY_MS = 2 ** 31 - 1;
+const MAX_TIMER_DELAY_MS = 2 ** 31 - 1;
 
 /**
  * When to renew a session of this lifetime (seconds), in milliseconds after it was stored:

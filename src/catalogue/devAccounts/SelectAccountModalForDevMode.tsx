@@ -28,7 +28,7 @@ function DevAccountPickerHost(): React.JSX.Element {
 }
 
 /** The entry, the list of accounts by category and the form, drawn from the picker's values. */
-export function DevAccountPickerView({ picker }: { picker: DevAccountPicker }): React.JSX.Element {
+function DevAccountPickerView({ picker }: { picker: DevAccountPicker }): React.JSX.Element {
   const colors = useColors();
   const intl = useIntl();
   const sections = useMemo(() => accountSections(picker.accounts), [picker.accounts]);

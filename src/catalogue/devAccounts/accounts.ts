@@ -15,7 +15,7 @@ export interface LoadedDevAccount extends DevAccount {
   _uid: string;
 }
 
-export const UNCATEGORISED = 'Nezaradené';
+const UNCATEGORISED = 'Nezaradené';
 
 /** The list of the build's test environment. */
 export function accountListPath(env: AppEnv): string {

@@ -17,11 +17,11 @@ import {
 
 export const LOGIN_FAILED_ALERT =
   'Pri prihlasovaní do účtu došlo k chybe. Skontrolujte prosím prihlasovacie údaje.';
-export const SAVE_FAILED_ALERT =
+const SAVE_FAILED_ALERT =
   'Prihlásenie do účtu prebehlo úspešne, ale vyskytla sa chyba pri ukladaní accountu do databázy pre ďalšie použitie.';
 export const LOAD_FAILED_ALERT =
   'Zoznam accountov sa nepodarilo načítať z databázy. Skontrolujte pripojenie a nastavenia databázy.';
-export const BAD_ICP_ALERT =
+const BAD_ICP_ALERT =
   'IČP musí mať tvar čísla poistenca: predčíslie poisťovne a šesť písmen alebo číslic.';
 
 export interface Translate {

@@ -7,7 +7,7 @@ import { AddonsPanel } from './AddonsPanel';
 import { StoryNavigator } from './StoryNavigator';
 import { catalogue, type Story, type StoryRegistry } from './registry';
 
-export type CatalogueTab = 'navigator' | 'preview' | 'addons';
+type CatalogueTab = 'navigator' | 'preview' | 'addons';
 
 export interface CatalogueSettings {
   /** Drawn on the phone itself (the only interface this catalogue has). */

@@ -12,7 +12,7 @@ interface StoryNavigatorProps {
 }
 
 /** Sections of stories by kind, in the order the kinds first appear; a name filter narrows them. */
-export function storySections(
+function storySections(
   stories: readonly Story[],
   filter: string,
 ): { title: string; data: Story[] }[] {

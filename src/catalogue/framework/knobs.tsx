@@ -2,8 +2,8 @@ import React, { useSyncExternalStore } from 'react';
 
 import type { Decorator, StoryRender } from './registry';
 
-export type KnobType = 'text' | 'number' | 'boolean' | 'select';
-export type KnobValue = string | number | boolean;
+type KnobType = 'text' | 'number' | 'boolean' | 'select';
+type KnobValue = string | number | boolean;
 
 export interface Knob {
   readonly key: string;
@@ -14,7 +14,7 @@ export interface Knob {
   readonly options?: readonly SelectOption[];
 }
 
-export interface SelectOption {
+interface SelectOption {
   readonly label: string;
   readonly value: string;
 }

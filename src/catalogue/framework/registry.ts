@@ -3,7 +3,7 @@ import type React from 'react';
 /** Draws one story. */
 export type StoryRender = () => React.ReactNode;
 
-export interface StoryContext {
+interface StoryContext {
   readonly id: string;
   readonly kind: string;
   readonly name: string;

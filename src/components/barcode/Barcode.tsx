@@ -77,5 +77,3 @@ export function Barcode({
     </View>
   );
 }
-
-export default Barcode;

@@ -22,11 +22,11 @@ export const CODE128_PATTERNS: readonly string[] = [
   '113141', '114131', '311141', '411131', '211412', '211214', '211232', '2331112',
 ]; // prettier-ignore
 
-export const CODE_B = 100;
-export const CODE_C = 99;
-export const START_B = 104;
-export const START_C = 105;
-export const STOP = 106;
+const CODE_B = 100;
+const CODE_C = 99;
+const START_B = 104;
+const START_C = 105;
+const STOP = 106;
 const MIN_C_RUN = 4;
 
 const isDigit = (c: string): boolean => c >= '0' && c <= '9';

@@ -22,17 +22,14 @@ export const BUTTON_TYPE_LIGHT = 'light';
 export const BUTTON_TYPE_DANGER = 'danger';
 export const BUTTON_TYPE_TEXT = 'text';
 
-export const BUTTON_TYPES = [
-  BUTTON_TYPE_PRIMARY,
-  BUTTON_TYPE_INVERTED,
-  BUTTON_TYPE_INACTIVE,
-  BUTTON_TYPE_CUSTOM,
-  BUTTON_TYPE_LIGHT,
-  BUTTON_TYPE_DANGER,
-  BUTTON_TYPE_TEXT,
-] as const;
-
-export type ButtonType = (typeof BUTTON_TYPES)[number];
+export type ButtonType =
+  | typeof BUTTON_TYPE_PRIMARY
+  | typeof BUTTON_TYPE_INVERTED
+  | typeof BUTTON_TYPE_INACTIVE
+  | typeof BUTTON_TYPE_CUSTOM
+  | typeof BUTTON_TYPE_LIGHT
+  | typeof BUTTON_TYPE_DANGER
+  | typeof BUTTON_TYPE_TEXT;
 
 export const IconPosition = { LEFT: 'left', RIGHT: 'right' } as const;
 export type IconPositionValue = (typeof IconPosition)[keyof typeof IconPosition];
@@ -63,7 +60,7 @@ interface Look {
 }
 
 /** The look of a button type; any value not listed is "primary". */
-export function buttonLook(
+function buttonLook(
   type: string | undefined,
   colors: ColorSet,
   custom?: Pick<ButtonProps, 'textStyle' | 'buttonStyle'>,
@@ -188,5 +185,3 @@ const styles = StyleSheet.create({
   iconLeft: { marginRight: scaleSize(10) },
   iconRight: { marginLeft: scaleSize(10) },
 });
-
-export default Button;

@@ -28,5 +28,3 @@ const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   title: { textAlign: 'center', marginBottom: 40 },
 });
-
-export default ContentUnavailable;

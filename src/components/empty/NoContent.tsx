@@ -70,5 +70,3 @@ const styles = StyleSheet.create({
   heading: { textAlign: 'center', paddingHorizontal: 30 },
   text: { marginTop: 15, paddingHorizontal: 30, textAlign: 'center' },
 });
-
-export default NoContent;

@@ -60,5 +60,3 @@ const styles = StyleSheet.create({
   detail: { textAlign: 'center', width: '80%', marginTop: 15 },
   bottom: { width: '100%', alignItems: 'center' },
 });
-
-export default PromptRegistration;

@@ -1,3 +1,3 @@
-export { NoContent, type NoContentProps } from './NoContent';
+export { NoContent } from './NoContent';
 export { ContentUnavailable } from './ContentUnavailable';
 export { PromptRegistration } from './PromptRegistration';

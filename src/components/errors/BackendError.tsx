@@ -77,5 +77,3 @@ const styles = StyleSheet.create({
   buttons: { marginHorizontal: 20, gap: 10 },
   link: { margin: 20 },
 });
-
-export default BackendError;

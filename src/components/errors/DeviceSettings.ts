@@ -1,11 +1,5 @@
-import { Platform } from 'react-native';
-
 import { Logger } from '@/core/telemetry';
 import { openSettingsPage, type SettingsPage } from '@/platform/systemSettings';
-
-export function platformIsIOS(): boolean {
-  return Platform.OS === 'ios';
-}
 
 async function open(page: SettingsPage): Promise<void> {
   try {

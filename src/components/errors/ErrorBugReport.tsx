@@ -161,5 +161,3 @@ const styles = StyleSheet.create({
   link: { marginVertical: 15 },
   buttons: { alignSelf: 'stretch', gap: 10 },
 });
-
-export default ErrorBugReport;

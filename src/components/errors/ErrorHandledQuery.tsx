@@ -12,7 +12,7 @@ import { Spinner } from '../loaders/Spinner';
 import { BackendError } from './BackendError';
 import { NetworkError } from './NetworkError';
 
-export interface QueryState<TData, TVariables extends OperationVariables> {
+interface QueryState<TData, TVariables extends OperationVariables> {
   loading: boolean;
   error: ApolloError | undefined;
   data: TData | undefined;
@@ -90,5 +90,3 @@ export function ErrorHandledQuery<
 const styles = StyleSheet.create({
   spinner: { flex: 1, alignItems: 'center' },
 });
-
-export default ErrorHandledQuery;

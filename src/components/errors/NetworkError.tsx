@@ -58,5 +58,3 @@ const styles = StyleSheet.create({
   message: { flex: 1, justifyContent: 'center' },
   buttons: { paddingHorizontal: 20, paddingBottom: 20, gap: 10 },
 });
-
-export default NetworkError;

@@ -1,14 +1,7 @@
-export { BackendError, type BackendErrorProps } from './BackendError';
-export { DeviceSettings, openPermissionSettings, platformIsIOS } from './DeviceSettings';
-export { ErrorBugReport, type ErrorBugReportProps } from './ErrorBugReport';
-export { ErrorDayProvider, useNoteErrorDay } from './ErrorDayContext';
-export {
-  ErrorHandledQuery,
-  chooseQueryView,
-  type ErrorHandledQueryProps,
-  type QueryState,
-} from './ErrorHandledQuery';
-export { QueryDetailPage, type QueryDetailPageProps } from './QueryDetailPage';
-export { NetworkError, type NetworkErrorProps } from './NetworkError';
-export { openEmailClientWithError } from './openEmailClientWithError';
-export { useAppVersion, formatAppVersion, envSuffix } from './useAppVersion';
+export { BackendError } from './BackendError';
+export { DeviceSettings } from './DeviceSettings';
+export { ErrorDayProvider } from './ErrorDayContext';
+export { ErrorHandledQuery } from './ErrorHandledQuery';
+export { QueryDetailPage } from './QueryDetailPage';
+export { NetworkError } from './NetworkError';
+export { formatAppVersion, envSuffix } from './useAppVersion';

@@ -2,7 +2,7 @@ import { html, type SafeHtml } from '../forms/html';
 
 export const REPORT_SUBJECT = 'Mobilná aplikácia';
 
-export interface ReportDevice {
+interface ReportDevice {
   systemName: string;
   systemVersion: string;
   brand: string;

@@ -62,5 +62,3 @@ const styles = StyleSheet.create({
   picture: { flex: 1, alignItems: 'center' },
   logo: { height: '80%', maxWidth: '100%' },
 });
-
-export default SendingFormSuccess;

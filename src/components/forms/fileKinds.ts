@@ -16,7 +16,7 @@ const SIGNATURES: { bytes: readonly number[]; extensions: readonly string[] }[] 
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
 /** The first bytes of a base64 text (a data-address prefix and white space are skipped). */
-export function leadingBytes(base64: string | null | undefined, count = 16): number[] {
+function leadingBytes(base64: string | null | undefined, count = 16): number[] {
   const text = (base64 ?? '').replace(/^data:[^,]*,/, '').replace(/\s/g, '');
   const bytes: number[] = [];
   let buffer = 0;

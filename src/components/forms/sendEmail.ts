@@ -52,7 +52,7 @@ export function mailPayload({ subject, body, attachments, to }: EmailRequest): R
 }
 
 /** What a mail past the request deadline fails with: a network failure, as a dropped link. */
-export class MailDeadlineError extends TypeError {
+class MailDeadlineError extends TypeError {
   constructor() {
     super('Network request failed');
     this.name = 'MailDeadlineError';

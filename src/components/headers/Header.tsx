@@ -26,7 +26,7 @@ const WINDOW_WIDTH = Dimensions.get('window').width;
 const STILL = new Animated.Value(0);
 
 /** Natural height of a picture in points, or the given fallback when it cannot be read. */
-export function naturalHeight(source: ImageSourcePropType, fallback: number): number {
+function naturalHeight(source: ImageSourcePropType, fallback: number): number {
   try {
     const resolved = Image.resolveAssetSource(source as never);
     return resolved && resolved.height > 0 ? resolved.height : fallback;
@@ -208,5 +208,3 @@ const styles = StyleSheet.create({
   children: { paddingBottom: 10, zIndex: 2 },
   curve: { position: 'absolute', left: 0, zIndex: 1 },
 });
-
-export default Header;

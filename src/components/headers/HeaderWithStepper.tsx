@@ -10,10 +10,10 @@ import { HeaderButton } from './HeaderButton';
 import { useTopInset } from './useTopInset';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
-export const STEPPER_BAND_HEIGHT = 25;
+const STEPPER_BAND_HEIGHT = 25;
 
 /** Progress as a share of the band, kept within 0 to 1. */
-export function stepperWidth(percentage: number | undefined): `${number}%` {
+function stepperWidth(percentage: number | undefined): `${number}%` {
   const share = Number.isFinite(percentage) ? Math.min(1, Math.max(0, percentage as number)) : 0;
   return `${share * 100}%`;
 }
@@ -130,5 +130,3 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
 });
-
-export default HeaderWithStepper;

@@ -5,13 +5,13 @@ import { useActivePerson } from '../person/ActivePersonContext';
 import { StyledText } from '../StyledText';
 import { useColors } from '../theme/ThemeContext';
 
-export interface ProfileSelectorHeaderButtonViewProps {
+interface ProfileSelectorHeaderButtonViewProps {
   firstName?: string | null;
   onPress: () => void;
 }
 
 /** The round initial of the active person; nothing while there is no first name. */
-export function ProfileSelectorHeaderButtonView({
+function ProfileSelectorHeaderButtonView({
   firstName,
   onPress,
 }: ProfileSelectorHeaderButtonViewProps): React.JSX.Element | null {
@@ -54,5 +54,3 @@ const styles = StyleSheet.create({
   },
   letter: { fontWeight: '500', textTransform: 'uppercase' },
 });
-
-export default ProfileSelectorHeaderButton;

@@ -125,5 +125,3 @@ const styles = StyleSheet.create({
   titleGroup: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   edit: { alignSelf: 'flex-end', paddingLeft: scaleSize(20) },
 });
-
-export default SectionHeader;

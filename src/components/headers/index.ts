@@ -1,9 +1,5 @@
-export { Header, type HeaderProps } from './Header';
-export { HeaderWithStepper, type HeaderWithStepperProps } from './HeaderWithStepper';
-export { SectionHeader, type SectionHeaderProps } from './SectionHeader';
-export {
-  ProfileSelectorHeaderButton,
-  ProfileSelectorHeaderButtonView,
-} from './ProfileSelectorHeaderButton';
-export { HeaderScrollPage, type HeaderScrollPageProps } from './HeaderScrollPage';
-export { scrollOffsetHandler, useHeaderScroll, type HeaderScroll } from './useHeaderScroll';
+export { Header } from './Header';
+export { HeaderWithStepper } from './HeaderWithStepper';
+export { SectionHeader } from './SectionHeader';
+export { HeaderScrollPage } from './HeaderScrollPage';
+export { scrollOffsetHandler, type HeaderScroll } from './useHeaderScroll';

@@ -81,16 +81,6 @@ function isEmailValid(value: string | null | undefined): boolean {
   return isSeparatedWords(local, true) && isSeparatedWords(domain.slice(0, lastDot), false);
 }
 
-export const FormatHelper = {
-  normalizeFontSize,
-  reformatDatefromWebService,
-  formatPrice,
-  formatBirthNumber,
-  formatBytes,
-  fileNameFromPath,
-  isEmailValid,
-};
-
 export {
   normalizeFontSize,
   reformatDatefromWebService,

@@ -10,7 +10,7 @@ export interface FontMetrics {
 }
 
 /** Users' text-size multipliers count up to this value. */
-export const MAX_FONT_MULTIPLIER = MAX_FONT_SIZE_MULTIPLIER;
+const MAX_FONT_MULTIPLIER = MAX_FONT_SIZE_MULTIPLIER;
 
 function densityFactor({ density, width, height }: FontMetrics): number {
   const band = (small: number, middle: number, large: number): number =>

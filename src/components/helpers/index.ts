@@ -1,6 +1,5 @@
 export * from './constants';
 export {
-  FormatHelper,
   normalizeFontSize,
   reformatDatefromWebService,
   formatPrice,
@@ -9,13 +8,7 @@ export {
   fileNameFromPath,
   isEmailValid,
 } from './FormatHelper';
-export { fontSizeFor, MAX_FONT_MULTIPLIER, type FontMetrics } from './fontSize';
+export { fontSizeFor } from './fontSize';
 export { DateHelper, formatDate, isPersonUnderYears } from './DateHelper';
-export { parseDate } from './parseDate';
 export { openUrl, openUrlAsync, UrlHelper } from './UrlHelper';
-export {
-  formatDatePattern,
-  parseYearMonth,
-  capitalizeWords,
-  type PatternLanguage,
-} from './datePattern';
+export { formatDatePattern, parseYearMonth, capitalizeWords } from './datePattern';

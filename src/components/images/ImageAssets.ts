@@ -140,7 +140,7 @@ export const ImageAssets = {
   validity_of_prescription_icon: require('@/assets/images/validity_of_prescription_icon.png'),
 } as const satisfies Record<string, ImageSourcePropType>;
 
-export type ImageAssetKey = keyof typeof ImageAssets;
+type ImageAssetKey = keyof typeof ImageAssets;
 
 /** The picture of a key held as a text (rows describing themselves); undefined for no or an unknown key. */
 export function imageAssetFor(key: string | null | undefined): ImageSourcePropType | undefined {

@@ -1,1 +1,1 @@
-export { ImageAssets, imageAssetFor, type ImageAssetKey } from './ImageAssets';
+export { ImageAssets, imageAssetFor } from './ImageAssets';

@@ -85,5 +85,3 @@ const styles = StyleSheet.create({
     borderBottomWidth: 2,
   },
 });
-
-export default BirthNumberInput;

@@ -75,5 +75,3 @@ const styles = StyleSheet.create({
     paddingTop: 10,
   },
 });
-
-export default InsuredPersonIdInput;

@@ -7,7 +7,7 @@ import { TextInput as NativeTextInput, type TextInputProps } from 'react-native'
  */
 type MaskPart = { digits: number } | { fixed: string };
 
-export function parseMask(mask: string): MaskPart[] {
+function parseMask(mask: string): MaskPart[] {
   const parts: MaskPart[] = [];
   for (let i = 0; i < mask.length; i += 1) {
     if (mask[i] === '[') {

@@ -70,5 +70,3 @@ export function SearchInput({
     </View>
   );
 }
-
-export default SearchInput;

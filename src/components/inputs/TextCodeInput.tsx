@@ -344,5 +344,3 @@ const styles = StyleSheet.create({
     borderBottomColor: COLORS.COLOR_BLACK,
   },
 });
-
-export default TextCodeInput;

@@ -70,5 +70,3 @@ const styles = StyleSheet.create({
   font: { width: '100%', fontWeight: '600', fontSize: normalizeFontSize(14) },
   fill: { flex: 1 },
 });
-
-export default TextInput;

@@ -8,10 +8,7 @@ import { StyledText } from '../StyledText';
 import { FlagSlovakia, FlagUnitedKingdom } from './flags';
 
 /** Flag and label of each language; the labels are the same in both languages. */
-export const LANGUAGE_PICKER_TABLE: Record<
-  Language,
-  { Flag: () => React.JSX.Element; label: string }
-> = {
+const LANGUAGE_PICKER_TABLE: Record<Language, { Flag: () => React.JSX.Element; label: string }> = {
   [Language.EN]: { Flag: FlagUnitedKingdom, label: 'EN' },
   [Language.SK]: { Flag: FlagSlovakia, label: 'SVK' },
 };

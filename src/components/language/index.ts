@@ -1,1 +1,1 @@
-export { LanguagePicker, LANGUAGE_PICKER_TABLE } from './LanguagePicker';
+export { LanguagePicker } from './LanguagePicker';

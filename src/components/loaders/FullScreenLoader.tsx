@@ -16,5 +16,3 @@ const styles = StyleSheet.create({
   container: { flex: 1, padding: 20, justifyContent: 'center' },
   loader: { height: 30, width: '100%' },
 });
-
-export default FullScreenLoader;

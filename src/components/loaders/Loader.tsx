@@ -7,5 +7,3 @@ import { LoaderAnimation } from './animations';
 export function Loader({ style }: { style?: StyleProp<ViewStyle> }): React.JSX.Element {
   return <LoaderAnimation speed={0.5} scale={1.25} style={style} />;
 }
-
-export default Loader;

@@ -3,7 +3,7 @@ import { Animated, Platform, StyleSheet, type StyleProp, type TextStyle } from '
 
 import { useColors } from '../theme/ThemeContext';
 
-export const LOOP_TEXT_LEAD_IN_MS = 200;
+const LOOP_TEXT_LEAD_IN_MS = 200;
 
 export interface LoopTextProps {
   /** Items shown one at a time: texts or message elements. */
@@ -76,5 +76,3 @@ export function LoopText({
 const styles = StyleSheet.create({
   text: { fontSize: 25, textAlign: 'center', marginTop: 20 },
 });
-
-export default LoopText;

@@ -43,8 +43,8 @@ export interface SkeletonPlaceholderProps {
   testID?: string;
 }
 
-export const SKELETON_DEFAULT_RADIUS = 4;
-export const SKELETON_DEFAULT_DURATION = 1200;
+const SKELETON_DEFAULT_RADIUS = 4;
+const SKELETON_DEFAULT_DURATION = 1200;
 
 const nativeDriver = Platform.OS !== 'web';
 
@@ -157,5 +157,3 @@ const styles = StyleSheet.create({
   block: { position: 'absolute', overflow: 'hidden' },
   band: { position: 'absolute', top: 0, left: 0 },
 });
-
-export default SkeletonPlaceholder;

@@ -63,5 +63,3 @@ const styles = StyleSheet.create({
   logoArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { height: 50, aspectRatio: 213 / 56 },
 });
-
-export default Spinner;

@@ -93,5 +93,3 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center', marginHorizontal: 20, marginVertical: 25 },
   text: { textAlign: 'center', marginHorizontal: 20 },
 });
-
-export default AppIntroductionModal;

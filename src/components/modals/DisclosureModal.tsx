@@ -113,5 +113,3 @@ const styles = StyleSheet.create({
   text: { margin: 8, textAlign: 'left' },
   entryTitle: { fontWeight: 'bold' },
 });
-
-export default DisclosureModal;

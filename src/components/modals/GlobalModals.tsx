@@ -65,5 +65,3 @@ export function GlobalModals({ children }: { children?: React.ReactNode }): Reac
     </ModalContext.Provider>
   );
 }
-
-export default GlobalModals;

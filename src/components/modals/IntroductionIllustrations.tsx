@@ -17,7 +17,7 @@ const line = {
 };
 
 /** Page 1: the word mark with an arc, a bearded man with a shield badge waving and a child pointing up. */
-export function IntroductionWelcome(props: SvgProps): React.JSX.Element {
+function IntroductionWelcome(props: SvgProps): React.JSX.Element {
   return (
     <Svg width={218} height={258} viewBox="0 0 218 258" {...props}>
       <Path
@@ -53,7 +53,7 @@ export function IntroductionWelcome(props: SvgProps): React.JSX.Element {
 }
 
 /** Page 2: a woman holding a large sheet, two sheets floating and a green tick in a circle. */
-export function IntroductionPrescriptions(props: SvgProps): React.JSX.Element {
+function IntroductionPrescriptions(props: SvgProps): React.JSX.Element {
   return (
     <Svg width={268} height={247} viewBox="0 0 268 247" {...props}>
       <G {...line}>
@@ -96,7 +96,7 @@ export function IntroductionPrescriptions(props: SvgProps): React.JSX.Element {
 }
 
 /** Page 3: a young man with glasses holding a green phone that shows a card. */
-export function IntroductionCard(props: SvgProps): React.JSX.Element {
+function IntroductionCard(props: SvgProps): React.JSX.Element {
   return (
     <Svg width={283} height={223} viewBox="0 0 283 223" {...props}>
       <G {...line}>
@@ -116,7 +116,7 @@ export function IntroductionCard(props: SvgProps): React.JSX.Element {
 }
 
 /** Page 4: a doctor with a stethoscope pointing to a large grey tooth, a sheet floating above it. */
-export function IntroductionDental(props: SvgProps): React.JSX.Element {
+function IntroductionDental(props: SvgProps): React.JSX.Element {
   return (
     <Svg width={269} height={246} viewBox="0 0 269 246" {...props}>
       <G {...line}>

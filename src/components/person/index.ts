@@ -1,5 +1,1 @@
-export {
-  ActivePersonContext,
-  useActivePerson,
-  type ActivePersonValue,
-} from './ActivePersonContext';
+export { ActivePersonContext, type ActivePersonValue } from './ActivePersonContext';

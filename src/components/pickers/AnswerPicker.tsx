@@ -17,7 +17,7 @@ import { pickerColors } from '../theme/CommonStyles';
 import { useColors } from '../theme/ThemeContext';
 import { claimWheelPicker } from './wheelPickerHost';
 
-export type AnswerPickerVariant = 'wheel' | 'list';
+type AnswerPickerVariant = 'wheel' | 'list';
 
 export interface AnswerPickerProps {
   visible: boolean;
@@ -45,7 +45,7 @@ export interface AnswerPickerProps {
   testID?: string;
 }
 
-export const WHEEL_ROW_HEIGHT = 40;
+const WHEEL_ROW_HEIGHT = 40;
 const WHEEL_VISIBLE_ROWS = 5;
 const WHEEL_PADDING = ((WHEEL_VISIBLE_ROWS - 1) / 2) * WHEEL_ROW_HEIGHT;
 
@@ -55,7 +55,7 @@ const rgba = (parts: readonly number[] | undefined, fallback: string): string =>
     : fallback;
 
 /** The row a wheel offset rests on, within the list. */
-export const wheelIndexAt = (offsetY: number, count: number): number =>
+const wheelIndexAt = (offsetY: number, count: number): number =>
   Math.max(0, Math.min(count - 1, Math.round(offsetY / WHEEL_ROW_HEIGHT)));
 
 /** A label cut after `length` characters with an ellipsis. */
@@ -290,5 +290,3 @@ const styles = StyleSheet.create({
   },
   wheelText: { textAlign: 'center' },
 });
-
-export default AnswerPicker;

@@ -121,5 +121,3 @@ const styles = StyleSheet.create({
   },
   text: { flexShrink: 1, flexGrow: 1 },
 });
-
-export default Picker;

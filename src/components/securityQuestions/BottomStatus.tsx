@@ -56,5 +56,3 @@ const styles = StyleSheet.create({
   column: { flexDirection: 'column', alignItems: 'center' },
   text: { fontWeight: 'bold', textAlign: 'center' },
 });
-
-export default BottomStatus;

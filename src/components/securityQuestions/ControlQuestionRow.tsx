@@ -22,7 +22,7 @@ interface Look {
   dot: boolean;
 }
 
-export function lookOf(state: ControlQuestionStateValue, colors: ColorSet): Look {
+function lookOf(state: ControlQuestionStateValue, colors: ColorSet): Look {
   switch (state) {
     case ControlQuestionState.SELECTED:
       return { border: colors.COLOR_SEMIDARK_GREY, ring: colors.COLOR_PRIMARY, dot: true };
@@ -113,5 +113,3 @@ const styles = StyleSheet.create({
   },
   dot: { width: 10, height: 10, borderRadius: 5 },
 });
-
-export default ControlQuestionRow;

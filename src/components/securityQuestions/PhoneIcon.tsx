@@ -22,5 +22,3 @@ export function PhoneIcon(props: SvgProps): React.JSX.Element {
     </Svg>
   );
 }
-
-export default PhoneIcon;

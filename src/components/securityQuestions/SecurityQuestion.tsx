@@ -14,7 +14,7 @@ export interface SecurityQuestionOption {
   optionText?: string | null;
 }
 
-export interface SecurityQuestionData {
+interface SecurityQuestionData {
   question: string;
   options?: (SecurityQuestionOption | null | undefined)[] | null;
 }
@@ -27,7 +27,7 @@ export interface SecurityQuestionProps {
   selectedValue?: SecurityQuestionOption | null;
 }
 
-export function evaluateState(
+function evaluateState(
   option: SecurityQuestionOption,
   selectedValue: SecurityQuestionOption | null | undefined,
   answerError: boolean | undefined,
@@ -96,5 +96,3 @@ const styles = StyleSheet.create({
   questionMarkIcon: { width: 30, height: 30 },
   list: { paddingHorizontal: 15, paddingTop: 20, paddingBottom: 100 },
 });
-
-export default SecurityQuestion;

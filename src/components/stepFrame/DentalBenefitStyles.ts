@@ -1,7 +1,7 @@
 import { Platform, StyleSheet } from 'react-native';
 
 import { normalizeFontSize } from '../helpers/fontSize';
-import { COLORS, type ColorSet } from '../theme/colors';
+import { type ColorSet } from '../theme/colors';
 import { createCommonStyles } from '../theme/CommonStyles';
 import {
   DEFAULT_PADDING_AROUND_CONTAINER_VIEW,
@@ -11,7 +11,7 @@ import {
 
 export const BOTTOM_GRADIENT_HEIGHT = 20;
 export const BOTTOM_BUTTON_WITH_GRADIENT_CONTAINER_HEIGHT = 85;
-export const DEFAULT_INFORMATION_TITLE_TOP_INDENT = DEFAULT_TOP_INDENT;
+const DEFAULT_INFORMATION_TITLE_TOP_INDENT = DEFAULT_TOP_INDENT;
 export const DEFAULT_TITLE_FONT_SIZE = 18;
 
 /** The shared look of step and information screens. */
@@ -70,5 +70,3 @@ export function createDentalBenefitStyles(colors: ColorSet) {
     },
   });
 }
-
-export const DentalBenefitStyles = createDentalBenefitStyles(COLORS);

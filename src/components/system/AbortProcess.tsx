@@ -99,5 +99,3 @@ const styles = StyleSheet.create({
   actions: { padding: 16 },
   end: { marginTop: 8 },
 });
-
-export default AbortProcess;

@@ -16,5 +16,3 @@ export function NavigationEvents({ onWillFocus, onWillBlur }: NavigationEventsPr
   );
   return null;
 }
-
-export default NavigationEvents;

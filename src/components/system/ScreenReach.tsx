@@ -7,11 +7,7 @@ import { useIsFocused } from '@react-navigation/native';
  * such a screen hidden from screen readers, but in the browser its buttons and fields stay in the
  * Tab order; `inert` takes them out of both. Phones detach those screens themselves.
  */
-export function ReachableWhileFocused({
-  children,
-}: {
-  children: React.ReactNode;
-}): React.JSX.Element {
+function ReachableWhileFocused({ children }: { children: React.ReactNode }): React.JSX.Element {
   const focused = useIsFocused();
   if (Platform.OS !== 'web') return <>{children}</>;
   // `inert` is a browser attribute the web views pass on; phones' views have no such prop.

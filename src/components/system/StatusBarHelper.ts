@@ -4,8 +4,8 @@ import { COLORS } from '../theme/colors';
 
 export type StatusBarContentStyle = 'light-content' | 'dark-content';
 
-export const STATUS_BAR_COLOR_PRIMARY_OPAQUE = 'rgba(29,39,10,1)';
-export const STATUS_BAR_COLOR_WHITE_OPAQUE = 'rgba(0,0,0,0.8)';
+const STATUS_BAR_COLOR_PRIMARY_OPAQUE = 'rgba(29,39,10,1)';
+const STATUS_BAR_COLOR_WHITE_OPAQUE = 'rgba(0,0,0,0.8)';
 
 interface StatusBarTarget {
   setBackground(color: string): void;
@@ -74,6 +74,4 @@ export class StatusBarHelper {
     StatusBarHelper.target.setContent(style);
   }
 }
-
-export const STATUS_BAR_COLOR_PRIMARY = StatusBarHelper.STATUS_BAR_COLOR_PRIMARY;
 export const STATUS_BAR_COLOR_WHITE = StatusBarHelper.STATUS_BAR_COLOR_WHITE;

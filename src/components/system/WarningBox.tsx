@@ -56,5 +56,3 @@ const styles = StyleSheet.create({
   card: { flex: 1, margin: 15, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
   text: { textAlign: 'center', paddingHorizontal: 30, paddingTop: 30, paddingBottom: 40 },
 });
-
-export default WarningBox;

@@ -3,9 +3,6 @@ import type { MaterialTopTabNavigationOptions } from '@react-navigation/material
 import { COLORS, type ColorSet } from '../theme/colors';
 import { DEFAULT_SCALE_FACTOR, scaleSize } from '../theme/scaling';
 
-export const ACTIVE_LABEL_COLOR = COLORS.COLOR_PRIMARY;
-export const INACTIVE_LABEL_COLOR = COLORS.COLOR_SEMIDARK_GREY;
-
 /** Style of the top-tab bars. */
 export function defaultTabBarOptions(colors: ColorSet = COLORS): MaterialTopTabNavigationOptions {
   return {

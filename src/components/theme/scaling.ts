@@ -4,8 +4,8 @@ import { Dimensions } from 'react-native';
 export const DEFAULT_SCALE_FACTOR = 0.3;
 
 /** The screen the designs were drawn for, in points. */
-export const GUIDELINE_BASE_WIDTH = 350;
-export const GUIDELINE_BASE_HEIGHT = 680;
+const GUIDELINE_BASE_WIDTH = 350;
+const GUIDELINE_BASE_HEIGHT = 680;
 
 export interface ScreenSize {
   width: number;

@@ -45,5 +45,3 @@ const styles = StyleSheet.create({
   },
   text: { textAlign: 'center' },
 });
-
-export default WebViewError;

@@ -70,5 +70,3 @@ function WebViewWithHeaderView({
 export const WebViewWithHeader = memo(WebViewWithHeaderView);
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
-
-export default WebViewWithHeader;

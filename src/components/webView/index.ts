@@ -1,2 +1,2 @@
-export { WebViewWithHeader, type WebViewWithHeaderProps } from './WebViewWithHeader';
-export { WebViewError, type WebViewErrorProps } from './WebViewError';
+export { WebViewWithHeader } from './WebViewWithHeader';
+export { WebViewError } from './WebViewError';

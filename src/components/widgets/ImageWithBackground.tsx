@@ -13,7 +13,7 @@ export interface ImageWithBackgroundProps {
 }
 
 /** The packaged picture's size in points, or the fallback; zero when neither is known. */
-export function pictureSize(
+function pictureSize(
   source: ImageSourcePropType,
   fallback?: { width: number; height: number },
 ): { width: number; height: number } {
@@ -75,5 +75,3 @@ const styles = StyleSheet.create({
   },
   image: { zIndex: 1, maxWidth: '100%' },
 });
-
-export default ImageWithBackground;

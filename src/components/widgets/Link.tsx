@@ -38,5 +38,3 @@ const styles = StyleSheet.create({
   container: { alignItems: 'center', justifyContent: 'center' },
   text: { textDecorationLine: 'underline', textAlign: 'center', fontSize: scaleSize(16) },
 });
-
-export default Link;

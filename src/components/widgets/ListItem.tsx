@@ -37,5 +37,3 @@ export function ListItem({
     </Pressable>
   );
 }
-
-export default ListItem;

@@ -84,5 +84,3 @@ const styles = StyleSheet.create({
   title: { fontSize: 13, marginLeft: 10, alignSelf: 'center', flex: 1 },
   children: { flex: 1, paddingHorizontal: scaleSize(12) },
 });
-
-export default ListItemWithCalendar;

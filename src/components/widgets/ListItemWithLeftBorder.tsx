@@ -65,5 +65,3 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: RADIUS,
   },
 });
-
-export default ListItemWithLeftBorder;

@@ -81,5 +81,3 @@ const styles = StyleSheet.create({
   content: { flex: 1 },
   chevron: { marginRight: 10 },
 });
-
-export default ListItemWithNavigation;

@@ -71,5 +71,3 @@ const styles = StyleSheet.create({
   card: { padding: 10, borderRadius: 5, overflow: 'visible' },
   row: { flexDirection: 'row', justifyContent: 'flex-start', alignItems: 'center' },
 });
-
-export default NoContentInline;

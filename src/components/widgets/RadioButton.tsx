@@ -91,5 +91,3 @@ const styles = StyleSheet.create({
   },
   dot: { width: 12, height: 12, borderRadius: 6 },
 });
-
-export default RadioButton;

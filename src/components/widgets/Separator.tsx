@@ -26,5 +26,3 @@ export function Separator({
     />
   );
 }
-
-export default Separator;

@@ -16,8 +16,8 @@ import {
 } from '../theme/layout';
 import { useColors } from '../theme/ThemeContext';
 
-export type TextType = 'h1' | 'h2' | 'h3' | 'base';
-export type TextColor = 'black' | 'grey' | 'green' | 'white';
+type TextType = 'h1' | 'h2' | 'h3' | 'base';
+type TextColor = 'black' | 'grey' | 'green' | 'white';
 
 export interface TextProps extends NativeTextProps {
   type?: TextType | string;
@@ -69,5 +69,3 @@ export function Text({
     />
   );
 }
-
-export default Text;

@@ -1,9 +1,9 @@
 // The kit's basic widgets; the text inputs join this index when they are added.
-export { CheckBox, type CheckBoxProps } from './CheckBox';
+export { CheckBox } from './CheckBox';
 export { ImageWithBackground } from './ImageWithBackground';
 export { Link } from './Link';
 export { ListItem } from './ListItem';
-export { ListItemWithLeftBorder, type ListItemWithLeftBorderProps } from './ListItemWithLeftBorder';
+export { ListItemWithLeftBorder } from './ListItemWithLeftBorder';
 export { RadioButton } from './RadioButton';
 export { SecurityQuestionLoader } from './SecurityQuestionLoader';
 export { Separator } from './Separator';

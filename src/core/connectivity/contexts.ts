@@ -44,7 +44,7 @@ export interface InternetToastContextValue {
 }
 
 const nothing = (): void => undefined;
-export const initialSetInternetLabel: SetInternetToastLabel = () => undefined;
+const initialSetInternetLabel: SetInternetToastLabel = () => undefined;
 
 export const InternetCheckContext = createContext<InternetCheckContextValue>({
   setOfflineLogin: nothing,

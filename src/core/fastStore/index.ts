@@ -18,12 +18,10 @@ export const FastStoreKeys = {
     'LAST_TIME_CORRESPONDENT_ADDRESS_CHANGED_TIMESTAMP',
 } as const;
 
-export type FastStoreKey = (typeof FastStoreKeys)[keyof typeof FastStoreKeys];
-
 let shared: FastStore | undefined;
 
 /** The app's one default, unencrypted fast store, created on first use. */
-export function getFastStore(): FastStore {
+function getFastStore(): FastStore {
   if (!shared) shared = createFastStore({ id: 'default' });
   return shared;
 }

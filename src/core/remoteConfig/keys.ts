@@ -2,7 +2,6 @@ import { ENV } from '@/config';
 import { RemoteConfigKey } from '@/config/remoteConfig';
 
 export {
-  CovidPassKey,
   DentalBenefitRCValue,
   RemoteConfigKey,
   RemoteConfigValues,

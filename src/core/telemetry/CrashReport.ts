@@ -9,7 +9,7 @@ import { TypeHelper } from './TypeHelper';
  * birth and personal identification numbers, codes, contacts, people's names and bank accounts
  * out of the reports. Values are masked as well, whatever their key (`maskSensitive`).
  */
-export const privateSubstrings: readonly string[] = [
+const privateSubstrings: readonly string[] = [
   'private',
   'public',
   '__typename',
@@ -42,7 +42,7 @@ const lowerSubstrings = privateSubstrings.map((s) => s.toLowerCase());
 /** A field called just "name" (a related person's, a doctor's): its last key is "name". */
 const NAME_FIELD = /(^|\.)name$/i;
 
-export function isPrivateKey(key: string): boolean {
+function isPrivateKey(key: string): boolean {
   const lower = key.toLowerCase();
   return lowerSubstrings.some((s) => lower.includes(s)) || NAME_FIELD.test(key);
 }

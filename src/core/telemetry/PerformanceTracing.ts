@@ -11,8 +11,6 @@ export const TracersKeys = {
   CACHE_RESTORATION: 'CACHE_RESTORATION',
 } as const;
 
-export type TracerKey = (typeof TracersKeys)[keyof typeof TracersKeys];
-
 const stopQuietly = (trace: TraceHandle): Promise<void> => {
   try {
     return trace.stop().catch(() => undefined);

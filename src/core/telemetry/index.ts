@@ -1,5 +1,4 @@
-export { Tracking, Analytics, Ice, Profile, Preference, Registration } from './Tracking';
-export { CrashReport, privateSubstrings, flatten } from './CrashReport';
+export { Tracking, Analytics, Profile, Registration } from './Tracking';
+export { CrashReport } from './CrashReport';
 export { Logger } from './Logger';
-export { PerformanceTracing, TracersKeys, type TracerKey } from './PerformanceTracing';
-export { TypeHelper } from './TypeHelper';
+export { PerformanceTracing, TracersKeys } from './PerformanceTracing';

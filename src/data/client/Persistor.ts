@@ -19,21 +19,6 @@ export { cacheEncryptionKey };
 
 export const CACHE_ENCRYPTED = 'CACHE_ENCRYPTED';
 export const CACHE_NOT_ENCRYPTED = 'CACHE_NOT_ENCRYPTED';
-export const INSURANCE_CARD_QUERY_NAME = 'InsuranceCard';
-
-/** Root fields that hold personal data; kept for reference, everything not public is encrypted. */
-export const whiteList = [
-  'getPerson',
-  INSURANCE_CARD_QUERY_NAME,
-  'getCertificateList',
-  'getPdfCertificate',
-  'getQrcCertificate',
-  'examinations',
-  'examinationDetailId',
-  'dentalBenefits',
-  'dentalBenefitDetail',
-  'prescriptions',
-] as const;
 
 /**
  * Root fields whose answers are the same for everyone (insurer's benefits, branches, providers,
@@ -41,7 +26,7 @@ export const whiteList = [
  * without personal arguments (`isPlainRootEntry`); every other root entry, and every normalised
  * record, goes to the encrypted store.
  */
-export const PUBLIC_ROOT_FIELDS: readonly string[] = [
+const PUBLIC_ROOT_FIELDS: readonly string[] = [
   'benefits',
   'getBranches',
   'searchHealthCareProviders',
@@ -112,7 +97,7 @@ const fieldNameOf = (storeKey: string): string =>
   storeKey.match(/^[_A-Za-z][_0-9A-Za-z]*/)?.[0] ?? storeKey;
 
 /** The fast-store instances of earlier builds; read once, to take their entries over, then emptied. */
-export function openCacheStores(signingKey?: string | null): {
+function openCacheStores(signingKey?: string | null): {
   encrypted: FastStore;
   plain: FastStore;
 } {
@@ -146,7 +131,7 @@ function collectReferences(
 }
 
 /** Cache writes that arrive within this time of the first of a burst share one write. */
-export const CACHE_WRITE_DELAY_MS = 250;
+const CACHE_WRITE_DELAY_MS = 250;
 
 export interface PersistorOptions {
   /** Where the two records live: a text store, or kept-record storage (the platform's by default). */

@@ -3,7 +3,7 @@ import { InMemoryCache, type FieldPolicy } from '@apollo/client';
 import { stringifyQueryVariables } from './queryTimestamps';
 
 /** Root fields whose pages accumulate in one entry, keyed by every argument but `offset`. */
-export const PAGED_ROOT_FIELDS = [
+const PAGED_ROOT_FIELDS = [
   'searchHealthCareProviders',
   'recentNews',
   'benefits',

@@ -22,7 +22,7 @@ const PREFIX = `${CACHE_RECORD_FORMAT}:`;
 
 export type CacheEntries = Record<string, unknown>;
 
-export class CacheRecordError extends Error {
+class CacheRecordError extends Error {
   constructor(message: string) {
     super(message);
     this.name = 'CacheRecordError';

@@ -13,8 +13,6 @@ export const FetchPolicy = {
   CACHE_ONLY: 'cache-only',
 } as const;
 
-export type FetchPolicyValue = (typeof FetchPolicy)[keyof typeof FetchPolicy];
-
 export const defaultOptions: DefaultOptions = {
   query: { fetchPolicy: FetchPolicy.NETWORK_ONLY },
   watchQuery: { fetchPolicy: FetchPolicy.CACHE_AND_NETWORK },

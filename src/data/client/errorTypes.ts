@@ -8,7 +8,7 @@ export const ErrorType = {
 
 export type ErrorTypeValue = (typeof ErrorType)[keyof typeof ErrorType];
 
-export const NETWORK_REQUEST_FAILED = 'Network request failed';
+const NETWORK_REQUEST_FAILED = 'Network request failed';
 
 interface NetworkPart {
   name?: unknown;
@@ -36,7 +36,7 @@ export function isNetworkError(failure: unknown): boolean {
 }
 
 /** The failure itself carries status 401 with the body's error "invalid_token". */
-export function notAuthorized(failure: unknown): boolean {
+function notAuthorized(failure: unknown): boolean {
   const record = asRecord(failure);
   if (!record || record.statusCode !== 401) return false;
   return asRecord(record.result)?.error === 'invalid_token';

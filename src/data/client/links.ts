@@ -18,7 +18,7 @@ const stopTrace = (trace: Promise<TraceHandle | undefined>, outcome: string) => 
 };
 
 /** Times each operation with the performance service; never delays or fails the request. */
-export const performanceLink = new ApolloLink((operation, forward) => {
+const performanceLink = new ApolloLink((operation, forward) => {
   let trace: Promise<TraceHandle | undefined>;
   try {
     trace = getTelemetrySinks()
@@ -48,7 +48,7 @@ export const performanceLink = new ApolloLink((operation, forward) => {
 });
 
 /** Hands every failed answer to `requestErrorHandler`, which may replace it by a repeated attempt. */
-export const errorLink = new ApolloLink((operation, forward) => {
+const errorLink = new ApolloLink((operation, forward) => {
   return new Observable<FetchResult>((observer) => {
     let replacement: { unsubscribe(): void } | undefined;
     const takeOver = (stream: Observable<FetchResult> | undefined): boolean => {
@@ -83,7 +83,7 @@ export const errorLink = new ApolloLink((operation, forward) => {
 });
 
 /** Records the fetch time of answers that bring data without errors. */
-export const timestampLink = new ApolloLink((operation, forward) =>
+const timestampLink = new ApolloLink((operation, forward) =>
   forward(operation).map((result) => {
     if (result.data && !result.errors?.length) {
       void setQueryTimestamp(operation.operationName, operation.variables).catch(() => undefined);
@@ -92,12 +92,12 @@ export const timestampLink = new ApolloLink((operation, forward) =>
   }),
 );
 
-export const authorisationLink = setContext((request, previousContext) =>
+const authorisationLink = setContext((request, previousContext) =>
   insertJwtToHeaders(request, previousContext),
 );
 
 /** Sends each operation as a POST; past `deadlineMs` it is aborted and fails as a network failure. */
-export function createHttpLink(
+function createHttpLink(
   uri: string,
   fetchImpl?: typeof fetch,
   deadlineMs: number = REQUEST_TIMEOUT_MS,

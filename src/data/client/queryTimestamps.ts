@@ -8,7 +8,7 @@ import { pullFromStorage, updateStorage } from './storage';
 export const QUERY_ASYNC_STORAGE = 'QUERY_ASYNC_STORAGE';
 
 /** Operations whose last successful fetch is recorded, by exact name. */
-export const TIMESTAMPED_OPERATIONS: readonly string[] = [
+const TIMESTAMPED_OPERATIONS: readonly string[] = [
   'GetQrcCertificate',
   'Examinations',
   'InsuranceCards',
@@ -20,7 +20,7 @@ export const TIMESTAMPED_OPERATIONS: readonly string[] = [
 ];
 
 /** A burst of answers costs one write, this long after its last answer. */
-export const QUERY_TIMESTAMP_WRITE_DELAY_MS = 3000;
+const QUERY_TIMESTAMP_WRITE_DELAY_MS = 3000;
 
 export type QueryTimestamps = Record<string, string>;
 
@@ -43,7 +43,7 @@ export function createQueryTimestampKey(
 }
 
 /** Local time in the long form "Tue Jan 02 2024 10:00:00 GMT+0100", which `new Date` reads back. */
-export function formatTimestamp(date: Date): string {
+function formatTimestamp(date: Date): string {
   return date.toString().replace(/\s*\(.*\)\s*$/, '');
 }
 

@@ -56,7 +56,7 @@ const asText = (value: unknown): string => {
   }
 };
 
-export function logErrors(uid: string | undefined, failure: FailedAnswer): void {
+function logErrors(uid: string | undefined, failure: FailedAnswer): void {
   for (const error of failure.graphQLErrors ?? []) {
     const code = (error as { code?: unknown }).code ?? error.extensions?.code;
     Tracking.trackGraphQlError(uid, code, error.message, error.locations, error.path);

@@ -25,9 +25,6 @@ export interface GraphQLClientProps {
 
 let dataLayer: DataLayer | null = null;
 
-/** The data layer of the mounted wrapper, for code outside the component tree. */
-export const getDataLayer = (): DataLayer | null => dataLayer;
-
 /**
  * Builds the store, the client and the cache persistor when mounted, hands them to the wrapped
  * component and renders nothing until both client and store exist.

@@ -8,9 +8,9 @@ import type { RootState } from '../store/rootReducer';
 
 /** The channel of the ongoing emergency-data notification. */
 export const ICE_CHANNEL = 'ice-contacts';
-export const ICE_CHANNEL_NAME = 'ICE kontakty';
+const ICE_CHANNEL_NAME = 'ICE kontakty';
 /** The notification always has this id, so a new posting replaces the one shown. */
-export const ICE_NOTIFICATION_ID = '0';
+const ICE_NOTIFICATION_ID = '0';
 
 /** Texts of the notification always come from the Slovak catalogue, whatever the app shows. */
 const sk = (key: string): string => messagesSk[key] ?? key;
@@ -31,7 +31,7 @@ const isOn = (value: unknown): boolean => value === true;
  * The lines of the notification. The name is the logged-in person's: the emergency data belongs to
  * the phone's user, also while a child is the active person.
  */
-export function composeIceLines(state: ComposerState): string[] {
+function composeIceLines(state: ComposerState): string[] {
   const settings = state.preferences.data;
   const ice = state.ice.data;
   const person = state.persons.data.loggedInPerson;
@@ -62,7 +62,7 @@ export function composeIceLines(state: ComposerState): string[] {
   return lines;
 }
 
-export async function createICENotificationChannel(): Promise<void> {
+async function createICENotificationChannel(): Promise<void> {
   await localNotifications.createChannel({
     id: ICE_CHANNEL,
     name: ICE_CHANNEL_NAME,
@@ -73,13 +73,13 @@ export async function createICENotificationChannel(): Promise<void> {
 }
 
 /** Deleting the channel also takes its notification away. */
-export async function deleteICENotificationChannel(): Promise<void> {
+async function deleteICENotificationChannel(): Promise<void> {
   if (await localNotifications.channelExists(ICE_CHANNEL)) {
     await localNotifications.deleteChannel(ICE_CHANNEL);
   }
 }
 
-export async function createICENotification(
+async function createICENotification(
   bigText: string,
   message: string,
   subText: string,

@@ -1,10 +1,9 @@
 import { asyncStorage } from '@/platform/asyncStorage';
 import { createTextCipher, type TextCipher } from '../crypto/storeCipher';
 import { getSigningKey } from '../store/persistenceSwitch';
-import type { IceData } from '../store/slices/ice';
 
 /** Each field of the emergency data lives under this prefix and the field's name. */
-export const ICE_STORAGE_PREFIX = 'ICE/';
+const ICE_STORAGE_PREFIX = 'ICE/';
 
 /**
  * Marks an entry sealed with the device key. Entries without it are plain JSON: written on an
@@ -12,9 +11,7 @@ export const ICE_STORAGE_PREFIX = 'ICE/';
  */
 export const SEALED_ENTRY_PREFIX = 'sealed:v1:';
 
-export type IceField = keyof IceData;
-
-export const iceStorageKey = (field: string): string => `${ICE_STORAGE_PREFIX}${field}`;
+const iceStorageKey = (field: string): string => `${ICE_STORAGE_PREFIX}${field}`;
 
 type KeyProvider = () => Promise<string | null>;
 

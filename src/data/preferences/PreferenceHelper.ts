@@ -14,15 +14,13 @@ export const PreferencesKeys = {
   darkMode: 'general/darkMode',
 } as const;
 
-export type PreferenceKey = (typeof PreferencesKeys)[keyof typeof PreferencesKeys];
-
 export const PreferenceSectionType = {
   switch: 'switch',
   checkbox: 'checkbox',
   systemlink: 'systemlink',
 } as const;
 
-export type PreferenceSectionTypeValue =
+type PreferenceSectionTypeValue =
   (typeof PreferenceSectionType)[keyof typeof PreferenceSectionType];
 
 /** The app's language codes, in the order the settings list them. */

@@ -39,7 +39,7 @@ export interface EncryptedRecordStorage {
   flush(): Promise<void>;
 }
 
-export const DEFAULT_WRITE_DELAY_MS = 200;
+const DEFAULT_WRITE_DELAY_MS = 200;
 
 /** How often a write refused for want of room is tried again, each time after room was made. */
 const ROOM_ATTEMPTS = 32;

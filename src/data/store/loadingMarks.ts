@@ -13,7 +13,7 @@ const isFormSlice = (slice: SliceRecord): boolean =>
  * act again (the form writes its 24-hour lock when it sees one) without anything being sent.
  * The cleared flags keep their places, so the stored record keeps its shape.
  */
-export function clearLoadingMarks(sliceName: string, value: unknown): unknown {
+function clearLoadingMarks(sliceName: string, value: unknown): unknown {
   if (!value || typeof value !== 'object' || Array.isArray(value)) return value;
   const slice = value as SliceRecord;
   let next = slice;

@@ -56,7 +56,7 @@ const person = z.looseObject({
 type KeptSlice = Exclude<SliceName, 'cities' | 'screenProps'>;
 
 /** The shape each kept slice must have to be restored; extra fields pass. */
-export const KEPT_SLICE_SHAPES: Record<KeptSlice, z.ZodType> = {
+const KEPT_SLICE_SHAPES: Record<KeptSlice, z.ZodType> = {
   ice: asyncSlice(
     z.looseObject({
       info: z.string().nullable(),

@@ -14,7 +14,7 @@ import {
 } from './slices';
 
 /** The ten slices, in their fixed order. */
-export const sliceReducers = {
+const sliceReducers = {
   ice: iceSlice.reducer,
   cities: citySlice.reducer,
   persons: personsSlice.reducer,

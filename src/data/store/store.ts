@@ -16,7 +16,6 @@ import { rootReducer, TRANSIENT_SLICES, type RootState } from './rootReducer';
 
 /** Storage key of the persisted store record. */
 export const STORE_PERSIST_KEY = 'root';
-export { STORE_PERSIST_VERSION };
 
 /** The one background-worker runner of the run, attached to every store built. */
 export const workerMiddleware = createSagaMiddleware();
@@ -33,7 +32,6 @@ function buildStore(reducer: Reducer) {
 }
 
 export type AppStore = ReturnType<typeof buildStore>;
-export type AppDispatch = AppStore['dispatch'];
 
 export interface PersistedStore {
   store: AppStore;
@@ -48,9 +46,6 @@ export interface StorePersistor extends Persistor {
 }
 
 let currentPersistor: StorePersistor | null = null;
-
-/** The controller of the most recently built store, if it persists. */
-export const getCurrentPersistor = (): StorePersistor | null => currentPersistor;
 
 /** For tests and the benchmark: the record storage and its write delay. */
 export interface PersistOptions {

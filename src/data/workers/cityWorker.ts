@@ -17,19 +17,19 @@ import { answerErrorMessage, failWith, getClient } from './workerSupport';
 
 const { actions } = citySlice;
 
-export const CITY_PAGE_SIZE = 400;
+const CITY_PAGE_SIZE = 400;
 /** Quiet time after the last keystroke before the city search runs. */
-export const CITY_SEARCH_DEBOUNCE_MS = 500;
+const CITY_SEARCH_DEBOUNCE_MS = 500;
 
 /** Cities are paged by postal code: the next page starts after every postal code held. */
-export const heldPostalCodeCount = (cities: CitiesData['cities']): number =>
+const heldPostalCodeCount = (cities: CitiesData['cities']): number =>
   Object.values(cities).reduce((sum, city) => {
     const codes = (city as { postalCodes?: unknown }).postalCodes;
     return sum + (Array.isArray(codes) ? codes.length : 0);
   }, 0);
 
 /** Searches the cities by name; a failed call reaches the wrapper, which marks the action failed. */
-export function* getCitiesWorker(action: PayloadAction<GetCitiesPayload>) {
+function* getCitiesWorker(action: PayloadAction<GetCitiesPayload>) {
   const payload = action.payload ?? ({} as GetCitiesPayload);
   const nextPage = payload.nextPage === true;
   const held: CitiesData = yield select((state: RootState) => state.cities.data);
@@ -72,9 +72,7 @@ export function* getCitiesWorker(action: PayloadAction<GetCitiesPayload>) {
 }
 
 /** Keeps the typed text in the form and searches for it once the typing pauses. */
-export function* getCitiesOnChangeWorker(
-  action: PayloadAction<{ value: string; nextPage?: boolean }>,
-) {
+function* getCitiesOnChangeWorker(action: PayloadAction<{ value: string; nextPage?: boolean }>) {
   const value = action.payload?.value ?? '';
   yield put(correspondentAddressSlice.actions.updateField({ id: 'cityName', value }));
   if (value.trim() === '') return;
@@ -82,11 +80,11 @@ export function* getCitiesOnChangeWorker(
   yield put(actions.getCities({ name: value, nextPage: action.payload?.nextPage === true }));
 }
 
-export function* getCitiesWatcher() {
+function* getCitiesWatcher() {
   yield asyncWorkerGenerator(takeLatest, actions.getCities.type, getCitiesWorker);
 }
 
-export function* getCitiesOnChangeWatcher() {
+function* getCitiesOnChangeWatcher() {
   yield takeLatest(
     correspondentAddressSlice.actions.getCitiesOnInputChange.type,
     getCitiesOnChangeWorker,

@@ -20,7 +20,7 @@ import { answerErrorMessage, failWith, getClient } from './workerSupport';
 const { actions } = correspondentAddressSlice;
 
 /** Seconds after a sent change before the person is loaded again to show it. */
-export const ADDRESS_CHANGE_SETTLE_MS = 30_000;
+const ADDRESS_CHANGE_SETTLE_MS = 30_000;
 
 interface DistrictRecord {
   uid?: string;
@@ -34,14 +34,14 @@ interface CityRecord {
   district?: DistrictRecord | null;
 }
 
-export interface AddressChangeSource {
+interface AddressChangeSource {
   city: CityRecord | undefined;
   fields: CorrespondentAddressFields;
   activePerson: PersonData;
 }
 
 /** The chosen city (the search result whose uid the form holds), the form fields and the active person. */
-export const addressChangeSource = (state: RootState): AddressChangeSource => {
+const addressChangeSource = (state: RootState): AddressChangeSource => {
   const fields = state.correspondentAddress.fields;
   return {
     city: state.cities.data.cities[fields.cityNameUid] as CityRecord | undefined,
@@ -50,7 +50,7 @@ export const addressChangeSource = (state: RootState): AddressChangeSource => {
   };
 };
 
-export function* changeCorrespondentAddressWorker(
+function* changeCorrespondentAddressWorker(
   action: ReturnType<
     typeof actions.changeCorrespondentAddress
   > = actions.changeCorrespondentAddress(),
@@ -125,7 +125,7 @@ export function* changeCorrespondentAddressWorker(
  * Whether a sent change should show by now: without a mark it does; with one, once 30 seconds
  * have passed, when the person is loaded again and the mark removed.
  */
-export function* checkActiveCorrespondentAddressWorker() {
+function* checkActiveCorrespondentAddressWorker() {
   try {
     const { activePerson }: AddressChangeSource = yield select(addressChangeSource);
     const key = getActiveStorageKey(activePerson.uid);

@@ -47,7 +47,7 @@ function checkedValue(field: string, value: unknown): unknown {
  * the name or the phone number; a second entry with the same id gets an id of its own, so that
  * removing one of them leaves the other.
  */
-export function withOwnId(list: readonly IceEntry[], item: IceEntry): IceEntry {
+function withOwnId(list: readonly IceEntry[], item: IceEntry): IceEntry {
   if (item.id === undefined || item.id === null) return item;
   const taken = new Set(list.map((entry) => String(entry.id)));
   const base = String(item.id);
@@ -82,7 +82,7 @@ function* storeField(field: string, value: unknown) {
   }
 }
 
-export function* initializeIceWorker() {
+function* initializeIceWorker() {
   try {
     yield put(actions.setLoading(true));
     const data: IceData = yield select(iceData);
@@ -165,13 +165,13 @@ function* updateItem(payload: IceValuePayload) {
 }
 
 /** Applies one change of the ICE data. */
-export function* modifyItemWorker(action: IceAction) {
+function* modifyItemWorker(action: IceAction) {
   if (actions.addItem.match(action)) yield call(addItem, action.payload);
   else if (actions.removeItem.match(action)) yield call(removeItem, action.payload);
   else if (actions.updateItem.match(action)) yield call(updateItem, action.payload);
 }
 
-export function* clearIceWorker() {
+function* clearIceWorker() {
   try {
     const data: IceData = yield select(iceData);
     const fields = Object.keys(data);
@@ -215,7 +215,7 @@ function* enqueueEvery(queue: Channel<IceAction>, action: IceAction) {
 
 const CHANGE_TYPES = [actions.addItem.type, actions.removeItem.type, actions.updateItem.type];
 
-export function* analyticsIce() {
+function* analyticsIce() {
   yield takeEvery(CHANGE_TYPES, (action: IceAction) => {
     const key = String((action.payload as { key?: unknown } | undefined)?.key ?? '');
     if (actions.addItem.match(action)) Analytics.Ice.add(key);
@@ -224,15 +224,15 @@ export function* analyticsIce() {
   });
 }
 
-export function* clearIceWatcher(queue: Channel<IceAction>, busy: Busy) {
+function* clearIceWatcher(queue: Channel<IceAction>, busy: Busy) {
   yield takeEvery(actions.clearIce.type, enqueueOneAtATime, queue, busy);
 }
 
-export function* modifyItemWatcher(queue: Channel<IceAction>) {
+function* modifyItemWatcher(queue: Channel<IceAction>) {
   yield takeEvery(CHANGE_TYPES, enqueueEvery, queue);
 }
 
-export function* initializeWatcher(queue: Channel<IceAction>, busy: Busy) {
+function* initializeWatcher(queue: Channel<IceAction>, busy: Busy) {
   yield takeEvery(actions.initialize.type, enqueueOneAtATime, queue, busy);
 }
 

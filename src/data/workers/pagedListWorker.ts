@@ -14,7 +14,7 @@ import {
   takeDistinct,
 } from './workerSupport';
 
-export const DEFAULT_PAGE_SIZE = 3;
+const DEFAULT_PAGE_SIZE = 3;
 
 type Node = Record<string, unknown>;
 type PagedData = Record<string, unknown>;
@@ -65,7 +65,7 @@ export function pageFromConnection(connection: unknown, idField: string): Page |
 }
 
 /** The key of a trigger: the same request asked again while it runs is dropped. */
-export const pagedTriggerKey = (action: { payload?: PagedListTrigger }): string => {
+const pagedTriggerKey = (action: { payload?: PagedListTrigger }): string => {
   const p = action.payload;
   return JSON.stringify([
     p?.uid ?? '',
@@ -76,7 +76,7 @@ export const pagedTriggerKey = (action: { payload?: PagedListTrigger }): string 
 };
 
 /** Loads one page of the active person's list into the slice, replacing or appending. */
-export function* pagedListWorker(
+function* pagedListWorker(
   config: PagedListConfig,
   action: { payload?: PagedListTrigger },
   flight: Flight,

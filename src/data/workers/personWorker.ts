@@ -20,10 +20,7 @@ import {
 const { actions } = personsSlice;
 
 /** Loads a person into `activePerson`. */
-export function* getPersonWorker(
-  action: PayloadAction<{ uid?: string } | undefined>,
-  flight: Flight,
-) {
+function* getPersonWorker(action: PayloadAction<{ uid?: string } | undefined>, flight: Flight) {
   const uid = action.payload?.uid;
   if (!uid) {
     yield put(actions.setError('No UID provided'));
@@ -66,7 +63,7 @@ export function* getPersonWorker(
  * Resets the device: the registration, session and caches through the login, then the ICE
  * data and the settings, then the persons. A failing step stops the rest and is stored as the error.
  */
-export function* deletePersonWorker() {
+function* deletePersonWorker() {
   try {
     yield put(actions.setLoading(true));
     const authorization = loginPort().get();
@@ -80,7 +77,7 @@ export function* deletePersonWorker() {
   }
 }
 
-export function* getPersonWatcher() {
+function* getPersonWatcher() {
   yield takeDistinct(
     actions.getPerson.type,
     (action: PayloadAction<{ uid?: string } | undefined>) => action.payload?.uid ?? '',
@@ -88,7 +85,7 @@ export function* getPersonWatcher() {
   );
 }
 
-export function* deletePersonWatcher() {
+function* deletePersonWatcher() {
   yield takeLeading(actions.deletePerson.type, deletePersonWorker);
 }
 

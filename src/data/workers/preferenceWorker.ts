@@ -14,7 +14,7 @@ type TogglePayload = { key: string; value: unknown };
 
 const settings = (state: RootState): PreferencesRecord => state.preferences.data;
 
-export function* initializePreferencesWorker() {
+function* initializePreferencesWorker() {
   try {
     yield put(actions.setLoading(true));
     const names = Object.keys((yield select(settings)) as PreferencesRecord);
@@ -28,7 +28,7 @@ export function* initializePreferencesWorker() {
   }
 }
 
-export function* clearPreferencesWorker() {
+function* clearPreferencesWorker() {
   try {
     yield put(actions.setLoading(true));
     const names = Object.keys((yield select(settings)) as PreferencesRecord);
@@ -42,7 +42,7 @@ export function* clearPreferencesWorker() {
 }
 
 /** `value` is the setting as the screen shows it; the opposite is stored (null counts as off). */
-export function* togglePreferenceWorker(action: PayloadAction<TogglePayload>) {
+function* togglePreferenceWorker(action: PayloadAction<TogglePayload>) {
   try {
     const { key, value } = action.payload;
     const next = !value;
@@ -55,7 +55,7 @@ export function* togglePreferenceWorker(action: PayloadAction<TogglePayload>) {
 }
 
 /** Reads one setting from storage into the slice. */
-export function* getPreferenceWorker(action: PayloadAction<{ key: string }>) {
+function* getPreferenceWorker(action: PayloadAction<{ key: string }>) {
   try {
     const { key } = action.payload;
     const value: unknown = yield call(PreferenceHelper.getStorageItem, key);
@@ -65,25 +65,25 @@ export function* getPreferenceWorker(action: PayloadAction<{ key: string }>) {
   }
 }
 
-export function* analyticsPreference() {
+function* analyticsPreference() {
   yield takeEvery(actions.togglePreference.type, (action: PayloadAction<TogglePayload>) => {
     Analytics.Preference.toggle(action.payload.key, !action.payload.value);
   });
 }
 
-export function* getPreferenceWatcher() {
+function* getPreferenceWatcher() {
   yield takeEvery(actions.getPreference.type, getPreferenceWorker);
 }
 
-export function* togglePreferenceWatcher() {
+function* togglePreferenceWatcher() {
   yield takeEvery(actions.togglePreference.type, togglePreferenceWorker);
 }
 
-export function* clearPreferencesWatcher() {
+function* clearPreferencesWatcher() {
   yield takeLeading(actions.clearPreferences.type, clearPreferencesWorker);
 }
 
-export function* initializePreferencesWatcher() {
+function* initializePreferencesWatcher() {
   yield takeLeading(actions.initialize.type, initializePreferencesWorker);
 }
 

@@ -4,7 +4,7 @@ import { call, fork, getContext, put, take } from 'redux-saga/effects';
 import { CrashReport } from '@/core/telemetry';
 
 /** The context key under which the root worker puts the GraphQL client. */
-export const WORKER_CLIENT_KEY = 'client';
+const WORKER_CLIENT_KEY = 'client';
 
 /** The client of the root worker that started the calling worker. */
 export function* getClient(): Generator<
@@ -26,7 +26,7 @@ export function answerErrorMessage(answer: unknown): string | null {
 }
 
 /** A failure's message for the slice error. */
-export function failureMessage(error: unknown): string {
+function failureMessage(error: unknown): string {
   if (error instanceof Error) return error.message;
   if (typeof error === 'string') return error;
   const message = (error as { message?: unknown } | null)?.message;

@@ -7,7 +7,7 @@ import { RouteKey } from '@/core/navigation/RouteKey';
 import { FrameTabs, type FrameTab } from '../tabBar/FrameTabs';
 import * as Stacks from './featureStacks';
 
-export const AUTHENTICATED_TABS_PREFIX = 'AuthenticatedTabNavigator';
+const AUTHENTICATED_TABS_PREFIX = 'AuthenticatedTabNavigator';
 const withBoundary = withPrefixErrorBoundary(AUTHENTICATED_TABS_PREFIX);
 
 const RecentNews = withBoundary(Stacks.RecentNewsStack, 'RecentNews');

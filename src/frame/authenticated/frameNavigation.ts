@@ -22,7 +22,7 @@ interface RootNavigationLike {
  * Builds the navigation from the root route `AuthenticatedTabs` inward. The route's own
  * parameters (the logged-in person's uid) are kept: the nested target is merged into them.
  */
-export function createFrameNavigate(navigation: RootNavigationLike): FrameNavigate {
+function createFrameNavigate(navigation: RootNavigationLike): FrameNavigate {
   return (tab, nested) =>
     navigation.navigate({
       name: RouteKey.AuthenticatedTabs,

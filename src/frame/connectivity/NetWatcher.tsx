@@ -25,8 +25,8 @@ import {
 } from '@/core/connectivity/contexts';
 import { ToastMessage } from './ToastMessage';
 
-export const POLL_INTERVAL_MS = 2000;
-export const RC_FETCH_EVERY_POLLS = 30;
+const POLL_INTERVAL_MS = 2000;
+const RC_FETCH_EVERY_POLLS = 30;
 
 export interface NetWatcherProps {
   children?: React.ReactNode;

@@ -9,8 +9,8 @@ import { BOTTOM_TAB_NAVIGATOR_HEIGHT, COLORS } from '@/components/theme';
 import type { NetInfoLabelType } from '@/core/connectivity/contexts';
 import { toastText } from './toastText';
 
-export const TOAST_HIDE_MS = 4000;
-export const TOAST_COLLAPSE_MS = 6000;
+const TOAST_HIDE_MS = 4000;
+const TOAST_COLLAPSE_MS = 6000;
 const SHOWN = 0;
 const HIDDEN = 200;
 

@@ -7,7 +7,7 @@ import { showAlert } from '@/platform/alert';
 import { restartApp } from '@/platform/restart';
 import { CrashReport } from '@/core/telemetry';
 
-export interface ErrorBoundaryState {
+interface ErrorBoundaryState {
   hasError: boolean;
   error?: unknown;
   info?: React.ErrorInfo;
@@ -21,7 +21,7 @@ export interface ErrorBoundaryProps {
   children?: React.ReactNode;
 }
 
-export const RESTART_AFTER_BROWSER_MS = 2000;
+const RESTART_AFTER_BROWSER_MS = 2000;
 
 interface InnerProps extends ErrorBoundaryProps {
   intl: IntlShape;
@@ -88,7 +88,7 @@ export function ErrorBoundary(props: ErrorBoundaryProps): React.JSX.Element {
   return <Boundary {...props} intl={intl} />;
 }
 
-export function withErrorBoundary<P extends object>(
+function withErrorBoundary<P extends object>(
   Component: React.ComponentType<P>,
   errorType: string,
   errorFallback?: ErrorFallback,

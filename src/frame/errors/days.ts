@@ -1,8 +1,5 @@
 import { insurerClock, insurerDay } from '@/core/insurerCalendar';
 
-/** Days of the insurer's calendar written as "YYYY-MM-DD". */
-export const REVIEW_DAY_FORMAT = 'YYYY-MM-DD';
-
 /** The insurer's day at the instant `date`. */
 export function formatDay(date: Date): string {
   return insurerDay(date);
@@ -26,7 +23,7 @@ export function haveDaysPassed(day: Date, days: number, now: Date): boolean {
 }
 
 /** The same local time of day, `days` calendar days later (negative: earlier). */
-export function addDays(date: Date, days: number): Date {
+function addDays(date: Date, days: number): Date {
   const moved = new Date(date.getTime());
   moved.setDate(moved.getDate() + days);
   return moved;

@@ -5,8 +5,8 @@ import { Logger } from '@/core/telemetry';
 import { formatDay, haveDaysPassed, parseDay } from './days';
 import { LAST_ERROR } from './fatalErrorDay';
 
-export const IN_APP_REVIEW_STORAGE_KEY = 'InAppReviewStorageKey';
-export const IN_APP_REVIEW_DAY_LOG_KEY = 'InAppReviewStorageKeyDayLog';
+const IN_APP_REVIEW_STORAGE_KEY = 'InAppReviewStorageKey';
+const IN_APP_REVIEW_DAY_LOG_KEY = 'InAppReviewStorageKeyDayLog';
 
 export { ReviewTriggerType };
 

@@ -1,14 +1,3 @@
-export {
-  ErrorBoundary,
-  withErrorBoundary,
-  withPrefixErrorBoundary,
-  type ErrorBoundaryProps,
-} from './ErrorBoundary';
-export {
-  exceptionhandler,
-  logErrorTimeToAsyncStorage,
-  noteErrorDay,
-  LAST_ERROR,
-} from './fatalErrorDay';
-export { callInAppReview, logOpenApp, ReviewTriggerType } from './inAppReview';
-export { REVIEW_DAY_FORMAT } from './days';
+export { ErrorBoundary, withPrefixErrorBoundary } from './ErrorBoundary';
+export { exceptionhandler, logErrorTimeToAsyncStorage, noteErrorDay } from './fatalErrorDay';
+export { callInAppReview, logOpenApp } from './inAppReview';

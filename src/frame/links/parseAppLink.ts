@@ -2,10 +2,10 @@ import type { NestedTarget } from '../authenticated/frameNavigation';
 import { RouteKey } from '@/core/navigation/RouteKey';
 
 /** The app's own scheme. Links are written with a second slash: "davivadi://MenuTabs". */
-export const APP_LINK_SCHEME = 'davivadi';
-export const APP_LINK_PREFIX = `${APP_LINK_SCHEME}:/`;
+const APP_LINK_SCHEME = 'davivadi';
+const APP_LINK_PREFIX = `${APP_LINK_SCHEME}:/`;
 /** The route path of the bank gateway's return: "davivadi://paymentresult?RES=OK". */
-export const PAYMENT_RETURN_PATH = 'paymentresult';
+const PAYMENT_RETURN_PATH = 'paymentresult';
 
 export type AppLinkAction =
   | {
@@ -50,7 +50,7 @@ const MENU_STACKS = [
  * messages open. Screens that take an address or a document (web and PDF pages), the payment
  * result (reached only through the gateway's return) and the registration are not here.
  */
-export const ALLOWED_LINK_ROUTES: Readonly<Record<string, AllowedRoute>> = {
+const ALLOWED_LINK_ROUTES: Readonly<Record<string, AllowedRoute>> = {
   [RouteKey.RecentNewsStack]: { chain: [RouteKey.RecentNewsStack] },
   [RouteKey.AuthenticatedRecipesStack]: { chain: [RouteKey.AuthenticatedRecipesStack] },
   [RouteKey.InsuranceCardsStack]: { chain: [RouteKey.InsuranceCardsStack] },
@@ -71,7 +71,7 @@ function decode(text: string): string | null {
 }
 
 /** Query parameters of a link (after the first "?", up to a "#"); undecodable ones are dropped. */
-export function queryParams(link: string): Record<string, string> {
+function queryParams(link: string): Record<string, string> {
   const start = link.indexOf('?');
   if (start < 0) return {};
   const end = link.indexOf('#', start);
@@ -93,7 +93,7 @@ const isSuffix = (segments: string[], chain: string[]): boolean =>
   segments.every((name, i) => name === chain[chain.length - segments.length + i]);
 
 /** The navigation of a route path ("/MenuTabs/PaymentCalendarStack?x=1"), or null when not allowed. */
-export function resolveRoutePath(path: string): AppLinkAction | null {
+function resolveRoutePath(path: string): AppLinkAction | null {
   if (!path.startsWith('/')) return null;
   const cut = path.search(/[?#]/);
   const pathname = cut < 0 ? path : path.slice(0, cut);
@@ -132,7 +132,7 @@ const dropped = (reason: string): DroppedLink => ({ kind: 'dropped', reason });
  * the app's, or, when `webBase` is given (the web build's own origin and path, ending in "/"),
  * the link must lie under it. A text merely containing the scheme is not an app link.
  */
-export function routePathOf(link: string, webBase?: string | null): string | DroppedLink {
+function routePathOf(link: string, webBase?: string | null): string | DroppedLink {
   // URLs hold no blanks or control characters; a text with them is no link at all.
   // eslint-disable-next-line no-control-regex -- control characters are what this finds
   if (/[\u0000-\u0020\u007f-\u009f]/.test(link)) return dropped('not a URL');

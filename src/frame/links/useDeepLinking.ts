@@ -44,7 +44,7 @@ function openPaymentResult(navigate: FrameNavigate, unmatched: boolean): void {
  * the bank's page was open, without the store kept) opens the result page saying so, never nothing.
  * Any other link that is not an allowed route is dropped and recorded.
  */
-export function handleAppLink(
+function handleAppLink(
   link: string | null | undefined,
   navigate: FrameNavigate,
   dispatch: Dispatch,

@@ -19,7 +19,7 @@ import { MenuList } from './MenuList';
 type Navigate = (name: string, params?: object) => void;
 
 /** Re-reads the dental-benefit switch now and every 100,000 ms until the caller unmounts. */
-export function useDentalBenefitGate(all: readonly MenuEntry[]): readonly MenuEntry[] {
+function useDentalBenefitGate(all: readonly MenuEntry[]): readonly MenuEntry[] {
   const [items, setItems] = useState<readonly MenuEntry[]>(all);
   useEffect(() => {
     let mounted = true;

@@ -19,14 +19,10 @@ export interface CopyClipboardProps {
   testID?: string;
 }
 
-export const COPIED_BANNER_MS = 2_000;
+const COPIED_BANNER_MS = 2_000;
 
 /** Puts the value on the clipboard and says so in a banner at the bottom. */
-export async function copyToClipboard(
-  intl: IntlShape,
-  title: string,
-  value: string,
-): Promise<void> {
+async function copyToClipboard(intl: IntlShape, title: string, value: string): Promise<void> {
   try {
     await setClipboardString(value);
   } catch (error) {

@@ -33,7 +33,7 @@ const AVATAR = scaleSize(80, DEFAULT_SCALE_FACTOR);
 const STILL = new Animated.Value(0);
 
 /** The avatar's picture: the person's photo as a JPEG data address, else the default avatar. */
-export function avatarSource(photo: unknown) {
+function avatarSource(photo: unknown) {
   return typeof photo === 'string' && photo.length > 0
     ? { uri: `data:image/jpeg;base64,${photo}` }
     : ImageAssets.default_avatar;

@@ -15,7 +15,7 @@ export interface MenuListProps {
 }
 
 /** The test id of a menu row, named after the route it opens; the lock entry has its own. */
-export const menuItemTestID = (item: MenuEntry): string =>
+const menuItemTestID = (item: MenuEntry): string =>
   item.target === RouteKey.Onboard ? 'menu-item-lock' : `menu-item-${item.target}`;
 
 /** A menu: the header and, under it, the scrolling list of entries that drives the header's curve. */

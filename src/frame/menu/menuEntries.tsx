@@ -8,7 +8,7 @@ import type { MenuEntry } from './MenuEntry';
 const size = (n: number) => scaleSize(n, DEFAULT_SCALE_FACTOR);
 
 /** The entry of the component catalogue, in developer builds only. */
-export const CATALOGUE_ENTRY: MenuEntry = {
+const CATALOGUE_ENTRY: MenuEntry = {
   id: '16',
   icon: ImageAssets.icon_menu_catalogue,
   target: RouteKey.CatalogueStack,

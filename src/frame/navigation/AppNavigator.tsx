@@ -11,7 +11,7 @@ import { RouteKey } from '@/core/navigation/RouteKey';
 import { lazyRoute } from '../lazyRoute';
 import { PinEnterScreen } from './PinEnterScreen';
 
-export type RootStackParams = {
+type RootStackParams = {
   [RouteKey.Spinner]: undefined;
   [RouteKey.Onboard]: undefined;
   [RouteKey.PinEnter]: { isLocked?: boolean } | undefined;

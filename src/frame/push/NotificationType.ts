@@ -3,7 +3,5 @@ export const NotificationType = {
   RECEIPT_DETAIL: 'prescription-detail',
 } as const;
 
-export type NotificationTypeValue = (typeof NotificationType)[keyof typeof NotificationType];
-
 /** The pushed topic every developer build subscribes to. */
 export const TEST_TOPIC = 'test';

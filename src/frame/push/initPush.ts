@@ -13,8 +13,3 @@ export function initPush(): void {
     .then(() => push.requestPermission())
     .catch((error: unknown) => void CrashReport.recordError(error, 'Notification set-up failed'));
 }
-
-/** Tests: allow another configuration. */
-export function resetInitPushForTests(): void {
-  configured = false;
-}

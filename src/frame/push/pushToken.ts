@@ -10,19 +10,19 @@ const isHuawei = (): Promise<boolean> =>
   isHuaweiDevice((error) => Logger.warn('huawei services not available', error));
 
 /** The withdrawal a failed device reset left behind. */
-export interface PendingTokenWithdrawal {
+interface PendingTokenWithdrawal {
   fcmToken: string;
   insuredPersonUid?: string;
 }
 
 /** The second part of the uid split at each "."; absent when the uid holds none. */
-export function rgpIdOf(insuredPersonUid: string): string | undefined {
+function rgpIdOf(insuredPersonUid: string): string | undefined {
   const parts = insuredPersonUid.split('.');
   return parts.length > 1 ? parts[1] : undefined;
 }
 
 /** The variables of `AddFcmToken` for a person, a push token and this phone. */
-export function addFcmTokenVariables(insuredPersonUid: string, registrationToken: string) {
+function addFcmTokenVariables(insuredPersonUid: string, registrationToken: string) {
   const { platform, uniqueId } = getDeviceInfo();
   const rgpId = rgpIdOf(insuredPersonUid);
   return {

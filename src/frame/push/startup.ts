@@ -4,10 +4,10 @@ import { entryExtensions, startupExtensions } from '../startup/extensions';
 import { initPush } from './initPush';
 import { requestNotificationPermission, subscribeToTestTopic } from './permission';
 
-export const PERMISSION_REQUEST_DELAY_MS = 3_000;
+const PERMISSION_REQUEST_DELAY_MS = 3_000;
 
 /** At the entry: push set-up on Android and real iOS devices (not on an iOS simulator). */
-export function initPushAtEntry(): void {
+function initPushAtEntry(): void {
   let runs = true;
   try {
     const info = getDeviceInfo();

@@ -6,11 +6,11 @@ import { useFrameNavigate, type FrameNavigate } from '../authenticated/frameNavi
 import { CrashReport } from '@/core/telemetry';
 import { navigateByNotificationType } from './navigateByNotificationType';
 
-export const FOREGROUND_BANNER_MS = 12_000;
-export const FOREGROUND_BANNER_TOP_OFFSET = 100;
+const FOREGROUND_BANNER_MS = 12_000;
+const FOREGROUND_BANNER_TOP_OFFSET = 100;
 
 /** The in-app banner of a message that arrived in the foreground; a press hides it and routes. */
-export function showMessageBanner(message: PushMessage, navigate: FrameNavigate): void {
+function showMessageBanner(message: PushMessage, navigate: FrameNavigate): void {
   showBanner({
     type: 'success',
     position: 'top',

@@ -31,7 +31,7 @@ const GROUPS: PreferenceGroup[] = PreferenceHelper.getAllPreferences();
 type Format = (id: string) => string;
 
 /** The confirmation of a persistence change; `onCancel` runs when the user keeps the setting. */
-export function askPersistenceChange(
+function askPersistenceChange(
   persistingOn: boolean,
   slow: boolean,
   text: Format,

@@ -1,7 +1,7 @@
 import type { AppStateStatus } from '@/platform/appState';
 import { Logger, Tracking } from '@/core/telemetry';
 
-export const AWAY_LIMIT_MS = 60_000;
+const AWAY_LIMIT_MS = 60_000;
 
 export interface AppStateHandlerDeps {
   getSession: () => Promise<{ expiresIn: number }>;

@@ -7,7 +7,7 @@ import { Logger } from '@/core/telemetry';
 export type BootstrapTarget =
   typeof RouteKey.Maintenance | typeof RouteKey.PinEnter | typeof RouteKey.Onboard;
 
-export interface BootstrapAuthorization {
+interface BootstrapAuthorization {
   clearSession(): Promise<void>;
   isDeviceRegistered(): Promise<boolean>;
 }
@@ -21,7 +21,7 @@ export interface BootstrapDeps {
 }
 
 /** The first real screen for the offline flag, the maintenance flag and the registration. */
-export function chooseBootstrapTarget(
+function chooseBootstrapTarget(
   offline: boolean,
   maintenanceFlag: string,
   registered: boolean,

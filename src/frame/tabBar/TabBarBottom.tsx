@@ -28,10 +28,10 @@ import { TabBarButton } from './TabBarButton';
 import { TabBarIcon } from './TabBarIcon';
 import { ProfileSelector } from './ProfileSelectorSheet';
 
-export const DEFAULT_TAB_WIDTH_IPAD = 125;
-export const COMPACT_HEIGHT = scaleSize(29, DEFAULT_SCALE_FACTOR);
-export const LABEL_BENEATH_FONT_SIZE = 11;
-export const LABEL_BESIDE_FONT_SIZE = 12;
+const DEFAULT_TAB_WIDTH_IPAD = 125;
+const COMPACT_HEIGHT = scaleSize(29, DEFAULT_SCALE_FACTOR);
+const LABEL_BENEATH_FONT_SIZE = 11;
+const LABEL_BESIDE_FONT_SIZE = 12;
 
 interface LabelPlacementInput {
   isPad: boolean;
@@ -60,14 +60,14 @@ export function shouldUseHorizontalLabels({
   return routeCount * width <= windowWidth;
 }
 
-export interface TabPressEffects {
+interface TabPressEffects {
   navigate: (name: string, params?: object) => void;
   setProfileSelectorVisible: (visible: boolean) => void;
   unlockOrientation: () => void;
 }
 
 /** A press: navigation, the analytics event, then the family sheet and the orientation. */
-export function pressTab(routeName: string, effects: TabPressEffects): void {
+function pressTab(routeName: string, effects: TabPressEffects): void {
   if (routeName === RouteKey.MenuTabs)
     effects.navigate(RouteKey.MenuTabs, { screen: RouteKey.Menu });
   else if (routeName !== RouteKey.ProfileSelector) effects.navigate(routeName);

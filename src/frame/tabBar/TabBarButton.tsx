@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
-export const TAB_BUTTON_HIT_SLOP = { left: 15, right: 15, top: 5, bottom: 5 } as const;
+const TAB_BUTTON_HIT_SLOP = { left: 15, right: 15, top: 5, bottom: 5 } as const;
 
 export interface TabBarButtonProps extends Omit<ViewProps, 'style'> {
   onPress?: () => void;

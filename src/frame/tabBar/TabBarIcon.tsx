@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-export interface TabIconRenderArgs<R> {
+interface TabIconRenderArgs<R> {
   route: R;
   focused: boolean;
   tintColor: string;

@@ -11,7 +11,7 @@ import {
  * A request leaves the queue before its button's handler runs, so a handler may show the next one.
  */
 
-export interface QueuedAlert {
+interface QueuedAlert {
   id: number;
   kind: 'alert';
   title: string;
@@ -21,7 +21,7 @@ export interface QueuedAlert {
   onDismiss?: () => void;
 }
 
-export interface QueuedSheet {
+interface QueuedSheet {
   id: number;
   kind: 'sheet';
   title?: string;

@@ -3,7 +3,7 @@ import { AppState } from 'react-native';
 import type { AppStateFacility, AppStateStatus } from './types';
 
 /** React Native's AppState serves phones and, through page visibility, the browser. */
-export function toAppStateStatus(state: string | null | undefined): AppStateStatus {
+function toAppStateStatus(state: string | null | undefined): AppStateStatus {
   return state === 'active' || state === 'background' || state === 'inactive' ? state : 'unknown';
 }
 

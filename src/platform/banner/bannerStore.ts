@@ -1,4 +1,4 @@
-export type BannerKind = 'success' | 'error' | 'info';
+type BannerKind = 'success' | 'error' | 'info';
 
 export interface BannerRequest {
   type?: BannerKind;

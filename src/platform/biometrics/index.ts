@@ -21,5 +21,3 @@ export const biometrics: Biometrics = {
 
 /** Replaces the facility (tests). */
 export const setBiometrics = (impl: Biometrics): void => slot.set(impl);
-export const resetBiometrics = (): void => slot.reset();
-export { SimulatedBiometricSheet } from './SimulatedBiometricSheet';

@@ -6,9 +6,9 @@
 export type BiometryKind = 'fingerprint' | 'face' | 'iris' | 'authenticator' | 'simulated';
 
 /** Reads the stored key from the secure store; null when there is none. */
-export type StoredKeyReader = () => Promise<string | null>;
+type StoredKeyReader = () => Promise<string | null>;
 
-export interface OpenKeyOptions {
+interface OpenKeyOptions {
   /**
    * False skips the app's own prompt (the user already unlocked the app with the PIN). Phones then
    * hand the key over at once; in the browser the authenticator still verifies the user, since

@@ -2,7 +2,7 @@ import type React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** Why the scanner view cannot show the camera. */
-export type ScannerFailure = 'denied' | 'unavailable';
+type ScannerFailure = 'denied' | 'unavailable';
 
 export interface QrScannerViewProps {
   /** The text of the first QR code read; called once. */

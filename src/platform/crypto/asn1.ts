@@ -8,7 +8,7 @@ export const TAG_INTEGER = 0x02;
 export const TAG_OCTET_STRING = 0x04;
 export const TAG_NULL = 0x05;
 export const TAG_OID = 0x06;
-export const TAG_BIT_STRING = 0x03;
+const TAG_BIT_STRING = 0x03;
 export const TAG_SEQUENCE = 0x30;
 
 export class Asn1Error extends Error {
@@ -25,7 +25,7 @@ function encodeLength(length: number): Bytes {
   return Uint8Array.of(0x80 | bytes.length, ...bytes);
 }
 
-export function tlv(tag: number, content: Bytes): Bytes {
+function tlv(tag: number, content: Bytes): Bytes {
   const len = encodeLength(content.length);
   const out = new Uint8Array(1 + len.length + content.length);
   out[0] = tag;
@@ -80,7 +80,7 @@ export interface Node {
 }
 
 /** Reads one element at `offset`; returns it and the offset after it. */
-export function readNode(bytes: Bytes, offset: number): { node: Node; next: number } {
+function readNode(bytes: Bytes, offset: number): { node: Node; next: number } {
   if (offset + 2 > bytes.length) throw new Asn1Error('truncated');
   const tag = bytes[offset];
   if ((tag & 0x1f) === 0x1f) throw new Asn1Error('long tags unsupported');

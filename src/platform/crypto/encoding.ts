@@ -59,16 +59,6 @@ export function base64Decode(text: string): Bytes {
   return out;
 }
 
-export function concatBytes(...parts: Bytes[]): Bytes {
-  const out = new Uint8Array(parts.reduce((n, p) => n + p.length, 0));
-  let offset = 0;
-  for (const p of parts) {
-    out.set(p, offset);
-    offset += p.length;
-  }
-  return out;
-}
-
 export function bytesToHex(bytes: Bytes): string {
   let out = '';
   for (const b of bytes) out += b.toString(16).padStart(2, '0');

@@ -15,20 +15,12 @@ import { generateRsaKeyPair, type KeyPairOptions, type RsaKeyPairPem } from './r
 import { uuidV1, uuidV4 } from './uuid';
 import { CryptoUnavailableError, type CryptoEngine } from './webcrypto';
 
-export {
-  base64Decode,
-  base64Encode,
-  base64UrlDecode,
-  base64UrlEncode,
-  bytesToHex,
-  utf8Decode,
-  utf8Encode,
-} from './encoding';
+export { base64Decode, base64Encode, base64UrlDecode, base64UrlEncode } from './encoding';
 export { DEFAULT_PBKDF2_ITERATIONS, PrivateKeyOpenError } from './pkcs8';
 export { CryptoUnavailableError, type CryptoEngine } from './webcrypto';
 /** The platform's primitives (WebCrypto in browsers and Node, the native module on phones). */
 export { getCryptoEngine };
-export type { JsonObject, KeyPairOptions, RsaKeyPairPem, VerifyOptions };
+export type { JsonObject };
 
 export const BCRYPT_COST = 10;
 

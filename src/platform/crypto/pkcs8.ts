@@ -28,18 +28,18 @@ import { utf8Encode } from './encoding';
 import { fromPem, toPem } from './pem';
 import type { CryptoEngine } from './webcrypto';
 
-export const OID_PBES2 = '1.2.840.113549.1.5.13';
-export const OID_PBKDF2 = '1.2.840.113549.1.5.12';
-export const OID_HMAC_SHA256 = '1.2.840.113549.2.9';
-export const OID_AES256_CBC = '2.16.840.1.101.3.4.1.42';
+const OID_PBES2 = '1.2.840.113549.1.5.13';
+const OID_PBKDF2 = '1.2.840.113549.1.5.12';
+const OID_HMAC_SHA256 = '1.2.840.113549.2.9';
+const OID_AES256_CBC = '2.16.840.1.101.3.4.1.42';
 export const OID_RSA_ENCRYPTION = '1.2.840.113549.1.1.1';
 
-export const ENCRYPTED_PRIVATE_KEY_LABEL = 'ENCRYPTED PRIVATE KEY';
+const ENCRYPTED_PRIVATE_KEY_LABEL = 'ENCRYPTED PRIVATE KEY';
 
 /** PBKDF2-SHA256 iterations for new keys: a PIN login opens the key in about 50 ms. */
 export const DEFAULT_PBKDF2_ITERATIONS = 100_000;
 /** Above this a stored key is taken as damaged rather than spending minutes on it. */
-export const MAX_PBKDF2_ITERATIONS = 10_000_000;
+const MAX_PBKDF2_ITERATIONS = 10_000_000;
 const SALT_LENGTH = 16;
 const IV_LENGTH = 16;
 
@@ -151,7 +151,7 @@ function parseEncryptedPrivateKeyInfo(der: Bytes): Pbes2Params {
  * Checks that the bytes are exactly one RSA PrivateKeyInfo (version 0, rsaEncryption, and an
  * RSAPrivateKey of nine positive INTEGERs of plausible sizes).
  */
-export function assertRsaPrivateKeyInfo(der: Bytes): void {
+function assertRsaPrivateKeyInfo(der: Bytes): void {
   const [version, algorithm, keyOctets] = children(readExact(der, TAG_SEQUENCE)).slice(0, 3);
   if (!version || !algorithm || !keyOctets) throw new Asn1Error('short PrivateKeyInfo');
   if (readSmallInteger(version) !== 0) throw new Asn1Error('bad version');

@@ -6,7 +6,7 @@ import { fromPem, pemLabel, toPem } from './pem';
 import type { CryptoEngine } from './webcrypto';
 
 const RS256: RsaHashedImportParams = { name: 'RSASSA-PKCS1-v1_5', hash: 'SHA-256' };
-export const RSA_MODULUS_BITS = 2048;
+const RSA_MODULUS_BITS = 2048;
 
 export interface RsaKeyPairPem {
   /** "ENCRYPTED PRIVATE KEY" PEM (PKCS#8, PBES2), encrypted under the passphrase. */

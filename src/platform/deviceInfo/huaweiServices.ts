@@ -12,7 +12,7 @@ export enum HuaweiAvailabilityCode {
 }
 
 /** The availability check, loaded only when it is asked for. */
-export interface HuaweiAvailabilityCheck {
+interface HuaweiAvailabilityCheck {
   isHuaweiMobileServicesAvailable(): Promise<number>;
 }
 

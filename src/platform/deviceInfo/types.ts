@@ -1,4 +1,4 @@
-export type DevicePlatform = 'android' | 'ios' | 'web';
+type DevicePlatform = 'android' | 'ios' | 'web';
 
 export interface DeviceInfo {
   platform: DevicePlatform;

@@ -9,4 +9,3 @@ const slot = createSlot<DeviceIntegrity>('deviceIntegrity', createPlatformDevice
 export const isDeviceCompromised = (): Promise<boolean> => slot.get().isDeviceCompromised();
 
 export const setDeviceIntegrityForTests = (impl: DeviceIntegrity): void => slot.set(impl);
-export const resetDeviceIntegrityForTests = (): void => slot.reset();

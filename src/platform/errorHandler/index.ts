@@ -1,4 +1,3 @@
-export type { GlobalErrorHandler } from './types';
 export { installGlobalErrorHandler, silenceLogs } from './errorHandler';
 
 /** Switches console output off: whatever is written only to the console is dropped. */

@@ -11,10 +11,6 @@ export const saveBase64 = (request: SaveFileRequest): Promise<string> =>
   slot.get().saveBase64(request);
 export const openFile = (uri: string, mimeType: string): Promise<void> =>
   slot.get().openFile(uri, mimeType);
-export const shareFile = (
-  uri: string,
-  options?: { mimeType?: string; title?: string },
-): Promise<void> => slot.get().shareFile(uri, options);
 
 export const setFilesForTests = (impl: FilesFacility): void => slot.set(impl);
 export const resetFilesForTests = (): void => slot.reset();

@@ -19,8 +19,6 @@ export interface GeoError {
   code: number;
   message: string;
 }
-
-export const GEO_PERMISSION_DENIED = 1;
 export const GEO_POSITION_UNAVAILABLE = 2;
 export const GEO_TIMEOUT = 3;
 

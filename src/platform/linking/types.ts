@@ -7,7 +7,7 @@ export interface Linking {
 }
 
 /** Schemes the app hands to other apps; anything else (javascript:, data:, file:) is refused. */
-export const OPENABLE_SCHEMES = ['http:', 'https:', 'mailto:', 'tel:'] as const;
+const OPENABLE_SCHEMES = ['http:', 'https:', 'mailto:', 'tel:'] as const;
 
 export function hasOpenableScheme(url: string): boolean {
   if (typeof url !== 'string') return false;

@@ -3,8 +3,6 @@ import { createPlatformLocalNotifications } from './localNotifications';
 import type { LocalNotifications } from './types';
 
 export type * from './types';
-export type { NotificationRecord } from './record';
-
 const slot = createSlot<LocalNotifications>('localNotifications', createPlatformLocalNotifications);
 
 /** The phone's local notifications with channels. */
@@ -18,4 +16,3 @@ export const localNotifications: LocalNotifications = {
 };
 
 export const setLocalNotificationsForTests = (impl: LocalNotifications): void => slot.set(impl);
-export const resetLocalNotificationsForTests = (): void => slot.reset();

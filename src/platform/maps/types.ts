@@ -13,7 +13,7 @@ export interface Region extends LatLng {
   longitudeDelta: number;
 }
 
-export interface Camera {
+interface Camera {
   center: LatLng;
   /** Degrees. */
   heading: number;
@@ -83,10 +83,10 @@ export interface NavigationOptions extends LatLng {
   end?: string;
 }
 
-export type MapViewComponent = React.ForwardRefExoticComponent<
+type MapViewComponent = React.ForwardRefExoticComponent<
   MapViewProps & React.RefAttributes<MapViewRef>
 >;
-export type MapMarkerComponent = (props: MapMarkerProps) => React.JSX.Element | null;
+type MapMarkerComponent = (props: MapMarkerProps) => React.JSX.Element | null;
 
 export interface Maps {
   MapView: MapViewComponent;

@@ -54,7 +54,7 @@ export interface DocumentPickOptions {
   type?: string | string[];
 }
 
-export interface PickedDocument {
+interface PickedDocument {
   uri: string;
   name: string;
   size?: number | null;

@@ -10,8 +10,6 @@ import { createPlatformHuaweiPush, createPlatformPush } from './push';
 import type { HuaweiPush, Push, PushMessage, PushMessageListener, Unsubscribe } from './types';
 
 export type * from './types';
-export { NO_HUAWEI_PUSH_SERVICE, NO_PUSH_SERVICE } from './types';
-
 const slot = createSlot<Push>('push', createPlatformPush);
 const huaweiSlot = createSlot<HuaweiPush>('huaweiPush', createPlatformHuaweiPush);
 

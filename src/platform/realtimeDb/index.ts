@@ -16,4 +16,3 @@ export const realtimeDb: RealtimeDb = {
 };
 
 export const setRealtimeDbForTests = (impl: RealtimeDb): void => slot.set(impl);
-export const resetRealtimeDbForTests = (): void => slot.reset();

@@ -10,4 +10,3 @@ const slot = createSlot<Restart>('restart', createPlatformRestart);
 export const restartApp = (): void => slot.get().restartApp();
 
 export const setRestartForTests = (impl: Restart): void => slot.set(impl);
-export const resetRestartForTests = (): void => slot.reset();

@@ -9,6 +9,3 @@ const slot = createSlot<Splash>('splash', createPlatformSplash);
 export const preventAutoHideSplash = (): Promise<void> => slot.get().preventAutoHideSplash();
 export const hideSplash = (options?: HideSplashOptions): Promise<void> =>
   slot.get().hideSplash(options);
-
-export const setSplashForTests = (impl: Splash): void => slot.set(impl);
-export const resetSplashForTests = (): void => slot.reset();

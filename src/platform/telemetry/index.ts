@@ -10,14 +10,14 @@
 
 export type EventParams = Record<string, unknown>;
 
-export interface AnalyticsSink {
+interface AnalyticsSink {
   logEvent(name: string, params?: EventParams): Promise<void>;
   logScreenView(view: { screen_name: string; screen_class: string }): Promise<void>;
   setUserId(id: string): Promise<void>;
   setCollectionEnabled(enabled: boolean): Promise<void>;
 }
 
-export interface CrashSink {
+interface CrashSink {
   log(line: string): void;
   setAttributes(attributes: Record<string, string>): Promise<void>;
   setUserId(id: string): Promise<void>;
@@ -31,7 +31,7 @@ export interface TraceHandle {
   stop(): Promise<void>;
 }
 
-export interface PerformanceSink {
+interface PerformanceSink {
   startTrace(name: string): Promise<TraceHandle>;
   setCollectionEnabled(enabled: boolean): Promise<void>;
 }
@@ -42,7 +42,7 @@ export interface TelemetrySinks {
   performance: PerformanceSink;
 }
 
-export interface RecordedTrace {
+interface RecordedTrace {
   name: string;
   attributes: Record<string, string>;
   stopped: boolean;
@@ -84,7 +84,7 @@ const bounded = <T>(list: T[], item: T): void => {
 };
 
 /** Sinks that keep everything in memory; `record` is what tests read. */
-export function createMemorySinks(): TelemetrySinks & { record: TelemetryRecord; clear(): void } {
+function createMemorySinks(): TelemetrySinks & { record: TelemetryRecord; clear(): void } {
   const state = { record: emptyRecord() };
   return {
     get record() {

@@ -11,5 +11,3 @@ export const otaUpdates: OtaUpdates = {
   wrap: (Component, onStage) => slot.get().wrap(Component, onStage),
   getInstalledMetadata: () => slot.get().getInstalledMetadata(),
 };
-
-export const setOtaUpdatesForTests = (impl: OtaUpdates): void => slot.set(impl);

@@ -9,12 +9,7 @@ export const PROCEDURE_TYPE_DENTAL_HYGIENE = 'HYGIENA' as const;
 export type ProcedureType = typeof PROCEDURE_TYPE_DENTIST | typeof PROCEDURE_TYPE_DENTAL_HYGIENE;
 
 /** Steps of the application wizard: the denominator of every wizard header's progress band. */
-export const DENTAL_BENEFIT_STEP_COUNT = 10;
-
-/** Attachment types as the server names them (`AttachmentTypeEnum`). */
-export const DENTAL_BENEFIT_ATTACHMENT_TYPE_PREVENTIVE_EXAMINATION = 'PREV' as const;
-export const DENTAL_BENEFIT_ATTACHMENT_TYPE_RECEIPT = 'UHR' as const;
-export const DENTAL_BENEFIT_ATTACHMENT_TYPE_TREATMENT_REPORT = 'ABS' as const;
+const DENTAL_BENEFIT_STEP_COUNT = 10;
 
 /** The insurer's page on the dental contribution (application information page). */
 export const DENTAL_BENEFIT_APPLICATION_MORE_INFO_URL = MORE_INFO_URL;

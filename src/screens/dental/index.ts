@@ -1,12 +1,4 @@
-export {
-  DentalRequestInfoBox,
-  type DentalRequestInfoBoxProps,
-} from './components/DentalRequestInfoBox';
-export {
-  DentalRequestApprovedIcon,
-  DentalRequestDismissedIcon,
-  DentalRequestPendingIcon,
-} from './components/DentalRequestIcons';
+export { DentalRequestInfoBox } from './components/DentalRequestInfoBox';
 export { ContentLoaderDentalBenefitApplicationDetail } from './components/ContentLoaderDentalBenefitApplicationDetail';
 export { ContentLoaderDentalBenefitApplicationsList } from './components/ContentLoaderDentalBenefitApplicationsList';
 export { DentalBenefitFileUploader } from './components/DentalBenefitFileUploader';

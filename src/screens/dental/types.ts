@@ -16,7 +16,7 @@ export interface ReceiptData {
 }
 
 /** Parameters of the price step onwards (what the type step passes on). */
-export interface ProcedureParams {
+interface ProcedureParams {
   stepCounter: number;
   /** Whom the application is for, fixed when the wizard started. */
   applicant?: DentalApplicant;
@@ -30,7 +30,7 @@ export interface ProcedureParams {
 }
 
 /** Parameters of the provider step: all of the price step's, with the amount. */
-export interface ProviderStepParams extends ProcedureParams {
+interface ProviderStepParams extends ProcedureParams {
   /** The amount as text, e.g. "12.50". */
   procedurePrice: string;
 }
@@ -115,5 +115,3 @@ export type DentalBenefitStackParams = {
   DentalBenefitCompleteApplication: { dentalApplicationData: unknown };
   Spinner: undefined;
 };
-
-export type DentalRouteName = keyof DentalBenefitStackParams;

@@ -12,13 +12,13 @@ type Formatter = Pick<IntlShape, 'formatMessage'>;
  * The moment a prescription stops being valid: a date alone is midnight UTC of that day, a date
  * and time without an offset is local time. Null for a text that is not an ISO 8601 date.
  */
-export function expirationInstant(expirationDate: string): Date | null {
+function expirationInstant(expirationDate: string): Date | null {
   const text = expirationDate.trim();
   return parseDate(DATE_ONLY.test(text) ? `${text}T00:00:00Z` : text);
 }
 
 /** The Slovak plural of "day" for a count of days left. */
-export function dayWordKey(days: number): string {
+function dayWordKey(days: number): string {
   if (days === 1) return 'recipes/day/label';
   if (days >= 2 && days <= 4) return 'recipes/days2_4/label';
   return 'recipes/days5_n/label';

@@ -1,13 +1,7 @@
-export { getPrescriptionTimeValidity } from './getPrescriptionTimeValidity';
-export { PillIcon } from './components/PillIcon';
-export { PrescriptionDetailData } from './screens/PrescriptionDetailData';
-export { DrugDetail } from './screens/DrugDetail';
-export type { PrescriptionData, RecipesStackParams } from './types';
 export { PreventiveExaminationListItem } from './preventive/components/PreventiveExaminationListItem';
 export { ChildPreventiveExaminationListItem } from './preventive/components/ChildPreventiveExaminationListItem';
 export { PreventiveDetailTemplate } from './preventive/components/PreventiveDetailTemplate';
-export { saveFile, PDF_MEDIA_TYPE, type MessageFormatter } from './saveFile';
-export type { CovidPassItemType } from './covid/certificateOrder';
+export { saveFile } from './saveFile';
 export { CovidPassPDFButton } from './covid/components/CovidPassPDFButton';
 export { CovidPassQRCode } from './covid/components/CovidPassQRCode';
 export { CovidPassWalletButton } from './covid/components/CovidPassWalletButton';

@@ -8,7 +8,7 @@ export interface MessageFormatter {
   formatMessage(descriptor: { id: string }): string;
 }
 
-export const PDF_MEDIA_TYPE = 'application/pdf';
+const PDF_MEDIA_TYPE = 'application/pdf';
 
 /**
  * Writes a document the server delivered as base64 into the app's documents folder and opens it

@@ -14,7 +14,7 @@ export interface BookmarkTile {
 const tile = (id: BookmarkId, link: RouteKey): BookmarkTile => ({ id, title: id, link });
 
 /** Every bookmark tile, in table order. */
-export const BOOKMARK_TILES: readonly BookmarkTile[] = [
+const BOOKMARK_TILES: readonly BookmarkTile[] = [
   tile('health', RouteKey.HealthStack),
   tile('receipts', RouteKey.AuthenticatedRecipesStack),
   tile('payments', RouteKey.PaymentCalendarStack),
@@ -24,7 +24,7 @@ export const BOOKMARK_TILES: readonly BookmarkTile[] = [
 ];
 
 /** Sort key of a tile: its place in the stored order from 1; unknown tiles first, covid pass last. */
-export function sortIndex(tile: BookmarkTile, storedIds: readonly string[]): number {
+function sortIndex(tile: BookmarkTile, storedIds: readonly string[]): number {
   const at = storedIds.indexOf(tile.id);
   if (at >= 0) return at + 1;
   return tile.id === 'covidpass' ? 10 : 0;
@@ -34,7 +34,7 @@ export function sortIndex(tile: BookmarkTile, storedIds: readonly string[]): num
  * The stored order as a list of ids, or null when nothing usable is stored: no entry, or a text
  * that is not a JSON array of texts (the app only writes such arrays; anything else is ignored).
  */
-export function parseStoredOrder(text: string | undefined | null): string[] | null {
+function parseStoredOrder(text: string | undefined | null): string[] | null {
   if (!text) return null;
   try {
     const value: unknown = JSON.parse(text);

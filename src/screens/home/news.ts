@@ -6,7 +6,7 @@ import {
 } from '@/components/helpers';
 
 /** Card and prescription notices, which the home grid leaves out. */
-export const LEFT_OUT_NEWS_TYPES: readonly string[] = [
+const LEFT_OUT_NEWS_TYPES: readonly string[] = [
   'INSURANCE_CARD_EU_EXPIRED',
   'INSURANCE_CARD_DELIVERED_ADRESS',
   'INSURANCE_CARD_DELIVERED_TO_BRANCH',

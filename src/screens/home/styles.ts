@@ -11,8 +11,8 @@ export const GREETING_TOP_MARGIN = scaleSize(20, DEFAULT_SCALE_FACTOR);
 /** Space above the sections when no greeting block is shown. */
 export const HIDDEN_GREETING_TOP_MARGIN = scaleSize(40, DEFAULT_SCALE_FACTOR);
 
-export const LOGO_WIDTH = scaleSize(150, DEFAULT_SCALE_FACTOR);
-export const LOGO_HEIGHT = scaleSize(40, DEFAULT_SCALE_FACTOR);
+const LOGO_WIDTH = scaleSize(150, DEFAULT_SCALE_FACTOR);
+const LOGO_HEIGHT = scaleSize(40, DEFAULT_SCALE_FACTOR);
 /** The logo's top, below the top of the screen (and on iOS below the safe-area inset). */
 export const LOGO_TOP = 10 + HEADER_PADDING_TOP;
 

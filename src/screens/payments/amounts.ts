@@ -3,7 +3,7 @@
  * `toAmountNumber` is the one conversion every screen uses before it compares, adds or formats;
  * sums are made in whole cents so that a total never drifts from the items it is made of.
  */
-import { EURO_CHARACTER, formatPrice as kitFormatPrice } from '@/components/helpers';
+import { formatPrice as kitFormatPrice } from '@/components/helpers';
 
 /** A value as the server or a route hands it: a number, a decimal text, null or nothing. */
 export type AmountInput = number | string | null | undefined;
@@ -70,5 +70,3 @@ export function centsToDecimalText(cents: number): string {
   const fraction = String(rest).padStart(2, '0').replace(/0$/, '');
   return `${whole}.${fraction}`;
 }
-
-export { EURO_CHARACTER };

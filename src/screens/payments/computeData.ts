@@ -69,7 +69,7 @@ export function computeData(
 }
 
 /** What an item owes, in cents: a debt's absolute value, else 0 (a credit, null or no number). */
-export function owedCents(value: AmountInput): number {
+function owedCents(value: AmountInput): number {
   const cents = centsOrZero(value);
   return cents < 0 ? -cents : 0;
 }

@@ -1,19 +1,9 @@
-export {
-  ProfileSelectorContextProvider,
-  useProfileSelectorContext,
-  type ProfileSelectorContextValue,
-} from './profileSelector/ProfileSelectorContext';
+export { ProfileSelectorContextProvider } from './profileSelector/ProfileSelectorContext';
 export { ProfileSelector } from './components/ProfileSelector';
-export { Photo, photoUri, type PhotoProps } from './components/Photo';
-export { PhotoAndName, type PhotoAndNameProps } from './components/PhotoAndName';
-export { isActiveLoggedInSelector } from './profile/selectors';
-export { ConfirmModal, type ConfirmModalProps } from './components/ConfirmModal';
-export { EmergencyCall, type EmergencyCallProps } from './emergency/EmergencyCall';
-export {
-  EmergencyCallButtons,
-  type EmergencyCallButtonsProps,
-} from './emergency/EmergencyCallButtons';
-export { ICE } from './ice/HealthSectionsIndex';
+export { Photo } from './components/Photo';
+export { PhotoAndName } from './components/PhotoAndName';
+export { ConfirmModal } from './components/ConfirmModal';
+export { EmergencyCallButtons } from './emergency/EmergencyCallButtons';
 export { IdentificationNumberInfo } from './addChild';
 export { BirthNumber } from './addChild/screens/BirthNumber';
 export { InsuranceCard } from './cards/components/InsuranceCard';

@@ -23,5 +23,3 @@ export function HealthCareProvidersStack(): React.JSX.Element {
     </Stack.Navigator>
   );
 }
-
-export default HealthCareProvidersStack;

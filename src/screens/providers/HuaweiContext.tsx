@@ -12,9 +12,6 @@ export { HuaweiAvailabilityCode } from '@/platform/deviceInfo/huaweiServices';
 export const isHuawei = (): Promise<boolean> =>
   isHuaweiDevice((error) => Logger.warn('huawei services not available', error));
 
-/** The same check under its earlier name. */
-export const checkHuawei = isHuawei;
-
 export interface HuaweiContextValue {
   shouldUseHuawei: boolean;
 }

@@ -2,7 +2,7 @@ import type { SearchHealthCareProvidersQueryVariables } from '@/api/providers';
 import type { GeoPosition } from '@/platform/geolocation';
 import { LocationStatuses, type LocationStatus } from './providerCodes';
 
-export const PROVIDERS_PAGE_SIZE = 10;
+const PROVIDERS_PAGE_SIZE = 10;
 
 export interface SearchInputs {
   insuredPersonUid?: string | null;

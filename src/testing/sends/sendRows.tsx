@@ -39,9 +39,9 @@ export const JANA = 'IP.100001.SK';
 export const MATEJ = 'IP.100011.SK';
 
 /** What the person sees of the send. */
-export type Outcome = 'idle' | 'busy' | 'sent' | 'failed';
+type Outcome = 'idle' | 'busy' | 'sent' | 'failed';
 
-export interface Flow {
+interface Flow {
   /** Presses the send button with the values of the last draw. */
   press(): void;
   outcome(): Outcome;

@@ -73,7 +73,7 @@ export function CheckAccountExistenceHelper({
   );
 }
 
-export function VerificationStatusInfo({
+function VerificationStatusInfo({
   verificationInProgress,
   verificationStatus,
 }: {

@@ -21,7 +21,7 @@ import {
 import { stepCounterOf } from '../stepChrome';
 
 /** The message of a failed forgotten-password request: what happened, never silence. */
-export function forgotPasswordFailureMessage(error: unknown): string {
+function forgotPasswordFailureMessage(error: unknown): string {
   return graphQLErrorsOf(error).length === 0 &&
     networkOrServerError(error) === ErrorType.NETWORK_ERROR
     ? 'registration/start/info/networkError'

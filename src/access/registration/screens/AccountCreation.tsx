@@ -120,5 +120,3 @@ const styles = StyleSheet.create({
   bottom: { flexGrow: 1, justifyContent: 'flex-end', width: '90%', marginTop: 16 },
   button: { marginTop: 8 },
 });
-
-export default AccountCreation;

@@ -149,5 +149,3 @@ const styles = StyleSheet.create({
   icon: { width: 24, height: 24, marginVertical: 4 },
   loader: { width: 144, height: 36 },
 });
-
-export default ApplicationPinCreation;

@@ -118,5 +118,3 @@ const styles = StyleSheet.create({
   prefixCell: { alignItems: 'center', justifyContent: 'center', marginHorizontal: 2 },
   prefixText: { fontWeight: 'bold' },
 });
-
-export default CheckAccountExistence;

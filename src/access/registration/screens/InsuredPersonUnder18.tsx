@@ -57,5 +57,3 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, justifyContent: 'center' },
   button: { margin: 16 },
 });
-
-export default InsuredPersonUnder18;

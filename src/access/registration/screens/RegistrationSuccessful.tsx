@@ -80,5 +80,3 @@ const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { width: '80%', height: '60%' },
 });
-
-export default RegistrationSuccessful;

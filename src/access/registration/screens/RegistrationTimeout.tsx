@@ -70,5 +70,3 @@ const styles = StyleSheet.create({
   text: { textAlign: 'center' },
   button: { margin: 16 },
 });
-
-export default RegistrationTimeout;

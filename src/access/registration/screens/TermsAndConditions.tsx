@@ -20,5 +20,3 @@ export function TermsAndConditions({
     />
   );
 }
-
-export default TermsAndConditions;

@@ -104,5 +104,3 @@ export function VerifyPhoneNumber({ navigation, route }: Props): React.JSX.Eleme
     </StepScreen>
   );
 }
-
-export default VerifyPhoneNumber;

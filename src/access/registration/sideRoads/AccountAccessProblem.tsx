@@ -17,11 +17,7 @@ import {
 import { stepCounterOf, StepTitle, useCloseToAbort } from '../stepChrome';
 import { AccountAccessProblemInfo, CALL_CENTRE_BUTTON } from './AccountAccessProblemInfo';
 
-export {
-  ACCOUNT_ACCESS_PROBLEM_INFO_LETTER_CODE_VERIFICATION,
-  ACCOUNT_ACCESS_PROBLEM_INFO_WRONG_NUMBER,
-};
-export const ACCOUNT_ACCESS_PROBLEM_INFO_FORGOT_PASSWORD = 'forgotPassword';
+const ACCOUNT_ACCESS_PROBLEM_INFO_FORGOT_PASSWORD = 'forgotPassword';
 
 const STEP = RouteKey.AccountAccessProblem;
 const FIND_OFFICE = 'registration/security/accessproblem/button/findOffice';
@@ -38,7 +34,7 @@ interface Card {
 }
 
 /** The help card of each access-problem kind. */
-export const ACCESS_PROBLEM_CARDS: Readonly<Record<string, Card>> = {
+const ACCESS_PROBLEM_CARDS: Readonly<Record<string, Card>> = {
   [ACCOUNT_ACCESS_PROBLEM_INFO_WRONG_NUMBER]: {
     title: 'registration/security/accessproblem/unknownPhoneNumber/title',
     description: 'registration/security/accessproblem/unknownPhoneNumber/instruction',
@@ -151,5 +147,3 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingTop: DEFAULT_TOP_INDENT, paddingBottom: 24 },
   picture: { width: 96, height: 96, marginTop: 16, alignSelf: 'center' },
 });
-
-export default AccountAccessProblem;

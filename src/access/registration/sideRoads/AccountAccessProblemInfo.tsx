@@ -78,5 +78,3 @@ const styles = StyleSheet.create({
   link: { marginTop: 16, alignItems: 'center' },
   linkText: { textDecorationLine: 'underline', textAlign: 'center' },
 });
-
-export default AccountAccessProblemInfo;

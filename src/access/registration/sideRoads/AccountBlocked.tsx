@@ -20,7 +20,7 @@ import { StepTitle, useCloseToAbort } from '../stepChrome';
 const STEP = RouteKey.AccountBlocked;
 
 /** The text of a temporary block: the catalogue's sentence, the time and a full stop. */
-export const temporaryBlockText = (sentence: string, blockedUntil: string | undefined): string =>
+const temporaryBlockText = (sentence: string, blockedUntil: string | undefined): string =>
   `${sentence}${blockedUntil ?? '-'}.`;
 
 /** The page of an account the server has blocked, for a while or for good. */
@@ -129,5 +129,3 @@ const styles = StyleSheet.create({
   gap: { marginTop: 16 },
   link: { textDecorationLine: 'underline', textAlign: 'center' },
 });
-
-export default AccountBlocked;

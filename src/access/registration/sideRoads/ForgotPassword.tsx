@@ -50,5 +50,3 @@ const styles = StyleSheet.create({
   text: { fontWeight: 'bold', textDecorationLine: 'underline' },
   status: { marginTop: 8 },
 });
-
-export default ForgotPassword;

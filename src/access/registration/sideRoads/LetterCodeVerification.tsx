@@ -102,5 +102,3 @@ export function LetterCodeVerification({ navigation, route }: Props): React.JSX.
     </StepScreen>
   );
 }
-
-export default LetterCodeVerification;

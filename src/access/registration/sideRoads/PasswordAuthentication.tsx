@@ -162,5 +162,3 @@ const styles = StyleSheet.create({
   bottom: { marginTop: 24 },
   loader: { width: 144, height: 36, alignSelf: 'center' },
 });
-
-export default PasswordAuthentication;

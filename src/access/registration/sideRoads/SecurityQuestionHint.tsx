@@ -70,5 +70,3 @@ const styles = StyleSheet.create({
   subtitle: { textAlign: 'center', marginTop: 4 },
   description: { textAlign: 'center', marginTop: 12 },
 });
-
-export default SecurityQuestionHint;

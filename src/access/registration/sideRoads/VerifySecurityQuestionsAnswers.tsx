@@ -188,5 +188,3 @@ const styles = StyleSheet.create({
   problem: { marginTop: 16, alignItems: 'center' },
   problemText: { fontWeight: 'bold', textDecorationLine: 'underline' },
 });
-
-export default VerifySecurityQuestionsAnswers;

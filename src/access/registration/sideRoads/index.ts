@@ -1,9 +1,4 @@
-export {
-  AccountAccessProblem,
-  ACCESS_PROBLEM_CARDS,
-  ACCOUNT_ACCESS_PROBLEM_INFO_FORGOT_PASSWORD,
-} from './AccountAccessProblem';
-export { AccountAccessProblemInfo } from './AccountAccessProblemInfo';
+export { AccountAccessProblem } from './AccountAccessProblem';
 export { AccountBlocked } from './AccountBlocked';
 export { LetterCodeVerification } from './LetterCodeVerification';
 export { PasswordAuthentication } from './PasswordAuthentication';

@@ -21,7 +21,7 @@ import {
 } from './stepEffects';
 
 /** Which session failure a failed password login met, if any; null for a refused or lost login. */
-export function sessionFailureOf(error: unknown): SessionFailure | null {
+function sessionFailureOf(error: unknown): SessionFailure | null {
   switch (error) {
     case AUTHORIZATION_NETWORK_ERROR:
       return 'keyNotFetched';

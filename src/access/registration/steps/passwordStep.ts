@@ -7,9 +7,9 @@ import {
 } from '../RegistrationNavigation';
 import type { ErrorsRouted, RegistrationEffect } from './stepEffects';
 
-export const MIN_PASSWORD_LENGTH = 6;
+const MIN_PASSWORD_LENGTH = 6;
 
-export type FieldColor = 'grey' | 'green';
+type FieldColor = 'grey' | 'green';
 
 /**
  * The server accepted the password, but its session could not be kept: the server's token key
@@ -18,13 +18,13 @@ export type FieldColor = 'grey' | 'green';
 export type SessionFailure = 'keyNotFetched' | 'notVerified' | 'notKept';
 
 /** An accepted login whose credentials still have to be kept before the step moves on. */
-export interface AcceptedLogin {
+interface AcceptedLogin {
   insuranceNumber: string;
   password: string;
   state: string | null | undefined;
 }
 
-export type PasswordPhase =
+type PasswordPhase =
   /** Typing, or a status on show. */
   | { kind: 'editing' }
   | { kind: 'loggingIn'; password: string }
@@ -296,7 +296,7 @@ function wrongPassword(s: PasswordState, errorType: ErrorTypeValue): Next {
 }
 
 /** The password was accepted, but the phone could not keep it for the PIN step. */
-export const KEEP_FAILED_MESSAGE = 'registration/security/password/keepFailed';
+const KEEP_FAILED_MESSAGE = 'registration/security/password/keepFailed';
 
 const SESSION_FAILURE_MESSAGES: Record<SessionFailure, string> = {
   keyNotFetched: 'registration/security/password/sessionKeyNotFetched',

@@ -22,10 +22,10 @@ import { extractSmsCode, SMS_CODE_LENGTH } from '../smsCode';
 import type { RegistrationRoute } from '../types';
 import type { ErrorsRouted, RegistrationEffect } from './stepEffects';
 
-export const INITIAL_ATTEMPTS = 3;
-export const RESEND_LOCK_MS = 3000;
+const INITIAL_ATTEMPTS = 3;
+const RESEND_LOCK_MS = 3000;
 
-export type SmsCodePhase =
+type SmsCodePhase =
   /** Waiting for the five digits, typed or read from the SMS. */
   | { kind: 'waiting' }
   /** One validation at a time: typing and the SMS reader may both complete the same code. */

@@ -28,7 +28,7 @@ import { StoryWrapper } from '../../StoryWrapper';
 /** The sample variable symbol of every sample payment record. */
 export const SAMPLE_VS = '1234567890';
 
-export const sampleCategories = [
+const sampleCategories = [
   {
     name: 'SZČO',
     payerId: '100200300400',
@@ -51,21 +51,21 @@ export const sampleCategories = [
 const assessment = (fields: Record<string, string>) =>
   ({ vs: SAMPLE_VS, ss: '202202', ...fields }) as unknown as InsuredPersonPayment;
 
-export const paymentDetail1 = assessment({
+const paymentDetail1 = assessment({
   accountState: '78.05',
   period: '202203',
   sanctionPrescription: '0',
   sanctionPayment: '0',
   paymentDue: '2022-03-01',
 });
-export const paymentDetail2 = assessment({
+const paymentDetail2 = assessment({
   accountState: '30',
   period: '202202',
   sanctionPrescription: '10',
   sanctionPayment: '8.5',
   paymentDue: '2022-02-02',
 });
-export const paymentDetail3 = assessment({
+const paymentDetail3 = assessment({
   accountState: '30',
   period: '202201',
   sanctionPrescription: '10',
@@ -74,7 +74,7 @@ export const paymentDetail3 = assessment({
 });
 
 /** A balance item, as only the catalogue shapes it. */
-export interface SampleBalanceItem {
+interface SampleBalanceItem {
   id: string;
   payerId: string;
   typeName: string;
@@ -111,7 +111,7 @@ const balanceItem = (
   annualClearanceResult: '',
 });
 
-export const samplePaidItems: SampleBalanceItem[] = [
+const samplePaidItems: SampleBalanceItem[] = [
   balanceItem({
     id: '1',
     period: '202208',
@@ -120,7 +120,7 @@ export const samplePaidItems: SampleBalanceItem[] = [
     toPay: 20,
   }),
 ];
-export const sampleUnpaidItems: SampleBalanceItem[] = [
+const sampleUnpaidItems: SampleBalanceItem[] = [
   balanceItem({
     id: '2',
     period: '202201',
@@ -137,7 +137,7 @@ export const sampleUnpaidItems: SampleBalanceItem[] = [
   }),
 ];
 
-export const arrearStatement = {
+const arrearStatement = {
   arrearPayment: 20,
   arrearPrescription: 30,
   paymentAmount: '10',
@@ -147,7 +147,7 @@ export const arrearStatement = {
   arrearExecution: null,
 } as unknown as ArrearStatement;
 
-export const annualClearance = {
+const annualClearance = {
   id: '121212',
   year: '2022',
   insurancePrescription: '120',
@@ -160,7 +160,7 @@ export const annualClearance = {
 } as unknown as AnnualClearance;
 
 /** One animated number for both category stories: the shown list's scroll offset drives it. */
-export const sharedAnimValue = new Animated.Value(0);
+const sharedAnimValue = new Animated.Value(0);
 const sharedOnScroll = scrollOffsetHandler(sharedAnimValue);
 
 // The balance items carry fields of their own; the items read those they know.

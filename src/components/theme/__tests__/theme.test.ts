@@ -111,7 +111,9 @@ test.each([
     const theme = require('..');
     expect(theme.COLORS.COLOR_WHITE).toBe(white);
     expect(theme.CommonStyles.shadowStyle.backgroundColor).toBe(isLight ? '#ffffff' : '#2E2F31');
-    expect(theme.pickerColors.pickerBg).toEqual(isLight ? [255, 255, 255, 1] : [0, 0, 0, 1]);
+    expect(theme.createPickerColors(theme.COLORS).pickerBg).toEqual(
+      isLight ? [255, 255, 255, 1] : [0, 0, 0, 1],
+    );
   });
   mockLightMode = true;
 });

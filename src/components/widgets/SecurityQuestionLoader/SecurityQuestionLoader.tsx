@@ -45,5 +45,3 @@ const styles = StyleSheet.create({
   block: { width: WIDTH, height: HEIGHT, borderRadius: 4, overflow: 'hidden' },
   shimmer: { width: WIDTH * 0.4, height: HEIGHT, opacity: 0.5 },
 });
-
-export default SecurityQuestionLoader;

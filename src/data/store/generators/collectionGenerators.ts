@@ -9,14 +9,14 @@ type Arrange<T> = (list: T[]) => T[];
  * The shared list filter: keeps the records whose fields equal every field of the criteria.
  * Empty criteria keep everything.
  */
-export function filterByCriteria<T extends Item>(list: T[], criteria: Partial<T> | undefined): T[] {
+function filterByCriteria<T extends Item>(list: T[], criteria: Partial<T> | undefined): T[] {
   if (!criteria) return list;
   const entries = Object.entries(criteria);
   return list.filter((item) => entries.every(([key, value]) => item[key] === value));
 }
 
 /** Pure list operations behind `arrayReducersGenerator`, reused per parent by the parent dictionary. */
-export function listOperations<T extends Item>(idKey = 'id', arrange: Arrange<T> = (l) => l) {
+function listOperations<T extends Item>(idKey = 'id', arrange: Arrange<T> = (l) => l) {
   const sameId = (a: T, b: T) => a[idKey] === b[idKey];
   return {
     putAll: (_list: T[], payload: T[]) => arrange([...payload]),

@@ -13,7 +13,4 @@ export {
   arrayReducersGenerator,
   dictionaryReducersGenerator,
   parentDictionaryReducerGenerator,
-  filterByCriteria,
-  type ParentPayload,
 } from './collectionGenerators';
-export { deepMerge, isRecord } from './deepMerge';

@@ -11,7 +11,7 @@ export interface GeneralState {
   [field: string]: unknown;
 }
 
-export const initialState: GeneralState = { actionsLoading: [], actionsError: [] };
+const initialState: GeneralState = { actionsLoading: [], actionsError: [] };
 
 const moveToEnd = (list: string[], name: string): string[] => [
   ...list.filter((n) => n !== name),

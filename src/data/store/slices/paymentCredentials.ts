@@ -17,7 +17,7 @@ export interface PaymentCredentialsState {
   confirmed?: boolean;
 }
 
-export const initialState: PaymentCredentialsState = {};
+const initialState: PaymentCredentialsState = {};
 
 export const paymentCredentialsSlice = createSlice({
   name: 'paymentCredentials',

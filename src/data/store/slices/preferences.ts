@@ -4,7 +4,7 @@ import { PreferenceHelper, type PreferencesRecord } from '../../preferences/Pref
 import { asyncReducerGenerator, getInitialAsyncState, type AsyncSliceState } from '../generators';
 import { storeClear } from './storeClear';
 
-export const INIT_DATA: PreferencesRecord = PreferenceHelper.getInitialStatePreference();
+const INIT_DATA: PreferencesRecord = PreferenceHelper.getInitialStatePreference();
 
 export type PreferencesState = AsyncSliceState<PreferencesRecord>;
 

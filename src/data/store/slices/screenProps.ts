@@ -3,17 +3,12 @@ import { createSlice } from '@reduxjs/toolkit';
 import { objectReducerGenerator } from '../generators';
 import { storeClear } from './storeClear';
 
-export const ScreenPropsKey = {
-  profileSelectorVisible: 'profileSelectorVisible',
-  profileIconForced: 'profileIconForced',
-} as const;
-
 export interface ScreenPropsState {
   profileSelectorVisible: boolean;
   profileIconForced: boolean;
 }
 
-export const initialScreenProps: ScreenPropsState = {
+const initialScreenProps: ScreenPropsState = {
   profileSelectorVisible: false,
   profileIconForced: false,
 };

@@ -6,7 +6,7 @@ import { HeaderWithStepper } from '@/components/headers';
 import { ICON_BACK_BUTTON, useColors } from '@/components/theme';
 
 /** The header of the list, detail and completion: back icon and the band at a tenth. */
-export function ApplicationsHeader(): React.JSX.Element {
+function ApplicationsHeader(): React.JSX.Element {
   const navigation = useNavigation();
   return (
     <HeaderWithStepper

@@ -13,7 +13,7 @@ import { SectionHeaderPressable } from './SectionHeaderPressable';
 import { UploaderEntryRow } from './UploaderEntryRow';
 
 /** The step's bottom button less its fade: the band the default layout keeps free. */
-export const UPLOADER_BOTTOM_SPACE = 85 - 20;
+const UPLOADER_BOTTOM_SPACE = 85 - 20;
 const ADD_BUTTON_SIZE = 60;
 
 export interface DentalBenefitFileUploaderProps {

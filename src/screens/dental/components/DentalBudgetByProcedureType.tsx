@@ -16,7 +16,6 @@ import {
   getBudget,
   isBudgetTooltipShown,
   isLastYearCreditShown,
-  PROCEEDURE_TYPE,
 } from '../rules/budget';
 import type { DentalBenefitStackParams, DentalBudgetData } from '../types';
 import { BulletItem } from './BulletItem';
@@ -175,8 +174,6 @@ export function DentalBudgetByProcedureType({
     </ScrollView>
   );
 }
-
-export const BUDGET_KINDS = [PROCEEDURE_TYPE.TREATMENT, PROCEEDURE_TYPE.HYGIENE] as const;
 
 const styles = StyleSheet.create({
   scroll: { padding: 15, paddingBottom: 30 },

@@ -25,7 +25,7 @@ export interface CreatedApplication {
 }
 
 /** An answer without the created application's uid: uploads and submission would go nowhere. */
-export const missingRequestUid = (): Error & { graphQLErrors: { message: string }[] } =>
+const missingRequestUid = (): Error & { graphQLErrors: { message: string }[] } =>
   Object.assign(new Error('The created application has no dentalBenefitRequestUid'), {
     graphQLErrors: [{ message: 'dentalBenefitRequestUid missing' }],
   });

@@ -14,9 +14,9 @@ import { graphQLErrorKind } from '../rules/graphQLErrorKind';
 import { applicantOf } from './useDentalApplicant';
 import { useDentalPersons } from './useDentalPersons';
 
-export const BUDGET_TAB_ROUTES = [PROCEEDURE_TYPE.TREATMENT, PROCEEDURE_TYPE.HYGIENE] as const;
+const BUDGET_TAB_ROUTES = [PROCEEDURE_TYPE.TREATMENT, PROCEEDURE_TYPE.HYGIENE] as const;
 
-export type OverviewStateLine = 'maintenance' | 'error' | 'networkNeeded' | null;
+type OverviewStateLine = 'maintenance' | 'error' | 'networkNeeded' | null;
 
 export interface DentalBudgetOverviewState {
   record: DentalBudgetData | null;

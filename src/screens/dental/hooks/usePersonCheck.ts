@@ -5,7 +5,7 @@ import { Logger } from '@/core/telemetry';
 import type { HandleGraphQLError } from '../components/wrappers';
 import { useRouteMemory } from './useRouteMemory';
 
-export type PersonCheckResult = 'valid' | 'invalid' | null;
+type PersonCheckResult = 'valid' | 'invalid' | null;
 
 export interface PersonCheckSnapshot {
   /** The chosen day, "YYYY-MM-DD". */

@@ -4,7 +4,7 @@ import { findEReceipt, type EReceipt } from '@/api/eReceipt';
 import { useReadReceiptIdFromImageMutation, useReadReceiptIdFromPdfMutation } from '@/api/dental';
 import { Logger } from '@/core/telemetry';
 
-export type ReceiptOutcome = (receipt: EReceipt | null) => void;
+type ReceiptOutcome = (receipt: EReceipt | null) => void;
 
 export interface ReceiptOperations {
   /** Looks a receipt up; null without one, rejects when the lookup fails. */

@@ -13,12 +13,12 @@ import type { ChangeOverlaySpinnerVisibility, HandleGraphQLError } from '../comp
 import type { DentalNavigation } from './useDentalStepNavigation';
 
 /** The switch's sideways shift along the shake, by the shake value 0 to 3. */
-export const SHAKE_INPUT = [0, 0.5, 1, 1.5, 2, 2.5, 3];
-export const SHAKE_OUTPUT = [0, -3, 0, 3, 0, -3, 0];
-export const SHAKE_MS = 400;
+const SHAKE_INPUT = [0, 0.5, 1, 1.5, 2, 2.5, 3];
+const SHAKE_OUTPUT = [0, -3, 0, 3, 0, -3, 0];
+const SHAKE_MS = 400;
 
 /** What the submission sends: the wizard's values for the person the application belongs to. */
-export function submitVariables(
+function submitVariables(
   params: ReviewStepParams,
   insuredPersonUid: string,
 ): PostDentalBenefitApplicationSubmitMutationVariables {

@@ -3,9 +3,9 @@ import type { ElRequestStatusType, ElRequestType } from '@/api/enums';
 import { isShownStatus } from './statusCodesMap';
 
 /** The states the list asks for; only those in `statusCodesMap` are shown. */
-export const LIST_STATUS_CODES: ElRequestStatusType[] = ['P', 'V', 'O', 'E', 'G', 'B', 'A'];
-export const LIST_REQUEST_TYPES: ElRequestType[] = ['_18', '_20'];
-export const LIST_PAGE_SIZE = 10;
+const LIST_STATUS_CODES: ElRequestStatusType[] = ['P', 'V', 'O', 'E', 'G', 'B', 'A'];
+const LIST_REQUEST_TYPES: ElRequestType[] = ['_18', '_20'];
+const LIST_PAGE_SIZE = 10;
 
 export function listVariables(insuredPersonUid: string, offset = 0): DentalBenefitsQueryVariables {
   return {
@@ -33,9 +33,7 @@ export function overlayApplication(application: DentalBenefitApplication): Appli
 }
 
 /** "HYGIENA" is hygiene, "OSETRENIE" treatment; any other type has no kind. */
-export function kindWordOf(
-  procedureType: string | null | undefined,
-): 'hygiene' | 'treatment' | null {
+function kindWordOf(procedureType: string | null | undefined): 'hygiene' | 'treatment' | null {
   if (procedureType === 'HYGIENA') return 'hygiene';
   if (procedureType === 'OSETRENIE') return 'treatment';
   return null;

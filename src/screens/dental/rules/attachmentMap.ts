@@ -1,5 +1,5 @@
 /** The title of each attachment type. */
-export const attachmentMap: Readonly<Record<string, { titleId: string }>> = Object.freeze({
+const attachmentMap: Readonly<Record<string, { titleId: string }>> = Object.freeze({
   UHR: { titleId: 'dentalbenefit/procedureattachment/receipt/title' },
   PREV: { titleId: 'dentalbenefit/procedureattachment/preventiveexamination/title' },
   ABS: { titleId: 'dentalbenefit/procedureattachment/treatmentreport/title' },

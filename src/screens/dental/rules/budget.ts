@@ -3,7 +3,6 @@ import type { DentalBudgetData } from '../types';
 
 /** The local procedure kinds of the budget cards; also the route names of the two tabs. */
 export const PROCEEDURE_TYPE = { HYGIENE: 'hygiene', TREATMENT: 'treatment' } as const;
-export type ProceedureType = (typeof PROCEEDURE_TYPE)[keyof typeof PROCEEDURE_TYPE];
 
 export interface Budget {
   creditLastYear: number;
@@ -11,7 +10,7 @@ export interface Budget {
 }
 
 /** A credit as a number: absent, null, empty, 0 or anything that is no finite number counts 0. */
-export function toCredit(value: unknown): number {
+function toCredit(value: unknown): number {
   if (value === null || value === undefined || value === '') return 0;
   const n = typeof value === 'number' ? value : Number(String(value).trim());
   return Number.isFinite(n) ? n : 0;

@@ -2,7 +2,7 @@ import { insurerClock } from '@/core/insurerCalendar';
 import type { DentalBudgetData } from '../types';
 
 /** The day from which the 30-day rule for treatment dates applies (1 July 2021). */
-export const DENTAL_30DAYS_CHECK_STARTING_DATE = '2021-07-1';
+const DENTAL_30DAYS_CHECK_STARTING_DATE = '2021-07-1';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -12,7 +12,7 @@ export function toDayText(date: Date): string {
 }
 
 /** "YYYY-MM-DD" (or "YYYY-M-D") as the start of that local day; null when it is no real day. */
-export function parseDay(text: unknown): Date | null {
+function parseDay(text: unknown): Date | null {
   if (typeof text !== 'string') return null;
   const m = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(text.trim());
   if (!m) return null;
@@ -54,7 +54,7 @@ export function getDisabledDays(at: Date = new Date()): string[] {
 }
 
 /** The disabled days as worked out when the app started. */
-export const disabledDays: string[] = getDisabledDays();
+const disabledDays: string[] = getDisabledDays();
 
 /** Calendar markings drawing the disabled days' numbers pale. */
 export function disabledDaysStyles(days: readonly string[] = disabledDays) {

@@ -1,7 +1,7 @@
 import { isValidIBAN } from 'ibantools';
 
 /** Length of a Slovak IBAN. */
-export const SK_IBAN_LENGTH = 24;
+const SK_IBAN_LENGTH = 24;
 
 /**
  * True for a valid Slovak IBAN: blanks removed, it begins with the capitals "SK", has 24

@@ -42,7 +42,7 @@ export function applyPriceMask(
 const round2 = (n: number) => Math.round(n * 100) / 100;
 
 /** The amount typed, rounded to cents; NaN when the text holds no digit. */
-export function amountOf(text: string): number {
+function amountOf(text: string): number {
   if (!/\d/.test(text)) return Number.NaN;
   return round2(Number.parseFloat(text.startsWith('.') ? `0${text}` : text));
 }

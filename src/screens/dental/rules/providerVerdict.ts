@@ -17,7 +17,7 @@ export type ProviderVerdict =
   | { kind: 'refused'; refusal: RefusalText }
   | { kind: 'none' };
 
-export const providerRecord = (r: DentalProviderCheck): ProviderRecord => ({
+const providerRecord = (r: DentalProviderCheck): ProviderRecord => ({
   hcpId: r.hcpId ?? '',
   hcpName: r.hcpName ?? '',
   hcpStreet: r.hcpStreet ?? '',

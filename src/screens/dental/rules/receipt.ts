@@ -18,7 +18,7 @@ export function issueDateToDay(text: unknown): string | null {
  * The receipt's total in euro: a number, or a text with a decimal point or a decimal comma
  * ("12,50", "12.50 €"); null when it cannot be read, so that the amount is typed by hand.
  */
-export function readReceiptPrice(value: unknown): number | null {
+function readReceiptPrice(value: unknown): number | null {
   if (typeof value === 'number') return Number.isFinite(value) && value >= 0 ? value : null;
   if (typeof value !== 'string') return null;
   const compact = value.replace(/[\s\u00a0\u202f]/g, '').replace(/(€|EUR)$/i, '');

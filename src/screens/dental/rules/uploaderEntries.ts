@@ -14,7 +14,7 @@ export type AttachmentStatus =
   | typeof ATTACHMENT_STATUS_ERROR;
 
 /** The largest file sent, in bytes. */
-export const MAX_UPLOAD_BYTES = 5_000_000;
+const MAX_UPLOAD_BYTES = 5_000_000;
 /** How long the too-large note stays. */
 export const TOO_LARGE_NOTE_MS = 3000;
 
@@ -47,7 +47,7 @@ export const documentPickerTypes = [
 /** Camera and gallery: photos, quality 0.2, content as base64. */
 export const mediaOptions = { mediaTypes: 'images', quality: 0.2, base64: true } as const;
 
-export interface AttachmentData {
+interface AttachmentData {
   uri: string;
   size: number;
   type: string;

@@ -30,7 +30,7 @@ interface StepContent {
 }
 
 /** Texts and attachment type by the route the step is shown under. */
-export const ATTACHMENT_STEPS: Record<AttachmentRouteName, StepContent> = {
+const ATTACHMENT_STEPS: Record<AttachmentRouteName, StepContent> = {
   [RouteKey.DentalBenefitAttachmentPreventiveExamination]: {
     titleId: 'dentalbenefit/procedureattachment/preventiveexamination/title',
     messageId: 'dentalbenefit/procedureattachment/preventiveexamination/message',

@@ -43,7 +43,7 @@ type ReviewRoute = RouteProp<
 type ReviewProps = GraphQLClientErrorHandlerProps & DentalBenefitOverlaySpinnerProps;
 
 /** Step 10: the summary, the applicant's declaration and the submission. */
-export function ReviewAndSubmit({
+function ReviewAndSubmit({
   handleGraphQLError,
   changeOverlaySpinnerVisibility,
 }: ReviewProps): React.JSX.Element {

@@ -9,7 +9,7 @@ import { scaleSize, useColors } from '@/components/theme';
 const MAX_BARCODE_WIDTH = Dimensions.get('window').width - 60;
 
 /** The characters of a code with single blanks between them: 1234 reads "1 2 3 4". */
-export const spacedCode = (code: string): string => Array.from(code).join(' ');
+const spacedCode = (code: string): string => Array.from(code).join(' ');
 
 export interface CodeDetailProps {
   barcodeWidth?: number;

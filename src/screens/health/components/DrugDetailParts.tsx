@@ -24,10 +24,10 @@ const SCREEN_WIDTH = Dimensions.get('window').width;
 const PICTURE_HEIGHT = 200;
 
 /** A drug field's text, or "-" when it is null, absent or empty. */
-export const orDash = (value: string | null | undefined): string => (value ? value : '-');
+const orDash = (value: string | null | undefined): string => (value ? value : '-');
 
 /** Opens the drug's web page in the system browser. */
-export function openDrugDetailWebView(url: string): void {
+function openDrugDetailWebView(url: string): void {
   UrlHelper.invokeBrowser(url);
 }
 

@@ -21,10 +21,10 @@ import { PrescriptionAlternativeDrugs } from './PrescriptionAlternativeDrugs';
 import { PrescriptionDetailTabs } from './PrescriptionDetailTabs';
 import { PrescriptionInfo } from './PrescriptionInfo';
 
-export const REVIEW_DELAY_MS = 10_000;
+const REVIEW_DELAY_MS = 10_000;
 
 /** The heading of the drug section by status. */
-export function drugHeadingKey(status: string | null | undefined): string {
+function drugHeadingKey(status: string | null | undefined): string {
   if (status === RECIPE_STATUS_NOTUSED_VALID)
     return 'recipedetail/validrecipe/prescribeddrug/title';
   if (status === RECIPE_STATUS_USED) return 'recipedetail/usedrecipe/prescribeddrug/title';

@@ -6,9 +6,9 @@ import { scaleSize, useColors } from '@/components/theme';
 import { CodeDetail } from './CodeDetail';
 
 const Tabs = createMaterialTopTabNavigator();
-export const CODE_BAR_WIDTH = 1.6;
+const CODE_BAR_WIDTH = 1.6;
 
-export function RecipeCode({ recipeBarCode }: { recipeBarCode: string }): React.JSX.Element {
+function RecipeCode({ recipeBarCode }: { recipeBarCode: string }): React.JSX.Element {
   return (
     <CodeDetail
       barcode={recipeBarCode}
@@ -18,7 +18,7 @@ export function RecipeCode({ recipeBarCode }: { recipeBarCode: string }): React.
   );
 }
 
-export function CardCode({ cardBarCode }: { cardBarCode: string }): React.JSX.Element {
+function CardCode({ cardBarCode }: { cardBarCode: string }): React.JSX.Element {
   return (
     <CodeDetail
       barcode={cardBarCode}

@@ -8,7 +8,7 @@ import type { PrescriptionData } from '../types';
 import { InfoSection } from './InfoSection';
 
 /** "First Last" of the prescribing doctor; a missing name leaves no stray blank. */
-export function issuerName(prescription: PrescriptionData): string {
+function issuerName(prescription: PrescriptionData): string {
   const issuer = prescription.issuer;
   return [issuer?.firstName, issuer?.lastName].filter((part) => !!part).join(' ');
 }

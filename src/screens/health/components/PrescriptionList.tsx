@@ -13,18 +13,18 @@ import { PrescriptionContentLoader } from './PrescriptionContentLoader';
 import { PrescriptionItem } from './PrescriptionItem';
 import { PrescriptionListContentLoaderItem } from './PrescriptionListContentLoaderItem';
 
-export const END_REACHED_THRESHOLD = 0.9;
+const END_REACHED_THRESHOLD = 0.9;
 
 const keyOf = (item: PrescriptionData | null, index: number): string =>
   item?.uid ? item.uid : `empty-${index}`;
 
-export interface PrescriptionListViewProps extends PrescriptionListState {
+interface PrescriptionListViewProps extends PrescriptionListState {
   status: string;
   onOpen: (prescription: PrescriptionData) => void;
 }
 
 /** A status list drawn from plain values: skeleton, no-data view, or the cards with a footer. */
-export function PrescriptionListView({
+function PrescriptionListView({
   status,
   view,
   items,

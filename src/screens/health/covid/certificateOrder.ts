@@ -8,7 +8,7 @@ export type CovidPassItemType = 'vaccination' | 'recovery' | 'PCR' | 'AG';
 export type CertificateKind = 'vaccination' | 'recovery' | 'test';
 
 /** The date that orders a kind's group, newest first. */
-export function orderingDate(certificate: CovidCertificate, kind: CertificateKind): Date | null {
+function orderingDate(certificate: CovidCertificate, kind: CertificateKind): Date | null {
   const value =
     kind === 'vaccination'
       ? certificate.vaccination?.date
@@ -46,7 +46,7 @@ export function sortedGroup(
 }
 
 /** The kinds in the order the warm-up takes them. */
-export const WARM_UP_KINDS: readonly CertificateKind[] = ['vaccination', 'test', 'recovery'];
+const WARM_UP_KINDS: readonly CertificateKind[] = ['vaccination', 'test', 'recovery'];
 
 /**
  * The `dgcid`s whose QR images the warm-up loads: of each kind, in `WARM_UP_KINDS` order, the

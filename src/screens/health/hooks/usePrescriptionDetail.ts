@@ -4,7 +4,7 @@ import { useGetPrescriptionByUidQuery } from '@/api/health';
 import { personsSelector, selectFromStore } from '@/data';
 import type { PrescriptionData } from '../types';
 
-export type PrescriptionDetailView = 'body' | 'loading' | 'failed';
+type PrescriptionDetailView = 'body' | 'loading' | 'failed';
 
 export interface PrescriptionDetailState {
   view: PrescriptionDetailView;

@@ -7,10 +7,10 @@ import { Logger } from '@/core/telemetry';
 import { activePersonUidSelector, createQueryTimestampKey, selectFromStore } from '@/data';
 import type { PrescriptionData } from '../types';
 
-export const PRESCRIPTIONS_PAGE_SIZE = 10;
+const PRESCRIPTIONS_PAGE_SIZE = 10;
 
 /** What a status list draws, by the first rule that holds. */
-export type PrescriptionListView = 'loader' | 'no-data' | 'list';
+type PrescriptionListView = 'loader' | 'no-data' | 'list';
 
 export interface PrescriptionListState {
   view: PrescriptionListView;

@@ -13,7 +13,7 @@ import { Logger } from '@/core/telemetry';
 import { selectFromStore, type PersonData } from '@/data';
 import { reclamationBody, reclamationSubject, type ComplaintPerson } from '../reclamationMail';
 
-export const REASON_KEYS = [
+const REASON_KEYS = [
   'examination/reclamation/reasonpicker/notattended',
   'examination/reclamation/reasonpicker/unknowndoctor',
   'examination/reclamation/reasonpicker/other',
@@ -39,7 +39,7 @@ const ATTACH_BUTTONS: AttachFileOptions['buttons'] = {
  * the logged-in person with that uid. The family list holds no insurance or birth numbers, so a
  * child who is no longer active has no record here. Without a uid: the active person.
  */
-export function storedPersonRecord(
+function storedPersonRecord(
   persons: { loggedInPerson: PersonData; activePerson: PersonData },
   uid: string | undefined,
 ): ComplaintPerson | null {
@@ -151,5 +151,3 @@ export function useReclamationForm(params: ReclamationFormParams, onSent: () => 
     onSend,
   };
 }
-
-export type ReclamationFormState = ReturnType<typeof useReclamationForm>;

@@ -13,7 +13,7 @@ import { Examinations } from '../components/overview/Examinations';
 import { PrescriptionList } from '../components/overview/PrescriptionList';
 
 /** The review prompt may be asked for this long after the health screen opened. */
-export const REVIEW_DELAY_MS = 10_000;
+const REVIEW_DELAY_MS = 10_000;
 
 const styleStatusBar = (): void => StatusBarHelper.styleStatusBar();
 

@@ -23,7 +23,7 @@ import {
 } from '../hooks/usePrescriptionDetail';
 import type { RecipesStackParams } from '../types';
 
-export interface PrescriptionDetailScreenProps extends PrescriptionDetailState {
+interface PrescriptionDetailScreenProps extends PrescriptionDetailState {
   onBack: () => void;
   onOpenDrug: (drugUid: string) => void;
   onFindPharmacy: () => void;
@@ -32,7 +32,7 @@ export interface PrescriptionDetailScreenProps extends PrescriptionDetailState {
 const styleStatusBar = (): void => StatusBarHelper.styleStatusBar();
 
 /** The prescription detail drawn from plain values: the body, the loader or the failure text. */
-export function PrescriptionDetailScreen({
+function PrescriptionDetailScreen({
   view,
   prescription,
   cardBarCode,

@@ -18,7 +18,7 @@ import { reachableScreenLayout } from '@/components/system/ScreenReach';
 const Tabs = createMaterialTopTabNavigator();
 
 /** The three status tabs; each tab's name is its status. */
-export const PRESCRIPTION_TABS = [
+const PRESCRIPTION_TABS = [
   { status: RECIPE_STATUS_NOTUSED_VALID, label: 'recipes/tabs/title/valid' },
   { status: RECIPE_STATUS_USED, label: 'recipes/tabs/title/picked' },
   { status: RECIPE_STATUS_NOTUSED_INVALID, label: 'recipes/tabs/title/expired' },

@@ -93,7 +93,7 @@ export function onFilterValueChanged<K extends keyof BenefitFilters>(
 }
 
 /** A search text the bar reports: none, or three characters and more. */
-export const isReportedSearchText = (text: string): boolean => text.length === 0 || text.length > 2;
+const isReportedSearchText = (text: string): boolean => text.length === 0 || text.length > 2;
 
 /**
  * The toggle hid the pickers: their choices go, the text stays. Reported at once when a choice

@@ -7,7 +7,7 @@ export type DaysDictionary = Record<string, OpenHour[]>;
  * A branch day's number as the list reads it, "0" (Sunday) to "6" (Saturday). The server may also
  * number Sunday "7" (the detail's tab numbering); both name the same day here.
  */
-export function listDayName(dayName: string | null | undefined): string {
+function listDayName(dayName: string | null | undefined): string {
   const name = (dayName ?? '').trim();
   return name === '7' ? '0' : name;
 }
@@ -27,7 +27,7 @@ export function createDaysDictionary(
 }
 
 /** The hour of an "H:MM" or "HH:MM" time: 9:30 gives 9, 16:00 gives 16; NaN when unreadable. */
-export function hourOf(time: string): number {
+function hourOf(time: string): number {
   const text = time.trim();
   if (text.length < 2) return Number.NaN;
   const digits = text[1] === ':' ? text[0] : text.slice(0, 2);
@@ -35,7 +35,7 @@ export function hourOf(time: string): number {
 }
 
 /** The minutes of a time: the two characters after the colon; NaN when unreadable. */
-export function minutesOf(time: string): number {
+function minutesOf(time: string): number {
   const text = time.trim();
   const minutes = text.length === 5 ? text.slice(3, 5) : text.slice(2, 4);
   return /^\d{2}$/.test(minutes) ? Number(minutes) : Number.NaN;

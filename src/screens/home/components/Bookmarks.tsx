@@ -17,10 +17,10 @@ import { BookmarkIcon } from './BookmarkIcons';
 import { SortableGrid } from './SortableGrid';
 
 const W = Dimensions.get('window').width;
-export const BOOKMARK_GRID_WIDTH = 0.9 * W;
+const BOOKMARK_GRID_WIDTH = 0.9 * W;
 const COLUMN = BOOKMARK_GRID_WIDTH / 2;
-export const BOOKMARK_TILE_SIZE = 0.9 * COLUMN;
-export const BOOKMARK_TILE_MARGIN = 0.049 * COLUMN;
+const BOOKMARK_TILE_SIZE = 0.9 * COLUMN;
+const BOOKMARK_TILE_MARGIN = 0.049 * COLUMN;
 const ICON_HEIGHT = BOOKMARK_TILE_SIZE * 0.3;
 
 export interface BookmarksProps {

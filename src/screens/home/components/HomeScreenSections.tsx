@@ -15,7 +15,7 @@ import { MyNewsList } from './MyNewsList';
 import { PodcastLink } from './PodcastLink';
 import { BenefitsIcon, NewsIcon } from './SectionIcons';
 
-export interface SectionPerson {
+interface SectionPerson {
   uid?: string | null;
   firstName?: string | null;
   lastName?: string | null;

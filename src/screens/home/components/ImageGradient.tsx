@@ -4,7 +4,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { jpegUri } from '../news';
 
-export interface GradientPoint {
+interface GradientPoint {
   x: number;
   y: number;
 }

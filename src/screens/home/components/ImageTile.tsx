@@ -26,7 +26,7 @@ export interface ImageTileProps {
 }
 
 /** Height over width of a packaged picture; the tiles' 600 by 340 when it cannot be read. */
-export function pictureRatio(picture: ImageSourcePropType): number {
+function pictureRatio(picture: ImageSourcePropType): number {
   try {
     const source = Image.resolveAssetSource(picture as never);
     if (source && source.width > 0 && source.height > 0) return source.height / source.width;

@@ -11,14 +11,14 @@ import { HOME_BENEFITS_COUNT, useHomeBenefits } from '../hooks/useHomeBenefits';
 import { ContentLoaderBenefits } from './ContentLoaderBenefits';
 import { ListItemBenefit } from './ListItemBenefit';
 
-export interface BenefitRowsProps {
+interface BenefitRowsProps {
   items: readonly BenefitItem[];
   loading: boolean;
   onPress: (item: BenefitItem) => void;
 }
 
 /** The benefit rows as drawn: placeholders while loading, the no-benefits block without items. */
-export function BenefitRows({ items, loading, onPress }: BenefitRowsProps): React.JSX.Element {
+function BenefitRows({ items, loading, onPress }: BenefitRowsProps): React.JSX.Element {
   const colors = useColors();
   let content: React.ReactNode;
   if (loading) content = <ContentLoaderBenefits loadingItemsLength={HOME_BENEFITS_COUNT} />;

@@ -89,7 +89,7 @@ export function NewsGrid({
 }
 
 /** Reports the press, and opens the detail for benefit news only. */
-export function useNewsItemSelected(): (item: NewsItem) => void {
+function useNewsItemSelected(): (item: NewsItem) => void {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return useCallback(
     (item: NewsItem) => {

@@ -16,7 +16,7 @@ const NEWS_TILE_SHAPES = [
 ];
 
 /** Placeholder of one news tile: the picture and two lines of text. */
-export const NewsContentLoaderItem = memo(function NewsContentLoaderItem() {
+const NewsContentLoaderItem = memo(function NewsContentLoaderItem() {
   return (
     <SkeletonPlaceholder
       width={0.45 * W}

@@ -44,7 +44,7 @@ export interface SwiperProps {
   testID?: string;
 }
 
-export function defaultPageWidth(screenWidth = Dimensions.get('window').width): number {
+function defaultPageWidth(screenWidth = Dimensions.get('window').width): number {
   return (
     screenWidth * 0.9 -
     (DEFAULT_LEFT_INDENT - DEFAULT_MARGIN_AROUND_ITEMS_WITH_SHADOW) -
@@ -54,7 +54,7 @@ export function defaultPageWidth(screenWidth = Dimensions.get('window').width): 
 }
 
 /** The page at rest for a scroll offset: the nearest whole page. */
-export function pageAt(offset: number, pageWidth: number): number {
+function pageAt(offset: number, pageWidth: number): number {
   return pageWidth > 0 ? Math.round(offset / pageWidth) : 0;
 }
 

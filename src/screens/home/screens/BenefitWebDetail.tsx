@@ -12,7 +12,7 @@ import { StatusBarHelper } from '@/components/system';
 import { WebViewWithHeader } from '@/components/webView';
 import { useLeaveWithoutParams } from '../hooks/useLeaveWithoutParams';
 
-export interface BenefitWebDetailParams {
+interface BenefitWebDetailParams {
   linkToDetail?: string;
   titleMessageId?: string;
 }

@@ -19,12 +19,12 @@ import { useLeaveWithoutParams } from '../hooks/useLeaveWithoutParams';
 
 type NewsDetailRoute = RouteProp<{ NewsDetail: { newsItem?: NewsItem } | undefined }, 'NewsDetail'>;
 
-export interface NewsDetailViewProps {
+interface NewsDetailViewProps {
   newsItem: NewsItem;
   hideDetail: () => void;
 }
 
-export function NewsDetailView({ newsItem, hideDetail }: NewsDetailViewProps): React.JSX.Element {
+function NewsDetailView({ newsItem, hideDetail }: NewsDetailViewProps): React.JSX.Element {
   const colors = useColors();
   const scrollValue = useRef(new Animated.Value(0)).current;
   return (

@@ -16,7 +16,7 @@ export interface PaymentsOverviewItemProps {
 }
 
 /** The balance word and dot of an account state: 0 balanced, above 0 overpaid, else arrear. */
-export function balanceOf(state: number): { wordId: string; red: boolean } {
+function balanceOf(state: number): { wordId: string; red: boolean } {
   if (state === 0) return { wordId: 'profile/account/balanced', red: false };
   if (state > 0) return { wordId: 'profile/account/excess', red: false };
   return { wordId: 'profile/account/arrear', red: true };

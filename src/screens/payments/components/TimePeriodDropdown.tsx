@@ -14,7 +14,7 @@ import { Icon } from '@/components/icons/Icon';
 import { StyledText } from '@/components/StyledText';
 import { hex2rgba, useColors } from '@/components/theme';
 
-export const TIME_PERIOD_OPTIONS = [
+const TIME_PERIOD_OPTIONS = [
   { value: 'last30days', labelId: 'profile/account/timeperiod/last30days' },
   { value: 'last180days', labelId: 'profile/account/timeperiod/last180days' },
   { value: 'last360days', labelId: 'profile/account/timeperiod/last360days' },

@@ -8,7 +8,7 @@ import { Icon } from '@/components/icons/Icon';
 import { StyledText } from '@/components/StyledText';
 import { useColors } from '@/components/theme';
 
-export interface TimePeriodItem {
+interface TimePeriodItem {
   value: string;
   label?: string;
 }

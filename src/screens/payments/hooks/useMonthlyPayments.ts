@@ -15,7 +15,7 @@ import { toAmountNumber } from '../amounts';
 import { useDocumentDownload } from './useDocumentDownload';
 import { usePersonSwitchReturn } from './usePersonSwitchReturn';
 
-export const SPREADSHEET_TYPE = 'application/vnd.ms-excel';
+const SPREADSHEET_TYPE = 'application/vnd.ms-excel';
 
 export interface MonthlyPaymentsState {
   paid: QueryStatus & { payments: readonly InsuredPersonPayment[] | null | undefined };

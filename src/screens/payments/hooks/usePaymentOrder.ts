@@ -21,7 +21,7 @@ export interface OrderInput {
   payerId: string;
 }
 
-export type OrderState =
+type OrderState =
   | { kind: 'idle' }
   | { kind: 'loading' }
   | { kind: 'networkError' }

@@ -26,7 +26,7 @@ type Held = { paymentCredentials?: PaymentCredentialsState };
 const selectCredentials = (state: Held) => state.paymentCredentials ?? {};
 
 /** The server's answer decides: "OK" in the link is only the gateway's claim. */
-export const isConfirmedSuccess = (answer: unknown): boolean => answer === true;
+const isConfirmedSuccess = (answer: unknown): boolean => answer === true;
 
 /**
  * The result of the payment under way. Each return taken for the order is confirmed with the

@@ -55,7 +55,7 @@ export function PaymentResultTemplate({
 }
 
 /** A return of no order this device knows: where to look for the outcome, and the way there. */
-export function PaymentReturnUnknownTemplate({
+function PaymentReturnUnknownTemplate({
   onBackPress,
 }: {
   onBackPress: () => void;

@@ -37,5 +37,3 @@ export function ProfileChildStack(): React.JSX.Element {
     </Stack.Navigator>
   );
 }
-
-export default ProfileChildStack;

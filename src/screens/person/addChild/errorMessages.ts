@@ -1,8 +1,8 @@
 import { ErrorType, networkOrServerError } from '@/data/client/errorTypes';
 
 export const SERVER_ERROR_KEY = 'registration/start/info/serverError';
-export const NETWORK_ERROR_KEY = 'registration/start/info/networkError';
-export const NOT_VALID_KEY = 'profile/child/form/insurancepersonid/notvalid';
+const NETWORK_ERROR_KEY = 'registration/start/info/networkError';
+const NOT_VALID_KEY = 'profile/child/form/insurancepersonid/notvalid';
 
 /** The message of a failed check: server, network, or the number refused. */
 export function checkErrorKey(error: unknown): string {

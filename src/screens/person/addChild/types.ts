@@ -1,5 +1,3 @@
-import type { StackNavigationProp } from '@react-navigation/stack';
-
 import type { RouteKey } from '@/core/navigation/RouteKey';
 
 /** What the result page draws; its actions are kept apart (`resultActions`), never in the route. */
@@ -28,6 +26,3 @@ export type ProfileChildStackParams = {
   [RouteKey.SecurityQuestion]: { birthNumber?: string; icp?: string; remainingTryCount?: number };
   [RouteKey.EventResult]: EventResultParams | undefined;
 };
-
-/** The navigation of a page of the add-child stack. */
-export type ProfileChildNavigation = StackNavigationProp<ProfileChildStackParams>;

@@ -39,7 +39,7 @@ export function isSameOrAfter(a: unknown, b: unknown): boolean {
 }
 
 /** Local date-time to the second with the phone's offset, e.g. "2034-05-10T09:30:00+02:00". */
-export function formatWithOffset(date: Date): string {
+function formatWithOffset(date: Date): string {
   const offset = -date.getTimezoneOffset();
   const sign = offset >= 0 ? '+' : '-';
   const abs = Math.abs(offset);

@@ -15,7 +15,7 @@ import { Icon } from '@/components/icons/Icon';
 import { ImageAssets } from '@/components/images';
 import { COLORS } from '@/components/theme';
 
-export const PHOTO_SIZE = 80;
+const PHOTO_SIZE = 80;
 
 export interface PhotoProps {
   /** Base64 text of a JPEG without prefix; empty or null when the person has none. */
@@ -29,7 +29,7 @@ export interface PhotoProps {
 }
 
 /** The picture address of a stored photo. */
-export const photoUri = (photo: string): string => `data:image/jpeg;base64,${photo}`;
+const photoUri = (photo: string): string => `data:image/jpeg;base64,${photo}`;
 
 /** A person's round picture, or the default avatar; a pencil badge while editable. */
 export function Photo({

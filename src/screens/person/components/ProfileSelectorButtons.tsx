@@ -12,7 +12,7 @@ import { Photo } from './Photo';
 
 const BOX = 60;
 
-export interface ProfileSelectorButtonProps {
+interface ProfileSelectorButtonProps {
   icon: React.ReactNode;
   title: string;
   onPress: () => void;
@@ -21,7 +21,7 @@ export interface ProfileSelectorButtonProps {
 }
 
 /** One touchable row of the family sheet: a 60-point box with the icon, then the title. */
-export function ProfileSelectorButton({
+function ProfileSelectorButton({
   icon,
   title,
   onPress,

@@ -13,16 +13,13 @@ import { Profile } from '@/core/telemetry';
 type Answer = ChangeEmailMutation & ChangePhoneNumberMutation;
 
 /** The running request as the form sees it. */
-export interface ChangeRequestState {
+interface ChangeRequestState {
   loading: boolean;
   data?: Partial<Answer> | null;
   error?: unknown;
 }
 
-export type ChangeSender = () => [
-  (uid: string, text: string) => Promise<unknown>,
-  ChangeRequestState,
-];
+type ChangeSender = () => [(uid: string, text: string) => Promise<unknown>, ChangeRequestState];
 
 /** What sets the two twin forms apart. */
 export interface ChangeFormConfig {
@@ -79,7 +76,7 @@ export const EMAIL_FORM: ChangeFormConfig = {
   useSend: useSendEmail,
 };
 
-export const PHONE_NUMBER_MAX_LENGTH = 10;
+const PHONE_NUMBER_MAX_LENGTH = 10;
 
 export const PHONE_NUMBER_FORM: ChangeFormConfig = {
   testID: 'edit-phone-number',

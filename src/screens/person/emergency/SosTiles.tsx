@@ -15,7 +15,7 @@ interface SosTile {
 }
 
 /** The national emergency numbers, in the order shown: two rows of two. */
-export const SOS_TILES: readonly SosTile[] = [
+const SOS_TILES: readonly SosTile[] = [
   {
     picture: ImageAssets.icon_emergency,
     nameId: 'emergencycall/sos/emergencyhotline',

@@ -11,7 +11,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 const two = (n: number): string => String(n).padStart(2, '0');
 
 /** "DD. MM. YYYY" of a date text (a date-only text counts as that day); empty when unreadable. */
-export function iceBirthDate(value: unknown): string {
+function iceBirthDate(value: unknown): string {
   const raw = text(value);
   const dateOnly = /^(\d{4})-(\d{2})-(\d{2})/.exec(raw);
   if (dateOnly) return `${dateOnly[3]}. ${dateOnly[2]}. ${dateOnly[1]}`;

@@ -2,7 +2,7 @@ import { FastStoreKeys } from '@/core/fastStore';
 
 const HOUR_MS = 3_600_000;
 /** An item whose change was requested stays locked this many whole hours. */
-export const CHANGE_LOCK_HOURS = 24;
+const CHANGE_LOCK_HOURS = 24;
 
 /**
  * Whether an item may be changed again: no stamp, or at least 24 whole hours since the stamp.

@@ -2,14 +2,7 @@ import type { AlertButton } from '@/platform/alert';
 import type { ImagePickRequest, ImagePickResult, ImageSource } from '@/platform/pickers';
 
 /** Size in pixels of a new photo: a square cut under a round frame. */
-export const PHOTO_SIDE = 400;
-
-// Whether a take or choose has been started since the app started.
-let photoActionStarted = false;
-export const wasPhotoActionStarted = (): boolean => photoActionStarted;
-export const resetPhotoActionStartedForTests = (): void => {
-  photoActionStarted = false;
-};
+const PHOTO_SIDE = 400;
 
 export interface PhotoActionDeps {
   /** The active person's uid at the moment of the call. */
@@ -27,9 +20,7 @@ export interface PhotoActionDeps {
 }
 
 /** The request of a new photo: a 400-pixel square cut under a round frame, as base64 JPEG. */
-export const photoRequest = (
-  deps: Pick<PhotoActionDeps, 't' | 'accentColor'>,
-): ImagePickRequest => ({
+const photoRequest = (deps: Pick<PhotoActionDeps, 't' | 'accentColor'>): ImagePickRequest => ({
   mediaTypes: 'images',
   base64: true,
   cameraType: 'front',
@@ -52,7 +43,6 @@ export function photoActions(deps: PhotoActionDeps) {
     source: ImageSource,
     uid: string = deps.activeUid(),
   ): Promise<void> => {
-    photoActionStarted = true;
     let busy = false;
     try {
       const result = await deps.pickImage(source, photoRequest(deps));

@@ -26,7 +26,7 @@ import { reachableScreenLayout } from '@/components/system/ScreenReach';
 
 const Tabs = createMaterialTopTabNavigator();
 
-export interface AuthenticatedProfileViewProps {
+interface AuthenticatedProfileViewProps {
   activePerson: PersonData;
   isActiveLoggedIn: boolean;
   loading: boolean;
@@ -36,7 +36,7 @@ export interface AuthenticatedProfileViewProps {
 }
 
 /** The profile page with plain values: photo and name, the busy loader, the tabs, unregister. */
-export function AuthenticatedProfileView({
+function AuthenticatedProfileView({
   activePerson,
   isActiveLoggedIn,
   loading,

@@ -5,7 +5,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { NavigationEvents } from '@/components/system';
 import { ConfirmModal, whiteStatusBar, type ConfirmModalProps } from '../components/ConfirmModal';
 
-export type ConfirmModalParams = Omit<ConfirmModalProps, 'closeModal'>;
+type ConfirmModalParams = Omit<ConfirmModalProps, 'closeModal'>;
 
 /** The confirmation route: the question of its parameters; a button pops the page. */
 export function ConfirmModalScreen(): React.JSX.Element {

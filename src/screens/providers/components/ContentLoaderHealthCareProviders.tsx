@@ -13,7 +13,7 @@ import {
 const CIRCLE_RADIUS = 27;
 
 /** The shapes of one skeleton row for a screen `w` wide. */
-export function providerItemSkeleton(w: number): {
+function providerItemSkeleton(w: number): {
   width: number;
   height: number;
   shapes: SkeletonShape[];

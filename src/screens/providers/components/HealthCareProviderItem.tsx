@@ -174,5 +174,3 @@ const styles = StyleSheet.create({
   indented: { marginLeft: ICON_COLUMN },
   chevron: { justifyContent: 'center', paddingRight: 5 },
 });
-
-export default HealthCareProviderItem;

@@ -12,7 +12,7 @@ import { DEFAULT_LEFT_INDENT } from '@/components/theme';
 import type { LabelledOption } from '../providerCodes';
 import { PickersContentLoader } from './PickersContentLoader';
 
-export const FILTER_WIDTHS = [0.44, 0.32, 0.24] as const;
+const FILTER_WIDTHS = [0.44, 0.32, 0.24] as const;
 
 export interface HealthCareProvidersFilterBarProps {
   orderByData: readonly LabelledOption[];

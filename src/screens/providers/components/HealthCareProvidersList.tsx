@@ -53,7 +53,7 @@ export function HealthCareProvidersList(props: HealthCareProvidersListProps): Re
   );
 }
 
-export interface HealthCareProvidersListViewProps {
+interface HealthCareProvidersListViewProps {
   view: ProvidersListView;
   rows: HealthCareProviderSummary[];
   loading: boolean;
@@ -64,7 +64,7 @@ export interface HealthCareProvidersListViewProps {
   onProviderPressed: (provider: HealthCareProviderSummary) => void;
 }
 
-export function HealthCareProvidersListView({
+function HealthCareProvidersListView({
   view,
   rows,
   loading,
@@ -181,5 +181,3 @@ const styles = StyleSheet.create({
     paddingRight: DEFAULT_RIGHT_INDENT,
   },
 });
-
-export default HealthCareProvidersList;

@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { SearchInput } from '@/components/inputs/SearchInput';
 import { useColors } from '@/components/theme';
 
-export const SEARCH_MIN_LENGTH = 3;
+const SEARCH_MIN_LENGTH = 3;
 
 /** Whether a typed text is passed on: from three characters, or when cleared. */
-export const isSearchable = (text: string): boolean =>
+const isSearchable = (text: string): boolean =>
   text.length === 0 || text.length >= SEARCH_MIN_LENGTH;
 
 /** The search field in the header's title place; empty each time the search opens. */

@@ -25,7 +25,7 @@ type Formatter = Pick<IntlShape, 'formatMessage'>;
  * Whether the location permission is granted, asking the user when it is not. A refusal or a
  * failing permission service is logged and answers false; nothing is thrown.
  */
-export async function ensureLocationPermission(intl: Formatter): Promise<boolean> {
+async function ensureLocationPermission(intl: Formatter): Promise<boolean> {
   let checkResult = '';
   try {
     checkResult = await PermissionHelper.checkLocationPermission();

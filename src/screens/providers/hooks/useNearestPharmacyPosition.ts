@@ -19,7 +19,7 @@ type Formatter = Pick<IntlShape, 'formatMessage'>;
  * The tabs screen's permission request: the present status, then the system's question; true
  * only for "granted". A refusal or failure is logged with both answers.
  */
-export async function checkLocationPermission(intl: Formatter): Promise<boolean> {
+async function checkLocationPermission(intl: Formatter): Promise<boolean> {
   let checkResult: string = '';
   let requestResult: string = '';
   try {

@@ -43,5 +43,3 @@ export function HealthCareProviders(): React.JSX.Element {
 const styles = StyleSheet.create({
   root: { flex: 1 },
 });
-
-export default HealthCareProviders;

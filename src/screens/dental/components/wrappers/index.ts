@@ -2,7 +2,6 @@ export {
   withGraphQLClientErrorHandler,
   type GraphQLClientErrorHandlerProps,
   type HandleGraphQLError,
-  type RetryAction,
 } from './withGraphQLClientErrorHandler';
 export {
   withDentalBenefitOverlaySpinner,

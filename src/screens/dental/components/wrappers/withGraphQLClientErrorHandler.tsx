@@ -3,7 +3,7 @@ import React, { useCallback, useState } from 'react';
 import { BackendError, NetworkError } from '@/components/errors';
 import { graphQLErrorKind } from '../../rules/graphQLErrorKind';
 
-export type RetryAction = () => void;
+type RetryAction = () => void;
 /** Reports a failed call with its retry; called without an error it shows the screen again. */
 export type HandleGraphQLError = (error?: unknown, retry?: RetryAction) => void;
 

@@ -37,7 +37,7 @@ function TitleRow({ header }: Pick<Frame, 'header'>): React.JSX.Element {
 }
 
 /** One placeholder examination row. */
-export function ExaminationsLoaderRow(): React.JSX.Element {
+function ExaminationsLoaderRow(): React.JSX.Element {
   return (
     <View style={styles.indent}>
       <ContentLoaderExamination />
@@ -46,7 +46,7 @@ export function ExaminationsLoaderRow(): React.JSX.Element {
 }
 
 /** The one no-data row. */
-export function ExaminationsNoContentRow(): React.JSX.Element {
+function ExaminationsNoContentRow(): React.JSX.Element {
   const colors = useColors();
   return (
     <View style={styles.indent} testID="examinations-no-content">
@@ -88,13 +88,13 @@ const LOADER_KEYS = ['loader-0', 'loader-1', 'loader-2'];
 const NO_DATA_KEYS = ['no-data'];
 
 /** The list's items for a body: three placeholders, the one no-data row, or the held uids. */
-export function bodyItems(body: ExaminationsBody, keys: string[]): string[] {
+function bodyItems(body: ExaminationsBody, keys: string[]): string[] {
   if (body === 'loader') return LOADER_KEYS;
   if (body === 'no-data') return NO_DATA_KEYS;
   return keys;
 }
 
-export type ExaminationsPageProps = Frame &
+type ExaminationsPageProps = Frame &
   Pick<
     ExaminationsState,
     'loading' | 'error' | 'hasNextPage' | 'keys' | 'examinations' | 'onShowMore' | 'onRefresh'
@@ -106,7 +106,7 @@ export type ExaminationsPageProps = Frame &
  * The body changes only the list's items, so the header and the footer stay mounted: the
  * prescription section below keeps its pages when the examinations arrive.
  */
-export function ExaminationsPage({
+function ExaminationsPage({
   header,
   footer,
   loading,

@@ -17,7 +17,7 @@ import { saveFile } from '../../saveFile';
 import type { CertificateLanguage } from '../certificateCards';
 import type { CovidPassItemType } from '../certificateOrder';
 
-export const CERTIFICATE_FILE_NAME = 'covid-certifikat.pdf';
+const CERTIFICATE_FILE_NAME = 'covid-certifikat.pdf';
 
 export interface CovidPassPDFButtonProps {
   dgcid: string;

@@ -10,7 +10,7 @@ import { NetInfoLabelsTypes, useInternetToastContext } from '@/core/connectivity
 import { createQueryTimestampKey } from '@/data';
 import type { CertificateLanguage } from '../certificateCards';
 
-export const QR_SIZE = 250;
+const QR_SIZE = 250;
 const DETAIL_SCREEN = 'CovidPassDetail';
 
 export interface CovidPassQRCodeProps {

@@ -30,7 +30,7 @@ function icon({ width, height, d, testID }: Drawing, fill?: string) {
 }
 
 /** A test tube. */
-export const PcrTestIcon = icon({
+const PcrTestIcon = icon({
   width: 17,
   height: 31,
   testID: 'icon-PCR',
@@ -38,7 +38,7 @@ export const PcrTestIcon = icon({
 });
 
 /** A swab stick. */
-export const AntigenTestIcon = icon({
+const AntigenTestIcon = icon({
   width: 14,
   height: 39,
   testID: 'icon-AG',
@@ -46,7 +46,7 @@ export const AntigenTestIcon = icon({
 });
 
 /** A person beside a syringe. */
-export const VaccinationIcon = icon({
+const VaccinationIcon = icon({
   width: 26,
   height: 20,
   testID: 'icon-vaccination',
@@ -54,7 +54,7 @@ export const VaccinationIcon = icon({
 });
 
 /** A person beside a virus mark. */
-export const RecoveryIcon = icon({
+const RecoveryIcon = icon({
   width: 26,
   height: 20,
   testID: 'icon-recovery',

@@ -7,7 +7,7 @@ import { useLanguageContext } from '@/localisation';
 import type { CertificateLanguage } from '../certificateCards';
 import type { CertificateListState } from '../types';
 
-export const COVID_TAB_SCREENS = ['cov-sk', 'cov-en'];
+const COVID_TAB_SCREENS = ['cov-sk', 'cov-en'];
 
 export interface CovidPassState {
   list: CertificateListState;

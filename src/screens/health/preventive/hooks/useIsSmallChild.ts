@@ -2,7 +2,7 @@ import { isPersonUnderYears } from '@/components/helpers';
 import { personsSelector, selectFromStore } from '@/data';
 
 /** Children younger than this many years get the list with done marks. */
-export const CHILD_AGE_LIMIT_YEARS = 3;
+const CHILD_AGE_LIMIT_YEARS = 3;
 
 /** Whether the active person is a small child; follows every change of the persons slice. */
 export function useIsSmallChild(): boolean {

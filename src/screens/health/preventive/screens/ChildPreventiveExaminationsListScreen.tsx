@@ -11,7 +11,7 @@ import {
 const keyOf = (row: ChildPreventiveRow): string => row.key;
 
 /** The child list drawn from plain values: the spinner, an error page or the rows. */
-export function ChildPreventiveExaminationsList({
+function ChildPreventiveExaminationsList({
   showSpinner,
   error,
   rows,

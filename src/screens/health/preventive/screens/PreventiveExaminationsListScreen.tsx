@@ -11,7 +11,7 @@ import {
 } from '../hooks/usePreventiveExaminationList';
 import type { PreventiveExaminationStackParams } from '../types';
 
-export interface PreventiveExaminationsListProps extends PreventiveExaminationListState {
+interface PreventiveExaminationsListProps extends PreventiveExaminationListState {
   onOpen: (record: PreventiveExamination) => void;
 }
 
@@ -19,7 +19,7 @@ const keyOf = (record: PreventiveExamination, index: number): string =>
   record.examinationCode ? record.examinationCode : `position-${index}`;
 
 /** The adult list drawn from plain values: the spinner, an error page or the rows. */
-export function PreventiveExaminationsList({
+function PreventiveExaminationsList({
   loading,
   error,
   records,

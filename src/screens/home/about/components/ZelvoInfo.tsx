@@ -13,7 +13,7 @@ import { GDPR_URL, PERSONAL_DATA_USE_URL, VOP_URL } from '@/config';
 import { RouteKey } from '@/core/navigation/RouteKey';
 
 /** A pressable inline text in the primary colour. */
-export function GreenText({
+function GreenText({
   id,
   onPress,
   testID,

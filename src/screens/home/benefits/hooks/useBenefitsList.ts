@@ -9,7 +9,7 @@ import { benefitsVariables, EMPTY_BENEFIT_FILTERS, type BenefitFilters } from '.
 export type BenefitsListView = 'skeleton' | 'empty' | 'list';
 
 /** What the list shows, the first rule that applies winning. */
-export function chooseBenefitsView(state: {
+function chooseBenefitsView(state: {
   loading: boolean;
   refreshing: boolean;
   hasData: boolean;

@@ -16,13 +16,13 @@ import { ListItemBenefit } from '../../components/ListItemBenefit';
 import { BenefitsHeader } from '../components/BenefitsHeader';
 import { useBenefitsList, type BenefitsListState } from '../hooks/useBenefitsList';
 
-export interface BenefitsListViewProps {
+interface BenefitsListViewProps {
   state: BenefitsListState;
   onPressItem: (item: BenefitItem) => void;
 }
 
 /** The list's drawing over its state, so that tests can render it with plain values. */
-export function BenefitsListView({ state, onPressItem }: BenefitsListViewProps): React.JSX.Element {
+function BenefitsListView({ state, onPressItem }: BenefitsListViewProps): React.JSX.Element {
   const colors = useColors();
   let body: React.ReactNode;
   if (state.view === 'skeleton') {

@@ -14,7 +14,7 @@ import {
 } from '@/screens/providers';
 import { RegionDirectory } from '../RegionDirectory';
 
-export const BRANCHES_LIMIT = 200;
+const BRANCHES_LIMIT = 200;
 
 /** The query's variables: no paging, and the position only with the permission and a fix. */
 export function branchesVariables(
@@ -137,5 +137,3 @@ export function useBranchesList() {
     onConfirmPicker: picker === 'region' ? onConfirmRegionPicker : onConfirmDistrictPicker,
   };
 }
-
-export type BranchesListState = ReturnType<typeof useBranchesList>;

@@ -3,7 +3,7 @@ import React from 'react';
 import { useWebAddressParams } from '../../hooks/useWebAddressParams';
 import { PDFView } from '../components/PDFView';
 
-export interface PDFDocumentParams {
+interface PDFDocumentParams {
   pdfUrl?: string;
   /** A text, already resolved. */
   title?: string;

@@ -3,7 +3,7 @@ import React from 'react';
 import { WebViewWithHeader } from '@/components/webView';
 import { useWebAddressParams } from '../../hooks/useWebAddressParams';
 
-export interface WebDetailParams {
+interface WebDetailParams {
   webPageURL?: string;
   /** A message key, or nothing for a header without title. */
   titleMessageId?: string;

@@ -26,7 +26,7 @@ function PhoneNumber({ number }: { number: string }): React.JSX.Element {
 }
 
 /** The help line in place of a page that could not load; the first part names the failure. */
-export function InsurancesHelpLine({ firstPartId }: { firstPartId: string }): React.JSX.Element {
+function InsurancesHelpLine({ firstPartId }: { firstPartId: string }): React.JSX.Element {
   const colors = useColors();
   return (
     <View style={styles.errorBox} testID="insurances-help-line">

@@ -21,13 +21,13 @@ import {
   type IssuesReportingFormState,
 } from '../hooks/useIssuesReportingForm';
 
-export interface IssuesReportingFormViewProps {
+interface IssuesReportingFormViewProps {
   form: IssuesReportingFormState;
   onBack: () => void;
 }
 
 /** The report form's drawing over its state. */
-export function IssuesReportingFormView({
+function IssuesReportingFormView({
   form,
   onBack,
 }: IssuesReportingFormViewProps): React.JSX.Element {

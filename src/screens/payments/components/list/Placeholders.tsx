@@ -14,7 +14,7 @@ export interface ContentLoaderPaymentItemProps {
 }
 
 /** The bars of an item placeholder, by size, tick box and rows. */
-export function paymentItemBars(
+function paymentItemBars(
   size: LoaderSize = 'medium',
   hasCheckbox = false,
   rows = 1,

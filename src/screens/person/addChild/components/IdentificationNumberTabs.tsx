@@ -8,7 +8,7 @@ import { InsuranceNumberExample } from './InsuranceNumberExample';
 import { reachableScreenLayout } from '@/components/system/ScreenReach';
 
 /** The two card kinds, in their order: the national card first. */
-export const IDENTIFICATION_NUMBER_TABS = [
+const IDENTIFICATION_NUMBER_TABS = [
   {
     route: 'AuthenticatedSK',
     label: 'SK',
@@ -65,5 +65,3 @@ export function IdentificationNumberTabs(): React.JSX.Element {
     </Tabs.Navigator>
   );
 }
-
-export default IdentificationNumberTabs;

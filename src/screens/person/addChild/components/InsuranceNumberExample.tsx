@@ -6,7 +6,7 @@ import { StyledText } from '@/components/StyledText';
 import { useColors } from '@/components/theme/ThemeContext';
 
 /** Width to height of an insurance card. */
-export const CARD_ASPECT_RATIO = 335 / 212;
+const CARD_ASPECT_RATIO = 335 / 212;
 
 export interface InsuranceNumberExampleProps {
   exampleImage: ImageSourcePropType;
@@ -58,5 +58,3 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: '100%', borderRadius: 15 },
   explanation: { textAlign: 'center', marginTop: 15, paddingHorizontal: 20 },
 });
-
-export default InsuranceNumberExample;

@@ -17,7 +17,7 @@ import { RELATED_PERSON_TYPE_CHILD } from './useInsurancePersonId';
 import { useLeaveFlow } from './useLeaveFlow';
 
 /** Tries when the server gives no count. */
-export const DEFAULT_TRIES = 2;
+const DEFAULT_TRIES = 2;
 
 export interface SecurityQuestionParams {
   birthNumber?: string;
@@ -25,7 +25,7 @@ export interface SecurityQuestionParams {
   remainingTryCount?: number;
 }
 
-export interface QuestionView {
+interface QuestionView {
   questionUid: string;
   question: string;
   options: SecurityQuestionOption[];

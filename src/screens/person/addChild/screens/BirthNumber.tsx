@@ -56,5 +56,3 @@ export function BirthNumber(): React.JSX.Element {
 const styles = StyleSheet.create({
   description: { maxWidth: 250, marginTop: 10, marginBottom: 25 },
 });
-
-export default BirthNumber;

@@ -107,5 +107,3 @@ const styles = StyleSheet.create({
   textButton: { paddingVertical: 12, alignItems: 'center' },
   textButtonLabel: { fontWeight: 'bold', textAlign: 'center' },
 });
-
-export default EventResult;

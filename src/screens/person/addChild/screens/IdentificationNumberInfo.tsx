@@ -46,5 +46,3 @@ const styles = StyleSheet.create({
   additional: { textAlign: 'center', marginTop: 5, paddingHorizontal: 20 },
   tabs: { height: 400, marginTop: 15 },
 });
-
-export default IdentificationNumberInfo;

@@ -61,5 +61,3 @@ const styles = StyleSheet.create({
   title: { marginTop: 15, marginBottom: 20 },
   description: { marginTop: 20, maxWidth: 320 },
 });
-
-export default Info;

@@ -95,5 +95,3 @@ const styles = StyleSheet.create({
   helpText: { fontWeight: 'bold', textAlign: 'center' },
   loader: { height: 30, width: 150 },
 });
-
-export default InsurancePersonId;

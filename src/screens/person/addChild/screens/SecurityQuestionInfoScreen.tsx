@@ -9,7 +9,7 @@ import { useColors } from '@/components/theme/ThemeContext';
 import { StepPage } from '../components/StepPage';
 import type { SecurityQuestionInfoParams } from '../types';
 
-export const NO_TITLE = 'Bez titulku';
+const NO_TITLE = 'Bez titulku';
 
 /** What the verification question asks for, with the texts it was opened with. */
 export function SecurityQuestionInfoScreen(): React.JSX.Element {
@@ -50,5 +50,3 @@ const styles = StyleSheet.create({
   subtitle: { textAlign: 'center', marginTop: 5 },
   description: { marginTop: 20, alignSelf: 'stretch' },
 });
-
-export default SecurityQuestionInfoScreen;

@@ -113,5 +113,3 @@ const styles = StyleSheet.create({
   },
   lastTryRoom: { height: 140 },
 });
-
-export default SecurityQuestionScreen;

@@ -9,7 +9,7 @@ import { parseCardData, type CardData } from '../cardData';
 import type { CardPerson } from '../types';
 
 /** The routes of the two card tabs; their labels are these texts. */
-export const CARD_TAB_ROUTES = ['SK', 'EU'] as const;
+const CARD_TAB_ROUTES = ['SK', 'EU'] as const;
 /** How long the retry stays locked after a press. */
 export const RETRY_LOCK_MS = 4000;
 

@@ -8,7 +8,7 @@ import { DELIVERY_TYPE_BY_MAIL, DELIVERY_TYPE_IN_PERSON } from '@/components/hel
 import { Logger } from '@/core/telemetry';
 import { personsSelector, selectFromStore } from '@/data';
 
-export type DeliveryType = typeof DELIVERY_TYPE_IN_PERSON | typeof DELIVERY_TYPE_BY_MAIL;
+type DeliveryType = typeof DELIVERY_TYPE_IN_PERSON | typeof DELIVERY_TYPE_BY_MAIL;
 export type AddressKind = 'homeAddress' | 'correspondentAddress';
 
 /** Where the form goes after an answer. */

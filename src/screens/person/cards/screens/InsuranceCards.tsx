@@ -49,7 +49,7 @@ export function CardsErrorBlock({
 }
 
 /** One card tab: the card, its update line and barcode, and the request block. */
-export function CardTab({
+function CardTab({
   cardType,
   state,
 }: {

@@ -124,7 +124,7 @@ function AddressButton({
 }
 
 /** The by-post block: the two captions and a button per address the person has. */
-export function DeliveryByPost({
+function DeliveryByPost({
   form,
 }: {
   form: Pick<RequestFormState, 'addresses' | 'chosenAddress' | 'onAddressSelected'>;
@@ -156,7 +156,7 @@ export function DeliveryByPost({
 }
 
 /** The form's content once the branch list is known. */
-export function RequestForm({
+function RequestForm({
   form,
   onBack,
 }: {

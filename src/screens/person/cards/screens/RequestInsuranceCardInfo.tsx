@@ -21,11 +21,10 @@ const DELIVERY_TEXT: Record<string, string> = {
   IN_PERSON: 'requestinsurancecard/inperson',
 };
 
-export const onPressCallToCentrum = (): void =>
-  UrlHelper.invokeCallDialer(ZELVO_CALL_CENTER_PHONE_NUMBER);
+const onPressCallToCentrum = (): void => UrlHelper.invokeCallDialer(ZELVO_CALL_CENTER_PHONE_NUMBER);
 
 /** The registered request: its date, the delivery and its state, and the call to the centre. */
-export function RequestInfoContent({ request }: { request: PersonCardRequest }): React.JSX.Element {
+function RequestInfoContent({ request }: { request: PersonCardRequest }): React.JSX.Element {
   const colors = useColors();
   const intl = useIntl();
   const delivery = request.deliveryType ? DELIVERY_TEXT[request.deliveryType] : undefined;

@@ -105,10 +105,10 @@ const loadingCities = isLoading(CITIES_TRIGGER);
 const citiesOf = (state: RootState) => state.cities.data;
 const cityNameOf = (state: RootState) => state.correspondentAddress.fields.cityName;
 
-export type CitySearchState = 'skeleton' | 'nodata' | 'results' | 'empty';
+type CitySearchState = 'skeleton' | 'nodata' | 'results' | 'empty';
 
 /** Which of the search's four areas shows. */
-export function citySearchState(loading: boolean, held: number, hasNextPage: boolean | null) {
+function citySearchState(loading: boolean, held: number, hasNextPage: boolean | null) {
   if (held > 0) return 'results';
   if (loading && hasNextPage === null) return 'skeleton';
   if (!loading && hasNextPage !== null) return 'nodata';

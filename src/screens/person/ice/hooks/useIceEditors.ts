@@ -17,7 +17,7 @@ type Entry = Record<string, unknown>;
 const iceDataOf = (state: { ice: { data: IceData } }): IceData => state.ice.data;
 
 /** The stored ICE data, redrawn with every change of the slice. */
-export function useIceData(): IceData {
+function useIceData(): IceData {
   return selectFromStore(iceDataOf);
 }
 
@@ -91,7 +91,7 @@ export const ICO_MAX_LENGTH = 8;
 const EMPTY_DOCTOR: DoctorForm = { ico: '', name: '', specialization: '', phoneNumber: '' };
 
 /** A doctor is complete when none of the four inputs is blank. */
-export const isDoctorComplete = (form: DoctorForm): boolean =>
+const isDoctorComplete = (form: DoctorForm): boolean =>
   Object.values(form).every((value) => value.trim() !== '');
 
 export interface AddDoctorEditor {

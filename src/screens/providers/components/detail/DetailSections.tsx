@@ -60,7 +60,7 @@ export function ProviderOnlineBookings({
 }
 
 /** A doctor's line: the title and a blank when there is one, then the first and last name. */
-export const doctorLine = (doctor: Doctor): string =>
+const doctorLine = (doctor: Doctor): string =>
   [doctor.title, doctor.firstName, doctor.lastName].filter((part) => part).join(' ');
 
 export const ProviderDoctorsList = memo(function ProviderDoctorsList({
@@ -96,7 +96,7 @@ export const ProviderDoctorsList = memo(function ProviderDoctorsList({
 });
 
 /** The address lines: street and number, then the postal code (when there is one) and city. */
-export function addressLines(address: ProviderAddress): [string, string] {
+function addressLines(address: ProviderAddress): [string, string] {
   const street = [address.streetName, address.streetNumber].filter((p) => p).join(' ');
   const city = address.city?.name ?? '';
   return [street, address.postalCode ? `${address.postalCode} ${city}` : city];

@@ -32,13 +32,13 @@ export interface DetailActions {
 type Record = NonNullable<HealthCareProviderDetail['commonHealthCareProviderData']>;
 
 /** The name of the detail: the doctor's first and last name for "LEK", else `name`. */
-export const detailName = (common: Record): string =>
+const detailName = (common: Record): string =>
   common.displayHint === HEALTHCAREPROVIDER_DISPLAY_HINT_AMBULANCE_CARE
     ? `${common.firstName ?? ''} ${common.lastName ?? ''}`
     : (common.name ?? '');
 
 /** `mobile` when it is a non-empty text, else `phone`. */
-export const phoneNumberOf = (mobile: string | null, phone: string | null): string | null =>
+const phoneNumberOf = (mobile: string | null, phone: string | null): string | null =>
   typeof mobile === 'string' && mobile !== '' ? mobile : phone;
 
 /** One provider: name and type, contact buttons, hours, booking, address, mini-map, doctors. */

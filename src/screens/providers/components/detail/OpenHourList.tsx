@@ -20,11 +20,7 @@ const isEmpty = (hour: OpenHour | null | undefined): boolean =>
   !hour || (!hour.timeFrom && !hour.timeTo && !hour.detail);
 
 /** The day of a name: the entry at `position` when it bears the name, else the first of it. */
-export function findOpenDay(
-  openDays: OpenDay[],
-  dayName: string,
-  position?: number,
-): OpenDay | undefined {
+function findOpenDay(openDays: OpenDay[], dayName: string, position?: number): OpenDay | undefined {
   const own = position === undefined ? undefined : openDays[position];
   if (own && (own.dayName ?? '') === dayName) return own;
   return openDays.find((day) => (day.dayName ?? '') === dayName);

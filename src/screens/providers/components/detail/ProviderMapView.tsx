@@ -17,7 +17,7 @@ import { HuaweiMapAdapter } from '../map/HuaweiMapAdapter';
 import { HuaweiMapMarkerAdapter } from '../map/HuaweiMapMarkerAdapter';
 import { MarkerType } from '../map/MarkerType';
 
-export interface ProviderLocation {
+interface ProviderLocation {
   latitude?: number | string | null;
   longitude?: number | string | null;
 }

@@ -33,7 +33,7 @@ export interface DayTab {
 const SWIPE_DISTANCE = 50;
 
 /** One tab for each day, in the order given. */
-export const buildDayTabs = (openDays: OpenDay[]): DayTab[] =>
+const buildDayTabs = (openDays: OpenDay[]): DayTab[] =>
   openDays.map((day, index) => ({
     key: String(index),
     dayName: day.dayName ?? '',

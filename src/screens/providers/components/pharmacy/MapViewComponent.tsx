@@ -48,7 +48,7 @@ export function MapViewComponent(props: MapViewComponentProps): React.JSX.Elemen
 }
 
 /** The drawing of the pharmacy map, with plain values. */
-export function PharmacyMapView({
+function PharmacyMapView({
   locationStatus,
   currentPosition,
   mapRef,

@@ -1,1 +1,0 @@
-export { default, App, APP_NAME } from '@/frame/App';

@@ -1,3 +1,0 @@
-export { TabBarBottom, shouldUseHorizontalLabels, pressTab } from './TabBarBottom';
-export { TabBarIcon } from './TabBarIcon';
-export { TabBarButton } from './TabBarButton';
