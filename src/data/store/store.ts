@@ -1,7 +1,13 @@
 import { configureStore, type Reducer } from '@reduxjs/toolkit';
 import { useSelector, type TypedUseSelectorHook } from 'react-redux';
 import createSagaMiddleware from 'redux-saga';
-import { persistReducer, persistStore, type PersistConfig, type Persistor } from 'redux-persist';
+import {
+  persistReducer,
+  persistStore,
+  type PersistConfig,
+  type PersistedState,
+  type Persistor,
+} from 'redux-persist';
 
 import { asyncStorage } from '@/platform/asyncStorage';
 import { CrashReport } from '@/core/telemetry';
@@ -113,7 +119,17 @@ export async function persistStoreAsync(
     serialize: false,
     deserialize: false,
     transforms: [clearLoadingMarksTransform],
-    migrate: migratePersistedRecord,
+    migrate: async (stored: PersistedState | undefined, version: number) => {
+      try {
+        return await migratePersistedRecord(stored, version);
+      } catch (error) {
+        // The record could not be checked (the shapes' file did not load): this run starts from
+        // the initial slices and writes nothing, so the record is still there for the next start.
+        persistor.pause();
+        void CrashReport.recordError(error, 'Checking the persisted store failed; it is kept');
+        throw error;
+      }
+    },
     stateReconciler: restore.stateReconciler,
     writeFailHandler: (error: Error) => {
       void CrashReport.recordError(error, 'Persisting the store failed');
