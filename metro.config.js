@@ -1,6 +1,7 @@
 // Expo's defaults, with inline requires in production builds: a module runs when it is first
 // used rather than when the bundle starts, so features that are not open cost nothing at
 // start-up. Side-effect imports (`import './x'`) still run in place.
+const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -26,6 +27,22 @@ const GRAPHQL_RUNTIME = path.join(__dirname, 'metro', 'graphqlRuntime.mjs');
 // module is an empty stand-in, for measuring what the registered features add to start-up.
 const FEATURE_STACKS = /^@\/screens\/[^/]+\/stacks$/;
 const withoutFeatureStacks = process.env.BENCH_WITHOUT_FEATURE_STACKS === '1';
+// Leaflet's style sheet as a text the map's module puts in the page when the first map loads: a
+// style sheet imported as such goes into index.html, where it blocks the first paint of every
+// page. Written at start from the installed Leaflet, so it follows Leaflet's updates.
+const LEAFLET_STYLE_TEXT = 'leaflet/dist/leaflet.css?text';
+const leafletStyleModule = path.join(
+  __dirname,
+  'node_modules',
+  '.cache',
+  'zelvo',
+  'leafletStyle.js',
+);
+fs.mkdirSync(path.dirname(leafletStyleModule), { recursive: true });
+fs.writeFileSync(
+  leafletStyleModule,
+  `module.exports = ${JSON.stringify(fs.readFileSync(require.resolve('leaflet/dist/leaflet.css'), 'utf8'))};\n`,
+);
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (ZOD_LOCALES.test(context.originModulePath) && /(^|\/)locales\/index\.js$/.test(moduleName)) {
@@ -33,6 +50,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (moduleName === 'graphql' && GRAPHQL_CLIENTS.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: GRAPHQL_RUNTIME };
+  }
+  if (moduleName === LEAFLET_STYLE_TEXT) {
+    return { type: 'sourceFile', filePath: leafletStyleModule };
   }
   if (withoutFeatureStacks && FEATURE_STACKS.test(moduleName)) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'bench', 'featureStacksStub.js') };

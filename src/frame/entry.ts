@@ -7,6 +7,7 @@ import { lendDemoLogin } from '@/access';
 import '@/access/AuthorizationProvider';
 import { demoLogin } from '@/catalogue/demoAccount';
 import { withGraphQLClient } from '@/data/client/withGraphQLClient';
+import { readLanguageAhead } from '@/localisation';
 import { installGlobalErrorHandler, silenceConsole, silenceLogs } from '@/platform/errorHandler';
 import { localNotifications } from '@/platform/localNotifications';
 import { otaUpdates } from '@/platform/updates';
@@ -32,6 +33,9 @@ export function start(): void {
   installGlobalErrorHandler(exceptionhandler);
   silenceConsole();
   silenceLogs();
+  // The language (and on the web its catalogue) is in by the first render, which then need not
+  // be redrawn in it.
+  readLanguageAhead();
   void localNotifications.configure().catch(() => undefined);
   // The password step's demo road comes from the catalogue; the login does not import it.
   lendDemoLogin(demoLogin);

@@ -54,20 +54,50 @@ export function setLanguage(language: Language): void {
   storeLanguage(language);
 }
 
+/** The start-up language once its catalogue is in; a failed fetch keeps Slovak. */
+async function readStartupLanguage(): Promise<Language> {
+  const language = await getLanguage();
+  if (isCatalogueLoaded(language)) return language;
+  try {
+    await loadCatalogue(language);
+    return language;
+  } catch {
+    return Language.SK;
+  }
+}
+
+/** The start-up read begun ahead of the wrapper's mount, and its answer once it is in. */
+let ahead: { read: Promise<Language>; settled?: Language } | undefined;
+
+/**
+ * Begins the start-up read of the language, and the fetch of its catalogue, before the wrapper
+ * mounts (the entry calls it while the data layer is still being built). When both are in by
+ * then, the first render is already in that language and the tree is not drawn a second time.
+ * The first wrapper to mount takes the read.
+ */
+export function readLanguageAhead(): void {
+  const next: NonNullable<typeof ahead> = {
+    read: readStartupLanguage().then((language) => (next.settled = language)),
+  };
+  ahead = next;
+}
+
 export interface WithLanguageProps {
   currentLanguage: Language;
 }
 
 /**
  * Wraps the root component: holds the current language ("sk" for the first render, then the
- * stored or device language), offers it through `useLanguageContext` and hands it to the
+ * stored or device language; that one at once when a read ahead has it), offers it through `useLanguageContext` and hands it to the
  * wrapped component as `currentLanguage`.
  */
 export function withLanguage<P extends object>(
   Component: React.ComponentType<P & WithLanguageProps>,
 ): React.ComponentType<Omit<P, keyof WithLanguageProps>> {
   function WithLanguage(props: Omit<P, keyof WithLanguageProps>): React.JSX.Element {
-    const [currentLanguage, setCurrentLanguage] = useState<Language>(Language.SK);
+    const [currentLanguage, setCurrentLanguage] = useState<Language>(
+      () => ahead?.settled ?? Language.SK,
+    );
     // Once the user has chosen, the start-up read must not override the choice.
     const chosen = useRef(false);
 
@@ -79,10 +109,10 @@ export function withLanguage<P extends object>(
     useEffect(() => {
       let active = true;
       mounted.add(switchTo);
-      getLanguage().then((language) => {
-        withCatalogue(language, () => {
-          if (active && !chosen.current) setCurrentLanguage(language);
-        });
+      const read = ahead?.read ?? readStartupLanguage();
+      ahead = undefined;
+      void read.then((language) => {
+        if (active && !chosen.current) setCurrentLanguage(language);
       });
       return () => {
         active = false;

@@ -1,6 +1,7 @@
 export { Language, LANGUAGES, LANGUAGE_STORAGE_KEY, isLanguage } from './Language';
 export { getLanguage, languageForLocale, type LanguageStore } from './getLanguage';
 export {
+  readLanguageAhead,
   setLanguage,
   useLanguageContext,
   withLanguage,

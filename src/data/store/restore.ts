@@ -6,11 +6,12 @@
  */
 import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 import { REHYDRATE, type PersistedState } from 'redux-persist';
-import { z } from 'zod';
+import type { ZodType } from 'zod';
 
 import { CrashReport } from '@/core/telemetry';
+import { loadKeptShapes } from './loadKeptShapes';
 import { storeClear } from './slices/storeClear';
-import type { RootState, SliceName } from './rootReducer';
+import type { RootState } from './rootReducer';
 
 /** Version of the persisted record this build writes. */
 export const STORE_PERSIST_VERSION = 0;
@@ -23,69 +24,6 @@ type Migration = (record: StoredRecord) => StoredRecord;
  * N. A record written before versions were kept counts as version −1. None is needed yet.
  */
 export const STORE_MIGRATIONS: Record<number, Migration> = {};
-
-// ---------------------------------------------------------------- slice shapes
-
-const text = z.string();
-const textOrNone = z.string().nullish();
-const record = z.record(z.string(), z.unknown());
-
-const asyncSlice = <D extends z.ZodType>(data: D) =>
-  z.looseObject({ data, loading: z.boolean(), error: z.string().nullable() });
-
-const pagedList = (keys: string, items: string) =>
-  z.looseObject({
-    hasNextPage: z.boolean().nullable(),
-    [keys]: z.array(text),
-    [items]: z.record(z.string(), record),
-  });
-
-/** A person as the server sends it: only the uid is sure to be there. */
-const person = z.looseObject({
-  uid: text,
-  firstName: textOrNone,
-  lastName: textOrNone,
-  photo: textOrNone,
-  icp: textOrNone,
-  birthNumber: textOrNone,
-  email: textOrNone,
-  title: textOrNone,
-  relatedPersons: z.array(z.unknown()).nullish(),
-});
-
-type KeptSlice = Exclude<SliceName, 'cities' | 'screenProps'>;
-
-/** The shape each kept slice must have to be restored; extra fields pass. */
-const KEPT_SLICE_SHAPES: Record<KeptSlice, z.ZodType> = {
-  ice: asyncSlice(
-    z.looseObject({
-      info: z.string().nullable(),
-      bloodType: z.string().nullable(),
-      doctors: z.array(record),
-      contacts: z.array(record),
-    }),
-  ),
-  persons: asyncSlice(z.looseObject({ loggedInPerson: person, activePerson: person })),
-  general: z.looseObject({ actionsLoading: z.array(text), actionsError: z.array(text) }),
-  preferences: asyncSlice(record),
-  examinations: asyncSlice(pagedList('examinationKeys', 'examinations')),
-  prescriptions: asyncSlice(pagedList('prescriptionKeys', 'prescriptions')),
-  correspondentAddress: z.looseObject({
-    errors: z.array(z.unknown()),
-    loading: z.boolean(),
-    submiting: z.boolean(),
-    fieldKeys: z.array(text),
-    fields: record,
-  }),
-  paymentCredentials: z.looseObject({
-    transactionId: z.string().optional(),
-    insuredPersonUid: z.string().optional(),
-    responseStatus: z.string().optional(),
-    redirectUrl: z.string().optional(),
-    confirmedUrl: z.string().optional(),
-    confirmed: z.boolean().optional(),
-  }),
-};
 
 const META_KEY = '_persist';
 
@@ -137,7 +75,11 @@ export async function migratePersistedRecord(
     ...(isRecord(meta) ? meta : { rehydrated: false }),
     version: currentVersion,
   };
-  for (const [name, shape] of Object.entries(KEPT_SLICE_SHAPES)) {
+  // The shapes load only when there is a stored slice to check.
+  const shapes: Record<string, ZodType> = Object.keys(migrated).some((name) => name !== META_KEY)
+    ? await loadKeptShapes()
+    : {};
+  for (const [name, shape] of Object.entries(shapes)) {
     if (!(name in migrated)) continue;
     const result = shape.safeParse(migrated[name]);
     if (result.success) {

@@ -1,7 +1,13 @@
 import { configureStore, type Reducer } from '@reduxjs/toolkit';
 import { useSelector, type TypedUseSelectorHook } from 'react-redux';
 import createSagaMiddleware from 'redux-saga';
-import { persistReducer, persistStore, type PersistConfig, type Persistor } from 'redux-persist';
+import {
+  persistReducer,
+  persistStore,
+  type PersistConfig,
+  type PersistedState,
+  type Persistor,
+} from 'redux-persist';
 
 import { CrashReport } from '@/core/telemetry';
 import type { KeptRecordStorage } from '../storage/keptRecords';
@@ -11,6 +17,7 @@ import {
   type KeyValueStorage,
 } from './encryptedStorage';
 import { clearLoadingMarksTransform } from './loadingMarks';
+import { loadKeptShapes } from './loadKeptShapes';
 import { migratePersistedRecord, restoreAware, STORE_PERSIST_VERSION } from './restore';
 import { rootReducer, TRANSIENT_SLICES, type RootState } from './rootReducer';
 
@@ -68,6 +75,9 @@ export async function persistStoreAsync(
     currentPersistor = null;
     return { store: buildStore(rootReducer), persistor: null };
   }
+  // A device with a key keeps a record, which the restore checks against the kept slices'
+  // shapes: their file (in the web build) comes in while the record is read and decrypted.
+  void loadKeptShapes().catch(() => undefined);
 
   const recordStorage: EncryptedRecordStorage = createEncryptedRecordStorage({
     storage: options.storage,
@@ -105,7 +115,17 @@ export async function persistStoreAsync(
     serialize: false,
     deserialize: false,
     transforms: [clearLoadingMarksTransform],
-    migrate: migratePersistedRecord,
+    migrate: async (stored: PersistedState | undefined, version: number) => {
+      try {
+        return await migratePersistedRecord(stored, version);
+      } catch (error) {
+        // The record could not be checked (the shapes' file did not load): this run starts from
+        // the initial slices and writes nothing, so the record is still there for the next start.
+        persistor.pause();
+        void CrashReport.recordError(error, 'Checking the persisted store failed; it is kept');
+        throw error;
+      }
+    },
     stateReconciler: restore.stateReconciler,
     writeFailHandler: (error: Error) => {
       void CrashReport.recordError(error, 'Persisting the store failed');

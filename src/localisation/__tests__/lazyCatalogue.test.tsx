@@ -8,7 +8,12 @@ import { act, render, screen } from '@testing-library/react-native';
 import { resetAsyncStorageForTests, setAsyncStorageForTests } from '@/platform/asyncStorage';
 import { createMemoryAsyncStorage } from '@/platform/asyncStorage/fakes';
 import { LANGUAGE_STORAGE_KEY, Language } from '../Language';
-import { setLanguage, withLanguage, type WithLanguageProps } from '../LanguageContext';
+import {
+  readLanguageAhead,
+  setLanguage,
+  withLanguage,
+  type WithLanguageProps,
+} from '../LanguageContext';
 import { MessageProvider } from '../MessageProvider';
 
 const mockFetches: { resolve: () => void; reject: (error: Error) => void }[] = [];
@@ -31,7 +36,9 @@ jest.mock('../catalogues', () => {
   };
 });
 
+const drawn: string[] = [];
 function Probe({ currentLanguage }: WithLanguageProps): React.JSX.Element {
+  drawn.push(currentLanguage);
   return (
     <MessageProvider currentLanguage={currentLanguage}>
       <Text testID="language">{currentLanguage}</Text>
@@ -44,6 +51,7 @@ const Root = withLanguage(Probe);
 const settle = () => act(async () => new Promise((resolve) => setImmediate(resolve)));
 
 beforeEach(() => {
+  drawn.length = 0;
   mockFetches.length = 0;
   mockEnglishIn = false;
   setAsyncStorageForTests(createMemoryAsyncStorage());
@@ -87,5 +95,53 @@ describe('a catalogue fetched on first use', () => {
     expect(screen.getByTestId('language')).toHaveTextContent('sk');
     await act(async () => mockFetches[0]!.resolve());
     expect(screen.getByText('Settings')).toBeTruthy();
+  });
+});
+
+describe('the start-up language read ahead of the first render', () => {
+  beforeEach(() =>
+    setAsyncStorageForTests(createMemoryAsyncStorage({ [LANGUAGE_STORAGE_KEY]: 'en' })),
+  );
+
+  it('draws the first render in English when the read and the catalogue are in by the mount', async () => {
+    readLanguageAhead();
+    await settle();
+    await act(async () => mockFetches[0]!.resolve());
+    render(<Root />);
+    await settle();
+    expect(drawn).toEqual(['en']);
+    expect(screen.getByText('Settings')).toBeTruthy();
+    expect(mockFetches).toHaveLength(1);
+  });
+
+  it.each([
+    ['comes in after the mount', 'resolve', ['sk', 'en']],
+    ['fails', 'reject', ['sk']],
+  ] as const)(
+    'starts in Slovak when the catalogue %s, with one fetch',
+    async (_, outcome, seen) => {
+      readLanguageAhead();
+      await settle();
+      render(<Root />);
+      await settle();
+      await act(async () =>
+        outcome === 'resolve'
+          ? mockFetches[0]!.resolve()
+          : mockFetches[0]!.reject(new Error('offline')),
+      );
+      await settle();
+      expect(drawn).toEqual(seen);
+      expect(mockFetches).toHaveLength(1);
+    },
+  );
+
+  it('a choice made while the read ahead is on its way wins', async () => {
+    readLanguageAhead();
+    render(<Root />);
+    await settle();
+    act(() => setLanguage(Language.SK));
+    await act(async () => mockFetches[0]!.resolve());
+    await settle();
+    expect(screen.getByTestId('language')).toHaveTextContent('sk');
   });
 });

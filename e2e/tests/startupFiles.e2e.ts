@@ -1,0 +1,48 @@
+/* What the start-up fetches: no style sheet ahead of the first paint, the stored record's checker only on a registered device. */
+import type { Page } from '@playwright/test';
+
+import { expect, test } from '../fixtures';
+import { openAnonymousFrame, registerNewAccount } from '../flows';
+
+/** The paths of the page's requests from now on, content hashes left out. */
+function recordPaths(page: Page): string[] {
+  const paths: string[] = [];
+  page.on('request', (request) =>
+    paths.push(new URL(request.url()).pathname.replace(/-[0-9a-f]{32}(\.\w+)$/, '$1')),
+  );
+  return paths;
+}
+
+const STORED_RECORD_CHECKER = '/_expo/static/js/web/keptShapes.js';
+
+test('a new device starts without a style sheet or the stored record’s checker; the map brings its styles', async ({
+  page,
+}) => {
+  const paths = recordPaths(page);
+  await page.goto('/');
+  await expect(page.getByTestId('onboard-screen')).toBeVisible();
+  expect(await page.locator('link[rel="stylesheet"], link[as="style"]').count()).toBe(0);
+  expect(paths.filter((path) => path.endsWith('.css'))).toEqual([]);
+  expect(paths).not.toContain(STORED_RECORD_CHECKER);
+
+  // A doctor's mini-map: Leaflet's own rules apply to its panes, put in the page once.
+  await openAnonymousFrame(page);
+  await page.getByTestId('tab-MenuTabs').click();
+  await page.getByTestId('menu-item-HealthCareProvidersStack').click();
+  const input = page.getByTestId('providers-search-input');
+  if (!(await input.isVisible())) await page.getByTestId('header_right_button').click();
+  await input.pressSequentially('Horák', { delay: 60 });
+  await page.getByTestId('provider-HCP-004-title').click();
+  const pane = page.getByTestId('provider-mini-map').locator('.leaflet-map-pane');
+  await expect(pane).toHaveCSS('position', 'absolute');
+  await expect(pane).toHaveCSS('z-index', '400');
+  expect(await page.locator('#leaflet-style').count()).toBe(1);
+});
+
+test('a registered device checks its stored record before PinEnter', async ({ page }) => {
+  await registerNewAccount(page, '1234');
+  const paths = recordPaths(page);
+  await page.reload();
+  await expect(page.getByTestId('pin-enter-screen')).toBeVisible();
+  expect(paths).toContain(STORED_RECORD_CHECKER);
+});
