@@ -2,7 +2,7 @@ import { yieldWhenDue } from '@/platform/taskYield';
 import { utf8Bytes } from '@/platform/encoding/utf8';
 
 /** Work between two hand-backs to the event loop: well under a quarter of a 60 Hz frame, leaving room for the step (sealing, storing) that follows a slice. */
-export const SLICE_BUDGET_MS = 1;
+const SLICE_BUDGET_MS = 1;
 /** Text gathered before it is turned into bytes. */
 const TEXT_CHARS = 1 << 16;
 /** The clock is read after this many members. */

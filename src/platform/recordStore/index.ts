@@ -11,6 +11,3 @@ const slot = createSlot<{ store: RecordStore | null }>('recordStore', () => ({
 
 /** The store of structured records (IndexedDB in the browser), or null where there is none. */
 export const getRecordStore = (): RecordStore | null => slot.get().store;
-
-export const setRecordStoreForTests = (store: RecordStore | null): void => slot.set({ store });
-export const resetRecordStoreForTests = (): void => slot.reset();

@@ -1,1 +1,1 @@
-export { now, yieldToEventLoop, yieldWhenDue } from './taskYield';
+export { yieldWhenDue } from './taskYield';

@@ -28,7 +28,7 @@ function viaChannel(): Promise<void> {
   });
 }
 
-export function yieldToEventLoop(): Promise<void> {
+function yieldToEventLoop(): Promise<void> {
   const scheduler = globals.scheduler;
   if (typeof scheduler?.yield === 'function') return scheduler.yield();
   if (typeof globals.MessageChannel === 'function' && typeof document !== 'undefined') {
@@ -40,7 +40,7 @@ export function yieldToEventLoop(): Promise<void> {
 }
 
 /** Milliseconds from an arbitrary start, for timing slices. */
-export const now: () => number =
+const now: () => number =
   typeof performance !== 'undefined' && typeof performance.now === 'function'
     ? () => performance.now()
     : () => Date.now();

@@ -18,7 +18,7 @@ import {
 } from '../steps/accountCreationStep';
 import { performShared } from '../steps/performShared';
 
-export { SAVE_FAILED_MESSAGE, TOO_LONG_MESSAGE } from '../steps/accountCreationStep';
+export { TOO_LONG_MESSAGE } from '../steps/accountCreationStep';
 
 type Press = 'onPasswordBlur' | 'toggleMasked' | 'onPressTerms' | 'onSubmit' | 'onClose';
 export type AccountCreationState = AccountCreationView &

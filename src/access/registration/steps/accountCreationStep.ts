@@ -20,7 +20,7 @@ import type { RegistrationRoute } from '../types';
 import { errorRoad, patchOf, type SharedEffect } from './shared';
 
 const STEP = RouteKey.AccountCreation;
-export const SAVE_FAILED_MESSAGE = 'registration/security/password/saveFailed';
+const SAVE_FAILED_MESSAGE = 'registration/security/password/saveFailed';
 /** A password over the server's limit: refused with the limit said, never cut. */
 export const TOO_LONG_MESSAGE = 'registration/security/password/tooLong';
 
@@ -56,7 +56,7 @@ interface Common {
   leavingTo: RegistrationRoute | null;
 }
 
-export type AccountCreationState = Common &
+type AccountCreationState = Common &
   (
     | { phase: 'editing'; failure: string | null }
     | { phase: 'submitting'; sent: string; reset: boolean; record: AccountCreationRecord }

@@ -29,7 +29,7 @@ interface Common {
   registered: RegisteredDevice | null;
 }
 
-export type ApplicationPinCreationState = Common &
+type ApplicationPinCreationState = Common &
   (
     | { phase: typeof PinState.pinNotProvided }
     | { phase: typeof PinState.pinProvidedOnce; first: string }

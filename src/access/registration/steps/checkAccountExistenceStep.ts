@@ -30,7 +30,7 @@ const INSURANCE_NUMBER_LENGTH = 10;
 const FAILURE_MESSAGE = 'Check account existance unhandled rejection';
 
 /** The next screen and the registration type an answer calls for. */
-export function chooseNextStep(answer: AccountExistence): {
+function chooseNextStep(answer: AccountExistence): {
   target: RegistrationRoute | undefined;
   registrationType: string;
 } {

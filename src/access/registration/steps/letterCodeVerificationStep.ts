@@ -29,13 +29,13 @@ import {
 const STEP = RouteKey.LetterCodeVerification;
 
 /** What the registration record and the route say, as the check needs it. */
-export interface LetterCodeRecord {
+interface LetterCodeRecord {
   registrationId: string;
   insuredPersonUid: string;
   stepCounter: number;
 }
 
-export interface LetterCodeVerificationState extends Leaving {
+interface LetterCodeVerificationState extends Leaving {
   phase: 'entering' | 'validating';
   status: string;
   attempts: number;

@@ -35,13 +35,13 @@ const STEP = RouteKey.VerifySecurityQuestionsAnswers;
 export const QUESTION_COUNT = 2;
 
 /** What the registration record says, as sending the answers needs it. */
-export interface SecurityAnswersRecord {
+interface SecurityAnswersRecord {
   mediformUid: string;
   registrationId: string;
   insuredPersonUid: string;
 }
 
-export interface VerifySecurityQuestionsAnswersState extends Leaving {
+interface VerifySecurityQuestionsAnswersState extends Leaving {
   phase: 'choosing' | 'verifying';
   result: AnswersResultValue;
   answers: ChosenAnswers;
@@ -90,7 +90,7 @@ export const isOpen = (state: State): boolean =>
   canSendAgain(state.result) && state.phase !== 'verifying';
 
 /** Enough questions have come, and each has its answer. */
-export const answeredAll = (questions: readonly VerificationQuestion[], answers: ChosenAnswers) =>
+const answeredAll = (questions: readonly VerificationQuestion[], answers: ChosenAnswers) =>
   questions.length >= QUESTION_COUNT &&
   questions.every((question) => answers[question.questionUid ?? ''] !== undefined);
 
