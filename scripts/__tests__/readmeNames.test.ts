@@ -16,6 +16,11 @@ const EXTENSIONS = /\.(tsx?|mts|mjs|cjs|js|json|md|graphql|png|jpe?g)$/;
 const MODULE_EXTENSIONS = ['', '.ts', '.tsx', '.web.ts', '.web.tsx', '/index.ts', '/index.tsx'];
 /** Files that live outside the project, which a README names as what a phone build would need. */
 const OUTSIDE_FILES = new Set(['google-services.json', 'GoogleService-Info.plist']);
+/** Folders a run makes (git ignores them): a fresh clone does not have them yet. */
+const MADE_BY_RUNS = readFileSync(join(root, '.gitignore'), 'utf8')
+  .split('\n')
+  .map((line) => line.trim())
+  .filter((line) => line.endsWith('/') && !line.startsWith('#'));
 
 function walk(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -39,6 +44,7 @@ export function pathNames(text: string): string[] {
 
 function exists(readme: string, name: string): boolean {
   if (OUTSIDE_FILES.has(name)) return true;
+  if (MADE_BY_RUNS.some((folder) => name.startsWith(folder))) return true;
   const path = name.startsWith('@/') ? `src/${name.slice(2)}` : name;
   const extensions = name.startsWith('@/') ? MODULE_EXTENSIONS : [''];
   for (let dir = dirname(readme); ; dir = dirname(dir)) {
