@@ -395,32 +395,24 @@ for (const { when, inFlight } of reloads) {
   });
 }
 
-test('adding a child: a switch of person ends the flow unsent; begun again, the child goes to the parent, made active after OK', async ({
+test('adding a child: a switch of person on the question adds the child to the parent, made active after OK', async ({
   page,
   admin,
 }) => {
   await logInAsJana(page, PIN);
   const screen = await openSofiasQuestion(page);
+  // The family sheet opens over the question, which stays where it was.
   await page.getByTestId('tab-ProfileSelector').click();
   await expectSettled(page.getByTestId('profile-selector'));
   await pickFromFamilySheet(page, MATEJ);
-  // The profile stack starts again with the person switched to: the question has gone, unsent.
-  await page.getByTestId('tab-MenuTabs').click();
-  await page.getByTestId('menu-item-AuthenticatedProfileStack').click();
-  await expect(page.getByTestId('profile-screen')).toBeVisible();
-  await expect(screen.getByTestId('add-child-send-answer')).toBeHidden();
-  let state = await serverState(admin);
-  expect(state.children[JANA]).not.toContain(SOFIA);
-  expect(state.addChildTriesLeft).toEqual({});
-  // Begun again with Matej active, the child is added to the logged-in parent.
-  const again = await openSofiasQuestion(page);
-  await again.getByTestId('add-child-send-answer').click();
+  await screen.getByTestId('add-child-send-answer').click();
   await expect(childAdded(page)).toBeVisible();
   await page.getByTestId('add-child-event-result').getByTestId('event-result-button').click();
   await expect(page.getByTestId('home-greeting')).toContainText('Jana');
-  state = await serverState(admin);
-  expect(state.children[JANA]).toContain(SOFIA);
-  expect(state.children[MATEJ]).toBeUndefined();
+  const { children, addChildTriesLeft } = await serverState(admin);
+  expect(children[JANA]).toContain(SOFIA);
+  expect(children[MATEJ]).toBeUndefined();
+  expect(addChildTriesLeft).toEqual({});
 });
 
 const DENTAL_FILES = makeDentalFixtures(join(__dirname, '..', 'artifacts', 'dental-fixtures'));
