@@ -330,25 +330,22 @@ for (const { when, inFlight } of reloads) {
   });
 }
 
-test('payment: a switch of person after the summary opened orders for the person it showed', async ({
+test('payment: a switch of person after the summary opened ends the order unsent', async ({
   page,
   admin,
 }) => {
-  test.fixme(true, PAY_SENDS_NOTHING);
   await logInAsJana(page, PIN);
   await switchToEnglish(page);
   await openPaymentSummary(page);
   await page.getByTestId('tab-RecentNewsStack').click();
   await openFamilySheet(page);
   await pickFromFamilySheet(page, MATEJ);
-  // The menu tab opens on its list; the payments stack kept its summary.
+  // The payments stack went back to its start for Matej: Jana's summary cannot be paid for him.
   await page.getByTestId('tab-MenuTabs').click();
   await page.getByText('Payments overview').first().click();
-  const summary = page.getByTestId('payment-summary-screen');
-  await expect(summary.getByText('Payment summary')).toBeVisible();
-  await payAtGateway(page);
-  const { payments } = await serverState(admin);
-  expect(payments.map((p) => p.personUid)).toEqual([JANA]);
+  await expect(page.getByTestId('payment-categories-screen')).toBeVisible();
+  await expect(page.getByTestId('payment-summary-pay')).toBeHidden();
+  expect((await serverState(admin)).payments).toEqual([]);
 });
 
 /** From the home tab through the family sheet to Sofia's security question. */
