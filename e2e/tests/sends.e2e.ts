@@ -500,6 +500,7 @@ for (const { fault, page: errorPage, retry } of dentalFailures) {
     await page.getByTestId('dental-review-send').click();
     await expect(page.getByTestId(errorPage)).toBeVisible();
     await expect(page.getByTestId('dental-request-sent')).toHaveCount(0);
+    await expectSettled(page.getByTestId(errorPage));
     await saveScreenshot(`${fault.type}`);
     expect(await submitted(admin)).toEqual([]);
     if (!retry) return;
