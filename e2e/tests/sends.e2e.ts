@@ -269,12 +269,6 @@ async function payAtGateway(page: Page): Promise<string> {
  * The two moments of a reload: while the send is under way (the stand-in takes it after a delay,
  * though the page that sent it is gone), and after its answer arrived.
  */
-/**
- * In the browser build Pay on the summary shows the server-error page at once and sends nothing
- * (neither the public-address lookup nor the order): the payment roads below wait for it to work.
- */
-const PAY_SENDS_NOTHING = 'Pay shows the server-error page without sending anything';
-
 const reloads = [
   { when: 'while the send is under way', inFlight: true },
   { when: 'after the send answered', inFlight: false },
@@ -306,7 +300,6 @@ for (const { when, inFlight } of reloads) {
     page,
     admin,
   }) => {
-    test.fixme(true, PAY_SENDS_NOTHING);
     await registerNewAccount(page, '1234');
     await switchToEnglish(page);
     await openPaymentSummary(page);
