@@ -180,11 +180,20 @@ export function handleAdmin(
         pushTokens: state.pushTokens,
         payments: [...state.payments.entries()].map(([transactionId, p]) => ({
           transactionId,
+          personUid: p.personUid,
           amount: p.amount,
           method: p.method,
           gatewayResult: p.gatewayResult ?? null,
           confirmations: p.confirmations,
         })),
+        // Every person's children as the family lists name them, and the answers left for a
+        // child being added ("parent>child").
+        children: Object.fromEntries(
+          [...state.persons.values()]
+            .filter((p) => p.relatedPersons.length > 0)
+            .map((p) => [p.uid, p.relatedPersons.map((r) => r.relatedPersonUid)]),
+        ),
+        addChildTriesLeft: Object.fromEntries(state.relatedTries),
         // Applications created in the app (not the sample history), newest first.
         dentalApplications: [...state.dentalApplications.values()]
           .flat()

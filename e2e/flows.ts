@@ -1,6 +1,7 @@
 /* Steps that several browser tests share. */
 import type { Locator, Page } from '@playwright/test';
 
+import catalogue from '../src/localisation/sk.json';
 import { expect } from './fixtures';
 
 /**
@@ -254,4 +255,69 @@ export async function switchToEnglish(page: Page): Promise<void> {
   await expect(notice).toBeVisible();
   await notice.click();
   await expect(page.getByText('Settings').first()).toBeVisible();
+}
+
+const sk = (key: keyof typeof catalogue): string => catalogue[key];
+
+/** A file the browser's file chooser takes: a path, or a name with its bytes. */
+export type PickedFile = string | { name: string; mimeType: string; buffer: Buffer };
+
+/** The dental uploader's add button, the file choice of its sheet, and the file. */
+export async function pickDentalFile(page: Page, type: string, file: PickedFile): Promise<void> {
+  await page.getByTestId(`uploader-add-${type}`).click();
+  const host = page.getByTestId('alert-host');
+  await expect(host).toBeVisible();
+  const chooser = page.waitForEvent('filechooser');
+  await host
+    .getByText(sk('dentalbenefit/receiptinfo/documentpicker/chooseFromFilesystemButtonTitle'), {
+      exact: true,
+    })
+    .click();
+  await (await chooser).setFiles(file);
+}
+
+/**
+ * A new dental application as Jana, through the receipt's QR picture (`receiptQr`), the date, a
+ * dentist, the price and the provider, up to the receipt step.
+ */
+export async function dentalWizardToReceipt(page: Page, receiptQr: string): Promise<void> {
+  await page.getByTestId('tab-MenuTabs').click();
+  await page.getByTestId('menu-item-DentalBenefitStack').click();
+  await page.getByTestId('dental-budget-overview').getByTestId('dental-request-button').click();
+  await expect(page.getByTestId('dental-qr-code')).toBeVisible();
+  await page.getByTestId('dental-qr-add').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page
+    .getByText(sk('dentalbenefit/receiptinfo/documentpicker/chooseFromLibraryButtonTitle'), {
+      exact: true,
+    })
+    .click();
+  await (await chooser).setFiles(receiptQr);
+  const date = page.getByTestId('dental-procedure-date');
+  await expect(date.getByTestId('dental-date-valid')).toBeVisible();
+  await date.getByTestId('dental-date-next').click();
+  const type = page.getByTestId('dental-procedure-type');
+  await type.getByTestId('dental-type-OSETRENIE').click();
+  await type.getByTestId('dental-type-next').click();
+  const price = page.getByTestId('dental-procedure-price');
+  await expect(price.getByTestId('dental-price-input')).toHaveValue('85.50');
+  await price.getByTestId('dental-price-next').click();
+  const provider = page.getByTestId('dental-procedure-provider');
+  await expect(provider.getByTestId('dental-provider-card')).toBeVisible();
+  await provider.getByTestId('dental-provider-next').click();
+  // A dentist application with a preventive check-up on record: the receipt comes first.
+  await expect(page.getByTestId('uploader-add-UHR')).toBeVisible();
+}
+
+/** Jana's IBAN as a person types it, in groups. */
+export const DENTAL_IBAN_TYPED = 'SK31 1200 0000 1987 4263 7541';
+
+/** The dental personal-information step as Jana: her name, birth number and e-mail; the IBAN. */
+export async function dentalPersonalInformation(page: Page): Promise<void> {
+  await expect(page.getByTestId('dental-applicant-name')).toHaveText('Jana Nováková');
+  await expect(page.getByTestId('dental-applicant-birth-number')).toHaveText('855612/4321');
+  await expect(page.getByTestId('dental-email')).toHaveValue('jana.novakova@example.sk');
+  await page.getByTestId('dental-iban').pressSequentially(DENTAL_IBAN_TYPED);
+  await expect(page.getByTestId('dental-iban')).toHaveValue(DENTAL_IBAN_TYPED);
+  await expect(page.getByTestId('dental-personal-next')).toBeEnabled();
 }

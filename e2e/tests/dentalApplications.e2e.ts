@@ -8,7 +8,16 @@ import type { Page } from '@playwright/test';
 import sk from '../../src/localisation/sk.json';
 import { expect, test, type Admin } from '../fixtures';
 import { makeDentalFixtures } from '../fixtures/makeDentalFixtures';
-import { choosePinPad, expectSettled, logInAsJana, pressPin } from '../flows';
+import {
+  choosePinPad,
+  DENTAL_IBAN_TYPED as IBAN_TYPED,
+  dentalPersonalInformation,
+  dentalWizardToReceipt,
+  expectSettled,
+  logInAsJana,
+  pickDentalFile as pick,
+  pressPin,
+} from '../flows';
 
 const FILES = makeDentalFixtures(join(__dirname, '..', 'artifacts', 'dental-fixtures'));
 
@@ -41,70 +50,12 @@ async function openDetail(page: Page): Promise<void> {
   );
 }
 
-type PickedFile = string | { name: string; mimeType: string; buffer: Buffer };
-
-/** The uploader's add button, the file choice of its sheet, and the file. */
-async function pick(page: Page, type: string, file: PickedFile): Promise<void> {
-  await page.getByTestId(`uploader-add-${type}`).click();
-  const host = page.getByTestId('alert-host');
-  await expect(host).toBeVisible();
-  const chooser = page.waitForEvent('filechooser');
-  await host
-    .getByText(t('dentalbenefit/receiptinfo/documentpicker/chooseFromFilesystemButtonTitle'), {
-      exact: true,
-    })
-    .click();
-  await (await chooser).setFiles(file);
-}
-
 async function upload(page: Page, type: string): Promise<void> {
   await pick(page, type, PDF);
   await expect(
     page.getByTestId(`uploader-${type}`).getByTestId('uploader-entry-UPLOADED'),
   ).toBeVisible();
 }
-
-/** As Jana, through the receipt's QR picture, the date, a dentist, the price and the provider. */
-async function wizardToFirstAttachment(page: Page): Promise<void> {
-  await page.getByTestId('tab-MenuTabs').click();
-  await page.getByTestId('menu-item-DentalBenefitStack').click();
-  await page.getByTestId('dental-budget-overview').getByTestId('dental-request-button').click();
-  await expect(page.getByTestId('dental-qr-code')).toBeVisible();
-  await page.getByTestId('dental-qr-add').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page
-    .getByText(t('dentalbenefit/receiptinfo/documentpicker/chooseFromLibraryButtonTitle'), {
-      exact: true,
-    })
-    .click();
-  await (await chooser).setFiles(FILES.receiptQr);
-  const date = page.getByTestId('dental-procedure-date');
-  await expect(date.getByTestId('dental-date-valid')).toBeVisible();
-  await date.getByTestId('dental-date-next').click();
-  const type = page.getByTestId('dental-procedure-type');
-  await type.getByTestId('dental-type-OSETRENIE').click();
-  await type.getByTestId('dental-type-next').click();
-  const price = page.getByTestId('dental-procedure-price');
-  await expect(price.getByTestId('dental-price-input')).toHaveValue('85.50');
-  await price.getByTestId('dental-price-next').click();
-  const provider = page.getByTestId('dental-procedure-provider');
-  await expect(provider.getByTestId('dental-provider-card')).toBeVisible();
-  await provider.getByTestId('dental-provider-next').click();
-  // A dentist application with a preventive check-up on record: the receipt comes first.
-  await expect(page.getByTestId('uploader-add-UHR')).toBeVisible();
-}
-
-/** Step 9 as Jana: her name, birth number and e-mail; the IBAN typed in groups. */
-async function personalInformation(page: Page): Promise<void> {
-  await expect(page.getByTestId('dental-applicant-name')).toHaveText('Jana Nováková');
-  await expect(page.getByTestId('dental-applicant-birth-number')).toHaveText('855612/4321');
-  await expect(page.getByTestId('dental-email')).toHaveValue('jana.novakova@example.sk');
-  await page.getByTestId('dental-iban').pressSequentially(IBAN_TYPED);
-  await expect(page.getByTestId('dental-iban')).toHaveValue(IBAN_TYPED);
-  await expect(page.getByTestId('dental-personal-next')).toBeEnabled();
-}
-
-const IBAN_TYPED = 'SK31 1200 0000 1987 4263 7541';
 
 async function submittedApplication(admin: Admin) {
   const read = (await admin('dental-applications', { personUid: JANA })) as {
@@ -126,7 +77,7 @@ test('a new application: receipt files, step 9, step 10 with the switch off and 
     }
   });
   await logInAsJana(page, PIN);
-  await wizardToFirstAttachment(page);
+  await dentalWizardToReceipt(page, FILES.receiptQr);
 
   // The receipt step takes a PDF and a PNG, refuses a 6 MB file, and lets one go again.
   const receipt = page.getByTestId('uploader-UHR');
@@ -148,7 +99,7 @@ test('a new application: receipt files, step 9, step 10 with the switch off and 
   await expect(next).toBeEnabled();
   await next.click();
 
-  await personalInformation(page);
+  await dentalPersonalInformation(page);
   await expectSettled(page.getByTestId('dental-personal-next'));
   await saveScreenshot('step9-light');
   await page.getByTestId('dental-personal-next').click();
@@ -179,11 +130,11 @@ test('a new application: receipt files, step 9, step 10 with the switch off and 
   await choosePinPad(page);
   await pressPin(page, PIN);
   await expect(page.getByTestId('authenticated-tabs')).toBeVisible();
-  await wizardToFirstAttachment(page);
+  await dentalWizardToReceipt(page, FILES.receiptQr);
   await pick(page, 'UHR', PDF);
   await expect(next).toBeEnabled();
   await next.click();
-  await personalInformation(page);
+  await dentalPersonalInformation(page);
   await expectSettled(page.getByTestId('dental-personal-next'));
   await saveScreenshot('step9-dark');
   await page.getByTestId('dental-personal-next').click();

@@ -1,16 +1,22 @@
 /*
  * Sends under the faults a person meets most, through the stand-in's switches: a server failure,
- * an answer without its field, another person made active before the press. `e2e/FLOWS.md` lists
- * every flow and fault, and the unit suites that cover the rest.
+ * an answer without its field, another person made active before the press, a reload while a
+ * send is under way or after it answered. Each road checks what the person sees and what the
+ * server holds. `e2e/FLOWS.md` lists every flow and fault, and the unit suites that cover the rest.
  */
+import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 
 import sk from '../../src/localisation/sk.json';
-import { expect, test } from '../fixtures';
+import { expect, test, type Admin } from '../fixtures';
+import { makeDentalFixtures } from '../fixtures/makeDentalFixtures';
 import {
   choosePinPad,
+  dentalPersonalInformation,
+  dentalWizardToReceipt,
   expectSettled,
   logInAsJana,
+  pickDentalFile,
   openFamilySheet,
   pickFromFamilySheet,
   pressPin,
@@ -20,15 +26,39 @@ import {
 } from '../flows';
 
 const PIN = '2468';
+const JANA = 'IP.100001.SK';
 const MATEJ = 'IP.200001.SK';
+const SOFIA = 'IP.200003.SK';
+const NEW_ACCOUNT = 'IP.100002.SK';
 
-/** Reloads the page, as a restart of the app, and logs in again with the PIN. */
-async function restart(page: Page): Promise<void> {
+/**
+ * Reloads the page, as a restart of the app, and logs in again with the PIN; `whileLocked` runs
+ * on the PIN screen, before the app loads anything for the person.
+ */
+async function restart(
+  page: Page,
+  pin = PIN,
+  whileLocked: () => Promise<unknown> = async () => undefined,
+): Promise<void> {
   await page.reload();
-  await choosePinPad(page);
-  await pressPin(page, PIN);
+  await expect(page.getByTestId('pin-enter-screen')).toBeVisible();
+  await whileLocked();
+  // The biometric prompt, when the PIN screen offers it, is declined; pressPin declines a late one.
+  const prompt = page.getByTestId('simulated-biometrics-cancel');
+  await expect(prompt.or(page.getByTestId('pin-pad')).first()).toBeVisible();
+  if (await prompt.isVisible()) await choosePinPad(page);
+  await pressPin(page, pin);
   await expect(page.getByTestId('authenticated-tabs')).toBeVisible();
 }
+
+/** What the stand-in holds of the sends these roads make. */
+interface ServerState {
+  payments: { transactionId: string; personUid: string; gatewayResult: string | null }[];
+  children: Record<string, string[]>;
+  addChildTriesLeft: Record<string, number>;
+  dentalApplications: { uid: string; personUid: string; submitted?: boolean }[];
+}
+const serverState = async (admin: Admin) => (await admin('state')) as ServerState;
 
 async function openCardRequestByPost(page: Page): Promise<void> {
   await page.getByTestId('tab-InsuranceCardsStack').click();
@@ -208,3 +238,268 @@ test('address change: a reload while the change is under way leaves the form rea
   await again.getByTestId('address-save').click();
   await expect(again.getByText(sk['profile/profile/change/success'])).toBeVisible();
 });
+
+/** From the menu, the first payer category's assessments, all ticked, to the summary. */
+async function openPaymentSummary(page: Page): Promise<void> {
+  await page.getByTestId('tab-MenuTabs').click();
+  await page.getByText('Payments overview').first().click();
+  await page.getByTestId('payment-category-0').click();
+  await page.getByTestId('payments-overview-screen').getByText('Assessments').click();
+  await expect(page.getByTestId('payment-account-state-red')).toBeVisible();
+  for (const tick of await page.getByTestId(/^payment-tick-/).all()) await tick.click();
+  await page.getByTestId('payment-pay-selected').click();
+  await page.getByTestId('payment-info-detail-screen').getByTestId('payment-detail-pay').click();
+  const summary = page.getByTestId('payment-summary-screen');
+  await expect(summary.getByText('Payment summary')).toBeVisible();
+  await summary.getByText('Payment card').click();
+}
+
+/** Pay on the summary: the gateway's page of the new order, in a tab of its own; its order id. */
+async function payAtGateway(page: Page): Promise<string> {
+  const opened = page.context().waitForEvent('page');
+  await page.getByTestId('payment-summary-pay').click();
+  const gateway = await opened;
+  await expect(gateway.getByText(/^Platba /)).toBeVisible();
+  const transactionId = /\/gateway\/([0-9a-f-]+)/.exec(gateway.url())?.[1] ?? '';
+  await gateway.close();
+  return transactionId;
+}
+
+/**
+ * The two moments of a reload: while the send is under way (the stand-in takes it after a delay,
+ * though the page that sent it is gone), and after its answer arrived.
+ */
+const reloads = [
+  { when: 'while the send is under way', inFlight: true },
+  { when: 'after the send answered', inFlight: false },
+];
+
+/**
+ * Presses send with `press`; when the reload comes while the send is under way, the stand-in
+ * holds `operation` back for a while and the press returns once the request has left the page.
+ */
+async function send(
+  page: Page,
+  admin: Admin,
+  inFlight: boolean,
+  operation: string,
+  press: () => Promise<unknown>,
+): Promise<void> {
+  if (!inFlight) {
+    await press();
+    return;
+  }
+  await admin('faults', { type: 'delay', ms: 2500, operation, count: 1 });
+  const left = page.waitForRequest((r) => r.postData()?.includes(`"${operation}"`) ?? false);
+  await press();
+  await left;
+}
+
+for (const { when, inFlight } of reloads) {
+  test(`payment: a reload ${when} leaves one order on the server, and Pay places a new one`, async ({
+    page,
+    admin,
+  }) => {
+    await registerNewAccount(page, '1234');
+    await switchToEnglish(page);
+    await openPaymentSummary(page);
+    let gateways = 0;
+    page.context().on('page', () => (gateways += 1));
+    await send(page, admin, inFlight, 'SaveInsuredPersonPayments', () =>
+      inFlight ? page.getByTestId('payment-summary-pay').click() : payAtGateway(page),
+    );
+    await restart(page, '1234', () =>
+      expect.poll(async () => (await serverState(admin)).payments.length).toBe(1),
+    );
+    const opened = gateways;
+    await openPaymentSummary(page);
+    const transactionId = await payAtGateway(page);
+    // The order sent before the reload opened nothing after it; the new one is the server's newest.
+    expect(gateways).toBe(opened + 1);
+    const { payments } = await serverState(admin);
+    expect(payments.map((p) => p.personUid)).toEqual([NEW_ACCOUNT, NEW_ACCOUNT]);
+    expect(payments[1].transactionId).toBe(transactionId);
+    expect(payments.every((p) => p.gatewayResult === null)).toBe(true);
+  });
+}
+
+test('payment: a switch of person after the summary opened ends the order unsent', async ({
+  page,
+  admin,
+}) => {
+  await logInAsJana(page, PIN);
+  await switchToEnglish(page);
+  await openPaymentSummary(page);
+  await page.getByTestId('tab-RecentNewsStack').click();
+  await openFamilySheet(page);
+  await pickFromFamilySheet(page, MATEJ);
+  // The payments stack went back to its start for Matej: Jana's summary cannot be paid for him.
+  await page.getByTestId('tab-MenuTabs').click();
+  await page.getByText('Payments overview').first().click();
+  await expect(page.getByTestId('payment-categories-screen')).toBeVisible();
+  await expect(page.getByTestId('payment-summary-pay')).toBeHidden();
+  expect((await serverState(admin)).payments).toEqual([]);
+});
+
+/** From the home tab through the family sheet to Sofia's security question. */
+async function openSofiasQuestion(page: Page) {
+  await page.getByTestId('tab-RecentNewsStack').click();
+  await openFamilySheet(page);
+  await page.getByTestId('profile-selector-add-child').click();
+  await page.getByTestId('add-child-info-screen').getByTestId('add-child-begin').click();
+  await typeCode(page, 'add-child-birth-number_0', '2154150003');
+  await typeCode(page, 'add-child-insurance-number_0', '200003');
+  const screen = page.getByTestId('add-child-security-question-screen');
+  await expect(screen.getByText('Kto je všeobecný lekár dieťaťa?')).toBeVisible();
+  await screen.getByTestId('security-question-option-RQO-1').click();
+  return screen;
+}
+
+const childAdded = (page: Page) =>
+  page.getByTestId('add-child-event-result').getByText('Dieťa sme pridali do vášho konta.');
+
+for (const { when, inFlight } of reloads) {
+  test(`adding a child: a reload ${when} leaves the child added once, no try spent`, async ({
+    page,
+    admin,
+  }) => {
+    await logInAsJana(page, PIN);
+    const screen = await openSofiasQuestion(page);
+    await send(page, admin, inFlight, 'PostRelatedPersonVerifyAnswer', async () => {
+      await screen.getByTestId('add-child-send-answer').click();
+      if (!inFlight) await expect(childAdded(page)).toBeVisible();
+    });
+    await restart(page, PIN, () =>
+      expect.poll(async () => (await serverState(admin)).children[JANA]).toContain(SOFIA),
+    );
+    await openFamilySheet(page);
+    await expect(page.getByTestId(`profile-selector-person-${SOFIA}`)).toContainText('Sofia');
+    const state = await serverState(admin);
+    expect(state.children[JANA].filter((uid) => uid === SOFIA)).toHaveLength(1);
+    expect(state.addChildTriesLeft).toEqual({});
+    // The flow opens again from its start.
+    await page.getByTestId('profile-selector-add-child').click();
+    await expect(
+      page.getByTestId('add-child-info-screen').getByTestId('add-child-begin'),
+    ).toBeVisible();
+  });
+}
+
+test('adding a child: a switch of person on the question adds the child to the parent, made active after OK', async ({
+  page,
+  admin,
+}) => {
+  await logInAsJana(page, PIN);
+  const screen = await openSofiasQuestion(page);
+  // The family sheet opens over the question, which stays where it was.
+  await page.getByTestId('tab-ProfileSelector').click();
+  await expectSettled(page.getByTestId('profile-selector'));
+  await pickFromFamilySheet(page, MATEJ);
+  await screen.getByTestId('add-child-send-answer').click();
+  await expect(childAdded(page)).toBeVisible();
+  await page.getByTestId('add-child-event-result').getByTestId('event-result-button').click();
+  await expect(page.getByTestId('home-greeting')).toContainText('Jana');
+  const { children, addChildTriesLeft } = await serverState(admin);
+  expect(children[JANA]).toContain(SOFIA);
+  expect(children[MATEJ]).toBeUndefined();
+  expect(addChildTriesLeft).toEqual({});
+});
+
+const DENTAL_FILES = makeDentalFixtures(join(__dirname, '..', 'artifacts', 'dental-fixtures'));
+const PDF = {
+  name: 'uctenka.pdf',
+  mimeType: 'application/pdf',
+  buffer: Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n'),
+};
+
+/** As Jana, a new dental application up to its review with the declaration switched on. */
+async function openDentalReview(page: Page): Promise<void> {
+  await dentalWizardToReceipt(page, DENTAL_FILES.receiptQr);
+  await pickDentalFile(page, 'UHR', PDF);
+  await expect(
+    page.getByTestId('uploader-UHR').getByTestId('uploader-entry-UPLOADED'),
+  ).toBeVisible();
+  await page.getByTestId('dental-attachment-next').click();
+  await dentalPersonalInformation(page);
+  await page.getByTestId('dental-personal-next').click();
+  await page.getByTestId('dental-declaration-switch').click();
+  await expect(page.getByTestId('dental-review-send')).toBeVisible();
+}
+
+const submitted = async (admin: Admin) =>
+  (await serverState(admin)).dentalApplications.filter((a) => a.submitted);
+
+for (const { when, inFlight } of reloads) {
+  test(`dental submit: a reload ${when} leaves one submission, and a new application begins`, async ({
+    page,
+    admin,
+  }) => {
+    await logInAsJana(page, PIN);
+    await openDentalReview(page);
+    await send(page, admin, inFlight, 'PostDentalBenefitApplicationSubmit', async () => {
+      await page.getByTestId('dental-review-send').click();
+      if (!inFlight) await expect(page.getByTestId('dental-request-sent')).toBeVisible();
+    });
+    await restart(page, PIN, () =>
+      expect.poll(async () => (await submitted(admin)).length).toBe(1),
+    );
+    expect((await submitted(admin)).map((a) => a.personUid)).toEqual([JANA]);
+    // Nothing of the send is kept: the budget page opens and a new application starts.
+    await page.getByTestId('tab-MenuTabs').click();
+    await page.getByTestId('menu-item-DentalBenefitStack').click();
+    await page.getByTestId('dental-budget-overview').getByTestId('dental-request-button').click();
+    await expect(page.getByTestId('dental-qr-code')).toBeVisible();
+  });
+}
+
+test('dental submit: a switch of person before the send submits for the applicant', async ({
+  page,
+  admin,
+}) => {
+  await logInAsJana(page, PIN);
+  await openDentalReview(page);
+  await page.getByTestId('tab-RecentNewsStack').click();
+  await openFamilySheet(page);
+  await pickFromFamilySheet(page, MATEJ);
+  await page.getByTestId('tab-MenuTabs').click();
+  await page.getByTestId('menu-item-DentalBenefitStack').click();
+  await expect(page.getByTestId('dental-review-send')).toBeVisible();
+  await page.getByTestId('dental-review-send').click();
+  await expect(page.getByTestId('dental-request-sent')).toBeVisible();
+  expect((await submitted(admin)).map((a) => a.personUid)).toEqual([JANA]);
+});
+
+const dentalFailures = [
+  { fault: { type: 'drop' }, page: 'network-error', retry: true },
+  { fault: { type: 'http500' }, page: 'network-error', retry: true },
+  {
+    fault: { type: 'graphqlError', code: 'INTERNAL_SERVER_ERROR' },
+    page: 'backend-error',
+    retry: false,
+  },
+  { fault: { type: 'emptyData' }, page: 'backend-error', retry: false },
+];
+
+for (const { fault, page: errorPage, retry } of dentalFailures) {
+  test(`dental submit: a ${fault.type} answer shows the ${errorPage} page, never the sent page`, async ({
+    page,
+    admin,
+    saveScreenshot,
+  }) => {
+    await logInAsJana(page, PIN);
+    await openDentalReview(page);
+    // Without a count: the browser repeats a POST whose connection closed unanswered.
+    await admin('faults', { ...fault, operation: 'PostDentalBenefitApplicationSubmit' });
+    await page.getByTestId('dental-review-send').click();
+    await expect(page.getByTestId(errorPage)).toBeVisible();
+    await expect(page.getByTestId('dental-request-sent')).toHaveCount(0);
+    await expectSettled(page.getByTestId(errorPage));
+    await saveScreenshot(`${fault.type}`);
+    expect(await submitted(admin)).toEqual([]);
+    if (!retry) return;
+    await admin('faults/clear');
+    await page.getByTestId('network-error-retry').click();
+    await expect(page.getByTestId('dental-request-sent')).toBeVisible();
+    expect((await submitted(admin)).map((a) => a.personUid)).toEqual([JANA]);
+  });
+}

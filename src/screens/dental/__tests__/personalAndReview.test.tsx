@@ -174,6 +174,23 @@ describe('step 10: review and submit', () => {
     expect(graphql.requests[1].variables).toEqual(graphql.requests[0].variables);
   });
 
+  it.each([
+    ['without the field', null],
+    ['of false', false],
+  ])(
+    'an answer %s is no submission: the server-error page, no sent page, nothing tracked',
+    async (_, value) => {
+      const graphql = showReview(() => answer({ postDentalBenefitApplicationSubmit: value }));
+      fireEvent(screen.getByTestId('dental-declaration-switch'), 'valueChange', true);
+      fireEvent.press(screen.getByTestId('dental-review-send'));
+      expect(await screen.findByTestId('backend-error')).toBeTruthy();
+      await act(async () => undefined);
+      expect(screen.queryByTestId('probe-DentalBenefitRequestSentSuccessfully')).toBeNull();
+      expect(graphql.requests).toHaveLength(1);
+      expect(track).not.toHaveBeenCalled();
+    },
+  );
+
   it('opens the preventive dialog on arrival when no valid GP examination is on record', async () => {
     const graphql = createGraphQLDouble(() => answer({}));
     AuthorizationProvider.authorization = {

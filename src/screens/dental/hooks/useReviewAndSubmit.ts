@@ -36,6 +36,12 @@ function submitVariables(
   };
 }
 
+/** An answer other than true: the server did not take the application, shown as its error. */
+const notSubmitted = (): Error & { graphQLErrors: { message: string }[] } =>
+  Object.assign(new Error('The submission was not confirmed'), {
+    graphQLErrors: [{ message: 'postDentalBenefitApplicationSubmit not true' }],
+  });
+
 export interface ReviewAndSubmitOptions {
   params: ReviewStepParams;
   insuredPersonUid: string;
@@ -67,6 +73,11 @@ export function useReviewAndSubmit({
           variables: submitVariables(params, insuredPersonUid),
         });
         Logger.log('Submit result', result.data?.postDentalBenefitApplicationSubmit);
+        if (result.data?.postDentalBenefitApplicationSubmit !== true) {
+          changeOverlaySpinnerVisibility(false);
+          handleGraphQLError(notSubmitted(), () => void submit(true));
+          return;
+        }
         Tracking.trackDentalBenefitSubmit(params.procedureType);
         if (retried) handleGraphQLError();
         navigation.navigate(RouteKey.DentalBenefitRequestSentSuccessfully);
