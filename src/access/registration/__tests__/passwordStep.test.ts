@@ -1,5 +1,6 @@
 import { ErrorType } from '@/data/client/errorTypes';
 import { run } from '../../flow/step';
+import { REGISTRATION_FORWARD_DELAY_MS } from '../constants';
 import {
   createPasswordStep,
   initialPasswordState,
@@ -29,7 +30,7 @@ const submitting = (password = 'Zelvo2024', number = NUMBER): PasswordEvent[] =>
 ];
 const sent = (password = 'Zelvo2024'): PasswordEffect[] => [
   { type: 'dismissKeyboard' },
-  { type: 'log', line: 'Submitting password' },
+  { type: 'log', message: 'Submitting password' },
   { type: 'loginWithCredentials', insuranceNumber: NUMBER, password },
 ];
 const failed = (
@@ -40,6 +41,11 @@ const failed = (
   graphQLErrors: [],
   errorType: ErrorType.OTHER,
   ...over,
+});
+const pause = (move: number): PasswordEffect => ({
+  type: 'wait',
+  ms: REGISTRATION_FORWARD_DELAY_MS,
+  then: { type: 'timeUp', move },
 });
 const statusOf = (s: PasswordState): string | null =>
   s.statusShown
@@ -93,7 +99,7 @@ describe('submitting', () => {
 
   it('the demo number with the demo password takes the demo road; with another password the login', () => {
     expect(run(step, opened(), submitting(DEMO.password, DEMO.number)).effects.slice(-2)).toEqual([
-      { type: 'log', line: 'Logging demo account' },
+      { type: 'log', message: 'Logging demo account' },
       { type: 'demoLogin' },
     ]);
     expect(run(step, opened(), submitting('Other99', DEMO.number)).effects.slice(-1)).toEqual([
@@ -143,8 +149,8 @@ describe('the server answers', () => {
       { type: 'loggedIn', registrationId: 'reg-2', state },
     ]);
     expect(loggedIn.effects.slice(3)).toEqual([
-      { type: 'log', line: 'Logging in with credentials' },
-      { type: 'setRegistrationId', registrationId: 'reg-2' },
+      { type: 'log', message: 'Logging in with credentials' },
+      { type: 'mergeParams', patch: { registrationId: 'reg-2' } },
       { type: 'keepCredentials', insuranceNumber: NUMBER, password: 'Zelvo2024' },
     ]);
     // The copy is emptied while the field keeps its text; the button is no longer primary.
@@ -153,12 +159,15 @@ describe('the server answers', () => {
 
     const kept = run(step, loggedIn.state, [{ type: 'kept', ok: true }]);
     expect(kept.effects).toEqual([
-      { type: 'log', line: 'Credentials set' },
-      { type: 'trackStep', next },
-      ...(next ? [{ type: 'forward', route: next, params: { stepCounter: 4 } }] : []),
+      { type: 'log', message: 'Credentials set' },
+      { type: 'stepped', step: 'PasswordAuthentication', next },
+      ...(next ? [pause(1)] : []),
     ]);
     expect(statusOf(kept.state)).toBe('registration/security/password/correctPassword');
     expect(run(step, kept.state, [{ type: 'submitted' }]).effects).toEqual([]);
+    expect(run(step, kept.state, [{ type: 'timeUp', move: 1 }]).effects).toEqual(
+      next ? [{ type: 'navigate', target: next, params: { stepCounter: 4 } }] : [],
+    );
   });
 
   it('credentials the phone cannot keep: said so, and the button keeps them again, not the login', () => {
@@ -172,12 +181,18 @@ describe('the server answers', () => {
 
     const again = run(step, unkept, [{ type: 'submitted' }]);
     expect(again.effects).toEqual([
-      { type: 'log', line: 'Keeping credentials again' },
+      { type: 'log', message: 'Keeping credentials again' },
       { type: 'keepCredentials', insuranceNumber: NUMBER, password: 'Zelvo2024' },
     ]);
     expect(isBusy(again.state)).toBe(true);
-    expect(run(step, again.state, [{ type: 'kept', ok: true }]).effects.slice(-1)).toEqual([
-      { type: 'forward', route: 'VerifyPhoneNumber', params: { stepCounter: 4 } },
+    expect(
+      run(step, again.state, [
+        { type: 'kept', ok: true },
+        { type: 'timeUp', move: 1 },
+      ]).effects.slice(-2),
+    ).toEqual([
+      pause(1),
+      { type: 'navigate', target: 'VerifyPhoneNumber', params: { stepCounter: 4 } },
     ]);
     // A new password is logged in afresh.
     expect(
@@ -193,7 +208,7 @@ describe('the server answers', () => {
     'a failed login ($errorType) empties the entry and says so until the next character',
     ({ errorType, status }) => {
       const { state, effects } = run(step, opened(), [...submitting(), failed({ errorType })]);
-      expect(effects.slice(3)).toEqual([{ type: 'clearField' }]);
+      expect(effects.slice(3)).toEqual([{ type: 'clearInput' }]);
       expect(state).toMatchObject({ fieldText: '', password: '', longEnough: false });
       expect(statusOf(state)).toBe(status);
       expect(statusOf(run(step, state, [{ type: 'changed', text: 'a' }]).state)).toBeNull();
@@ -216,26 +231,43 @@ describe('the server answers', () => {
   );
 
   it.each([
-    { target: 'AccountBlocked', errorCode: 'PROCESS_IS_PENALIZED_WITH_TIMEOUT' },
-    { target: 'RegistrationTimeout', errorCode: 'REGISTER_FLOW_TIMED_OUT_ERROR' },
-    { target: undefined, errorCode: 'SOMETHING_ELSE' },
-  ] as const)('error codes leading to $target', ({ target, errorCode }) => {
+    {
+      target: 'AccountBlocked',
+      errorCode: 'PROCESS_IS_PENALIZED_WITH_TIMEOUT',
+      written: [
+        { type: 'mergeParams', patch: expect.objectContaining({ blockedTemporarily: true }) },
+      ],
+    },
+    { target: 'RegistrationTimeout', errorCode: 'REGISTER_FLOW_TIMED_OUT_ERROR', written: [] },
+    { target: undefined, errorCode: 'SOMETHING_ELSE', written: [] },
+  ] as const)('error codes leading to $target', ({ target, errorCode, written }) => {
     const errors = [{ code: errorCode }];
-    const routing = run(step, opened(), [...submitting(), failed({ graphQLErrors: errors })]);
-    expect(routing.effects.slice(3)).toEqual([{ type: 'routeErrors', errors }]);
-    const { state, effects } = run(step, routing.state, [
-      { type: 'errorsRouted', target, errorCode },
+    const { state, effects } = run(step, opened(), [
+      ...submitting(),
+      failed({ graphQLErrors: errors }),
     ]);
-    expect(effects).toEqual(
+    expect(effects.slice(3)).toEqual(
       target
         ? [
-            { type: 'trackFail', reason: errorCode, next: target },
-            { type: 'navigate', route: target },
+            ...written,
+            { type: 'stepFailed', step: 'PasswordAuthentication', reason: errorCode, next: target },
+            { type: 'navigate', target },
           ]
-        : [{ type: 'clearField' }],
+        : [{ type: 'clearInput' }],
     );
     expect(statusOf(state)).toBe(target ? null : 'registration/security/password/wrongPassword');
     expect(isBusy(state)).toBe(false);
+  });
+
+  it.each(['closed', 'left'] as const)('the step %s during the pause: the move is off', (type) => {
+    const { effects } = run(step, opened(), [
+      ...submitting(),
+      { type: 'loggedIn', registrationId: null, state: 'LOGIN_SMS_VERIFICATION_NO_PSWD' },
+      { type: 'kept', ok: true },
+      { type },
+      { type: 'timeUp', move: 1 },
+    ]);
+    expect(effects.filter((e) => e.type === 'navigate')).toEqual([]);
   });
 
   it('an answer the step no longer waits for is dropped', () => {
@@ -244,7 +276,7 @@ describe('the server answers', () => {
       { type: 'loggedIn', registrationId: 'reg-2', state: 'LOGIN_STATE' },
       failed(),
       { type: 'kept', ok: true },
-      { type: 'errorsRouted', target: 'AccountBlocked', errorCode: 'X' },
+      { type: 'timeUp', move: 0 },
       { type: 'demoLeft' },
     ] as PasswordEvent[])
       expect(step(idle, late)).toEqual({ state: idle, effects: [] });
@@ -253,7 +285,7 @@ describe('the server answers', () => {
 
 it('the terms link records the step and opens the terms', () => {
   expect(step(opened(), { type: 'termsPressed' }).effects).toEqual([
-    { type: 'trackStep', next: 'TermsAndConditions' },
-    { type: 'navigate', route: 'TermsAndConditions' },
+    { type: 'stepped', step: 'PasswordAuthentication', next: 'TermsAndConditions' },
+    { type: 'navigate', target: 'TermsAndConditions' },
   ]);
 });

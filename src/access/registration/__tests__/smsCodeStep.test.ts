@@ -1,5 +1,6 @@
 import { run } from '../../flow/step';
 import {
+  REGISTRATION_FORWARD_DELAY_MS,
   REGISTRATION_TYPE_ACTIVE_ACCOUNT_WITH_PASSWORD,
   VALIDATION_STATUS_CODE_EXPIRED,
   VALIDATION_STATUS_GRAPHQL_FAIL,
@@ -28,10 +29,14 @@ const opened = (over: Partial<SmsCodeState> = {}): SmsCodeState => ({
   ...over,
 });
 const validation = (code = CODE, tokenUid = 'token-1'): SmsCodeEffect[] => [
-  { type: 'log', line: 'Verifying input code' },
-  { type: 'cancelForward' },
+  { type: 'log', message: 'Verifying input code' },
   { type: 'validate', tokenUid, code },
 ];
+const pause = (move: number): SmsCodeEffect => ({
+  type: 'wait',
+  ms: REGISTRATION_FORWARD_DELAY_MS,
+  then: { type: 'timeUp', move },
+});
 const reply = (over: Partial<ValidationReply> = {}): SmsCodeEvent => ({
   type: 'validated',
   reply: {
@@ -63,7 +68,7 @@ describe('asking for a code', () => {
   it('sending again locks the link for 3000 ms; with no attempts left it only logs', () => {
     const resent = run(smsCodeStep, opened(), [{ type: 'resendPressed' }]);
     expect(resent.effects).toEqual([
-      { type: 'log', line: 'Sending verification token request again' },
+      { type: 'log', message: 'Sending verification token request again' },
       { type: 'requestToken', resend: true },
       { type: 'timer', name: 'resend', ms: 3000, event: { type: 'resendLockEnded' } },
     ]);
@@ -75,7 +80,7 @@ describe('asking for a code', () => {
 
     expect(run(smsCodeStep, opened({ attempts: 0 }), [{ type: 'resendPressed' }])).toEqual({
       state: opened({ attempts: 0 }),
-      effects: [{ type: 'log', line: 'Run out of retry attemps' }],
+      effects: [{ type: 'log', message: 'Run out of retry attemps' }],
     });
   });
 
@@ -91,7 +96,7 @@ describe('asking for a code', () => {
       name: 'a new code after an expired one readies the cells',
       status: VALIDATION_STATUS_CODE_EXPIRED,
       tokenUid: 'token-2',
-      effects: [{ type: 'clearCells' }],
+      effects: [{ type: 'clearInput' }],
       after: { resendLock: true, status: VALIDATION_STATUS_UNKNOWN, tokenUid: 'token-2' },
     },
     {
@@ -121,7 +126,7 @@ describe('entering a code', () => {
     ]);
     expect(effects).toEqual([
       ...validation(),
-      { type: 'log', line: 'Setting OTP code' },
+      { type: 'log', message: 'Setting OTP code' },
       { type: 'stopListening' },
       { type: 'dismissKeyboard' },
       // The read code is shown, but not sent a second time.
@@ -136,7 +141,7 @@ describe('entering a code', () => {
       name: 'a code in the SMS fills the cells and is validated',
       text: 'Kod 987654321 plati 5 minut',
       effects: [
-        { type: 'log', line: 'Setting OTP code' },
+        { type: 'log', message: 'Setting OTP code' },
         { type: 'stopListening' },
         { type: 'dismissKeyboard' },
         { type: 'fillCells', code: '98765' },
@@ -147,7 +152,7 @@ describe('entering a code', () => {
       name: 'an SMS without a code stops listening only',
       text: 'Hello 1234',
       effects: [
-        { type: 'log', line: 'Setting OTP code' },
+        { type: 'log', message: 'Setting OTP code' },
         { type: 'stopListening' },
         { type: 'dismissKeyboard' },
       ],
@@ -165,10 +170,11 @@ describe('the server answers', () => {
       type: 'RegistrationTypeInactiveAccount',
       stateResponse: { registrationId: 'reg-2', state: 'PIN_CREATION_AND_REGISTER_DEVICE' },
       effects: [
-        { type: 'setRegistrationId', registrationId: 'reg-2' },
-        { type: 'trackStep', next: 'ApplicationPinCreation' },
-        { type: 'forward', route: 'ApplicationPinCreation', params: { stepCounter: 3 } },
+        { type: 'mergeParams', patch: { registrationId: 'reg-2' } },
+        { type: 'stepped', step: 'VerifyPhoneNumber', next: 'ApplicationPinCreation' },
+        pause(1),
       ],
+      next: 'ApplicationPinCreation',
       noNextStep: false,
     },
     {
@@ -176,6 +182,7 @@ describe('the server answers', () => {
       type: 'RegistrationTypeInactiveAccount',
       stateResponse: { registrationId: null, state: 'DONE_STATE' },
       effects: [],
+      next: undefined,
       noNextStep: true,
     },
     {
@@ -183,9 +190,10 @@ describe('the server answers', () => {
       type: REGISTRATION_TYPE_ACTIVE_ACCOUNT_WITH_PASSWORD,
       stateResponse: null,
       effects: [
-        { type: 'trackStep', next: 'ApplicationPinCreation' },
-        { type: 'forward', route: 'ApplicationPinCreation', params: { stepCounter: 3 } },
+        { type: 'stepped', step: 'VerifyPhoneNumber', next: 'ApplicationPinCreation' },
+        pause(1),
       ],
+      next: 'ApplicationPinCreation',
       noNextStep: false,
     },
     {
@@ -193,9 +201,10 @@ describe('the server answers', () => {
       type: 'RegistrationTypeInactiveAccount',
       stateResponse: null,
       effects: [],
+      next: undefined,
       noNextStep: true,
     },
-  ])('a match: $name', ({ type, stateResponse, effects, noNextStep }) => {
+  ])('a match: $name', ({ type, stateResponse, effects, next, noNextStep }) => {
     const validating = run(smsCodeStep, opened(), [
       { type: 'context', registrationType: type },
       { type: 'codeEntered', code: CODE },
@@ -204,6 +213,9 @@ describe('the server answers', () => {
     expect(done).toEqual(effects);
     expect(state).toMatchObject({ status: VALIDATION_STATUS_MATCH, noNextStep });
     expect(isLocked(state)).toBe(false);
+    expect(run(smsCodeStep, state, [{ type: 'timeUp', move: 1 }]).effects).toEqual(
+      next ? [{ type: 'navigate', target: next, params: { stepCounter: 3 } }] : [],
+    );
   });
 
   it.each([
@@ -255,7 +267,9 @@ describe('the server answers', () => {
         { type: 'codeEntered', code: CODE },
         { type: 'validationFailed', graphQLErrors: errors, network },
       ]);
-      expect(effects.slice(3)).toEqual(errors.length ? [{ type: 'routeErrors', errors }] : []);
+      // Only codes that lead off the step (here the time-out) move on, after the pause.
+      const leads = errors.some((e) => e.code === 'REGISTER_FLOW_TIMED_OUT_ERROR');
+      expect(effects.slice(2).map((e) => e.type)).toEqual(leads ? ['stepFailed', 'wait'] : []);
       expect(state).toMatchObject({ status, attempts: 2 });
       expect(isValidating(state)).toBe(false);
     },
@@ -264,20 +278,61 @@ describe('the server answers', () => {
   it.each([
     {
       target: 'RegistrationTimeout',
+      errorCode: 'REGISTER_FLOW_TIMED_OUT_ERROR',
       effects: [
-        { type: 'trackFail', reason: 'REGISTER_FLOW_TIMED_OUT_ERROR', next: 'RegistrationTimeout' },
-        { type: 'forward', route: 'RegistrationTimeout' },
+        {
+          type: 'stepFailed',
+          step: 'VerifyPhoneNumber',
+          reason: 'REGISTER_FLOW_TIMED_OUT_ERROR',
+          next: 'RegistrationTimeout',
+        },
+        pause(1),
       ],
     },
-    { target: undefined, effects: [] },
-  ] as const)('error codes leading to $target', ({ target, effects }) => {
-    const routed = smsCodeStep(opened(), {
-      type: 'errorsRouted',
-      target,
-      errorCode: 'REGISTER_FLOW_TIMED_OUT_ERROR',
-    });
-    expect(routed.effects).toEqual(effects);
+    {
+      target: 'AccountBlocked',
+      errorCode: 'PROCESS_IS_PENALIZED_WITH_TIMEOUT',
+      effects: [
+        { type: 'mergeParams', patch: expect.objectContaining({ blockedTemporarily: true }) },
+        {
+          type: 'stepFailed',
+          step: 'VerifyPhoneNumber',
+          reason: 'PROCESS_IS_PENALIZED_WITH_TIMEOUT',
+          next: 'AccountBlocked',
+        },
+        pause(1),
+      ],
+    },
+    { target: undefined, errorCode: 'SOMETHING_ELSE', effects: [] },
+  ] as const)('error codes leading to $target', ({ target, errorCode, effects }) => {
+    const routed = run(smsCodeStep, opened(), [
+      { type: 'codeEntered', code: CODE },
+      { type: 'validationFailed', graphQLErrors: [{ code: errorCode }], network: false },
+    ]);
+    expect(routed.effects.slice(2)).toEqual(effects);
+    expect(run(smsCodeStep, routed.state, [{ type: 'timeUp', move: 1 }]).effects).toEqual(
+      target ? [{ type: 'navigate', target }] : [],
+    );
   });
+
+  it.each([
+    { name: 'closing the step', events: [{ type: 'closed' }] },
+    { name: 'leaving the step', events: [{ type: 'left' }] },
+    { name: 'a new code entered', events: [{ type: 'codeEntered', code: '54321' }] },
+  ] as { name: string; events: SmsCodeEvent[] }[])(
+    '$name during the pause: the move is off',
+    ({ events }) => {
+      const { effects } = run(smsCodeStep, opened(), [
+        { type: 'codeEntered', code: CODE },
+        reply({
+          stateResponse: { registrationId: null, state: 'PIN_CREATION_AND_REGISTER_DEVICE' },
+        }),
+        ...events,
+        { type: 'timeUp', move: 1 },
+      ]);
+      expect(effects.filter((e) => e.type === 'navigate')).toEqual([]);
+    },
+  );
 
   it('an answer after the validation ended is dropped', () => {
     const idle = opened({ status: VALIDATION_STATUS_MISMATCH });
@@ -296,17 +351,22 @@ describe('the links', () => {
       opened({ status: VALIDATION_STATUS_MISMATCH, noNextStep: true }),
       [{ type: 'resetPressed' }],
     );
-    expect(effects).toEqual([{ type: 'clearCells' }, { type: 'focusFirstCell' }]);
+    expect(effects).toEqual([{ type: 'clearInput' }, { type: 'focusFirstCell' }]);
     expect(state).toMatchObject({ status: VALIDATION_STATUS_UNKNOWN, noNextStep: false });
     expect(isLocked(state)).toBe(false);
   });
 
   it('"no SMS came" records the failure and opens the access-problem help', () => {
     expect(smsCodeStep(opened(), { type: 'problemPressed' }).effects).toEqual([
-      { type: 'trackFail', reason: 'CANT_CREATE_ACCOUNT', next: 'AccountAccessProblem' },
+      {
+        type: 'stepFailed',
+        step: 'VerifyPhoneNumber',
+        reason: 'CANT_CREATE_ACCOUNT',
+        next: 'AccountAccessProblem',
+      },
       {
         type: 'navigate',
-        route: 'AccountAccessProblem',
+        target: 'AccountAccessProblem',
         params: {
           stepCounter: 3,
           accountAccessProblems: ['wrongPhoneNumber', 'letterCodeVerification'],

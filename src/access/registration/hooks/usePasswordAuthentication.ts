@@ -1,6 +1,6 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { useInternetCheckContext } from '@/core/connectivity/contexts';
 import { RouteKey } from '@/core/navigation/RouteKey';
@@ -10,7 +10,6 @@ import { useRegistrationContext } from '../RegistrationContext';
 import { useCloseToAbort } from '../stepChrome';
 import { performPassword } from '../steps/passwordEffects';
 import * as rules from '../steps/passwordStep';
-import { useForwardTimer } from '../useForwardTimer';
 
 export { passwordStatusMessage } from '../steps/passwordStep';
 
@@ -28,12 +27,10 @@ export interface PasswordAuthenticationInput {
 export function usePasswordAuthentication(input: PasswordAuthenticationInput) {
   const { navigation, stepCounter, isDemoLogin, loginDemo } = input;
   const context = useRegistrationContext();
-  const { insuranceNumber, hasMobileNumber, setParams, setParam } = context;
+  const { insuranceNumber, hasMobileNumber, setParams } = context;
   const { reinitializeWithSigningCert } = useInternetCheckContext();
   const shake = useTermsShake();
   const field = useRef<TextInput>(null);
-  const forward = useForwardTimer();
-  const onClose = useCloseToAbort(STEP, forward.cancel);
   // The latest ids, for a login sent after the record changed.
   const latest = useRef(context);
   latest.current = context;
@@ -42,7 +39,7 @@ export function usePasswordAuthentication(input: PasswordAuthenticationInput) {
 
   const [state, dispatch] = useStep(step, initial, (effect, send) =>
     performPassword(effect, send, {
-      ...{ step: STEP, navigation, forward, setParams, setParam, field, loginDemo },
+      ...{ navigation, setParams, field, loginDemo },
       shake: shake.shake,
       reinitializeWithSigningCert,
       ids: () => {
@@ -51,6 +48,8 @@ export function usePasswordAuthentication(input: PasswordAuthenticationInput) {
       },
     }),
   );
+  useFocusEffect(useCallback(() => () => dispatch({ type: 'left' }), [dispatch]));
+  const onClose = useCloseToAbort(STEP, () => dispatch({ type: 'closed' }));
 
   useEffect(
     () => dispatch({ type: 'context', insuranceNumber, hasMobileNumber }),

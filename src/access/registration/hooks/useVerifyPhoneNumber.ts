@@ -1,5 +1,5 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { useValidateVerificationTokenMutation, useVerificationTokensMutation } from '@/api/session';
 import type { TextCodeInput } from '@/components/inputs/TextCodeInput';
@@ -10,7 +10,6 @@ import { useRegistrationContext } from '../RegistrationContext';
 import { createSmsListening, performSmsCode } from '../steps/smsCodeEffects';
 import * as rules from '../steps/smsCodeStep';
 import { useCloseToAbort } from '../stepChrome';
-import { useForwardTimer } from '../useForwardTimer';
 
 const STEP = RouteKey.VerifyPhoneNumber;
 
@@ -23,15 +22,13 @@ export function useVerifyPhoneNumber({
   stepCounter: number;
 }) {
   const context = useRegistrationContext();
-  const { maskedMobileNumber, registrationType, setParams, setParam } = context;
+  const { maskedMobileNumber, registrationType, setParams } = context;
   const [verificationTokens] = useVerificationTokensMutation({ fetchPolicy: 'no-cache' });
   const [validateVerificationToken] = useValidateVerificationTokenMutation({
     fetchPolicy: 'no-cache',
   });
   const input = useRef<TextCodeInput>(null);
   const timers = useTimers<rules.SmsCodeEvent>();
-  const forward = useForwardTimer();
-  const onClose = useCloseToAbort(STEP, forward.cancel);
   const [listening] = useState(createSmsListening);
   // The latest record, for answers that outlive a render.
   const latest = useRef(context);
@@ -40,10 +37,12 @@ export function useVerifyPhoneNumber({
 
   const [state, dispatch] = useStep(rules.smsCodeStep, initial, (effect, send) =>
     performSmsCode(effect, send, {
-      ...{ step: STEP, navigation, forward, setParams, setParam, input, timers, listening },
+      ...{ navigation, setParams, input, timers, listening },
       ...{ verificationTokens, validateVerificationToken, record: () => latest.current },
     }),
   );
+  useFocusEffect(useCallback(() => () => dispatch({ type: 'left' }), [dispatch]));
+  const onClose = useCloseToAbort(STEP, () => dispatch({ type: 'closed' }));
 
   // Once, when the screen is first shown.
   useEffect(() => {

@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import { Keyboard, type TextInput } from 'react-native';
+import type { TextInput } from 'react-native';
 
 import { networkOrServerError } from '@/data/client/errorTypes';
 import type { ReinitializeWithSigningCert } from '@/core/connectivity/contexts';
@@ -14,11 +14,7 @@ import {
 import type { Dispatch } from '../../flow/useStep';
 import { graphQLErrorsOf } from '../RegistrationNavigation';
 import type { PasswordEffect, PasswordEvent, SessionFailure } from './passwordStep';
-import {
-  isRegistrationEffect,
-  performRegistrationEffect,
-  type RegistrationEffectDeps,
-} from './stepEffects';
+import { performShared, type SharedWiring } from './performShared';
 
 /** Which session failure a failed password login met, if any; null for a refused or lost login. */
 function sessionFailureOf(error: unknown): SessionFailure | null {
@@ -35,7 +31,7 @@ function sessionFailureOf(error: unknown): SessionFailure | null {
   }
 }
 
-export interface PasswordEffectDeps extends RegistrationEffectDeps {
+export interface PasswordEffectDeps extends Omit<SharedWiring, 'input'> {
   field: RefObject<TextInput | null>;
   shake: () => void;
   /** The registration's latest ids, for the login's state request. */
@@ -51,15 +47,11 @@ export async function performPassword(
   dispatch: Dispatch<PasswordEvent>,
   deps: PasswordEffectDeps,
 ): Promise<void> {
-  if (isRegistrationEffect(effect)) return performRegistrationEffect(effect, deps, dispatch);
+  if (performShared(effect, { ...deps, input: deps.field }, dispatch)) return;
   const auth = AuthorizationProvider.get();
   switch (effect.type) {
     case 'shake':
       return deps.shake();
-    case 'dismissKeyboard':
-      return Keyboard.dismiss();
-    case 'clearField':
-      return deps.field.current?.clear();
     case 'loginWithCredentials':
       try {
         const { state } = await auth.loginWithCredentials(

@@ -5,7 +5,16 @@ import {
   getNavigationTargetByRegistrationState,
   type RegistrationGraphQLError,
 } from '../RegistrationNavigation';
-import type { ErrorsRouted, RegistrationEffect } from './stepEffects';
+import {
+  arrive,
+  forwardOnErrors,
+  leave,
+  type Leaving,
+  type SharedEffect,
+  type TimeUp,
+} from './shared';
+
+const STEP = RouteKey.PasswordAuthentication;
 
 const MIN_PASSWORD_LENGTH = 6;
 
@@ -28,14 +37,12 @@ type PasswordPhase =
   /** Typing, or a status on show. */
   | { kind: 'editing' }
   | { kind: 'loggingIn'; password: string }
-  /** A refused login's error codes are being turned into a route. */
-  | { kind: 'routingErrors'; errorType: ErrorTypeValue }
   /** The demo login runs; once it has succeeded it has left the step itself. */
   | { kind: 'demo' }
   /** The accepted credentials are being kept for the PIN step (`retry`: asked for by the button). */
   | { kind: 'keeping'; login: AcceptedLogin; retry: boolean };
 
-export interface PasswordState {
+export interface PasswordState extends Leaving {
   phase: PasswordPhase;
   /** From the registration record. */
   insuranceNumber: string;
@@ -73,16 +80,17 @@ export type PasswordEvent =
       graphQLErrors: readonly RegistrationGraphQLError[];
       errorType: ErrorTypeValue;
     }
-  | ErrorsRouted
   | { type: 'kept'; ok: boolean }
   | { type: 'demoAnswered'; ok: boolean }
-  | { type: 'demoLeft' };
+  | { type: 'demoLeft' }
+  | TimeUp
+  /** The close button, or the step left: the move after the pause is off. */
+  | { type: 'closed' }
+  | { type: 'left' };
 
 export type PasswordEffect =
-  | RegistrationEffect
+  | SharedEffect<PasswordEvent>
   | { type: 'shake' }
-  | { type: 'dismissKeyboard' }
-  | { type: 'clearField' }
   | { type: 'loginWithCredentials'; insuranceNumber: string; password: string }
   | { type: 'keepCredentials'; insuranceNumber: string; password: string }
   | { type: 'demoLogin' }
@@ -112,12 +120,13 @@ export const initialPasswordState = (context: {
   unkept: null,
   keepFailed: false,
   sessionFailure: null,
+  move: 0,
+  leaving: null,
 });
 
 /** A submission, the demo road or a requested keep is under way: the field and button wait. */
 export const isBusy = (s: PasswordState): boolean =>
   s.phase.kind === 'loggingIn' ||
-  s.phase.kind === 'routingErrors' ||
   s.phase.kind === 'demo' ||
   (s.phase.kind === 'keeping' && s.phase.retry);
 
@@ -141,18 +150,18 @@ function submit(s: PasswordState, isDemoLogin: IsDemoLogin): Next {
   if (!s.terms || !s.longEnough) return s.longEnough ? to(s, { type: 'shake' }) : to(s);
   if (s.unkept) {
     const again = keep(s, s.unkept, true);
-    return to(again.state, { type: 'log', line: 'Keeping credentials again' }, ...again.effects);
+    return to(again.state, { type: 'log', message: 'Keeping credentials again' }, ...again.effects);
   }
   const sending = { ...s, errorType: ErrorType.OTHER, sessionFailure: null };
   const opening: PasswordEffect[] = [
     { type: 'dismissKeyboard' },
-    { type: 'log', line: 'Submitting password' },
+    { type: 'log', message: 'Submitting password' },
   ];
   if (isDemoLogin(s.insuranceNumber, s.password))
     return to(
       { ...sending, phase: { kind: 'demo' } },
       ...opening,
-      { type: 'log', line: 'Logging demo account' },
+      { type: 'log', message: 'Logging demo account' },
       { type: 'demoLogin' },
     );
   return to({ ...sending, phase: { kind: 'loggingIn', password: s.password } }, ...opening, {
@@ -181,14 +190,14 @@ function kept(s: PasswordState, ok: boolean): Next {
     });
   const done = { ...s, phase: EDITING, unkept: null, keepFailed: false, accepted: true };
   const target = getNavigationTargetByRegistrationState(login.state, s.hasMobileNumber);
-  return to(
-    { ...done, fieldColor: 'green' },
-    { type: 'log', line: 'Credentials set' },
-    { type: 'trackStep', next: target ?? '' },
-    ...(target
-      ? [{ type: 'forward' as const, route: target, params: { stepCounter: s.stepCounter + 1 } }]
-      : []),
-  );
+  const shown: PasswordState = { ...done, fieldColor: 'green' };
+  const told: PasswordEffect[] = [
+    { type: 'log', message: 'Credentials set' },
+    { type: 'stepped', step: STEP, next: target ?? '' },
+  ];
+  if (!target) return to(shown, ...told);
+  const [next, wait] = leave(shown, target, { stepCounter: s.stepCounter + 1 });
+  return to(next, ...told, wait);
 }
 
 /** The password step's rules; the demo check depends on the build. */
@@ -226,8 +235,8 @@ export const createPasswordStep =
       case 'termsPressed':
         return to(
           s,
-          { type: 'trackStep', next: RouteKey.TermsAndConditions },
-          { type: 'navigate', route: RouteKey.TermsAndConditions },
+          { type: 'stepped', step: STEP, next: RouteKey.TermsAndConditions },
+          { type: 'navigate', target: RouteKey.TermsAndConditions },
         );
       case 'submitted':
         return submit(s, isDemoLogin);
@@ -249,10 +258,15 @@ export const createPasswordStep =
         const keeping = keep(accepted, login, false);
         return to(
           keeping.state,
-          { type: 'log', line: 'Logging in with credentials' },
+          { type: 'log', message: 'Logging in with credentials' },
           // The server may hand on a new registration id; every later step speaks of that one.
           ...(event.registrationId
-            ? [{ type: 'setRegistrationId' as const, registrationId: event.registrationId }]
+            ? [
+                {
+                  type: 'mergeParams' as const,
+                  patch: { registrationId: event.registrationId },
+                },
+              ]
             : []),
           ...keeping.effects,
         );
@@ -261,21 +275,7 @@ export const createPasswordStep =
         if (phase.kind !== 'loggingIn') return to(s);
         // The password is right: say what failed instead, and keep it in the field to try again.
         if (event.sessionFailure) return refused(s, { sessionFailure: event.sessionFailure });
-        if (event.graphQLErrors.length > 0)
-          return to(
-            { ...s, phase: { kind: 'routingErrors', errorType: event.errorType } },
-            { type: 'routeErrors', errors: event.graphQLErrors },
-          );
-        return wrongPassword(s, event.errorType);
-      case 'errorsRouted':
-        if (phase.kind !== 'routingErrors') return to(s);
-        if (event.target)
-          return to(
-            { ...s, phase: EDITING },
-            { type: 'trackFail', reason: event.errorCode, next: event.target },
-            { type: 'navigate', route: event.target },
-          );
-        return wrongPassword(s, phase.errorType);
+        return loginRefused(s, event.graphQLErrors, event.errorType);
 
       case 'kept':
         return kept(s, event.ok);
@@ -286,13 +286,35 @@ export const createPasswordStep =
       case 'demoLeft':
         if (phase.kind !== 'demo') return to(s);
         return refused(s, { errorType: ErrorType.OTHER });
+
+      case 'timeUp': {
+        const [next, moved] = arrive(s, event.move);
+        return to(next, ...moved);
+      }
+      case 'closed':
+      case 'left':
+        return to({ ...s, leaving: null });
     }
   };
+
+/** A refused login: the server's error codes may lead off the step (a block, a time-out). */
+function loginRefused(
+  s: PasswordState,
+  errors: readonly RegistrationGraphQLError[],
+  errorType: ErrorTypeValue,
+): Next {
+  const forward = errors.length > 0 ? forwardOnErrors(STEP, errors) : undefined;
+  if (!forward?.target) return wrongPassword(s, errorType);
+  return to({ ...s, phase: EDITING }, ...forward.effects, {
+    type: 'navigate',
+    target: forward.target,
+  });
+}
 
 /** A refused password (or a lost connection): the entry is emptied and the status says why. */
 function wrongPassword(s: PasswordState, errorType: ErrorTypeValue): Next {
   const emptied = refused(s, { fieldText: '', password: '', longEnough: false, errorType });
-  return to(emptied.state, { type: 'clearField' });
+  return to(emptied.state, { type: 'clearInput' });
 }
 
 /** The password was accepted, but the phone could not keep it for the PIN step. */

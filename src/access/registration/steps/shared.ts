@@ -8,6 +8,7 @@ import { REGISTRATION_FORWARD_DELAY_MS } from '../constants';
 import {
   getNavigationTargetAndParamsByGraphQLErrors,
   graphQLErrorsOf,
+  type RegistrationGraphQLError,
 } from '../RegistrationNavigation';
 import type { RegistrationParams, RegistrationRoute } from '../types';
 
@@ -37,11 +38,17 @@ export interface ErrorRoad {
   patch: Partial<RegistrationParams> | undefined;
 }
 
+/** A failed call, or the GraphQL errors it carried as a step's event hands them on. */
+type Failure = unknown;
+
+const errorsOf = (failure: Failure): readonly RegistrationGraphQLError[] =>
+  Array.isArray(failure) ? (failure as RegistrationGraphQLError[]) : graphQLErrorsOf(failure);
+
 /** The road a failed call's GraphQL errors call for, with the record's change as data. */
-export function errorRoad(failure: unknown): ErrorRoad {
+export function errorRoad(failure: Failure): ErrorRoad {
   let patch: Partial<RegistrationParams> | undefined;
   const { navigationTarget, errorCode } = getNavigationTargetAndParamsByGraphQLErrors(
-    graphQLErrorsOf(failure),
+    errorsOf(failure),
     (next) => {
       const written = typeof next === 'function' ? next({} as RegistrationParams) : next;
       patch = { ...patch, ...written };
@@ -61,7 +68,7 @@ export const patchOf = (road: ErrorRoad): SharedEffect[] =>
  */
 export function forwardOnErrors(
   step: string,
-  failure: unknown,
+  failure: Failure,
 ): { target: RegistrationRoute | undefined; effects: SharedEffect[] } {
   const road = errorRoad(failure);
   if (!road.target) return { target: undefined, effects: [] };

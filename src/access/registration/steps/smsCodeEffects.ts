@@ -1,5 +1,4 @@
 import type { RefObject } from 'react';
-import { Keyboard } from 'react-native';
 
 import type {
   useValidateVerificationTokenMutation,
@@ -14,12 +13,8 @@ import type { Dispatch } from '../../flow/useStep';
 import type { Timers } from '../../flow/useTimers';
 import { graphQLErrorsOf } from '../RegistrationNavigation';
 import type { RegistrationParams } from '../types';
+import { performShared, type SharedWiring } from './performShared';
 import type { SmsCodeEffect, SmsCodeEvent } from './smsCodeStep';
-import {
-  isRegistrationEffect,
-  performRegistrationEffect,
-  type RegistrationEffectDeps,
-} from './stepEffects';
 
 /** The SMS reader's handler for one screen: removed when the screen goes, never added after. */
 export function createSmsListening() {
@@ -46,7 +41,7 @@ export function createSmsListening() {
   };
 }
 
-export interface SmsCodeEffectDeps extends RegistrationEffectDeps {
+export interface SmsCodeEffectDeps extends SharedWiring {
   input: RefObject<TextCodeInput | null>;
   timers: Timers<SmsCodeEvent>;
   listening: ReturnType<typeof createSmsListening>;
@@ -130,7 +125,7 @@ export async function performSmsCode(
   dispatch: Dispatch<SmsCodeEvent>,
   deps: SmsCodeEffectDeps,
 ): Promise<void> {
-  if (isRegistrationEffect(effect)) return performRegistrationEffect(effect, deps, dispatch);
+  if (performShared(effect, deps, dispatch)) return;
   switch (effect.type) {
     case 'timer':
       return deps.timers.start(effect, dispatch);
@@ -140,8 +135,6 @@ export async function performSmsCode(
       return deps.listening.listen(dispatch);
     case 'stopListening':
       return deps.listening.stop();
-    case 'dismissKeyboard':
-      return Keyboard.dismiss();
     case 'requestToken': {
       const tokenUid = await requestToken(deps);
       return dispatch({ type: 'tokenAnswered', tokenUid, resend: effect.resend });
@@ -155,8 +148,6 @@ export async function performSmsCode(
       for (const digit of effect.code) cells.setValue(digit);
       return;
     }
-    case 'clearCells':
-      return deps.input.current?.clear();
     case 'focusFirstCell':
       return deps.input.current?.textInputsRefs[0]?.focus();
   }

@@ -20,7 +20,16 @@ import {
 } from '../RegistrationNavigation';
 import { extractSmsCode, SMS_CODE_LENGTH } from '../smsCode';
 import type { RegistrationRoute } from '../types';
-import type { ErrorsRouted, RegistrationEffect } from './stepEffects';
+import {
+  arrive,
+  forwardOnErrors,
+  leave,
+  type Leaving,
+  type SharedEffect,
+  type TimeUp,
+} from './shared';
+
+const STEP = RouteKey.VerifyPhoneNumber;
 
 const INITIAL_ATTEMPTS = 3;
 const RESEND_LOCK_MS = 3000;
@@ -31,7 +40,7 @@ type SmsCodePhase =
   /** One validation at a time: typing and the SMS reader may both complete the same code. */
   | { kind: 'validating' };
 
-export interface SmsCodeState {
+export interface SmsCodeState extends Leaving {
   phase: SmsCodePhase;
   /** From the registration record and the route. */
   registrationType: string;
@@ -67,24 +76,25 @@ export type SmsCodeEvent =
       /** No answer at all (not a failing server, not a refusal). */
       network: boolean;
     }
-  | ErrorsRouted
+  | TimeUp
+  /** The close button, or the step left: the move after the pause is off. */
+  | { type: 'closed' }
+  | { type: 'left' }
   | { type: 'resendPressed' }
   | { type: 'resendLockEnded' }
   | { type: 'problemPressed' }
   | { type: 'resetPressed' };
 
 export type SmsCodeEffect =
-  | RegistrationEffect
+  | SharedEffect<SmsCodeEvent>
   | TimerEffect<SmsCodeEvent>
   | CancelTimerEffect
   /** Waits for the code SMS where the phone can read it; its text comes back as `smsReceived`. */
   | { type: 'listenForSms' }
   | { type: 'stopListening' }
-  | { type: 'dismissKeyboard' }
   | { type: 'requestToken'; resend: boolean }
   | { type: 'validate'; tokenUid: string; code: string }
   | { type: 'fillCells'; code: string }
-  | { type: 'clearCells' }
   | { type: 'focusFirstCell' };
 
 type Next = Stepped<SmsCodeState, SmsCodeEffect>;
@@ -103,6 +113,8 @@ export const initialSmsCodeState = (context: {
   resendLock: false,
   noNextStep: false,
   requestFailed: false,
+  move: 0,
+  leaving: null,
 });
 
 export const isValidating = (s: SmsCodeState): boolean => s.phase.kind === 'validating';
@@ -118,6 +130,7 @@ export const isResendDisabled = (s: SmsCodeState): boolean => s.resendLock || is
 
 function validate(s: SmsCodeState, code: string, ...before: SmsCodeEffect[]): Next {
   if (isValidating(s) || code.length !== SMS_CODE_LENGTH) return to(s, ...before);
+  // A move still pending from an earlier answer is off: this code's answer decides.
   return to(
     {
       ...s,
@@ -125,10 +138,10 @@ function validate(s: SmsCodeState, code: string, ...before: SmsCodeEffect[]): Ne
       resendLock: false,
       noNextStep: false,
       requestFailed: false,
+      leaving: null,
     },
     ...before,
-    { type: 'log', line: 'Verifying input code' },
-    { type: 'cancelForward' },
+    { type: 'log', message: 'Verifying input code' },
     { type: 'validate', tokenUid: s.tokenUid ?? '', code },
   );
 }
@@ -141,15 +154,11 @@ function matched(s: SmsCodeState, reply: ValidationReply): Next {
     target = RouteKey.ApplicationPinCreation;
   // Without a state response the registration stays the one the server already knows.
   const kept: SmsCodeEffect[] = stateResponse?.registrationId
-    ? [{ type: 'setRegistrationId', registrationId: stateResponse.registrationId }]
+    ? [{ type: 'mergeParams', patch: { registrationId: stateResponse.registrationId } }]
     : [];
   if (!target) return to({ ...s, noNextStep: true }, ...kept);
-  return to(
-    s,
-    ...kept,
-    { type: 'trackStep', next: target },
-    { type: 'forward', route: target, params: { stepCounter: s.stepCounter + 1 } },
-  );
+  const [next, wait] = leave(s, target, { stepCounter: s.stepCounter + 1 });
+  return to(next, ...kept, { type: 'stepped', step: STEP, next: target }, wait);
 }
 
 /** The SMS code step's rules. */
@@ -171,7 +180,7 @@ export function smsCodeStep(s: SmsCodeState, event: SmsCodeEvent): Next {
         return to({ ...answered, resendLock: false }, cancelTimer(RESEND_TIMER));
       // The new code takes the place of the expired one: the cells are ready for it.
       if (s.status === VALIDATION_STATUS_CODE_EXPIRED)
-        return to({ ...answered, status: VALIDATION_STATUS_UNKNOWN }, { type: 'clearCells' });
+        return to({ ...answered, status: VALIDATION_STATUS_UNKNOWN }, { type: 'clearInput' });
       return to(answered);
     }
     case 'smsReceived': {
@@ -179,7 +188,7 @@ export function smsCodeStep(s: SmsCodeState, event: SmsCodeEvent): Next {
       // Only the first SMS is read: a code sent again is typed.
       const code = extractSmsCode(event.text);
       const read: SmsCodeEffect[] = [
-        { type: 'log', line: 'Setting OTP code' },
+        { type: 'log', message: 'Setting OTP code' },
         { type: 'stopListening' },
         { type: 'dismissKeyboard' },
       ];
@@ -211,25 +220,26 @@ export function smsCodeStep(s: SmsCodeState, event: SmsCodeEvent): Next {
         : event.graphQLErrors.length === 0 && event.network
           ? VALIDATION_STATUS_NETWORK_FAIL
           : VALIDATION_STATUS_GRAPHQL_FAIL;
-      return to(
-        { ...s, phase: { kind: 'waiting' }, status },
-        ...(event.graphQLErrors.length > 0
-          ? [{ type: 'routeErrors' as const, errors: event.graphQLErrors }]
-          : []),
-      );
+      const shown: SmsCodeState = { ...s, phase: { kind: 'waiting' }, status };
+      // The server's codes may lead off the step (a block, a time-out) after the pause.
+      const forward =
+        event.graphQLErrors.length > 0 ? forwardOnErrors(STEP, event.graphQLErrors) : undefined;
+      if (!forward?.target) return to(shown);
+      const [next, wait] = leave(shown, forward.target);
+      return to(next, ...forward.effects, wait);
     }
-    case 'errorsRouted':
-      if (!event.target) return to(s);
-      return to(
-        s,
-        { type: 'trackFail', reason: event.errorCode, next: event.target },
-        { type: 'forward', route: event.target },
-      );
+    case 'timeUp': {
+      const [next, moved] = arrive(s, event.move);
+      return to(next, ...moved);
+    }
+    case 'closed':
+    case 'left':
+      return to({ ...s, leaving: null });
     case 'resendPressed':
-      if (s.attempts <= 0) return to(s, { type: 'log', line: 'Run out of retry attemps' });
+      if (s.attempts <= 0) return to(s, { type: 'log', message: 'Run out of retry attemps' });
       return to<SmsCodeState, SmsCodeEffect>(
         { ...s, resendLock: true },
-        { type: 'log', line: 'Sending verification token request again' },
+        { type: 'log', message: 'Sending verification token request again' },
         { type: 'requestToken', resend: true },
         timer<SmsCodeEvent>(RESEND_TIMER, RESEND_LOCK_MS, { type: 'resendLockEnded' }),
       );
@@ -238,10 +248,15 @@ export function smsCodeStep(s: SmsCodeState, event: SmsCodeEvent): Next {
     case 'problemPressed':
       return to(
         s,
-        { type: 'trackFail', reason: 'CANT_CREATE_ACCOUNT', next: RouteKey.AccountAccessProblem },
+        {
+          type: 'stepFailed',
+          step: STEP,
+          reason: 'CANT_CREATE_ACCOUNT',
+          next: RouteKey.AccountAccessProblem,
+        },
         {
           type: 'navigate',
-          route: RouteKey.AccountAccessProblem,
+          target: RouteKey.AccountAccessProblem,
           params: {
             stepCounter: s.stepCounter + 1,
             accountAccessProblems: [
@@ -254,7 +269,7 @@ export function smsCodeStep(s: SmsCodeState, event: SmsCodeEvent): Next {
     case 'resetPressed':
       return to(
         { ...s, status: VALIDATION_STATUS_UNKNOWN, noNextStep: false },
-        { type: 'clearCells' },
+        { type: 'clearInput' },
         { type: 'focusFirstCell' },
       );
   }
