@@ -180,11 +180,29 @@ test('the address change: a city search, a postal code, the green status, then t
 });
 
 /** The sealed text of one slice in the stored store record, or null while there is none. */
+/** The kept (sealed) form of a slice of the store's record, as text; null while none is kept. */
 const storedSlice = (page: Page, slice: string) =>
-  page.evaluate((name) => {
-    const record = localStorage.getItem('root');
-    return record ? ((JSON.parse(record) as Record<string, unknown>)[name] ?? null) : null;
-  }, slice);
+  page.evaluate(
+    (name) =>
+      new Promise<string | null>((resolve, reject) => {
+        const open = indexedDB.open('zelvo-kept-records');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('records')) return resolve(null);
+          const req = db.transaction('records', 'readonly').objectStore('records').get('root');
+          req.onerror = () => reject(req.error);
+          req.onsuccess = () => {
+            const value = (req.result as Record<string, unknown> | undefined)?.[name];
+            if (value === undefined || value === null) return resolve(null);
+            resolve(
+              value instanceof Uint8Array ? Array.from(value).join(',') : JSON.stringify(value),
+            );
+          };
+        };
+      }),
+    slice,
+  );
 
 const ADDRESS_LOCK = 'fastStore/default/LAST_TIME_CORRESPONDENT_ADDRESS_CHANGED_TIMESTAMP';
 
