@@ -2,10 +2,26 @@
 // used rather than when the bundle starts, so features that are not open cost nothing at
 // start-up. Side-effect imports (`import './x'`) still run in place.
 const fs = require('fs');
+const os = require('os');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// An export that runs beside another (the two phone exports of `npm test`) keeps a transform
+// cache of its own (ZELVO_METRO_CACHE names it), so that one's --clear never empties the
+// other's, and no module transformed with one build's settings is read by another.
+if (process.env.ZELVO_METRO_CACHE) {
+  const Store = config.cacheStores[0].constructor;
+  config.cacheStores = [
+    new Store({
+      root: path.join(
+        os.tmpdir(),
+        `metro-cache-${process.env.ZELVO_METRO_CACHE.replace(/\W/g, '')}`,
+      ),
+    }),
+  ];
+}
 const getTransformOptions = config.transformer.getTransformOptions;
 
 config.transformer.getTransformOptions = async (...args) => {

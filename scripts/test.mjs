@@ -1,8 +1,8 @@
 #!/usr/bin/env node
 // The project's one test command: type-check, lint, unit tests, then the browser tests where
 // chromium is on PATH. Ends with one summary line of every test run, unit and browser together.
-import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, openSync, readFileSync, rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -31,6 +31,30 @@ function run(label, cmd, args, env = {}) {
   return ok;
 }
 
+// The phones' bundles (Hermes bytecode), exported as a release is: production settings with the
+// stand-in's values, so that a developer setting that reaches them is found. They run beside the
+// type-checks, lint and format checks (one core each), each in a Metro cache of its own, and are
+// printed in their place below with their own times.
+const phoneRuns = phoneBuilds(root).map((build) => {
+  const log = join(results, `${build.platform}-bundle.log`);
+  const status = join(results, `${build.platform}-bundle.json`);
+  const out = openSync(log, 'w');
+  const child = spawn(
+    process.execPath,
+    [join(root, 'scripts', 'timed.mjs'), status, build.cmd, ...build.args],
+    {
+      cwd: root,
+      stdio: ['ignore', out, out],
+      env: { ...process.env, ...expoEnv, ...build.env, ZELVO_METRO_CACHE: build.platform },
+    },
+  );
+  const done = new Promise((resolve) => {
+    child.on('exit', resolve);
+    child.on('error', resolve);
+  });
+  return { build, log, status, done };
+});
+
 const checks = [];
 checks.push(['type-check', run('type-check', bin('tsc'), ['--noEmit'])]);
 checks.push([
@@ -51,6 +75,9 @@ checks.push([
   run('layers', process.execPath, [join(root, 'scripts', 'checkLayers.mjs')]),
 ]);
 checks.push(['dead code (knip)', run('dead code (knip)', bin('knip'), ['--no-progress'])]);
+
+// The unit tests have the machine to themselves: some measure time.
+await Promise.all(phoneRuns.map((phone) => phone.done));
 
 const jestOut = join(results, 'jest.json');
 checks.push([
@@ -84,11 +111,16 @@ function browserCounts(file) {
   };
 }
 
-// The phones' bundles (Hermes bytecode), exported as a release is: production settings with the
-// stand-in's values, so that a developer setting that reaches them is found.
-for (const build of phoneBuilds(root)) {
-  const ok = run(`${build.platform} bundle`, build.cmd, build.args, { ...expoEnv, ...build.env });
-  checks.push([`${build.platform} bundle`, ok]);
+for (const { build, log, status } of phoneRuns) {
+  const label = `${build.platform} bundle`;
+  console.log(`\n== ${label}`);
+  process.stdout.write(existsSync(log) ? readFileSync(log, 'utf8') : '');
+  const result = existsSync(status)
+    ? JSON.parse(readFileSync(status, 'utf8'))
+    : { status: 1, seconds: 0 };
+  const ok = result.status === 0;
+  console.log(`== ${label}: ${ok ? 'ok' : 'FAILED'} (${result.seconds.toFixed(1)} s)`);
+  checks.push([label, ok]);
   if (ok)
     checks.push([
       `no fake nor developer setting in the ${build.platform} bundle`,
