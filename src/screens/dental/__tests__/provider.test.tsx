@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import {
   createGraphQLDouble,
+  graphQLErrorReply,
   type GraphQLReply,
   type GraphQLRequest,
 } from '@/testing/graphqlDouble';
@@ -282,6 +283,73 @@ describe('the provider step', () => {
     await flush();
     expect(screen.getByTestId('backend-error')).toBeTruthy();
     expect(t.navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  const CREATE = 'PostDentalBenefitApplicationPreventiveExaminationCreate';
+  const created = {
+    body: {
+      data: {
+        postDentalBenefitApplicationPreventiveExaminationCreate: {
+          dentalBenefitRequestUid: 'REQ-1',
+          preventiveExamination: true,
+        },
+      },
+    },
+  };
+  const creations = (t: ReturnType<typeof show>) =>
+    t.graphql.requests.filter((r) => r.operationName === CREATE);
+
+  async function checkedProvider(t: ReturnType<typeof show>) {
+    fireEvent.changeText(screen.getByTestId('dental-provider-input'), '12345678');
+    await flush();
+    await t.answerFor('12345678', data(provider()));
+  }
+
+  it.each<[string, GraphQLReply, 'network-error' | 'backend-error']>([
+    ['a dropped connection', { dropConnection: true }, 'network-error'],
+    [
+      'HTTP 500',
+      { status: 500, body: { errors: [{ message: 'Internal error' }] } },
+      'network-error',
+    ],
+    ['a GraphQL error code', graphQLErrorReply('INTERNAL_SERVER_ERROR'), 'backend-error'],
+    [
+      'an answer without the application',
+      { body: { data: { postDentalBenefitApplicationPreventiveExaminationCreate: null } } },
+      'backend-error',
+    ],
+  ])(
+    'a creation met by %s is sent once and said to have failed: no next route',
+    async (_fault, reply, page) => {
+      let calls = 0;
+      const t = show(JANA, () => (++calls === 1 ? reply : created));
+      await checkedProvider(t);
+      fireEvent.press(screen.getByTestId('dental-provider-next'));
+      await flush();
+      expect(screen.getByTestId(page)).toBeTruthy();
+      expect(creations(t)).toHaveLength(1);
+      expect(t.navigation.navigate).not.toHaveBeenCalled();
+      if (page === 'network-error') {
+        // The retry page sends the same creation once more and goes on.
+        fireEvent.press(screen.getByTestId('network-error-retry'));
+        await flush();
+        expect(creations(t)).toHaveLength(2);
+        expect(creations(t)[1].variables).toEqual(creations(t)[0].variables);
+        expect(t.navigation.navigate).toHaveBeenCalledTimes(1);
+      }
+    },
+  );
+
+  it('two presses of next within one frame create one application and open the next step once', async () => {
+    const t = show(JANA);
+    await checkedProvider(t);
+    act(() => {
+      fireEvent.press(screen.getByTestId('dental-provider-next'));
+      fireEvent.press(screen.getByTestId('dental-provider-next'));
+    });
+    await flush();
+    expect(creations(t)).toHaveLength(1);
+    expect(t.navigation.navigate).toHaveBeenCalledTimes(1);
   });
 
   it('a receipt number fills the field, locks it and is checked at once; a dropped check shows the retry page', async () => {

@@ -24,7 +24,10 @@ export interface CreatedApplication {
   applicant: DentalApplicant;
 }
 
-/** An answer without the created application's uid: uploads and submission would go nowhere. */
+/**
+ * An answer without the created application or without its uid: uploads and submission would go
+ * nowhere, so the creation failed.
+ */
 const missingRequestUid = (): Error & { graphQLErrors: { message: string }[] } =>
   Object.assign(new Error('The created application has no dentalBenefitRequestUid'), {
     graphQLErrors: [{ message: 'dentalBenefitRequestUid missing' }],
@@ -66,8 +69,7 @@ export function useCreateApplication(
         busy.current = false;
         setCreating(false);
         const created = answer.data?.postDentalBenefitApplicationPreventiveExaminationCreate;
-        if (!created) return;
-        if (!created.dentalBenefitRequestUid) {
+        if (!created?.dentalBenefitRequestUid) {
           Logger.error('PostDentalBenefitApplicationCreate error', 'no dentalBenefitRequestUid');
           handleGraphQLError(missingRequestUid(), retry);
           return;
