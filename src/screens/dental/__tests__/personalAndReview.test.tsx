@@ -4,7 +4,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { AuthorizationProvider } from '@/access';
 import { Tracking } from '@/core/telemetry';
-import { answer, createGraphQLDouble, type GraphQLReply } from '@/testing/graphqlDouble';
+import {
+  answer,
+  createGraphQLDouble,
+  graphQLErrorReply,
+  type GraphQLReply,
+} from '@/testing/graphqlDouble';
 import { DentalBenefitProcedurePersonalInformation } from '../screens/DentalBenefitProcedurePersonalInformation';
 import { DentalBenefitRequestReviewAndSubmit } from '../screens/DentalBenefitRequestReviewAndSubmit';
 import { JANA, InStack, makeStore, messages, Providers } from './fixtures';
@@ -190,6 +195,37 @@ describe('step 10: review and submit', () => {
       expect(track).not.toHaveBeenCalled();
     },
   );
+
+  it.each<[string, GraphQLReply, 'network-error' | 'backend-error']>([
+    [
+      'HTTP 500',
+      { status: 500, body: { errors: [{ message: 'Internal error' }] } },
+      'network-error',
+    ],
+    ['a GraphQL error code', graphQLErrorReply('INTERNAL_SERVER_ERROR'), 'backend-error'],
+  ])('a submission met by %s is sent once and said to have failed', async (_fault, reply, page) => {
+    const graphql = showReview(() => reply);
+    fireEvent(screen.getByTestId('dental-declaration-switch'), 'valueChange', true);
+    fireEvent.press(screen.getByTestId('dental-review-send'));
+    expect(await screen.findByTestId(page)).toBeTruthy();
+    await act(async () => undefined);
+    expect(screen.queryByTestId('probe-DentalBenefitRequestSentSuccessfully')).toBeNull();
+    expect(graphql.requests).toHaveLength(1);
+    expect(track).not.toHaveBeenCalled();
+  });
+
+  it('two presses of send within one frame submit once and open the sent page', async () => {
+    const graphql = showReview(() => answer({ postDentalBenefitApplicationSubmit: true }));
+    fireEvent(screen.getByTestId('dental-declaration-switch'), 'valueChange', true);
+    act(() => {
+      fireEvent.press(screen.getByTestId('dental-review-send'));
+      fireEvent.press(screen.getByTestId('dental-review-send'));
+    });
+    expect(await screen.findByTestId('probe-DentalBenefitRequestSentSuccessfully')).toBeTruthy();
+    await act(async () => undefined);
+    expect(graphql.requests).toHaveLength(1);
+    expect(track).toHaveBeenCalledTimes(1);
+  });
 
   it('opens the preventive dialog on arrival when no valid GP examination is on record', async () => {
     const graphql = createGraphQLDouble(() => answer({}));
