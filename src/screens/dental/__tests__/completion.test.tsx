@@ -145,4 +145,22 @@ describe('DentalBenefitCompleteApplication', () => {
       expect(screen.getByTestId('dental-complete-page')).toBeTruthy();
     }
   });
+
+  it.each([
+    ['false', { dentalBenefitApplicationComplete: false }],
+    ['without the field', { dentalBenefitApplicationComplete: null }],
+  ])(
+    'an answer %s is said to have failed, stays on the page and sends again on the next press',
+    async (_case, data) => {
+      const graphql = showCompletion(record(), () => answer(data));
+      fireEvent.press(screen.getByTestId('dental-complete-send'));
+      expect(await screen.findByTestId('dental-complete-error')).toHaveTextContent(
+        messages['dentalbenefit/applicationlist/completeapplication/error'],
+      );
+      expect(screen.queryByTestId('probe-DentalBenefitApplicationDetail')).toBeNull();
+      expect(graphql.requests).toHaveLength(1);
+      fireEvent.press(screen.getByTestId('dental-complete-send'));
+      await waitFor(() => expect(graphql.requests).toHaveLength(2));
+    },
+  );
 });

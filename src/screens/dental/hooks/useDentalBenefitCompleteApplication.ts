@@ -53,7 +53,13 @@ export function useDentalBenefitCompleteApplication(
     setErrorLine(null);
     completeMutation({ variables: { dentalBenefitRequestUid: uid } })
       .then(async (result) => {
-        if (result.data?.dentalBenefitApplicationComplete !== true) return;
+        if (result.data?.dentalBenefitApplicationComplete !== true) {
+          // Not taken: said as a failure, so the person knows to press again.
+          setErrorLine(
+            intl.formatMessage({ id: 'dentalbenefit/applicationlist/completeapplication/error' }),
+          );
+          return;
+        }
         // The detail below shows the server's new state, read before going back to it.
         await refreshDetail({
           variables: { dentalBenefitRequestUid: uid },
