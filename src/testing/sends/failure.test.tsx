@@ -10,7 +10,8 @@ jest.mock('@react-navigation/native', () =>
 
 import { answer, graphQLErrorReply, type GraphQLReply } from '../graphqlDouble';
 import { mockNavigation, navigationHolder } from '../navigation';
-import { makeEnv, SEND_ROWS, settle, type SendRow } from './sendRows';
+import { makeEnv, settle, type SendRow } from './sendRows';
+import { SEND_ROWS } from './rows';
 
 jest.setTimeout(20_000);
 

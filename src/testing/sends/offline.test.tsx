@@ -12,7 +12,8 @@ import { act } from '@testing-library/react-native';
 
 import { answer } from '../graphqlDouble';
 import { mockNavigation, navigationHolder } from '../navigation';
-import { makeEnv, SEND_ROWS, settle } from './sendRows';
+import { makeEnv, settle } from './sendRows';
+import { SEND_ROWS } from './rows';
 
 jest.setTimeout(20_000);
 

@@ -13,7 +13,8 @@ import { act } from '@testing-library/react-native';
 import { createMemoryAsyncStorage } from '@/platform/asyncStorage/fakes';
 import { answer, type GraphQLReply } from '../graphqlDouble';
 import { mockNavigation, navigationHolder } from '../navigation';
-import { keptStore, makeEnv, SEND_ROWS, settle, type SendRow } from './sendRows';
+import { keptStore, makeEnv, settle, type SendRow } from './sendRows';
+import { SEND_ROWS } from './rows';
 
 jest.setTimeout(30_000);
 

@@ -109,6 +109,8 @@ const QUERY_ANSWERS: Record<string, GraphQLReply> = {
   getPreventiveExaminationsForChildren: answer({
     getPreventiveExaminationsForChildren: preventiveRows,
   }),
+  // Read again by the completion of a returned dental application before it goes back.
+  dentalBenefitApplicationDetail: answer({ dentalBenefitDetail: null }),
 };
 
 type Store = ReturnType<typeof makeStore> | AppStore;
@@ -305,7 +307,7 @@ function changeFormRow(
   };
 }
 
-export const SEND_ROWS: SendRow[] = [
+export const FORM_ROWS: SendRow[] = [
   changeFormRow('e-mail', EMAIL_FORM, 'changeEmail', 'jana@zelvo.sk'),
   changeFormRow('phone number', PHONE_NUMBER_FORM, 'changePhoneNumber', '0905123456'),
   {

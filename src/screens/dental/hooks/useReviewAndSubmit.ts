@@ -62,10 +62,12 @@ export function useReviewAndSubmit({
   const shake = useRef(new Animated.Value(0)).current;
   const shift = shake.interpolate({ inputRange: SHAKE_INPUT, outputRange: SHAKE_OUTPUT });
   const sending = useRef(false);
+  // Once the server took the application, this screen never sends it again.
+  const submitted = useRef(false);
 
   const submit = useCallback(
     async (retried: boolean): Promise<void> => {
-      if (sending.current) return;
+      if (sending.current || submitted.current) return;
       sending.current = true;
       try {
         const result = await AuthorizationProvider.get().client.mutate({
@@ -78,6 +80,7 @@ export function useReviewAndSubmit({
           handleGraphQLError(notSubmitted(), () => void submit(true));
           return;
         }
+        submitted.current = true;
         Tracking.trackDentalBenefitSubmit(params.procedureType);
         if (retried) handleGraphQLError();
         navigation.navigate(RouteKey.DentalBenefitRequestSentSuccessfully);
@@ -93,6 +96,7 @@ export function useReviewAndSubmit({
   );
 
   const send = useCallback(() => {
+    if (submitted.current) return;
     if (!declared) {
       shake.setValue(0);
       Animated.timing(shake, {
