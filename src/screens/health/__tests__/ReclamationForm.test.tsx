@@ -226,6 +226,19 @@ describe('ExaminationReclamationForm', () => {
     info.mockRestore();
   });
 
+  it('two presses of send within one frame send one mail and open the success page once', async () => {
+    open();
+    let answer: (response: { status: number }) => void = () => undefined;
+    mockSendEmail.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    act(() => {
+      fireEvent.press(screen.getByTestId('reclamation-send'));
+      fireEvent.press(screen.getByTestId('reclamation-send'));
+    });
+    await act(async () => answer({ status: 202 }));
+    expect(mockSendEmail).toHaveBeenCalledTimes(1);
+    expect(navigationHolder.current.navigate).toHaveBeenCalledTimes(1);
+  });
+
   it('lists one file picked twice under two uids; removing one keeps the other; held files count', async () => {
     open();
     fireEvent.press(screen.getByTestId('reclamation-upload'));

@@ -96,11 +96,14 @@ export function useReclamationForm(params: ReclamationFormParams, onSent: () => 
   const [description, setDescription] = useState<string | undefined>(undefined);
   const [sending, setSending] = useState(false);
   const [sendError, setSendError] = useState(false);
+  // Two presses within one frame both see `sending` false: only one mail goes.
+  const inFlight = useRef(false);
 
   const { attachments, picking, attachError, onAddAttachment, deleteAttachment } =
     useFileAttachments(ATTACH_BUTTONS, 'reclamation');
 
   const onSend = useCallback(async () => {
+    if (inFlight.current) return;
     setSendError(false);
     if (!person) {
       // The examination's person could not be loaded: nothing is sent under another one.
@@ -108,6 +111,7 @@ export function useReclamationForm(params: ReclamationFormParams, onSent: () => 
       Logger.info('reclamation person unknown');
       return;
     }
+    inFlight.current = true;
     setSending(true);
     try {
       const response = await sendEmail({
@@ -126,6 +130,7 @@ export function useReclamationForm(params: ReclamationFormParams, onSent: () => 
       setSendError(true);
       Logger.info('reclamation email sending err');
     } finally {
+      inFlight.current = false;
       setSending(false);
     }
   }, [params, person, reason, name, email, description, attachments, onSent]);
