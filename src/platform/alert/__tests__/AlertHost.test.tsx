@@ -35,6 +35,24 @@ describe('AlertHost', () => {
     expect(screen.queryByTestId('alert-host')).toBeNull();
   });
 
+  it('runs a button pressed twice within one frame once, and the next alert is untouched', () => {
+    const onTake = jest.fn();
+    const onNext = jest.fn();
+    render(<AlertHost />);
+    act(() => {
+      showAlert('', undefined, [{ text: 'Odfotiť', onPress: onTake }]);
+      showAlert('Ďalšie', undefined, [{ text: 'OK', onPress: onNext }]);
+    });
+    const button = screen.getByTestId('alert-button-0');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(onTake).toHaveBeenCalledTimes(1);
+    expect(onNext).not.toHaveBeenCalled();
+    expect(screen.getByText('Ďalšie')).toBeTruthy();
+  });
+
   it('queues alerts in order, including one shown from a button handler', () => {
     render(<AlertHost />);
     act(() => {
