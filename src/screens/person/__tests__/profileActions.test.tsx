@@ -222,6 +222,32 @@ describe('ConfirmModal', () => {
     fireEvent.press(view.getByTestId(button));
     expect(steps).toEqual(expected);
   });
+
+  it.each([
+    ['YES', 'confirm-modal-yes', ['close', 'confirm']],
+    ['NO', 'confirm-modal-no', ['close', 'cancel']],
+  ])(
+    '%s pressed twice within one frame closes the page and runs its action once',
+    (_case, button, expected) => {
+      const steps: string[] = [];
+      const view = renderWithProviders(
+        <SafeAreaProvider initialMetrics={METRICS}>
+          <ConfirmModal
+            titleMessageId="profile/unregister/abort/title"
+            closeModal={() => steps.push('close')}
+            onConfirm={() => steps.push('confirm')}
+            onCancel={() => steps.push('cancel')}
+          />
+        </SafeAreaProvider>,
+      );
+      act(() => {
+        fireEvent.press(view.getByTestId(button));
+        fireEvent.press(view.getByTestId('confirm-modal-yes'));
+        fireEvent.press(view.getByTestId('confirm-modal-no'));
+      });
+      expect(steps).toEqual(expected);
+    },
+  );
 });
 
 describe('unregistering', () => {

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { useIntl } from 'react-intl';
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -34,18 +34,19 @@ export function ConfirmModal({
 }: ConfirmModalProps): React.JSX.Element {
   const intl = useIntl();
   const colors = useColors();
+  // The first answer wins: a second press within the same frame would pop the page below too.
+  const answered = useRef(false);
   if (!titleMessageId) throw new Error(CONFIRM_MODAL_TITLE_MISSING);
 
-  const onPressContinueButton = () => {
+  const answer = (action: (() => void) | undefined) => {
+    if (answered.current) return;
+    answered.current = true;
     resetStatusBar();
     closeModal();
-    onConfirm?.();
+    action?.();
   };
-  const onPressAbortButton = () => {
-    resetStatusBar();
-    closeModal();
-    onCancel?.();
-  };
+  const onPressContinueButton = () => answer(onConfirm);
+  const onPressAbortButton = () => answer(onCancel);
 
   return (
     <SafeAreaView style={[styles.page, { backgroundColor: colors.COLOR_WHITE }]}>
