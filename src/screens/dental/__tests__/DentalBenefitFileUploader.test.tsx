@@ -12,6 +12,7 @@ import {
   type GraphQLDouble,
   type GraphQLReply,
 } from '@/testing/graphqlDouble';
+import sk from '@/localisation/sk.json';
 import { DentalBenefitFileUploader } from '../components/DentalBenefitFileUploader';
 
 jest.setTimeout(20_000);
@@ -217,5 +218,43 @@ describe('DentalBenefitFileUploader', () => {
     fireEvent.press(screen.getByTestId('uploader-entry-remove'));
     await waitFor(() => expect(screen.getByText('NOT_ALLOWED')).toBeTruthy());
     expect(statuses()).toEqual(['uploader-entry-UPLOADED']);
+  });
+
+  it.each([
+    ['false', false],
+    ['without the field', null],
+  ])('keeps a file whose removal was answered %s and says it was not removed', async (_, value) => {
+    const double = createGraphQLDouble();
+    double.reply(uploaded('S1'), answer({ deleteDentalBenefitApplicationAttachment: value }));
+    renderUploader(double);
+    await pick('UHR', file());
+    await waitFor(() => expect(statuses()).toEqual(['uploader-entry-UPLOADED']));
+    fireEvent.press(screen.getByTestId('uploader-entry-remove'));
+    expect(await screen.findByText(sk['dentalbenefit/attachment/removeerror'])).toBeTruthy();
+    expect(statuses()).toEqual(['uploader-entry-UPLOADED']);
+  });
+
+  it('sends one removal for two presses within one frame, and says nothing failed', async () => {
+    const double = createGraphQLDouble();
+    double.reply(
+      uploaded('S1'),
+      answer({ deleteDentalBenefitApplicationAttachment: true }),
+      // What the server answers a second removal of the same file.
+      graphQLErrorReply('NOT_FOUND'),
+    );
+    renderUploader(double);
+    await pick('UHR', file());
+    await waitFor(() => expect(statuses()).toEqual(['uploader-entry-UPLOADED']));
+    act(() => {
+      fireEvent.press(screen.getByTestId('uploader-entry-remove'));
+      fireEvent.press(screen.getByTestId('uploader-entry-remove'));
+    });
+    await waitFor(() => expect(statuses()).toEqual([]));
+    await act(async () => undefined);
+    const removals = double.requests.filter(
+      (r) => r.operationName === 'DeleteDentalBenefitApplicationAttachment',
+    );
+    expect(removals).toHaveLength(1);
+    expect(screen.queryByText('NOT_FOUND')).toBeNull();
   });
 });

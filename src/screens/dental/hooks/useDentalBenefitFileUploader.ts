@@ -60,6 +60,8 @@ export function useDentalBenefitFileUploader({
   const [uploadMutation] = usePostDentalBenefitApplicationAttachmentUploadMutation();
   const [deleteMutation] = useDeleteDentalBenefitApplicationAttachmentMutation();
   const lastReported = useRef(false);
+  // Files whose removal is under way: a second press sends no second removal.
+  const removing = useRef(new Set<string>());
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -190,13 +192,21 @@ export function useDentalBenefitFileUploader({
         setEntries((list) => removeEntry(list, entry.attachmentAppUid));
         return;
       }
+      if (removing.current.has(entry.attachmentAppUid)) return;
+      removing.current.add(entry.attachmentAppUid);
       Logger.log('Delete attachment', entry.attachmentAppUid);
       setRemovalError(null);
       deleteMutation({
         variables: { attachmentUid: entry.attachmentBackendUid, insuredPersonUid },
       })
-        .then(() => {
+        .then((result) => {
           if (!mounted.current) return;
+          if (result.data?.deleteDentalBenefitApplicationAttachment !== true) {
+            // The server did not confirm the removal: the file stays, as after a failure.
+            Logger.log('Delete attachment error');
+            setRemovalError(intl.formatMessage({ id: 'dentalbenefit/attachment/removeerror' }));
+            return;
+          }
           setEntries((list) => removeEntry(list, entry.attachmentAppUid));
           onAttachmentDeleted?.(entry.attachmentAppUid);
         })
@@ -205,9 +215,10 @@ export function useDentalBenefitFileUploader({
           if (!mounted.current) return;
           const message = (error as { message?: unknown })?.message;
           setRemovalError(typeof message === 'string' && message !== '' ? message : String(error));
-        });
+        })
+        .finally(() => removing.current.delete(entry.attachmentAppUid));
     },
-    [deleteMutation, insuredPersonUid, onAttachmentDeleted],
+    [deleteMutation, insuredPersonUid, onAttachmentDeleted, intl],
   );
 
   return { entries, tooLarge, removalError, addDisabled, add, remove };
