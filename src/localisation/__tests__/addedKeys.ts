@@ -33,6 +33,7 @@ export const ADDED_KEYS: readonly string[] = [
   'contactpicker/title',
   'covidpass/qr/missing/en',
   'covidpass/qr/missing/sk',
+  'dentalbenefit/attachment/removeerror',
   'dentalbenefit/procedureprice/receiptpriceunreadable',
   'paymentresult/unknown/description',
   'paymentresult/unknown/title',
