@@ -19,7 +19,9 @@ import { persistStoreAsync, workerMiddleware, type AppStore } from '@/data/store
 import { citySlice, correspondentAddressSlice, personsSlice } from '@/data/store/slices';
 import { changeCorrespondentAddressWatcher } from '@/data/workers/correspondentAddressWorker';
 import type { MemoryAsyncStorage } from '@/platform/asyncStorage/fakes';
+import { resetAlertForTests } from '@/platform/alert';
 import { setLinkingForTests } from '@/platform/linking';
+import { resetPickersForTests } from '@/platform/pickers';
 import { createRecordingLinking, type RecordingLinking } from '@/platform/linking/fakes';
 import { useChildPreventiveExaminations } from '@/screens/health/preventive/hooks/useChildPreventiveExaminations';
 import { usePaymentOrder } from '@/screens/payments/hooks/usePaymentOrder';
@@ -257,6 +259,8 @@ export function makeEnv(
     close: () => {
       cleanup();
       store.stopWorkers();
+      resetAlertForTests();
+      resetPickersForTests();
     },
     sends: (operation) =>
       server.requests.filter((r) => r.operationName === operation).map((r) => r.variables),
