@@ -1,7 +1,8 @@
 /**
- * The profile photo, set and removed through the profile's photo menu, whose buttons are pressed
- * through the app's own alert queue (a pressed menu is gone, as on the phone). The outcome is
- * the alert the profile shows after the answer.
+ * The sends of the profile: the photo, set and removed through the profile's photo menu, whose
+ * buttons are pressed through the app's own alert queue (a pressed menu is gone, as on the
+ * phone), its outcome the alert shown after the answer; and the answer to the question that
+ * adds a child.
  */
 import { act, renderHook } from '@testing-library/react-native';
 
@@ -11,8 +12,10 @@ import { alertQueue, setAlertForTests, type AlertFacility } from '@/platform/ale
 import { createInAppAlert } from '@/platform/alert/alertQueue';
 import { setPickersForTests } from '@/platform/pickers';
 import { createFakePickers } from '@/platform/pickers/fakes';
+import { useSecurityQuestion } from '@/screens/person/addChild/hooks/useSecurityQuestion';
 import { useAuthenticatedProfile } from '@/screens/person/hooks/useAuthenticatedProfile';
-import type { Env, SendRow } from './sendRows';
+import { mockNavigation } from '../navigation';
+import { settle, type Env, type SendRow } from './sendRows';
 
 const texts = sk as Record<string, string>;
 
@@ -83,7 +86,61 @@ function photoRow(
   };
 }
 
+const addChildAnswer: SendRow = {
+  name: 'add child answer',
+  operation: 'PostRelatedPersonVerifyAnswer',
+  field: 'postRelatedPersonVerifyAnswer',
+  accepted: {
+    __typename: 'VerificationAnswersResponse',
+    verificationAnswersResults: [
+      {
+        __typename: 'VerificationAnswerResult',
+        answerStatus: 'OK',
+        questionUid: 'RQ-1',
+        answerOptionUid: '',
+      },
+    ],
+    stateResponse: null,
+  },
+  // The child is added to the logged-in person, whoever is active.
+  personOf: (v) => v.insuredPersonUid,
+  // An accepted answer has added the child: the question sends no second answer.
+  afterAnswer: 'locked',
+  onSwitch: 'opener',
+  retryAfterFailure: true,
+  open: async (env: Env) => {
+    const navigation = {
+      ...mockNavigation(),
+      popTo: jest.fn(),
+      pop: jest.fn(),
+      popToTop: jest.fn(),
+    };
+    const hook = renderHook(
+      () =>
+        useSecurityQuestion(navigation as never, {
+          birthNumber: '2154150003',
+          icp: '9900200003',
+          remainingTryCount: 3,
+        }),
+      { wrapper: env.wrapper },
+    );
+    await settle();
+    const [option] = hook.result.current.question?.options ?? [];
+    act(() => hook.result.current.selectAnswer(option!));
+    return {
+      press: () => hook.result.current.submitAnswer(),
+      outcome: () => {
+        const f = hook.result.current;
+        if (f.sending) return 'busy';
+        if (f.sendErrorKey !== null) return 'failed';
+        return navigation.navigate.mock.calls.length > 0 ? 'sent' : 'idle';
+      },
+    };
+  },
+};
+
 export const PROFILE_ROWS: SendRow[] = [
+  addChildAnswer,
   photoRow('profile photo set', 'changePhoto', 0, {
     success: 'profile/edit/photo/success',
     error: 'profile/edit/photo/error',

@@ -113,6 +113,19 @@ const QUERY_ANSWERS: Record<string, GraphQLReply> = {
   }),
   // Read again by the completion of a returned dental application before it goes back.
   dentalBenefitApplicationDetail: answer({ dentalBenefitDetail: null }),
+  GetRelatedPersonVerificationQuestion: answer({
+    getRelatedPersonVerificationQuestion: {
+      __typename: 'VerificationQuestion',
+      questionUid: 'RQ-1',
+      question: 'Kto je všeobecný lekár dieťaťa?',
+      questionDescription: null,
+      questionOrder: 1,
+      questionType: 'SINGLE_CHOICE',
+      options: [
+        { __typename: 'VerificationOption', optionUid: 'O-A', optionText: 'Lekár A', order: 1 },
+      ],
+    },
+  }),
 };
 
 type Store = ReturnType<typeof makeStore> | AppStore;

@@ -132,12 +132,14 @@ export function useSecurityQuestion(
     });
   }, [fetched, intl, navigation]);
 
-  const sendDisabled = !selected || sending || wrongAnswer || !question;
+  // Once the answer was taken the child is added: the question sends nothing more.
+  const [added, setAdded] = useState(false);
+  const sendDisabled = !selected || sending || wrongAnswer || !question || added;
 
   // Set at the press itself: a second press in the same frame would spend another try.
   const answering = useRef(false);
   const submitAnswer = useCallback(() => {
-    if (!selected || sending || wrongAnswer || !question || answering.current) return;
+    if (!selected || sending || wrongAnswer || !question || added || answering.current) return;
     answering.current = true;
     latestSend.current += 1;
     const mine = latestSend.current;
@@ -173,6 +175,8 @@ export function useSecurityQuestion(
             results.handleOnWrongAnswers();
           }
         } else if (status === 'OK') {
+          answering.current = true;
+          setAdded(true);
           results.handleOnSuccess();
           void changeActivePerson(loggedInUid);
           void onAddedChild();
@@ -190,6 +194,7 @@ export function useSecurityQuestion(
       },
     );
   }, [
+    added,
     changeActivePerson,
     loggedInUid,
     onAddedChild,
