@@ -205,6 +205,23 @@ describe('DentalBenefitFileUploader', () => {
     expect(add().props.accessibilityState.disabled).toBe(false);
   });
 
+  it.each<[string, GraphQLReply]>([
+    ['a dropped connection', { dropConnection: true }],
+    ['HTTP 500', { status: 500, body: { errors: [{ message: 'Internal error' }] } }],
+    [
+      'an answer without the stored file',
+      answer({ postDentalBenefitApplicationAttachmentUpload: null }),
+    ],
+  ])('an upload met by %s is sent once and becomes an error row', async (_, reply) => {
+    const double = createGraphQLDouble();
+    double.reply(reply);
+    const { onStatusChanged } = renderUploader(double);
+    await pick('UHR', file());
+    await waitFor(() => expect(statuses()).toEqual(['uploader-entry-ERROR']));
+    expect(double.requests).toHaveLength(1);
+    expect(onStatusChanged).not.toHaveBeenCalled();
+  });
+
   it('keeps a file whose removal failed and shows the error under the list', async () => {
     const double = createGraphQLDouble();
     double.reply(uploaded('S1'), graphQLErrorReply('NOT_ALLOWED'));
