@@ -1,7 +1,9 @@
 /**
  * The flows that send, each driven through its own hook over the real store, the real workers
  * and the app's real client chain (deadline, session renewal, error link), whose `fetch` is a
- * scripted GraphQL double. The fault suites beside this file run every row under one fault each.
+ * scripted GraphQL double. The rows of the profile and of the dental application are in
+ * `profileRows.tsx` and `dentalRows.tsx`; `rows.ts` gathers them all, and the fault suites beside
+ * this file run every row under one fault each.
  */
 import React from 'react';
 import { ApolloProvider, InMemoryCache } from '@apollo/client';
