@@ -204,3 +204,38 @@ test('applications: list, a returned application completed with its documents, o
   await expectSettled(page.getByTestId('dental-application-status'));
   await saveScreenshot('detail-dark');
 });
+
+test('a completion answered without its verdict says it failed, and the next press completes', async ({
+  page,
+  admin,
+  saveScreenshot,
+}) => {
+  await logInAsJana(page, PIN);
+  await openList(page);
+  await openDetail(page);
+  await page.getByTestId('dental-complete-application').click();
+  await upload(page, 'ABS');
+  await upload(page, 'PREV');
+  await admin('faults', {
+    type: 'emptyData',
+    operation: 'dentalBenefitApplicationComplete',
+    count: 1,
+  });
+  await page.getByTestId('dental-complete-send').click();
+  await expect(page.getByTestId('dental-complete-error')).toHaveText(
+    t('dentalbenefit/applicationlist/completeapplication/error'),
+  );
+  await expect(page.getByTestId('dental-complete-page')).toBeVisible();
+  await page.getByTestId('dental-complete-send').scrollIntoViewIfNeeded();
+  await expectSettled(page.getByTestId('dental-complete-error'));
+  await saveScreenshot('completion-not-taken');
+  const held = (await admin('dental-applications', { personUid: JANA })) as {
+    applications: { uid: string; status: string }[];
+  };
+  expect(held.applications.find((a) => a.uid === RETURNED)?.status).toBe('B');
+
+  await page.getByTestId('dental-complete-send').click();
+  await expect(page.getByTestId('dental-application-status')).toHaveText(
+    t('dentalbenefit/applicationlist/application/status/V/title'),
+  );
+});
