@@ -239,3 +239,30 @@ test('a completion answered without its verdict says it failed, and the next pre
     t('dentalbenefit/applicationlist/application/status/V/title'),
   );
 });
+
+test('a removal the server does not confirm keeps the document and says so; the next one removes it', async ({
+  page,
+  admin,
+  saveScreenshot,
+}) => {
+  await logInAsJana(page, PIN);
+  await openList(page);
+  await openDetail(page);
+  await page.getByTestId('dental-complete-application').click();
+  await upload(page, 'ABS');
+  await admin('faults', {
+    type: 'emptyData',
+    operation: 'DeleteDentalBenefitApplicationAttachment',
+    count: 1,
+  });
+  const box = page.getByTestId('uploader-ABS');
+  await box.getByTestId('uploader-entry-remove').click();
+  await expect(page.getByText(t('dentalbenefit/attachment/removeerror'))).toBeVisible();
+  await expect(box.getByTestId('uploader-entry-UPLOADED')).toBeVisible();
+  await expectSettled(page.getByText(t('dentalbenefit/attachment/removeerror')));
+  await saveScreenshot('removal-not-confirmed');
+
+  await box.getByTestId('uploader-entry-remove').click();
+  await expect(box.getByTestId('uploader-entry-UPLOADED')).toHaveCount(0);
+  await expect(page.getByText(t('dentalbenefit/attachment/removeerror'))).toHaveCount(0);
+});
