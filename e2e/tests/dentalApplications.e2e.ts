@@ -1,6 +1,7 @@
 /*
  * Dental benefit: the attachment, personal-information and review steps ending in a submission;
- * the submitted applications, a returned one completed with its documents, offline rows.
+ * the submitted applications, a returned one completed with its documents, offline rows; a completion
+ * or a removal the server does not confirm.
  */
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
