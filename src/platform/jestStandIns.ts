@@ -33,7 +33,7 @@ import type { Reachability } from './reachability';
 import type { RealtimeDb } from './realtimeDb';
 import type { Restart } from './restart';
 import type { SecureStore } from './secureStore';
-import { setSlotStandInsForTests } from './slot';
+import { setSlotStandIns } from './slotRegistry';
 import type { Splash } from './splash';
 import type { StoreReview } from './storeReview';
 import type { SystemSettings } from './systemSettings';
@@ -190,5 +190,5 @@ const standIns: StandIns = {
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 export function installPlatformStandIns(): void {
-  setSlotStandInsForTests({ ...standIns });
+  setSlotStandIns({ ...standIns });
 }

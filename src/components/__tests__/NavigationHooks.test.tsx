@@ -7,7 +7,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { createFakeOrientation } from '@/platform/orientation/fakes';
-import { resetOrientationForTests, setOrientationForTests } from '@/platform/orientation';
+import { resetOrientationForTests, setOrientationForTests } from '@/platform/testing';
 import { renderWithProviders } from '@/testing/render';
 import {
   NavigationEvents,

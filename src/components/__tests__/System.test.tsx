@@ -5,8 +5,13 @@ import { Text } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createFakePermissions } from '@/platform/permissions/fakes';
-import { resetPermissionsForTests, setPermissionsForTests } from '@/platform/permissions';
-import { isOfflineFailure, resetWebViewForTests, setWebViewForTests } from '@/platform/webView';
+import {
+  resetPermissionsForTests,
+  resetWebViewForTests,
+  setPermissionsForTests,
+  setWebViewForTests,
+} from '@/platform/testing';
+import { isOfflineFailure } from '@/platform/webView';
 import { createFailingWebView } from '@/platform/webView/fakes';
 import { renderWithProviders } from '@/testing/render';
 import { PermissionHelper, StatusBarHelper, WarningBox } from '../system';

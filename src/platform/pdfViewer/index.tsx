@@ -20,6 +20,3 @@ export function PlatformPdfViewer(props: PlatformPdfViewerProps): React.JSX.Elem
   const Impl = slot.get();
   return <Impl {...props} />;
 }
-
-export const setPdfViewerForTests = (impl: PdfViewerComponent): void => slot.set(impl);
-export const resetPdfViewerForTests = (): void => slot.reset();

@@ -22,6 +22,3 @@ export function PlatformWebView(props: PlatformWebViewProps): React.JSX.Element 
   const Impl = slot.get();
   return <Impl {...props} />;
 }
-
-export const setWebViewForTests = (impl: WebViewComponent): void => slot.set(impl);
-export const resetWebViewForTests = (): void => slot.reset();

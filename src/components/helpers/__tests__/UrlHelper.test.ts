@@ -1,6 +1,6 @@
 import { CrashReport } from '@/core/telemetry';
 import { createFailingLinking, createRecordingLinking } from '@/platform/linking/fakes';
-import { resetLinkingForTests, setLinkingForTests } from '@/platform/linking';
+import { resetLinkingForTests, setLinkingForTests } from '@/platform/testing';
 import { openUrl, openUrlAsync, UrlHelper } from '..';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

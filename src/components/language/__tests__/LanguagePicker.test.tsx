@@ -3,9 +3,13 @@ import { Text } from 'react-native';
 import { FormattedMessage } from 'react-intl';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { resetAlertForTests, setAlertForTests } from '@/platform/alert';
+import {
+  resetAlertForTests,
+  resetAsyncStorageForTests,
+  setAlertForTests,
+  setAsyncStorageForTests,
+} from '@/platform/testing';
 import { createFakeAlert, type FakeAlert } from '@/platform/alert/fakes';
-import { resetAsyncStorageForTests, setAsyncStorageForTests } from '@/platform/asyncStorage';
 import { createMemoryAsyncStorage } from '@/platform/asyncStorage/fakes';
 import {
   LANGUAGE_STORAGE_KEY,

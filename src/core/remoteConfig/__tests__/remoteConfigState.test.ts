@@ -1,5 +1,5 @@
 import { createFailingRemoteConfig, createFakeRemoteConfig } from '@/platform/remoteConfig/fakes';
-import { setRemoteConfigForTests } from '@/platform/remoteConfig';
+import { setRemoteConfigForTests } from '@/platform/testing';
 import { memoryTelemetry } from '@/platform/telemetry';
 import { defaultValuesRemoteConfig, getMaintenanceKey } from '../keys';
 import { checkIfMaintenance, fetchRCState } from '../remoteConfigState';

@@ -1,5 +1,5 @@
 import { createMemoryAsyncStorage } from '@/platform/asyncStorage/fakes';
-import { setAsyncStorageForTests } from '@/platform/asyncStorage';
+import { setAsyncStorageForTests } from '@/platform/testing';
 import { memoryTelemetry } from '@/platform/telemetry';
 import { PreferenceHelper, PreferencesKeys } from '../PreferenceHelper';
 

@@ -1,5 +1,5 @@
 import { Analytics, CrashReport } from '@/core/telemetry';
-import { resetAsyncStorageForTests, setAsyncStorageForTests } from '@/platform/asyncStorage';
+import { resetAsyncStorageForTests, setAsyncStorageForTests } from '@/platform/testing';
 import { createMemoryAsyncStorage, type MemoryAsyncStorage } from '@/platform/asyncStorage/fakes';
 import { iceNotificationSettled } from '../../ice/iceNotificationComposer';
 import { SEALED_ENTRY_PREFIX, setIceKeyProviderForTests } from '../../ice/iceStorage';

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { configureStore } from '@reduxjs/toolkit';
 
 import { paymentCredentialsSlice, type PaymentCredentialsState } from '@/data/store/slices';
-import { resetAppLinksForTests, setAppLinksForTests } from '@/platform/appLinks';
+import { resetAppLinksForTests, setAppLinksForTests } from '@/platform/testing';
 import { createFakeAppLinks, type FakeAppLinks } from '@/platform/appLinks/fakes';
 import { ResolvingStateProvider } from '@/core/ResolvingState';
 import { memoryTelemetry, setTelemetrySinks } from '@/platform/telemetry';

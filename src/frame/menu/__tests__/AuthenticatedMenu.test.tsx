@@ -8,9 +8,13 @@ import type { Authorization } from '@/access/types';
 import { personsSlice, PERSONS_INIT_DATA } from '@/data/store/slices';
 import en from '@/localisation/en.json';
 import { bannerStore } from '@/platform/banner';
-import { resetClipboardForTests, setClipboardForTests } from '@/platform/clipboard';
+import {
+  resetClipboardForTests,
+  resetRemoteConfigForTests,
+  setClipboardForTests,
+  setRemoteConfigForTests,
+} from '@/platform/testing';
 import { createFakeClipboard } from '@/platform/clipboard/fakes';
-import { resetRemoteConfigForTests, setRemoteConfigForTests } from '@/platform/remoteConfig';
 import { createFailingRemoteConfig, createFakeRemoteConfig } from '@/platform/remoteConfig/fakes';
 import { memoryTelemetry } from '@/platform/telemetry';
 import { navigationHolder } from '@/testing/navigation';

@@ -10,7 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ProfileSelectorContextProvider } from '@/screens/person';
 import { personsSlice } from '@/data/store/slices';
-import { resetOrientationForTests, setOrientationForTests } from '@/platform/orientation';
+import { resetOrientationForTests, setOrientationForTests } from '@/platform/testing';
 import { createFakeOrientation } from '@/platform/orientation/fakes';
 import { memoryTelemetry } from '@/platform/telemetry';
 import { ariaProp } from '@/testing/ariaProps';

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { AlertHost, alertQueue, resetAlertForTests, showActionSheet, showAlert } from '..';
+import { AlertHost, alertQueue, showActionSheet, showAlert } from '..';
+import { resetAlertForTests } from '../../testing';
 
 afterEach(() => {
   act(() => resetAlertForTests());
