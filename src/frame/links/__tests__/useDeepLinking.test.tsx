@@ -7,7 +7,8 @@ import { resetAppLinksForTests, setAppLinksForTests } from '@/platform/testing';
 import { createFakeAppLinks, type FakeAppLinks } from '@/platform/appLinks/fakes';
 import { ResolvingStateProvider } from '@/core/ResolvingState';
 import { memoryTelemetry, setTelemetrySinks } from '@/platform/telemetry';
-import { getPendingLink, setPendingLinkForTests, useDeepLinking } from '../useDeepLinking';
+import { getPendingLink, setPendingLinkForTests } from '../testing';
+import { useDeepLinking } from '../useDeepLinking';
 
 const mockNavigate = jest.fn();
 jest.mock('../../authenticated/frameNavigation', () => ({ useFrameNavigate: () => mockNavigate }));
