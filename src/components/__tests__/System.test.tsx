@@ -20,6 +20,7 @@ import { memoryTelemetry } from '@/platform/telemetry';
 import en from '@/localisation/en.json';
 import { WebViewWithHeader } from '../webView';
 import { ImageAssets } from '../images';
+import { setStatusBarHelperForTests } from '../system/testing';
 
 describe('StatusBarHelper', () => {
   const calls: string[] = [];
@@ -30,10 +31,10 @@ describe('StatusBarHelper', () => {
   beforeEach(() => {
     calls.length = 0;
   });
-  afterAll(() => StatusBarHelper.setForTests());
+  afterAll(() => setStatusBarHelperForTests());
 
   it('changes and remembers nothing on iOS', () => {
-    StatusBarHelper.setForTests({ os: 'ios', target });
+    setStatusBarHelperForTests({ os: 'ios', target });
     StatusBarHelper.styleStatusBar();
     StatusBarHelper.enableColorOpacity(true);
     expect(calls).toEqual([]);
@@ -41,7 +42,7 @@ describe('StatusBarHelper', () => {
   });
 
   it('dims and restores the remembered colour, keeping the content style', () => {
-    StatusBarHelper.setForTests({ os: 'android', target });
+    setStatusBarHelperForTests({ os: 'android', target });
     StatusBarHelper.styleStatusBar();
     StatusBarHelper.enableColorOpacity(false);
     expect(StatusBarHelper.current()).toEqual({ color: '#7DC334', style: 'light-content' });
@@ -54,7 +55,7 @@ describe('StatusBarHelper', () => {
   });
 
   it('leaves any other colour alone', () => {
-    StatusBarHelper.setForTests({ os: 'android', target });
+    setStatusBarHelperForTests({ os: 'android', target });
     StatusBarHelper.styleStatusBar('#123456', 'dark-content');
     StatusBarHelper.enableColorOpacity(true);
     expect(StatusBarHelper.current().color).toBe('#123456');
