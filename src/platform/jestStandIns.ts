@@ -146,7 +146,7 @@ const standIns: StandIns = {
     ).createFakePermissions(),
   pickers: () =>
     (require('./pickers/fakes') as typeof import('./pickers/fakes')).createFakePickers(),
-  // No push service unless a test binds one with `setPush`.
+  // No push service unless a test binds one with `setPushForTests`.
   push: () => (require('./push/fakes') as typeof import('./push/fakes')).createNoPushService(),
   huaweiPush: () => (require('./push/fakes') as typeof import('./push/fakes')).createNoHuaweiPush(),
   // Online.
