@@ -1,13 +1,4 @@
 export { CatalogueScreen } from './CatalogueScreen';
-export {
-  demoLogin,
-  isDemoAccountConfigured,
-  loginDemoAccount,
-  loginIntoAccountProgrammatically,
-  UATDemoAccount,
-  type DemoAccount,
-} from './demoAccount';
-export { SelectAccountModalForDevMode } from './devAccounts';
 export { lendStoryFiles } from './storyLoader';
-export { action, boolean, number, select, storiesOf, text } from './framework';
-export { DecoratorWithStyle, Description, Divider, imageBase64, onPress } from './storyHelpers';
+export { boolean, number, select, storiesOf, text } from './framework';
+export { DecoratorWithStyle, onPress } from './storyHelpers';

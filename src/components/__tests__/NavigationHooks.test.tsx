@@ -9,7 +9,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createFakeOrientation } from '@/platform/orientation/fakes';
 import { resetOrientationForTests, setOrientationForTests } from '@/platform/testing';
 import { renderWithProviders } from '@/testing/render';
-import { NavigationEvents, useNavigationEvents, type NavigationEventsOptions } from '../system';
+import { NavigationEvents, useNavigationEvents } from '../system';
+import { type NavigationEventsOptions } from '../system/useNavigationEvents';
 import { setStatusBarHelperForTests } from '../system/testing';
 
 type Params = { First: undefined; Second: undefined };

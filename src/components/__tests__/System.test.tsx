@@ -14,7 +14,8 @@ import {
 import { isOfflineFailure } from '@/platform/webView';
 import { createFailingWebView } from '@/platform/webView/fakes';
 import { renderWithProviders } from '@/testing/render';
-import { PermissionHelper, StatusBarHelper, WarningBox } from '../system';
+import { StatusBarHelper, WarningBox } from '../system';
+import { PermissionHelper } from '../system/PermissionHelper';
 import { makePlaceholder } from '../system/PlaceholderScreen';
 import { memoryTelemetry } from '@/platform/telemetry';
 import en from '@/localisation/en.json';

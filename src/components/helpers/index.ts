@@ -8,7 +8,6 @@ export {
   fileNameFromPath,
   isEmailValid,
 } from './FormatHelper';
-export { fontSizeFor } from './fontSize';
-export { DateHelper, formatDate, isPersonUnderYears } from './DateHelper';
-export { openUrl, openUrlAsync, UrlHelper } from './UrlHelper';
+export { formatDate, isPersonUnderYears } from './DateHelper';
+export { openUrl, UrlHelper } from './UrlHelper';
 export { formatDatePattern, parseYearMonth, capitalizeWords } from './datePattern';

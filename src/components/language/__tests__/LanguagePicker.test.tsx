@@ -11,12 +11,9 @@ import {
 } from '@/platform/testing';
 import { createFakeAlert, type FakeAlert } from '@/platform/alert/fakes';
 import { createMemoryAsyncStorage } from '@/platform/asyncStorage/fakes';
-import {
-  LANGUAGE_STORAGE_KEY,
-  MessageProvider,
-  withLanguage,
-  type WithLanguageProps,
-} from '@/localisation';
+import { MessageProvider, withLanguage } from '@/localisation';
+import { LANGUAGE_STORAGE_KEY } from '@/localisation/Language';
+import { type WithLanguageProps } from '@/localisation/LanguageContext';
 import { LanguagePicker } from '..';
 
 let alert: FakeAlert;

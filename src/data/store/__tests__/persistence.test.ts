@@ -10,7 +10,8 @@ import {
 } from '../slices';
 import { createEncryptedRecordStorage } from '../encryptedStorage';
 import { persistStoreAsync, STORE_PERSIST_KEY, type PersistOptions } from '../store';
-import { preferencesSlice, storeClear } from '../slices';
+import { preferencesSlice } from '../slices';
+import { storeClear } from '../slices/storeClear';
 import { memoryTelemetry } from '@/platform/telemetry';
 
 const KEY =

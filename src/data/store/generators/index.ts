@@ -9,8 +9,3 @@ export {
   formReducerGenerator,
   type FormSliceState,
 } from './formReducerGenerator';
-export {
-  arrayReducersGenerator,
-  dictionaryReducersGenerator,
-  parentDictionaryReducerGenerator,
-} from './collectionGenerators';

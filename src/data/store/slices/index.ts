@@ -1,4 +1,3 @@
-export { storeClear } from './storeClear';
 export {
   personsSlice,
   personsSelector,
