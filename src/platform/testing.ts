@@ -19,7 +19,7 @@ import type { ContactsFacility } from './contacts/types';
 import type { HuaweiServices } from './deviceInfo/huaweiServices';
 import type { DeviceInfoFacility } from './deviceInfo/types';
 import type { DeviceIntegrity } from './deviceIntegrity/types';
-import type { FastStoreFactory } from './fastStore';
+import type { createFastStore } from './fastStore';
 import type { FilesFacility } from './files/types';
 import type { Geolocation } from './geolocation/types';
 import type { Haptics } from './haptics/types';
@@ -28,7 +28,7 @@ import type { LocalNotifications } from './localNotifications/types';
 import type { DeviceLocale } from './locale/types';
 import type { Maps } from './maps/types';
 import type { Orientation } from './orientation/types';
-import type { PdfViewerComponent } from './pdfViewer';
+import type { PlatformPdfViewer } from './pdfViewer';
 import type { Permissions } from './permissions/types';
 import type { PickersFacility } from './pickers/types';
 import type { HuaweiPush, Push } from './push/types';
@@ -41,8 +41,9 @@ import { overrideSlot, resetSlot } from './slotRegistry';
 import type { SmsReader } from './smsReader/types';
 import type { StoreReview } from './storeReview/types';
 import type { SystemSettings } from './systemSettings/types';
+import type { TelemetrySinks } from './telemetry/types';
 import type { Wallet } from './wallet/types';
-import type { WebViewComponent } from './webView';
+import type { PlatformWebView } from './webView';
 
 /** What each facility's slot holds, by the slot's name. */
 interface FacilitySlots {
@@ -56,7 +57,7 @@ interface FacilitySlots {
   contacts: ContactsFacility;
   deviceInfo: DeviceInfoFacility;
   deviceIntegrity: DeviceIntegrity;
-  fastStore: FastStoreFactory;
+  fastStore: typeof createFastStore;
   files: FilesFacility;
   geolocation: Geolocation;
   haptics: Haptics;
@@ -67,7 +68,7 @@ interface FacilitySlots {
   localNotifications: LocalNotifications;
   maps: Maps;
   orientation: Orientation;
-  pdfViewer: PdfViewerComponent;
+  pdfViewer: typeof PlatformPdfViewer;
   permissions: Permissions;
   pickers: PickersFacility;
   push: Push;
@@ -79,8 +80,9 @@ interface FacilitySlots {
   smsReader: SmsReader;
   storeReview: StoreReview;
   systemSettings: SystemSettings;
+  telemetrySinks: TelemetrySinks;
   wallet: Wallet;
-  webView: WebViewComponent;
+  webView: typeof PlatformWebView;
 }
 
 const setter =
@@ -158,6 +160,9 @@ export const resetSmsReaderForTests = resetter('smsReader');
 export const setStoreReviewForTests = setter('storeReview');
 export const setSystemSettingsForTests = setter('systemSettings');
 export const resetSystemSettingsForTests = resetter('systemSettings');
+/** Puts other sinks behind telemetry; null brings the in-memory sinks back. */
+export const setTelemetrySinksForTests = (sinks: TelemetrySinks | null): void =>
+  sinks ? overrideSlot('telemetrySinks', sinks) : resetSlot('telemetrySinks');
 export const setWalletForTests = setter('wallet');
 export const resetWalletForTests = resetter('wallet');
 export const setWebViewForTests = setter('webView');

@@ -13,7 +13,7 @@ import {
 } from '@/core/secureStore/keys';
 import { isPersistingAllowedFn } from '@/data/store/persistenceSwitch';
 import { FastStoreKeys, fastStore } from '@/core/fastStore';
-import { memoryTelemetry } from '@/platform/telemetry';
+import { memoryTelemetry } from '@/platform/telemetry/memorySinks';
 import { BiometricError } from '@/platform/biometrics';
 import { createFailingBiometrics, userCancelled } from '@/platform/biometrics/fakes';
 import { crypto, PrivateKeyOpenError } from '@/platform/crypto';

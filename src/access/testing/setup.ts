@@ -10,7 +10,7 @@ import { createFakeDeviceInfo } from '@/platform/deviceInfo/fakes';
 import { createFakePush, type FakePush } from '@/platform/push/fakes';
 import { type SecureStore } from '@/platform/secureStore';
 import { createMemorySecureStore, type MemorySecureStore } from '@/platform/secureStore/fakes';
-import { memoryTelemetry } from '@/platform/telemetry';
+import { memoryTelemetry } from '@/platform/telemetry/memorySinks';
 import { Authorization } from '../Authorization';
 import { FakeServer } from './fakeServer';
 

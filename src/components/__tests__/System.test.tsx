@@ -17,7 +17,7 @@ import { renderWithProviders } from '@/testing/render';
 import { StatusBarHelper, WarningBox } from '../system';
 import { PermissionHelper } from '../system/PermissionHelper';
 import { makePlaceholder } from '../system/PlaceholderScreen';
-import { memoryTelemetry } from '@/platform/telemetry';
+import { memoryTelemetry } from '@/platform/telemetry/memorySinks';
 import en from '@/localisation/en.json';
 import { WebViewWithHeader } from '../webView';
 import { ImageAssets } from '../images';

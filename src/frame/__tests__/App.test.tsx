@@ -13,7 +13,7 @@ import { BYTES_IN_GIGA } from '@/platform/deviceInfo';
 import { createFakeDeviceInfo } from '@/platform/deviceInfo/fakes';
 import { createFakeDeviceIntegrity } from '@/platform/deviceIntegrity/fakes';
 import { createFakeReachability, type FakeReachability } from '@/platform/reachability/fakes';
-import { memoryTelemetry } from '@/platform/telemetry';
+import { memoryTelemetry } from '@/platform/telemetry/memorySinks';
 import { createGraphQLDouble } from '@/testing/graphqlDouble';
 import { App } from '../App';
 

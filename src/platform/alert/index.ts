@@ -3,8 +3,7 @@ import { createPlatformAlert } from './alert';
 import type { ActionSheetRequest, AlertButton, AlertFacility, AlertOptions } from './types';
 
 export * from './types';
-export { AlertHost, type AlertHostProps } from './AlertHost';
-export { alertQueue, AlertQueue } from './alertQueue';
+export { AlertHost } from './AlertHost';
 
 const slot = createSlot<AlertFacility>('alert', createPlatformAlert);
 

@@ -4,7 +4,7 @@ import type { FastStore, FastStoreOptions } from './types';
 
 export type * from './types';
 
-export type FastStoreFactory = (options: FastStoreOptions) => FastStore;
+type FastStoreFactory = (options: FastStoreOptions) => FastStore;
 
 const slot = createSlot<FastStoreFactory>('fastStore', () => createPlatformFastStore);
 

@@ -7,7 +7,7 @@ import {
   setHapticsForTests,
 } from '@/platform/testing';
 import { createFailingHaptics, createRecordingHaptics } from '@/platform/haptics/fakes';
-import { memoryTelemetry } from '@/platform/telemetry';
+import { memoryTelemetry } from '@/platform/telemetry/memorySinks';
 import { graphQLFailure, networkFailure, serverFailure } from '@/testing/graphqlDouble';
 import {
   cachePerson,

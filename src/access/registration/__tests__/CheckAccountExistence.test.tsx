@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { asyncStorage } from '@/platform/asyncStorage';
 import { createFailingAsyncStorage, createMemoryAsyncStorage } from '@/platform/asyncStorage/fakes';
-import { memoryTelemetry } from '@/platform/telemetry';
+import { memoryTelemetry } from '@/platform/telemetry/memorySinks';
 import { CheckAccountExistence } from '../screens/CheckAccountExistence';
 import {
   contextHolder,

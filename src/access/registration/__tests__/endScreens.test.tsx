@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { asyncStorage } from '@/platform/asyncStorage';
-import { memoryTelemetry } from '@/platform/telemetry';
+import { memoryTelemetry } from '@/platform/telemetry/memorySinks';
 import { AbortRegistration } from '../AbortRegistration';
 import { RegistrationContextProvider, useRegistrationContext } from '../RegistrationContext';
 import { InsuredPersonUnder18 } from '../screens/InsuredPersonUnder18';

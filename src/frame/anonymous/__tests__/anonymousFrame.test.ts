@@ -8,7 +8,7 @@ import type { Authorization } from '@/access/types';
 import { iceSlice, personsSlice, PERSONS_INIT_DATA } from '@/data/store/slices';
 import { resetPushForTests, setPushForTests } from '@/platform/testing';
 import { createFailingPush } from '@/platform/push/fakes';
-import { memoryTelemetry } from '@/platform/telemetry';
+import { memoryTelemetry } from '@/platform/telemetry/memorySinks';
 import { pressAnonymousMenuEntry } from '../AnonymousMenu';
 import { startAnonymousFrame, useAnonymousStart } from '../AnonymousTabNavigator';
 

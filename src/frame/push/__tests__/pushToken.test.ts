@@ -9,7 +9,7 @@ import {
 } from '@/platform/testing';
 import { createFakeDeviceInfo } from '@/platform/deviceInfo/fakes';
 import { createFailingPush, createFakePush, type FakePush } from '@/platform/push/fakes';
-import { memoryTelemetry } from '@/platform/telemetry';
+import { memoryTelemetry } from '@/platform/telemetry/memorySinks';
 import { createGraphQLDouble, type CallLevelClient } from '@/testing/graphqlDouble';
 import { fastStore, FastStoreKeys } from '@/core/fastStore';
 import { registerPushToken, unregisterFCMToken } from '../pushToken';

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 
-import { bannerStore } from '@/platform/banner';
+import { bannerStore } from '@/platform/banner/bannerStore';
 import { resetPushForTests, setPushForTests } from '@/platform/testing';
 import { createFakePush, type FakePush } from '@/platform/push/fakes';
 import { navigateByNotificationType } from '../navigateByNotificationType';

@@ -12,7 +12,7 @@ import {
   createFakeHuaweiPush,
   createFakePush,
 } from '@/platform/push/fakes';
-import { memoryTelemetry } from '@/platform/telemetry';
+import { memoryTelemetry } from '@/platform/telemetry/memorySinks';
 import { pushStartupSteps } from '../startup';
 
 afterEach(() => {

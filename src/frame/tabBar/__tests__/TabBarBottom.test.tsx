@@ -12,7 +12,7 @@ import { ProfileSelectorContextProvider } from '@/screens/person/profileSelector
 import { personsSlice } from '@/data/store/slices';
 import { resetOrientationForTests, setOrientationForTests } from '@/platform/testing';
 import { createFakeOrientation } from '@/platform/orientation/fakes';
-import { memoryTelemetry } from '@/platform/telemetry';
+import { memoryTelemetry } from '@/platform/telemetry/memorySinks';
 import { ariaProp } from '@/testing/ariaProps';
 import { renderWithProviders } from '@/testing/render';
 import { shouldUseHorizontalLabels, TabBarBottom } from '../TabBarBottom';

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { AlertHost, alertQueue, showActionSheet, showAlert } from '..';
+import { AlertHost, showActionSheet, showAlert } from '..';
+import { alertQueue } from '../alertQueue';
 import { resetAlertForTests } from '../../testing';
 
 afterEach(() => {

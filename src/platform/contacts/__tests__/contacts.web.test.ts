@@ -1,4 +1,4 @@
-import { alertQueue } from '../../alert';
+import { alertQueue } from '../../alert/alertQueue';
 import { createPlatformContacts } from '../contacts.web';
 import { resetAlertForTests } from '../../testing';
 

@@ -1,4 +1,4 @@
-import { alertQueue } from '@/platform/alert';
+import { alertQueue } from '@/platform/alert/alertQueue';
 import {
   resetAlertForTests,
   resetFilesForTests,

@@ -2,7 +2,7 @@ import '@/testing/mockIcons';
 import { createIntl } from 'react-intl';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { alertQueue } from '@/platform/alert';
+import { alertQueue } from '@/platform/alert/alertQueue';
 import { resetAlertForTests, setSystemSettingsForTests } from '@/platform/testing';
 import { createFakeSystemSettings } from '@/platform/systemSettings/fakes';
 import sk from '@/localisation/sk.json';
