@@ -5,3 +5,5 @@ export { isMailSent, sendEmail } from './sendEmail';
 export { AttachmentRow, MailFormActions } from './MailFormParts';
 export { useFileAttachments } from './useFileAttachments';
 export { SendingFormSuccess } from './SendingFormSuccess';
+/** @public The kit's camera-permission step for attachment flows (no feature asks for it yet). */
+export { requestCameraPermission } from './requestCameraPermission';

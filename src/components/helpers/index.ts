@@ -11,3 +11,5 @@ export {
 export { formatDate, isPersonUnderYears } from './DateHelper';
 export { openUrl, UrlHelper } from './UrlHelper';
 export { formatDatePattern, parseYearMonth, capitalizeWords } from './datePattern';
+/** @public The kit's date helper class, lent beside the plain date functions. */
+export { DateHelper } from './DateHelper';

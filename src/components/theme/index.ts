@@ -4,3 +4,5 @@ export { DEFAULT_SCALE_FACTOR, SCREEN, scaleSize, scaleSizeVertical } from './sc
 export * from './layout';
 export { CommonStyles, createCommonStyles } from './CommonStyles';
 export { useColors, useIsLightMode } from './ThemeContext';
+/** @public The theme's colour helper as numbers, lent beside `hex2rgba`. */
+export { hex2rgbaArray } from './hex2rgba';

@@ -9,3 +9,9 @@ export {
   formReducerGenerator,
   type FormSliceState,
 } from './formReducerGenerator';
+/** @public The store's collection generators, offered to slices (none uses them yet). */
+export {
+  arrayReducersGenerator,
+  dictionaryReducersGenerator,
+  parentDictionaryReducerGenerator,
+} from './collectionGenerators';

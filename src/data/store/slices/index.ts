@@ -23,3 +23,5 @@ export {
   takenReturns,
 } from './paymentCredentials';
 export type { PaymentCredentialsState } from './paymentCredentials';
+/** @public The action every slice clears itself on. */
+export { storeClear } from './storeClear';
