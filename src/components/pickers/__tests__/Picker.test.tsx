@@ -7,7 +7,7 @@ import { ListItemWithLeftBorder } from '../../widgets/ListItemWithLeftBorder';
 import { COLORS } from '../../theme';
 import { hideWheelPicker, Picker, type PickerOption } from '..';
 import { ellipsize } from '../AnswerPicker';
-import { isWheelPickerOpen } from '../wheelPickerHost';
+import { isWheelPickerOpen } from '../testing';
 
 const messages = {
   'caption/id': 'Typ',
