@@ -13,15 +13,17 @@
  *   platform                       config
  *   config                         nothing
  *
- * Test support (`src/testing/`, a `testing/` or `__tests__/` folder of an area, the platform's
+ * Test support (`src/testing/`, a `testing/` or `__tests__/` folder of an area, a `testing.ts`
+ * module beside the module it swaps parts of, such as `src/platform/testing.ts`, the platform's
  * fakes `src/platform/<facility>/fakes` and the jest stand-ins that install them) is for tests
- * only; a test may import what its subject may, plus test support. Nothing but the frame and the
- * root entry imports the frame. No import cycles.
+ * only; a test may import what its subject may, plus test support. The slots' registry, through
+ * which test support swaps parts, is imported only by `src/platform/slot.ts` and test support.
+ * Nothing but the frame and the root entry imports the frame. No import cycles.
  */
 
 /** Tests and the files that only tests use. */
 const TEST_SUPPORT =
-  '(^src/testing/|/__tests__/|\\.test\\.tsx?$|^src/[^/]+/testing/|^src/platform/[^/]+/fakes(\\.tsx?$|/)|^src/platform/jestStandIns\\.ts$)';
+  '(^src/testing/|/__tests__/|\\.test\\.tsx?$|^src/[^/]+/testing/|/testing\\.tsx?$|^src/platform/[^/]+/fakes(\\.tsx?$|/)|^src/platform/jestStandIns\\.ts$)';
 const FEATURE = '^src/(access|catalogue|screens/[^/]+)/';
 
 /** The areas `from` may import besides itself, and test support when it is a test. */
@@ -63,6 +65,14 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/', pathNot: TEST_SUPPORT },
       to: { path: TEST_SUPPORT },
+    },
+    {
+      name: 'slot-registry-only-for-tests',
+      comment:
+        'Parts behind the slots are swapped by test support only; app code reaches a slot through createSlot.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: [TEST_SUPPORT, '^src/platform/slot\\.ts$'] },
+      to: { path: '^src/platform/slotRegistry\\.ts$' },
     },
     {
       name: 'feature-through-index',

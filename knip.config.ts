@@ -3,6 +3,17 @@ import type { KnipConfig } from 'knip';
 // What starts a run of this project's code: the app, the stand-in server, the scripts, the bench,
 // the bundler's stand-ins and every test. Files nothing of these reaches, dependencies nothing
 // imports and exports nothing outside their module uses are reported by `npm test`.
+//
+// `npm test` runs knip a second time with --production: only the app (the patterns marked "!":
+// `index.ts`, the platform-suffixed files and `src/` without its tests and test support) counts,
+// so a file only tests reach, and an export of a module's public face (an `index.ts`) that only
+// tests use, are reported. Exports of inner files may serve their own tests (a view with plain
+// props, a pure rule), and the operation modules of `src/api/` offer every operation of their
+// server area, which the catalogue test checks against the schema; neither is reported there.
+// `@public` marks a face's member that the app describes but nothing calls yet, `@internal` one
+// exported for its test.
+const production = process.argv.includes('--production');
+
 const config: KnipConfig = {
   // The app's `index.ts`, `devserver/index.ts` and the configuration files of Expo, Metro, jest and
   // Playwright are found by knip's own plugins.
@@ -29,11 +40,19 @@ const config: KnipConfig = {
     'src/**/*.test.{ts,tsx}',
     // The bundlers pick `x.web.ts` or `x.native.ts` (`.ios`, `.android`) for an import of `./x`,
     // which the type resolution used here does not follow.
-    'src/**/*.{web,native,ios,android}.{ts,tsx}',
+    'src/**/*.{web,native,ios,android}.{ts,tsx}!',
   ],
   project: [
     '*.{ts,js,mjs}',
-    '{src,devserver,bench,scripts,metro,e2e,types}/**/*.{ts,tsx,js,mjs,mts,d.mts}',
+    '{devserver,bench,scripts,metro,e2e,types}/**/*.{ts,tsx,js,mjs,mts,d.mts}',
+    'src/**/*.{ts,tsx,js,mjs}!',
+    'src/**/__tests__/**',
+    'src/testing/**',
+    'src/*/testing/**',
+    'src/platform/**/fakes.{ts,tsx}',
+    'src/platform/jestStandIns.ts',
+    'src/**/testing.ts',
+    'src/**/*.test.{ts,tsx}',
   ],
   // knip counts a peer dependency of a library we use as used: react-native-screens (React
   // Navigation's stacks), react-native-pager-view (its top tabs), react-native-nitro-modules
@@ -42,8 +61,15 @@ const config: KnipConfig = {
     // Run by bench/lighthouse.ts through its binary in node_modules/.bin.
     'lighthouse',
   ],
-  // The system's OpenSSL: the crypto tests check that our encrypted keys open with it.
-  ignoreBinaries: ['openssl'],
+  // The system's OpenSSL: the crypto tests check that our encrypted keys open with it. `npm start`
+  // runs the stand-in through tsx, a development tool, which the production run would miss.
+  ignoreBinaries: production ? ['openssl', 'tsx'] : ['openssl'],
+  ...(production && {
+    ignoreIssues: {
+      'src/api/**': ['exports', 'types', 'enumMembers'],
+      'src/**/!(index).{ts,tsx}': ['exports', 'types', 'enumMembers'],
+    },
+  }),
 };
 
 export default config;

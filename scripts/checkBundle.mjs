@@ -1,6 +1,7 @@
 #!/usr/bin/env node
-// Proves that no platform fake ships: every name a fakes module (or the jest stand-ins) exports
-// must be absent from the exported bundle's scripts (web JavaScript or phone Hermes bytecode).
+// Proves that no platform fake ships: every name a fakes module, the jest stand-ins or a
+// test-support `testing.ts` module (the setters that swap a part) exports must be absent from the
+// exported bundle's scripts (web JavaScript or phone Hermes bytecode).
 // With --no-developer-secrets, the values of the developer tools' settings must be absent too (a
 // production bundle, exported with the stand-in's settings, must not carry them), and so must the
 // name of every test hook that the app's code puts on the page (`globalThis.__ZELVO_…__`).
@@ -37,6 +38,7 @@ export function fakeNames() {
   const sources = [
     ...files(platform, (name) => /^fakes\.tsx?$/.test(name)),
     join(platform, 'jestStandIns.ts'),
+    ...files(join(root, 'src'), (name) => /^testing\.tsx?$/.test(name)),
   ];
   return [...new Set(sources.flatMap((path) => exportedNames(readFileSync(path, 'utf8'))))].sort();
 }

@@ -74,7 +74,13 @@ checks.push([
   'layers',
   run('layers', process.execPath, [join(root, 'scripts', 'checkLayers.mjs')]),
 ]);
-checks.push(['dead code (knip)', run('dead code (knip)', bin('knip'), ['--no-progress'])]);
+// Every entry, then the app alone: no file only tests reach, no export of a face only tests use.
+const knipAll = run('dead code (knip)', bin('knip'), ['--no-progress']);
+const knipApp = run('dead code (knip, the app alone)', bin('knip'), [
+  '--production',
+  '--no-progress',
+]);
+checks.push(['dead code (knip)', knipAll && knipApp]);
 
 // The unit tests have the machine to themselves: some measure time.
 await Promise.all(phoneRuns.map((phone) => phone.done));

@@ -28,6 +28,16 @@ describe('the bundle check', () => {
     expect(check(dir).status).toBe(0);
   });
 
+  it.each([
+    ['a platform fake', 'createMemorySecureStore'],
+    ['a facility setter of the test-support module', 'setSecureStoreForTests'],
+  ])('fails any bundle that carries %s', (_case, name) => {
+    writeFileSync(join(dir, 'entry.js'), `(function(e){e.${name}=function(){};})({});`);
+    const result = check(dir);
+    expect(result.status).toBe(1);
+    expect(result.stderr).toContain(`fake in bundle: ${name} (entry.js)`);
+  });
+
   it('passes a production bundle without hooks, fakes or developer settings', () => {
     writeFileSync(join(dir, 'entry.js'), '(function(){var telemetry={record:[]};})();');
     const production = check(dir, '--no-developer-secrets');

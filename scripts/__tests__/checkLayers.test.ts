@@ -47,6 +47,25 @@ const FIXTURE: Record<string, string> = {
     "import { openMap } from '@/platform/maps';\nimport { createFakeMap } from '@/platform/maps/fakes';\nexport const map = [openMap, createFakeMap];\n",
   'src/frame/start.ts':
     "import { install } from '@/platform/jestStandIns';\nexport const start = install;\n",
+  // The test-support module with the facilities' setters, and the slots' registry it swaps parts
+  // through: a test may use both, app code neither (a facility makes its slot through slot.ts).
+  'src/platform/slotRegistry.ts': 'export const overrideSlot = (name: string) => name;\n',
+  'src/platform/slot.ts':
+    "import { overrideSlot } from './slotRegistry';\nexport const createSlot = overrideSlot;\n",
+  'src/platform/testing.ts':
+    "import { overrideSlot } from './slotRegistry';\nexport const setMapForTests = () => overrideSlot('maps');\n",
+  'src/platform/maps/__tests__/swap.test.ts':
+    "import { setMapForTests } from '@/platform/testing';\nimport { createSlot } from '@/platform/slot';\nsetMapForTests();\ncreateSlot('x');\n",
+  'src/screens/providers/Swap.ts':
+    "import { setMapForTests } from '@/platform/testing';\nexport const swap = setMapForTests;\n",
+  'src/platform/maps/swap.ts':
+    "import { overrideSlot } from '../slotRegistry';\nexport const swap = overrideSlot;\n",
+  // A testing module beside a module of another area is test support as well.
+  'src/data/ice/kept.ts': 'export const kept = 1;\n',
+  'src/data/ice/testing.ts':
+    "import { overrideSlot } from '@/platform/slotRegistry';\nimport { kept } from './kept';\nexport const setKeptForTests = () => overrideSlot(String(kept));\n",
+  'src/data/ice/reader.ts':
+    "import { setKeptForTests } from './testing';\nexport const read = setKeptForTests;\n",
   // A lower area reaching up into the frame.
   'src/frame/App.ts': "import { widget } from '@/components/Widget';\nexport const app = widget;\n",
   'src/api/person.ts': "import { app } from '@/frame/App';\nexport const person = app;\n",
@@ -77,9 +96,12 @@ describe('the layer check', () => {
         'test-support-only-in-tests: src/localisation/Picker.ts → src/testing/render.ts',
         'test-support-only-in-tests: src/screens/providers/Map.ts → src/platform/maps/fakes.ts',
         'test-support-only-in-tests: src/frame/start.ts → src/platform/jestStandIns.ts',
+        'test-support-only-in-tests: src/screens/providers/Swap.ts → src/platform/testing.ts',
+        'test-support-only-in-tests: src/data/ice/reader.ts → src/data/ice/testing.ts',
+        'slot-registry-only-for-tests: src/platform/maps/swap.ts → src/platform/slotRegistry.ts',
       ].sort(),
     );
-    expect(lines.at(-1)).toMatch(/^layers: 8 forbidden imports/);
+    expect(lines.at(-1)).toMatch(/^layers: 11 forbidden imports/);
   });
 
   it("passes on the app's own tree", () => {

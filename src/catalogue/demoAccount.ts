@@ -31,7 +31,7 @@ export interface DemoAccount {
   envUrl: string;
 }
 
-export const UATDemoAccount: Readonly<DemoAccount> = Object.freeze({
+const UATDemoAccount: Readonly<DemoAccount> = Object.freeze({
   insuranceNumber: DEMO_INSURANCE_NUMBER,
   password: DEMO_PASSWORD,
   letterPin: DEMO_LETTER_PIN,

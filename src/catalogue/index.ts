@@ -1,13 +1,10 @@
 export { CatalogueScreen } from './CatalogueScreen';
-export {
-  demoLogin,
-  isDemoAccountConfigured,
-  loginDemoAccount,
-  loginIntoAccountProgrammatically,
-  UATDemoAccount,
-  type DemoAccount,
-} from './demoAccount';
-export { SelectAccountModalForDevMode } from './devAccounts';
 export { lendStoryFiles } from './storyLoader';
-export { action, boolean, number, select, storiesOf, text } from './framework';
-export { DecoratorWithStyle, Description, Divider, imageBase64, onPress } from './storyHelpers';
+export { boolean, number, select, storiesOf, text } from './framework';
+export { DecoratorWithStyle, onPress } from './storyHelpers';
+/** @public What the catalogue lends the developer tools and stories beside the screen itself. */
+export { loginDemoAccount, loginIntoAccountProgrammatically } from './demoAccount';
+/** @public */
+export { SelectAccountModalForDevMode } from './devAccounts';
+/** @public */
+export { Description, Divider, imageBase64 } from './storyHelpers';

@@ -6,8 +6,6 @@ export const Language = {
 
 export type Language = (typeof Language)[keyof typeof Language];
 
-export const LANGUAGES: readonly Language[] = [Language.EN, Language.SK];
-
 /** Storage key of the user's choice; the value is the bare code, not JSON. */
 export const LANGUAGE_STORAGE_KEY = 'ASYNC_STORAGE_LANGUAGE_KEY';
 

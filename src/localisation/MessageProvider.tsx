@@ -19,7 +19,7 @@ type IntlError = Parameters<NonNullable<IntlConfig['onError']>>[0];
  * A key the catalogue lacks is no error: the provider shows the key itself. Every other
  * formatting error goes to the crash report.
  */
-export function handleMessageError(error: IntlError): void {
+function handleMessageError(error: IntlError): void {
   if (error.code === ReactIntlErrorCode.MISSING_TRANSLATION) return;
   void CrashReport.recordError(error, 'Message formatting error');
 }

@@ -1,13 +1,7 @@
-export { Language, LANGUAGES, LANGUAGE_STORAGE_KEY, isLanguage } from './Language';
-export { getLanguage, languageForLocale, type LanguageStore } from './getLanguage';
-export {
-  readLanguageAhead,
-  setLanguage,
-  useLanguageContext,
-  withLanguage,
-  type LanguageContextValue,
-  type WithLanguageProps,
-} from './LanguageContext';
-export { loadMessages, messagesEn, messagesSk, type Messages } from './loadMessages';
-export { getDateLanguage } from './dateLanguage';
-export { MessageProvider, handleMessageError, type MessageProviderProps } from './MessageProvider';
+export { Language, isLanguage } from './Language';
+export { readLanguageAhead, useLanguageContext, withLanguage } from './LanguageContext';
+export { MessageProvider } from './MessageProvider';
+/** @public The language reading and the message catalogues the localisation lends. */
+export { getLanguage } from './getLanguage';
+/** @public */
+export { loadMessages, messagesEn, messagesSk } from './loadMessages';

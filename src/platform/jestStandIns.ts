@@ -16,7 +16,7 @@ import type { Clipboard } from './clipboard';
 import type { ContactsFacility } from './contacts';
 import type { DeviceInfoFacility } from './deviceInfo';
 import type { DeviceIntegrity } from './deviceIntegrity';
-import type { FastStoreFactory } from './fastStore';
+import type { createFastStore } from './fastStore';
 import type { FilesFacility } from './files';
 import type { Geolocation } from './geolocation';
 import type { Haptics } from './haptics';
@@ -25,7 +25,7 @@ import type { LocalNotifications } from './localNotifications';
 import type { DeviceLocale } from './locale';
 import type { Maps } from './maps';
 import type { Orientation } from './orientation';
-import type { PdfViewerComponent } from './pdfViewer';
+import type { PlatformPdfViewer } from './pdfViewer';
 import type { Permissions } from './permissions';
 import type { PickersFacility } from './pickers';
 import type { HuaweiPush, Push } from './push';
@@ -33,13 +33,13 @@ import type { Reachability } from './reachability';
 import type { RealtimeDb } from './realtimeDb';
 import type { Restart } from './restart';
 import type { SecureStore } from './secureStore';
-import { setSlotStandInsForTests } from './slot';
+import { setSlotStandIns } from './slotRegistry';
 import type { Splash } from './splash';
 import type { StoreReview } from './storeReview';
 import type { SystemSettings } from './systemSettings';
 import type { OtaUpdates } from './updates';
 import type { Wallet } from './wallet';
-import type { WebViewComponent } from './webView';
+import type { PlatformWebView } from './webView';
 
 /** What each slot's stand-in is, by slot name. */
 interface StandIns {
@@ -52,7 +52,7 @@ interface StandIns {
   contacts: () => ContactsFacility;
   deviceInfo: () => DeviceInfoFacility;
   deviceIntegrity: () => DeviceIntegrity;
-  fastStore: () => FastStoreFactory;
+  fastStore: () => typeof createFastStore;
   files: () => FilesFacility;
   geolocation: () => Geolocation;
   haptics: () => Haptics;
@@ -61,7 +61,7 @@ interface StandIns {
   locale: () => DeviceLocale;
   maps: () => Maps;
   orientation: () => Orientation;
-  pdfViewer: () => PdfViewerComponent;
+  pdfViewer: () => typeof PlatformPdfViewer;
   permissions: () => Permissions;
   pickers: () => PickersFacility;
   push: () => Push;
@@ -74,7 +74,7 @@ interface StandIns {
   storeReview: () => StoreReview;
   systemSettings: () => SystemSettings;
   updates: () => OtaUpdates;
-  webView: () => WebViewComponent;
+  webView: () => typeof PlatformWebView;
   wallet: () => Wallet;
 }
 
@@ -146,7 +146,7 @@ const standIns: StandIns = {
     ).createFakePermissions(),
   pickers: () =>
     (require('./pickers/fakes') as typeof import('./pickers/fakes')).createFakePickers(),
-  // No push service unless a test binds one with `setPush`.
+  // No push service unless a test binds one with `setPushForTests`.
   push: () => (require('./push/fakes') as typeof import('./push/fakes')).createNoPushService(),
   huaweiPush: () => (require('./push/fakes') as typeof import('./push/fakes')).createNoHuaweiPush(),
   // Online.
@@ -190,5 +190,5 @@ const standIns: StandIns = {
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 export function installPlatformStandIns(): void {
-  setSlotStandInsForTests({ ...standIns });
+  setSlotStandIns({ ...standIns });
 }

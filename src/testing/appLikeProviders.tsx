@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { rootReducer } from '@/data/store/rootReducer';
-import { ProfileSelectorContextProvider } from '@/screens/person';
+import { ProfileSelectorContextProvider } from '@/screens/person/profileSelector/ProfileSelectorContext';
 import { createGraphQLDouble, graphQLErrorReply } from './graphqlDouble';
 import { TestProviders } from './render';
 

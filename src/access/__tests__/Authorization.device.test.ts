@@ -13,14 +13,12 @@ import {
 } from '@/core/secureStore/keys';
 import { isPersistingAllowedFn } from '@/data/store/persistenceSwitch';
 import { FastStoreKeys, fastStore } from '@/core/fastStore';
-import { memoryTelemetry } from '@/platform/telemetry';
+import { memoryTelemetry } from '@/platform/telemetry/memorySinks';
 import { BiometricError } from '@/platform/biometrics';
 import { createFailingBiometrics, userCancelled } from '@/platform/biometrics/fakes';
 import { crypto, PrivateKeyOpenError } from '@/platform/crypto';
-import { setDeviceInfoForTests } from '@/platform/deviceInfo';
+import { setBiometricsForTests, setDeviceInfoForTests, setPushForTests } from '@/platform/testing';
 import { createFakeDeviceInfo } from '@/platform/deviceInfo/fakes';
-import { setBiometrics } from '@/platform/biometrics';
-import { setPush } from '@/platform/push';
 import { createFailingPush } from '@/platform/push/fakes';
 import { networkFailure, serverFailure } from '@/testing/graphqlDouble';
 import { authProblems, createRig, type Rig } from '../testing/setup';
@@ -151,7 +149,7 @@ describe('registerDevice', () => {
   });
 
   it('makes no biometric key on a phone without biometrics, and removes an old one', async () => {
-    setBiometrics(createFailingBiometrics());
+    setBiometricsForTests(createFailingBiometrics());
     await rig.store.setCredentials(
       SECURE_STORE_KEY_BIOMETRICS,
       SECURE_STORE_DEFAULT_USERNAME,
@@ -353,7 +351,7 @@ describe('loginWithBiometrics', () => {
 
   it('fails with biometricsError where biometrics are unavailable', async () => {
     await register();
-    setBiometrics(createFailingBiometrics());
+    setBiometricsForTests(createFailingBiometrics());
     await expect(rig.auth.loginWithBiometrics()).rejects.toBe('biometricsError');
   });
 
@@ -415,7 +413,7 @@ describe('reset', () => {
   });
 
   it('without a session sends no DeleteFcmTokens and marks the token alone for later', async () => {
-    setPush(createFailingPush());
+    setPushForTests(createFailingPush());
     await expect(rig.auth.reset()).resolves.toBe(true);
     expect(rig.server.count('DeleteFcmTokens')).toBe(0);
     expect(JSON.parse(fastStore.getString(FastStoreKeys.PUSH_TOKEN_TO_DELETE)!)).toEqual({
@@ -430,7 +428,7 @@ describe('reset', () => {
       true,
       [],
     ],
-    ['the push service fails', () => setPush(createFailingPush()), true, []],
+    ['the push service fails', () => setPushForTests(createFailingPush()), true, []],
     [
       'the biometric key cannot be deleted',
       (r) => r.breakEntry(SECURE_STORE_KEY_BIOMETRICS, ['reset']),

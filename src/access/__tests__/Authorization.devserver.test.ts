@@ -12,9 +12,8 @@ import { ACCOUNTS } from '../../../devserver/fixtures/accounts';
 import { http } from '../../../devserver/testing';
 import { LoggedInPersonDocument } from '@/api/person';
 import { TOKEN_ISSUER } from '@/config';
-import { setBiometrics } from '@/platform/biometrics';
+import { setBiometricsForTests, setSecureStoreForTests } from '@/platform/testing';
 import { createFakeBiometrics } from '@/platform/biometrics/fakes';
-import { setSecureStoreForTests } from '@/platform/secureStore';
 import { createMemorySecureStore } from '@/platform/secureStore/fakes';
 import { Authorization } from '../Authorization';
 import type { GraphQLClient } from '../types';
@@ -78,7 +77,7 @@ afterAll(async () => {
 beforeEach(() => {
   server.admin.reset();
   setSecureStoreForTests(createMemorySecureStore());
-  setBiometrics(createFakeBiometrics());
+  setBiometricsForTests(createFakeBiometrics());
   auth = new Authorization(
     makeClient(`${server.url}/graphql`, () => auth),
     async () => undefined,

@@ -1,6 +1,6 @@
 import * as nodeCrypto from 'node:crypto';
 
-import { memoryTelemetry } from '@/platform/telemetry';
+import { memoryTelemetry } from '@/platform/telemetry/memorySinks';
 import { Cryptography } from '../Cryptography';
 
 const part = (token: string, i: number) =>

@@ -1,13 +1,16 @@
 /** Wiring for tests of `Authorization`: in-memory store, fake server, fake facilities. */
-import { setBiometrics } from '@/platform/biometrics';
+import {
+  setBiometricsForTests,
+  setDeviceInfoForTests,
+  setPushForTests,
+  setSecureStoreForTests,
+} from '@/platform/testing';
 import { createFakeBiometrics, type FakeBiometrics } from '@/platform/biometrics/fakes';
-import { setDeviceInfoForTests } from '@/platform/deviceInfo';
 import { createFakeDeviceInfo } from '@/platform/deviceInfo/fakes';
-import { setPush } from '@/platform/push';
 import { createFakePush, type FakePush } from '@/platform/push/fakes';
-import { setSecureStoreForTests, type SecureStore } from '@/platform/secureStore';
+import { type SecureStore } from '@/platform/secureStore';
 import { createMemorySecureStore, type MemorySecureStore } from '@/platform/secureStore/fakes';
-import { memoryTelemetry } from '@/platform/telemetry';
+import { memoryTelemetry } from '@/platform/telemetry/memorySinks';
 import { Authorization } from '../Authorization';
 import { FakeServer } from './fakeServer';
 
@@ -42,9 +45,9 @@ export function createRig(): Rig {
   };
   setSecureStoreForTests(wrapped);
   const biometrics = createFakeBiometrics();
-  setBiometrics(biometrics);
+  setBiometricsForTests(biometrics);
   const push = createFakePush();
-  setPush(push);
+  setPushForTests(push);
   setDeviceInfoForTests(createFakeDeviceInfo());
   memoryTelemetry.clear();
   const purge = jest.fn(async () => undefined);

@@ -7,7 +7,8 @@ import { NavigationContainer } from '@react-navigation/native';
 
 import { AppLikeProviders } from '@/testing/appLikeProviders';
 import { TestProviders } from '@/testing/render';
-import { catalogue, CatalogueView, StoryRegistry, text, withKnobs } from '../framework';
+import { catalogue, CatalogueView, text, withKnobs } from '../framework';
+import { StoryRegistry } from '../framework/registry';
 import { actionLog } from '../framework/actions';
 import { setUpCatalogue } from '../setup';
 import { imageBase64 } from '../storyHelpers';

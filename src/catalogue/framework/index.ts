@@ -4,4 +4,4 @@ export { action } from './actions';
 export { registerAddon } from './addons';
 export { CatalogueView, type CatalogueSettings } from './CatalogueUI';
 export { boolean, number, select, text, withKnobs } from './knobs';
-export { catalogue, storiesOf, StoryRegistry, type Decorator } from './registry';
+export { catalogue, storiesOf, type Decorator } from './registry';

@@ -1,7 +1,8 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { ImageAssets, imageAssetFor } from '../images';
+import { ImageAssets } from '../images';
+import { imageAssetFor } from '../images/ImageAssets';
 
 const KEYS_USED_BY_SCREENS = [
   'header_animated',

@@ -9,8 +9,10 @@ import { NavigationContext } from '@react-navigation/native';
 import { renderWithProviders } from '@/testing/render';
 import { ContentUnavailable, NoContent, PromptRegistration } from '../empty';
 import { ImageAssets } from '../images';
-import { LoopText, Spinner, SPINNER_TEXT_IDS } from '../loaders';
-import { ThemeProvider } from '../theme';
+import { Spinner } from '../loaders';
+import { LoopText } from '../loaders/LoopText';
+import { SPINNER_TEXT_IDS } from '../loaders/Spinner';
+import { ThemeProvider } from '../theme/ThemeContext';
 
 const shown = () => screen.getByTestId('loop-text').props.children;
 

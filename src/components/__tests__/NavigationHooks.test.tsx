@@ -7,14 +7,11 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { createFakeOrientation } from '@/platform/orientation/fakes';
-import { resetOrientationForTests, setOrientationForTests } from '@/platform/orientation';
+import { resetOrientationForTests, setOrientationForTests } from '@/platform/testing';
 import { renderWithProviders } from '@/testing/render';
-import {
-  NavigationEvents,
-  StatusBarHelper,
-  useNavigationEvents,
-  type NavigationEventsOptions,
-} from '../system';
+import { NavigationEvents, useNavigationEvents } from '../system';
+import { type NavigationEventsOptions } from '../system/useNavigationEvents';
+import { setStatusBarHelperForTests } from '../system/testing';
 
 type Params = { First: undefined; Second: undefined };
 const Stack = createNativeStackNavigator<Params>();
@@ -56,12 +53,12 @@ describe('useNavigationEvents', () => {
 
   beforeEach(() => {
     calls.length = 0;
-    StatusBarHelper.setForTests({ os: 'android', target });
+    setStatusBarHelperForTests({ os: 'android', target });
     orientation = createFakeOrientation();
     setOrientationForTests(orientation);
   });
   afterEach(() => {
-    StatusBarHelper.setForTests();
+    setStatusBarHelperForTests();
     resetOrientationForTests();
   });
 

@@ -6,7 +6,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/testing/render';
 import { BottomButtonWithGradient } from '../stepFrame';
-import { ThemeProvider } from '../theme';
+import { ThemeProvider } from '../theme/ThemeContext';
 
 const messages = { 'common/next/label': 'Ďalej', 'x/send': 'Odoslať' };
 

@@ -5,16 +5,23 @@ import { Text } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createFakePermissions } from '@/platform/permissions/fakes';
-import { resetPermissionsForTests, setPermissionsForTests } from '@/platform/permissions';
-import { isOfflineFailure, resetWebViewForTests, setWebViewForTests } from '@/platform/webView';
+import {
+  resetPermissionsForTests,
+  resetWebViewForTests,
+  setPermissionsForTests,
+  setWebViewForTests,
+} from '@/platform/testing';
+import { isOfflineFailure } from '@/platform/webView';
 import { createFailingWebView } from '@/platform/webView/fakes';
 import { renderWithProviders } from '@/testing/render';
-import { PermissionHelper, StatusBarHelper, WarningBox } from '../system';
+import { StatusBarHelper, WarningBox } from '../system';
+import { PermissionHelper } from '../system/PermissionHelper';
 import { makePlaceholder } from '../system/PlaceholderScreen';
-import { memoryTelemetry } from '@/platform/telemetry';
+import { memoryTelemetry } from '@/platform/telemetry/memorySinks';
 import en from '@/localisation/en.json';
 import { WebViewWithHeader } from '../webView';
 import { ImageAssets } from '../images';
+import { setStatusBarHelperForTests } from '../system/testing';
 
 describe('StatusBarHelper', () => {
   const calls: string[] = [];
@@ -25,10 +32,10 @@ describe('StatusBarHelper', () => {
   beforeEach(() => {
     calls.length = 0;
   });
-  afterAll(() => StatusBarHelper.setForTests());
+  afterAll(() => setStatusBarHelperForTests());
 
   it('changes and remembers nothing on iOS', () => {
-    StatusBarHelper.setForTests({ os: 'ios', target });
+    setStatusBarHelperForTests({ os: 'ios', target });
     StatusBarHelper.styleStatusBar();
     StatusBarHelper.enableColorOpacity(true);
     expect(calls).toEqual([]);
@@ -36,7 +43,7 @@ describe('StatusBarHelper', () => {
   });
 
   it('dims and restores the remembered colour, keeping the content style', () => {
-    StatusBarHelper.setForTests({ os: 'android', target });
+    setStatusBarHelperForTests({ os: 'android', target });
     StatusBarHelper.styleStatusBar();
     StatusBarHelper.enableColorOpacity(false);
     expect(StatusBarHelper.current()).toEqual({ color: '#7DC334', style: 'light-content' });
@@ -49,7 +56,7 @@ describe('StatusBarHelper', () => {
   });
 
   it('leaves any other colour alone', () => {
-    StatusBarHelper.setForTests({ os: 'android', target });
+    setStatusBarHelperForTests({ os: 'android', target });
     StatusBarHelper.styleStatusBar('#123456', 'dark-content');
     StatusBarHelper.enableColorOpacity(true);
     expect(StatusBarHelper.current().color).toBe('#123456');

@@ -10,7 +10,7 @@ import { useAndroidBackButtonHandler } from '../system/useAndroidBackButtonHandl
 import { ICON_BACK_BUTTON } from '../theme/layout';
 import { useColors } from '../theme/ThemeContext';
 
-export interface SendingFormSuccessParams {
+interface SendingFormSuccessParams {
   /** Message key of the header title. */
   title: string;
   /** Message key of the text. */

@@ -1,27 +1,9 @@
-export {
-  AttachmentFlow,
-  MAX_ATTACHMENT_BYTES,
-  MAX_TOTAL_ATTACHMENT_BYTES,
-  attachedBytes,
-  base64Bytes,
-  type AttachedFile,
-  type AttachmentFlowValue,
-} from './AttachedFile';
-export { attachFile, extensionOf, type AttachButton, type AttachFileOptions } from './attachFile';
-export { escapeHtml, html, type SafeHtml } from './html';
+export { AttachmentFlow, base64Bytes, type AttachedFile } from './AttachedFile';
+export { attachFile, type AttachFileOptions } from './attachFile';
+export { html, type SafeHtml } from './html';
+export { isMailSent, sendEmail } from './sendEmail';
+export { AttachmentRow, MailFormActions } from './MailFormParts';
+export { useFileAttachments } from './useFileAttachments';
+export { SendingFormSuccess } from './SendingFormSuccess';
+/** @public The kit's camera-permission step for attachment flows (no feature asks for it yet). */
 export { requestCameraPermission } from './requestCameraPermission';
-export {
-  isMailSent,
-  mailPayload,
-  sendEmail,
-  MAIL_ACCEPTED_STATUS,
-  type EmailRequest,
-} from './sendEmail';
-export {
-  AttachmentRow,
-  MailFormActions,
-  type AttachmentRowProps,
-  type MailFormActionsProps,
-} from './MailFormParts';
-export { useFileAttachments, type FileAttachments } from './useFileAttachments';
-export { SendingFormSuccess, type SendingFormSuccessParams } from './SendingFormSuccess';

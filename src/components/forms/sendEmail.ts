@@ -18,7 +18,7 @@ export interface EmailRequest {
 }
 
 /** The mail-delivery service accepted the message. */
-export const MAIL_ACCEPTED_STATUS = 202;
+const MAIL_ACCEPTED_STATUS = 202;
 
 /** Only status 202 counts as sent. */
 export function isMailSent(response: { status: number } | null | undefined): boolean {

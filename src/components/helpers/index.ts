@@ -8,7 +8,8 @@ export {
   fileNameFromPath,
   isEmailValid,
 } from './FormatHelper';
-export { fontSizeFor } from './fontSize';
-export { DateHelper, formatDate, isPersonUnderYears } from './DateHelper';
-export { openUrl, openUrlAsync, UrlHelper } from './UrlHelper';
+export { formatDate, isPersonUnderYears } from './DateHelper';
+export { openUrl, UrlHelper } from './UrlHelper';
 export { formatDatePattern, parseYearMonth, capitalizeWords } from './datePattern';
+/** @public The kit's date helper class, lent beside the plain date functions. */
+export { DateHelper } from './DateHelper';

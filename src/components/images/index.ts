@@ -1,1 +1,1 @@
-export { ImageAssets, imageAssetFor } from './ImageAssets';
+export { ImageAssets } from './ImageAssets';

@@ -1,4 +1,4 @@
 // The app's one wheel picker and the dropdown field that opens it.
-export { AnswerPicker, ellipsize } from './AnswerPicker';
+export { AnswerPicker } from './AnswerPicker';
 export { Picker, type PickerOption } from './Picker';
-export { hideWheelPicker, isWheelPickerOpen } from './wheelPickerHost';
+export { hideWheelPicker } from './wheelPickerHost';

@@ -1,5 +1,7 @@
 import { Platform, StatusBar } from 'react-native';
 
+import { createSlot } from '@/platform/slot';
+
 import { COLORS } from '../theme/colors';
 
 export type StatusBarContentStyle = 'light-content' | 'dark-content';
@@ -18,28 +20,36 @@ const systemStatusBar: StatusBarTarget = {
   setContent: (style) => StatusBar.setBarStyle(style, false),
 };
 
+/**
+ * The colour and style last set, and where they go: this phone's system and its status bar unless
+ * a test puts another system or a recording target in place (`./testing.ts`).
+ */
+interface StatusBarState {
+  os?: string;
+  target?: StatusBarTarget;
+  color?: string;
+  style?: StatusBarContentStyle;
+}
+const state = createSlot<StatusBarState>('statusBar', () => ({}));
+const isIos = (): boolean => (state.get().os ?? Platform.OS) === 'ios';
+
 /** Colours the Android status bar; on iOS every operation does nothing. */
 export class StatusBarHelper {
   static STATUS_BAR_COLOR_PRIMARY: string = COLORS.COLOR_PRIMARY;
   static STATUS_BAR_COLOR_WHITE: string = COLORS.COLOR_WHITE;
 
-  private static color: string | undefined;
-  private static style: StatusBarContentStyle | undefined;
-  private static target: StatusBarTarget = systemStatusBar;
-  private static os: string = Platform.OS;
-
   static styleStatusBar(
     color: string = StatusBarHelper.STATUS_BAR_COLOR_PRIMARY,
     style: StatusBarContentStyle = 'light-content',
   ): void {
-    if (StatusBarHelper.os === 'ios') return;
+    if (isIos()) return;
     StatusBarHelper.apply(color, style);
   }
 
   /** Dims a remembered plain colour, or brings a dimmed one back. */
   static enableColorOpacity(enabled: boolean): void {
-    if (StatusBarHelper.os === 'ios') return;
-    const { color, style } = StatusBarHelper;
+    if (isIos()) return;
+    const { color, style } = state.get();
     if (color === undefined || style === undefined) return;
     const swaps: Record<string, string> = enabled
       ? {
@@ -56,22 +66,17 @@ export class StatusBarHelper {
 
   /** The colour and content style last set, for tests and screens that restore them. */
   static current(): { color?: string; style?: StatusBarContentStyle } {
-    return { color: StatusBarHelper.color, style: StatusBarHelper.style };
-  }
-
-  /** Tests: another system and a recording target; no arguments restores the real ones. */
-  static setForTests(options: { os?: string; target?: StatusBarTarget } = {}): void {
-    StatusBarHelper.os = options.os ?? Platform.OS;
-    StatusBarHelper.target = options.target ?? systemStatusBar;
-    StatusBarHelper.color = undefined;
-    StatusBarHelper.style = undefined;
+    const { color, style } = state.get();
+    return { color, style };
   }
 
   private static apply(color: string, style: StatusBarContentStyle): void {
-    StatusBarHelper.color = color;
-    StatusBarHelper.style = style;
-    StatusBarHelper.target.setBackground(color);
-    StatusBarHelper.target.setContent(style);
+    const current = state.get();
+    current.color = color;
+    current.style = style;
+    const target = current.target ?? systemStatusBar;
+    target.setBackground(color);
+    target.setContent(style);
   }
 }
 export const STATUS_BAR_COLOR_WHITE = StatusBarHelper.STATUS_BAR_COLOR_WHITE;

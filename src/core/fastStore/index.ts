@@ -41,7 +41,11 @@ export const fastStore: FastStore = {
 export const COLOR_MODE = { light: 'light', dark: 'dark' } as const;
 export type ColorMode = (typeof COLOR_MODE)[keyof typeof COLOR_MODE];
 
-/** Light unless the stored choice is "dark"; without a choice the system scheme decides. */
+/**
+ * Light unless the stored choice is "dark"; without a choice the system scheme decides. The run
+ * reads it once (`IS_LIGHT_MODE`); exported for its test, which reads it after each switch.
+ * @internal
+ */
 export function getIsLightColorMode(): boolean {
   let stored: string | undefined;
   try {

@@ -1,4 +1,5 @@
 import { asyncStorage } from '@/platform/asyncStorage';
+import { createSlot } from '@/platform/slot';
 import { createTextCipher, type TextCipher } from '../crypto/storeCipher';
 import { getSigningKey } from '../store/persistenceSwitch';
 
@@ -15,17 +16,12 @@ const iceStorageKey = (field: string): string => `${ICE_STORAGE_PREFIX}${field}`
 
 type KeyProvider = () => Promise<string | null>;
 
-let keyProvider: KeyProvider = getSigningKey;
+/** Where the device key comes from; tests put their own in place (`./testing.ts`). */
+const keyProvider = createSlot<KeyProvider>('iceKeyProvider', () => getSigningKey);
 let cached: { key: string; cipher: TextCipher } | null = null;
 
-/** Replaces where the device key comes from (tests). */
-export function setIceKeyProviderForTests(provider: KeyProvider | null): void {
-  keyProvider = provider ?? getSigningKey;
-  cached = null;
-}
-
 async function currentCipher(): Promise<TextCipher | null> {
-  const key = await keyProvider();
+  const key = await keyProvider.get()();
   if (!key) return null;
   if (cached?.key !== key) cached = { key, cipher: createTextCipher(key, 'ice-data') };
   return cached.cipher;

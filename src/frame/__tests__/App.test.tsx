@@ -3,14 +3,17 @@ import { act, render, screen } from '@testing-library/react-native';
 import { persistStoreAsync } from '@/data/store/store';
 import { Language } from '@/localisation';
 import { createFakeAppState, type FakeAppState } from '@/platform/appState/fakes';
-import { setAppStateForTests } from '@/platform/appState';
-import { BYTES_IN_GIGA, setDeviceInfoForTests } from '@/platform/deviceInfo';
+import {
+  setAppStateForTests,
+  setDeviceInfoForTests,
+  setDeviceIntegrityForTests,
+  setReachabilityForTests,
+} from '@/platform/testing';
+import { BYTES_IN_GIGA } from '@/platform/deviceInfo';
 import { createFakeDeviceInfo } from '@/platform/deviceInfo/fakes';
-import { setDeviceIntegrityForTests } from '@/platform/deviceIntegrity';
 import { createFakeDeviceIntegrity } from '@/platform/deviceIntegrity/fakes';
 import { createFakeReachability, type FakeReachability } from '@/platform/reachability/fakes';
-import { setReachabilityForTests } from '@/platform/reachability';
-import { memoryTelemetry } from '@/platform/telemetry';
+import { memoryTelemetry } from '@/platform/telemetry/memorySinks';
 import { createGraphQLDouble } from '@/testing/graphqlDouble';
 import { App } from '../App';
 

@@ -10,6 +10,7 @@ import {
 } from '@/data/store/slices';
 import { Logger } from '@/core/telemetry';
 import { appLinks } from '@/platform/appLinks';
+import { createSlot } from '@/platform/slot';
 import { useFrameNavigate, type FrameNavigate } from '../authenticated/frameNavigation';
 import { RouteKey } from '@/core/navigation/RouteKey';
 import { useResolvingStateContext } from '@/core/ResolvingState';
@@ -17,13 +18,11 @@ import { parseAppLink } from './parseAppLink';
 
 type Dispatch = (action: { type: string; payload?: unknown }) => unknown;
 
-/** The last link that arrived while the app ran and was not handled yet; outlives the frame. */
-let pendingLink = '';
-
-export const getPendingLink = (): string => pendingLink;
-export const setPendingLinkForTests = (link: string): void => {
-  pendingLink = link;
-};
+/**
+ * The last link that arrived while the app ran and was not handled yet; outlives the frame. Tests
+ * read and set it through `./testing.ts`.
+ */
+const pending = createSlot('pendingAppLink', () => ({ link: '' }));
 
 const drop = (reason: string): void => Logger.warn('App link dropped', { reason });
 
@@ -108,7 +107,7 @@ export function useDeepLinking(): void {
       .catch(() => undefined);
     // Not handled at once: a link that brings the app back waits until the return is settled.
     const stop = appLinks.subscribe((link) => {
-      pendingLink = link;
+      pending.get().link = link;
     });
     return () => {
       mounted = false;
@@ -119,9 +118,10 @@ export function useDeepLinking(): void {
   }, []);
 
   useEffect(() => {
-    if (resolvingState || !pendingLink) return;
-    const link = pendingLink;
-    pendingLink = '';
+    const kept = pending.get();
+    if (resolvingState || !kept.link) return;
+    const link = kept.link;
+    kept.link = '';
     handle(link);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [resolvingState, settledCount]);

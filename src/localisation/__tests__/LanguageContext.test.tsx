@@ -3,13 +3,14 @@ import { Text } from 'react-native';
 import { FormattedMessage } from 'react-intl';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  asyncStorage,
-  resetAsyncStorageForTests,
-  setAsyncStorageForTests,
-} from '@/platform/asyncStorage';
+import { asyncStorage } from '@/platform/asyncStorage';
 import { createFailingAsyncStorage, createMemoryAsyncStorage } from '@/platform/asyncStorage/fakes';
-import { resetDeviceLocaleForTests, setDeviceLocaleForTests } from '@/platform/locale';
+import {
+  resetAsyncStorageForTests,
+  resetDeviceLocaleForTests,
+  setAsyncStorageForTests,
+  setDeviceLocaleForTests,
+} from '@/platform/testing';
 import { createFixedLocale } from '@/platform/locale/fakes';
 import { getDateLanguage } from '../dateLanguage';
 import { LANGUAGE_STORAGE_KEY, Language } from '../Language';

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { FormattedMessage } from 'react-intl';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { resetAsyncStorageForTests, setAsyncStorageForTests } from '@/platform/asyncStorage';
+import { resetAsyncStorageForTests, setAsyncStorageForTests } from '@/platform/testing';
 import { createMemoryAsyncStorage } from '@/platform/asyncStorage/fakes';
 import { LANGUAGE_STORAGE_KEY, Language } from '../Language';
 import {

@@ -1,25 +1,33 @@
-import { appState, resetAppStateForTests, setAppStateForTests } from '../appState';
+import { appState } from '../appState';
 import { createFakeAppState } from '../appState/fakes';
-import { asyncStorage, resetAsyncStorageForTests, setAsyncStorageForTests } from '../asyncStorage';
+import { asyncStorage } from '../asyncStorage';
 import { createFailingAsyncStorage } from '../asyncStorage/fakes';
-import {
-  BYTES_IN_GIGA,
-  getDeviceInfo,
-  getMacAddress,
-  resetDeviceInfoForTests,
-  setDeviceInfoForTests,
-} from '../deviceInfo';
+import { BYTES_IN_GIGA, getDeviceInfo, getMacAddress } from '../deviceInfo';
 import { createFakeDeviceInfo } from '../deviceInfo/fakes';
 import { isDeviceCompromised } from '../deviceIntegrity';
-import { createFastStore, resetFastStoreForTests, setFastStoreFactoryForTests } from '../fastStore';
+import { createFastStore } from '../fastStore';
 import { createFailingFastStore } from '../fastStore/fakes';
 import { lockPortrait } from '../orientation';
-import { reachability, resetReachabilityForTests, setReachabilityForTests } from '../reachability';
+import { reachability } from '../reachability';
 import { createFakeReachability } from '../reachability/fakes';
 import { restartApp } from '../restart';
-import { resetSecureStoreForTests, secureStore, setSecureStoreForTests } from '../secureStore';
+import { secureStore } from '../secureStore';
 import { createFailingSecureStore } from '../secureStore/fakes';
 import { hideSplash, preventAutoHideSplash } from '../splash';
+import {
+  resetAppStateForTests,
+  resetAsyncStorageForTests,
+  resetDeviceInfoForTests,
+  resetFastStoreForTests,
+  resetReachabilityForTests,
+  resetSecureStoreForTests,
+  setAppStateForTests,
+  setAsyncStorageForTests,
+  setDeviceInfoForTests,
+  setFastStoreFactoryForTests,
+  setReachabilityForTests,
+  setSecureStoreForTests,
+} from '../testing';
 
 describe('facilities under jest', () => {
   afterEach(() => {

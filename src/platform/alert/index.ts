@@ -1,11 +1,9 @@
 import { createSlot } from '../slot';
 import { createPlatformAlert } from './alert';
-import { alertQueue } from './alertQueue';
 import type { ActionSheetRequest, AlertButton, AlertFacility, AlertOptions } from './types';
 
 export * from './types';
-export { AlertHost, type AlertHostProps } from './AlertHost';
-export { alertQueue, AlertQueue } from './alertQueue';
+export { AlertHost } from './AlertHost';
 
 const slot = createSlot<AlertFacility>('alert', createPlatformAlert);
 
@@ -22,10 +20,3 @@ export function showAlert(
 export function showActionSheet(request: ActionSheetRequest): Promise<number | null> {
   return slot.get().showActionSheet(request);
 }
-
-export const setAlertForTests = (impl: AlertFacility): void => slot.set(impl);
-/** Goes back to the default host and drops whatever is still queued (open sheets answer null). */
-export const resetAlertForTests = (): void => {
-  slot.reset();
-  alertQueue.clear();
-};

@@ -12,6 +12,3 @@ export const appLinks: AppLinks = {
   subscribe: (listener: AppLinkListener) => slot.get().subscribe(listener),
   ownBase: () => slot.get().ownBase(),
 };
-
-export const setAppLinksForTests = (impl: AppLinks): void => slot.set(impl);
-export const resetAppLinksForTests = (): void => slot.reset();

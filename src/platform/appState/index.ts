@@ -11,6 +11,3 @@ export const appState: AppStateFacility = {
   current: () => slot.get().current(),
   subscribe: (listener) => slot.get().subscribe(listener),
 };
-
-export const setAppStateForTests = (impl: AppStateFacility): void => slot.set(impl);
-export const resetAppStateForTests = (): void => slot.reset();

@@ -16,6 +16,3 @@ export const asyncStorage: AsyncKeyValueStore = {
   getAllKeys: () => slot.get().getAllKeys(),
   clear: () => slot.get().clear(),
 };
-
-export const setAsyncStorageForTests = (impl: AsyncKeyValueStore): void => slot.set(impl);
-export const resetAsyncStorageForTests = (): void => slot.reset();

@@ -1,5 +1,5 @@
 export { BannerHost } from './BannerHost';
-export { bannerStore, type BannerRequest } from './bannerStore';
+export { type BannerRequest } from './bannerStore';
 import { bannerStore, type BannerRequest } from './bannerStore';
 
 export const showBanner = (request: BannerRequest): void => bannerStore.show(request);

@@ -18,6 +18,3 @@ export const biometrics: Biometrics = {
   protectKey: (secret) => slot.get().protectKey(secret),
   openKey: (stored, options) => slot.get().openKey(stored, options),
 };
-
-/** Replaces the facility (tests). */
-export const setBiometrics = (impl: Biometrics): void => slot.set(impl);

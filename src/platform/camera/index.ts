@@ -13,6 +13,3 @@ export const readQrFromImage = (uri: string): Promise<string> => slot.get().read
 /** The scanner view of the platform. */
 export const getQrScannerView = (): React.ComponentType<QrScannerViewProps> =>
   slot.get().ScannerView;
-
-export const setCameraForTests = (impl: QrCamera): void => slot.set(impl);
-export const resetCameraForTests = (): void => slot.reset();

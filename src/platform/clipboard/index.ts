@@ -7,6 +7,3 @@ export type * from './types';
 const slot = createSlot<Clipboard>('clipboard', createPlatformClipboard);
 
 export const setClipboardString = (text: string): Promise<void> => slot.get().setString(text);
-
-export const setClipboardForTests = (impl: Clipboard): void => slot.set(impl);
-export const resetClipboardForTests = (): void => slot.reset();

@@ -8,6 +8,3 @@ const slot = createSlot<ContactsFacility>('contacts', createPlatformContacts);
 
 export const pickContactPhone = (texts: ContactPickTexts): Promise<PickedContact | null> =>
   slot.get().pickContactPhone(texts);
-
-export const setContactsForTests = (impl: ContactsFacility): void => slot.set(impl);
-export const resetContactsForTests = (): void => slot.reset();

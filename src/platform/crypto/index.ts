@@ -5,96 +5,16 @@
  * Everything runs on the platform's WebCrypto (`engine.*.ts` picks it per build) and its secure
  * random source; nothing here ever uses `Math.random`.
  */
-import type { Bytes } from './encoding';
-import bcrypt from 'bcryptjs';
-import { utf8Encode } from './encoding';
+import { createCryptoModule, type CryptoModule } from './cryptoModule';
 import { getCryptoEngine } from './engine';
-import { signJwt, verifyJwt, type JsonObject, type VerifyOptions } from './jwt';
-import { decryptPkcs8, encryptPkcs8 } from './pkcs8';
-import { generateRsaKeyPair, type KeyPairOptions, type RsaKeyPairPem } from './rsa';
-import { uuidV1, uuidV4 } from './uuid';
-import { CryptoUnavailableError, type CryptoEngine } from './webcrypto';
 
-export { base64Decode, base64Encode, base64UrlDecode, base64UrlEncode } from './encoding';
-export { DEFAULT_PBKDF2_ITERATIONS, PrivateKeyOpenError } from './pkcs8';
-export { CryptoUnavailableError, type CryptoEngine } from './webcrypto';
+export { BCRYPT_COST, type CryptoModule } from './cryptoModule';
+export { base64Encode } from './encoding';
+export type { JsonObject } from './jwt';
+export { PrivateKeyOpenError } from './pkcs8';
+export { type CryptoEngine } from './webcrypto';
 /** The platform's primitives (WebCrypto in browsers and Node, the native module on phones). */
 export { getCryptoEngine };
-export type { JsonObject };
-
-export const BCRYPT_COST = 10;
-
-export interface CryptoModule {
-  /** Bytes from the platform's secure source. */
-  randomBytes(length: number): Bytes;
-  /** Version-1 (time-based) UUID with a random node id. */
-  uuidV1(): string;
-  /** Version-4 (random) UUID. */
-  uuidV4(): string;
-  sha256(data: Bytes | string): Promise<Bytes>;
-  /** A new RSA-2048 pair: the private key as encrypted PKCS#8 PEM, the public as SPKI PEM. */
-  generateRsaKeyPair(passphrase: string, options?: KeyPairOptions): Promise<RsaKeyPairPem>;
-  /** Encrypts PKCS#8 DER under a passphrase ("ENCRYPTED PRIVATE KEY" PEM). */
-  encryptPrivateKey(pkcs8: Bytes, passphrase: string, options?: KeyPairOptions): Promise<string>;
-  /** Opens an encrypted PEM; fails with `PrivateKeyOpenError` unless the passphrase is right. */
-  decryptPrivateKey(pem: string, passphrase: string): Promise<Bytes>;
-  /** Compact RS256 token over the exact header and payload JSON texts. */
-  signJwt(
-    headerJson: string,
-    payloadJson: string,
-    privatePem: string,
-    passphrase: string,
-  ): Promise<string>;
-  /** The payload of a valid RS256 token, or null; an unreadable key raises. */
-  verifyJwt(
-    token: string,
-    publicKeyPem: string,
-    options: VerifyOptions,
-  ): Promise<JsonObject | null>;
-  bcryptHash(text: string, cost?: number): Promise<string>;
-  bcryptCompare(text: string, hash: string): Promise<boolean>;
-}
-
-/** Builds the module over an engine; the app uses `crypto`, built over the platform's engine. */
-export function createCryptoModule(getEngine: () => CryptoEngine = getCryptoEngine): CryptoModule {
-  const randomBytes = (length: number): Bytes => {
-    const bytes = getEngine().getRandomValues(new Uint8Array(length));
-    // A source that hands back zeros (an unbound native module) must never pass as random.
-    if (length >= 16 && bytes.every((b) => b === 0)) {
-      throw new CryptoUnavailableError('random source returned no entropy');
-    }
-    return bytes;
-  };
-  const fill = (bytes: Bytes): Bytes => {
-    bytes.set(randomBytes(bytes.length));
-    return bytes;
-  };
-  bcrypt.setRandomFallback((length: number) => Array.from(randomBytes(length)));
-
-  return {
-    randomBytes,
-    uuidV1: () => uuidV1(fill),
-    uuidV4: () => uuidV4(fill),
-    sha256: async (data) =>
-      new Uint8Array(
-        await getEngine().subtle.digest(
-          'SHA-256',
-          typeof data === 'string' ? utf8Encode(data) : data,
-        ),
-      ),
-    generateRsaKeyPair: (passphrase, options) =>
-      generateRsaKeyPair(getEngine(), passphrase, options),
-    encryptPrivateKey: (pkcs8, passphrase, options) =>
-      encryptPkcs8(getEngine(), pkcs8, passphrase, options?.iterations),
-    decryptPrivateKey: (pem, passphrase) => decryptPkcs8(getEngine(), pem, passphrase),
-    signJwt: (headerJson, payloadJson, privatePem, passphrase) =>
-      signJwt(getEngine(), headerJson, payloadJson, privatePem, passphrase),
-    verifyJwt: (token, publicKeyPem, options) =>
-      verifyJwt(getEngine(), token, publicKeyPem, options),
-    bcryptHash: async (text, cost = BCRYPT_COST) => bcrypt.hash(text, await bcrypt.genSalt(cost)),
-    bcryptCompare: (text, hash) => bcrypt.compare(text, hash),
-  };
-}
 
 /** The app's crypto module over the platform's engine. */
 export const crypto: CryptoModule = createCryptoModule();

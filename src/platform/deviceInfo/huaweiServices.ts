@@ -42,6 +42,3 @@ export const huaweiServices: HuaweiServices = {
   loadAvailabilityCheck: () => slot.get().loadAvailabilityCheck(),
   hasGoogleMobileServices: () => slot.get().hasGoogleMobileServices(),
 };
-
-export const setHuaweiServicesForTests = (impl: HuaweiServices): void => slot.set(impl);
-export const resetHuaweiServicesForTests = (): void => slot.reset();

@@ -9,6 +9,3 @@ const slot = createSlot<DeviceInfoFacility>('deviceInfo', createPlatformDeviceIn
 /** Facts about this phone or browser, read once per run. */
 export const getDeviceInfo = (): DeviceInfo => slot.get().getDeviceInfo();
 export const getMacAddress = (): Promise<string> => slot.get().getMacAddress();
-
-export const setDeviceInfoForTests = (impl: DeviceInfoFacility): void => slot.set(impl);
-export const resetDeviceInfoForTests = (): void => slot.reset();

@@ -7,5 +7,3 @@ export type * from './types';
 const slot = createSlot<DeviceIntegrity>('deviceIntegrity', createPlatformDeviceIntegrity);
 
 export const isDeviceCompromised = (): Promise<boolean> => slot.get().isDeviceCompromised();
-
-export const setDeviceIntegrityForTests = (impl: DeviceIntegrity): void => slot.set(impl);

@@ -11,6 +11,3 @@ export const saveBase64 = (request: SaveFileRequest): Promise<string> =>
   slot.get().saveBase64(request);
 export const openFile = (uri: string, mimeType: string): Promise<void> =>
   slot.get().openFile(uri, mimeType);
-
-export const setFilesForTests = (impl: FilesFacility): void => slot.set(impl);
-export const resetFilesForTests = (): void => slot.reset();

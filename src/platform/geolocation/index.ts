@@ -20,6 +20,3 @@ export const geolocation: Geolocation = {
   ): WatchId => slot.get().watchPosition(onPosition, onError, options),
   clearWatch: (id: WatchId) => slot.get().clearWatch(id),
 };
-
-export const setGeolocationForTests = (impl: Geolocation): void => slot.set(impl);
-export const resetGeolocationForTests = (): void => slot.reset();

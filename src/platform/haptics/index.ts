@@ -20,6 +20,3 @@ export const selectionFeedback = (): void => {
     // As above.
   }
 };
-
-export const setHapticsForTests = (impl: Haptics): void => slot.set(impl);
-export const resetHapticsForTests = (): void => slot.reset();

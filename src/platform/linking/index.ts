@@ -9,7 +9,3 @@ export const linking: Linking = {
   canOpenUrl: (url) => slot.get().canOpenUrl(url),
   openUrl: (url) => slot.get().openUrl(url),
 };
-
-/** Tests: put a fake in place, and take it away again. */
-export const setLinkingForTests = (impl: Linking): void => slot.set(impl);
-export const resetLinkingForTests = (): void => slot.reset();

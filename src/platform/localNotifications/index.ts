@@ -14,5 +14,3 @@ export const localNotifications: LocalNotifications = {
   post: (notification) => slot.get().post(notification),
   getDelivered: () => slot.get().getDelivered(),
 };
-
-export const setLocalNotificationsForTests = (impl: LocalNotifications): void => slot.set(impl);

@@ -10,7 +10,3 @@ const slot = createSlot<DeviceLocale>('locale', createPlatformLocale);
 export const deviceLocale: DeviceLocale = {
   getLocaleIdentifier: () => slot.get().getLocaleIdentifier(),
 };
-
-/** Tests: put a fake in place, and take it away again. */
-export const setDeviceLocaleForTests = (impl: DeviceLocale): void => slot.set(impl);
-export const resetDeviceLocaleForTests = (): void => slot.reset();

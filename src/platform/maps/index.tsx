@@ -26,6 +26,3 @@ export function MapMarker(props: MapMarkerProps): React.JSX.Element | null {
 /** Directions to the point in the phone's maps app (a new tab with a map site in a browser). */
 export const openMapsNavigation = (options: NavigationOptions): Promise<void> =>
   slot.get().openNavigation(options);
-
-export const setMapsForTests = (impl: Maps): void => slot.set(impl);
-export const resetMapsForTests = (): void => slot.reset();

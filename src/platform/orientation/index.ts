@@ -8,6 +8,3 @@ const slot = createSlot<Orientation>('orientation', createPlatformOrientation);
 
 export const lockPortrait = (): Promise<void> => slot.get().lockPortrait();
 export const unlockAllOrientations = (): Promise<void> => slot.get().unlockAll();
-
-export const setOrientationForTests = (impl: Orientation): void => slot.set(impl);
-export const resetOrientationForTests = (): void => slot.reset();

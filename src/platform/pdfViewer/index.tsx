@@ -5,7 +5,7 @@ import type { PlatformPdfViewerProps } from './types';
 
 export type { PdfFailure, PlatformPdfViewerProps } from './types';
 
-export type PdfViewerComponent = (props: PlatformPdfViewerProps) => React.JSX.Element;
+type PdfViewerComponent = (props: PlatformPdfViewerProps) => React.JSX.Element;
 
 // Loaded on first use, so tests that put their own in place never load the browser's renderer.
 const slot = createSlot<PdfViewerComponent>(
@@ -20,6 +20,3 @@ export function PlatformPdfViewer(props: PlatformPdfViewerProps): React.JSX.Elem
   const Impl = slot.get();
   return <Impl {...props} />;
 }
-
-export const setPdfViewerForTests = (impl: PdfViewerComponent): void => slot.set(impl);
-export const resetPdfViewerForTests = (): void => slot.reset();

@@ -12,6 +12,3 @@ export const requestPermission = (
   kind: PermissionKind,
   rationale?: PermissionRationale,
 ): Promise<PermissionState> => slot.get().request(kind, rationale);
-
-export const setPermissionsForTests = (impl: Permissions): void => slot.set(impl);
-export const resetPermissionsForTests = (): void => slot.reset();

@@ -24,6 +24,3 @@ export const getCameraPermission = (): Promise<CameraPermissionStatus> =>
   slot.get().getCameraPermission();
 export const requestCameraPermissionPrompt = (): Promise<CameraPermissionStatus> =>
   slot.get().requestCameraPermission();
-
-export const setPickersForTests = (impl: PickersFacility): void => slot.set(impl);
-export const resetPickersForTests = (): void => slot.reset();

@@ -3,7 +3,7 @@
  * messages that arrive in the foreground, are opened from the background or launched the app.
  * The browser build has no Google or Huawei push: outside production builds it offers an in-page
  * service fed by `globalThis.__ZELVO_PUSH__` (see push.web.ts); production web builds have none.
- * Under jest no service is bound unless a test binds one with `setPush`.
+ * Under jest no service is bound unless a test binds one (`setPushForTests`).
  */
 import { createSlot } from '../slot';
 import { createPlatformHuaweiPush, createPlatformPush } from './push';
@@ -29,9 +29,3 @@ export const huaweiPush: HuaweiPush = {
   turnOnPush: () => huaweiSlot.get().turnOnPush(),
   subscribeToTopic: (topic: string) => huaweiSlot.get().subscribeToTopic(topic),
 };
-
-/** Binds a push service (phone builds, tests). */
-export const setPush = (impl: Push): void => slot.set(impl);
-export const resetPush = (): void => slot.reset();
-export const setHuaweiPushForTests = (impl: HuaweiPush): void => huaweiSlot.set(impl);
-export const resetHuaweiPushForTests = (): void => huaweiSlot.reset();

@@ -12,6 +12,3 @@ export const reachability: Reachability = {
   subscribe: (listener) => slot.get().subscribe(listener),
   configure: (config) => slot.get().configure(config),
 };
-
-export const setReachabilityForTests = (impl: Reachability): void => slot.set(impl);
-export const resetReachabilityForTests = (): void => slot.reset();

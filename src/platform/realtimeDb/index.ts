@@ -14,5 +14,3 @@ export const realtimeDb: RealtimeDb = {
   write: (path, value) => slot.get().write(path, value),
   remove: (path) => slot.get().remove(path),
 };
-
-export const setRealtimeDbForTests = (impl: RealtimeDb): void => slot.set(impl);

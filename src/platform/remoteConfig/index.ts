@@ -17,6 +17,3 @@ export const remoteConfig: RemoteConfig = {
   getValue: (key) => slot.get().getValue(key),
   getAll: () => slot.get().getAll(),
 };
-
-export const setRemoteConfigForTests = (impl: RemoteConfig): void => slot.set(impl);
-export const resetRemoteConfigForTests = (): void => slot.reset();

@@ -8,5 +8,3 @@ const slot = createSlot<Restart>('restart', createPlatformRestart);
 
 /** Restarts the app (a full reload of its scripts). */
 export const restartApp = (): void => slot.get().restartApp();
-
-export const setRestartForTests = (impl: Restart): void => slot.set(impl);

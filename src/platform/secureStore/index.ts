@@ -13,8 +13,3 @@ export const secureStore: SecureStore = {
     slot.get().setCredentials(name, username, password, options),
   resetCredentials: (name) => slot.get().resetCredentials(name),
 };
-
-/** Replaces the store behind `secureStore` (tests). */
-export const setSecureStoreForTests = (impl: SecureStore): void => slot.set(impl);
-/** Goes back to the default store; under jest a fresh, empty in-memory one. */
-export const resetSecureStoreForTests = (): void => slot.reset();

@@ -14,6 +14,3 @@ export const smsReader: SmsReader = {
   removeMessageListener: () => slot.get().removeMessageListener(),
   getAppHashes: () => slot.get().getAppHashes(),
 };
-
-export const setSmsReaderForTests = (impl: SmsReader): void => slot.set(impl);
-export const resetSmsReaderForTests = (): void => slot.reset();

@@ -10,5 +10,3 @@ export const storeReview: StoreReview = {
   isAvailable: () => slot.get().isAvailable(),
   requestReview: () => slot.get().requestReview(),
 };
-
-export const setStoreReviewForTests = (impl: StoreReview): void => slot.set(impl);

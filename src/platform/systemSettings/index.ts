@@ -7,6 +7,3 @@ export * from './types';
 const slot = createSlot<SystemSettings>('systemSettings', createPlatformSystemSettings);
 
 export const openSettingsPage = (page: SettingsPage): Promise<boolean> => slot.get().open(page);
-
-export const setSystemSettingsForTests = (impl: SystemSettings): void => slot.set(impl);
-export const resetSystemSettingsForTests = (): void => slot.reset();

@@ -9,6 +9,3 @@ const slot = createSlot<Wallet>('wallet', createPlatformWallet);
 export const canAddPasses = (): Promise<boolean> => slot.get().canAddPasses();
 export const addPass = (pass: string, fileProviderAuthority: string): Promise<void> =>
   slot.get().addPass(pass, fileProviderAuthority);
-
-export const setWalletForTests = (impl: Wallet): void => slot.set(impl);
-export const resetWalletForTests = (): void => slot.reset();

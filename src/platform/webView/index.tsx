@@ -6,7 +6,7 @@ import type { PlatformWebViewProps } from './types';
 export type { PlatformWebViewProps, WebViewFailure } from './types';
 export { isOfflineFailure } from './types';
 
-export type WebViewComponent = (props: PlatformWebViewProps) => React.JSX.Element;
+type WebViewComponent = (props: PlatformWebViewProps) => React.JSX.Element;
 
 // The platform component is loaded on first use, so tests that put their own in place never
 // load the phone module.
@@ -22,6 +22,3 @@ export function PlatformWebView(props: PlatformWebViewProps): React.JSX.Element 
   const Impl = slot.get();
   return <Impl {...props} />;
 }
-
-export const setWebViewForTests = (impl: WebViewComponent): void => slot.set(impl);
-export const resetWebViewForTests = (): void => slot.reset();

@@ -1,4 +1,3 @@
-export { ProfileSelectorContextProvider } from './profileSelector/ProfileSelectorContext';
 export { ProfileSelector } from './components/ProfileSelector';
 export { Photo } from './components/Photo';
 export { PhotoAndName } from './components/PhotoAndName';

@@ -8,9 +8,9 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import sk from '@/localisation/sk.json';
 import { personsSlice } from '@/data/store/slices';
-import { alertQueue, setAlertForTests, type AlertFacility } from '@/platform/alert';
-import { createInAppAlert } from '@/platform/alert/alertQueue';
-import { setPickersForTests } from '@/platform/pickers';
+import type { AlertFacility } from '@/platform/alert';
+import { alertQueue, createInAppAlert } from '@/platform/alert/alertQueue';
+import { setAlertForTests, setPickersForTests } from '@/platform/testing';
 import { createFakePickers } from '@/platform/pickers/fakes';
 import { useSecurityQuestion } from '@/screens/person/addChild/hooks/useSecurityQuestion';
 import { useAuthenticatedProfile } from '@/screens/person/hooks/useAuthenticatedProfile';

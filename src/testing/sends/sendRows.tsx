@@ -21,9 +21,7 @@ import { persistStoreAsync, workerMiddleware, type AppStore } from '@/data/store
 import { citySlice, correspondentAddressSlice, personsSlice } from '@/data/store/slices';
 import { changeCorrespondentAddressWatcher } from '@/data/workers/correspondentAddressWorker';
 import type { MemoryAsyncStorage } from '@/platform/asyncStorage/fakes';
-import { resetAlertForTests } from '@/platform/alert';
-import { setLinkingForTests } from '@/platform/linking';
-import { resetPickersForTests } from '@/platform/pickers';
+import { resetAlertForTests, resetPickersForTests, setLinkingForTests } from '@/platform/testing';
 import { createRecordingLinking, type RecordingLinking } from '@/platform/linking/fakes';
 import { useChildPreventiveExaminations } from '@/screens/health/preventive/hooks/useChildPreventiveExaminations';
 import { usePaymentOrder } from '@/screens/payments/hooks/usePaymentOrder';

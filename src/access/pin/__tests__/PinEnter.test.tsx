@@ -1,10 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { checkIfMaintenance } from '@/core/remoteConfig/remoteConfigState';
-import { resetHapticsForTests, setHapticsForTests } from '@/platform/haptics';
+import {
+  resetHapticsForTests,
+  resetSecureStoreForTests,
+  setHapticsForTests,
+} from '@/platform/testing';
 import { createFailingHaptics, createRecordingHaptics } from '@/platform/haptics/fakes';
-import { resetSecureStoreForTests } from '@/platform/secureStore';
-import { memoryTelemetry } from '@/platform/telemetry';
+import { memoryTelemetry } from '@/platform/telemetry/memorySinks';
 import { graphQLFailure, networkFailure, serverFailure } from '@/testing/graphqlDouble';
 import {
   cachePerson,

@@ -1,7 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { asyncStorage, resetAsyncStorageForTests } from '@/platform/asyncStorage';
-import { resetSecureStoreForTests, setSecureStoreForTests } from '@/platform/secureStore';
+import { asyncStorage } from '@/platform/asyncStorage';
+import {
+  resetAsyncStorageForTests,
+  resetSecureStoreForTests,
+  setSecureStoreForTests,
+} from '@/platform/testing';
 import { AbortRegistration } from '../AbortRegistration';
 import { dropRegistrationCredentials } from '../abandon';
 import { createMemorySecureStore } from '@/platform/secureStore/fakes';

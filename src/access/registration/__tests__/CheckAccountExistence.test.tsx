@@ -1,12 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  asyncStorage,
-  resetAsyncStorageForTests,
-  setAsyncStorageForTests,
-} from '@/platform/asyncStorage';
+import { asyncStorage } from '@/platform/asyncStorage';
 import { createFailingAsyncStorage, createMemoryAsyncStorage } from '@/platform/asyncStorage/fakes';
-import { memoryTelemetry } from '@/platform/telemetry';
+import { memoryTelemetry } from '@/platform/telemetry/memorySinks';
 import { CheckAccountExistence } from '../screens/CheckAccountExistence';
 import {
   contextHolder,
@@ -18,6 +14,7 @@ import {
   scriptedClient,
   type Handler,
 } from './screenHarness';
+import { resetAsyncStorageForTests, setAsyncStorageForTests } from '@/platform/testing';
 
 jest.mock('@react-navigation/native', () =>
   jest.requireActual('@/testing/navigation').mockNavigationModule(),

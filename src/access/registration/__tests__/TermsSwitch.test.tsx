@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
 import { InternetCheckContext } from '@/core/connectivity/contexts';
-import { memoryTelemetry } from '@/platform/telemetry';
+import { memoryTelemetry } from '@/platform/telemetry/memorySinks';
 import { AccountCreation } from '../screens/AccountCreation';
 import { PasswordAuthentication } from '../sideRoads/PasswordAuthentication';
 import {

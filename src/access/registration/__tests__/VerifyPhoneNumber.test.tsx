@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { resetSmsReaderForTests, setSmsReaderForTests } from '@/platform/smsReader';
+import { resetSmsReaderForTests, setSmsReaderForTests } from '@/platform/testing';
 import { createFakeSmsReader, type FakeSmsReader } from '@/platform/smsReader/fakes';
 import { VerifyPhoneNumber } from '../screens/VerifyPhoneNumber';
 import {

@@ -2,12 +2,8 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import {
-  asyncStorage,
-  resetAsyncStorageForTests,
-  setAsyncStorageForTests,
-} from '@/platform/asyncStorage';
-import { memoryTelemetry } from '@/platform/telemetry';
+import { asyncStorage } from '@/platform/asyncStorage';
+import { memoryTelemetry } from '@/platform/telemetry/memorySinks';
 import { AbortRegistration } from '../AbortRegistration';
 import { RegistrationContextProvider, useRegistrationContext } from '../RegistrationContext';
 import { InsuredPersonUnder18 } from '../screens/InsuredPersonUnder18';
@@ -15,6 +11,7 @@ import { RegistrationSuccessful } from '../screens/RegistrationSuccessful';
 import { RegistrationTimeout } from '../screens/RegistrationTimeout';
 import type { RegistrationContextValue } from '../types';
 import { mockNavigation, navigationHolder, renderStep } from './screenHarness';
+import { resetAsyncStorageForTests, setAsyncStorageForTests } from '@/platform/testing';
 
 jest.mock('@react-navigation/native', () =>
   jest.requireActual('@/testing/navigation').mockNavigationModule(),

@@ -6,7 +6,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SECURE_STORE_KEY_CREDENTIALS } from '@/core/secureStore/keys';
-import { setRestartForTests } from '@/platform/restart';
+import { setRestartForTests } from '@/platform/testing';
 import { createFakeRestart } from '@/platform/restart/fakes';
 import { AuthorizationProvider } from '../../AuthorizationProvider';
 import { createRig, type Rig } from '../../testing/setup';

@@ -1,6 +1,6 @@
 import { SECURE_STORE_KEY_PIN } from '@/core/secureStore/keys';
 import { crypto } from '@/platform/crypto';
-import { setSecureStoreForTests, resetSecureStoreForTests } from '@/platform/secureStore';
+import { resetSecureStoreForTests, setSecureStoreForTests } from '@/platform/testing';
 import { createMemorySecureStore } from '@/platform/secureStore/fakes';
 import { Cryptography } from '../../Cryptography';
 import { readDeviceRecord, readSecret, writeDeviceRecord } from '../../services/entries';

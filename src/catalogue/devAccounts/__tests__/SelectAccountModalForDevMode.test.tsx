@@ -2,9 +2,8 @@ import '@/testing/mockIcons';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setAlertForTests } from '@/platform/alert';
+import { setAlertForTests, setRealtimeDbForTests } from '@/platform/testing';
 import { createFakeAlert, type FakeAlert } from '@/platform/alert/fakes';
-import { setRealtimeDbForTests } from '@/platform/realtimeDb';
 import {
   createFailingRealtimeDb,
   createMemoryRealtimeDb,

@@ -1,4 +1,4 @@
-import { setRealtimeDbForTests } from '@/platform/realtimeDb';
+import { setRealtimeDbForTests } from '@/platform/testing';
 import { createMemoryRealtimeDb } from '@/platform/realtimeDb/fakes';
 import { renderWithProviders } from '@/testing/render';
 import { SelectAccountModalForDevMode } from '../SelectAccountModalForDevMode';

@@ -3,7 +3,8 @@ import { screen } from '@testing-library/react-native';
 import bwipjs from 'bwip-js/node';
 
 import { renderWithProviders } from '@/testing/render';
-import { Barcode, CODE128_PATTERNS, code128Values, encodeCode128, moduleCount } from '..';
+import { Barcode } from '..';
+import { CODE128_PATTERNS, code128Values, encodeCode128, moduleCount } from '../code128';
 
 const reference = (text: string): string =>
   (bwipjs as unknown as { raw: (bcid: string, text: string) => { sbs: number[] }[] })

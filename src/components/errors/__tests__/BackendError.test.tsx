@@ -3,9 +3,13 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CrashReport } from '@/core/telemetry';
-import { resetAlertForTests, setAlertForTests } from '@/platform/alert';
+import {
+  resetAlertForTests,
+  resetPickersForTests,
+  setAlertForTests,
+  setPickersForTests,
+} from '@/platform/testing';
 import { createFakeAlert, type FakeAlert } from '@/platform/alert/fakes';
-import { resetPickersForTests, setPickersForTests } from '@/platform/pickers';
 import { createFakePickers } from '@/platform/pickers/fakes';
 import { renderWithProviders } from '@/testing/render';
 import { BackendError } from '../BackendError';

@@ -1,11 +1,16 @@
 import { createIntl } from 'react-intl';
 
 import en from '@/localisation/en.json';
-import { resetAlertForTests, setAlertForTests } from '@/platform/alert';
+import {
+  resetAlertForTests,
+  resetFilesForTests,
+  resetPickersForTests,
+  setAlertForTests,
+  setFilesForTests,
+  setPickersForTests,
+} from '@/platform/testing';
 import { createFakeAlert, type FakeAlert } from '@/platform/alert/fakes';
-import { resetFilesForTests, setFilesForTests } from '@/platform/files';
 import { createFakeFiles } from '@/platform/files/fakes';
-import { resetPickersForTests, setPickersForTests } from '@/platform/pickers';
 import { createFakePickers, type FakePickers } from '@/platform/pickers/fakes';
 import { attachFile, type AttachFileOptions } from '../attachFile';
 import { MAX_ATTACHMENT_BYTES, type AttachedFile } from '../AttachedFile';

@@ -1,4 +1,4 @@
-import { DateHelper } from '..';
+import { DateHelper } from '../DateHelper';
 
 describe('formatDate', () => {
   test.each([

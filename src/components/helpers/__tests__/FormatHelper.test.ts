@@ -1,12 +1,12 @@
 import {
   fileNameFromPath,
-  fontSizeFor,
   formatBirthNumber,
   formatBytes,
   formatPrice,
   isEmailValid,
   reformatDatefromWebService,
 } from '..';
+import { fontSizeFor } from '../fontSize';
 
 describe('reformatDatefromWebService', () => {
   test.each([

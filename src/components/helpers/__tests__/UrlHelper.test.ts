@@ -1,7 +1,8 @@
 import { CrashReport } from '@/core/telemetry';
 import { createFailingLinking, createRecordingLinking } from '@/platform/linking/fakes';
-import { resetLinkingForTests, setLinkingForTests } from '@/platform/linking';
-import { openUrl, openUrlAsync, UrlHelper } from '..';
+import { resetLinkingForTests, setLinkingForTests } from '@/platform/testing';
+import { openUrl, UrlHelper } from '..';
+import { openUrlAsync } from '../UrlHelper';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -3,16 +3,17 @@ import { Text } from 'react-native';
 import { FormattedMessage } from 'react-intl';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { resetAlertForTests, setAlertForTests } from '@/platform/alert';
-import { createFakeAlert, type FakeAlert } from '@/platform/alert/fakes';
-import { resetAsyncStorageForTests, setAsyncStorageForTests } from '@/platform/asyncStorage';
-import { createMemoryAsyncStorage } from '@/platform/asyncStorage/fakes';
 import {
-  LANGUAGE_STORAGE_KEY,
-  MessageProvider,
-  withLanguage,
-  type WithLanguageProps,
-} from '@/localisation';
+  resetAlertForTests,
+  resetAsyncStorageForTests,
+  setAlertForTests,
+  setAsyncStorageForTests,
+} from '@/platform/testing';
+import { createFakeAlert, type FakeAlert } from '@/platform/alert/fakes';
+import { createMemoryAsyncStorage } from '@/platform/asyncStorage/fakes';
+import { MessageProvider, withLanguage } from '@/localisation';
+import { LANGUAGE_STORAGE_KEY } from '@/localisation/Language';
+import { type WithLanguageProps } from '@/localisation/LanguageContext';
 import { LanguagePicker } from '..';
 
 let alert: FakeAlert;

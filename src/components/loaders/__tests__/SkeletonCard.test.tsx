@@ -3,7 +3,8 @@ import { screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/testing/render';
 import { SkeletonCard } from '../index';
-import { CommonStyles, LIGHT_COLORS } from '../../theme';
+import { CommonStyles } from '../../theme';
+import { LIGHT_COLORS } from '../../theme/colors';
 
 const SHAPES = [
   { x: 0, y: 0, width: 40, height: 40 },

@@ -3,7 +3,8 @@ import { screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/testing/render';
 import { SkeletonPlaceholder } from '../index';
-import { DARK_COLORS, LIGHT_COLORS, ThemeProvider } from '../../theme';
+import { DARK_COLORS, LIGHT_COLORS } from '../../theme/colors';
+import { ThemeProvider } from '../../theme/ThemeContext';
 
 const shapeStyles = () =>
   screen

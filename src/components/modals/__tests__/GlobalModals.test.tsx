@@ -2,7 +2,7 @@ import { Pressable, Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { FastStoreKeys, fastStore } from '@/core/fastStore';
-import { resetDeviceInfoForTests, setDeviceInfoForTests } from '@/platform/deviceInfo';
+import { resetDeviceInfoForTests, setDeviceInfoForTests } from '@/platform/testing';
 import { createFakeDeviceInfo } from '@/platform/deviceInfo/fakes';
 import { StatusBarHelper } from '../../system/StatusBarHelper';
 import { renderWithProviders } from '@/testing/render';

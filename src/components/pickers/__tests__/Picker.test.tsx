@@ -5,7 +5,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@/testing/render';
 import { ListItemWithLeftBorder } from '../../widgets/ListItemWithLeftBorder';
 import { COLORS } from '../../theme';
-import { ellipsize, hideWheelPicker, isWheelPickerOpen, Picker, type PickerOption } from '..';
+import { hideWheelPicker, Picker, type PickerOption } from '..';
+import { ellipsize } from '../AnswerPicker';
+import { isWheelPickerOpen } from '../testing';
 
 const messages = {
   'caption/id': 'Typ',

@@ -5,14 +5,11 @@ jest.mock('@/core/fastStore', () => ({
   },
 }));
 
-import {
-  DARK_COLORS,
-  LIGHT_COLORS,
-  createPickerColors,
-  createScaler,
-  hex2rgba,
-  hex2rgbaArray,
-} from '..';
+import { hex2rgba } from '..';
+import { DARK_COLORS, LIGHT_COLORS } from '../colors';
+import { createPickerColors } from '../CommonStyles';
+import { createScaler } from '../scaling';
+import { hex2rgbaArray } from '../hex2rgba';
 
 describe('hex2rgba', () => {
   test.each([
@@ -109,9 +106,10 @@ test.each([
   mockLightMode = isLight;
   jest.isolateModules(() => {
     const theme = require('..');
+    const styles = require('../CommonStyles');
     expect(theme.COLORS.COLOR_WHITE).toBe(white);
     expect(theme.CommonStyles.shadowStyle.backgroundColor).toBe(isLight ? '#ffffff' : '#2E2F31');
-    expect(theme.createPickerColors(theme.COLORS).pickerBg).toEqual(
+    expect(styles.createPickerColors(theme.COLORS).pickerBg).toEqual(
       isLight ? [255, 255, 255, 1] : [0, 0, 0, 1],
     );
   });

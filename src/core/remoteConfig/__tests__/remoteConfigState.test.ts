@@ -1,6 +1,6 @@
 import { createFailingRemoteConfig, createFakeRemoteConfig } from '@/platform/remoteConfig/fakes';
-import { setRemoteConfigForTests } from '@/platform/remoteConfig';
-import { memoryTelemetry } from '@/platform/telemetry';
+import { setRemoteConfigForTests } from '@/platform/testing';
+import { memoryTelemetry } from '@/platform/telemetry/memorySinks';
 import { defaultValuesRemoteConfig, getMaintenanceKey } from '../keys';
 import { checkIfMaintenance, fetchRCState } from '../remoteConfigState';
 

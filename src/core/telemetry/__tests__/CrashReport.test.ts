@@ -1,15 +1,16 @@
-import { memoryTelemetry, setTelemetrySinks } from '@/platform/telemetry';
+import { memoryTelemetry } from '@/platform/telemetry/memorySinks';
 import { createFailingSinks } from '@/platform/telemetry/fakes';
 import { CrashReport, flatten } from '../CrashReport';
 import { Logger } from '../Logger';
 import { PerformanceTracing } from '../PerformanceTracing';
 import { TypeHelper } from '../TypeHelper';
+import { setTelemetrySinksForTests } from '@/platform/testing';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 const record = () => memoryTelemetry.record;
 
 beforeEach(() => {
-  setTelemetrySinks(null);
+  setTelemetrySinksForTests(null);
   memoryTelemetry.clear();
   PerformanceTracing.tracers.clear();
 });
@@ -200,7 +201,7 @@ describe('crash-report attributes', () => {
   });
 
   it('never fails the caller when the service fails', async () => {
-    setTelemetrySinks(createFailingSinks());
+    setTelemetrySinksForTests(createFailingSinks());
     expect(() => CrashReport.log('x')).not.toThrow();
     expect(() => CrashReport.setAttributes({ a: 1 })).not.toThrow();
     await expect(CrashReport.recordError(new Error('e'), 'm')).resolves.toBeUndefined();

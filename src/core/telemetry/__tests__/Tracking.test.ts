@@ -1,12 +1,13 @@
-import { memoryTelemetry, setTelemetrySinks } from '@/platform/telemetry';
+import { memoryTelemetry } from '@/platform/telemetry/memorySinks';
 import { createFailingSinks } from '@/platform/telemetry/fakes';
 import { Ice, Preference, Profile, Registration, Tracking } from '../Tracking';
+import { setTelemetrySinksForTests } from '@/platform/testing';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 const events = () => memoryTelemetry.record.events;
 
 beforeEach(() => {
-  setTelemetrySinks(null);
+  setTelemetrySinksForTests(null);
   memoryTelemetry.clear();
 });
 
@@ -272,7 +273,7 @@ describe('Tracking events', () => {
   });
 
   it('never throws or rejects when the service fails', async () => {
-    setTelemetrySinks(createFailingSinks());
+    setTelemetrySinksForTests(createFailingSinks());
     expect(() => {
       Tracking.trackMenuClick('x');
       Tracking.trackScreenView('y');

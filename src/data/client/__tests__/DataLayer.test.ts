@@ -4,13 +4,17 @@ import { take } from 'redux-saga/effects';
 import { SECURE_STORE_DEFAULT_USERNAME, SECURE_STORE_KEY_DEVICE } from '@/core/secureStore/keys';
 import { fastStore, FastStoreKeys } from '@/core/fastStore';
 import { createMemoryAsyncStorage, type MemoryAsyncStorage } from '@/platform/asyncStorage/fakes';
-import { setAsyncStorageForTests } from '@/platform/asyncStorage';
-import { createFastStore, resetFastStoreForTests } from '@/platform/fastStore';
+import {
+  resetFastStoreForTests,
+  setAsyncStorageForTests,
+  setDeviceInfoForTests,
+  setRestartForTests,
+  setSecureStoreForTests,
+} from '@/platform/testing';
+import { createFastStore } from '@/platform/fastStore';
 import { createMemorySecureStore } from '@/platform/secureStore/fakes';
-import { setSecureStoreForTests } from '@/platform/secureStore';
 import { createFakeDeviceInfo } from '@/platform/deviceInfo/fakes';
-import { BYTES_IN_GIGA, setDeviceInfoForTests } from '@/platform/deviceInfo';
-import { setRestartForTests } from '@/platform/restart';
+import { BYTES_IN_GIGA } from '@/platform/deviceInfo';
 import { createFakeRestart, type FakeRestart } from '@/platform/restart/fakes';
 import {
   ASYNC_STORAGE_PERSIST_ALLOWED,

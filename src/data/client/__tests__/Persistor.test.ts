@@ -1,13 +1,14 @@
 import { gql } from '@apollo/client';
 
 import { createMemoryAsyncStorage, type MemoryAsyncStorage } from '@/platform/asyncStorage/fakes';
-import { createFastStore, resetFastStoreForTests } from '@/platform/fastStore';
+import { createFastStore } from '@/platform/fastStore';
 import { createCache } from '../cache';
 import { CACHE_RECORD_FORMAT } from '../cacheRecords';
 import { createGraphQLClient } from '../createClient';
 import { installLoginPort, type LoginPort } from '../loginPort';
 import { CACHE_ENCRYPTED, CACHE_NOT_ENCRYPTED, Persistor, cacheEncryptionKey } from '../Persistor';
 import { createGraphQLDouble } from '@/testing/graphqlDouble';
+import { resetFastStoreForTests } from '@/platform/testing';
 
 installLoginPort({
   get: () => ({ getSession: () => Promise.reject('noSession') }),

@@ -1,7 +1,7 @@
 import { gql, InMemoryCache } from '@apollo/client';
 
 import { createMemoryAsyncStorage, type MemoryAsyncStorage } from '@/platform/asyncStorage/fakes';
-import { resetAsyncStorageForTests, setAsyncStorageForTests } from '@/platform/asyncStorage';
+import { resetAsyncStorageForTests, setAsyncStorageForTests } from '@/platform/testing';
 import { createGraphQLClient } from '../createClient';
 import { installLoginPort, type LoginPort } from '../loginPort';
 import {

@@ -1,10 +1,10 @@
+import { getDeviceInfo } from '@/platform/deviceInfo';
+import { createFakeLocalNotifications } from '@/platform/localNotifications/fakes';
 import {
   resetDeviceInfoForTests,
   setDeviceInfoForTests,
-  getDeviceInfo,
-} from '@/platform/deviceInfo';
-import { createFakeLocalNotifications } from '@/platform/localNotifications/fakes';
-import { setLocalNotificationsForTests } from '@/platform/localNotifications';
+  setLocalNotificationsForTests,
+} from '@/platform/testing';
 import { rootReducer, type RootState } from '../../store/rootReducer';
 import { ICE_CHANNEL, iceNotificationComposer } from '../iceNotificationComposer';
 

@@ -1,6 +1,6 @@
 import { createMemoryAsyncStorage } from '@/platform/asyncStorage/fakes';
-import { setAsyncStorageForTests } from '@/platform/asyncStorage';
-import { memoryTelemetry } from '@/platform/telemetry';
+import { setAsyncStorageForTests } from '@/platform/testing';
+import { memoryTelemetry } from '@/platform/telemetry/memorySinks';
 import { PreferenceHelper, PreferencesKeys } from '../PreferenceHelper';
 
 const storage = createMemoryAsyncStorage();

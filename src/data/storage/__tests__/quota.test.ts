@@ -1,6 +1,6 @@
 import { InMemoryCache, gql } from '@apollo/client';
 
-import { alertQueue } from '@/platform/alert';
+import { alertQueue } from '@/platform/alert/alertQueue';
 import { createMemoryAsyncStorage } from '@/platform/asyncStorage/fakes';
 import { createMemoryRecordStore, type MemoryRecordStore } from '@/platform/recordStore/fakes';
 import { CACHE_ENCRYPTED, Persistor } from '../../client/Persistor';

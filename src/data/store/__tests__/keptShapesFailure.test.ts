@@ -1,5 +1,5 @@
 import { createMemoryAsyncStorage, type MemoryAsyncStorage } from '@/platform/asyncStorage/fakes';
-import { memoryTelemetry } from '@/platform/telemetry';
+import { memoryTelemetry } from '@/platform/telemetry/memorySinks';
 import { loadKeptShapes } from '../loadKeptShapes';
 import { iceSlice } from '../slices';
 import { persistStoreAsync, STORE_PERSIST_KEY } from '../store';

@@ -10,8 +10,9 @@ import {
 } from '../slices';
 import { createEncryptedRecordStorage } from '../encryptedStorage';
 import { persistStoreAsync, STORE_PERSIST_KEY, type PersistOptions } from '../store';
-import { preferencesSlice, storeClear } from '../slices';
-import { memoryTelemetry } from '@/platform/telemetry';
+import { preferencesSlice } from '../slices';
+import { storeClear } from '../slices/storeClear';
+import { memoryTelemetry } from '@/platform/telemetry/memorySinks';
 
 const KEY =
   '-----BEGIN ENCRYPTED PRIVATE KEY-----\nMIIF-device-one\n-----END ENCRYPTED PRIVATE KEY-----';

@@ -35,16 +35,12 @@ function load(
     IS_PRODUCTION: env !== 'dev',
   }));
   // The platform slots live in the freshly loaded module graph.
-  const platform = {
-    asyncStorage: require('@/platform/asyncStorage'),
-    deviceInfo: require('@/platform/deviceInfo'),
-    restart: require('@/platform/restart'),
-  };
-  platform.asyncStorage.setAsyncStorageForTests(storage);
-  platform.deviceInfo.setDeviceInfoForTests(
+  const platform = require('@/platform/testing') as typeof import('@/platform/testing');
+  platform.setAsyncStorageForTests(storage);
+  platform.setDeviceInfoForTests(
     device === 'failing' ? createFailingDeviceInfo() : createFakeDeviceInfo(device),
   );
-  platform.restart.setRestartForTests(restart);
+  platform.setRestartForTests(restart);
   return require('../persistenceSwitch') as typeof import('../persistenceSwitch');
 }
 
@@ -178,7 +174,7 @@ describe('getSigningKey', () => {
     ],
   ])('gives the key for %s', async (_label, secrets: Record<string, string>, expected) => {
     const { getSigningKey } = load('prod', {});
-    const { setSecureStoreForTests: setStore } = require('@/platform/secureStore');
+    const { setSecureStoreForTests: setStore } = require('@/platform/testing');
     setStore(
       createMemorySecureStore(
         Object.fromEntries(Object.entries(secrets).map(([name, secret]) => [name, entry(secret)])),
@@ -189,7 +185,7 @@ describe('getSigningKey', () => {
 
   it('gives null when the secure store fails', async () => {
     const { getSigningKey } = load('prod', {});
-    require('@/platform/secureStore').setSecureStoreForTests(createFailingSecureStore());
+    require('@/platform/testing').setSecureStoreForTests(createFailingSecureStore());
     await expect(getSigningKey()).resolves.toBeNull();
   });
 });

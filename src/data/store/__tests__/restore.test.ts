@@ -1,6 +1,6 @@
 import type { PersistedState } from 'redux-persist';
 
-import { memoryTelemetry } from '@/platform/telemetry';
+import { memoryTelemetry } from '@/platform/telemetry/memorySinks';
 import {
   mergeSinceStart,
   migratePersistedRecord,

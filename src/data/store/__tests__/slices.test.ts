@@ -4,7 +4,8 @@ import {
   dictionaryReducersGenerator,
   arrayReducersGenerator,
   parentDictionaryReducerGenerator,
-} from '../generators';
+} from '../generators/collectionGenerators';
+import { storeClear } from '../slices/storeClear';
 import { rootReducer } from '../rootReducer';
 import {
   correspondentAddressSlice,
@@ -17,7 +18,6 @@ import {
   prescriptionSlice,
   citySlice,
   screenPropsSlice,
-  storeClear,
 } from '../slices';
 
 const makeStore = () => configureStore({ reducer: rootReducer });

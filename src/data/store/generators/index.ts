@@ -9,6 +9,7 @@ export {
   formReducerGenerator,
   type FormSliceState,
 } from './formReducerGenerator';
+/** @public The store's collection generators, offered to slices (none uses them yet). */
 export {
   arrayReducersGenerator,
   dictionaryReducersGenerator,

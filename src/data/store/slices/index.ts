@@ -1,4 +1,3 @@
-export { storeClear } from './storeClear';
 export {
   personsSlice,
   personsSelector,
@@ -24,3 +23,5 @@ export {
   takenReturns,
 } from './paymentCredentials';
 export type { PaymentCredentialsState } from './paymentCredentials';
+/** @public The action every slice clears itself on. */
+export { storeClear } from './storeClear';

@@ -1,5 +1,5 @@
 import { CrashReport } from '@/core/telemetry';
-import { resetAsyncStorageForTests, setAsyncStorageForTests } from '@/platform/asyncStorage';
+import { resetAsyncStorageForTests, setAsyncStorageForTests } from '@/platform/testing';
 import { createMemoryAsyncStorage, type MemoryAsyncStorage } from '@/platform/asyncStorage/fakes';
 import { citySlice } from '../../store/slices/cities';
 import { correspondentAddressSlice } from '../../store/slices/correspondentAddress';

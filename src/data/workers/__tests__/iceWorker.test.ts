@@ -1,8 +1,9 @@
 import { Analytics, CrashReport } from '@/core/telemetry';
-import { resetAsyncStorageForTests, setAsyncStorageForTests } from '@/platform/asyncStorage';
+import { resetAsyncStorageForTests, setAsyncStorageForTests } from '@/platform/testing';
 import { createMemoryAsyncStorage, type MemoryAsyncStorage } from '@/platform/asyncStorage/fakes';
 import { iceNotificationSettled } from '../../ice/iceNotificationComposer';
-import { SEALED_ENTRY_PREFIX, setIceKeyProviderForTests } from '../../ice/iceStorage';
+import { SEALED_ENTRY_PREFIX } from '../../ice/iceStorage';
+import { setIceKeyProviderForTests } from '../../ice/testing';
 import { iceSlice } from '../../store/slices/ice';
 import { iceWorkers, withoutOne } from '../iceWorker';
 import { settle, startWorkers } from './harness';

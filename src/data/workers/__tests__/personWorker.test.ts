@@ -2,7 +2,7 @@ import { all, call } from 'redux-saga/effects';
 
 import { CrashReport } from '@/core/telemetry';
 import { createFailingAsyncStorage } from '@/platform/asyncStorage/fakes';
-import { resetAsyncStorageForTests, setAsyncStorageForTests } from '@/platform/asyncStorage';
+import { resetAsyncStorageForTests, setAsyncStorageForTests } from '@/platform/testing';
 import { installLoginPort, type PortLogin } from '../../client/loginPort';
 import { iceSlice } from '../../store/slices/ice';
 import { personsSlice } from '../../store/slices/persons';

@@ -1,11 +1,14 @@
 import { Analytics, CrashReport } from '@/core/telemetry';
-import { resetAsyncStorageForTests, setAsyncStorageForTests } from '@/platform/asyncStorage';
+import {
+  resetAsyncStorageForTests,
+  setAsyncStorageForTests,
+  setLocalNotificationsForTests,
+} from '@/platform/testing';
 import {
   createFailingAsyncStorage,
   createMemoryAsyncStorage,
   type MemoryAsyncStorage,
 } from '@/platform/asyncStorage/fakes';
-import { setLocalNotificationsForTests } from '@/platform/localNotifications';
 import { createFakeLocalNotifications } from '@/platform/localNotifications/fakes';
 import { iceNotificationSettled } from '../../ice/iceNotificationComposer';
 import { preferencesSlice } from '../../store/slices/preferences';

@@ -6,9 +6,9 @@ import { Provider } from 'react-redux';
 import { AuthorizationProvider } from '@/access/AuthorizationProvider';
 import type { Authorization } from '@/access/types';
 import { iceSlice, personsSlice, PERSONS_INIT_DATA } from '@/data/store/slices';
-import { resetPush, setPush } from '@/platform/push';
+import { resetPushForTests, setPushForTests } from '@/platform/testing';
 import { createFailingPush } from '@/platform/push/fakes';
-import { memoryTelemetry } from '@/platform/telemetry';
+import { memoryTelemetry } from '@/platform/telemetry/memorySinks';
 import { pressAnonymousMenuEntry } from '../AnonymousMenu';
 import { startAnonymousFrame, useAnonymousStart } from '../AnonymousTabNavigator';
 
@@ -30,11 +30,11 @@ function makeStore() {
 describe('startAnonymousFrame', () => {
   beforeEach(() => {
     memoryTelemetry.clear();
-    setPush(createFailingPush());
+    setPushForTests(createFailingPush());
   });
   afterEach(() => {
     AuthorizationProvider.authorization = undefined;
-    resetPush();
+    resetPushForTests();
   });
 
   it('makes the anonymous person active, with nothing of the earlier person left', async () => {

@@ -5,7 +5,7 @@ import {
   GetQrcCertificateDocument,
   type CovidCertificate,
 } from '@/api/health';
-import { ASYNC_STORAGE_PERSIST_ALLOWED } from '@/data';
+import { ASYNC_STORAGE_PERSIST_ALLOWED } from '@/data/store/persistenceSwitch';
 import { asyncStorage } from '@/platform/asyncStorage';
 import {
   CERTIFICATES,

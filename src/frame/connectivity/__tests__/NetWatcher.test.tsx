@@ -8,11 +8,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createFakeAppState, type FakeAppState } from '@/platform/appState/fakes';
-import { setAppStateForTests } from '@/platform/appState';
+import {
+  setAppStateForTests,
+  setReachabilityForTests,
+  setRemoteConfigForTests,
+} from '@/platform/testing';
 import { createFakeReachability, type FakeReachability } from '@/platform/reachability/fakes';
-import { setReachabilityForTests } from '@/platform/reachability';
 import { createFakeRemoteConfig } from '@/platform/remoteConfig/fakes';
-import { setRemoteConfigForTests } from '@/platform/remoteConfig';
 import { defaultValuesRemoteConfig } from '@/core/remoteConfig/keys';
 import { REQUEST_TIMEOUT_MS } from '@/config';
 import { createGraphQLClient } from '@/data/client/createClient';

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { IntlProvider } from 'react-intl';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { memoryTelemetry } from '@/platform/telemetry';
+import { memoryTelemetry } from '@/platform/telemetry/memorySinks';
 import { ErrorBoundary, withPrefixErrorBoundary } from '../ErrorBoundary';
 
 const mockAlert = jest.fn();

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createFakeStoreReview, createFailingStoreReview } from '@/platform/storeReview/fakes';
-import { setStoreReviewForTests } from '@/platform/storeReview';
+import { setStoreReviewForTests } from '@/platform/testing';
 import { exceptionhandler, LAST_ERROR } from '../fatalErrorDay';
 import { callInAppReview, logOpenApp, ReviewTriggerType } from '../inAppReview';
 

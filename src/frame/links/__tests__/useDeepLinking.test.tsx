@@ -3,11 +3,16 @@ import { Provider } from 'react-redux';
 import { configureStore } from '@reduxjs/toolkit';
 
 import { paymentCredentialsSlice, type PaymentCredentialsState } from '@/data/store/slices';
-import { resetAppLinksForTests, setAppLinksForTests } from '@/platform/appLinks';
+import {
+  resetAppLinksForTests,
+  setAppLinksForTests,
+  setTelemetrySinksForTests,
+} from '@/platform/testing';
 import { createFakeAppLinks, type FakeAppLinks } from '@/platform/appLinks/fakes';
 import { ResolvingStateProvider } from '@/core/ResolvingState';
-import { memoryTelemetry, setTelemetrySinks } from '@/platform/telemetry';
-import { getPendingLink, setPendingLinkForTests, useDeepLinking } from '../useDeepLinking';
+import { memoryTelemetry } from '@/platform/telemetry/memorySinks';
+import { getPendingLink, setPendingLinkForTests } from '../testing';
+import { useDeepLinking } from '../useDeepLinking';
 
 const mockNavigate = jest.fn();
 jest.mock('../../authenticated/frameNavigation', () => ({ useFrameNavigate: () => mockNavigate }));
@@ -162,7 +167,7 @@ describe('useDeepLinking', () => {
   ])(
     'opens the result page saying the payment is unknown for a return %s, changing nothing',
     async (_case, order, link) => {
-      setTelemetrySinks(null);
+      setTelemetrySinksForTests(null);
       memoryTelemetry.clear();
       const store = makeStore(order);
       const before = store.getState().paymentCredentials;
@@ -176,7 +181,7 @@ describe('useDeepLinking', () => {
   );
 
   it('drops and records a payment return behind a redirect of another site', async () => {
-    setTelemetrySinks(null);
+    setTelemetrySinksForTests(null);
     memoryTelemetry.clear();
     const store = makeStore();
     links.initial = 'https://evil.example/r?to=paymentresult&RES=OK';

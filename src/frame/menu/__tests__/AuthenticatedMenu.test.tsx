@@ -7,12 +7,16 @@ import { AuthorizationProvider } from '@/access/AuthorizationProvider';
 import type { Authorization } from '@/access/types';
 import { personsSlice, PERSONS_INIT_DATA } from '@/data/store/slices';
 import en from '@/localisation/en.json';
-import { bannerStore } from '@/platform/banner';
-import { resetClipboardForTests, setClipboardForTests } from '@/platform/clipboard';
+import { bannerStore } from '@/platform/banner/bannerStore';
+import {
+  resetClipboardForTests,
+  resetRemoteConfigForTests,
+  setClipboardForTests,
+  setRemoteConfigForTests,
+} from '@/platform/testing';
 import { createFakeClipboard } from '@/platform/clipboard/fakes';
-import { resetRemoteConfigForTests, setRemoteConfigForTests } from '@/platform/remoteConfig';
 import { createFailingRemoteConfig, createFakeRemoteConfig } from '@/platform/remoteConfig/fakes';
-import { memoryTelemetry } from '@/platform/telemetry';
+import { memoryTelemetry } from '@/platform/telemetry/memorySinks';
 import { navigationHolder } from '@/testing/navigation';
 import { renderWithProviders } from '@/testing/render';
 import { AuthenticatedMenu, logOut, pressAuthenticatedMenuEntry } from '../AuthenticatedMenu';

@@ -5,7 +5,7 @@ import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { RouteKey } from '@/core/navigation/RouteKey';
-import { memoryTelemetry } from '@/platform/telemetry';
+import { memoryTelemetry } from '@/platform/telemetry/memorySinks';
 import { MenuTabs, menuTabScreens } from '../MenuTabs';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));

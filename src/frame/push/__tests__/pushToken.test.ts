@@ -1,11 +1,15 @@
 import { AuthorizationProvider } from '@/access/AuthorizationProvider';
 import type { Authorization } from '@/access/types';
 import { AddFcmTokenDocument, DeleteFcmTokensDocument } from '@/api/session';
-import { resetDeviceInfoForTests, setDeviceInfoForTests } from '@/platform/deviceInfo';
+import {
+  resetDeviceInfoForTests,
+  resetPushForTests,
+  setDeviceInfoForTests,
+  setPushForTests,
+} from '@/platform/testing';
 import { createFakeDeviceInfo } from '@/platform/deviceInfo/fakes';
-import { resetPush, setPush } from '@/platform/push';
 import { createFailingPush, createFakePush, type FakePush } from '@/platform/push/fakes';
-import { memoryTelemetry } from '@/platform/telemetry';
+import { memoryTelemetry } from '@/platform/telemetry/memorySinks';
 import { createGraphQLDouble, type CallLevelClient } from '@/testing/graphqlDouble';
 import { fastStore, FastStoreKeys } from '@/core/fastStore';
 import { registerPushToken, unregisterFCMToken } from '../pushToken';
@@ -18,7 +22,7 @@ beforeEach(() => {
   mutate = client.mutate;
   AuthorizationProvider.authorization = { client } as unknown as Authorization;
   fake = createFakePush('token-now');
-  setPush(fake);
+  setPushForTests(fake);
   setDeviceInfoForTests(createFakeDeviceInfo({ uniqueId: 'device-1' }));
   fastStore.delete(FastStoreKeys.PUSH_TOKEN_TO_DELETE);
   memoryTelemetry.clear();
@@ -26,7 +30,7 @@ beforeEach(() => {
 
 afterEach(() => {
   AuthorizationProvider.authorization = undefined;
-  resetPush();
+  resetPushForTests();
   resetDeviceInfoForTests();
 });
 
@@ -86,7 +90,7 @@ describe('unregisterFCMToken: the pending withdrawal', () => {
   it('rejects when the current token cannot be read or the entry is not JSON', async () => {
     storePending('{not json');
     await expect(unregisterFCMToken()).rejects.toThrow();
-    setPush(createFailingPush());
+    setPushForTests(createFailingPush());
     await expect(unregisterFCMToken()).rejects.toThrow('pushServiceDown');
   });
 });
@@ -137,7 +141,7 @@ describe('registerPushToken', () => {
   });
 
   it.each([
-    ['the push service fails', () => setPush(createFailingPush())],
+    ['the push service fails', () => setPushForTests(createFailingPush())],
     ['the mutation fails', () => mutate.mockRejectedValue(new Error('offline'))],
   ])('absorbs and logs a failure when %s', async (_case, breakIt) => {
     breakIt();

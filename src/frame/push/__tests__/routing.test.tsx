@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 
-import { bannerStore } from '@/platform/banner';
-import { resetPush, setPush } from '@/platform/push';
+import { bannerStore } from '@/platform/banner/bannerStore';
+import { resetPushForTests, setPushForTests } from '@/platform/testing';
 import { createFakePush, type FakePush } from '@/platform/push/fakes';
 import { navigateByNotificationType } from '../navigateByNotificationType';
 import { useInitialNotification } from '../useInitialNotification';
@@ -42,11 +42,11 @@ describe('useInitialNotification', () => {
     jest.useFakeTimers();
     mockNavigate.mockClear();
     fake = createFakePush();
-    setPush(fake);
+    setPushForTests(fake);
     bannerStore.hide();
   });
   afterEach(() => {
-    resetPush();
+    resetPushForTests();
     jest.useRealTimers();
   });
 

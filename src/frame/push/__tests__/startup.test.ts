@@ -1,21 +1,22 @@
-import { resetDeviceInfoForTests, setDeviceInfoForTests } from '@/platform/deviceInfo';
-import { createFakeDeviceInfo } from '@/platform/deviceInfo/fakes';
 import {
+  resetDeviceInfoForTests,
   resetHuaweiPushForTests,
-  resetPush,
+  resetPushForTests,
+  setDeviceInfoForTests,
   setHuaweiPushForTests,
-  setPush,
-} from '@/platform/push';
+  setPushForTests,
+} from '@/platform/testing';
+import { createFakeDeviceInfo } from '@/platform/deviceInfo/fakes';
 import {
   createFailingHuaweiPush,
   createFakeHuaweiPush,
   createFakePush,
 } from '@/platform/push/fakes';
-import { memoryTelemetry } from '@/platform/telemetry';
+import { memoryTelemetry } from '@/platform/telemetry/memorySinks';
 import { pushStartupSteps } from '../startup';
 
 afterEach(() => {
-  resetPush();
+  resetPushForTests();
   resetHuaweiPushForTests();
   resetDeviceInfoForTests();
   jest.useRealTimers();
@@ -26,7 +27,7 @@ describe('start-up steps of push', () => {
 
   it('a production build neither requests permission nor subscribes to "test"', async () => {
     const fake = createFakePush();
-    setPush(fake);
+    setPushForTests(fake);
     setDeviceInfoForTests(createFakeDeviceInfo({ platform: 'ios' }));
     pushStartupSteps(true);
     await jest.advanceTimersByTimeAsync(5_000);
@@ -36,7 +37,7 @@ describe('start-up steps of push', () => {
 
   it('a developer build subscribes to "test" at once and asks for permission 3,000 ms later (iOS)', async () => {
     const fake = createFakePush();
-    setPush(fake);
+    setPushForTests(fake);
     setDeviceInfoForTests(createFakeDeviceInfo({ platform: 'ios' }));
     pushStartupSteps(false);
     await jest.advanceTimersByTimeAsync(0);
@@ -50,7 +51,7 @@ describe('start-up steps of push', () => {
   it('a Huawei phone turns Huawei push on and subscribes it; Google push is not asked', async () => {
     const fake = createFakePush();
     const huawei = createFakeHuaweiPush();
-    setPush(fake);
+    setPushForTests(fake);
     setHuaweiPushForTests(huawei);
     setDeviceInfoForTests(
       createFakeDeviceInfo({ hasHuaweiServices: true, hasGoogleServices: false }),

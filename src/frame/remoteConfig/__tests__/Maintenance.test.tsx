@@ -7,7 +7,7 @@ import { screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LoggedInPersonDocument } from '@/api/person';
-import { memoryTelemetry } from '@/platform/telemetry';
+import { memoryTelemetry } from '@/platform/telemetry/memorySinks';
 import { renderWithProviders } from '@/testing/render';
 import { Maintenance } from '../Maintenance';
 

@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { preferencesSlice } from '@/data/store/slices';
 import en from '@/localisation/en.json';
 import sk from '@/localisation/sk.json';
-import { AlertHost, resetAlertForTests } from '@/platform/alert';
+import { AlertHost } from '@/platform/alert';
 import { Settings } from '../Settings';
 
 const mockSetLanguage = jest.fn();
@@ -26,6 +26,7 @@ jest.mock('@react-navigation/native', () =>
 );
 
 import { renderWithProviders } from '@/testing/render';
+import { resetAlertForTests } from '@/platform/testing';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 800 },

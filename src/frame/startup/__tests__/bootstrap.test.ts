@@ -1,5 +1,5 @@
 import { createFailingRemoteConfig, createFakeRemoteConfig } from '@/platform/remoteConfig/fakes';
-import { setRemoteConfigForTests } from '@/platform/remoteConfig';
+import { setRemoteConfigForTests } from '@/platform/testing';
 import { defaultValuesRemoteConfig } from '@/core/remoteConfig/keys';
 import { createAppStateHandler } from '../appStateHandler';
 import { createBootstrap } from '../bootstrap';

@@ -8,11 +8,11 @@ import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ProfileSelectorContextProvider } from '@/screens/person';
+import { ProfileSelectorContextProvider } from '@/screens/person/profileSelector/ProfileSelectorContext';
 import { personsSlice } from '@/data/store/slices';
-import { resetOrientationForTests, setOrientationForTests } from '@/platform/orientation';
+import { resetOrientationForTests, setOrientationForTests } from '@/platform/testing';
 import { createFakeOrientation } from '@/platform/orientation/fakes';
-import { memoryTelemetry } from '@/platform/telemetry';
+import { memoryTelemetry } from '@/platform/telemetry/memorySinks';
 import { ariaProp } from '@/testing/ariaProps';
 import { renderWithProviders } from '@/testing/render';
 import { shouldUseHorizontalLabels, TabBarBottom } from '../TabBarBottom';

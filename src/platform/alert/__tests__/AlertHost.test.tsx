@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { AlertHost, alertQueue, resetAlertForTests, showActionSheet, showAlert } from '..';
+import { AlertHost, showActionSheet, showAlert } from '..';
+import { alertQueue } from '../alertQueue';
+import { resetAlertForTests } from '../../testing';
 
 afterEach(() => {
   act(() => resetAlertForTests());

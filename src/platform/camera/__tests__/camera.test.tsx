@@ -1,9 +1,10 @@
 import QRCode from 'qrcode';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { getQrScannerView, readQrFromImage, resetCameraForTests, setCameraForTests } from '..';
+import { getQrScannerView, readQrFromImage } from '..';
 import { decodeQrPixels } from '../decodeQr.web';
 import { createFailingCamera, createFakeCamera } from '../fakes';
+import { resetCameraForTests, setCameraForTests } from '../../testing';
 
 /** RGBA pixels of the QR code of `text`, four pixels a module, with a quiet zone. */
 function qrPixels(text: string) {

@@ -1,5 +1,6 @@
-import { alertQueue, resetAlertForTests } from '../../alert';
+import { alertQueue } from '../../alert/alertQueue';
 import { createPlatformContacts } from '../contacts.web';
+import { resetAlertForTests } from '../../testing';
 
 const TEXTS = {
   title: 'Nový núdzový kontakt',

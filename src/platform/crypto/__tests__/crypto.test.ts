@@ -4,16 +4,10 @@ import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import {
-  base64Decode,
-  base64Encode,
-  base64UrlDecode,
-  base64UrlEncode,
-  createCryptoModule,
-  crypto,
-  CryptoUnavailableError,
-  PrivateKeyOpenError,
-} from '..';
+import { base64Encode, crypto, PrivateKeyOpenError } from '..';
+import { createCryptoModule } from '../cryptoModule';
+import { base64Decode, base64UrlDecode, base64UrlEncode } from '../encoding';
+import { CryptoUnavailableError } from '../webcrypto';
 import { children, readExact } from '../asn1';
 import { fromPem } from '../pem';
 import { uuidV1, uuidV1Time } from '../uuid';

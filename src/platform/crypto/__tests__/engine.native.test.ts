@@ -4,7 +4,8 @@
  * and `install`. What the phone seals or signs opens and verifies on the browser's engine.
  */
 import { createFakeQuickCrypto, createMissingQuickCrypto, type QuickCryptoSurface } from '../fakes';
-import { createCryptoModule, type CryptoEngine } from '..';
+import { type CryptoEngine } from '..';
+import { createCryptoModule } from '../cryptoModule';
 import { webCryptoEngine } from '../webcrypto';
 
 const mockNative: { current: QuickCryptoSurface | undefined } = { current: undefined };

@@ -2,12 +2,14 @@ import '@/testing/mockIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { createFakeAlert, type FakeAlert } from '@/platform/alert/fakes';
-import { setAlertForTests } from '@/platform/alert';
-import { setCameraForTests } from '@/platform/camera';
+import {
+  setAlertForTests,
+  setCameraForTests,
+  setFilesForTests,
+  setPickersForTests,
+} from '@/platform/testing';
 import { createFakeCamera } from '@/platform/camera/fakes';
-import { setFilesForTests } from '@/platform/files';
 import { createFakeFiles } from '@/platform/files/fakes';
-import { setPickersForTests } from '@/platform/pickers';
 import { createFakePickers } from '@/platform/pickers/fakes';
 import { createGraphQLDouble } from '@/testing/graphqlDouble';
 import { mockNavigation, navigationHolder, routeHolder } from '@/testing/navigation';

@@ -12,7 +12,7 @@ import { providerVerdict } from '../rules/providerVerdict';
 import { DentalBenefitHealthCareProviderCheck } from '../screens/DentalBenefitHealthCareProviderCheck';
 import { DentalBenefitProcedureHealthCareProvider } from '../screens/DentalBenefitProcedureHealthCareProvider';
 import { JANA, makeStore, messages, Providers } from './fixtures';
-import { clearRouteMemoryForTests } from '../hooks/useRouteMemory';
+import { clearRouteMemoryForTests } from '../hooks/testing';
 
 beforeEach(() => clearRouteMemoryForTests());
 

@@ -7,7 +7,7 @@ import {
   type GraphQLReply,
 } from '@/testing/graphqlDouble';
 import { mockNavigation, navigationHolder, routeHolder } from '@/testing/navigation';
-import { clearRouteMemoryForTests } from '../hooks/useRouteMemory';
+import { clearRouteMemoryForTests } from '../hooks/testing';
 import {
   getDentistRequiredDocuments,
   getHygieneRequiredDocuments,

@@ -1,6 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-const memory = new Map<string, unknown>();
+import { createSlot } from '@/platform/slot';
+
+// Kept for the whole run; tests start each case from an empty one (`./testing.ts`).
+const memorySlot = createSlot('dentalRouteMemory', () => new Map<string, unknown>());
 
 /**
  * State that outlives the screen's own mount for one route entry. The error wrapper puts its
@@ -11,6 +14,7 @@ export function useRouteMemory<T>(
   key: string,
   initial: T,
 ): [T, (update: (current: T) => T) => void, boolean] {
+  const memory = memorySlot.get();
   const restored = useRef(memory.has(key)).current;
   const [value, setValue] = useState<T>(() => (memory.has(key) ? (memory.get(key) as T) : initial));
   const mounted = useRef(true);
@@ -22,6 +26,7 @@ export function useRouteMemory<T>(
   }, []);
   const update = useCallback(
     (change: (current: T) => T) => {
+      const memory = memorySlot.get();
       const next = change((memory.has(key) ? memory.get(key) : initial) as T);
       memory.set(key, next);
       if (mounted.current) setValue(next);
@@ -31,9 +36,4 @@ export function useRouteMemory<T>(
     [key],
   );
   return [value, update, restored];
-}
-
-/** Forgets every remembered state (tests). */
-export function clearRouteMemoryForTests(): void {
-  memory.clear();
 }

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 
-import { memoryTelemetry } from '@/platform/telemetry';
+import { memoryTelemetry } from '@/platform/telemetry/memorySinks';
 import { AuthenticatedRecipesStack } from '../stacks';
 import { makeStore, page, Providers, scriptedPeer } from './fixtures';
 

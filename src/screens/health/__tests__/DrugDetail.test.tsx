@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { resetLinkingForTests, setLinkingForTests } from '@/platform/linking';
+import { resetLinkingForTests, setLinkingForTests } from '@/platform/testing';
 import { createRecordingLinking } from '@/platform/linking/fakes';
 import { renderWithProviders } from '@/testing/render';
 import { DrugDetailData } from '../components/DrugDetailParts';

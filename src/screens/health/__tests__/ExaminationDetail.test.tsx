@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import type { ExaminationDetailRecord } from '@/api/health';
-import { memoryTelemetry } from '@/platform/telemetry';
+import { memoryTelemetry } from '@/platform/telemetry/memorySinks';
 import { mockNavigation, navigationHolder, routeHolder } from '@/testing/navigation';
 import { renderWithProviders } from '@/testing/render';
 import { ExaminationDetailContent } from '../components/examination/ExaminationDetailContent';

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 
-import { memoryTelemetry } from '@/platform/telemetry';
+import { memoryTelemetry } from '@/platform/telemetry/memorySinks';
 import { HealthStack } from '../stacks';
 import { HealthProviders, healthStore } from './healthFixtures';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { memoryTelemetry } from '@/platform/telemetry';
+import { memoryTelemetry } from '@/platform/telemetry/memorySinks';
 import { renderWithProviders } from '@/testing/render';
 import { CodeDetail } from '../components/CodeDetail';
 import { PrescriptionDetailData } from '../screens/PrescriptionDetailData';

@@ -7,7 +7,9 @@ import { all, call } from 'redux-saga/effects';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { InternetToastContext } from '@/core/connectivity/contexts';
-import { CLIENT_CONTEXT_KEY, personsSlice, PERSONS_INIT_DATA, rootReducer } from '@/data';
+import { personsSlice, PERSONS_INIT_DATA } from '@/data';
+import { CLIENT_CONTEXT_KEY } from '@/data/workers/rootWorker';
+import { rootReducer } from '@/data/store/rootReducer';
 import { examinationWorkers } from '@/data/workers/examinationWorker';
 import { prescriptionWorkers } from '@/data/workers/prescriptionWorker';
 import { TestProviders } from '@/testing/render';

@@ -1,10 +1,16 @@
-import { alertQueue, resetAlertForTests } from '@/platform/alert';
-import { resetFilesForTests, setFilesForTests } from '@/platform/files';
+import { alertQueue } from '@/platform/alert/alertQueue';
+import {
+  resetAlertForTests,
+  resetFilesForTests,
+  resetPermissionsForTests,
+  resetSystemSettingsForTests,
+  setFilesForTests,
+  setPermissionsForTests,
+  setSystemSettingsForTests,
+} from '@/platform/testing';
 import { createFailingFiles, createFakeFiles, type FakeFiles } from '@/platform/files/fakes';
-import { resetPermissionsForTests, setPermissionsForTests } from '@/platform/permissions';
 import { createFakePermissions, type FakePermissions } from '@/platform/permissions/fakes';
 import type { PermissionState } from '@/platform/permissions';
-import { resetSystemSettingsForTests, setSystemSettingsForTests } from '@/platform/systemSettings';
 import { createFakeSystemSettings } from '@/platform/systemSettings/fakes';
 import { saveFile } from '../saveFile';
 

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { configureStore } from '@reduxjs/toolkit';
 
 import { Tracking } from '@/core/telemetry';
-import { rootReducer } from '@/data';
+import { rootReducer } from '@/data/store/rootReducer';
 import { RecentNewsStack } from '../stacks';
 import { renderInHome } from './homeTestKit';
 

@@ -1,13 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { FastStoreKeys, fastStore } from '@/core/fastStore';
-import {
-  resetRemoteConfigForTests,
-  setRemoteConfigForTests,
-  type RemoteConfig,
-  type RemoteValue,
-} from '@/platform/remoteConfig';
+import { type RemoteConfig, type RemoteValue } from '@/platform/remoteConfig';
 import { useMainLinkType } from '../hooks/useMainLinkType';
+import { resetRemoteConfigForTests, setRemoteConfigForTests } from '@/platform/testing';
 
 const value = (v: boolean): RemoteValue => ({
   asBoolean: () => v,

@@ -5,7 +5,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import en from '@/localisation/en.json';
 import sk from '@/localisation/sk.json';
-import { setLinkingForTests, resetLinkingForTests } from '@/platform/linking';
+import { resetLinkingForTests, setLinkingForTests } from '@/platform/testing';
 import { Contacts, contactEmailSubject } from '../components/Contacts';
 import { HomeScreenSections } from '../components/HomeScreenSections';
 import * as sections from '../sections';

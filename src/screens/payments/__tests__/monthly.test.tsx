@@ -3,7 +3,7 @@ import '@/testing/mockIcons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { createFakeFiles, type FakeFiles } from '@/platform/files/fakes';
-import { resetFilesForTests, setFilesForTests } from '@/platform/files';
+import { resetFilesForTests, setFilesForTests } from '@/platform/testing';
 import { getYearOptions } from '../components/TimePeriodSelector';
 import { selectedRecords } from '../hooks/useMonthlyPayments';
 import {

@@ -3,7 +3,7 @@ import '@/testing/mockIcons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { paymentCredentialsSlice } from '@/data/store/slices';
-import { resetLinkingForTests, setLinkingForTests } from '@/platform/linking';
+import { resetLinkingForTests, setLinkingForTests } from '@/platform/testing';
 import { createRecordingLinking, type RecordingLinking } from '@/platform/linking/fakes';
 import { orderItems } from '../hooks/usePaymentOrder';
 import { fetchPublicIp, isIpAddress } from '../publicIp';

@@ -3,7 +3,7 @@ import '@/testing/mockIcons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createFailingFiles, createFakeFiles, type FakeFiles } from '@/platform/files/fakes';
-import { resetFilesForTests, setFilesForTests } from '@/platform/files';
+import { resetFilesForTests, setFilesForTests } from '@/platform/testing';
 import {
   arrearsAnswer,
   byName,

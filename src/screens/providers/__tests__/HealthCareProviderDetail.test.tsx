@@ -2,7 +2,7 @@ import '@/testing/mockIcons';
 import { ApolloProvider } from '@apollo/client';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setLinkingForTests } from '@/platform/linking';
+import { setLinkingForTests } from '@/platform/testing';
 import { createRecordingLinking, type RecordingLinking } from '@/platform/linking/fakes';
 import { answer, createGraphQLDouble, graphQLErrorReply } from '@/testing/graphqlDouble';
 import { mockNavigation, navigationHolder, routeHolder } from '@/testing/navigation';

@@ -2,8 +2,8 @@ import '@/testing/mockIcons';
 import { createIntl } from 'react-intl';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { alertQueue, resetAlertForTests } from '@/platform/alert';
-import { setSystemSettingsForTests } from '@/platform/systemSettings';
+import { alertQueue } from '@/platform/alert/alertQueue';
+import { resetAlertForTests, setSystemSettingsForTests } from '@/platform/testing';
 import { createFakeSystemSettings } from '@/platform/systemSettings/fakes';
 import sk from '@/localisation/sk.json';
 import { renderWithProviders } from '@/testing/render';

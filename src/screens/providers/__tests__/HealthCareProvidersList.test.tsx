@@ -9,7 +9,7 @@ import { SearchHealthCareProvidersDocument } from '@/api/providers';
 import { HEALTH_CARE_PROVIDERS_NUMBER } from '@/components/helpers/constants';
 import { InternetToastContext } from '@/core/connectivity/contexts';
 import { createCache } from '@/data/client/cache';
-import { setLinkingForTests } from '@/platform/linking';
+import { setLinkingForTests } from '@/platform/testing';
 import { createRecordingLinking } from '@/platform/linking/fakes';
 import { renderWithProviders } from '@/testing/render';
 import { HealthCareProvidersList } from '../components/HealthCareProvidersList';

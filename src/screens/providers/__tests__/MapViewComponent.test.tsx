@@ -5,7 +5,7 @@ import { ApolloProvider } from '@apollo/client';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { GeoPosition } from '@/platform/geolocation';
-import { resetMapsForTests, setMapsForTests, type MapBoundaries } from '@/platform/maps';
+import { type MapBoundaries } from '@/platform/maps';
 import { createFakeMaps, type FakeMaps } from '@/platform/maps/fakes';
 import {
   answer,
@@ -18,6 +18,7 @@ import {
 import { renderWithProviders } from '@/testing/render';
 import { MapViewComponent } from '../components/pharmacy/MapViewComponent';
 import { LocationStatuses, type LocationStatus } from '../providerCodes';
+import { resetMapsForTests, setMapsForTests } from '@/platform/testing';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({

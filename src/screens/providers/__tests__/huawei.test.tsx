@@ -3,14 +3,16 @@ import { act, screen } from '@testing-library/react-native';
 
 import { ImageAssets } from '@/components/images';
 import { Logger } from '@/core/telemetry';
-import { resetDeviceInfoForTests, setDeviceInfoForTests } from '@/platform/deviceInfo';
-import { createFakeDeviceInfo } from '@/platform/deviceInfo/fakes';
 import {
+  resetDeviceInfoForTests,
   resetHuaweiServicesForTests,
+  resetMapsForTests,
+  setDeviceInfoForTests,
   setHuaweiServicesForTests,
-  type HuaweiServices,
-} from '@/platform/deviceInfo/huaweiServices';
-import { resetMapsForTests, setMapsForTests } from '@/platform/maps';
+  setMapsForTests,
+} from '@/platform/testing';
+import { createFakeDeviceInfo } from '@/platform/deviceInfo/fakes';
+import { type HuaweiServices } from '@/platform/deviceInfo/huaweiServices';
 import { createFakeMaps, type FakeMaps } from '@/platform/maps/fakes';
 import { renderWithProviders } from '@/testing/render';
 import { HuaweiMapAdapter } from '../components/map/HuaweiMapAdapter';

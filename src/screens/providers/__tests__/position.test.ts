@@ -1,5 +1,5 @@
 import { Logger } from '@/core/telemetry';
-import { setGeolocationForTests } from '@/platform/geolocation';
+import { setGeolocationForTests } from '@/platform/testing';
 import {
   createFailingGeolocation,
   createFakeGeolocation,

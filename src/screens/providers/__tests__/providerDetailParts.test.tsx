@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { OpenDay } from '@/api/records';
-import { resetMapsForTests, setMapsForTests } from '@/platform/maps';
+import { resetMapsForTests, setMapsForTests } from '@/platform/testing';
 import { createFakeMaps, type FakeMaps } from '@/platform/maps/fakes';
 import { renderWithProviders } from '@/testing/render';
 import { dayLabelId, weekdayOfDayName } from '../components/detail/dayNames';

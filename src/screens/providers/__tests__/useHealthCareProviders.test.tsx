@@ -1,11 +1,14 @@
 import React from 'react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { setAppStateForTests } from '@/platform/appState';
+import {
+  setAppStateForTests,
+  setGeolocationForTests,
+  setPermissionsForTests,
+} from '@/platform/testing';
 import { createFakeAppState } from '@/platform/appState/fakes';
-import { setGeolocationForTests } from '@/platform/geolocation';
 import { createFakeGeolocation, FAKE_POSITION } from '@/platform/geolocation/fakes';
-import { setPermissionsForTests, type PermissionState } from '@/platform/permissions';
+import { type PermissionState } from '@/platform/permissions';
 import { createFailingPermissions, createFakePermissions } from '@/platform/permissions/fakes';
 import { TestProviders } from '@/testing/render';
 import { useHealthCareProviders } from '../hooks/useHealthCareProviders';

@@ -2,11 +2,16 @@ import React from 'react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { Logger } from '@/core/telemetry';
-import { resetAppStateForTests, setAppStateForTests } from '@/platform/appState';
+import {
+  resetAppStateForTests,
+  resetGeolocationForTests,
+  resetPermissionsForTests,
+  setAppStateForTests,
+  setGeolocationForTests,
+  setPermissionsForTests,
+} from '@/platform/testing';
 import { createFakeAppState } from '@/platform/appState/fakes';
-import { resetGeolocationForTests, setGeolocationForTests } from '@/platform/geolocation';
 import { createFakeGeolocation, FAKE_POSITION } from '@/platform/geolocation/fakes';
-import { resetPermissionsForTests, setPermissionsForTests } from '@/platform/permissions';
 import { createFakePermissions } from '@/platform/permissions/fakes';
 import { TestProviders } from '@/testing/render';
 import { useNearestPharmacyPosition } from '../hooks/useNearestPharmacyPosition';

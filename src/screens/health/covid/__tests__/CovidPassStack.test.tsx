@@ -14,7 +14,7 @@ import { InternetToastContext, NetInfoLabelsTypes } from '@/core/connectivity/co
 import { ReviewRequestContext, ReviewTriggerType } from '@/core/review';
 import { personsSlice, PERSONS_INIT_DATA } from '@/data';
 import en from '@/localisation/en.json';
-import { memoryTelemetry } from '@/platform/telemetry';
+import { memoryTelemetry } from '@/platform/telemetry/memorySinks';
 import {
   answer,
   createGraphQLDouble,

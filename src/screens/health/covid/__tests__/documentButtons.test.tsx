@@ -6,11 +6,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GetPdfCertificateDocument, GetPkPassCertificateDocument } from '@/api/health';
 import { InternetToastContext } from '@/core/connectivity/contexts';
 import { CrashReport, Tracking } from '@/core/telemetry';
-import { resetFilesForTests, setFilesForTests } from '@/platform/files';
+import {
+  resetFilesForTests,
+  resetPermissionsForTests,
+  resetWalletForTests,
+  setFilesForTests,
+  setPermissionsForTests,
+  setWalletForTests,
+} from '@/platform/testing';
 import { createFailingFiles, createFakeFiles, type FakeFiles } from '@/platform/files/fakes';
-import { resetPermissionsForTests, setPermissionsForTests } from '@/platform/permissions';
 import { createFakePermissions } from '@/platform/permissions/fakes';
-import { resetWalletForTests, setWalletForTests } from '@/platform/wallet';
 import { createFakeWallet, type FakeWallet } from '@/platform/wallet/fakes';
 import en from '@/localisation/en.json';
 import sk from '@/localisation/sk.json';

@@ -4,7 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 
 import { createRecordingLinking } from '@/platform/linking/fakes';
-import { resetLinkingForTests, setLinkingForTests } from '@/platform/linking';
+import { resetLinkingForTests, setLinkingForTests } from '@/platform/testing';
 import { makeStore, Providers, scriptedPeer } from '../../__tests__/fixtures';
 import { PreventiveExaminationStack } from '../PreventiveExaminationStack';
 

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { BranchRecord } from '@/api';
 import sk from '@/localisation/sk.json';
-import { resetLinkingForTests, setLinkingForTests } from '@/platform/linking';
+import { resetLinkingForTests, setLinkingForTests } from '@/platform/testing';
 import { createRecordingLinking } from '@/platform/linking/fakes';
 import { BranchDetailView } from '../screens/BranchDetail';
 import { renderInformation } from '../../__tests__/informationKit';

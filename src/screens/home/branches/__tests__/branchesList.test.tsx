@@ -5,9 +5,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createCache } from '@/data/client/cache';
 import * as alerts from '@/platform/alert';
-import { resetGeolocationForTests, setGeolocationForTests } from '@/platform/geolocation';
+import {
+  resetGeolocationForTests,
+  resetPermissionsForTests,
+  setGeolocationForTests,
+  setPermissionsForTests,
+} from '@/platform/testing';
 import { createFakeGeolocation } from '@/platform/geolocation/fakes';
-import { resetPermissionsForTests, setPermissionsForTests } from '@/platform/permissions';
 import { createFakePermissions } from '@/platform/permissions/fakes';
 import { answer, createGraphQLDouble } from '@/testing/graphqlDouble';
 import { BranchesList } from '../screens/BranchesList';

@@ -3,9 +3,13 @@ import '@/testing/mockIcons';
 import { screen } from '@testing-library/react-native';
 
 import sk from '@/localisation/sk.json';
-import { resetPdfViewerForTests, setPdfViewerForTests } from '@/platform/pdfViewer';
+import {
+  resetPdfViewerForTests,
+  resetWebViewForTests,
+  setPdfViewerForTests,
+  setWebViewForTests,
+} from '@/platform/testing';
 import { createFailingPdfViewer, PendingPdfViewer } from '@/platform/pdfViewer/fakes';
-import { resetWebViewForTests, setWebViewForTests } from '@/platform/webView';
 import { createFailingWebView } from '@/platform/webView/fakes';
 import { PDFView } from '../components/PDFView';
 import { InsurancesWebDetail } from '../../insurances/screens/InsurancesWebDetail';

@@ -5,7 +5,7 @@ import { Tracking } from '@/core/telemetry';
 import { waitFor } from '@testing-library/react-native';
 
 import { createRecordingLinking } from '@/platform/linking/fakes';
-import { resetLinkingForTests, setLinkingForTests } from '@/platform/linking';
+import { resetLinkingForTests, setLinkingForTests } from '@/platform/testing';
 import {
   getAddChildEventResults,
   REVIEW_DELAY_MS,

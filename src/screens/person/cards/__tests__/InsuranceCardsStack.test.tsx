@@ -2,7 +2,7 @@ import '@/testing/mockIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 
-import { memoryTelemetry } from '@/platform/telemetry';
+import { memoryTelemetry } from '@/platform/telemetry/memorySinks';
 import { createGraphQLDouble } from '@/testing/graphqlDouble';
 import { InsuranceCardsStack } from '../InsuranceCardsStack';
 import { cardsAnswer, makeStore, Providers } from './fixtures';

@@ -2,7 +2,7 @@ import '@/testing/mockIcons';
 import { screen, within } from '@testing-library/react-native';
 
 import type { InsuranceCardRecord } from '@/api/records';
-import { code128Values } from '@/components/barcode';
+import { code128Values } from '@/components/barcode/code128';
 import { CARD_TYPE_EU, CARD_TYPE_SK } from '@/components/helpers/constants';
 import { renderWithProviders } from '@/testing/render';
 import type { CardData } from '../cardData';

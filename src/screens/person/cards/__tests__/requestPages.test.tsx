@@ -9,7 +9,7 @@ import { ZELVO_CALL_CENTER_PHONE_NUMBER } from '@/config';
 import { ReviewRequestContext, ReviewTriggerType } from '@/core/review';
 import sk from '@/localisation/sk.json';
 import { createRecordingLinking } from '@/platform/linking/fakes';
-import { resetLinkingForTests, setLinkingForTests } from '@/platform/linking';
+import { resetLinkingForTests, setLinkingForTests } from '@/platform/testing';
 import { createGraphQLDouble } from '@/testing/graphqlDouble';
 import { RequestConfirmation } from '../screens/RequestConfirmation';
 import { RequestInsuranceCardInfo } from '../screens/RequestInsuranceCardInfo';

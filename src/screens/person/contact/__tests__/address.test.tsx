@@ -11,7 +11,7 @@ import { citySlice, correspondentAddressSlice, generalSlice } from '@/data';
 import { cityWorkers } from '@/data/workers/cityWorker';
 import { settle, startWorkers } from '@/data/workers/__tests__/harness';
 import sk from '@/localisation/sk.json';
-import { memoryTelemetry } from '@/platform/telemetry';
+import { memoryTelemetry } from '@/platform/telemetry/memorySinks';
 import { mockNavigation, navigationHolder, routeHolder } from '@/testing/navigation';
 import { renderWithProviders } from '@/testing/render';
 import { RETURN_AFTER_SUCCESS_MS } from '../hooks/useCorrespondentAddress';

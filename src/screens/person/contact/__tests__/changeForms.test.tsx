@@ -11,7 +11,7 @@ jest.mock('@react-navigation/native', () =>
 import { verifyEmail, verifyPhoneNumber } from '@/components/inputs/validators';
 import { FastStoreKeys, fastStore } from '@/core/fastStore';
 import sk from '@/localisation/sk.json';
-import { memoryTelemetry } from '@/platform/telemetry';
+import { memoryTelemetry } from '@/platform/telemetry/memorySinks';
 import { answer, createGraphQLDouble, type GraphQLReply } from '@/testing/graphqlDouble';
 import { mockNavigation, navigationHolder } from '@/testing/navigation';
 import { renderWithProviders } from '@/testing/render';

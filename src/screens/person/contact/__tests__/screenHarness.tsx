@@ -2,14 +2,8 @@ import React from 'react';
 import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 
-import {
-  iceSlice,
-  personsSlice,
-  preferencesSlice,
-  rootReducer,
-  type IceData,
-  type PersonData,
-} from '@/data';
+import { iceSlice, personsSlice, preferencesSlice, type IceData, type PersonData } from '@/data';
+import { rootReducer } from '@/data/store/rootReducer';
 import { renderWithProviders } from '@/testing/render';
 
 /** A real store of every slice that records what is dispatched, with the state given. */

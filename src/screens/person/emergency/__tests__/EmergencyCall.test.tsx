@@ -2,7 +2,7 @@ import '@/testing/mockIcons';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { resetLinkingForTests, setLinkingForTests } from '@/platform/linking';
+import { resetLinkingForTests, setLinkingForTests } from '@/platform/testing';
 import { createFailingLinking, createRecordingLinking } from '@/platform/linking/fakes';
 import sk from '@/localisation/sk.json';
 import { renderWithStore, testStore } from '../../contact/__tests__/screenHarness';

@@ -2,7 +2,7 @@ import '@/testing/mockIcons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { preferencesSlice } from '@/data';
-import { resetLinkingForTests, setLinkingForTests } from '@/platform/linking';
+import { resetLinkingForTests, setLinkingForTests } from '@/platform/testing';
 import { createRecordingLinking } from '@/platform/linking/fakes';
 import sk from '@/localisation/sk.json';
 import { renderWithStore, testStore } from '../../contact/__tests__/screenHarness';

@@ -7,9 +7,9 @@ jest.mock('@react-navigation/native', () =>
 
 import { iceSlice } from '@/data';
 import sk from '@/localisation/sk.json';
-import { resetContactsForTests, setContactsForTests } from '@/platform/contacts';
+import { resetContactsForTests, setContactsForTests } from '@/platform/testing';
 import { createFailingContacts, createFakeContacts } from '@/platform/contacts/fakes';
-import { memoryTelemetry } from '@/platform/telemetry';
+import { memoryTelemetry } from '@/platform/telemetry/memorySinks';
 import { mockNavigation, navigationHolder } from '@/testing/navigation';
 import {
   iceChanges,
