@@ -4,6 +4,7 @@ import {
   PostDentalBenefitApplicationPreventiveExaminationCreateDocument,
   PostDentalBenefitApplicationSubmitDocument,
 } from '@/api/dental';
+import { allowedPickerTypes } from '@/screens/dental/rules/uploaderEntries';
 import { startDevServer, type RunningDevServer } from '../index';
 import { ACCOUNTS } from '../fixtures/accounts';
 import { daysAgo } from '../fixtures/dates';
@@ -105,5 +106,14 @@ describe('uploads take the file kinds the app offers', () => {
   ])('%s (%s)', async (fileName, fileType, code) => {
     const uid = await createApplication();
     expect((await upload(uid, fileName, fileType)).errors?.[0].code).toBe(code);
+  });
+
+  it("takes every extension the app's uploader accepts, in either case", async () => {
+    const uid = await createApplication();
+    const refused: string[] = [];
+    for (const type of allowedPickerTypes)
+      for (const name of [`priloha.${type}`, `priloha.${type.toLowerCase()}`])
+        if ((await upload(uid, name, 'application/octet-stream')).errors) refused.push(name);
+    expect(refused).toEqual([]);
   });
 });
