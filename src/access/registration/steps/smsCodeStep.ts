@@ -1,7 +1,7 @@
 import { RouteKey } from '@/core/navigation/RouteKey';
 import { SMS_READER_TIMEOUT } from '@/platform/smsReader';
 import { to, type Stepped } from '../../flow/step';
-import { cancelTimer, timer, type CancelTimerEffect, type TimerEffect } from '../../flow/useTimers';
+import { cancelTimer, timer } from '../../flow/useTimers';
 import {
   ACCOUNT_ACCESS_PROBLEM_INFO_LETTER_CODE_VERIFICATION,
   ACCOUNT_ACCESS_PROBLEM_INFO_WRONG_NUMBER,
@@ -87,8 +87,6 @@ export type SmsCodeEvent =
 
 export type SmsCodeEffect =
   | SharedEffect<SmsCodeEvent>
-  | TimerEffect<SmsCodeEvent>
-  | CancelTimerEffect
   /** Waits for the code SMS where the phone can read it; its text comes back as `smsReceived`. */
   | { type: 'listenForSms' }
   | { type: 'stopListening' }
