@@ -7,7 +7,13 @@ export {
   type AttachedFile,
   type AttachmentFlowValue,
 } from './AttachedFile';
-export { attachFile, extensionOf, type AttachButton, type AttachFileOptions } from './attachFile';
+export {
+  attachFile,
+  extensionOf,
+  EVERY_ATTACH_BUTTON,
+  type AttachButton,
+  type AttachFileOptions,
+} from './attachFile';
 export { escapeHtml, html, type SafeHtml } from './html';
 export { requestCameraPermission } from './requestCameraPermission';
 export {
