@@ -4,6 +4,7 @@
  * `performShared` carries out for the hooks; the road of a server error; and the move after the
  * pause that closing or leaving the step cancels.
  */
+import { RouteKey } from '@/core/navigation/RouteKey';
 import { timer, type CancelTimerEffect, type TimerEffect } from '../../flow/useTimers';
 import { REGISTRATION_FORWARD_DELAY_MS } from '../constants';
 import {
@@ -82,6 +83,24 @@ export function forwardOnErrors(
     ],
   };
 }
+
+/**
+ * The way to the account access problem page: the step's failure noted with `reason`, then the
+ * page with the problems it explains (none: the general page).
+ */
+export const toAccessProblem = (
+  step: string,
+  reason: string,
+  stepCounter: number,
+  accountAccessProblems: readonly string[] = [],
+): SharedEffect[] => [
+  { type: 'stepFailed', step, reason, next: RouteKey.AccountAccessProblem },
+  {
+    type: 'navigate',
+    target: RouteKey.AccountAccessProblem,
+    params: { stepCounter, accountAccessProblems },
+  },
+];
 
 /** The timer of the pause before a step moves on. */
 const FORWARD_TIMER = 'forward';

@@ -24,6 +24,7 @@ import {
   arrive,
   forwardOnErrors,
   leave,
+  toAccessProblem,
   type Leaving,
   type SharedEffect,
   type TimeUp,
@@ -246,23 +247,10 @@ export function smsCodeStep(s: SmsCodeState, event: SmsCodeEvent): Next {
     case 'problemPressed':
       return to(
         s,
-        {
-          type: 'stepFailed',
-          step: STEP,
-          reason: 'CANT_CREATE_ACCOUNT',
-          next: RouteKey.AccountAccessProblem,
-        },
-        {
-          type: 'navigate',
-          target: RouteKey.AccountAccessProblem,
-          params: {
-            stepCounter: s.stepCounter + 1,
-            accountAccessProblems: [
-              ACCOUNT_ACCESS_PROBLEM_INFO_WRONG_NUMBER,
-              ACCOUNT_ACCESS_PROBLEM_INFO_LETTER_CODE_VERIFICATION,
-            ],
-          },
-        },
+        ...toAccessProblem(STEP, 'CANT_CREATE_ACCOUNT', s.stepCounter + 1, [
+          ACCOUNT_ACCESS_PROBLEM_INFO_WRONG_NUMBER,
+          ACCOUNT_ACCESS_PROBLEM_INFO_LETTER_CODE_VERIFICATION,
+        ]),
       );
     case 'resetPressed':
       return to(
