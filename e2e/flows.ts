@@ -300,15 +300,14 @@ export async function openMonthly(page: Page): Promise<void> {
 }
 
 /**
- * As a new self-payer in English: every unpaid month ticked, paid together, and Pay on their
- * detail, which leads to the payment summary. `onDetail` (if any) runs on the detail first.
+ * From the payer categories (in English): every unpaid month of the first category ticked, paid
+ * together, and Pay on their detail, which leads to the payment summary. `onDetail` (if any)
+ * runs on the detail first.
  */
 export async function payEveryUnpaidMonth(
   page: Page,
-  pin: string,
   onDetail?: (detail: Locator) => Promise<unknown>,
 ): Promise<void> {
-  await openPaymentsAsSelfPayer(page, pin);
   await openMonthly(page);
   for (const tick of await page.getByTestId(/^payment-tick-/).all()) await tick.click();
   await page.getByTestId('payment-pay-selected').click();
@@ -322,18 +321,27 @@ const sk = (key: keyof typeof catalogue): string => catalogue[key];
 /** A file the browser's file chooser takes: a path, or a name with its bytes. */
 export type PickedFile = string | { name: string; mimeType: string; buffer: Buffer };
 
-/** The dental uploader's add button, the file choice of its sheet, and the file. */
-export async function pickDentalFile(page: Page, type: string, file: PickedFile): Promise<void> {
-  await page.getByTestId(`uploader-add-${type}`).click();
+/** On an attach sheet just opened: its choice titled `title`, and the file the browser picks. */
+export async function chooseFileInSheet(
+  page: Page,
+  title: string,
+  file: PickedFile,
+): Promise<void> {
   const host = page.getByTestId('alert-host');
   await expect(host).toBeVisible();
   const chooser = page.waitForEvent('filechooser');
-  await host
-    .getByText(sk('dentalbenefit/receiptinfo/documentpicker/chooseFromFilesystemButtonTitle'), {
-      exact: true,
-    })
-    .click();
+  await host.getByText(title, { exact: true }).click();
   await (await chooser).setFiles(file);
+}
+
+/** The dental uploader's add button, the file choice of its sheet, and the file. */
+export async function pickDentalFile(page: Page, type: string, file: PickedFile): Promise<void> {
+  await page.getByTestId(`uploader-add-${type}`).click();
+  await chooseFileInSheet(
+    page,
+    sk('dentalbenefit/receiptinfo/documentpicker/chooseFromFilesystemButtonTitle'),
+    file,
+  );
 }
 
 /**

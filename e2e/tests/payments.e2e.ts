@@ -141,7 +141,8 @@ test('A payment through the gateway, confirmed by the server; a cancel, a forged
   admin,
   saveScreenshot,
 }) => {
-  await payEveryUnpaidMonth(page, PIN, async (detail) => {
+  await openPaymentsAsSelfPayer(page, PIN);
+  await payEveryUnpaidMonth(page, async (detail) => {
     await expect(detail.getByText('-179.46 €')).toBeVisible();
     await expectSettled(detail.getByTestId('payment-detail-pay'));
     await saveScreenshot('detail-light');
@@ -272,7 +273,8 @@ test('Paying again after a cancel places a new order, whose return shows its res
   page,
   admin,
 }) => {
-  await payEveryUnpaidMonth(page, PIN);
+  await openPaymentsAsSelfPayer(page, PIN);
+  await payEveryUnpaidMonth(page);
 
   const cancelled = await payByCard(page);
   await cancelled.getByText('Zrušiť').click();
