@@ -19,6 +19,7 @@ import {
   type BenefitFilters,
   type FilterOption,
 } from '../benefitFilters';
+import { SearchBarClose } from '../../components/SearchBarClose';
 
 export interface BenefitsSearchBarProps {
   onFilterChanged: (filters: BenefitFilters) => void;
@@ -96,7 +97,6 @@ export function BenefitsSearchBar({
   onPressXButton,
 }: BenefitsSearchBarProps): React.JSX.Element {
   const colors = useColors();
-  const intl = useIntl();
   const top = useTopInset();
   const [filters, setFilters] = useState<BenefitFilters>(EMPTY_BENEFIT_FILTERS);
   const [pickersShown, setPickersShown] = useState(false);
@@ -148,15 +148,7 @@ export function BenefitsSearchBar({
           style={styles.input}
           testID="benefits-search-input"
         />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={intl.formatMessage({ id: 'accessibility/close' })}
-          onPress={onPressXButton}
-          hitSlop={8}
-          testID="benefits-search-close"
-        >
-          <Icon name="close" size={normalizeFontSize(28)} color={colors.COLOR_WHITE_ALWAYS} />
-        </Pressable>
+        <SearchBarClose onPress={onPressXButton} testID="benefits-search-close" />
       </View>
       <View style={[styles.separator, { backgroundColor: colors.COLOR_WHITE_ALWAYS }]} />
       {pickersShown && (
