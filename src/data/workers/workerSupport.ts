@@ -92,11 +92,8 @@ export function takeDistinct<A extends { type: string }>(
  * while the active person is the one who was active when the request went out. An answer that
  * arrives after a switch to someone else belongs to nobody on screen.
  */
-const answerStillWanted = (
-  requestUid: string,
-  activeAtStart: string,
-  activeNow: string,
-): boolean => activeNow === requestUid || activeNow === activeAtStart;
+const answerStillWanted = (requestUid: string, activeAtStart: string, activeNow: string): boolean =>
+  activeNow === requestUid || activeNow === activeAtStart;
 
 /** Whether the answer of a run may still be written (`startPersonRun`). */
 export type StillWanted = () => Generator<unknown, boolean, unknown>;
