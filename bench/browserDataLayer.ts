@@ -8,13 +8,13 @@
  *
  * Usage: browserDataLayer.ts
  */
-import { build } from 'esbuild';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { findChromium, launchBrowser, serveStatic } from '../e2e/harness';
+import { bundleForBrowser } from './browserBundle';
 
 const LAST_LINE = 'cache record writes per burst';
 
@@ -90,19 +90,7 @@ async function main(): Promise<void> {
   }
   const root = resolve(__dirname, '..');
   const page = mkdtempSync(join(tmpdir(), 'bench-page-'));
-  const bundled = await build({
-    entryPoints: [join(root, 'bench', 'dataLayer.bench.ts')],
-    bundle: true,
-    write: false,
-    platform: 'browser',
-    format: 'iife',
-    minify: true,
-    resolveExtensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.mjs', '.js', '.json'],
-    alias: { '@': join(root, 'src'), 'react-native': 'react-native-web' },
-    define: { 'process.env.NODE_ENV': '"production"', __DEV__: 'false' },
-    loader: { '.png': 'empty' },
-    logLevel: 'error',
-  });
+  const bundled = await bundleForBrowser(root, 'bench/dataLayer.bench.ts');
   writeFileSync(join(page, 'index.html'), '<!doctype html><title>bench</title>');
   // A free port: other benchmarks (start-up) may hold the fixed one meanwhile.
   const web = await serveStatic(page, 0);
@@ -124,7 +112,7 @@ async function main(): Promise<void> {
       return;
     }
     await browser.startTracing(tab, { categories: TRACE_CATEGORIES });
-    await tab.addScriptTag({ content: `${NODE_SHIMS}\n${bundled.outputFiles[0]!.text}` });
+    await tab.addScriptTag({ content: `${NODE_SHIMS}\n${bundled}` });
     await Promise.race([finished, new Promise((stop) => setTimeout(stop, 180_000))]);
     const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as {
       traceEvents: TraceEvent[];

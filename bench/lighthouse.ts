@@ -15,8 +15,8 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 
-import { E2E_API_PORT, E2E_WEB_PORT, findChromium } from '../e2e/harness';
-import { waitForServer } from './startupProbe';
+import { E2E_WEB_PORT, findChromium } from '../e2e/harness';
+import { startStandIn } from './startupProbe';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -155,14 +155,9 @@ async function main(): Promise<void> {
     return;
   }
   const root = resolve(__dirname, '..');
-  const devserver = spawn(
-    process.execPath,
-    [join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs'), join(root, 'devserver', 'index.ts')],
-    { cwd: root, env: { ...process.env, DEVSERVER_PORT: String(E2E_API_PORT) }, stdio: 'ignore' },
-  );
+  const devserver = await startStandIn(root);
   const results: { app: Run[]; bare: Run[] } = { app: [], bare: [] };
   try {
-    await waitForServer(`http://127.0.0.1:${E2E_API_PORT}/health`);
     const builds: [keyof typeof results, string][] = [['app', dir]];
     if (bareDir) builds.push(['bare', bareDir]);
     for (let i = 0; i < runs; i += 1) {

@@ -3,9 +3,9 @@
  * 9900100002 through the app's own screens, then the bench's records added to what the app keeps
  * (`seedRecords.ts`, run in a blank page of the app's origin with the app's own modules).
  */
-import { build } from 'esbuild';
-import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
+
+import { bundleForBrowser } from './browserBundle';
 
 const PIN = '1234';
 
@@ -14,20 +14,7 @@ const NODE_SHIMS = 'var process = { env: {} };';
 
 /** The seeding script, bundled for the browser as the web build resolves the app's modules. */
 export async function bundleSeed(root: string): Promise<string> {
-  const bundled = await build({
-    entryPoints: [join(root, 'bench', 'seedRecords.ts')],
-    bundle: true,
-    write: false,
-    platform: 'browser',
-    format: 'iife',
-    minify: true,
-    resolveExtensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.mjs', '.js', '.json'],
-    alias: { '@': join(root, 'src'), 'react-native': 'react-native-web' },
-    define: { 'process.env.NODE_ENV': '"production"', __DEV__: 'false' },
-    loader: { '.png': 'empty' },
-    logLevel: 'error',
-  });
-  return `${NODE_SHIMS}\n${bundled.outputFiles[0]!.text}`;
+  return `${NODE_SHIMS}\n${await bundleForBrowser(root, 'bench/seedRecords.ts')}`;
 }
 
 const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).first();

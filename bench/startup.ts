@@ -16,20 +16,13 @@
  *
  * Usage: startup.ts <app build> [--bare <bare app build>] [--without-features <build>] [--loads N]
  */
-import { spawn } from 'node:child_process';
-import { join, resolve } from 'node:path';
+import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import type { Browser, BrowserContext } from 'playwright-core';
 
-import {
-  E2E_API_PORT,
-  E2E_WEB_PORT,
-  findChromium,
-  launchBrowser,
-  serveStatic,
-} from '../e2e/harness';
+import { E2E_WEB_PORT, findChromium, launchBrowser, serveStatic } from '../e2e/harness';
 import { bundleSeed, registerWithRecords } from './registeredDevice';
-import { FIRST_SCREENS, probeScript, waitForServer } from './startupProbe';
+import { FIRST_SCREENS, probeScript, startStandIn } from './startupProbe';
 
 // The bare app's one view, as the bench's build script draws it.
 const BARE_SCREEN = 'bare-screen';
@@ -92,16 +85,7 @@ async function main(): Promise<void> {
     return;
   }
   const root = resolve(__dirname, '..');
-  const devserver = spawn(
-    process.execPath,
-    [join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs'), join(root, 'devserver', 'index.ts')],
-    {
-      cwd: root,
-      env: { ...process.env, DEVSERVER_PORT: String(E2E_API_PORT) },
-      stdio: 'ignore',
-    },
-  );
-  await waitForServer(`http://127.0.0.1:${E2E_API_PORT}/health`);
+  const devserver = await startStandIn(root);
   const browser = await launchBrowser(exe);
   const app: number[] = [];
   const bare: number[] = [];

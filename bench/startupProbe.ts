@@ -1,4 +1,11 @@
-/* What the start-up benches share: the first real screens and the probe that times them. */
+/*
+ * What the start-up benches share: the first real screens, the probe that times them, and the
+ * stand-in server they load the builds against.
+ */
+import { spawn, type ChildProcess } from 'node:child_process';
+import { join } from 'node:path';
+
+import { E2E_API_PORT } from '../e2e/harness';
 
 // The first real screen after the bootstrap: Onboard on a new device, PinEnter on a registered one.
 export const FIRST_SCREENS = [
@@ -30,7 +37,7 @@ export const probeScript = (screens: string[]): string =>
   FIRST_SCREEN_PROBE.replace('__SCREENS__', JSON.stringify(screens));
 
 /** Waits until `url` answers (the stand-in server starting), at most ten seconds. */
-export async function waitForServer(url: string): Promise<void> {
+async function waitForServer(url: string): Promise<void> {
   for (let i = 0; i < 100; i += 1) {
     try {
       if ((await fetch(url)).ok) return;
@@ -39,4 +46,18 @@ export async function waitForServer(url: string): Promise<void> {
     }
     await new Promise((r) => setTimeout(r, 100));
   }
+}
+
+/**
+ * Starts the stand-in server of the project at `root` on the browser tests' base port, as the
+ * builds expect it, and waits until it answers; the caller ends it (`kill('SIGTERM')`).
+ */
+export async function startStandIn(root: string): Promise<ChildProcess> {
+  const devserver = spawn(
+    process.execPath,
+    [join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs'), join(root, 'devserver', 'index.ts')],
+    { cwd: root, env: { ...process.env, DEVSERVER_PORT: String(E2E_API_PORT) }, stdio: 'ignore' },
+  );
+  await waitForServer(`http://127.0.0.1:${E2E_API_PORT}/health`);
+  return devserver;
 }

@@ -8,20 +8,13 @@
  *
  * Usage: startupProfile.ts <build with source maps> [--top 30]
  */
-import { spawn } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { SourceMapConsumer } from 'source-map-js';
 
-import {
-  E2E_API_PORT,
-  E2E_WEB_PORT,
-  findChromium,
-  launchBrowser,
-  serveStatic,
-} from '../e2e/harness';
-import { FIRST_SCREENS, probeScript, waitForServer } from './startupProbe';
+import { E2E_WEB_PORT, findChromium, launchBrowser, serveStatic } from '../e2e/harness';
+import { FIRST_SCREENS, probeScript, startStandIn } from './startupProbe';
 
 interface ProfileNode {
   id: number;
@@ -104,12 +97,7 @@ async function main(): Promise<void> {
     return;
   }
   const root = resolve(__dirname, '..');
-  const devserver = spawn(
-    process.execPath,
-    [join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs'), join(root, 'devserver', 'index.ts')],
-    { cwd: root, env: { ...process.env, DEVSERVER_PORT: String(E2E_API_PORT) }, stdio: 'ignore' },
-  );
-  await waitForServer(`http://127.0.0.1:${E2E_API_PORT}/health`);
+  const devserver = await startStandIn(root);
   const web = await serveStatic(dir, E2E_WEB_PORT);
   const browser = await launchBrowser(exe);
   let profile: Profile;

@@ -6,6 +6,8 @@ import { generateKeyPairSync, randomUUID, sign, type KeyObject } from 'node:cryp
 import { request, type IncomingHttpHeaders } from 'node:http';
 import { print, type DocumentNode } from 'graphql';
 
+import { ACCOUNTS } from './fixtures/accounts';
+import { PARENT_UID } from './fixtures/persons';
 import { base64url } from './tokens';
 
 export interface GraphQLAnswer<T = Record<string, unknown>> {
@@ -182,4 +184,10 @@ export async function registerPhone(
     signedPayload: signLoginToken(keys.deviceId, keys.device.privateKey),
   });
   return { token: session.data!.loginWithSignature.idToken as string, insuredPersonUid, keys };
+}
+
+/** `registerPhone` for Jana Nováková, the parent of the sample family. */
+export function registerParentPhone(url: string) {
+  const parent = ACCOUNTS.find((a) => a.personUid === PARENT_UID)!;
+  return registerPhone(url, parent.insuranceNumber, parent.password!, parent.letterCode!);
 }

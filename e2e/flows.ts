@@ -200,16 +200,30 @@ export async function openAnonymousFrame(page: Page): Promise<void> {
   await expect(page.getByTestId('anonymous-tabs')).toBeVisible();
 }
 
-/** The existing-account road of Jana Nováková (9900100001): password, SMS code, a new PIN. */
-export async function logInAsJana(page: Page, pin = '2468'): Promise<void> {
+/**
+ * From Onboard through the password step of an existing account (`sixCharacters` after the
+ * prefix, password `Zelvo2024`); the caller waits for the code step that follows.
+ */
+export async function enterWithPassword(page: Page, sixCharacters: string): Promise<void> {
   await openRegistration(page);
-  await enterInsuranceNumber(page, '100001');
+  await enterInsuranceNumber(page, sixCharacters);
   await expect(page.getByTestId('password-authentication-screen')).toBeVisible();
   await page.getByTestId('password-input').fill('Zelvo2024');
   await page.getByTestId('password-terms-switch').click();
   await page.getByTestId('registration-next').click();
+}
+
+/** The existing-account road of Jana Nováková (9900100001) up to the PIN step: password, SMS code. */
+export async function logInAsJanaUntilPin(page: Page): Promise<void> {
+  await enterWithPassword(page, '100001');
   await expect(page.getByTestId('verify-phone-number-screen')).toBeVisible();
   await typeCode(page, 'verify-phone-number-code_0', '12345');
+  await expect(page.getByTestId('application-pin-creation-screen')).toBeVisible();
+}
+
+/** The existing-account road of Jana Nováková (9900100001): password, SMS code, a new PIN. */
+export async function logInAsJana(page: Page, pin = '2468'): Promise<void> {
+  await logInAsJanaUntilPin(page);
   await createPinAndFinish(page, pin);
 }
 
@@ -257,23 +271,77 @@ export async function switchToEnglish(page: Page): Promise<void> {
   await expect(page.getByText('Settings').first()).toBeVisible();
 }
 
+/** From the menu (in English) to the payer categories, both of their lists shown. */
+export async function openPayments(page: Page): Promise<void> {
+  await page.getByTestId('tab-MenuTabs').click();
+  await page.getByText('Payments overview').first().click();
+  const categories = page.getByTestId('payment-categories-screen');
+  await expect(categories.getByText('Payer categories')).toBeVisible();
+  await expect(categories.getByText('Ended categories')).toBeVisible();
+}
+
+/** A new account of the self-payer (9900100002) in English, on the payer categories. */
+export async function openPaymentsAsSelfPayer(page: Page, pin: string): Promise<void> {
+  await registerNewAccount(page, pin);
+  await switchToEnglish(page);
+  await openPayments(page);
+}
+
+/** From the payer categories to the first category's assessments, its unpaid state shown. */
+export async function openMonthly(page: Page): Promise<void> {
+  await page.getByTestId('payment-category-0').click();
+  const overview = page.getByTestId('payments-overview-screen');
+  await expect(overview.getByText('Arrear').first()).toBeVisible();
+  await overview.getByText('Assessments').click();
+  await expect(
+    page.getByTestId('monthly-payments-screen').getByText('Current status:'),
+  ).toBeVisible();
+  await expect(page.getByTestId('payment-account-state-red')).toBeVisible();
+}
+
+/**
+ * From the payer categories (in English): every unpaid month of the first category ticked, paid
+ * together, and Pay on their detail, which leads to the payment summary. `onDetail` (if any)
+ * runs on the detail first.
+ */
+export async function payEveryUnpaidMonth(
+  page: Page,
+  onDetail?: (detail: Locator) => Promise<unknown>,
+): Promise<void> {
+  await openMonthly(page);
+  for (const tick of await page.getByTestId(/^payment-tick-/).all()) await tick.click();
+  await page.getByTestId('payment-pay-selected').click();
+  const detail = page.getByTestId('payment-info-detail-screen');
+  if (onDetail) await onDetail(detail);
+  await detail.getByTestId('payment-detail-pay').click();
+}
+
 const sk = (key: keyof typeof catalogue): string => catalogue[key];
 
 /** A file the browser's file chooser takes: a path, or a name with its bytes. */
 export type PickedFile = string | { name: string; mimeType: string; buffer: Buffer };
 
-/** The dental uploader's add button, the file choice of its sheet, and the file. */
-export async function pickDentalFile(page: Page, type: string, file: PickedFile): Promise<void> {
-  await page.getByTestId(`uploader-add-${type}`).click();
+/** On an attach sheet just opened: its choice titled `title`, and the file the browser picks. */
+export async function chooseFileInSheet(
+  page: Page,
+  title: string,
+  file: PickedFile,
+): Promise<void> {
   const host = page.getByTestId('alert-host');
   await expect(host).toBeVisible();
   const chooser = page.waitForEvent('filechooser');
-  await host
-    .getByText(sk('dentalbenefit/receiptinfo/documentpicker/chooseFromFilesystemButtonTitle'), {
-      exact: true,
-    })
-    .click();
+  await host.getByText(title, { exact: true }).click();
   await (await chooser).setFiles(file);
+}
+
+/** The dental uploader's add button, the file choice of its sheet, and the file. */
+export async function pickDentalFile(page: Page, type: string, file: PickedFile): Promise<void> {
+  await page.getByTestId(`uploader-add-${type}`).click();
+  await chooseFileInSheet(
+    page,
+    sk('dentalbenefit/receiptinfo/documentpicker/chooseFromFilesystemButtonTitle'),
+    file,
+  );
 }
 
 /**

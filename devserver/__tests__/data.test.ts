@@ -3,8 +3,7 @@ import type { DocumentNode } from 'graphql';
 
 import { OPERATION_CATALOGUE } from '@/api/catalogue';
 import { startDevServer, type RunningDevServer } from '../index';
-import { documents, gql, registerPhone } from '../testing';
-import { ACCOUNTS } from '../fixtures/accounts';
+import { documents, gql, registerParentPhone } from '../testing';
 import { OLDER_CHILD_UID, PARENT_UID, TODDLER_UID } from '../fixtures/persons';
 
 const doc = (name: string): DocumentNode => {
@@ -15,17 +14,11 @@ const doc = (name: string): DocumentNode => {
 
 let server: RunningDevServer;
 let token: string;
-const parent = ACCOUNTS.find((a) => a.personUid === PARENT_UID)!;
 const year = String(new Date().getFullYear() - 1);
 
 beforeAll(async () => {
   server = await startDevServer({ port: 0 });
-  ({ token } = await registerPhone(
-    server.url,
-    parent.insuranceNumber,
-    parent.password!,
-    parent.letterCode!,
-  ));
+  ({ token } = await registerParentPhone(server.url));
 });
 afterAll(() => server.close());
 

@@ -6,16 +6,14 @@ import {
   PostDentalBenefitApplicationSubmitDocument,
 } from '@/api/dental';
 import { startDevServer, type RunningDevServer } from '../index';
-import { ACCOUNTS } from '../fixtures/accounts';
 import { daysAgo } from '../fixtures/dates';
 import { PARENT_UID } from '../fixtures/persons';
-import { gql, http, registerPhone } from '../testing';
+import { gql, http, registerParentPhone } from '../testing';
 
 type Data = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
 let server: RunningDevServer;
 let token: string;
-const parent = ACCOUNTS.find((a) => a.personUid === PARENT_UID)!;
 const call = (document: Parameters<typeof gql>[1], variables: Record<string, unknown>) =>
   gql<Data>(server.url, document, variables, token);
 const admin = (path: string, body: unknown) =>
@@ -37,12 +35,7 @@ const listPage = async (offset: number) =>
 
 beforeAll(async () => {
   server = await startDevServer({ port: 0 });
-  ({ token } = await registerPhone(
-    server.url,
-    parent.insuranceNumber,
-    parent.password!,
-    parent.letterCode!,
-  ));
+  ({ token } = await registerParentPhone(server.url));
 });
 afterAll(() => server.close());
 beforeEach(() => server.admin.clearFaults());

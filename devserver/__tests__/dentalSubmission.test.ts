@@ -4,28 +4,22 @@ import {
   PostDentalBenefitApplicationPreventiveExaminationCreateDocument,
   PostDentalBenefitApplicationSubmitDocument,
 } from '@/api/dental';
+import { allowedPickerTypes } from '@/screens/dental/rules/uploaderEntries';
 import { startDevServer, type RunningDevServer } from '../index';
-import { ACCOUNTS } from '../fixtures/accounts';
 import { daysAgo } from '../fixtures/dates';
 import { PARENT_UID } from '../fixtures/persons';
-import { gql, registerPhone } from '../testing';
+import { gql, registerParentPhone } from '../testing';
 
 type Data = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
 let server: RunningDevServer;
 let token: string;
-const parent = ACCOUNTS.find((a) => a.personUid === PARENT_UID)!;
 const call = (document: Parameters<typeof gql>[1], variables: Record<string, unknown>) =>
   gql<Data>(server.url, document, variables, token);
 
 beforeAll(async () => {
   server = await startDevServer({ port: 0 });
-  ({ token } = await registerPhone(
-    server.url,
-    parent.insuranceNumber,
-    parent.password!,
-    parent.letterCode!,
-  ));
+  ({ token } = await registerParentPhone(server.url));
 });
 afterAll(() => server.close());
 
@@ -105,5 +99,14 @@ describe('uploads take the file kinds the app offers', () => {
   ])('%s (%s)', async (fileName, fileType, code) => {
     const uid = await createApplication();
     expect((await upload(uid, fileName, fileType)).errors?.[0].code).toBe(code);
+  });
+
+  it("takes every extension the app's uploader accepts, in either case", async () => {
+    const uid = await createApplication();
+    const refused: string[] = [];
+    for (const type of allowedPickerTypes)
+      for (const name of [`priloha.${type}`, `priloha.${type.toLowerCase()}`])
+        if ((await upload(uid, name, 'application/octet-stream')).errors) refused.push(name);
+    expect(refused).toEqual([]);
   });
 });

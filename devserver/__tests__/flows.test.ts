@@ -33,7 +33,6 @@ import {
   RequestInsuranceCardDocument,
 } from '@/api/person';
 import { startDevServer, type RunningDevServer } from '../index';
-import { ACCOUNTS } from '../fixtures/accounts';
 import { ADD_CHILD_TRIES } from '../resolvers/person';
 import { daysAgo } from '../fixtures/dates';
 import { pdfBase64 } from '../fixtures/files';
@@ -44,25 +43,19 @@ import {
   PARENT_UID,
   TODDLER_UID,
 } from '../fixtures/persons';
-import { gql, http, registerPhone } from '../testing';
+import { gql, http, registerParentPhone } from '../testing';
 
 type Data = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
 let server: RunningDevServer;
 let token: string;
-const parent = ACCOUNTS.find((a) => a.personUid === PARENT_UID)!;
 const me = { insuredPersonUid: PARENT_UID };
 const call = (document: Parameters<typeof gql>[1], variables: Record<string, unknown>) =>
   gql<Data>(server.url, document, variables, token);
 
 beforeAll(async () => {
   server = await startDevServer({ port: 0 });
-  ({ token } = await registerPhone(
-    server.url,
-    parent.insuranceNumber,
-    parent.password!,
-    parent.letterCode!,
-  ));
+  ({ token } = await registerParentPhone(server.url));
 });
 afterAll(() => server.close());
 

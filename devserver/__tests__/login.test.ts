@@ -8,15 +8,13 @@ import {
   TokenKeyDocument,
 } from '@/api/session';
 import { startDevServer, type RunningDevServer } from '../index';
-import { ACCOUNTS } from '../fixtures/accounts';
 import { PARENT_UID } from '../fixtures/persons';
 import { base64url, fromBase64url } from '../tokens';
-import { gql, http, makePhoneKeys, registerPhone, signLoginToken } from '../testing';
+import { gql, http, makePhoneKeys, registerParentPhone, signLoginToken } from '../testing';
 
 type Login = { idToken: string; expiresIn: number };
 
 let server: RunningDevServer;
-const parent = ACCOUNTS.find((a) => a.personUid === PARENT_UID)!;
 
 beforeAll(async () => {
   server = await startDevServer({ port: 0, tokenLifetimeSeconds: 120 });
@@ -58,12 +56,7 @@ describe('anonymous login', () => {
 
 describe('device-signed login', () => {
   it('registers a phone and opens its person session with either registered key', async () => {
-    const { token, keys } = await registerPhone(
-      server.url,
-      parent.insuranceNumber,
-      parent.password!,
-      parent.letterCode!,
-    );
+    const { token, keys } = await registerParentPhone(server.url);
     expect((await verifyAsPhone(token)).insuredPersonUid).toBe(PARENT_UID);
     const biometric = await gql<{ loginWithSignature: Login }>(
       server.url,
@@ -119,12 +112,7 @@ describe('device-signed login', () => {
     ],
     ['garbage', () => 'not.a.token', 'INVALID_SIGNATURE'],
   ])('refuses %s', async (_name, forge, code) => {
-    const { keys } = await registerPhone(
-      server.url,
-      parent.insuranceNumber,
-      parent.password!,
-      parent.letterCode!,
-    );
+    const { keys } = await registerParentPhone(server.url);
     const answer = await gql(server.url, LoginWithSignatureDocument, {
       signedPayload: forge(keys.deviceId, keys.device.privateKey),
     });
@@ -150,12 +138,7 @@ describe('bearer tokens', () => {
   });
 
   it('answers 401 invalid_token once a token has expired, and a fresh login works again', async () => {
-    const { token } = await registerPhone(
-      server.url,
-      parent.insuranceNumber,
-      parent.password!,
-      parent.letterCode!,
-    );
+    const { token } = await registerParentPhone(server.url);
     expect((await gql(server.url, LoggedInPersonDocument, person, token)).status).toBe(200);
     server.admin.expireTokens();
     const refused = await http(`${server.url}/graphql`, {

@@ -6,29 +6,22 @@ import {
   GetCitiesDocument,
 } from '@/api/person';
 import { startDevServer, type RunningDevServer } from '../index';
-import { ACCOUNTS } from '../fixtures/accounts';
 import { PARENT_UID, SEARCH_ONLY_CITIES, type CityRecord } from '../fixtures/persons';
 import { pageOfPostalCodes } from '../resolvers/person';
-import { gql, registerPhone } from '../testing';
+import { gql, registerParentPhone } from '../testing';
 
 type Data = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 type CityNode = { uid: string; name: string; postalCodes: string[] };
 
 let server: RunningDevServer;
 let token: string;
-const parent = ACCOUNTS.find((a) => a.personUid === PARENT_UID)!;
 const me = { insuredPersonUid: PARENT_UID };
 const call = (document: Parameters<typeof gql>[1], variables: Record<string, unknown>) =>
   gql<Data>(server.url, document, variables, token);
 
 beforeAll(async () => {
   server = await startDevServer({ port: 0 });
-  ({ token } = await registerPhone(
-    server.url,
-    parent.insuranceNumber,
-    parent.password!,
-    parent.letterCode!,
-  ));
+  ({ token } = await registerParentPhone(server.url));
 });
 afterAll(() => server.close());
 

@@ -2,6 +2,7 @@
 import { randomUUID } from 'node:crypto';
 import type { GraphQLResolveInfo } from 'graphql';
 
+import uploadTypes from '../../shared/dentalUploadTypes.json';
 import type { ResolverContext } from '../context';
 import { ApiError, badInput, notFound } from '../errors';
 import { addDays, isoDate, thisYear } from '../fixtures/dates';
@@ -20,21 +21,7 @@ const MAX_ATTACHMENT_BYTES = 5_000_000;
 const PROCEDURES = ['OSETRENIE', 'HYGIENA'];
 const ATTACHMENT_TYPES = ['UHR', 'ABS', 'PREV'];
 /** The file kinds the app's uploader offers: by the name's extension, else by the media type. */
-const FILE_EXTENSIONS = [
-  'JPEG',
-  'JPG',
-  'PDF',
-  'PNG',
-  'DOCX',
-  'DOC',
-  'ODT',
-  'RTF',
-  'TXT',
-  'TIF',
-  'TIFF',
-  'JFIF',
-  'BMP',
-];
+const FILE_EXTENSIONS: readonly string[] = uploadTypes;
 const FILE_MEDIA_TYPES = [
   /^image\/(jpeg|png|tiff|bmp|pjpeg)$/,
   /^application\/pdf$/,

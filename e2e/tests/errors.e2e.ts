@@ -1,7 +1,7 @@
 /* Server errors after the PIN step: NetworkError (also for an answer held back), BackendError. */
 import sk from '../../src/localisation/sk.json';
 import { expect, test } from '../fixtures';
-import { registerNewAccountUntilPin } from '../flows';
+import { chooseFileInSheet, registerNewAccountUntilPin } from '../flows';
 
 test('a failing person query shows NetworkError, and its retry opens the logged-in frame', async ({
   page,
@@ -52,17 +52,15 @@ test('a problem report from BackendError reaches the mail service with its attac
   await page.getByTestId('report-description').fill('The person does not load.');
   await page.getByTestId('report-attach').click();
   // The choice of camera, gallery, file and cancel: the file opens the browser's file picker.
-  const sheet = page.getByTestId('alert-host');
-  await expect(sheet).toBeVisible();
-  const chooser = page.waitForEvent('filechooser');
-  await sheet
-    .getByRole('button', {
-      name: sk['issuesreportingform/attachfile/chooseFromFilesystemButtonTitle'],
-    })
-    .click();
-  await (
-    await chooser
-  ).setFiles({ name: 'note.txt', mimeType: 'text/plain', buffer: Buffer.from('what I saw') });
+  await chooseFileInSheet(
+    page,
+    sk['issuesreportingform/attachfile/chooseFromFilesystemButtonTitle'],
+    {
+      name: 'note.txt',
+      mimeType: 'text/plain',
+      buffer: Buffer.from('what I saw'),
+    },
+  );
   await expect(page.getByText('note.txt').first()).toBeVisible();
   await saveScreenshot('report');
   await page.getByTestId('report-done').click();

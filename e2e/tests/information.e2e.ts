@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 
 import sk from '../../src/localisation/sk.json';
 import { expect, test } from '../fixtures';
-import { expectSettled, openAnonymousFrame } from '../flows';
+import { chooseFileInSheet, expectSettled, openAnonymousFrame } from '../flows';
 
 const BRATISLAVA = { latitude: 48.1435, longitude: 17.1088 };
 const benefitRows = (page: Page) =>
@@ -189,16 +189,15 @@ test('a problem report with message and attachment reaches the mail service esca
   await form.getByTestId('issues-email').fill('jana@example.sk');
 
   await form.getByTestId('issues-attach').click();
-  const sheet = page.getByTestId('alert-host');
-  const chooser = page.waitForEvent('filechooser');
-  await sheet
-    .getByRole('button', {
-      name: sk['issuesreportingform/attachfile/chooseFromFilesystemButtonTitle'],
-    })
-    .click();
-  await (
-    await chooser
-  ).setFiles({ name: 'obrazovka.txt', mimeType: 'text/plain', buffer: Buffer.from('chyba') });
+  await chooseFileInSheet(
+    page,
+    sk['issuesreportingform/attachfile/chooseFromFilesystemButtonTitle'],
+    {
+      name: 'obrazovka.txt',
+      mimeType: 'text/plain',
+      buffer: Buffer.from('chyba'),
+    },
+  );
   await expect(form.getByText('obrazovka.txt')).toBeVisible();
   await saveScreenshot('report');
 

@@ -6,23 +6,17 @@ import { expect, test } from '../fixtures';
 import {
   choosePinPad,
   expectSettled,
+  openMonthly,
+  openPayments,
+  openPaymentsAsSelfPayer,
+  payEveryUnpaidMonth,
   pressPin,
-  registerNewAccount,
-  switchToEnglish,
 } from '../flows';
 import { SCREENS } from '../harness';
 
 const PIN = '1234';
 const SELF_PAYER = 'SZCO-100002';
 const THIS_YEAR = new Date().getFullYear();
-
-async function openPayments(page: Page): Promise<void> {
-  await page.getByTestId('tab-MenuTabs').click();
-  await page.getByText('Payments overview').first().click();
-  const categories = page.getByTestId('payment-categories-screen');
-  await expect(categories.getByText('Payer categories')).toBeVisible();
-  await expect(categories.getByText('Ended categories')).toBeVisible();
-}
 
 const monthly = (page: Page) => page.getByTestId('monthly-payments-screen');
 const paidRow = (page: Page, year: number, month: number) =>
@@ -36,24 +30,13 @@ function newestPaidMonth(year: number): { year: number; month: number } {
   return { year, month: paidUntil.getMonth() + 1 };
 }
 
-async function openMonthly(page: Page): Promise<void> {
-  await page.getByTestId('payment-category-0').click();
-  const overview = page.getByTestId('payments-overview-screen');
-  await expect(overview.getByText('Arrear').first()).toBeVisible();
-  await overview.getByText('Assessments').click();
-  await expect(monthly(page).getByText('Current status:')).toBeVisible();
-  await expect(page.getByTestId('payment-account-state-red')).toBeVisible();
-}
-
 test('Payer categories, the self-payer’s assessments and documents, a lost paid list; light and dark', async ({
   page,
   context,
   admin,
   saveScreenshot,
 }) => {
-  await registerNewAccount(page, PIN);
-  await switchToEnglish(page);
-  await openPayments(page);
+  await openPaymentsAsSelfPayer(page, PIN);
   await expectSettled(page.getByTestId('payment-category-0'));
   await saveScreenshot('categories-light');
 
@@ -158,17 +141,12 @@ test('A payment through the gateway, confirmed by the server; a cancel, a forged
   admin,
   saveScreenshot,
 }) => {
-  await registerNewAccount(page, PIN);
-  await switchToEnglish(page);
-  await openPayments(page);
-  await openMonthly(page);
-  for (const tick of await page.getByTestId(/^payment-tick-/).all()) await tick.click();
-  await page.getByTestId('payment-pay-selected').click();
-  const detail = page.getByTestId('payment-info-detail-screen');
-  await expect(detail.getByText('-179.46 €')).toBeVisible();
-  await expectSettled(detail.getByTestId('payment-detail-pay'));
-  await saveScreenshot('detail-light');
-  await detail.getByTestId('payment-detail-pay').click();
+  await openPaymentsAsSelfPayer(page, PIN);
+  await payEveryUnpaidMonth(page, async (detail) => {
+    await expect(detail.getByText('-179.46 €')).toBeVisible();
+    await expectSettled(detail.getByTestId('payment-detail-pay'));
+    await saveScreenshot('detail-light');
+  });
   const summary = page.getByTestId('payment-summary-screen');
   await expect(summary.getByText('Payment summary')).toBeVisible();
   await expect(summary.getByText('179.46 €')).toBeVisible();
@@ -295,13 +273,8 @@ test('Paying again after a cancel places a new order, whose return shows its res
   page,
   admin,
 }) => {
-  await registerNewAccount(page, PIN);
-  await switchToEnglish(page);
-  await openPayments(page);
-  await openMonthly(page);
-  for (const tick of await page.getByTestId(/^payment-tick-/).all()) await tick.click();
-  await page.getByTestId('payment-pay-selected').click();
-  await page.getByTestId('payment-info-detail-screen').getByTestId('payment-detail-pay').click();
+  await openPaymentsAsSelfPayer(page, PIN);
+  await payEveryUnpaidMonth(page);
 
   const cancelled = await payByCard(page);
   await cancelled.getByText('Zrušiť').click();
@@ -329,9 +302,7 @@ test('The return names no order: the server’s answer for the order decides, an
   admin,
   request,
 }) => {
-  await registerNewAccount(page, PIN);
-  await switchToEnglish(page);
-  await openPayments(page);
+  await openPaymentsAsSelfPayer(page, PIN);
   await page.getByTestId('payment-category-0').click();
   const overview = page.getByTestId('payments-overview-screen');
   await overview.getByText('Statement of arrears').click();

@@ -38,6 +38,13 @@ async function openProfile(page: Page): Promise<void> {
 }
 
 /** The profile shows its personal tab, and the ICE tab only when `ice`. */
+/** From the open family sheet: Matej made active, and his profile opened under his initial. */
+async function openMatejsProfile(page: Page): Promise<void> {
+  await pickFromFamilySheet(page, MATEJ);
+  await openProfile(page);
+  await headerInitial(page, 'M');
+}
+
 async function expectTabs(page: Page, ice: boolean): Promise<void> {
   await expect(page.getByRole('tab', { name: 'Osobné údaje' })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'ICE údaje' })).toHaveCount(ice ? 1 : 0);
@@ -91,9 +98,7 @@ test('the family sheet switches to Matej and back; the profile shows only his pe
     page.getByTestId('profile-selector-person-IP.200002.SK').getByText('Ema'),
   ).toBeVisible();
   await saveScreenshot('family-sheet-light');
-  await pickFromFamilySheet(page, MATEJ);
-  await openProfile(page);
-  await headerInitial(page, 'M');
+  await openMatejsProfile(page);
   await profileName(page, 'Matej', 'Novák');
   await expectTabs(page, false);
   await saveScreenshot('profile-matej-light');
@@ -116,9 +121,7 @@ test('the family sheet switches to Matej and back; the profile shows only his pe
   await switchToDark(page);
   await openFamilySheet(page);
   await saveScreenshot('family-sheet-dark');
-  await pickFromFamilySheet(page, MATEJ);
-  await openProfile(page);
-  await headerInitial(page, 'M');
+  await openMatejsProfile(page);
   await profileName(page, 'Matej', 'Novák');
   await saveScreenshot('profile-matej-dark');
 });
@@ -129,9 +132,7 @@ test('a photo chosen and cropped reaches the profile and the sheet; deleting it 
 }) => {
   await logInAsJana(page);
   await openFamilySheet(page);
-  await pickFromFamilySheet(page, MATEJ);
-  await openProfile(page);
-  await headerInitial(page, 'M');
+  await openMatejsProfile(page);
   await profileName(page, 'Matej', 'Novák');
   const before = await profilePhotoSource(page);
   await page.getByTestId('person-photo-button').click();
@@ -186,9 +187,7 @@ test('with Person failing, switching back to Jana works from the cache', async (
 }) => {
   await logInAsJana(page);
   await openFamilySheet(page);
-  await pickFromFamilySheet(page, MATEJ);
-  await openProfile(page);
-  await headerInitial(page, 'M');
+  await openMatejsProfile(page);
   await admin('faults', { type: 'http500', operation: 'Person' });
   await openFamilySheet(page);
   await pickFromFamilySheet(page, JANA);

@@ -3,6 +3,9 @@ import { expect, test } from '../fixtures';
 import {
   createPinAndFinish,
   enterInsuranceNumber,
+  enterWithPassword,
+  logInAsJana,
+  logInAsJanaUntilPin,
   openRegistration,
   registerNewAccount,
   registerNewAccountUntilPin,
@@ -39,15 +42,7 @@ test('a second tab opened during a registration leaves its PIN step to finish', 
   page,
   context,
 }) => {
-  await openRegistration(page);
-  await enterInsuranceNumber(page, '100001');
-  await expect(page.getByTestId('password-authentication-screen')).toBeVisible();
-  await page.getByTestId('password-input').fill('Zelvo2024');
-  await page.getByTestId('password-terms-switch').click();
-  await page.getByTestId('registration-next').click();
-  await expect(page.getByTestId('verify-phone-number-screen')).toBeVisible();
-  await typeCode(page, 'verify-phone-number-code_0', '12345');
-  await expect(page.getByTestId('application-pin-creation-screen')).toBeVisible();
+  await logInAsJanaUntilPin(page);
 
   // The same app opened in a second tab of the browser starts a run of its own.
   const second = await context.newPage();
@@ -102,24 +97,11 @@ test('a wrong SMS code twice, then the right one', async ({ page, saveScreenshot
 test('an existing account logs in with its password, then the SMS code and the PIN', async ({
   page,
 }) => {
-  await openRegistration(page);
-  await enterInsuranceNumber(page, '100001');
-  await expect(page.getByTestId('password-authentication-screen')).toBeVisible();
-  await page.getByTestId('password-input').fill('Zelvo2024');
-  await page.getByTestId('password-terms-switch').click();
-  await page.getByTestId('registration-next').click();
-  await expect(page.getByTestId('verify-phone-number-screen')).toBeVisible();
-  await typeCode(page, 'verify-phone-number-code_0', '12345');
-  await createPinAndFinish(page, '2468');
+  await logInAsJana(page, '2468');
 });
 
 test('a person without a mobile number logs in with the letter code', async ({ page }) => {
-  await openRegistration(page);
-  await enterInsuranceNumber(page, '100003');
-  await expect(page.getByTestId('password-authentication-screen')).toBeVisible();
-  await page.getByTestId('password-input').fill('Zelvo2024');
-  await page.getByTestId('password-terms-switch').click();
-  await page.getByTestId('registration-next').click();
+  await enterWithPassword(page, '100003');
   await expect(page.getByTestId('letter-code-verification-screen')).toBeVisible();
   await typeCode(page, 'letter-code-input_0', '12345678');
   await createPinAndFinish(page, '1357');

@@ -18,6 +18,9 @@ import {
   logInAsJana,
   pickDentalFile,
   openFamilySheet,
+  openPayments,
+  openPaymentsAsSelfPayer,
+  payEveryUnpaidMonth,
   pickFromFamilySheet,
   pressPin,
   registerNewAccount,
@@ -183,17 +186,8 @@ test('payment: an answer without its order shows the server error and opens no g
   page,
   admin,
 }) => {
-  await registerNewAccount(page, '1234');
-  await switchToEnglish(page);
-  await page.getByTestId('tab-MenuTabs').click();
-  await page.getByText('Payments overview').first().click();
-  await page.getByTestId('payment-category-0').click();
-  const overview = page.getByTestId('payments-overview-screen');
-  await overview.getByText('Assessments').click();
-  await expect(page.getByTestId('payment-account-state-red')).toBeVisible();
-  for (const tick of await page.getByTestId(/^payment-tick-/).all()) await tick.click();
-  await page.getByTestId('payment-pay-selected').click();
-  await page.getByTestId('payment-info-detail-screen').getByTestId('payment-detail-pay').click();
+  await openPaymentsAsSelfPayer(page, '1234');
+  await payEveryUnpaidMonth(page);
   const summary = page.getByTestId('payment-summary-screen');
   await summary.getByText('Payment card').click();
   await admin('faults', { type: 'emptyData', operation: 'SaveInsuredPersonPayments', count: 1 });
@@ -241,14 +235,8 @@ test('address change: a reload while the change is under way leaves the form rea
 
 /** From the menu, the first payer category's assessments, all ticked, to the summary. */
 async function openPaymentSummary(page: Page): Promise<void> {
-  await page.getByTestId('tab-MenuTabs').click();
-  await page.getByText('Payments overview').first().click();
-  await page.getByTestId('payment-category-0').click();
-  await page.getByTestId('payments-overview-screen').getByText('Assessments').click();
-  await expect(page.getByTestId('payment-account-state-red')).toBeVisible();
-  for (const tick of await page.getByTestId(/^payment-tick-/).all()) await tick.click();
-  await page.getByTestId('payment-pay-selected').click();
-  await page.getByTestId('payment-info-detail-screen').getByTestId('payment-detail-pay').click();
+  await openPayments(page);
+  await payEveryUnpaidMonth(page);
   const summary = page.getByTestId('payment-summary-screen');
   await expect(summary.getByText('Payment summary')).toBeVisible();
   await summary.getByText('Payment card').click();

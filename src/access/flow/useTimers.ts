@@ -24,16 +24,16 @@ export const timer = <E>(name: string, ms: number, event: E): TimerEffect<E> => 
 
 export const cancelTimer = (name: string): CancelTimerEffect => ({ type: 'cancelTimer', name });
 
-export interface Timers<E> {
-  start(effect: TimerEffect<E>, dispatch: (event: E) => void): void;
+export interface Timers {
+  start<E>(effect: TimerEffect<E>, dispatch: (event: E) => void): void;
   cancel(name: string): void;
 }
 
 /** Runs a flow's named timers for a screen; every pending one is cleared when the screen goes. */
-export function useTimers<E>(): Timers<E> {
+export function useTimers(): Timers {
   const pending = useRef(new Map<string, ReturnType<typeof setTimeout>>());
 
-  const timers = useMemo<Timers<E>>(
+  const timers = useMemo<Timers>(
     () => ({
       start(effect, dispatch) {
         timers.cancel(effect.name);
@@ -61,4 +61,23 @@ export function useTimers<E>(): Timers<E> {
   }, []);
 
   return timers;
+}
+
+/** Performs a timer effect of any flow with `timers`; false for an effect that is not one. */
+export function performTimer<E>(
+  effect: { type: string },
+  timers: Timers,
+  dispatch: (event: E) => void,
+): boolean {
+  const timed = effect as TimerEffect<E> | CancelTimerEffect;
+  switch (timed.type) {
+    case 'timer':
+      timers.start(timed, dispatch);
+      return true;
+    case 'cancelTimer':
+      timers.cancel(timed.name);
+      return true;
+    default:
+      return false;
+  }
 }

@@ -10,7 +10,7 @@ import { selectionFeedback } from '@/platform/haptics';
 import { AuthorizationProvider } from '../AuthorizationProvider';
 import { BIOMETRIC_CANCELLED } from '../constants';
 import type { Dispatch } from '../flow/useStep';
-import type { Timers } from '../flow/useTimers';
+import { performTimer, type Timers } from '../flow/useTimers';
 import { checkPinLocally, isPersonCached } from './localChecks';
 import type { BiometricTold, PinEnterEffect, PinEnterEvent } from './pinEnterStep';
 import { classifyPinLoginFailure } from './pinFailure';
@@ -30,7 +30,7 @@ export interface PinEnterDeps {
   setOfflineLogin: (value: boolean) => void;
   setResolvingState: (value: boolean) => void;
   pinInput: RefObject<PinInputHandle | null>;
-  timers: Timers<PinEnterEvent>;
+  timers: Timers;
 }
 
 /** Title of the offline offer when the server failed (it was reached, so not "not connected"). */
@@ -42,6 +42,7 @@ export async function performPinEnter(
   dispatch: Dispatch<PinEnterEvent>,
   deps: PinEnterDeps,
 ): Promise<void> {
+  if (performTimer(effect, deps.timers, dispatch)) return;
   const auth = AuthorizationProvider.get();
   switch (effect.type) {
     case 'readCount':
@@ -116,8 +117,6 @@ export async function performPinEnter(
     case 'deletePerson':
       deps.dispatchAction(personsSlice.actions.deletePerson());
       return;
-    case 'timer':
-      return deps.timers.start(effect, dispatch);
     case 'leave':
       return deps.navigation.reset({ index: 0, routes: [{ name: RouteKey.Onboard }] });
   }

@@ -9,7 +9,7 @@ import { useResolvingStateContext } from '@/core/ResolvingState';
 import { useStep } from '../flow/useStep';
 import { useTimers } from '../flow/useTimers';
 import { performPinEnter, type PinEnterNavigation } from './pinEnterEffects';
-import { initialPinEnterState, pinEnterStep, type PinEnterEvent } from './pinEnterStep';
+import { initialPinEnterState, pinEnterStep } from './pinEnterStep';
 import type { PinInputHandle } from './PinInput';
 
 export type { PinEnterNavigation } from './pinEnterEffects';
@@ -25,7 +25,7 @@ export function usePinEnter(navigation: PinEnterNavigation, isLocked: boolean) {
   const { setIsMaintenance, setOfflineLogin } = useInternetCheckContext();
   const { setResolvingState } = useResolvingStateContext();
   const pinInput = useRef<PinInputHandle>(null);
-  const timers = useTimers<PinEnterEvent>();
+  const timers = useTimers();
   // Read once per arrival: the screen is dropped when it is left.
   const [initial] = useState(() =>
     initialPinEnterState({ uid, maintenance: checkIfMaintenance(), isLocked }),

@@ -9,9 +9,10 @@ import {
 } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { HeaderWithStepper } from '@/components/headers';
+import { Header, HeaderWithStepper } from '@/components/headers';
 import { BottomStatus } from '@/components/securityQuestions/BottomStatus';
 import { StyledText } from '@/components/StyledText';
+import { ICON_BACK_BUTTON } from '@/components/theme/layout';
 import { useColors } from '@/components/theme/ThemeContext';
 import { Registration } from '@/core/telemetry';
 import { RouteKey } from '@/core/navigation/RouteKey';
@@ -54,6 +55,25 @@ export function StepHeader({
     <HeaderWithStepper
       titleMessageId="registration/start/header/title"
       stepperPercentage={stepFraction(stepCounter)}
+      rightButtonIcon="close"
+      onPressRightButton={onClose}
+    />
+  );
+}
+
+/** The header of a page off the steps (a help page): the flow's title, back and the close icon. */
+export function SideRoadHeader({
+  onBack,
+  onClose,
+}: {
+  onBack: () => void;
+  onClose: () => void;
+}): React.JSX.Element {
+  return (
+    <Header
+      titleMessageId="registration/start/header/title"
+      leftButtonIcon={ICON_BACK_BUTTON}
+      onPressLeftButton={onBack}
       rightButtonIcon="close"
       onPressRightButton={onClose}
     />

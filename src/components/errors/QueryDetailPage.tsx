@@ -1,11 +1,9 @@
 import React from 'react';
-import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { DocumentNode, OperationVariables } from '@apollo/client';
 
-import { Header } from '../headers/Header';
-import { useHeaderScroll } from '../headers/useHeaderScroll';
+import { DetailPage, DetailScroll, UNDER_CURVE } from '../headers/DetailPage';
 import { NavigationEvents } from '../system/NavigationEvents';
-import { DEFAULT_HEADER_HEIGHT, HEADER_CURVE_HEIGHT, ICON_BACK_BUTTON } from '../theme';
 import { ErrorHandledQuery } from './ErrorHandledQuery';
 
 export interface QueryDetailPageProps<TData, TVariables extends OperationVariables> {
@@ -35,9 +33,8 @@ export interface QueryDetailPageProps<TData, TVariables extends OperationVariabl
 }
 
 /**
- * A detail screen: the header with its back button over one query's answer. The page scrolls
- * under the header's curve, which slides away as it scrolls; loading and failures take the
- * query's own roads.
+ * A detail screen over one query's answer: the detail frame (`DetailPage`), whose page is drawn
+ * once the answer holds a record; loading and failures take the query's own roads.
  */
 export function QueryDetailPage<TData, TVariables extends OperationVariables>({
   titleMessageId,
@@ -55,55 +52,44 @@ export function QueryDetailPage<TData, TVariables extends OperationVariables>({
   testID,
   scrollTestID,
 }: QueryDetailPageProps<TData, TVariables>): React.JSX.Element {
-  const { scrollY, onScroll } = useHeaderScroll();
   return (
-    <View style={[styles.root, style]} testID={testID}>
-      {onWillFocus ? <NavigationEvents onWillFocus={onWillFocus} /> : null}
-      <View style={styles.header}>
-        <Header
-          height={DEFAULT_HEADER_HEIGHT}
-          titleMessageId={titleMessageId}
-          leftButtonIcon={ICON_BACK_BUTTON}
-          onPressLeftButton={onBack}
-          animatedValue={scrollY}
-        />
-      </View>
-      <ErrorHandledQuery<TData, TVariables>
-        query={query}
-        variables={variables}
-        loadingComponent={
-          loadingUnderCurve ? (
-            <View style={styles.scroll}>{loadingComponent}</View>
-          ) : (
-            loadingComponent
-          )
-        }
-        errorComponent={errorComponent}
-      >
-        {({ data }) => {
-          const page = children(data);
-          if (page === null || page === undefined || page === false) return null;
-          return (
-            <Animated.ScrollView
-              style={styles.root}
-              contentContainerStyle={[styles.scroll, contentContainerStyle]}
-              showsVerticalScrollIndicator={showsVerticalScrollIndicator}
-              scrollEventThrottle={16}
-              onScroll={onScroll}
-              testID={scrollTestID}
-            >
-              {page}
-            </Animated.ScrollView>
-          );
-        }}
-      </ErrorHandledQuery>
-    </View>
+    <DetailPage
+      style={style}
+      testID={testID}
+      titleMessageId={titleMessageId}
+      onBack={onBack}
+      renderBody={(scroll) => (
+        <>
+          {onWillFocus ? <NavigationEvents onWillFocus={onWillFocus} /> : null}
+          <ErrorHandledQuery<TData, TVariables>
+            query={query}
+            variables={variables}
+            loadingComponent={
+              loadingUnderCurve ? (
+                <View style={UNDER_CURVE}>{loadingComponent}</View>
+              ) : (
+                loadingComponent
+              )
+            }
+            errorComponent={errorComponent}
+          >
+            {({ data }) => {
+              const page = children(data);
+              if (page === null || page === undefined || page === false) return null;
+              return (
+                <DetailScroll
+                  scroll={scroll}
+                  contentContainerStyle={contentContainerStyle}
+                  showsVerticalScrollIndicator={showsVerticalScrollIndicator}
+                  testID={scrollTestID}
+                >
+                  {page}
+                </DetailScroll>
+              );
+            }}
+          </ErrorHandledQuery>
+        </>
+      )}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  // The header's curve lies over the top of the content and slides away as it scrolls.
-  header: { zIndex: 2 },
-  scroll: { paddingTop: HEADER_CURVE_HEIGHT },
-});

@@ -57,6 +57,19 @@ export interface AttachFileOptions {
   maxTotalBytes?: number;
 }
 
+/** The camera, the photo library and the files, each offered under its usual title. */
+export const EVERY_ATTACH_BUTTON: AttachFileOptions['buttons'] = {
+  camera: { enabled: true, title: 'dentalbenefit/receiptinfo/documentpicker/takePhotoButtonTitle' },
+  gallery: {
+    enabled: true,
+    title: 'dentalbenefit/receiptinfo/documentpicker/chooseFromLibraryButtonTitle',
+  },
+  file: {
+    enabled: true,
+    title: 'dentalbenefit/receiptinfo/documentpicker/chooseFromFilesystemButtonTitle',
+  },
+};
+
 export const DEFAULT_MEDIA_OPTIONS: MediaOptions = {
   mediaTypes: 'images',
   quality: 0.2,

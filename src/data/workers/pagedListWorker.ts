@@ -3,14 +3,13 @@ import { all, call, put, select } from 'redux-saga/effects';
 
 import { FetchPolicy } from '../client/createClient';
 import type { RootState } from '../store/rootReducer';
-import { activePersonUidSelector } from '../store/slices/persons';
 import type { PagedListTrigger } from '../store/slices/pagedList';
 import {
   answerErrorMessage,
-  answerStillWanted,
   failWith,
   type Flight,
   getClient,
+  startPersonRun,
   takeDistinct,
 } from './workerSupport';
 
@@ -96,17 +95,7 @@ function* pagedListWorker(
     yield put(actions.setError('No UID provided'));
     return;
   }
-  const activeAtStart: string = yield select(activePersonUidSelector);
-  yield put(actions.setLoading(true));
-
-  function* stillWanted() {
-    const activeNow: string = yield select(activePersonUidSelector);
-    if (answerStillWanted(uid, activeAtStart, activeNow)) return true;
-    // The person was switched meanwhile: the answer is dropped, and the mark cleared unless
-    // another run is still under way.
-    if (flight.size <= 1) yield put(actions.setLoading(false));
-    return false;
-  }
+  const stillWanted = yield* startPersonRun(uid, actions.setLoading, flight);
 
   try {
     const client: ApolloClient<object> = yield* getClient();

@@ -1,19 +1,19 @@
 import type { ApolloClient } from '@apollo/client';
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { all, call, put, select, takeLeading } from 'redux-saga/effects';
+import { all, call, put, takeLeading } from 'redux-saga/effects';
 
 import { PersonDocument, type PersonQuery } from '@/api/person';
 import { FetchPolicy } from '../client/createClient';
 import { loginPort } from '../client/loginPort';
 import { iceSlice } from '../store/slices/ice';
-import { activePersonUidSelector, personsSlice, type PersonData } from '../store/slices/persons';
+import { personsSlice, type PersonData } from '../store/slices/persons';
 import { preferencesSlice } from '../store/slices/preferences';
 import {
   answerErrorMessage,
-  answerStillWanted,
   failWith,
   type Flight,
   getClient,
+  startPersonRun,
   takeDistinct,
 } from './workerSupport';
 
@@ -26,16 +26,8 @@ function* getPersonWorker(action: PayloadAction<{ uid?: string } | undefined>, f
     yield put(actions.setError('No UID provided'));
     return;
   }
-  const activeAtStart: string = yield select(activePersonUidSelector);
-  yield put(actions.setLoading(true));
-
-  function* stillWanted() {
-    const activeNow: string = yield select(activePersonUidSelector);
-    if (answerStillWanted(uid as string, activeAtStart, activeNow)) return true;
-    // Another person became active (or the person was deleted) while this one loaded.
-    if (flight.size <= 1) yield put(actions.setLoading(false));
-    return false;
-  }
+  // Another person made active (or the person deleted) while this one loads drops the answer.
+  const stillWanted = yield* startPersonRun(uid, actions.setLoading, flight);
 
   try {
     const client: ApolloClient<object> = yield* getClient();

@@ -1,7 +1,8 @@
 import type { ApolloClient } from '@apollo/client';
-import { call, fork, getContext, put, take } from 'redux-saga/effects';
+import { call, fork, getContext, put, select, take } from 'redux-saga/effects';
 
 import { CrashReport } from '@/core/telemetry';
+import { activePersonUidSelector } from '../store/slices/persons';
 
 /** The context key under which the root worker puts the GraphQL client. */
 const WORKER_CLIENT_KEY = 'client';
@@ -91,8 +92,29 @@ export function takeDistinct<A extends { type: string }>(
  * while the active person is the one who was active when the request went out. An answer that
  * arrives after a switch to someone else belongs to nobody on screen.
  */
-export const answerStillWanted = (
-  requestUid: string,
-  activeAtStart: string,
-  activeNow: string,
-): boolean => activeNow === requestUid || activeNow === activeAtStart;
+const answerStillWanted = (requestUid: string, activeAtStart: string, activeNow: string): boolean =>
+  activeNow === requestUid || activeNow === activeAtStart;
+
+/** Whether the answer of a run may still be written (`startPersonRun`). */
+export type StillWanted = () => Generator<unknown, boolean, unknown>;
+
+/**
+ * The start of a run that loads `uid`'s data: the slice's loading mark goes on, and the check
+ * every answer passes before it is written comes back. An answer that arrives after a switch to
+ * another person (`answerStillWanted`) is dropped, and the mark cleared unless another run of
+ * the watcher is still under way.
+ */
+export function* startPersonRun(
+  uid: string,
+  setLoading: (loading: boolean) => { type: string },
+  flight: Flight,
+): Generator<unknown, StillWanted, unknown> {
+  const activeAtStart = (yield select(activePersonUidSelector)) as string;
+  yield put(setLoading(true));
+  return function* stillWanted() {
+    const activeNow = (yield select(activePersonUidSelector)) as string;
+    if (answerStillWanted(uid, activeAtStart, activeNow)) return true;
+    if (flight.size <= 1) yield put(setLoading(false));
+    return false;
+  };
+}

@@ -15,6 +15,27 @@ const CATALOGUE_ENTRY: MenuEntry = {
   translation: 'menu/catalogue/title',
 };
 
+/** Entries both menus hold, with the same id. */
+const INSURANCES_ENTRY: MenuEntry = {
+  id: '12',
+  icon: ImageAssets.icon_menu_insurances,
+  target: RouteKey.InsurancesStack,
+  translation: 'menu/insurances/title',
+};
+const ISSUES_ENTRY: MenuEntry = {
+  id: '15',
+  icon: ImageAssets.icon_menu_issues_reporting,
+  target: RouteKey.IssuesReportingStack,
+  translation: 'menu/issuesreportingform/title',
+};
+/** The lock entry: never opens its target. */
+const LOCK_ENTRY: MenuEntry = {
+  id: '11',
+  icon: ImageAssets.icon_menu_logout,
+  target: RouteKey.Onboard,
+  translation: 'menu/logout/title',
+};
+
 /** The entries of the main menu; the catalogue is added once, at the end, outside production. */
 export function buildAuthenticatedMenuItems(production: boolean = IS_PRODUCTION): MenuEntry[] {
   const items: MenuEntry[] = [
@@ -48,12 +69,7 @@ export function buildAuthenticatedMenuItems(production: boolean = IS_PRODUCTION)
       target: RouteKey.PaymentCalendarStack,
       translation: 'menu/paymentCalendar/title',
     },
-    {
-      id: '12',
-      icon: ImageAssets.icon_menu_insurances,
-      target: RouteKey.InsurancesStack,
-      translation: 'menu/insurances/title',
-    },
+    INSURANCES_ENTRY,
     {
       id: '7',
       icon: ImageAssets.icon_menu_healthcareproviders,
@@ -95,19 +111,8 @@ export function buildAuthenticatedMenuItems(production: boolean = IS_PRODUCTION)
       target: RouteKey.Settings,
       translation: 'menu/settings/title',
     },
-    {
-      id: '15',
-      icon: ImageAssets.icon_menu_issues_reporting,
-      target: RouteKey.IssuesReportingStack,
-      translation: 'menu/issuesreportingform/title',
-    },
-    // The lock entry: never opens its target.
-    {
-      id: '11',
-      icon: ImageAssets.icon_menu_logout,
-      target: RouteKey.Onboard,
-      translation: 'menu/logout/title',
-    },
+    ISSUES_ENTRY,
+    LOCK_ENTRY,
   ];
   if (!production) items.push(CATALOGUE_ENTRY);
   return items;
@@ -118,12 +123,7 @@ export const authenticatedMenuItems: readonly MenuEntry[] = buildAuthenticatedMe
 /** The entries of the anonymous menu; the catalogue is added once, at the end, outside production. */
 export function buildAnonymousMenuItems(production: boolean = IS_PRODUCTION): MenuEntry[] {
   const items: MenuEntry[] = [
-    {
-      id: '12',
-      icon: ImageAssets.icon_menu_insurances,
-      target: RouteKey.InsurancesStack,
-      translation: 'menu/insurances/title',
-    },
+    INSURANCES_ENTRY,
     {
       id: '4',
       icon: ImageAssets.icon_menu_healthcareproviders,
@@ -142,18 +142,8 @@ export function buildAnonymousMenuItems(production: boolean = IS_PRODUCTION): Me
       target: RouteKey.AboutStack,
       translation: 'menu/aboutzelvo/title',
     },
-    {
-      id: '15',
-      icon: ImageAssets.icon_menu_issues_reporting,
-      target: RouteKey.IssuesReportingStack,
-      translation: 'menu/issuesreportingform/title',
-    },
-    {
-      id: '11',
-      icon: ImageAssets.icon_menu_logout,
-      target: RouteKey.Onboard,
-      translation: 'menu/logout/title',
-    },
+    ISSUES_ENTRY,
+    LOCK_ENTRY,
   ];
   if (!production) items.push(CATALOGUE_ENTRY);
   return items;

@@ -3,6 +3,7 @@ import { IntlMessageFormat } from 'intl-messageformat';
 
 import en from '../en.json';
 import sk from '../sk.json';
+import uploadTypes from '../../../shared/dentalUploadTypes.json';
 import { ADDED_KEYS } from './addedKeys';
 import {
   remainingExpectedKeys,
@@ -363,26 +364,13 @@ describe('values and language-specific texts', () => {
   });
 
   test('the attachment limit texts name the size and every accepted format', () => {
-    const formats = [
-      'JPEG',
-      'JPG',
-      'PDF',
-      'PNG',
-      'DOCX',
-      'DOC',
-      'ODT',
-      'RTF',
-      'TXT',
-      'TIF',
-      'TIFF',
-      'JFIF',
-      'BMP',
-    ];
     for (const [, catalogue] of catalogues) {
       for (const kind of ['receipt', 'preventiveexamination', 'treatmentreport']) {
         const text = catalogue[`dentalbenefit/procedureattachment/${kind}/message`];
         expect(text).toMatch(/5 MB/);
-        expect(formats.filter((format) => !new RegExp(`\\b${format}\\b`).test(text))).toEqual([]);
+        expect(uploadTypes.filter((format) => !new RegExp(`\\b${format}\\b`).test(text))).toEqual(
+          [],
+        );
       }
     }
   });

@@ -9,7 +9,7 @@ describe('useTimers', () => {
   it('one pending timer per name: starting it again replaces it, cancel drops it', () => {
     const fired: string[] = [];
     const dispatch = (event: string) => fired.push(event);
-    const { result } = renderHook(() => useTimers<string>());
+    const { result } = renderHook(() => useTimers());
     result.current.start(timer('a', 1000, 'first'), dispatch);
     result.current.start(timer('b', 1500, 'other'), dispatch);
     jest.advanceTimersByTime(500);
@@ -25,7 +25,7 @@ describe('useTimers', () => {
 
   it('a timer still pending when the screen goes never fires', () => {
     const dispatch = jest.fn();
-    const { result, unmount } = renderHook(() => useTimers<string>());
+    const { result, unmount } = renderHook(() => useTimers());
     result.current.start(timer('a', 1000, 'late'), dispatch);
     unmount();
     jest.advanceTimersByTime(2000);

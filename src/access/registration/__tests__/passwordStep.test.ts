@@ -43,9 +43,10 @@ const failed = (
   ...over,
 });
 const pause = (move: number): PasswordEffect => ({
-  type: 'wait',
+  type: 'timer',
+  name: 'forward',
   ms: REGISTRATION_FORWARD_DELAY_MS,
-  then: { type: 'timeUp', move },
+  event: { type: 'timeUp', move },
 });
 const statusOf = (s: PasswordState): string | null =>
   s.statusShown

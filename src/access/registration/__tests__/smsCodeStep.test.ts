@@ -33,9 +33,10 @@ const validation = (code = CODE, tokenUid = 'token-1'): SmsCodeEffect[] => [
   { type: 'validate', tokenUid, code },
 ];
 const pause = (move: number): SmsCodeEffect => ({
-  type: 'wait',
+  type: 'timer',
+  name: 'forward',
   ms: REGISTRATION_FORWARD_DELAY_MS,
-  then: { type: 'timeUp', move },
+  event: { type: 'timeUp', move },
 });
 const reply = (over: Partial<ValidationReply> = {}): SmsCodeEvent => ({
   type: 'validated',
@@ -269,7 +270,7 @@ describe('the server answers', () => {
       ]);
       // Only codes that lead off the step (here the time-out) move on, after the pause.
       const leads = errors.some((e) => e.code === 'REGISTER_FLOW_TIMED_OUT_ERROR');
-      expect(effects.slice(2).map((e) => e.type)).toEqual(leads ? ['stepFailed', 'wait'] : []);
+      expect(effects.slice(2).map((e) => e.type)).toEqual(leads ? ['stepFailed', 'timer'] : []);
       expect(state).toMatchObject({ status, attempts: 2 });
       expect(isValidating(state)).toBe(false);
     },

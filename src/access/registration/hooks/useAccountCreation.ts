@@ -5,6 +5,7 @@ import { useCreateAccountMutation, usePasswordResetMutation } from '@/api/sessio
 import { RouteKey } from '@/core/navigation/RouteKey';
 import { AuthorizationProvider } from '../../AuthorizationProvider';
 import { useStep, type Perform } from '../../flow/useStep';
+import { useTimers } from '../../flow/useTimers';
 import { useTermsShake, type TermsShake } from '../components/TermsSwitch';
 import { useRegistrationContext } from '../RegistrationContext';
 import { useCloseToAbort } from '../stepChrome';
@@ -45,8 +46,9 @@ export function useAccountCreation({
   const [createAccount] = useCreateAccountMutation({ fetchPolicy: 'no-cache' });
   const [passwordReset] = usePasswordResetMutation({ fetchPolicy: 'no-cache' });
   const shake = useTermsShake();
+  const timers = useTimers();
   const perform: Perform<Event, Effect> = async (effect, dispatch) => {
-    if (performShared(effect, { navigation, setParams }, dispatch)) return;
+    if (performShared(effect, { navigation, setParams, timers }, dispatch)) return;
     if (effect.type === 'shake') shake.shake();
     else if (effect.type === 'keepCredentials') {
       const kept = AuthorizationProvider.get().setCredentials(

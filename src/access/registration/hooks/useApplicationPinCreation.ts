@@ -6,6 +6,7 @@ import { useInternetCheckContext } from '@/core/connectivity/contexts';
 import { RouteKey } from '@/core/navigation/RouteKey';
 import { AuthorizationProvider } from '../../AuthorizationProvider';
 import { useStep, type Perform } from '../../flow/useStep';
+import { useTimers } from '../../flow/useTimers';
 import { noteDeviceRegistered, trackPinSequence } from '../abandon';
 import { runPinRegistration } from '../pinRegistration';
 import { useRegistrationContext } from '../RegistrationContext';
@@ -43,7 +44,8 @@ export function useApplicationPinCreation({
   const input = useRef<TextCodeInput>(null);
   const active = useRef<number | null>(null); // the run that may go on, till stopped or left
   useEffect(() => () => void (active.current = null), []);
-  const wiring = { navigation, setParams, input };
+  const timers = useTimers();
+  const wiring = { navigation, setParams, input, timers };
   const perform: Perform<Event, Effect> = async (effect, dispatch) => {
     if (performShared(effect, wiring, dispatch)) return;
     if (effect.type === 'stopRegistration') active.current = null;

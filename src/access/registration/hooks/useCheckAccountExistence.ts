@@ -8,6 +8,7 @@ import { RouteKey } from '@/core/navigation/RouteKey';
 import { Tracking } from '@/core/telemetry';
 import { asyncStorage } from '@/platform/asyncStorage';
 import { useStep, type Perform } from '../../flow/useStep';
+import { useTimers } from '../../flow/useTimers';
 import { useRegistrationContext } from '../RegistrationContext';
 import {
   checkAccountExistenceStep as step,
@@ -39,8 +40,9 @@ export function useCheckAccountExistence({
   const input = useRef<TextCodeInput>(null);
   const [runQuery] = useCheckAccountExistenceLazyQuery({ fetchPolicy: 'no-cache' });
 
+  const timers = useTimers();
   const perform: Perform<Event, Effect> = async (effect, dispatch) => {
-    if (performShared(effect, { navigation, setParams, input }, dispatch)) return;
+    if (performShared(effect, { navigation, setParams, input, timers }, dispatch)) return;
     const { ticket } = effect as { ticket: number };
     if (effect.type === 'readStoredId') {
       const id = await asyncStorage.getItem(STORAGE_KEY_REGISTRATION_ID).catch(() => null);

@@ -4,6 +4,7 @@ import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-
 import { useValidatePinCodeFromLetterMutation } from '@/api/session';
 import { RouteKey } from '@/core/navigation/RouteKey';
 import { useStep, type Perform } from '../../flow/useStep';
+import { useTimers } from '../../flow/useTimers';
 import { useRegistrationContext } from '../RegistrationContext';
 import { useCloseToAbort } from '../stepChrome';
 import {
@@ -40,8 +41,9 @@ export function useLetterCodeVerification({
   const { registrationId, insuredPersonUid, hasMobileNumber, setParams } = useRegistrationContext();
   const [validate] = useValidatePinCodeFromLetterMutation({ fetchPolicy: 'no-cache' });
 
+  const timers = useTimers();
   const perform: Perform<Event, Effect> = async (effect, dispatch) => {
-    if (performShared(effect, { navigation, setParams }, dispatch)) return;
+    if (performShared(effect, { navigation, setParams, timers }, dispatch)) return;
     if (effect.type !== 'validate') return;
     dispatch(
       await validate({ variables: effect.variables }).then(

@@ -5,6 +5,7 @@ import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-
 import { useInternetCheckContext } from '@/core/connectivity/contexts';
 import { RouteKey } from '@/core/navigation/RouteKey';
 import { useStep } from '../../flow/useStep';
+import { useTimers } from '../../flow/useTimers';
 import { useTermsShake } from '../components/TermsSwitch';
 import { useRegistrationContext } from '../RegistrationContext';
 import { useCloseToAbort } from '../stepChrome';
@@ -37,9 +38,10 @@ export function usePasswordAuthentication(input: PasswordAuthenticationInput) {
   const [step] = useState(() => rules.createPasswordStep(isDemoLogin));
   const [initial] = useState(() => rules.initialPasswordState({ ...context, stepCounter }));
 
+  const timers = useTimers();
   const [state, dispatch] = useStep(step, initial, (effect, send) =>
     performPassword(effect, send, {
-      ...{ navigation, setParams, field, loginDemo },
+      ...{ navigation, setParams, field, loginDemo, timers },
       shake: shake.shake,
       reinitializeWithSigningCert,
       ids: () => {

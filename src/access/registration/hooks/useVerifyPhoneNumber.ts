@@ -28,7 +28,7 @@ export function useVerifyPhoneNumber({
     fetchPolicy: 'no-cache',
   });
   const input = useRef<TextCodeInput>(null);
-  const timers = useTimers<rules.SmsCodeEvent>();
+  const timers = useTimers();
   const [listening] = useState(createSmsListening);
   // The latest record, for answers that outlive a render.
   const latest = useRef(context);

@@ -9,6 +9,7 @@ import {
 import { RouteKey } from '@/core/navigation/RouteKey';
 import { Logger } from '@/core/telemetry';
 import { useStep, type Perform } from '../../flow/useStep';
+import { useTimers } from '../../flow/useTimers';
 import { useRegistrationContext } from '../RegistrationContext';
 import { useCloseToAbort } from '../stepChrome';
 import { performShared } from '../steps/performShared';
@@ -50,8 +51,9 @@ export function useVerifySecurityQuestionsAnswers({
   useEffect(() => {
     if (error) Logger.error('Unable to get verification questions ', error);
   }, [error]);
+  const timers = useTimers();
   const perform: Perform<Event, Effect> = async (effect, dispatch) => {
-    if (performShared(effect, { navigation, setParams }, dispatch)) return;
+    if (performShared(effect, { navigation, setParams, timers }, dispatch)) return;
     if (effect.type !== 'post') return;
     dispatch(
       await postAnswers({ variables: effect.variables }).then(

@@ -2,10 +2,9 @@ import React, { useCallback } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 
-import { Header } from '@/components/headers';
 import { UrlHelper } from '@/components/helpers/UrlHelper';
 import { ImageAssets } from '@/components/images/ImageAssets';
-import { DEFAULT_TOP_INDENT, ICON_BACK_BUTTON } from '@/components/theme/layout';
+import { DEFAULT_TOP_INDENT } from '@/components/theme/layout';
 import { useColors } from '@/components/theme/ThemeContext';
 import { ZELVO_CALL_CENTER_PHONE_NUMBER } from '@/config';
 import { RouteKey } from '@/core/navigation/RouteKey';
@@ -14,7 +13,7 @@ import {
   ACCOUNT_ACCESS_PROBLEM_INFO_LETTER_CODE_VERIFICATION,
   ACCOUNT_ACCESS_PROBLEM_INFO_WRONG_NUMBER,
 } from '../constants';
-import { stepCounterOf, StepTitle, useCloseToAbort } from '../stepChrome';
+import { SideRoadHeader, stepCounterOf, StepTitle, useCloseToAbort } from '../stepChrome';
 import { AccountAccessProblemInfo, CALL_CENTRE_BUTTON } from './AccountAccessProblemInfo';
 
 const ACCOUNT_ACCESS_PROBLEM_INFO_FORGOT_PASSWORD = 'forgotPassword';
@@ -100,13 +99,7 @@ export function AccountAccessProblem({ navigation, route }: Props): React.JSX.El
       style={[styles.root, { backgroundColor: colors.COLOR_WHITE }]}
       testID="account-access-problem-screen"
     >
-      <Header
-        titleMessageId="registration/start/header/title"
-        leftButtonIcon={ICON_BACK_BUTTON}
-        onPressLeftButton={() => navigation.goBack()}
-        rightButtonIcon="close"
-        onPressRightButton={onClose}
-      />
+      <SideRoadHeader onBack={() => navigation.goBack()} onClose={onClose} />
       <ScrollView contentContainerStyle={styles.content}>
         <StepTitle id="registration/security/accessproblem/title" />
         <Image

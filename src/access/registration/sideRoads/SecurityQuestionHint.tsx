@@ -3,13 +3,11 @@ import { FormattedMessage } from 'react-intl';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 
-import { Header } from '@/components/headers';
 import { StyledText } from '@/components/StyledText';
-import { ICON_BACK_BUTTON } from '@/components/theme/layout';
 import { useColors } from '@/components/theme/ThemeContext';
 import { RouteKey } from '@/core/navigation/RouteKey';
 import { REGISTRATION_TITLE_TOPMARGIN } from '../constants';
-import { useCloseToAbort } from '../stepChrome';
+import { SideRoadHeader, useCloseToAbort } from '../stepChrome';
 
 interface Props {
   navigation: NavigationProp<ParamListBase>;
@@ -28,13 +26,7 @@ export function SecurityQuestionHint({ navigation, route }: Props): React.JSX.El
       style={[styles.root, { backgroundColor: colors.COLOR_WHITE }]}
       testID="security-question-hint-screen"
     >
-      <Header
-        titleMessageId="registration/start/header/title"
-        leftButtonIcon={ICON_BACK_BUTTON}
-        onPressLeftButton={() => navigation.goBack()}
-        rightButtonIcon="close"
-        onPressRightButton={onClose}
-      />
+      <SideRoadHeader onBack={() => navigation.goBack()} onClose={onClose} />
       <ScrollView contentContainerStyle={styles.content}>
         <StyledText
           accessibilityRole="header"

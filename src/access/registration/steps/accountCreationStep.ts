@@ -6,10 +6,7 @@
 import { RouteKey } from '@/core/navigation/RouteKey';
 import { ErrorType, networkOrServerError } from '@/data/client/errorTypes';
 import { to, type Stepped } from '../../flow/step';
-import {
-  REGISTRATION_FORWARD_DELAY_MS,
-  REGISTRATION_TYPE_ACTIVE_ACCOUNT_WITHOUT_PASSWORD,
-} from '../constants';
+import { REGISTRATION_TYPE_ACTIVE_ACCOUNT_WITHOUT_PASSWORD } from '../constants';
 import {
   allRulesMet,
   checkPasswordRules,
@@ -17,7 +14,7 @@ import {
   type PasswordRules,
 } from '../passwordRules';
 import type { RegistrationRoute } from '../types';
-import { errorRoad, patchOf, type SharedEffect } from './shared';
+import { errorRoad, forwardPause, patchOf, type SharedEffect } from './shared';
 
 const STEP = RouteKey.AccountCreation;
 const SAVE_FAILED_MESSAGE = 'registration/security/password/saveFailed';
@@ -215,11 +212,11 @@ function answered(state: State & { phase: 'submitting' }, event: AccountCreation
         },
       ];
       if (!road.target) return go(editing(state, failureMessage(event.error)), ...reported);
-      return go(editing(state, null, { leavingTo: road.target }), ...reported, {
-        type: 'wait',
-        ms: REGISTRATION_FORWARD_DELAY_MS,
-        then: { type: 'timeUp', target: road.target },
-      });
+      return go(
+        editing(state, null, { leavingTo: road.target }),
+        ...reported,
+        forwardPause({ type: 'timeUp', target: road.target }),
+      );
     }
     case 'credentialsKept':
       return go(

@@ -10,7 +10,6 @@ import { RouteKey } from '@/core/navigation/RouteKey';
 import { to, type Stepped } from '../../flow/step';
 import {
   INSURANCE_NUMBER_PREFIX,
-  REGISTRATION_FORWARD_DELAY_MS,
   REGISTRATION_TYPE_ACTIVE_ACCOUNT_WITH_PASSWORD,
   REGISTRATION_TYPE_INACTIVE_ACCOUNT,
   VALIDATION_STATUS_FAIL,
@@ -23,7 +22,7 @@ import {
 import { STATUS_NO_NEXT_STEP, STATUS_STORE_FAIL } from '../components/CheckAccountExistenceParts';
 import { getNavigationTargetByRegistrationState, graphQLErrorsOf } from '../RegistrationNavigation';
 import type { RegistrationParams, RegistrationRoute } from '../types';
-import { errorRoad, patchOf, type SharedEffect } from './shared';
+import { errorRoad, forwardPause, patchOf, type SharedEffect } from './shared';
 
 const STEP = RouteKey.CheckAccountExistence;
 const INSURANCE_NUMBER_LENGTH = 10;
@@ -127,11 +126,7 @@ export function statusOf(state: State): string {
   }
 }
 
-const moveOn = (ticket: number): Effect => ({
-  type: 'wait',
-  ms: REGISTRATION_FORWARD_DELAY_MS,
-  then: { type: 'timeUp', ticket },
-});
+const moveOn = (ticket: number): Effect => forwardPause({ type: 'timeUp', ticket });
 
 const fresh = (state: State): State => ({
   phase: 'entering',

@@ -21,6 +21,7 @@ import {
   arrive,
   forwardOnErrors,
   leave,
+  toAccessProblem,
   type Leaving,
   type SharedEffect,
   type TimeUp,
@@ -163,20 +164,7 @@ export function letterCodeVerificationStep(
     case 'left':
       return go({ ...state, leaving: null });
     case 'cantLogIn':
-      return go(
-        state,
-        {
-          type: 'stepFailed',
-          step: STEP,
-          reason: 'CANT_LOG_IN',
-          next: RouteKey.AccountAccessProblem,
-        },
-        {
-          type: 'navigate',
-          target: RouteKey.AccountAccessProblem,
-          params: { stepCounter: event.stepCounter, accountAccessProblems: [] },
-        },
-      );
+      return go(state, ...toAccessProblem(STEP, 'CANT_LOG_IN', event.stepCounter));
     case 'smsChosen':
       return go(
         state,

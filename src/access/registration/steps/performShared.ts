@@ -2,6 +2,7 @@
 import { Keyboard } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
+import { performTimer, type Timers } from '../../flow/useTimers';
 import { CrashReport, Logger, PerformanceTracing, Registration, Tracking } from '@/core/telemetry';
 import { noteRegistrationFinished } from '../abandon';
 import type { SetRegistrationParams } from '../types';
@@ -12,6 +13,8 @@ export interface SharedWiring {
   setParams: SetRegistrationParams;
   /** The step's code cells, if it has any. */
   input?: { current: { clear: () => void } | null };
+  /** The screen's timers (`useTimers`). */
+  timers: Timers;
 }
 
 /** Performs a shared effect; false for an effect that is the step's own. */
@@ -20,12 +23,10 @@ export function performShared<E>(
   wiring: SharedWiring,
   dispatch: (event: E) => void,
 ): boolean {
-  const shared = effect as SharedEffect<E>;
+  // A later event of a step that has moved on is dropped by the step itself.
+  if (performTimer(effect, wiring.timers, dispatch)) return true;
+  const shared = effect as Exclude<SharedEffect<E>, { type: 'timer' | 'cancelTimer' }>;
   switch (shared.type) {
-    case 'wait':
-      // A later event of a step that has moved on is dropped by the step itself.
-      setTimeout(() => dispatch(shared.then), shared.ms);
-      return true;
     case 'navigate':
       if (shared.params) wiring.navigation.navigate(shared.target, shared.params);
       else wiring.navigation.navigate(shared.target);

@@ -1,9 +1,11 @@
 /**
  * What the registration steps share: the effects every step may ask for besides its own calls
- * (moving on, the registration record, the step's code cells, the pause, the telemetry), which
+ * (moving on, the registration record, the step's code cells, the timers, the telemetry), which
  * `performShared` carries out for the hooks; the road of a server error; and the move after the
  * pause that closing or leaving the step cancels.
  */
+import { RouteKey } from '@/core/navigation/RouteKey';
+import { timer, type CancelTimerEffect, type TimerEffect } from '../../flow/useTimers';
 import { REGISTRATION_FORWARD_DELAY_MS } from '../constants';
 import {
   getNavigationTargetAndParamsByGraphQLErrors,
@@ -13,8 +15,9 @@ import {
 import type { RegistrationParams, RegistrationRoute } from '../types';
 
 export type SharedEffect<E = never> =
-  /** `then` comes back as the next event after `ms`. */
-  | { type: 'wait'; ms: number; then: E }
+  /** A named pause (the forward pause, a lock): its event comes back after its time. */
+  | TimerEffect<E>
+  | CancelTimerEffect
   | { type: 'navigate'; target: string; params?: object }
   | { type: 'setParams'; params: RegistrationParams }
   | { type: 'mergeParams'; patch: Partial<RegistrationParams> }
@@ -81,6 +84,31 @@ export function forwardOnErrors(
   };
 }
 
+/**
+ * The way to the account access problem page: the step's failure noted with `reason`, then the
+ * page with the problems it explains (none: the general page).
+ */
+export const toAccessProblem = (
+  step: string,
+  reason: string,
+  stepCounter: number,
+  accountAccessProblems: readonly string[] = [],
+): SharedEffect[] => [
+  { type: 'stepFailed', step, reason, next: RouteKey.AccountAccessProblem },
+  {
+    type: 'navigate',
+    target: RouteKey.AccountAccessProblem,
+    params: { stepCounter, accountAccessProblems },
+  },
+];
+
+/** The timer of the pause before a step moves on. */
+const FORWARD_TIMER = 'forward';
+
+/** The pause before moving on; `then` comes back as the next event. */
+export const forwardPause = <E>(then: E): TimerEffect<E> =>
+  timer(FORWARD_TIMER, REGISTRATION_FORWARD_DELAY_MS, then);
+
 /** A step that moves on after the usual pause, unless it is closed or left first. */
 export interface Leaving {
   /** Bumped by every move scheduled: only the latest one's time counts. */
@@ -98,7 +126,7 @@ export function leave<S extends Leaving>(
   const move = state.move + 1;
   return [
     { ...state, move, leaving: { target, params, move } },
-    { type: 'wait', ms: REGISTRATION_FORWARD_DELAY_MS, then: { type: 'timeUp', move } },
+    forwardPause({ type: 'timeUp', move }),
   ];
 }
 

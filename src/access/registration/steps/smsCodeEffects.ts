@@ -10,7 +10,6 @@ import { ErrorType, networkOrServerError } from '@/data/client/errorTypes';
 import { CrashReport } from '@/core/telemetry';
 import { smsReader } from '@/platform/smsReader';
 import type { Dispatch } from '../../flow/useStep';
-import type { Timers } from '../../flow/useTimers';
 import { graphQLErrorsOf } from '../RegistrationNavigation';
 import type { RegistrationParams } from '../types';
 import { performShared, type SharedWiring } from './performShared';
@@ -43,7 +42,6 @@ export function createSmsListening() {
 
 export interface SmsCodeEffectDeps extends SharedWiring {
   input: RefObject<TextCodeInput | null>;
-  timers: Timers<SmsCodeEvent>;
   listening: ReturnType<typeof createSmsListening>;
   verificationTokens: ReturnType<typeof useVerificationTokensMutation>[0];
   validateVerificationToken: ReturnType<typeof useValidateVerificationTokenMutation>[0];
@@ -127,10 +125,6 @@ export async function performSmsCode(
 ): Promise<void> {
   if (performShared(effect, deps, dispatch)) return;
   switch (effect.type) {
-    case 'timer':
-      return deps.timers.start(effect, dispatch);
-    case 'cancelTimer':
-      return deps.timers.cancel(effect.name);
     case 'listenForSms':
       return deps.listening.listen(dispatch);
     case 'stopListening':

@@ -1,7 +1,7 @@
 import { RouteKey } from '@/core/navigation/RouteKey';
 import { SMS_READER_TIMEOUT } from '@/platform/smsReader';
 import { to, type Stepped } from '../../flow/step';
-import { cancelTimer, timer, type CancelTimerEffect, type TimerEffect } from '../../flow/useTimers';
+import { cancelTimer, timer } from '../../flow/useTimers';
 import {
   ACCOUNT_ACCESS_PROBLEM_INFO_LETTER_CODE_VERIFICATION,
   ACCOUNT_ACCESS_PROBLEM_INFO_WRONG_NUMBER,
@@ -24,6 +24,7 @@ import {
   arrive,
   forwardOnErrors,
   leave,
+  toAccessProblem,
   type Leaving,
   type SharedEffect,
   type TimeUp,
@@ -87,8 +88,6 @@ export type SmsCodeEvent =
 
 export type SmsCodeEffect =
   | SharedEffect<SmsCodeEvent>
-  | TimerEffect<SmsCodeEvent>
-  | CancelTimerEffect
   /** Waits for the code SMS where the phone can read it; its text comes back as `smsReceived`. */
   | { type: 'listenForSms' }
   | { type: 'stopListening' }
@@ -248,23 +247,10 @@ export function smsCodeStep(s: SmsCodeState, event: SmsCodeEvent): Next {
     case 'problemPressed':
       return to(
         s,
-        {
-          type: 'stepFailed',
-          step: STEP,
-          reason: 'CANT_CREATE_ACCOUNT',
-          next: RouteKey.AccountAccessProblem,
-        },
-        {
-          type: 'navigate',
-          target: RouteKey.AccountAccessProblem,
-          params: {
-            stepCounter: s.stepCounter + 1,
-            accountAccessProblems: [
-              ACCOUNT_ACCESS_PROBLEM_INFO_WRONG_NUMBER,
-              ACCOUNT_ACCESS_PROBLEM_INFO_LETTER_CODE_VERIFICATION,
-            ],
-          },
-        },
+        ...toAccessProblem(STEP, 'CANT_CREATE_ACCOUNT', s.stepCounter + 1, [
+          ACCOUNT_ACCESS_PROBLEM_INFO_WRONG_NUMBER,
+          ACCOUNT_ACCESS_PROBLEM_INFO_LETTER_CODE_VERIFICATION,
+        ]),
       );
     case 'resetPressed':
       return to(

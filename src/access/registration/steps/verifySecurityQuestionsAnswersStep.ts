@@ -26,6 +26,7 @@ import {
   arrive,
   forwardOnErrors,
   leave,
+  toAccessProblem,
   type Leaving,
   type SharedEffect,
   type TimeUp,
@@ -241,20 +242,7 @@ export function verifySecurityQuestionsAnswersStep(state: State, event: Event): 
     case 'failed':
       return state.phase === 'verifying' ? failed(state, event.error) : go(state);
     case 'problemPressed':
-      return go(
-        state,
-        {
-          type: 'stepFailed',
-          step: STEP,
-          reason: 'CANT_CREATE_ACCOUNT',
-          next: RouteKey.AccountAccessProblem,
-        },
-        {
-          type: 'navigate',
-          target: RouteKey.AccountAccessProblem,
-          params: { accountAccessProblems: [], stepCounter: event.stepCounter },
-        },
-      );
+      return go(state, ...toAccessProblem(STEP, 'CANT_CREATE_ACCOUNT', event.stepCounter));
     case 'timeUp': {
       const [next, moved] = arrive(state, event.move);
       return go(next, ...moved);

@@ -6,7 +6,12 @@ import {
   usePostDentalBenefitApplicationAttachmentUploadMutation,
 } from '@/api/dental';
 import type { AttachmentTypeEnum } from '@/api/enums';
-import { AttachmentFlow, attachFile, type AttachedFile } from '@/components/forms';
+import {
+  AttachmentFlow,
+  attachFile,
+  EVERY_ATTACH_BUTTON,
+  type AttachedFile,
+} from '@/components/forms';
 import { fileNameFromPath } from '@/components/helpers';
 import { CrashReport, Logger } from '@/core/telemetry';
 import {
@@ -160,20 +165,7 @@ export function useDentalBenefitFileUploader({
     setTooLarge(false);
     attachFile({
       intl,
-      buttons: {
-        camera: {
-          enabled: true,
-          title: 'dentalbenefit/receiptinfo/documentpicker/takePhotoButtonTitle',
-        },
-        gallery: {
-          enabled: true,
-          title: 'dentalbenefit/receiptinfo/documentpicker/chooseFromLibraryButtonTitle',
-        },
-        file: {
-          enabled: true,
-          title: 'dentalbenefit/receiptinfo/documentpicker/chooseFromFilesystemButtonTitle',
-        },
-      },
+      buttons: EVERY_ATTACH_BUTTON,
       allowedPickerTypes,
       pickSingleProps: { type: documentPickerTypes },
       mediaOptions,

@@ -4,6 +4,7 @@
  */
 import { base64Bytes } from '@/components/forms';
 import type { AttachmentTypeEnum } from '@/api/enums';
+import uploadTypes from '../../../../shared/dentalUploadTypes.json';
 
 export const ATTACHMENT_STATUS_UPLOADING = 'UPLOADING';
 export const ATTACHMENT_STATUS_UPLOADED = 'UPLOADED';
@@ -18,22 +19,8 @@ const MAX_UPLOAD_BYTES = 5_000_000;
 /** How long the too-large note stays. */
 export const TOO_LARGE_NOTE_MS = 3000;
 
-/** The file-name extensions the uploader accepts. */
-export const allowedPickerTypes = [
-  'JPEG',
-  'JPG',
-  'PDF',
-  'PNG',
-  'DOCX',
-  'DOC',
-  'ODT',
-  'RTF',
-  'TXT',
-  'TIF',
-  'TIFF',
-  'JFIF',
-  'BMP',
-];
+/** The file-name extensions the uploader accepts; the stand-in server takes the same list. */
+export const allowedPickerTypes: string[] = uploadTypes;
 
 /** The kinds the document picker offers: images, PDF, plain text, DOC and DOCX. */
 export const documentPickerTypes = [

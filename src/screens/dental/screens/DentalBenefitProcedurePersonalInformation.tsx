@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 import { useIntl } from 'react-intl';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import { formatBirthNumber } from '@/components/helpers';
@@ -24,6 +24,14 @@ type PersonalRoute = RouteProp<
   DentalBenefitStackParams,
   typeof RouteKey.DentalBenefitProcedurePersonalInformation
 >;
+
+/** What the e-mail field adds to the text field both fields share. */
+const EMAIL_INPUT: TextInputProps = {
+  keyboardType: 'email-address',
+  autoCapitalize: 'none',
+  autoComplete: 'email',
+  textContentType: 'emailAddress',
+};
 
 /** Step 9: whom the application is for, the e-mail address and the bank account. */
 function PersonalInformation(): React.JSX.Element {
@@ -76,50 +84,54 @@ function PersonalInformation(): React.JSX.Element {
             {formatBirthNumber(applicant.birthNumber ?? '')}
           </StyledText>
         </View>
-        <View style={[frame.textInputContainer, styles.field, underline(form.emailValid)]}>
-          <TextInput
-            value={form.email}
-            onChangeText={form.onEmailChange}
-            onBlur={form.onEmailBlur}
-            placeholder={t('dentalbenefit/personalinformation/placeholder/email')}
-            placeholderTextColor={colors.COLOR_SEMIDARK_GREY}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="email"
-            textContentType="emailAddress"
-            accessibilityLabel={t('dentalbenefit/personalinformation/placeholder/email')}
-            style={[frame.textInputStyle, frame.textInputFontStyle, styles.input]}
-            testID="dental-email"
-          />
-        </View>
-        <StyledText
-          fontSize={11}
-          style={[styles.error, { color: colors.COLOR_MANDATORY_TEXT }]}
-          testID="dental-email-error"
-        >
-          {form.emailErrorShown ? t('dentalbenefit/personalinformation/emailinvalidformat') : ' '}
-        </StyledText>
-        <View style={[frame.textInputContainer, styles.field, underline(form.ibanValid)]}>
-          <TextInput
-            value={form.iban}
-            onChangeText={form.onIbanChange}
-            onBlur={form.onIbanBlur}
-            placeholder={t('dentalbenefit/personalinformation/placeholder/IBAN')}
-            placeholderTextColor={colors.COLOR_SEMIDARK_GREY}
-            autoCorrect={false}
-            accessibilityLabel={t('dentalbenefit/personalinformation/placeholder/IBAN')}
-            style={[frame.textInputStyle, frame.textInputFontStyle, styles.input]}
-            testID="dental-iban"
-          />
-        </View>
-        <StyledText
-          fontSize={11}
-          style={[styles.error, { color: colors.COLOR_MANDATORY_TEXT }]}
-          testID="dental-iban-error"
-        >
-          {form.ibanErrorShown ? t('dentalbenefit/personalinformation/ibaninvalidformat') : ' '}
-        </StyledText>
+        {[
+          {
+            value: form.email,
+            onChangeText: form.onEmailChange,
+            onBlur: form.onEmailBlur,
+            placeholderId: 'dentalbenefit/personalinformation/placeholder/email',
+            errorId: 'dentalbenefit/personalinformation/emailinvalidformat',
+            errorShown: form.emailErrorShown,
+            valid: form.emailValid,
+            testID: 'dental-email',
+            input: EMAIL_INPUT,
+          },
+          {
+            value: form.iban,
+            onChangeText: form.onIbanChange,
+            onBlur: form.onIbanBlur,
+            placeholderId: 'dentalbenefit/personalinformation/placeholder/IBAN',
+            errorId: 'dentalbenefit/personalinformation/ibaninvalidformat',
+            errorShown: form.ibanErrorShown,
+            valid: form.ibanValid,
+            testID: 'dental-iban',
+            input: {},
+          },
+        ].map((field) => (
+          <React.Fragment key={field.testID}>
+            <View style={[frame.textInputContainer, styles.field, underline(field.valid)]}>
+              <TextInput
+                {...field.input}
+                value={field.value}
+                onChangeText={field.onChangeText}
+                onBlur={field.onBlur}
+                placeholder={t(field.placeholderId)}
+                placeholderTextColor={colors.COLOR_SEMIDARK_GREY}
+                autoCorrect={false}
+                accessibilityLabel={t(field.placeholderId)}
+                style={[frame.textInputStyle, frame.textInputFontStyle, styles.input]}
+                testID={field.testID}
+              />
+            </View>
+            <StyledText
+              fontSize={11}
+              style={[styles.error, { color: colors.COLOR_MANDATORY_TEXT }]}
+              testID={`${field.testID}-error`}
+            >
+              {field.errorShown ? t(field.errorId) : ' '}
+            </StyledText>
+          </React.Fragment>
+        ))}
         <View style={styles.link}>
           <Link
             id="dentalbenefit/personalinformation/ibangenerator"

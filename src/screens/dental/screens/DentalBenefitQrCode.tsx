@@ -10,7 +10,7 @@ import {
 } from '@react-navigation/native';
 
 import type { EReceipt } from '@/api/eReceipt';
-import { attachFile, type AttachedFile } from '@/components/forms';
+import { attachFile, EVERY_ATTACH_BUTTON, type AttachedFile } from '@/components/forms';
 import { ImageAssets } from '@/components/images/ImageAssets';
 import { StyledText } from '@/components/StyledText';
 import { ICON_BACK_BUTTON, useColors } from '@/components/theme';
@@ -90,20 +90,10 @@ export function DentalBenefitQrCode(): React.JSX.Element {
     attachFile({
       intl,
       allowedPickerTypes,
+      // The camera reads the receipt's QR code in the app's own scanner.
       buttons: {
-        camera: {
-          enabled: true,
-          title: 'dentalbenefit/receiptinfo/documentpicker/takePhotoButtonTitle',
-          onPress: () => setScannerOpen(true),
-        },
-        gallery: {
-          enabled: true,
-          title: 'dentalbenefit/receiptinfo/documentpicker/chooseFromLibraryButtonTitle',
-        },
-        file: {
-          enabled: true,
-          title: 'dentalbenefit/receiptinfo/documentpicker/chooseFromFilesystemButtonTitle',
-        },
+        ...EVERY_ATTACH_BUTTON,
+        camera: { ...EVERY_ATTACH_BUTTON.camera, onPress: () => setScannerOpen(true) },
       },
       onFileSelected: (file) => void onFile(file),
       onError: (flow, e) => {

@@ -3,12 +3,7 @@ import { useIntl } from 'react-intl';
 
 import type { ExaminationDetailRecord } from '@/api/health';
 import { usePersonQuery } from '@/api/person';
-import {
-  isMailSent,
-  sendEmail,
-  useFileAttachments,
-  type AttachFileOptions,
-} from '@/components/forms';
+import { isMailSent, sendEmail, useFileAttachments, EVERY_ATTACH_BUTTON } from '@/components/forms';
 import { Logger } from '@/core/telemetry';
 import { selectFromStore, type PersonData } from '@/data';
 import { reclamationBody, reclamationSubject, type ComplaintPerson } from '../reclamationMail';
@@ -18,21 +13,6 @@ const REASON_KEYS = [
   'examination/reclamation/reasonpicker/unknowndoctor',
   'examination/reclamation/reasonpicker/other',
 ] as const;
-
-const ATTACH_BUTTONS: AttachFileOptions['buttons'] = {
-  camera: {
-    enabled: true,
-    title: 'dentalbenefit/receiptinfo/documentpicker/takePhotoButtonTitle',
-  },
-  gallery: {
-    enabled: true,
-    title: 'dentalbenefit/receiptinfo/documentpicker/chooseFromLibraryButtonTitle',
-  },
-  file: {
-    enabled: true,
-    title: 'dentalbenefit/receiptinfo/documentpicker/chooseFromFilesystemButtonTitle',
-  },
-};
 
 /**
  * The full record of the examination's person, when the store holds one: the active person or
@@ -100,7 +80,7 @@ export function useReclamationForm(params: ReclamationFormParams, onSent: () => 
   const inFlight = useRef(false);
 
   const { attachments, picking, attachError, onAddAttachment, deleteAttachment } =
-    useFileAttachments(ATTACH_BUTTONS, 'reclamation');
+    useFileAttachments(EVERY_ATTACH_BUTTON, 'reclamation');
 
   const onSend = useCallback(async () => {
     if (inFlight.current) return;

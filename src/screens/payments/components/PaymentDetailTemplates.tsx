@@ -64,11 +64,7 @@ export function PaymentInfoDetailTemplate({
           value={formatPrice(sums.sanctionPayment)}
         />
       </RowBlock>
-      <RowBlock>
-        <PaymentInfoRow title="payment/detail/paymentDue" value={formatDate(first?.paymentDue)} />
-        <PaymentInfoRow title="payment/detail/vs" value={first?.vs} />
-        <PaymentInfoRow title="payment/detail/ss" value={first?.ss} />
-      </RowBlock>
+      <DueAndSymbols record={first} />
       {forPay && sums.accountState < 0 ? <PayBlock onPay={onPayPress} /> : null}
     </>
   );
@@ -82,6 +78,48 @@ export interface DownloadProps {
   onDownloadPress: () => void;
   downloading: boolean;
   downloadError: boolean;
+}
+
+/** A record's due date and its variable and specific symbols. */
+function DueAndSymbols({
+  record,
+}: {
+  record: Pick<InsuredPersonPayment, 'paymentDue' | 'vs' | 'ss'> | undefined;
+}): React.JSX.Element {
+  return (
+    <RowBlock>
+      <PaymentInfoRow title="payment/detail/paymentDue" value={formatDate(record?.paymentDue)} />
+      <PaymentInfoRow title="payment/detail/vs" value={record?.vs} />
+      <PaymentInfoRow title="payment/detail/ss" value={record?.ss} />
+    </RowBlock>
+  );
+}
+
+/**
+ * The pay block while something is owed and the detail was opened to pay (with the note on the
+ * own amount when `note` is set), then the document's download.
+ */
+function PayAndDownload({
+  owed,
+  note,
+  ...props
+}: DownloadProps & { owed: number; note?: boolean }): React.JSX.Element {
+  return (
+    <>
+      {props.forPay && owed > 0 ? (
+        <PayBlock
+          note={note}
+          onPay={() => props.onPayPress(owed)}
+          onOwnAmount={props.onCustomAmountPress}
+        />
+      ) : null}
+      <DownloadBlock
+        downloading={props.downloading}
+        downloadError={props.downloadError}
+        onDownloadPress={props.onDownloadPress}
+      />
+    </>
+  );
 }
 
 /** One statement of arrears. */
@@ -115,18 +153,7 @@ export function PaymentArrearsDetailTemplate({
       <RowBlock>
         <PaymentInfoRow title="payment/detail/vs" value={a.vs} />
       </RowBlock>
-      {props.forPay && owed > 0 ? (
-        <PayBlock
-          note
-          onPay={() => props.onPayPress(owed)}
-          onOwnAmount={props.onCustomAmountPress}
-        />
-      ) : null}
-      <DownloadBlock
-        downloading={props.downloading}
-        downloadError={props.downloadError}
-        onDownloadPress={props.onDownloadPress}
-      />
+      <PayAndDownload {...props} owed={owed} note />
     </>
   );
 }
@@ -161,19 +188,8 @@ export function PaymentAnnualClearanceTemplate({
           value={price(c.annualClearanceResult)}
         />
       </RowBlock>
-      <RowBlock>
-        <PaymentInfoRow title="payment/detail/paymentDue" value={formatDate(c.paymentDue)} />
-        <PaymentInfoRow title="payment/detail/vs" value={c.vs} />
-        <PaymentInfoRow title="payment/detail/ss" value={c.ss} />
-      </RowBlock>
-      {props.forPay && owed > 0 ? (
-        <PayBlock onPay={() => props.onPayPress(owed)} onOwnAmount={props.onCustomAmountPress} />
-      ) : null}
-      <DownloadBlock
-        downloading={props.downloading}
-        downloadError={props.downloadError}
-        onDownloadPress={props.onDownloadPress}
-      />
+      <DueAndSymbols record={c} />
+      <PayAndDownload {...props} owed={owed} />
     </>
   );
 }

@@ -185,9 +185,10 @@ describe('the account creation', () => {
       const failed = from([...ready, submit, { type: 'saveFailed', error }]);
       expect(failed.effects.filter((effect) => effect.type === 'mergeParams')).toEqual(written);
       expect(failed.effects.at(-1)).toEqual({
-        type: 'wait',
+        type: 'timer',
+        name: 'forward',
         ms: 1500,
-        then: { type: 'timeUp', target },
+        event: { type: 'timeUp', target },
       });
       expect(step(failed.state, { type: 'timeUp', target: target as never }).effects).toEqual([
         { type: 'navigate', target },

@@ -112,7 +112,7 @@ describe('the insurance-number check', () => {
 
       const stored = run(step, answered.state, [{ type: 'idStored', ticket: 2 }]);
       expect(stored.effects).toEqual([
-        { type: 'wait', ms: 1500, then: { type: 'timeUp', ticket: 2 } },
+        { type: 'timer', name: 'forward', ms: 1500, event: { type: 'timeUp', ticket: 2 } },
       ]);
       const moved = run(step, stored.state, [{ type: 'timeUp', ticket: 2 }]);
       expect(navigations(moved.effects)).toEqual([
@@ -139,7 +139,12 @@ describe('the insurance-number check', () => {
       },
     ]);
     expect(types(effects)).not.toContain('storeId');
-    expect(effects).toContainEqual({ type: 'wait', ms: 1500, then: { type: 'timeUp', ticket: 2 } });
+    expect(effects).toContainEqual({
+      type: 'timer',
+      name: 'forward',
+      ms: 1500,
+      event: { type: 'timeUp', ticket: 2 },
+    });
   });
 
   it.each<[string, Partial<AccountExistence>]>([

@@ -46,9 +46,10 @@ describe('the letter code', () => {
       patch: { registrationId: 'reg-2' },
     });
     expect(matched.effects.at(-1)).toEqual({
-      type: 'wait',
+      type: 'timer',
+      name: 'forward',
       ms: 1500,
-      then: { type: 'timeUp', move: 1 },
+      event: { type: 'timeUp', move: 1 },
     });
     expect(step(matched.state, { type: 'timeUp', move: 1 }).effects).toEqual([
       { type: 'navigate', target: 'AccountCreation', params: { stepCounter: 4 } },
@@ -61,7 +62,7 @@ describe('the letter code', () => {
   ])('a match with %s says there is no next step and goes nowhere', (_name, more) => {
     const { state, effects } = from([enter(), reply('MATCH', more)]);
     expect(state).toMatchObject({ status: 'MATCH', noNextStep: true, leaving: null });
-    expect(types(effects)).not.toContain('wait');
+    expect(types(effects)).not.toContain('timer');
     // A registration id comes only with a state answer; without one the kept id stays.
     expect(types(effects).includes('mergeParams')).toBe(
       'stateResponse' in more && more.stateResponse !== null,

@@ -96,7 +96,7 @@ describe('the security questions', () => {
   it('right answers with an end state stay, the registration id written', () => {
     const { state, effects } = from([...answeredBoth, send, verdict(['OK', 'OK'], 'DONE_STATE')]);
     expect(state).toMatchObject({ result: 'CORRECT', leaving: null });
-    expect(types(effects)).not.toContain('wait');
+    expect(types(effects)).not.toContain('timer');
   });
 
   it('a wrong answer leads to the blocked page after the pause, with no second try', () => {

@@ -85,6 +85,20 @@ describe('BenefitsSearchBar reports', () => {
     expect(reports.at(-1)).toEqual({ searchText: 'oč' });
     expect(screen.queryByTestId('benefits-picker-gender')).toBeNull();
   });
+
+  it.each([
+    ['benefits-picker-age', 3, 'Senior', { ageGroup: 'SENIOR' }],
+    ['benefits-picker-gender', 1, 'Žena', { genderGroup: 'FEMALE' }],
+    ['benefits-picker-type', 0, 'Extra služby', { typeGroup: 'BENEFIT_BE' }],
+  ])('%s shows the choice of row %d (%s) and reports its own filter', (picker, row, label, set) => {
+    const { reports } = bar();
+    fireEvent.press(screen.getByTestId('benefits-filter-toggle'));
+    fireEvent.press(screen.getByTestId(picker));
+    fireEvent.press(screen.getByTestId(`${picker}-wheel-option-${row}`));
+    fireEvent.press(screen.getByTestId(`${picker}-wheel-confirm`));
+    expect(screen.getByTestId(`${picker}-text`)).toHaveTextContent(label);
+    expect(reports).toEqual([{ searchText: '', ...set }]);
+  });
 });
 
 describe('benefit list variables', () => {

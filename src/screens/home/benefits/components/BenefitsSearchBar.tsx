@@ -19,17 +19,75 @@ import {
   type BenefitFilters,
   type FilterOption,
 } from '../benefitFilters';
+import { SearchBarClose } from '../../components/SearchBarClose';
 
 export interface BenefitsSearchBarProps {
   onFilterChanged: (filters: BenefitFilters) => void;
   onPressXButton: () => void;
 }
 
-function useOptions<T>(options: readonly FilterOption<T>[]): PickerOption<T>[] {
+/** The bar's three pickers, in their order: the filter each sets and its choices. */
+type PickerField = 'ageGroup' | 'genderGroup' | 'typeGroup';
+interface PickerRow {
+  field: PickerField;
+  captionMessageId: string;
+  options: readonly FilterOption<NonNullable<BenefitFilters[PickerField]>>[];
+  testID: string;
+}
+const PICKERS: readonly PickerRow[] = [
+  {
+    field: 'ageGroup',
+    captionMessageId: 'benefits/agegrouptype',
+    options: AGE_GROUP_OPTIONS,
+    testID: 'benefits-picker-age',
+  },
+  {
+    field: 'genderGroup',
+    captionMessageId: 'benefits/gendertype',
+    options: GENDER_OPTIONS,
+    testID: 'benefits-picker-gender',
+  },
+  {
+    field: 'typeGroup',
+    captionMessageId: 'benefits/grouptype',
+    options: TYPE_OPTIONS,
+    testID: 'benefits-picker-type',
+  },
+];
+
+interface FilterPickerProps<T> {
+  captionMessageId: string;
+  options: readonly FilterOption<T>[];
+  /** The choice made, if any. */
+  value: T | undefined;
+  /** The chosen value, or undefined when the picker is reset. */
+  onSelect: (value: T | undefined) => void;
+  testID: string;
+}
+
+/** One filter's dropdown: its choices in the app's language, the chosen one's label shown. */
+function FilterPicker<T>({
+  captionMessageId,
+  options,
+  value,
+  onSelect,
+  testID,
+}: FilterPickerProps<T>): React.JSX.Element {
   const intl = useIntl();
-  return useMemo(
+  const data = useMemo<PickerOption<T>[]>(
     () => options.map((o) => ({ label: intl.formatMessage({ id: o.labelId }), value: o.value })),
     [intl, options],
+  );
+  return (
+    <Picker
+      captionMessageId={captionMessageId}
+      data={data}
+      selectedValue={
+        value === undefined ? null : { label: data.find((o) => o.value === value)?.label ?? '' }
+      }
+      onValueSelected={onSelect}
+      testID={testID}
+    />
   );
 }
 
@@ -39,16 +97,12 @@ export function BenefitsSearchBar({
   onPressXButton,
 }: BenefitsSearchBarProps): React.JSX.Element {
   const colors = useColors();
-  const intl = useIntl();
   const top = useTopInset();
   const [filters, setFilters] = useState<BenefitFilters>(EMPTY_BENEFIT_FILTERS);
   const [pickersShown, setPickersShown] = useState(false);
   // The bar's latest state, so that two changes between redraws both count.
   const current = useRef(filters);
   const lastReportedText = useRef('');
-  const ageOptions = useOptions(AGE_GROUP_OPTIONS);
-  const genderOptions = useOptions(GENDER_OPTIONS);
-  const typeOptions = useOptions(TYPE_OPTIONS);
 
   const store = (next: BenefitFilters) => {
     current.current = next;
@@ -75,9 +129,6 @@ export function BenefitsSearchBar({
     if (result.report) report(result.report);
   };
 
-  const labelOf = <T,>(options: PickerOption<T>[], value: T | undefined) =>
-    value === undefined ? null : { label: options.find((o) => o.value === value)?.label ?? '' };
-
   return (
     <View
       style={[
@@ -97,40 +148,21 @@ export function BenefitsSearchBar({
           style={styles.input}
           testID="benefits-search-input"
         />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={intl.formatMessage({ id: 'accessibility/close' })}
-          onPress={onPressXButton}
-          hitSlop={8}
-          testID="benefits-search-close"
-        >
-          <Icon name="close" size={normalizeFontSize(28)} color={colors.COLOR_WHITE_ALWAYS} />
-        </Pressable>
+        <SearchBarClose onPress={onPressXButton} testID="benefits-search-close" />
       </View>
       <View style={[styles.separator, { backgroundColor: colors.COLOR_WHITE_ALWAYS }]} />
       {pickersShown && (
         <View style={styles.pickers}>
-          <Picker
-            captionMessageId="benefits/agegrouptype"
-            data={ageOptions}
-            selectedValue={labelOf(ageOptions, filters.ageGroup)}
-            onValueSelected={(value) => change('ageGroup', value)}
-            testID="benefits-picker-age"
-          />
-          <Picker
-            captionMessageId="benefits/gendertype"
-            data={genderOptions}
-            selectedValue={labelOf(genderOptions, filters.genderGroup)}
-            onValueSelected={(value) => change('genderGroup', value)}
-            testID="benefits-picker-gender"
-          />
-          <Picker
-            captionMessageId="benefits/grouptype"
-            data={typeOptions}
-            selectedValue={labelOf(typeOptions, filters.typeGroup)}
-            onValueSelected={(value) => change('typeGroup', value)}
-            testID="benefits-picker-type"
-          />
+          {PICKERS.map(({ field, captionMessageId, options, testID }) => (
+            <FilterPicker
+              key={field}
+              captionMessageId={captionMessageId}
+              options={options}
+              value={filters[field]}
+              onSelect={(value) => change(field, value)}
+              testID={testID}
+            />
+          ))}
         </View>
       )}
       <Pressable

@@ -1,5 +1,5 @@
-import React, { useRef } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
 import {
   useNavigation,
   useRoute,
@@ -10,8 +10,8 @@ import {
 
 import type { BenefitItem } from '@/api';
 import { Button } from '@/components/buttons/Button';
-import { Header } from '@/components/headers';
-import { ICON_BACK_BUTTON, useColors } from '@/components/theme';
+import { DetailPage } from '@/components/headers';
+import { useColors } from '@/components/theme';
 import { RouteKey } from '@/core/navigation/RouteKey';
 import { ContentBlock } from '../../components/ContentBlock';
 import { useLeaveWithoutParams } from '../../hooks/useLeaveWithoutParams';
@@ -34,31 +34,31 @@ export function BenefitDetailView({
   onOpenLink,
 }: BenefitDetailViewProps): React.JSX.Element {
   const colors = useColors();
-  const scrollValue = useRef(new Animated.Value(0)).current;
   const link = benefitItem.linkToDetail;
   return (
-    <View style={[styles.fill, { backgroundColor: colors.COLOR_WHITE }]} testID="benefit-detail">
-      <Header
-        titleMessageId="benefits/headertitle"
-        leftButtonIcon={ICON_BACK_BUTTON}
-        onPressLeftButton={onBack}
-        animatedValue={scrollValue}
-      />
-      <ContentBlock
-        content={benefitItem.content}
-        animatedValue={scrollValue}
-        footer={
-          <Button
-            id="common/button/moredetails"
-            containerStyle={styles.button}
-            onPress={() => {
-              if (link) onOpenLink(link);
-            }}
-            testID="benefit-more-details"
-          />
-        }
-      />
-    </View>
+    <DetailPage
+      style={{ backgroundColor: colors.COLOR_WHITE }}
+      testID="benefit-detail"
+      titleMessageId="benefits/headertitle"
+      onBack={onBack}
+      // The article scrolls itself, its foot staying put; the header follows its offset.
+      renderBody={({ scrollY }) => (
+        <ContentBlock
+          content={benefitItem.content}
+          animatedValue={scrollY}
+          footer={
+            <Button
+              id="common/button/moredetails"
+              containerStyle={styles.button}
+              onPress={() => {
+                if (link) onOpenLink(link);
+              }}
+              testID="benefit-more-details"
+            />
+          }
+        />
+      )}
+    />
   );
 }
 
@@ -83,6 +83,5 @@ export function BenefitDetail(): React.JSX.Element | null {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   button: { alignSelf: 'stretch' },
 });

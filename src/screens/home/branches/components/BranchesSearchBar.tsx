@@ -7,6 +7,7 @@ import { useTopInset } from '@/components/headers/useTopInset';
 import { Icon } from '@/components/icons/Icon';
 import { StyledText } from '@/components/StyledText';
 import { HEADER_PADDING_TOP, useColors } from '@/components/theme';
+import { SearchBarClose } from '../../components/SearchBarClose';
 
 export interface BranchesSearchBarProps {
   regionText: string;
@@ -75,15 +76,7 @@ export function BranchesSearchBar({
         onPress={onPressDistrictFilter}
         testID="branches-district"
       />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={intl.formatMessage({ id: 'accessibility/close' })}
-        onPress={onPressXButton}
-        hitSlop={8}
-        testID="branches-search-close"
-      >
-        <Icon name="close" size={normalizeFontSize(28)} color={colors.COLOR_WHITE_ALWAYS} />
-      </Pressable>
+      <SearchBarClose onPress={onPressXButton} testID="branches-search-close" />
     </View>
   );
 }

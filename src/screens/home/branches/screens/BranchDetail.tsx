@@ -11,9 +11,9 @@ import {
 
 import type { BranchRecord, OpenDay } from '@/api';
 import { UrlHelper } from '@/components/helpers';
-import { HeaderScrollPage } from '@/components/headers';
+import { DetailPage } from '@/components/headers';
 import { StyledText } from '@/components/StyledText';
-import { BOTTOM_SCROLL_SAFE_SPACE, ICON_BACK_BUTTON, useColors } from '@/components/theme';
+import { BOTTOM_SCROLL_SAFE_SPACE, useColors } from '@/components/theme';
 import { Separator } from '@/components/widgets';
 import { RouteKey } from '@/core/navigation/RouteKey';
 import { ProviderActionButtons, ProviderMapView, ProviderOpenHours } from '@/screens/providers';
@@ -49,13 +49,11 @@ export function BranchDetailView({
   const onPressWeb = () => withValue(branch.webPageUrl, onOpenWeb);
 
   return (
-    <HeaderScrollPage
+    <DetailPage
       style={{ backgroundColor: colors.COLOR_WHITE }}
       testID="branch-detail"
       titleMessageId="menu/aboutzelvo/title"
-      leftButtonIcon={ICON_BACK_BUTTON}
-      onPressLeftButton={onBack}
-      scrollStyle={styles.fill}
+      onBack={onBack}
       contentContainerStyle={styles.content}
     >
       <View style={[styles.names, { backgroundColor: colors.COLOR_WHITE }]}>
@@ -81,7 +79,7 @@ export function BranchDetailView({
       />
       {branch.address ? <ProviderAddress address={branch.address} /> : null}
       {branch.location ? <ProviderMapView location={branch.location} /> : null}
-    </HeaderScrollPage>
+    </DetailPage>
   );
 }
 
@@ -101,7 +99,7 @@ export function BranchDetail(): React.JSX.Element | null {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  // Its own top padding in place of the curve's.
   content: { paddingTop: 20, paddingBottom: BOTTOM_SCROLL_SAFE_SPACE / 2 },
   names: { paddingVertical: 12, paddingHorizontal: 15, gap: 4 },
   centred: { textAlign: 'center' },

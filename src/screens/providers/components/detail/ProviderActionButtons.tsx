@@ -66,44 +66,42 @@ function ProviderActionButtonsView({
   onPressWebButton,
   style,
 }: ProviderActionButtonsProps): React.JSX.Element {
-  const showHeart = heartButtonVisible && onPressHeartButton !== undefined;
-  if (!showHeart && !emailButtonVisible && !callButtonVisible && !webButtonVisible) {
-    return <View style={style} testID="provider-action-buttons" />;
-  }
+  const buttons = [
+    {
+      shown: heartButtonVisible && onPressHeartButton !== undefined,
+      image: ImageAssets.icon_provider_heart,
+      labelId: 'accessibility/provider/favourite',
+      testID: 'provider-button-heart',
+      onPress: onPressHeartButton,
+    },
+    {
+      shown: emailButtonVisible,
+      image: ImageAssets.icon_provider_mail,
+      labelId: 'accessibility/provider/email',
+      testID: 'provider-button-mail',
+      onPress: onPressMailButton,
+    },
+    {
+      shown: callButtonVisible,
+      image: ImageAssets.icon_provider_call,
+      labelId: 'accessibility/provider/call',
+      testID: 'provider-button-call',
+      onPress: onPressCallButton,
+    },
+    {
+      shown: webButtonVisible,
+      image: ImageAssets.icon_provider_web,
+      labelId: 'accessibility/provider/web',
+      testID: 'provider-button-web',
+      onPress: onPressWebButton,
+    },
+  ].filter((button) => button.shown);
+  if (buttons.length === 0) return <View style={style} testID="provider-action-buttons" />;
   return (
     <View style={[styles.row, style]} testID="provider-action-buttons">
-      {showHeart ? (
-        <ActionButton
-          image={ImageAssets.icon_provider_heart}
-          labelId="accessibility/provider/favourite"
-          testID="provider-button-heart"
-          onPress={onPressHeartButton}
-        />
-      ) : null}
-      {emailButtonVisible ? (
-        <ActionButton
-          image={ImageAssets.icon_provider_mail}
-          labelId="accessibility/provider/email"
-          testID="provider-button-mail"
-          onPress={onPressMailButton}
-        />
-      ) : null}
-      {callButtonVisible ? (
-        <ActionButton
-          image={ImageAssets.icon_provider_call}
-          labelId="accessibility/provider/call"
-          testID="provider-button-call"
-          onPress={onPressCallButton}
-        />
-      ) : null}
-      {webButtonVisible ? (
-        <ActionButton
-          image={ImageAssets.icon_provider_web}
-          labelId="accessibility/provider/web"
-          testID="provider-button-web"
-          onPress={onPressWebButton}
-        />
-      ) : null}
+      {buttons.map(({ shown: _shown, ...button }) => (
+        <ActionButton key={button.testID} {...button} />
+      ))}
     </View>
   );
 }
