@@ -1,9 +1,5 @@
 export { AttachmentFlow, base64Bytes, type AttachedFile } from './AttachedFile';
-export {
-  attachFile,
-  EVERY_ATTACH_BUTTON,
-  type AttachFileOptions,
-} from './attachFile';
+export { attachFile, EVERY_ATTACH_BUTTON, type AttachFileOptions } from './attachFile';
 export { html, type SafeHtml } from './html';
 export { isMailSent, sendEmail } from './sendEmail';
 export { AttachmentRow, MailFormActions } from './MailFormParts';
