@@ -60,6 +60,8 @@ export interface AppProps {
 interface AppState {
   resolvingState: boolean;
   settledCount: number;
+  /** Whether the first real screen has been drawn: the start-up windows wait for it. */
+  firstScreenDrawn: boolean;
 }
 
 const navigationTheme: Theme = {
@@ -86,11 +88,14 @@ async function logUpdateStatus(): Promise<void> {
 
 /** The root component: provider tree, start-up sequence and the foreground rule. */
 export class App extends React.Component<AppProps, AppState> {
-  override state: AppState = { resolvingState: false, settledCount: 0 };
+  override state: AppState = { resolvingState: false, settledCount: 0, firstScreenDrawn: false };
   private routeNameRef: string | undefined;
   private navigator: RootNavigation | null = null;
   private unsubscribeAppState: (() => void) | undefined;
   private stopped = false;
+  private unmounted = false;
+  private releaseScheduled = false;
+  private releaseTimer: ReturnType<typeof setTimeout> | undefined;
   private readyResolve: (() => void) | undefined;
   private readonly ready = new Promise<void>((resolve) => (this.readyResolve = resolve));
   readonly setResolvingState = (value: boolean): void => this._setResolvingState(value);
@@ -147,6 +152,8 @@ export class App extends React.Component<AppProps, AppState> {
   private unsubscribeStages = onUpdateStage((stage) => this.updateStatusDidChange(stage));
 
   override componentWillUnmount(): void {
+    this.unmounted = true;
+    if (this.releaseTimer !== undefined) clearTimeout(this.releaseTimer);
     this.unsubscribeAppState?.();
     this.unsubscribeStages();
   }
@@ -194,7 +201,22 @@ export class App extends React.Component<AppProps, AppState> {
     const current = getCurrentRoute();
     if (current && current !== this.routeNameRef) Tracking.trackScreenView(current, current);
     this.routeNameRef = current;
+    if (current && current !== RouteKey.Spinner) this.releaseStartupWindows();
   };
+
+  /**
+   * The start-up windows come once the first real screen is on the glass: after the frame that
+   * draws it, so that neither their code nor their drawing stands between start and that screen.
+   */
+  private releaseStartupWindows(): void {
+    if (this.state.firstScreenDrawn || this.releaseScheduled) return;
+    this.releaseScheduled = true;
+    requestAnimationFrame(() => {
+      this.releaseTimer = setTimeout(() => {
+        if (!this.unmounted) this.setState({ firstScreenDrawn: true });
+      }, 0);
+    });
+  }
 
   private onRef = (ref: RootNavigation | null): void => {
     if (!ref) return;
@@ -234,7 +256,7 @@ export class App extends React.Component<AppProps, AppState> {
                             <ProfileSelectorContextProvider>
                               <ResolvingStateProvider value={resolving}>
                                 <StartupRetryContext.Provider value={this.checkInternetConnection}>
-                                  <GlobalModals>
+                                  <GlobalModals held={!this.state.firstScreenDrawn}>
                                     <AppNavigator />
                                     <BannerHost />
                                   </GlobalModals>

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { fastStore } from '@/core/fastStore';
 import { persistStoreAsync } from '@/data/store/store';
 import { Language } from '@/localisation';
 import { createFakeAppState, type FakeAppState } from '@/platform/appState/fakes';
@@ -19,6 +20,9 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+
+// The routes after the first screen (and the developer account picker over Onboard) draw nothing.
+jest.mock('../lazyRoute', () => ({ lazyRoute: () => () => null }));
 
 const mockAuthorization = {
   clearSession: jest.fn(async () => undefined),
@@ -43,7 +47,7 @@ beforeEach(() => {
   setAppStateForTests(app);
 });
 
-async function startApp(compromised: boolean) {
+async function startApp(compromised: boolean, beforeSettled?: () => void) {
   setDeviceIntegrityForTests(createFakeDeviceIntegrity(compromised));
   const { store } = await persistStoreAsync(null);
   render(
@@ -55,6 +59,7 @@ async function startApp(compromised: boolean) {
       currentLanguage={Language.SK}
     />,
   );
+  beforeSettled?.();
   // Lets the start-up steps that run after the first draw settle.
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
@@ -78,6 +83,20 @@ describe('start-up', () => {
     expect(mockAuthorization.getSession).not.toHaveBeenCalled();
     expect(mockAuthorization.clearSession).not.toHaveBeenCalled();
     expect(screen.getByTestId('rooted-phone-error')).toBeOnTheScreen();
+  });
+
+  it('brings the start-up windows over the first real screen, none over the spinner', async () => {
+    fastStore.clearAll();
+    let overSpinner: [boolean, boolean] | undefined;
+    await startApp(false, () => {
+      overSpinner = [
+        screen.queryByTestId('spinner-screen') !== null,
+        screen.queryByTestId('disclosure-modal') !== null,
+      ];
+    });
+    expect(overSpinner).toEqual([true, false]);
+    expect(screen.getByTestId('onboard-screen')).toBeOnTheScreen();
+    expect(screen.getByTestId('disclosure-modal')).toBeOnTheScreen();
   });
 
   it.each([
