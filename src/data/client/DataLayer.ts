@@ -56,6 +56,17 @@ const stopTrace = (trace: Promise<TraceHandle | undefined>): void => {
   trace.then((handle) => handle?.stop()).catch(() => undefined);
 };
 
+/** The transport's fetch, sending only once `restored` has settled. */
+function afterRestore(restored: Promise<void>, fetchImpl?: typeof fetch): typeof fetch {
+  return (input, init) => restored.then(() => (fetchImpl ?? fetch)(input, init));
+}
+
+/** The client's one-off queries (also those answered from the cache alone) run once `restored` has settled. */
+function holdQueriesUntil(client: GraphQLClient, restored: Promise<void>): void {
+  const query = client.query.bind(client);
+  client.query = ((options) => restored.then(() => query(options))) as typeof client.query;
+}
+
 /**
  * Owns the state store, the GraphQL client with its cache and the cache persistor, and builds
  * them again when the signing key or the endpoint changes.
@@ -69,6 +80,8 @@ export class DataLayer {
   persistingAllowed = false;
   /** Counts the client builds begun, so that only the latest one is installed. */
   private builds = 0;
+  /** The restore of the current client's cache. */
+  private cacheRestored: Promise<void> = Promise.resolve();
 
   private readonly listeners = new Set<(state: DataLayerState) => void>();
 
@@ -116,9 +129,12 @@ export class DataLayer {
   }
 
   /**
-   * Builds the cache, restores the persisted copy into it (one read and one decryption per
-   * store; the client is built only once it is in), then the client. A build started later
-   * wins: an earlier one still restoring when it starts is dropped.
+   * Builds the cache and the client, and restores the persisted copy into the cache (one read and
+   * one decryption per store). The client is handed out at once, so the first screen does not wait
+   * for the restore; until it has landed the client's one-off queries and requests wait for it,
+   * so no answer is written into the cache before the restore and nothing reads it half-filled,
+   * and watched queries see the restored entries when it lands. Resolves once the restore has
+   * landed. A build started later wins: an earlier one still building when it starts is dropped.
    */
   async init(key: string | null, switchToTest: boolean): Promise<void> {
     const build = ++this.builds;
@@ -126,22 +142,22 @@ export class DataLayer {
     const uri = chooseEndpoint(switchToTest);
 
     let persistor: Persistor | null = null;
+    let restored: Promise<void> = Promise.resolve();
     if (key) {
       const trace = startTrace(TracersKeys.CACHE_RESTORATION);
       try {
         persistor = new Persistor(key, cache, this.options.cachePersistOptions);
         persistor.initializePersistCache();
-        try {
-          await persistor.restoreCache();
-        } catch (error) {
+        const opened = persistor;
+        restored = opened.restoreCache().catch(async (error: unknown) => {
           void CrashReport.recordError(error, 'Restoring the persisted cache failed');
-          await persistor.purgeCache();
-        }
+          await opened.purgeCache().catch(() => undefined);
+        });
       } catch (error) {
         // The cache then lives in memory only for this client; the app still starts.
         void CrashReport.recordError(error, 'Opening the persisted cache failed');
       }
-      stopTrace(trace);
+      void restored.then(() => stopTrace(trace));
     }
     if (build !== this.builds) {
       persistor?.disable();
@@ -150,8 +166,10 @@ export class DataLayer {
     // This build wins: the cache of an earlier one writes no more.
     if (this.cachePersistor && this.cachePersistor !== persistor) this.cachePersistor.disable();
     this.cachePersistor = persistor;
+    this.cacheRestored = restored;
 
-    const client = createGraphQLClient(cache, uri, this.options.fetch);
+    const client = createGraphQLClient(cache, uri, afterRestore(restored, this.options.fetch));
+    holdQueriesUntil(client, restored);
     const login = loginPort();
     try {
       login.get().setClient(client, this.purgePersistor);
@@ -162,7 +180,11 @@ export class DataLayer {
     this.cache = cache;
     this.client = client;
     this.notify();
+    await restored;
   }
+
+  /** Settles when the cache of the current client holds what was kept (at once without a key). */
+  whenCacheRestored = (): Promise<void> => this.cacheRestored;
 
   /**
    * Erases what a registered device kept: both cache stores, the fetch timestamps and the
