@@ -41,6 +41,7 @@ import { ResolvingStateProvider } from '@/core/ResolvingState';
 import { ReviewRequestContext } from '@/core/review';
 import { createAppStateHandler } from './startup/appStateHandler';
 import { createBootstrap, type BootstrapTarget } from './startup/bootstrap';
+import { noteFirstScreenDrawn } from './startup/firstScreen';
 import { StartupRetryContext } from './startup/startupRetry';
 import { startupExtensions } from './startup/extensions';
 import { onUpdateStage } from './updateStages';
@@ -205,14 +206,16 @@ export class App extends React.Component<AppProps, AppState> {
   };
 
   /**
-   * The start-up windows come once the first real screen is on the glass: after the frame that
-   * draws it, so that neither their code nor their drawing stands between start and that screen.
+   * The start-up windows, and the work that waits for the first screen (the kept cache's restore),
+   * come once the first real screen is on the glass: after the frame that draws it, so that
+   * neither their code nor their drawing stands between start and that screen.
    */
   private releaseStartupWindows(): void {
     if (this.state.firstScreenDrawn || this.releaseScheduled) return;
     this.releaseScheduled = true;
     requestAnimationFrame(() => {
       this.releaseTimer = setTimeout(() => {
+        noteFirstScreenDrawn();
         if (!this.unmounted) this.setState({ firstScreenDrawn: true });
       }, 0);
     });

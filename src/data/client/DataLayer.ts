@@ -40,6 +40,12 @@ export interface DataLayerOptions {
   fetch?: typeof fetch;
   persistOptions?: PersistOptions;
   cachePersistOptions?: PersistorOptions;
+  /**
+   * The first build restores the kept cache once this settles (the app's first screen drawn):
+   * the restore's reading, decrypting and parsing then do not delay that screen. Later builds
+   * restore at once.
+   */
+  restoreCacheAfter?: () => Promise<void>;
 }
 
 const startTrace = (name: string): Promise<TraceHandle | undefined> => {
@@ -133,8 +139,8 @@ export class DataLayer {
    * one decryption per store). The client is handed out at once, so the first screen does not wait
    * for the restore; until it has landed the client's one-off queries and requests wait for it,
    * so no answer is written into the cache before the restore and nothing reads it half-filled,
-   * and watched queries see the restored entries when it lands. Resolves once the restore has
-   * landed. A build started later wins: an earlier one still building when it starts is dropped.
+   * and watched queries see the restored entries when it lands (the first build starts it once
+   * `restoreCacheAfter` settles). Resolves once the restore has landed. A build started later wins: an earlier one still building when it starts is dropped.
    */
   async init(key: string | null, switchToTest: boolean): Promise<void> {
     const build = ++this.builds;
@@ -144,20 +150,27 @@ export class DataLayer {
     let persistor: Persistor | null = null;
     let restored: Promise<void> = Promise.resolve();
     if (key) {
-      const trace = startTrace(TracersKeys.CACHE_RESTORATION);
       try {
         persistor = new Persistor(key, cache, this.options.cachePersistOptions);
         persistor.initializePersistCache();
         const opened = persistor;
-        restored = opened.restoreCache().catch(async (error: unknown) => {
-          void CrashReport.recordError(error, 'Restoring the persisted cache failed');
-          await opened.purgeCache().catch(() => undefined);
+        const wait = build === 1 ? this.options.restoreCacheAfter : undefined;
+        const ready = wait ? wait().catch(() => undefined) : Promise.resolve();
+        restored = ready.then(async () => {
+          const trace = startTrace(TracersKeys.CACHE_RESTORATION);
+          try {
+            await opened.restoreCache();
+          } catch (error) {
+            void CrashReport.recordError(error, 'Restoring the persisted cache failed');
+            await opened.purgeCache().catch(() => undefined);
+          } finally {
+            stopTrace(trace);
+          }
         });
       } catch (error) {
         // The cache then lives in memory only for this client; the app still starts.
         void CrashReport.recordError(error, 'Opening the persisted cache failed');
       }
-      void restored.then(() => stopTrace(trace));
     }
     if (build !== this.builds) {
       persistor?.disable();

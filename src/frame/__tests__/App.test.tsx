@@ -14,6 +14,7 @@ import { setReachabilityForTests } from '@/platform/reachability';
 import { memoryTelemetry } from '@/platform/telemetry';
 import { createGraphQLDouble } from '@/testing/graphqlDouble';
 import { App } from '../App';
+import * as firstScreen from '../startup/firstScreen';
 
 // The provider measures the window before it draws anything; its mock gives fixed insets.
 jest.mock(
@@ -87,6 +88,7 @@ describe('start-up', () => {
 
   it('brings the start-up windows over the first real screen, none over the spinner', async () => {
     fastStore.clearAll();
+    const noted = jest.spyOn(firstScreen, 'noteFirstScreenDrawn');
     let overSpinner: [boolean, boolean] | undefined;
     await startApp(false, () => {
       overSpinner = [
@@ -97,6 +99,9 @@ describe('start-up', () => {
     expect(overSpinner).toEqual([true, false]);
     expect(screen.getByTestId('onboard-screen')).toBeOnTheScreen();
     expect(screen.getByTestId('disclosure-modal')).toBeOnTheScreen();
+    // The work that waits for the first screen (the kept cache's restore) is let go with them.
+    expect(noted).toHaveBeenCalledTimes(1);
+    noted.mockRestore();
   });
 
   it.each([

@@ -367,6 +367,34 @@ describe('the kept cache', () => {
     await expect(layer.whenCacheRestored()).resolves.toBeUndefined();
   });
 
+  it('the first build reads the kept cache only once the restore is let go; later builds at once', async () => {
+    await keepPerson();
+    let letGo = () => undefined as void;
+    const held = new Promise<void>((resolve) => (letGo = resolve));
+    const read = jest.spyOn(storage, 'getItem');
+    const layer = new DataLayer({ rootWorker: noWorkers, restoreCacheAfter: () => held });
+    layers.push(layer);
+    const building = layer.firstInitialization();
+    await new Promise<void>((resolve) => layer.subscribe(() => resolve()));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(read.mock.calls.map(([key]) => key)).not.toContain(CACHE_ENCRYPTED);
+
+    letGo();
+    await building;
+    expect(read.mock.calls.map(([key]) => key)).toContain(CACHE_ENCRYPTED);
+    const { data } = await layer.client!.query({
+      query: PERSON,
+      variables,
+      fetchPolicy: 'cache-only',
+    });
+    expect(data?.getPerson?.firstName).toBe('Jana');
+
+    // A later build (a registration, the demo login) does not wait for anything.
+    await layer.reinitializeWithSigningCert({ newSigningKey: PEM });
+    expect(layer.cache!.extract()).not.toEqual({});
+    read.mockRestore();
+  });
+
   it('a restore that fails empties the kept cache and lets the waiting queries go on', async () => {
     await keepPerson();
     storage.map.set(CACHE_ENCRYPTED, 'zc1:not-sealed');
