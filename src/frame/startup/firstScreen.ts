@@ -22,8 +22,9 @@ export function noteFirstScreenDrawn(): void {
 
 /** Settles when the first real screen has been drawn, or after the cap at the latest. */
 export function whenFirstScreenDrawn(): Promise<void> {
-  return Promise.race([
-    signal(),
-    new Promise<void>((resolve) => setTimeout(resolve, FIRST_SCREEN_WAIT_CAP_MS)),
-  ]);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const cap = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, FIRST_SCREEN_WAIT_CAP_MS);
+  });
+  return Promise.race([signal(), cap]).finally(() => clearTimeout(timer));
 }
