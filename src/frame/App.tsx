@@ -96,7 +96,8 @@ export class App extends React.Component<AppProps, AppState> {
   private stopped = false;
   private unmounted = false;
   private releaseScheduled = false;
-  private releaseTimer: ReturnType<typeof setTimeout> | undefined;
+  private firstScreenNoted = false;
+  private readonly paintTimers = new Set<ReturnType<typeof setTimeout>>();
   private readyResolve: (() => void) | undefined;
   private readonly ready = new Promise<void>((resolve) => (this.readyResolve = resolve));
   readonly setResolvingState = (value: boolean): void => this._setResolvingState(value);
@@ -154,7 +155,7 @@ export class App extends React.Component<AppProps, AppState> {
 
   override componentWillUnmount(): void {
     this.unmounted = true;
-    if (this.releaseTimer !== undefined) clearTimeout(this.releaseTimer);
+    for (const timer of this.paintTimers) clearTimeout(timer);
     this.unsubscribeAppState?.();
     this.unsubscribeStages();
   }
@@ -202,22 +203,34 @@ export class App extends React.Component<AppProps, AppState> {
     const current = getCurrentRoute();
     if (current && current !== this.routeNameRef) Tracking.trackScreenView(current, current);
     this.routeNameRef = current;
-    if (current && current !== RouteKey.Spinner) this.releaseStartupWindows();
+    if (current && current !== RouteKey.Spinner) this.afterFirstScreen(current);
   };
 
   /**
-   * The start-up windows, and the work that waits for the first screen (the kept cache's restore),
-   * come once the first real screen is on the glass: after the frame that draws it, so that
-   * neither their code nor their drawing stands between start and that screen.
+   * The work that waits for the first real screen (the kept cache's restore) and the start-up
+   * windows come once that screen is on the glass: after the frame that draws it, so that neither
+   * their code nor their drawing stands between start and that screen. Maintenance covers the app
+   * as the windows' first pass always did: they wait under it for the screen that follows it.
    */
-  private releaseStartupWindows(): void {
-    if (this.state.firstScreenDrawn || this.releaseScheduled) return;
+  private afterFirstScreen(current: string): void {
+    if (!this.firstScreenNoted) {
+      this.firstScreenNoted = true;
+      this.afterNextPaint(noteFirstScreenDrawn);
+    }
+    if (current === RouteKey.Maintenance || this.releaseScheduled) return;
     this.releaseScheduled = true;
+    this.afterNextPaint(() => {
+      if (!this.unmounted) this.setState({ firstScreenDrawn: true });
+    });
+  }
+
+  private afterNextPaint(step: () => void): void {
     requestAnimationFrame(() => {
-      this.releaseTimer = setTimeout(() => {
-        noteFirstScreenDrawn();
-        if (!this.unmounted) this.setState({ firstScreenDrawn: true });
+      const timer = setTimeout(() => {
+        this.paintTimers.delete(timer);
+        step();
       }, 0);
+      this.paintTimers.add(timer);
     });
   }
 

@@ -11,6 +11,8 @@ import { setDeviceIntegrityForTests } from '@/platform/deviceIntegrity';
 import { createFakeDeviceIntegrity } from '@/platform/deviceIntegrity/fakes';
 import { createFakeReachability, type FakeReachability } from '@/platform/reachability/fakes';
 import { setReachabilityForTests } from '@/platform/reachability';
+import { resetRemoteConfigForTests, setRemoteConfigForTests } from '@/platform/remoteConfig';
+import { createFakeRemoteConfig } from '@/platform/remoteConfig/fakes';
 import { memoryTelemetry } from '@/platform/telemetry';
 import { createGraphQLDouble } from '@/testing/graphqlDouble';
 import { App } from '../App';
@@ -86,23 +88,32 @@ describe('start-up', () => {
     expect(screen.getByTestId('rooted-phone-error')).toBeOnTheScreen();
   });
 
-  it('brings the start-up windows over the first real screen, none over the spinner', async () => {
-    fastStore.clearAll();
-    const noted = jest.spyOn(firstScreen, 'noteFirstScreenDrawn');
-    let overSpinner: [boolean, boolean] | undefined;
-    await startApp(false, () => {
-      overSpinner = [
-        screen.queryByTestId('spinner-screen') !== null,
-        screen.queryByTestId('disclosure-modal') !== null,
-      ];
-    });
-    expect(overSpinner).toEqual([true, false]);
-    expect(screen.getByTestId('onboard-screen')).toBeOnTheScreen();
-    expect(screen.getByTestId('disclosure-modal')).toBeOnTheScreen();
-    // The work that waits for the first screen (the kept cache's restore) is let go with them.
-    expect(noted).toHaveBeenCalledTimes(1);
-    noted.mockRestore();
-  });
+  it.each([
+    ['Onboard', true, 'hidden', 'onboard-screen'],
+    // Maintenance covers the app: the windows wait under it for the screen that follows it.
+    ['Maintenance', false, 'enabled', 'maintenance-screen'],
+  ])(
+    'with %s first, lets the waiting work go after it is drawn; start-up windows over it: %s',
+    async (_first, windowsShown, maintenance, screenId) => {
+      fastStore.clearAll();
+      setRemoteConfigForTests(createFakeRemoteConfig({ MAINTENANCE_MODE_DEV: maintenance }));
+      const noted = jest.spyOn(firstScreen, 'noteFirstScreenDrawn');
+      let overSpinner: [boolean, boolean] | undefined;
+      await startApp(false, () => {
+        overSpinner = [
+          screen.queryByTestId('spinner-screen') !== null,
+          screen.queryByTestId('disclosure-modal') !== null,
+        ];
+      });
+      expect(overSpinner).toEqual([true, false]);
+      expect(screen.getByTestId(screenId)).toBeOnTheScreen();
+      expect(screen.queryByTestId('disclosure-modal') !== null).toBe(windowsShown);
+      // The work that waits for the first screen (the kept cache's restore) is let go.
+      expect(noted).toHaveBeenCalledTimes(1);
+      noted.mockRestore();
+      resetRemoteConfigForTests();
+    },
+  );
 
   it.each([
     ['android', { ram: '4', availableRam: '0.25' }],
