@@ -15,6 +15,8 @@ test('the web build draws the Spinner route first, then a new device lands on On
   await expect(page.getByTestId('spinner-logo')).toBeVisible();
   await saveScreenshot('spinner');
   await expect(page.getByTestId('onboard-screen')).toBeVisible();
+  // The start-up windows come over the first screen once it is drawn, fading in.
+  await expectSettled(page.getByTestId('disclosure-modal'));
   await saveScreenshot('onboard');
 });
 
