@@ -86,8 +86,6 @@ export class DataLayer {
   persistingAllowed = false;
   /** Counts the client builds begun, so that only the latest one is installed. */
   private builds = 0;
-  /** The restore of the current client's cache. */
-  private cacheRestored: Promise<void> = Promise.resolve();
 
   private readonly listeners = new Set<(state: DataLayerState) => void>();
 
@@ -179,7 +177,6 @@ export class DataLayer {
     // This build wins: the cache of an earlier one writes no more.
     if (this.cachePersistor && this.cachePersistor !== persistor) this.cachePersistor.disable();
     this.cachePersistor = persistor;
-    this.cacheRestored = restored;
 
     const client = createGraphQLClient(cache, uri, afterRestore(restored, this.options.fetch));
     holdQueriesUntil(client, restored);
@@ -195,9 +192,6 @@ export class DataLayer {
     this.notify();
     await restored;
   }
-
-  /** Settles when the cache of the current client holds what was kept (at once without a key). */
-  whenCacheRestored = (): Promise<void> => this.cacheRestored;
 
   /**
    * Erases what a registered device kept: both cache stores, the fetch timestamps and the

@@ -364,7 +364,6 @@ describe('the kept cache', () => {
     expect(asked).toBe('Jana');
     expect(seen[seen.length - 1]).toBe('Jana');
     expect(sent).toHaveBeenCalledTimes(1);
-    await expect(layer.whenCacheRestored()).resolves.toBeUndefined();
   });
 
   it('the first build reads the kept cache only once the restore is let go; later builds at once', async () => {
