@@ -11,8 +11,12 @@ test('the web build draws the Spinner route first, then a new device lands on On
   await admin('faults', { type: 'delay', ms: 2500, path: '/health', count: 1 });
   await page.goto('/');
   await expect(page.getByTestId('spinner-screen')).toBeVisible();
+  // A start that lasts draws the loading page's animation, claims and logo after a short while.
+  await expect(page.getByTestId('spinner-logo')).toBeVisible();
   await saveScreenshot('spinner');
   await expect(page.getByTestId('onboard-screen')).toBeVisible();
+  // The start-up windows come over the first screen once it is drawn, fading in.
+  await expectSettled(page.getByTestId('disclosure-modal'));
   await saveScreenshot('onboard');
 });
 

@@ -41,6 +41,7 @@ import { ResolvingStateProvider } from '@/core/ResolvingState';
 import { ReviewRequestContext } from '@/core/review';
 import { createAppStateHandler } from './startup/appStateHandler';
 import { createBootstrap, type BootstrapTarget } from './startup/bootstrap';
+import { noteFirstScreenDrawn } from './startup/firstScreen';
 import { StartupRetryContext } from './startup/startupRetry';
 import { startupExtensions } from './startup/extensions';
 import { onUpdateStage } from './updateStages';
@@ -60,6 +61,8 @@ export interface AppProps {
 interface AppState {
   resolvingState: boolean;
   settledCount: number;
+  /** Whether the first real screen has been drawn: the start-up windows wait for it. */
+  firstScreenDrawn: boolean;
 }
 
 const navigationTheme: Theme = {
@@ -86,11 +89,15 @@ async function logUpdateStatus(): Promise<void> {
 
 /** The root component: provider tree, start-up sequence and the foreground rule. */
 export class App extends React.Component<AppProps, AppState> {
-  override state: AppState = { resolvingState: false, settledCount: 0 };
+  override state: AppState = { resolvingState: false, settledCount: 0, firstScreenDrawn: false };
   private routeNameRef: string | undefined;
   private navigator: RootNavigation | null = null;
   private unsubscribeAppState: (() => void) | undefined;
   private stopped = false;
+  private unmounted = false;
+  private releaseScheduled = false;
+  private firstScreenNoted = false;
+  private readonly paintTimers = new Set<ReturnType<typeof setTimeout>>();
   private readyResolve: (() => void) | undefined;
   private readonly ready = new Promise<void>((resolve) => (this.readyResolve = resolve));
   readonly setResolvingState = (value: boolean): void => this._setResolvingState(value);
@@ -147,6 +154,8 @@ export class App extends React.Component<AppProps, AppState> {
   private unsubscribeStages = onUpdateStage((stage) => this.updateStatusDidChange(stage));
 
   override componentWillUnmount(): void {
+    this.unmounted = true;
+    for (const timer of this.paintTimers) clearTimeout(timer);
     this.unsubscribeAppState?.();
     this.unsubscribeStages();
   }
@@ -194,7 +203,36 @@ export class App extends React.Component<AppProps, AppState> {
     const current = getCurrentRoute();
     if (current && current !== this.routeNameRef) Tracking.trackScreenView(current, current);
     this.routeNameRef = current;
+    if (current && current !== RouteKey.Spinner) this.afterFirstScreen(current);
   };
+
+  /**
+   * The work that waits for the first real screen (the kept cache's restore) and the start-up
+   * windows come once that screen is on the glass: after the frame that draws it, so that neither
+   * their code nor their drawing stands between start and that screen. Maintenance covers the app
+   * as the windows' first pass always did: they wait under it for the screen that follows it.
+   */
+  private afterFirstScreen(current: string): void {
+    if (!this.firstScreenNoted) {
+      this.firstScreenNoted = true;
+      this.afterNextPaint(noteFirstScreenDrawn);
+    }
+    if (current === RouteKey.Maintenance || this.releaseScheduled) return;
+    this.releaseScheduled = true;
+    this.afterNextPaint(() => {
+      if (!this.unmounted) this.setState({ firstScreenDrawn: true });
+    });
+  }
+
+  private afterNextPaint(step: () => void): void {
+    requestAnimationFrame(() => {
+      const timer = setTimeout(() => {
+        this.paintTimers.delete(timer);
+        step();
+      }, 0);
+      this.paintTimers.add(timer);
+    });
+  }
 
   private onRef = (ref: RootNavigation | null): void => {
     if (!ref) return;
@@ -234,7 +272,7 @@ export class App extends React.Component<AppProps, AppState> {
                             <ProfileSelectorContextProvider>
                               <ResolvingStateProvider value={resolving}>
                                 <StartupRetryContext.Provider value={this.checkInternetConnection}>
-                                  <GlobalModals>
+                                  <GlobalModals held={!this.state.firstScreenDrawn}>
                                     <AppNavigator />
                                     <BannerHost />
                                   </GlobalModals>

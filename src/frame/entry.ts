@@ -14,6 +14,7 @@ import { otaUpdates } from '@/platform/updates';
 import LanguageApp, { APP_NAME, type AppProps } from './App';
 import { exceptionhandler } from './errors';
 import { entryExtensions } from './startup/extensions';
+import { whenFirstScreenDrawn } from './startup/firstScreen';
 import './push/register';
 import { emitUpdateStage } from './updateStages';
 
@@ -24,7 +25,7 @@ function buildRoot() {
       AppProps,
       'client' | 'store' | 'reinitializeWithSigningCert' | 'purgePersistor' | 'currentLanguage'
     >
-  >(LanguageApp as never);
+  >(LanguageApp as never, { restoreCacheAfter: whenFirstScreenDrawn });
   return otaUpdates.wrap(WithData, emitUpdateStage);
 }
 

@@ -84,6 +84,18 @@ describe('Spinner', () => {
     expect(screen.getByText('claim 1')).toBeTruthy();
   });
 
+  it('with a wait to show after, draws only the plain page until the wait has lasted that long', async () => {
+    renderWithProviders(<Spinner showAfterMs={500} />);
+    expect(screen.getByTestId('spinner-screen')).toBeTruthy();
+    expect(screen.queryByTestId('loop-text')).toBeNull();
+    expect(screen.queryByTestId('spinner-logo')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(499));
+    expect(screen.queryByTestId('loop-text')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('loop-text')).toBeTruthy();
+    expect(screen.getByTestId('spinner-logo')).toBeTruthy();
+  });
+
   it('shows the logo of its colour mode', () => {
     const { rerender } = renderWithProviders(<Spinner />);
     expect(screen.getByTestId('spinner-logo').props.source).toBe(

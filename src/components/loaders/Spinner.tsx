@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { FormattedMessage } from 'react-intl';
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -16,16 +16,39 @@ export const SPINNER_TEXT_IDS = Array.from(
 
 const TEXTS = SPINNER_TEXT_IDS.map((id) => <FormattedMessage key={id} id={id} />);
 
+export interface SpinnerProps {
+  /**
+   * The animation, the claims and the logo are drawn only once the wait has lasted this long
+   * (ms), so that a short wait shows the page's plain background instead of a flash of them.
+   */
+  showAfterMs?: number;
+}
+
 /** The full-screen loading page: animation, rotating claims and the insurer's logo. */
-export function Spinner(): React.JSX.Element {
+export function Spinner({ showAfterMs = 0 }: SpinnerProps): React.JSX.Element {
   const colors = useColors();
-  const isLightMode = useIsLightMode();
+  const [shown, setShown] = useState(showAfterMs <= 0);
+  useEffect(() => {
+    if (shown) return undefined;
+    const timer = setTimeout(() => setShown(true), showAfterMs);
+    return () => clearTimeout(timer);
+  }, [shown, showAfterMs]);
   return (
     <SafeAreaView
       style={[styles.root, { backgroundColor: colors.COLOR_WHITE }]}
       testID="spinner-screen"
       accessibilityRole="progressbar"
     >
+      {shown ? <SpinnerContent /> : null}
+    </SafeAreaView>
+  );
+}
+
+function SpinnerContent(): React.JSX.Element {
+  const colors = useColors();
+  const isLightMode = useIsLightMode();
+  return (
+    <>
       <View style={styles.animation}>
         <SpinnerAnimation speed={0.65} scale={0.75} />
       </View>
@@ -52,7 +75,7 @@ export function Spinner(): React.JSX.Element {
           style={styles.logo}
         />
       </View>
-    </SafeAreaView>
+    </>
   );
 }
 

@@ -40,8 +40,17 @@ export function initialModalQueue(buildNumber: string = currentBuildNumber()): M
   return queue;
 }
 
+export interface GlobalModalsProps {
+  children?: React.ReactNode;
+  /**
+   * While true the queue waits and no window is drawn (nor its code run): the app's first
+   * screen is drawn first, and the window comes over it in the next frames.
+   */
+  held?: boolean;
+}
+
 /** Holds the start-up modals over the app's navigator and lets any screen queue one. */
-export function GlobalModals({ children }: { children?: React.ReactNode }): React.JSX.Element {
+export function GlobalModals({ children, held = false }: GlobalModalsProps): React.JSX.Element {
   // Read once per start; what is stored later in the run does not change the queue.
   const [queue, setQueue] = useState<ModalTypeValue[]>(() => initialModalQueue());
   const openModal = useCallback((type: ModalTypeValue) => setQueue((q) => [...q, type]), []);
@@ -54,14 +63,18 @@ export function GlobalModals({ children }: { children?: React.ReactNode }): Reac
   return (
     <ModalContext.Provider value={value}>
       {children}
-      <DisclosureModal
-        modalVisible={first === ModalType.Disclosure}
-        closeModal={() => close(ModalType.Disclosure)}
-      />
-      <AppIntroductionModal
-        modalVisible={first === ModalType.AppIntroduction}
-        closeModal={() => close(ModalType.AppIntroduction)}
-      />
+      {held ? null : (
+        <>
+          <DisclosureModal
+            modalVisible={first === ModalType.Disclosure}
+            closeModal={() => close(ModalType.Disclosure)}
+          />
+          <AppIntroductionModal
+            modalVisible={first === ModalType.AppIntroduction}
+            closeModal={() => close(ModalType.AppIntroduction)}
+          />
+        </>
+      )}
     </ModalContext.Provider>
   );
 }

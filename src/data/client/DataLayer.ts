@@ -40,6 +40,12 @@ export interface DataLayerOptions {
   fetch?: typeof fetch;
   persistOptions?: PersistOptions;
   cachePersistOptions?: PersistorOptions;
+  /**
+   * The first build restores the kept cache once this settles (the app's first screen drawn):
+   * the restore's reading, decrypting and parsing then do not delay that screen. Later builds
+   * restore at once.
+   */
+  restoreCacheAfter?: () => Promise<void>;
 }
 
 const startTrace = (name: string): Promise<TraceHandle | undefined> => {
@@ -55,6 +61,17 @@ const startTrace = (name: string): Promise<TraceHandle | undefined> => {
 const stopTrace = (trace: Promise<TraceHandle | undefined>): void => {
   trace.then((handle) => handle?.stop()).catch(() => undefined);
 };
+
+/** The transport's fetch, sending only once `restored` has settled. */
+function afterRestore(restored: Promise<void>, fetchImpl?: typeof fetch): typeof fetch {
+  return (input, init) => restored.then(() => (fetchImpl ?? fetch)(input, init));
+}
+
+/** The client's one-off queries (also those answered from the cache alone) run once `restored` has settled. */
+function holdQueriesUntil(client: GraphQLClient, restored: Promise<void>): void {
+  const query = client.query.bind(client);
+  client.query = ((options) => restored.then(() => query(options))) as typeof client.query;
+}
 
 /**
  * Owns the state store, the GraphQL client with its cache and the cache persistor, and builds
@@ -116,9 +133,12 @@ export class DataLayer {
   }
 
   /**
-   * Builds the cache, restores the persisted copy into it (one read and one decryption per
-   * store; the client is built only once it is in), then the client. A build started later
-   * wins: an earlier one still restoring when it starts is dropped.
+   * Builds the cache and the client, and restores the persisted copy into the cache (one read and
+   * one decryption per store). The client is handed out at once, so the first screen does not wait
+   * for the restore; until it has landed the client's one-off queries and requests wait for it,
+   * so no answer is written into the cache before the restore and nothing reads it half-filled,
+   * and watched queries see the restored entries when it lands (the first build starts it once
+   * `restoreCacheAfter` settles). Resolves once the restore has landed. A build started later wins: an earlier one still building when it starts is dropped.
    */
   async init(key: string | null, switchToTest: boolean): Promise<void> {
     const build = ++this.builds;
@@ -126,22 +146,29 @@ export class DataLayer {
     const uri = chooseEndpoint(switchToTest);
 
     let persistor: Persistor | null = null;
+    let restored: Promise<void> = Promise.resolve();
     if (key) {
-      const trace = startTrace(TracersKeys.CACHE_RESTORATION);
       try {
         persistor = new Persistor(key, cache, this.options.cachePersistOptions);
         persistor.initializePersistCache();
-        try {
-          await persistor.restoreCache();
-        } catch (error) {
-          void CrashReport.recordError(error, 'Restoring the persisted cache failed');
-          await persistor.purgeCache();
-        }
+        const opened = persistor;
+        const wait = build === 1 ? this.options.restoreCacheAfter : undefined;
+        const ready = wait ? wait().catch(() => undefined) : Promise.resolve();
+        restored = ready.then(async () => {
+          const trace = startTrace(TracersKeys.CACHE_RESTORATION);
+          try {
+            await opened.restoreCache();
+          } catch (error) {
+            void CrashReport.recordError(error, 'Restoring the persisted cache failed');
+            await opened.purgeCache().catch(() => undefined);
+          } finally {
+            stopTrace(trace);
+          }
+        });
       } catch (error) {
         // The cache then lives in memory only for this client; the app still starts.
         void CrashReport.recordError(error, 'Opening the persisted cache failed');
       }
-      stopTrace(trace);
     }
     if (build !== this.builds) {
       persistor?.disable();
@@ -151,7 +178,8 @@ export class DataLayer {
     if (this.cachePersistor && this.cachePersistor !== persistor) this.cachePersistor.disable();
     this.cachePersistor = persistor;
 
-    const client = createGraphQLClient(cache, uri, this.options.fetch);
+    const client = createGraphQLClient(cache, uri, afterRestore(restored, this.options.fetch));
+    holdQueriesUntil(client, restored);
     const login = loginPort();
     try {
       login.get().setClient(client, this.purgePersistor);
@@ -162,6 +190,7 @@ export class DataLayer {
     this.cache = cache;
     this.client = client;
     this.notify();
+    await restored;
   }
 
   /**

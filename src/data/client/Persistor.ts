@@ -436,6 +436,8 @@ export class Persistor {
         snapshot[ROOT_QUERY] = { __typename: 'Query', ...rootEntries } as StoreObject;
       }
       this.cache.restore(snapshot);
+      // Queries watched since start (the client is handed out before the restore) read again.
+      this.cache.batch({ update: () => undefined, optimistic: false });
       if (fromLegacy > 0) {
         legacyStores.encrypted.clearAll();
         legacyStores.plain.clearAll();

@@ -37,17 +37,15 @@ export function withGraphQLClient<P extends object>(
     const [layer] = useState(() => {
       dataLayer = new DataLayer(options);
       setKeptDataEraser(dataLayer.eraseKeptData);
+      // Started with the first render, not after it: the key's read overlaps that render.
+      dataLayer.firstInitialization().catch((error: unknown) => {
+        void CrashReport.recordError(error, 'Building the data layer failed');
+      });
       return dataLayer;
     });
     const [state, setState] = useState<DataLayerState | null>(null);
 
-    useEffect(() => {
-      const unsubscribe = layer.subscribe(setState);
-      layer.firstInitialization().catch((error: unknown) => {
-        void CrashReport.recordError(error, 'Building the data layer failed');
-      });
-      return unsubscribe;
-    }, [layer]);
+    useEffect(() => layer.subscribe(setState), [layer]);
 
     if (!state) return null;
     return (

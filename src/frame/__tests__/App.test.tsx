@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { fastStore } from '@/core/fastStore';
 import { persistStoreAsync } from '@/data/store/store';
 import { Language } from '@/localisation';
 import { createFakeAppState, type FakeAppState } from '@/platform/appState/fakes';
@@ -8,20 +9,27 @@ import {
   setDeviceInfoForTests,
   setDeviceIntegrityForTests,
   setReachabilityForTests,
+  resetRemoteConfigForTests,
+  setRemoteConfigForTests,
 } from '@/platform/testing';
 import { BYTES_IN_GIGA } from '@/platform/deviceInfo';
 import { createFakeDeviceInfo } from '@/platform/deviceInfo/fakes';
 import { createFakeDeviceIntegrity } from '@/platform/deviceIntegrity/fakes';
 import { createFakeReachability, type FakeReachability } from '@/platform/reachability/fakes';
 import { memoryTelemetry } from '@/platform/telemetry/memorySinks';
+import { createFakeRemoteConfig } from '@/platform/remoteConfig/fakes';
 import { createGraphQLDouble } from '@/testing/graphqlDouble';
 import { App } from '../App';
+import * as firstScreen from '../startup/firstScreen';
 
 // The provider measures the window before it draws anything; its mock gives fixed insets.
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+
+// The routes after the first screen (and the developer account picker over Onboard) draw nothing.
+jest.mock('../lazyRoute', () => ({ lazyRoute: () => () => null }));
 
 const mockAuthorization = {
   clearSession: jest.fn(async () => undefined),
@@ -46,7 +54,7 @@ beforeEach(() => {
   setAppStateForTests(app);
 });
 
-async function startApp(compromised: boolean) {
+async function startApp(compromised: boolean, beforeSettled?: () => void) {
   setDeviceIntegrityForTests(createFakeDeviceIntegrity(compromised));
   const { store } = await persistStoreAsync(null);
   render(
@@ -58,6 +66,7 @@ async function startApp(compromised: boolean) {
       currentLanguage={Language.SK}
     />,
   );
+  beforeSettled?.();
   // Lets the start-up steps that run after the first draw settle.
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
@@ -82,6 +91,33 @@ describe('start-up', () => {
     expect(mockAuthorization.clearSession).not.toHaveBeenCalled();
     expect(screen.getByTestId('rooted-phone-error')).toBeOnTheScreen();
   });
+
+  it.each([
+    ['Onboard', true, 'hidden', 'onboard-screen'],
+    // Maintenance covers the app: the windows wait under it for the screen that follows it.
+    ['Maintenance', false, 'enabled', 'maintenance-screen'],
+  ])(
+    'with %s first, lets the waiting work go after it is drawn; start-up windows over it: %s',
+    async (_first, windowsShown, maintenance, screenId) => {
+      fastStore.clearAll();
+      setRemoteConfigForTests(createFakeRemoteConfig({ MAINTENANCE_MODE_DEV: maintenance }));
+      const noted = jest.spyOn(firstScreen, 'noteFirstScreenDrawn');
+      let overSpinner: [boolean, boolean] | undefined;
+      await startApp(false, () => {
+        overSpinner = [
+          screen.queryByTestId('spinner-screen') !== null,
+          screen.queryByTestId('disclosure-modal') !== null,
+        ];
+      });
+      expect(overSpinner).toEqual([true, false]);
+      expect(screen.getByTestId(screenId)).toBeOnTheScreen();
+      expect(screen.queryByTestId('disclosure-modal') !== null).toBe(windowsShown);
+      // The work that waits for the first screen (the kept cache's restore) is let go.
+      expect(noted).toHaveBeenCalledTimes(1);
+      noted.mockRestore();
+      resetRemoteConfigForTests();
+    },
+  );
 
   it.each([
     ['android', { ram: '4', availableRam: '0.25' }],

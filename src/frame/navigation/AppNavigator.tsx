@@ -33,6 +33,15 @@ const RegistrationSuccessfulScreen = lazyRoute('RegistrationSuccessful');
 
 const hiddenTabBar = (): null => null;
 
+// A start that settles sooner shows the first screen without a flash of the loading page's
+// animation and claims (nor their drawing and animation frames on the way to it).
+const ROOT_SPINNER_SHOWN_AFTER_MS = 500;
+
+/** The initial route: the loading page until start-up chooses the first real screen. */
+function RootSpinner(): React.JSX.Element {
+  return <Spinner showAfterMs={ROOT_SPINNER_SHOWN_AFTER_MS} />;
+}
+
 /** A root route that loses focus loses its state: it is rendered only while focused. */
 function OnlyWhileFocused({ children }: { children: React.ReactNode }): React.JSX.Element | null {
   const focused = useIsFocused();
@@ -53,7 +62,7 @@ export function AppNavigator(): React.JSX.Element {
       screenLayout={rootScreenLayout}
       screenOptions={{ headerShown: false, lazy: true }}
     >
-      <Root.Screen name={RouteKey.Spinner} component={Spinner} />
+      <Root.Screen name={RouteKey.Spinner} component={RootSpinner} />
       <Root.Screen name={RouteKey.Onboard} component={Onboard} />
       <Root.Screen name={RouteKey.PinEnter} component={PinEnterScreen} />
       <Root.Screen name={RouteKey.NetworkError} component={NetworkErrorScreen} />

@@ -25,12 +25,12 @@ function OpenDisclosure() {
   );
 }
 
-const showApp = () =>
-  renderWithProviders(
-    <GlobalModals>
-      <OpenDisclosure />
-    </GlobalModals>,
-  );
+const modalsOver = (held?: boolean) => (
+  <GlobalModals held={held}>
+    <OpenDisclosure />
+  </GlobalModals>
+);
+const showApp = () => renderWithProviders(modalsOver());
 const disclosureShown = () => screen.queryByTestId('disclosure-modal') !== null;
 const introductionShown = () => screen.queryByTestId('app-introduction-modal') !== null;
 
@@ -82,6 +82,20 @@ describe('the start-up modal queue', () => {
     fireEvent.press(screen.getByTestId('intro-arrow-right'));
     expect(fastStore.getBoolean(INTRODUCTION)).toBe(true);
     expect(introductionShown()).toBe(false);
+  });
+
+  it('held, draws no window but keeps the queue and what screens add to it for the release', () => {
+    fastStore.set(DISCLOSURE, '112');
+    const { rerender } = renderWithProviders(modalsOver(true));
+    expect(screen.getByTestId('open-disclosure')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('open-disclosure'));
+    expect(introductionShown()).toBe(false);
+    expect(disclosureShown()).toBe(false);
+
+    rerender(modalsOver(false));
+    expect(introductionShown()).toBe(true);
+    fireEvent.press(screen.getByTestId('header_right_button'));
+    expect(disclosureShown()).toBe(true);
   });
 
   it('queues a disclosure opened during the introduction; one confirmation removes both entries', () => {

@@ -297,3 +297,119 @@ describe('turning offline storage off', () => {
     expect(keptRecords()).toEqual([STORE_PERSIST_KEY, CACHE_ENCRYPTED, CACHE_NOT_ENCRYPTED]);
   });
 });
+
+describe('the kept cache', () => {
+  const PERSON = gql`
+    query KeptPerson($insuredPersonUid: ID!) {
+      getPerson(insuredPersonUid: $insuredPersonUid) {
+        uid
+        firstName
+      }
+    }
+  `;
+  const variables = { insuredPersonUid: 'p1' };
+
+  /** A run that kept the person in the encrypted cache record. */
+  const keepPerson = async () => {
+    const layer = layerWith();
+    await layer.firstInitialization();
+    layer.client!.writeQuery({
+      query: PERSON,
+      variables,
+      data: { getPerson: { __typename: 'InsuredPerson', uid: 'p1', firstName: 'Jana' } },
+    });
+    await layer.cachePersistor!.flush();
+    layer.cachePersistor!.disable();
+  };
+
+  /** Holds the reads of the encrypted cache record until the answer's `release`. */
+  const holdCacheRead = () => {
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const read = storage.getItem.bind(storage);
+    storage.getItem = async (key: string) => {
+      if (key === CACHE_ENCRYPTED) await held;
+      return read(key);
+    };
+    return { release: () => release() };
+  };
+
+  it('hands out the client before its restore, which its queries, requests and watchers wait for', async () => {
+    await keepPerson();
+    const { release } = holdCacheRead();
+    const sent = jest.fn(async () => {
+      throw new Error('offline');
+    });
+    const layer = new DataLayer({ rootWorker: noWorkers, fetch: sent as unknown as typeof fetch });
+    layers.push(layer);
+    const handedOut = new Promise<void>((resolve) => layer.subscribe(() => resolve()));
+    let built = false;
+    const building = layer.firstInitialization().then(() => (built = true));
+    await handedOut;
+    const client = layer.client!;
+
+    const seen: (string | undefined)[] = [];
+    client
+      .watchQuery({ query: PERSON, variables, fetchPolicy: 'cache-only' })
+      .subscribe(({ data }) => seen.push(data?.getPerson?.firstName));
+    let asked: string | undefined | null = null;
+    const asking = client
+      .query({ query: PERSON, variables, fetchPolicy: 'cache-only' })
+      .then(({ data }) => (asked = data?.getPerson?.firstName));
+    const request = client
+      .query({ query: PERSON, variables: { insuredPersonUid: 'p2' }, fetchPolicy: 'network-only' })
+      .catch(() => undefined);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect([built, asked, sent.mock.calls.length]).toEqual([false, null, 0]);
+    expect(seen.includes('Jana')).toBe(false);
+
+    release();
+    await Promise.all([building, asking, request]);
+    expect(asked).toBe('Jana');
+    expect(seen[seen.length - 1]).toBe('Jana');
+    expect(sent).toHaveBeenCalledTimes(1);
+  });
+
+  it('the first build reads the kept cache only once the restore is let go; later builds at once', async () => {
+    await keepPerson();
+    let letGo = () => undefined as void;
+    const held = new Promise<void>((resolve) => (letGo = resolve));
+    const read = jest.spyOn(storage, 'getItem');
+    const layer = new DataLayer({ rootWorker: noWorkers, restoreCacheAfter: () => held });
+    layers.push(layer);
+    const building = layer.firstInitialization();
+    await new Promise<void>((resolve) => layer.subscribe(() => resolve()));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(read.mock.calls.map(([key]) => key)).not.toContain(CACHE_ENCRYPTED);
+
+    letGo();
+    await building;
+    expect(read.mock.calls.map(([key]) => key)).toContain(CACHE_ENCRYPTED);
+    const { data } = await layer.client!.query({
+      query: PERSON,
+      variables,
+      fetchPolicy: 'cache-only',
+    });
+    expect(data?.getPerson?.firstName).toBe('Jana');
+
+    // A later build (a registration, the demo login) does not wait for anything.
+    await layer.reinitializeWithSigningCert({ newSigningKey: PEM });
+    expect(layer.cache!.extract()).not.toEqual({});
+    read.mockRestore();
+  });
+
+  it('a restore that fails empties the kept cache and lets the waiting queries go on', async () => {
+    await keepPerson();
+    storage.map.set(CACHE_ENCRYPTED, 'zc1:not-sealed');
+    const layer = layerWith();
+    await layer.firstInitialization();
+    const { data } = await layer.client!.query({
+      query: PERSON,
+      variables,
+      fetchPolicy: 'cache-only',
+    });
+    expect(data?.getPerson ?? null).toBeNull();
+    expect(layer.cache!.extract()).toEqual({});
+    expect(storage.map.has(CACHE_ENCRYPTED)).toBe(false);
+  });
+});
