@@ -10,6 +10,7 @@ import { withGraphQLClient } from '@/data/client/withGraphQLClient';
 import { readLanguageAhead } from '@/localisation';
 import { installGlobalErrorHandler, silenceConsole, silenceLogs } from '@/platform/errorHandler';
 import { localNotifications } from '@/platform/localNotifications';
+import { preventAutoHideSplash } from '@/platform/splash';
 import { otaUpdates } from '@/platform/updates';
 import LanguageApp, { APP_NAME, type AppProps } from './App';
 import { exceptionhandler } from './errors';
@@ -31,6 +32,9 @@ function buildRoot() {
 
 /** The entry point: silences the console, installs the fatal-error handler and registers the root. */
 export function start(): void {
+  // The phone's launch screen would go with the root's first view; it stays until the navigation
+  // is ready (the App hides it then).
+  void preventAutoHideSplash();
   installGlobalErrorHandler(exceptionhandler);
   silenceConsole();
   silenceLogs();

@@ -6,11 +6,7 @@ export type * from './types';
 
 const slot = createSlot<Splash>('splash', createPlatformSplash);
 
-/**
- * Keeps the boot splash up until `hideSplash`: one of the facility's two calls (start-up does not
- * hold the splash today).
- * @public
- */
+/** Keeps the boot splash up until `hideSplash` (the entry calls it before the root is registered). */
 export const preventAutoHideSplash = (): Promise<void> => slot.get().preventAutoHideSplash();
 export const hideSplash = (options?: HideSplashOptions): Promise<void> =>
   slot.get().hideSplash(options);
