@@ -34,3 +34,40 @@ test('with the maintenance switch on, start-up shows Maintenance', async ({
   await expectSettled(maintenance);
   await saveScreenshot('maintenance');
 });
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test(`the page shows the launch screen (${colorScheme}) until the navigation is ready`, async ({
+    page,
+    saveScreenshot,
+  }) => {
+    await page.emulateMedia({ colorScheme });
+    // The start-up script held back: what the page draws before any script ran.
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((done) => (release = done));
+    await page.route(/\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/, async (route) => {
+      await released;
+      await route.continue();
+    });
+    await page.goto('/', { waitUntil: 'commit' });
+    const splash = page.getByTestId('boot-splash');
+    await expect(splash).toBeVisible();
+    const logo = splash.getByRole('img', { name: 'Zelvo' });
+    await expect(logo).toBeVisible();
+    await expect
+      .poll(() => logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+      .toBe(426);
+    expect(await logo.evaluate((img: HTMLImageElement) => img.currentSrc)).toMatch(
+      colorScheme === 'dark' ? /\/splash\/logo_dark\.png$/ : /\/splash\/logo\.png$/,
+    );
+    await expect(splash).toHaveCSS(
+      'background-color',
+      colorScheme === 'dark' ? 'rgb(0, 0, 0)' : 'rgb(255, 255, 255)',
+    );
+    expect(await page.getByTestId('spinner-screen').count()).toBe(0);
+    await saveScreenshot(`launch-screen-${colorScheme}`);
+    release();
+    // Taken out of the page once the navigation container is ready; the first route shows.
+    await expect(splash).toHaveCount(0);
+    await expect(page.getByTestId('onboard-screen')).toBeVisible();
+  });
+}
