@@ -16,7 +16,7 @@ import { mkdir, writeFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { E2E_API_PORT, E2E_WEB_PORT, findChromium } from '../e2e/harness';
+import { E2E_API_PORT, E2E_WEB_PORT, findChromium, launchBrowser } from '../e2e/harness';
 import { waitForServer } from './startupProbe';
 import { ENCODINGS, serveBuild, type Encoding } from './staticServer';
 
@@ -118,22 +118,62 @@ function runLighthouse(
   });
 }
 
+/** The last largest-contentful-paint candidate of one load of `url` in chromium at Lighthouse's
+ * mobile screen (412 × 823 CSS px at 1.75), read from the page's own PerformanceObserver once the
+ * page has been quiet for a while: the largest element the page paints, which throttling does not
+ * change (it only delays each paint). */
+async function probeLcpElement(url: string, chrome: string): Promise<string> {
+  const browser = await launchBrowser(chrome);
+  try {
+    const page = await browser.newPage({
+      viewport: { width: 412, height: 823 },
+      deviceScaleFactor: 1.75,
+      isMobile: true,
+      hasTouch: true,
+    });
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      (globalThis as { __lcpSeen?: string[] }).__lcpSeen = seen;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as (PerformanceEntry & {
+          element?: Element | null;
+          size?: number;
+        })[]) {
+          const el = entry.element;
+          const name = el
+            ? `<${el.tagName.toLowerCase()}${el.id ? ` id="${el.id}"` : ''}${
+                el.getAttribute('src') ? ` src="${el.getAttribute('src')}"` : ''
+              }>${el.closest('[data-testid]') ? ` in ${el.closest('[data-testid]')?.getAttribute('data-testid')}` : ''}`
+            : '(element gone)';
+          seen.push(`${name}, ${entry.size ?? 0} px²`);
+        }
+      }).observe({ type: 'largest-contentful-paint', buffered: true });
+    });
+    await page.goto(url, { waitUntil: 'networkidle' });
+    await page.waitForTimeout(3000);
+    const seen = await page.evaluate(() => (globalThis as { __lcpSeen?: string[] }).__lcpSeen);
+    return seen?.at(-1) ?? 'none painted';
+  } finally {
+    await browser.close();
+  }
+}
+
 const median = (xs: number[]): number =>
   [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
 
 type Figure = Exclude<keyof Run, 'lcpElement'>;
 
-function summary(name: string, runs: Run[]): string {
+function summary(name: string, runs: Run[], probed: string): string {
   const pick = (key: Figure) => median(runs.map((run) => run[key]));
   const seconds = (key: Figure) => `${(pick(key) / 1000).toFixed(2)} s`;
-  const elements = [...new Set(runs.map((run) => run.lcpElement))];
+  const elements = [...new Set(runs.map((run) => run.lcpElement))].filter(Boolean);
   return (
     `${name}: performance ${pick('score').toFixed(0)}, LCP ${seconds('lcp')}, ` +
     `TBT ${pick('tbt').toFixed(0)} ms, FCP ${seconds('fcp')}, speed index ${seconds('speedIndex')}, ` +
     `${(pick('bytes') / 1024).toFixed(0)} KiB sent, ` +
     `${(pick('unusedScript') / 1024).toFixed(0)} KiB of script unused ` +
     `(medians of ${runs.length}; scores ${runs.map((run) => run.score.toFixed(0)).join(', ')})\n` +
-    `  largest contentful paint: ${elements.join(' | ')}`
+    `  largest contentful paint: ${elements.join(' | ') || `not named by Lighthouse; ${probed}`}`
   );
 }
 
@@ -171,7 +211,13 @@ async function main(): Promise<void> {
     [join(root, 'node_modules', 'tsx', 'dist', 'cli.mjs'), join(root, 'devserver', 'index.ts')],
     { cwd: root, env: { ...process.env, DEVSERVER_PORT: String(E2E_API_PORT) }, stdio: 'ignore' },
   );
-  const builds: { name: string; dir: string; encoding: Encoding; runs: Run[] }[] = [];
+  const builds: {
+    name: string;
+    dir: string;
+    encoding: Encoding;
+    runs: Run[];
+    probed?: string;
+  }[] = [];
   for (const encoding of encodings) {
     builds.push({ name: `the app (new device, Onboard), ${encoding}`, dir, encoding, runs: [] });
     if (bareDir)
@@ -186,6 +232,11 @@ async function main(): Promise<void> {
           const keep = reports ? join(reports, `${index}-${build.encoding}-${i}.json`) : undefined;
           const run = await runLighthouse(root, `http://127.0.0.1:${E2E_WEB_PORT}/`, chrome, keep);
           if (run) build.runs.push(run);
+          if (run && !run.lcpElement && build.probed === undefined)
+            build.probed = `in chromium: ${await probeLcpElement(
+              `http://127.0.0.1:${E2E_WEB_PORT}/`,
+              chrome,
+            ).catch((error: unknown) => `none read (${String(error)})`)}`;
         } finally {
           web.closeAllConnections();
           await new Promise((done) => web.close(done));
@@ -200,7 +251,8 @@ async function main(): Promise<void> {
     return;
   }
   for (const build of builds)
-    if (build.runs.length > 0) console.log(summary(`lighthouse mobile, ${build.name}`, build.runs));
+    if (build.runs.length > 0)
+      console.log(summary(`lighthouse mobile, ${build.name}`, build.runs, build.probed ?? ''));
   console.log(
     'lighthouse goals (medians): performance at least 90, LCP at most 2.5 s, TBT at most 200 ms',
   );
