@@ -1,5 +1,5 @@
 /**
- * @jest-environment jsdom
+ * @jest-environment node
  */
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -7,37 +7,27 @@ import { join } from 'node:path';
 import { DARK_COLORS, LIGHT_COLORS } from '@/components/theme/colors';
 import { BOOT_SPLASH_ID, createPlatformSplash } from '@/platform/splash/splash.web';
 
-// The theme's colours without the fast store's start-up read (jsdom has no TextEncoder).
+// The theme's colours without the fast store's start-up read.
 jest.mock('@/core/fastStore', () => ({ IS_LIGHT_MODE: true }));
 
 const root = join(__dirname, '..', '..', '..');
 const template = readFileSync(join(root, 'public', 'index.html'), 'utf8');
-
-function loadTemplate(): void {
-  document.documentElement.innerHTML = new DOMParser().parseFromString(
-    template,
-    'text/html',
-  ).documentElement.innerHTML;
-}
-
-const splash = () => document.getElementById(BOOT_SPLASH_ID);
+const splashMarkup = /<div id="boot-splash"[^>]*>([\s\S]*?)<\/div>/.exec(template)?.[1] ?? '';
 
 describe('the page template draws the launch screen', () => {
-  beforeEach(loadTemplate);
-
   it('shows the insurer logo of each colour mode, the same pictures the app draws', () => {
-    const img = splash()?.querySelector('img');
-    const dark = splash()?.querySelector('source[media="(prefers-color-scheme: dark)"]');
-    expect(img?.getAttribute('alt')).toBe('Zelvo');
-    const served = (url: string | null | undefined) =>
-      readFileSync(join(root, 'public', String(url).replace(/^\//, '')));
+    const light = /<img src="([^"]+)" alt="Zelvo"/.exec(splashMarkup)?.[1];
+    const dark = /<source srcset="([^"]+)" media="\(prefers-color-scheme: dark\)"/.exec(
+      splashMarkup,
+    )?.[1];
+    const served = (url = '') => readFileSync(join(root, 'public', url.replace(/^\//, '')));
     const asset = (name: string) => readFileSync(join(root, 'src', 'assets', 'images', name));
-    expect(served(img?.getAttribute('src'))).toEqual(asset('logo_insurance_company.png'));
-    expect(served(dark?.getAttribute('srcset'))).toEqual(asset('logo_insurance_company_dark.png'));
+    expect(served(light)).toEqual(asset('logo_insurance_company.png'));
+    expect(served(dark)).toEqual(asset('logo_insurance_company_dark.png'));
   });
 
   it("paints the theme's background of the system colour mode", () => {
-    const css = document.getElementById('boot-splash-style')?.textContent ?? '';
+    const css = /<style id="boot-splash-style">([\s\S]*?)<\/style>/.exec(template)?.[1] ?? '';
     const [light, dark] = css.split('@media (prefers-color-scheme: dark)');
     const background = (block = '') =>
       /#boot-splash\s*\{[^}]*background-color:\s*(#[0-9a-f]{6})/i.exec(block)?.[1]?.toLowerCase();
@@ -45,50 +35,83 @@ describe('the page template draws the launch screen', () => {
     expect(background(dark)).toBe(DARK_COLORS.COLOR_WHITE.toLowerCase());
   });
 
-  it('keeps the root element the app renders into', () => {
-    expect(document.getElementById('root')).not.toBeNull();
+  it('keeps the root element the app renders into, and runs no script of its own', () => {
+    expect(template).toContain('<div id="root"></div>');
+    expect(template).toContain(`id="${BOOT_SPLASH_ID}"`);
     expect(template).not.toMatch(/<script/);
   });
 });
 
+/** The launch screen's element as the hiding code sees it, in a page of its own. */
+function fakePage(withSplash = true) {
+  const classes = new Set<string>();
+  const attributes = new Map<string, string>();
+  const listeners = new Map<string, () => void>();
+  let attached = withSplash;
+  const splash = {
+    classList: {
+      add: (name: string) => classes.add(name),
+      contains: (n: string) => classes.has(n),
+    },
+    setAttribute: (name: string, value: string) => attributes.set(name, value),
+    addEventListener: (type: string, listener: () => void) => listeners.set(type, listener),
+    remove: () => {
+      attached = false;
+    },
+  };
+  (globalThis as { document?: unknown }).document = {
+    getElementById: (id: string) => (attached && id === BOOT_SPLASH_ID ? splash : null),
+  };
+  return {
+    get attached() {
+      return attached;
+    },
+    classes,
+    attributes,
+    endTransition: () => listeners.get('transitionend')?.(),
+  };
+}
+
 describe('hiding the launch screen', () => {
-  beforeEach(() => {
-    loadTemplate();
-    jest.useFakeTimers();
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    delete (globalThis as { document?: unknown }).document;
   });
-  afterEach(() => jest.useRealTimers());
 
   it('takes it out of the page at once, and a second call finds nothing to hide', async () => {
+    const page = fakePage();
     const { hideSplash, preventAutoHideSplash } = createPlatformSplash();
     await preventAutoHideSplash();
-    expect(splash()).not.toBeNull();
+    expect(page.attached).toBe(true);
     await hideSplash();
-    expect(splash()).toBeNull();
+    expect(page.attached).toBe(false);
     await expect(hideSplash({ fade: true })).resolves.toBeUndefined();
-    expect(document.getElementById('root')).not.toBeNull();
   });
 
   it.each([
     ['when the fade ends', true],
     ['when no transition runs (reduced motion)', false],
   ])('with a fade: hidden from screen readers at once, gone %s', async (_, transitionEnds) => {
+    const page = fakePage();
     const { hideSplash } = createPlatformSplash();
-    const element = splash()!;
     const hidden = hideSplash({ fade: true });
-    expect(element.getAttribute('aria-hidden')).toBe('true');
-    expect(element.classList.contains('boot-splash-leaving')).toBe(true);
+    expect(page.attributes.get('aria-hidden')).toBe('true');
+    expect(page.classes.has('boot-splash-leaving')).toBe(true);
     // A second call during the fade neither waits nor restarts it.
     await hideSplash({ fade: true });
-    expect(splash()).toBe(element);
-    if (transitionEnds) element.dispatchEvent(new Event('transitionend'));
+    expect(page.attached).toBe(true);
+    if (transitionEnds) page.endTransition();
     else await jest.advanceTimersByTimeAsync(400);
     await hidden;
-    expect(splash()).toBeNull();
+    expect(page.attached).toBe(false);
   });
 
-  it('does nothing on a page without a launch screen', async () => {
-    document.body.innerHTML = '<div id="root"></div>';
+  it.each([
+    ['a page without a launch screen', () => fakePage(false)],
+    ['no page at all', () => undefined],
+  ])('does nothing on %s', async (_, setUp) => {
+    setUp();
     await expect(createPlatformSplash().hideSplash({ fade: true })).resolves.toBeUndefined();
-    expect(document.body.innerHTML).toBe('<div id="root"></div>');
   });
 });
