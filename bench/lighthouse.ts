@@ -47,11 +47,12 @@ interface Report {
   audits: Record<string, Audit>;
 }
 
-/** The largest paint's element as its report names it, e.g. `<img src="…"> (Zelvo)`. */
+/** The largest paint's element as its report names it, e.g. `<img src="…"> "Zelvo"`; empty when
+ * the report names none (Lighthouse 12.2 with this chromium can fail on its trace elements). */
 function lcpElementOf(report: Report): string {
   const node =
     report.audits['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node;
-  if (!node) return 'none named';
+  if (!node) return '';
   const snippet = (node.snippet ?? '').replace(/\s+/g, ' ');
   const short = snippet.length > 90 ? `${snippet.slice(0, 87)}...` : snippet;
   return node.nodeLabel ? `${short} "${node.nodeLabel.slice(0, 40)}"` : short;
@@ -140,10 +141,15 @@ async function probeLcpElement(url: string, chrome: string): Promise<string> {
           size?: number;
         })[]) {
           const el = entry.element;
+          const picture = el
+            ? /url\("?([^")]*)"?\)/.exec(getComputedStyle(el).backgroundImage)
+            : null;
+          const source = el?.getAttribute('src') ?? picture?.[1]?.replace(/^.*\//, '');
+          const holder = el?.closest('[data-testid]')?.getAttribute('data-testid');
           const name = el
-            ? `<${el.tagName.toLowerCase()}${el.id ? ` id="${el.id}"` : ''}${
-                el.getAttribute('src') ? ` src="${el.getAttribute('src')}"` : ''
-              }>${el.closest('[data-testid]') ? ` in ${el.closest('[data-testid]')?.getAttribute('data-testid')}` : ''}`
+            ? `<${el.tagName.toLowerCase()}${el.id ? ` id="${el.id}"` : ''}>` +
+              `${source ? ` showing ${source}` : ` "${(el.textContent ?? '').slice(0, 30)}"`}` +
+              `${holder ? ` in ${holder}` : ''}`
             : '(element gone)';
           seen.push(`${name}, ${entry.size ?? 0} px²`);
         }
@@ -152,7 +158,8 @@ async function probeLcpElement(url: string, chrome: string): Promise<string> {
     await page.goto(url, { waitUntil: 'networkidle' });
     await page.waitForTimeout(3000);
     const seen = await page.evaluate(() => (globalThis as { __lcpSeen?: string[] }).__lcpSeen);
-    return seen?.at(-1) ?? 'none painted';
+    // Each candidate in turn: the last is the largest contentful paint.
+    return seen?.length ? seen.join(' → ') : 'none painted';
   } finally {
     await browser.close();
   }
