@@ -71,3 +71,15 @@ for (const colorScheme of ['light', 'dark'] as const) {
     await expect(page.getByTestId('onboard-screen')).toBeVisible();
   });
 }
+
+test.describe('without scripts', () => {
+  test.use({ javaScriptEnabled: false });
+
+  test('the page says it needs JavaScript, with no launch screen over it', async ({ page }) => {
+    await page.goto('/');
+    const message = page.locator('body > noscript');
+    await expect(message).toBeVisible();
+    expect(await message.textContent()).toContain('You need to enable JavaScript to run this app.');
+    await expect(page.getByTestId('boot-splash')).toBeHidden();
+  });
+});

@@ -37,6 +37,10 @@ describe('the page template draws the launch screen', () => {
 
   it('keeps the root element the app renders into, and runs no script of its own', () => {
     expect(template).toContain('<div id="root"></div>');
+    // Without scripts the page says so instead of showing the logo for ever.
+    expect(template).toMatch(
+      /<noscript><style>#boot-splash \{ display: none; \}<\/style><\/noscript>/,
+    );
     expect(template).toContain(`id="${BOOT_SPLASH_ID}"`);
     expect(template).not.toMatch(/<script/);
   });
