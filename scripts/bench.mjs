@@ -9,7 +9,7 @@
 //  - every bench/*.bench.ts file, run with tsx, and the data-layer bench again in chromium
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync, existsSync } from 'node:fs';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -54,6 +54,9 @@ if (build.status !== 0) {
         file: f,
         min: statSync(join(jsDir, f)).size,
         gz: gzipSync(body, { level: 9 }).length,
+        br: brotliCompressSync(body, {
+          params: { [zlib.BROTLI_PARAM_QUALITY]: zlib.BROTLI_MAX_QUALITY },
+        }).length,
         atStart: html.includes(`/${f}"`),
       };
     });
@@ -62,7 +65,7 @@ if (build.status !== 0) {
   const startRows = sizes.filter((row) => row.atStart);
   const lazyRows = sizes.filter((row) => !row.atStart);
   console.log(
-    `start-up bundle: ${mb(sum(startRows, 'min'))} MB minified, ${mb(sum(startRows, 'gz'))} MB gzip (goal under 0.6 MB gzip; ${startRows.length} files)`,
+    `start-up bundle: ${mb(sum(startRows, 'min'))} MB minified, ${mb(sum(startRows, 'gz'))} MB gzip, ${mb(sum(startRows, 'br'))} MB brotli (goal under 0.6 MB gzip; ${startRows.length} files)`,
   );
   console.log(
     `loaded on first use: ${mb(sum(lazyRows, 'min'))} MB minified, ${mb(sum(lazyRows, 'gz'))} MB gzip (${lazyRows.length} files, the largest ${lazyRows
