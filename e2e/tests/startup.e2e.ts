@@ -11,6 +11,8 @@ test('the web build draws the Spinner route first, then a new device lands on On
   await admin('faults', { type: 'delay', ms: 2500, path: '/health', count: 1 });
   await page.goto('/');
   await expect(page.getByTestId('spinner-screen')).toBeVisible();
+  // The launch screen fades out once the navigation is ready.
+  await expect(page.getByTestId('boot-splash')).toHaveCount(0);
   await saveScreenshot('spinner');
   await expect(page.getByTestId('onboard-screen')).toBeVisible();
   await saveScreenshot('onboard');
