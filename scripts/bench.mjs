@@ -9,14 +9,18 @@
 //  - every bench/*.bench.ts file, run with tsx, and the data-layer bench again in chromium
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync, existsSync } from 'node:fs';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { buildBareApp } from './bareApp.mjs';
 import { standInSettings } from './standInSettings.mjs';
+import { WEB_EXPORT_SETTINGS } from './webExport.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+// The app's web exports go through the project's own export step (its settings, its hints); the
+// bare app is exported with the same settings (WEB_EXPORT_SETTINGS in env).
+const webExport = (dir) => [join(root, 'scripts', 'webExport.mjs'), dir, '--clear'];
 const bin = (name) => join(root, 'node_modules', '.bin', name);
 const api = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4100}`;
 const env = {
@@ -24,16 +28,17 @@ const env = {
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
   CI: '1',
+  ...WEB_EXPORT_SETTINGS,
   ...standInSettings(api),
   EXPO_PUBLIC_ENV: 'prod',
 };
 
 console.log('== web build (production settings)');
-const build = spawnSync(
-  bin('expo'),
-  ['export', '--platform', 'web', '--clear', '--output-dir', 'dist-bench'],
-  { cwd: root, env, stdio: 'ignore' },
-);
+const build = spawnSync(process.execPath, webExport('dist-bench'), {
+  cwd: root,
+  env,
+  stdio: 'ignore',
+});
 if (build.status !== 0) {
   console.log('web build failed; bundle and start-up figures skipped');
 } else {
@@ -49,6 +54,9 @@ if (build.status !== 0) {
         file: f,
         min: statSync(join(jsDir, f)).size,
         gz: gzipSync(body, { level: 9 }).length,
+        br: brotliCompressSync(body, {
+          params: { [zlib.BROTLI_PARAM_QUALITY]: zlib.BROTLI_MAX_QUALITY },
+        }).length,
         atStart: html.includes(`/${f}"`),
       };
     });
@@ -57,7 +65,7 @@ if (build.status !== 0) {
   const startRows = sizes.filter((row) => row.atStart);
   const lazyRows = sizes.filter((row) => !row.atStart);
   console.log(
-    `start-up bundle: ${mb(sum(startRows, 'min'))} MB minified, ${mb(sum(startRows, 'gz'))} MB gzip (goal under 0.6 MB gzip; ${startRows.length} files)`,
+    `start-up bundle: ${mb(sum(startRows, 'min'))} MB minified, ${mb(sum(startRows, 'gz'))} MB gzip, ${mb(sum(startRows, 'br'))} MB brotli (goal under 0.6 MB gzip; ${startRows.length} files)`,
   );
   console.log(
     `loaded on first use: ${mb(sum(lazyRows, 'min'))} MB minified, ${mb(sum(lazyRows, 'gz'))} MB gzip (${lazyRows.length} files, the largest ${lazyRows
@@ -74,11 +82,11 @@ if (build.status !== 0) {
   const bare = buildBareApp(root, join(root, 'dist-bench-bare'), env);
   if (!bare) console.log('bare Expo app build failed; start-up ratio to it skipped');
   // The same app with every feature's stacks an empty stand-in (see metro.config.js).
-  const without = spawnSync(
-    bin('expo'),
-    ['export', '--platform', 'web', '--clear', '--output-dir', 'dist-bench-without-features'],
-    { cwd: root, env: { ...env, BENCH_WITHOUT_FEATURE_STACKS: '1' }, stdio: 'ignore' },
-  );
+  const without = spawnSync(process.execPath, webExport('dist-bench-without-features'), {
+    cwd: root,
+    env: { ...env, BENCH_WITHOUT_FEATURE_STACKS: '1' },
+    stdio: 'ignore',
+  });
   if (without.status !== 0) console.log('build without feature stacks failed; its ratio skipped');
   const startup = spawnSync(
     bin('tsx'),

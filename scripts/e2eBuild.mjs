@@ -23,8 +23,9 @@ export const STAND_IN_PLACEHOLDER = 'http://127.0.0.1:65534';
 export function e2eBuild(root, env = 'test') {
   const dir = env === 'prod' ? E2E_PROD_BUILD_DIR : E2E_BUILD_DIR;
   return {
-    cmd: join(root, 'node_modules', '.bin', 'expo'),
-    args: ['export', '--platform', 'web', '--clear', '--output-dir', dir],
+    // expo export with the web build's settings and the first screens' preload hints.
+    cmd: process.execPath,
+    args: [join(root, 'scripts', 'webExport.mjs'), dir, '--clear'],
     env: { ...standInSettings(STAND_IN_PLACEHOLDER), EXPO_PUBLIC_ENV: env },
   };
 }

@@ -26,8 +26,8 @@ async function main(): Promise<void> {
   );
   console.log('Building the web app…');
   const built = spawnSync(
-    join(root, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--clear', '--output-dir', 'dist'],
+    process.execPath,
+    [join(root, 'scripts', 'webExport.mjs'), 'dist', '--clear'],
     {
       cwd: root,
       stdio: ['ignore', 'ignore', 'inherit'],

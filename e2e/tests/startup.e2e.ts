@@ -11,7 +11,8 @@ test('the web build draws the Spinner route first, then a new device lands on On
   await admin('faults', { type: 'delay', ms: 2500, path: '/health', count: 1 });
   await page.goto('/');
   await expect(page.getByTestId('spinner-screen')).toBeVisible();
-  // A start that lasts draws the loading page's animation, claims and logo after a short while.
+  // The launch screen fades out once the navigation is ready; the loading page is drawn.
+  await expect(page.getByTestId('boot-splash')).toHaveCount(0);
   await expect(page.getByTestId('spinner-logo')).toBeVisible();
   await saveScreenshot('spinner');
   await expect(page.getByTestId('onboard-screen')).toBeVisible();
@@ -37,4 +38,53 @@ test('with the maintenance switch on, start-up shows Maintenance', async ({
   // It fades in over the start-up modals.
   await expectSettled(maintenance);
   await saveScreenshot('maintenance');
+});
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test(`the page shows the launch screen (${colorScheme}) until the navigation is ready`, async ({
+    page,
+    saveScreenshot,
+  }) => {
+    await page.emulateMedia({ colorScheme });
+    // The start-up script held back: what the page draws before any script ran.
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((done) => (release = done));
+    await page.route(/\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/, async (route) => {
+      await released;
+      await route.continue();
+    });
+    await page.goto('/', { waitUntil: 'commit' });
+    const splash = page.getByTestId('boot-splash');
+    await expect(splash).toBeVisible();
+    const logo = splash.getByRole('img', { name: 'Zelvo' });
+    await expect(logo).toBeVisible();
+    await expect
+      .poll(() => logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+      .toBe(426);
+    expect(await logo.evaluate((img: HTMLImageElement) => img.currentSrc)).toMatch(
+      colorScheme === 'dark' ? /\/splash\/logo_dark\.png$/ : /\/splash\/logo\.png$/,
+    );
+    await expect(splash).toHaveCSS(
+      'background-color',
+      colorScheme === 'dark' ? 'rgb(0, 0, 0)' : 'rgb(255, 255, 255)',
+    );
+    expect(await page.getByTestId('spinner-screen').count()).toBe(0);
+    await saveScreenshot(`launch-screen-${colorScheme}`);
+    release();
+    // Taken out of the page once the navigation container is ready; the first route shows.
+    await expect(splash).toHaveCount(0);
+    await expect(page.getByTestId('onboard-screen')).toBeVisible();
+  });
+}
+
+test.describe('without scripts', () => {
+  test.use({ javaScriptEnabled: false });
+
+  test('the page says it needs JavaScript, with no launch screen over it', async ({ page }) => {
+    await page.goto('/');
+    const message = page.locator('body > noscript');
+    await expect(message).toBeVisible();
+    expect(await message.textContent()).toContain('You need to enable JavaScript to run this app.');
+    await expect(page.getByTestId('boot-splash')).toBeHidden();
+  });
 });

@@ -195,7 +195,7 @@ export class App extends React.Component<AppProps, AppState> {
 
   private onReady = (): void => {
     this.routeNameRef = getCurrentRoute();
-    void hideSplash();
+    void hideSplash({ fade: true });
     this.readyResolve?.();
   };
 

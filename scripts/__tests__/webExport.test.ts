@@ -1,0 +1,125 @@
+/**
+ * @jest-environment node
+ */
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+const root = join(__dirname, '..', '..');
+const script = pathToFileURL(join(root, 'scripts', 'webExport.mjs')).href;
+
+/** Calls an export of the script (an ES module) in Node; its value, or the message it threw. */
+function call(name: string, ...args: unknown[]): unknown {
+  const code =
+    `const m = await import(${JSON.stringify(script)});` +
+    `const v = m[${JSON.stringify(name)}];` +
+    `const out = typeof v === 'function' ? v(...${JSON.stringify(args)}) : v;` +
+    `process.stdout.write(JSON.stringify(out ?? null));`;
+  const run = spawnSync(process.execPath, ['--input-type=module', '-e', code], {
+    encoding: 'utf8',
+  });
+  if (run.status !== 0) throw new Error(run.stderr);
+  return JSON.parse(run.stdout);
+}
+
+type Image = { name: string; media?: string };
+const FIRST_SCREEN_IMAGES = call('FIRST_SCREEN_IMAGES') as Image[];
+const addPreloadHints = (dir: string, images?: Image[]) =>
+  call('addPreloadHints', dir, ...(images ? [images] : []));
+const preloadLinks = (dir: string, images?: Image[]) =>
+  call('preloadLinks', dir, ...(images ? [images] : []));
+const HASH = '0123456789abcdef0123456789abcdef';
+const EXPORTED_HTML =
+  '<!DOCTYPE html>\n<html>\n  <head>\n    <title>Zelvo</title>\n  </head>\n  <body><div id="root"></div>' +
+  '<script src="/_expo/static/js/web/index-x.js" defer></script></body>\n</html>\n';
+
+function exportWith(pictures: string[]): string {
+  const dir = mkdtempSync(join(tmpdir(), 'web-export-'));
+  const images = join(dir, 'assets', 'src', 'assets', 'images');
+  mkdirSync(images, { recursive: true });
+  for (const name of pictures) writeFileSync(join(images, name), 'png');
+  writeFileSync(join(dir, 'index.html'), EXPORTED_HTML);
+  return dir;
+}
+
+describe('the first screens’ preload hints', () => {
+  const dirs: string[] = [];
+  afterAll(() => dirs.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
+  const made = (pictures: string[]) => {
+    const dir = exportWith(pictures);
+    dirs.push(dir);
+    return dir;
+  };
+
+  it('names each picture by its exported address, the logos for their colour mode', () => {
+    const dir = made([
+      ...FIRST_SCREEN_IMAGES.map(({ name }) => `${name}.${HASH}.png`),
+      `logo_insurance_company.${HASH}@2x.png`,
+      `other.${HASH}.png`,
+    ]);
+    addPreloadHints(dir);
+    const html = readFileSync(join(dir, 'index.html'), 'utf8');
+    const head = html.slice(0, html.indexOf('</head>'));
+    const hints = head.match(/<link [^>]*>/g) ?? [];
+    expect(hints).toEqual([
+      `<link rel="preload" as="image" href="/assets/src/assets/images/logo_insurance_company.${HASH}.png" media="(prefers-color-scheme: light)" />`,
+      `<link rel="preload" as="image" href="/assets/src/assets/images/logo_insurance_company_dark.${HASH}.png" media="(prefers-color-scheme: dark)" />`,
+      `<link rel="preload" as="image" href="/assets/src/assets/images/header_animated.${HASH}.png" />`,
+      `<link rel="preload" as="image" href="/assets/src/assets/images/onboard_logo.${HASH}.png" />`,
+    ]);
+    // Everything else of the page is as exported; a second run replaces its own hints.
+    expect(html.replace(/\s*<!-- first-screen pictures -->(\s*<link [^>]*>)*/, '')).toBe(
+      EXPORTED_HTML,
+    );
+    addPreloadHints(dir);
+    expect(readFileSync(join(dir, 'index.html'), 'utf8')).toBe(html);
+  });
+
+  it.each([
+    ['missing', [`header_animated.${HASH}.png`], /0 exported pictures named onboard_logo/],
+    [
+      'there twice',
+      [`onboard_logo.${HASH}.png`, `onboard_logo.${HASH.replace('0', '1')}.png`],
+      /2 exported pictures named onboard_logo/,
+    ],
+  ])('fails the export when a picture is %s', (_, pictures, message) => {
+    const dir = made(pictures);
+    expect(() => preloadLinks(dir, [{ name: 'onboard_logo' }])).toThrow(message);
+    expect(() => addPreloadHints(dir, [{ name: 'onboard_logo' }])).toThrow(message);
+    expect(readFileSync(join(dir, 'index.html'), 'utf8')).toBe(EXPORTED_HTML);
+  });
+
+  it('names only pictures the app has', () => {
+    for (const { name } of FIRST_SCREEN_IMAGES)
+      expect(existsSync(join(root, 'src', 'assets', 'images', `${name}.png`))).toBe(true);
+  });
+});
+
+describe('every web export', () => {
+  const pkg = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')) as {
+    scripts: Record<string, string>;
+  };
+
+  it.each<[string | undefined, boolean]>([
+    ['prod', true],
+    ['staging', true],
+    ['dev', false],
+    ['test', false],
+    ['', false],
+    [undefined, false],
+  ])('with EXPO_PUBLIC_ENV %j is tree-shaken: %s', (appEnv, shaken) => {
+    expect(call('webExportSettings', appEnv ?? null)).toEqual(
+      shaken ? { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' } : {},
+    );
+  });
+
+  it('goes through the project’s export step', () => {
+    expect(pkg.scripts['build:web']).toMatch(/^node scripts\/webExport\.mjs /);
+    for (const file of ['e2eBuild.mjs', 'bench.mjs', 'run.ts'])
+      expect(readFileSync(join(root, 'scripts', file), 'utf8')).not.toMatch(
+        /\[\s*'export',\s*'--platform',\s*'web'/,
+      );
+  });
+});

@@ -1,0 +1,11 @@
+export declare const WEB_EXPORT_SETTINGS: Readonly<Record<string, string>>;
+export declare function webExportSettings(appEnv: string | undefined): Record<string, string>;
+export declare const FIRST_SCREEN_IMAGES: readonly { name: string; media?: string }[];
+export declare function preloadLinks(
+  dir: string,
+  images?: readonly { name: string; media?: string }[],
+): string[];
+export declare function addPreloadHints(
+  dir: string,
+  images?: readonly { name: string; media?: string }[],
+): void;

@@ -1,0 +1,107 @@
+#!/usr/bin/env node
+// Every web export (the app's own, the browser tests', the bench's) goes through here:
+//   node scripts/webExport.mjs <output dir> [expo export's own arguments, e.g. --clear]
+// It runs `expo export --platform web` with the settings below, then writes into the exported
+// index.html a preload hint for each picture the first screens always draw, so that the browser
+// fetches them beside the start-up script instead of after it has run (on a slow network each
+// picture found only by the script costs a round trip more).
+import { spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+/**
+ * Expo's graph optimisation with tree shaking: the exports nothing imports are left out of the
+ * bundle (about a tenth of the start-up script; react-native-web's unused components, most of
+ * all). It makes an export about four times as long (every module is transformed again, uncached,
+ * once the graph is known), so only production builds take it (`EXPO_PUBLIC_ENV` other than the
+ * developer and test values, as `src/config` reads it); the phone exports keep Expo's defaults.
+ */
+export const WEB_EXPORT_SETTINGS = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
+/** The export settings for a build whose `EXPO_PUBLIC_ENV` is `appEnv` (unset: "dev"). */
+export function webExportSettings(appEnv) {
+  return ['dev', 'test', ''].includes(appEnv ?? 'dev') ? {} : WEB_EXPORT_SETTINGS;
+}
+
+/**
+ * The pictures drawn before any screen of a person's choice: the Spinner route's logo (in the
+ * colour mode of the system, which the launch screen follows too), the header curve of Onboard
+ * and PinEnter, and Onboard's picture. Named as in `src/assets/images/`.
+ */
+export const FIRST_SCREEN_IMAGES = [
+  { name: 'logo_insurance_company', media: '(prefers-color-scheme: light)' },
+  { name: 'logo_insurance_company_dark', media: '(prefers-color-scheme: dark)' },
+  { name: 'header_animated' },
+  { name: 'onboard_logo' },
+];
+
+const HINTS_START = '<!-- first-screen pictures -->';
+
+function files(dir) {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory() ? files(path) : [path];
+  });
+}
+
+/** The preload links for `images` in the export at `dir`; throws when one is not in it. */
+export function preloadLinks(dir, images = FIRST_SCREEN_IMAGES) {
+  const assets = files(join(dir, 'assets')).map(
+    (path) => `/${relative(dir, path).split(sep).join('/')}`,
+  );
+  return images.map(({ name, media }) => {
+    const found = assets.filter((url) =>
+      new RegExp(`/src/assets/images/${name}\\.[0-9a-f]{32}\\.png$`).test(url),
+    );
+    if (found.length !== 1)
+      throw new Error(`${found.length} exported pictures named ${name} (one expected)`);
+    return `<link rel="preload" as="image" href="${found[0]}"${media ? ` media="${media}"` : ''} />`;
+  });
+}
+
+/** Puts the preload links into the exported index.html's head (again: replacing its own). */
+export function addPreloadHints(dir, images = FIRST_SCREEN_IMAGES) {
+  const file = join(dir, 'index.html');
+  const html = readFileSync(file, 'utf8').replace(
+    new RegExp(`\\s*${HINTS_START}(\\s*<link [^>]*>)*`),
+    '',
+  );
+  if (!html.includes('</head>')) throw new Error('index.html has no head');
+  const hints = [HINTS_START, ...preloadLinks(dir, images)].join('\n    ');
+  writeFileSync(file, html.replace('</head>', `    ${hints}\n  </head>`));
+}
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
+  const [dir, ...rest] = process.argv.slice(2);
+  if (!dir) {
+    console.error('usage: webExport.mjs <output dir> [expo export arguments]');
+    process.exit(2);
+  }
+  const built = spawnSync(
+    join(root, 'node_modules', '.bin', 'expo'),
+    ['export', '--platform', 'web', '--output-dir', dir, ...rest],
+    {
+      cwd: root,
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        CI: '1',
+        ...webExportSettings(process.env.EXPO_PUBLIC_ENV),
+      },
+    },
+  );
+  if (built.status !== 0) process.exit(built.status ?? 1);
+  try {
+    addPreloadHints(resolve(root, dir));
+  } catch (error) {
+    console.error(`web export: ${error instanceof Error ? error.message : String(error)}`);
+    process.exit(1);
+  }
+}
