@@ -33,9 +33,9 @@ const RegistrationSuccessfulScreen = lazyRoute('RegistrationSuccessful');
 
 const hiddenTabBar = (): null => null;
 
-// A start that settles sooner shows the first screen without a flash of the loading page's
-// animation and claims (nor their drawing and animation frames on the way to it).
-const ROOT_SPINNER_SHOWN_AFTER_MS = 500;
+// The loading page's animation, claims and logo are drawn a frame after the page: their drawing
+// then fills the start-up checks' waits for the network instead of standing before the checks.
+const ROOT_SPINNER_SHOWN_AFTER_MS = 16;
 
 /** The initial route: the loading page until start-up chooses the first real screen. */
 function RootSpinner(): React.JSX.Element {
