@@ -154,10 +154,13 @@ export class DataLayer {
         const opened = persistor;
         const wait = build === 1 ? this.options.restoreCacheAfter : undefined;
         const ready = wait ? wait().catch(() => undefined) : Promise.resolve();
+        // Asked for now, so that cache writes of the wait queue behind it; it reads once `ready`.
+        const restoring = opened.restoreCache(ready);
+        restoring.catch(() => undefined);
         restored = ready.then(async () => {
           const trace = startTrace(TracersKeys.CACHE_RESTORATION);
           try {
-            await opened.restoreCache();
+            await restoring;
           } catch (error) {
             void CrashReport.recordError(error, 'Restoring the persisted cache failed');
             await opened.purgeCache().catch(() => undefined);
