@@ -442,6 +442,11 @@ export class Persistor {
       if (Object.keys(rootEntries).length > 0) {
         snapshot[ROOT_QUERY] = { __typename: 'Query', ...rootEntries } as StoreObject;
       }
+      // What the cache took before the restore (it is handed out first) is newer than the kept
+      // copy and stays, field by field, also what is not kept at all.
+      for (const [id, record] of Object.entries(this.cache.extract(false))) {
+        snapshot[id] = { ...snapshot[id], ...record } as StoreObject;
+      }
       this.cache.restore(snapshot);
       // Queries watched since start (the client is handed out before the restore) read again.
       this.cache.batch({ update: () => undefined, optimistic: false });

@@ -493,6 +493,26 @@ describe('while the first restore waits for the first screen', () => {
     expect(data?.getBranches).toEqual([{ __typename: 'Branch', id: 'b1' }]);
   });
 
+  it('an answer the cache took in the meantime, kept or not, is still in it after the restore', async () => {
+    const { layer, building, open } = await restartHeld();
+    // Without variables, so not kept: only the cache in memory holds it.
+    const TOKEN_KEY = gql`
+      query WaitingTokenKey {
+        getTokenKey {
+          key
+        }
+      }
+    `;
+    layer.client!.writeQuery({
+      query: TOKEN_KEY,
+      data: { getTokenKey: { __typename: 'TokenKey', key: 'k1' } },
+    });
+    open();
+    await building;
+    expect(layer.client!.readQuery({ query: TOKEN_KEY })?.getTokenKey.key).toBe('k1');
+    expect(await cachedName(layer, 'p1')).toBe('Jana');
+  });
+
   it('a build that replaced it (a new registration) keeps what it wrote when the wait ends', async () => {
     const { layer, building, open } = await restartHeld();
     // The new device key cannot open the old record: that build empties it and starts afresh.
