@@ -513,6 +513,27 @@ describe('while the first restore waits for the first screen', () => {
     expect(await cachedName(layer, 'p1')).toBe('Jana');
   });
 
+  it('offline storage turned off in the meantime: nothing kept comes back or is written again', async () => {
+    const restart = createFakeRestart();
+    setRestartForTests(restart);
+    const { layer, building, open } = await restartHeld();
+    setKeptDataEraser(layer.eraseKeptData);
+    try {
+      await switchPersisting(false);
+      expect(restart.restarts).toBe(1);
+      layer.client!.writeQuery(personOf('p2', 'Eva'));
+      open();
+      await building;
+      await new Promise((resolve) => setTimeout(resolve, 40));
+      expect(await cachedName(layer, 'p1')).toBeNull();
+      expect([CACHE_ENCRYPTED, CACHE_NOT_ENCRYPTED].filter((key) => storage.map.has(key))).toEqual(
+        [],
+      );
+    } finally {
+      setKeptDataEraser(null);
+    }
+  });
+
   it('a build that replaced it (a new registration) keeps what it wrote when the wait ends', async () => {
     const { layer, building, open } = await restartHeld();
     // The new device key cannot open the old record: that build empties it and starts afresh.
