@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // Merges a flat JSON map of messages into one of the two catalogues, keeping keys sorted.
-// Usage: node scripts/merge-messages.mjs sk|en FILE.json   (run under `flock /tmp/catalogue.lock`)
+// Usage: node scripts/merge-messages.mjs sk|en FILE.json   (run it under the lock that the editors of the catalogues share)
 import { readFileSync, writeFileSync, existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { dirname, join } from 'node:path';

@@ -1,6 +1,11 @@
-/* Start-up: the Spinner route, then the first real screen, or Maintenance when it is switched on. */
+/*
+ * Start-up: the Spinner route, then the first real screen, or Maintenance when it is switched on;
+ * after a restart in maintenance, the person kept from the last run opens the app offline.
+ */
+import type { Page } from '@playwright/test';
+
 import { expect, test } from '../fixtures';
-import { expectSettled } from '../flows';
+import { choosePinPad, expectSettled, pressPin, registerNewAccount } from '../flows';
 
 test('the web build draws the Spinner route first, then a new device lands on Onboard', async ({
   page,
@@ -87,4 +92,57 @@ test.describe('without scripts', () => {
     expect(await message.textContent()).toContain('You need to enable JavaScript to run this app.');
     await expect(page.getByTestId('boot-splash')).toBeHidden();
   });
+});
+
+/** Whether the browser keeps the encrypted cache record. */
+const cacheKept = (page: Page): Promise<boolean> =>
+  page.evaluate(
+    () =>
+      new Promise<boolean>((resolve) => {
+        const open = indexedDB.open('zelvo-kept-records');
+        open.onerror = () => resolve(false);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('records')) {
+            db.close();
+            resolve(false);
+            return;
+          }
+          const read = db
+            .transaction('records', 'readonly')
+            .objectStore('records')
+            .count('CACHE_ENCRYPTED');
+          read.onsuccess = () => {
+            db.close();
+            resolve(read.result > 0);
+          };
+          read.onerror = () => resolve(false);
+        };
+      }),
+  );
+
+test('restarted in maintenance, the kept person is offered offline and the PIN opens the app', async ({
+  page,
+  admin,
+  saveScreenshot,
+}) => {
+  await registerNewAccount(page, '1234');
+  await page.getByTestId('tab-MenuTabs').click();
+  await expect(page.getByTestId('menu-header-name')).toContainText('Horváth');
+  await expect.poll(() => cacheKept(page)).toBe(true);
+
+  // The kept cache is restored only after the first screen is drawn: the offer comes with it.
+  await admin('maintenance', { enabled: true });
+  await page.reload();
+  await expect(page.getByTestId('maintenance-screen')).toBeVisible();
+  await expect(page.getByTestId('maintenance-go-offline')).toBeVisible();
+  await expectSettled(page.getByTestId('maintenance-screen'));
+  await saveScreenshot('maintenance-kept-person');
+
+  await page.getByTestId('maintenance-go-offline').click();
+  await choosePinPad(page);
+  await pressPin(page, '1234');
+  await expect(page.getByTestId('authenticated-tabs')).toBeVisible();
+  await page.getByTestId('tab-MenuTabs').click();
+  await expect(page.getByTestId('menu-header-name')).toContainText('Horváth');
 });

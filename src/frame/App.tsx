@@ -98,6 +98,7 @@ export class App extends React.Component<AppProps, AppState> {
   private releaseScheduled = false;
   private firstScreenNoted = false;
   private readonly paintTimers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly paintFrames = new Set<number>();
   private readyResolve: (() => void) | undefined;
   private readonly ready = new Promise<void>((resolve) => (this.readyResolve = resolve));
   readonly setResolvingState = (value: boolean): void => this._setResolvingState(value);
@@ -155,6 +156,7 @@ export class App extends React.Component<AppProps, AppState> {
 
   override componentWillUnmount(): void {
     this.unmounted = true;
+    for (const frame of this.paintFrames) cancelAnimationFrame(frame);
     for (const timer of this.paintTimers) clearTimeout(timer);
     this.unsubscribeAppState?.();
     this.unsubscribeStages();
@@ -225,13 +227,16 @@ export class App extends React.Component<AppProps, AppState> {
   }
 
   private afterNextPaint(step: () => void): void {
-    requestAnimationFrame(() => {
+    if (this.unmounted) return;
+    const frame = requestAnimationFrame(() => {
+      this.paintFrames.delete(frame);
       const timer = setTimeout(() => {
         this.paintTimers.delete(timer);
         step();
       }, 0);
       this.paintTimers.add(timer);
     });
+    this.paintFrames.add(frame);
   }
 
   private onRef = (ref: RootNavigation | null): void => {

@@ -96,6 +96,18 @@ describe('Spinner', () => {
     expect(screen.getByTestId('spinner-logo')).toBeTruthy();
   });
 
+  it.each([0, 500])(
+    'is a progress bar a screen reader names, also before its content (shown after %i ms)',
+    (showAfterMs) => {
+      renderWithProviders(<Spinner showAfterMs={showAfterMs} />, {
+        messages: { 'common/loading/title': 'Loading…' },
+      });
+      const page = screen.getByTestId('spinner-screen');
+      expect(screen.getByLabelText('Loading…')).toBe(page);
+      expect(page.props.accessibilityRole).toBe('progressbar');
+    },
+  );
+
   it('shows the logo of its colour mode', () => {
     const { rerender } = renderWithProviders(<Spinner />);
     expect(screen.getByTestId('spinner-logo').props.source).toBe(

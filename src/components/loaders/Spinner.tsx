@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { FormattedMessage } from 'react-intl';
+import { FormattedMessage, useIntl } from 'react-intl';
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -27,6 +27,7 @@ export interface SpinnerProps {
 /** The full-screen loading page: animation, rotating claims and the insurer's logo. */
 export function Spinner({ showAfterMs = 0 }: SpinnerProps): React.JSX.Element {
   const colors = useColors();
+  const intl = useIntl();
   const [shown, setShown] = useState(showAfterMs <= 0);
   useEffect(() => {
     if (shown) return undefined;
@@ -38,6 +39,8 @@ export function Spinner({ showAfterMs = 0 }: SpinnerProps): React.JSX.Element {
       style={[styles.root, { backgroundColor: colors.COLOR_WHITE }]}
       testID="spinner-screen"
       accessibilityRole="progressbar"
+      // Named also while its content waits to be drawn, so a screen reader never meets a bare one.
+      accessibilityLabel={intl.formatMessage({ id: 'common/loading/title' })}
     >
       {shown ? <SpinnerContent /> : null}
     </SafeAreaView>

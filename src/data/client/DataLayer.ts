@@ -62,11 +62,6 @@ const stopTrace = (trace: Promise<TraceHandle | undefined>): void => {
   trace.then((handle) => handle?.stop()).catch(() => undefined);
 };
 
-/** The transport's fetch, sending only once `restored` has settled. */
-function afterRestore(restored: Promise<void>, fetchImpl?: typeof fetch): typeof fetch {
-  return (input, init) => restored.then(() => (fetchImpl ?? fetch)(input, init));
-}
-
 /** The client's one-off queries (also those answered from the cache alone) run once `restored` has settled. */
 function holdQueriesUntil(client: GraphQLClient, restored: Promise<void>): void {
   const query = client.query.bind(client);
@@ -154,10 +149,13 @@ export class DataLayer {
         const opened = persistor;
         const wait = build === 1 ? this.options.restoreCacheAfter : undefined;
         const ready = wait ? wait().catch(() => undefined) : Promise.resolve();
+        // Asked for now, so that cache writes of the wait queue behind it; it reads once `ready`.
+        const restoring = opened.restoreCache(ready);
+        restoring.catch(() => undefined);
         restored = ready.then(async () => {
           const trace = startTrace(TracersKeys.CACHE_RESTORATION);
           try {
-            await opened.restoreCache();
+            await restoring;
           } catch (error) {
             void CrashReport.recordError(error, 'Restoring the persisted cache failed');
             await opened.purgeCache().catch(() => undefined);
@@ -178,7 +176,8 @@ export class DataLayer {
     if (this.cachePersistor && this.cachePersistor !== persistor) this.cachePersistor.disable();
     this.cachePersistor = persistor;
 
-    const client = createGraphQLClient(cache, uri, afterRestore(restored, this.options.fetch));
+    // Requests go out once the restore has landed; their deadlines count from then.
+    const client = createGraphQLClient(cache, uri, this.options.fetch, restored);
     holdQueriesUntil(client, restored);
     const login = loginPort();
     try {

@@ -400,9 +400,16 @@ export class Persistor {
    * Replaces the cache's content by what the stores hold: one read and one decryption per store.
    * The encrypted side wins where both hold a key. Entries that earlier builds kept in the fast
    * store are taken over and removed there. Fails when a stored record or entry cannot be read.
+   *
+   * Given `after`, the reading starts once it settles, and the writes of cache answers that come
+   * in the meantime wait for the restore as well, so that they never replace the kept records
+   * before these are read. A persistor disabled by then (a later build won, or the kept data was
+   * erased) reads nothing: its cache is no one's any more.
    */
-  restoreCache(): Promise<void> {
+  restoreCache(after?: Promise<unknown>): Promise<void> {
     const run = async (): Promise<void> => {
+      if (after) await after.catch(() => undefined);
+      if (!this.enabled) return;
       const legacyStores = openCacheStores(this.signingKey);
       const legacy = readLegacyEntries([legacyStores.encrypted, legacyStores.plain]);
       const [encrypted, plain] = await Promise.all([
@@ -434,6 +441,11 @@ export class Persistor {
       const snapshot = { ...records } as NormalizedCacheObject;
       if (Object.keys(rootEntries).length > 0) {
         snapshot[ROOT_QUERY] = { __typename: 'Query', ...rootEntries } as StoreObject;
+      }
+      // What the cache took before the restore (it is handed out first) is newer than the kept
+      // copy and stays, field by field, also what is not kept at all.
+      for (const [id, record] of Object.entries(this.cache.extract(false))) {
+        snapshot[id] = { ...snapshot[id], ...record } as StoreObject;
       }
       this.cache.restore(snapshot);
       // Queries watched since start (the client is handed out before the restore) read again.

@@ -32,10 +32,16 @@ export function chooseEndpoint(switchToTest = false): string {
   return switchToTest || isDemoAccountActive() ? TEST_API_URL : API_URL;
 }
 
+/** A client over the link chain; its requests go out only once `sendAfter` (if given) settles. */
 export function createGraphQLClient(
   cache: InMemoryCache,
   uri: string,
   fetchImpl?: typeof fetch,
+  sendAfter?: Promise<unknown>,
 ): GraphQLClient {
-  return new ApolloClient({ link: createLinkChain(uri, fetchImpl), cache, defaultOptions });
+  return new ApolloClient({
+    link: createLinkChain(uri, fetchImpl, sendAfter),
+    cache,
+    defaultOptions,
+  });
 }

@@ -96,24 +96,37 @@ const authorisationLink = setContext((request, previousContext) =>
   insertJwtToHeaders(request, previousContext),
 );
 
-/** Sends each operation as a POST; past `deadlineMs` it is aborted and fails as a network failure. */
+/**
+ * Sends each operation as a POST, once `sendAfter` (if given) has settled; past `deadlineMs` from
+ * then it is aborted and fails as a network failure. The wait before sending is not the network's
+ * time, so the deadline does not count it.
+ */
 function createHttpLink(
   uri: string,
   fetchImpl?: typeof fetch,
+  sendAfter?: Promise<unknown>,
   deadlineMs: number = REQUEST_TIMEOUT_MS,
 ): ApolloLink {
   // The page's fetch as it is when a request goes out, so that a later replacement is used.
   const base: typeof fetch = fetchImpl ?? ((input, init) => fetch(input, init));
-  return new HttpLink({ uri, fetch: fetchWithDeadline(base, deadlineMs) });
+  const timed = fetchWithDeadline(base, deadlineMs);
+  const send: typeof fetch = sendAfter
+    ? (input, init) => sendAfter.then(() => timed(input, init))
+    : timed;
+  return new HttpLink({ uri, fetch: send });
 }
 
 /** performance → error → timestamp → authorisation → HTTP. */
-export function createLinkChain(uri: string, fetchImpl?: typeof fetch): ApolloLink {
+export function createLinkChain(
+  uri: string,
+  fetchImpl?: typeof fetch,
+  sendAfter?: Promise<unknown>,
+): ApolloLink {
   return ApolloLink.from([
     performanceLink,
     errorLink,
     timestampLink,
     authorisationLink,
-    createHttpLink(uri, fetchImpl),
+    createHttpLink(uri, fetchImpl, sendAfter),
   ]);
 }

@@ -119,6 +119,32 @@ describe('start-up', () => {
     },
   );
 
+  it('gone before the frame after its first screen, lets nothing go after it', async () => {
+    fastStore.clearAll();
+    const noted = jest.spyOn(firstScreen, 'noteFirstScreenDrawn');
+    // Frames are held back here, so the app goes before the one after its first screen.
+    const frames = new Map<number, FrameRequestCallback>();
+    let next = 0;
+    const request = jest
+      .spyOn(global, 'requestAnimationFrame')
+      .mockImplementation((callback) => (frames.set(++next, callback), next));
+    const cancel = jest
+      .spyOn(global, 'cancelAnimationFrame')
+      .mockImplementation((id) => void frames.delete(Number(id)));
+    await startApp(false);
+    expect(screen.getByTestId('onboard-screen')).toBeOnTheScreen();
+    screen.unmount();
+
+    await act(async () => {
+      for (const callback of frames.values()) callback(0);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(noted).not.toHaveBeenCalled();
+    request.mockRestore();
+    cancel.mockRestore();
+    noted.mockRestore();
+  });
+
   it.each([
     ['android', { ram: '4', availableRam: '0.25' }],
     ['ios', { ram: '4' }],

@@ -104,7 +104,7 @@ test.each([
 describe('fileNameFromPath', () => {
   test.each([
     ['file:///data/user/0/cache/IMG_1.jpg', 'IMG_1.jpg'],
-    ['/tmp/archive.tar.gz', 'archive.tar.gz'],
+    ['/storage/emulated/0/Download/archive.tar.gz', 'archive.tar.gz'],
     ['scan.pdf', 'scan.pdf'],
   ])('%s gives %s', (path, expected) => {
     expect(fileNameFromPath(path)).toBe(expected);

@@ -413,3 +413,140 @@ describe('the kept cache', () => {
     expect(storage.map.has(CACHE_ENCRYPTED)).toBe(false);
   });
 });
+
+describe('while the first restore waits for the first screen', () => {
+  const PERSON = gql`
+    query WaitingPerson($insuredPersonUid: ID!) {
+      getPerson(insuredPersonUid: $insuredPersonUid) {
+        uid
+        firstName
+      }
+    }
+  `;
+  const BRANCHES = gql`
+    query WaitingBranches($first: Int) {
+      getBranches(first: $first) {
+        id
+      }
+    }
+  `;
+  const OTHER_PEM =
+    '-----BEGIN ENCRYPTED PRIVATE KEY-----\nMIIF-another-device\n-----END ENCRYPTED PRIVATE KEY-----';
+  const personOf = (uid: string, firstName: string) => ({
+    query: PERSON,
+    variables: { insuredPersonUid: uid },
+    data: { getPerson: { __typename: 'InsuredPerson', uid, firstName } },
+  });
+  const cachedName = async (layer: DataLayer, uid: string) => {
+    const { data } = await layer.client!.query({
+      query: PERSON,
+      variables: { insuredPersonUid: uid },
+      fetchPolicy: 'cache-only',
+    });
+    return data?.getPerson?.firstName ?? null;
+  };
+
+  /** A run that kept the person; the next layer's first restore waits until `open`. */
+  const restartHeld = async () => {
+    const first = layerWith();
+    await first.firstInitialization();
+    first.client!.writeQuery(personOf('p1', 'Jana'));
+    await first.cachePersistor!.flush();
+    first.cachePersistor!.disable();
+
+    let open = () => undefined as void;
+    const held = new Promise<void>((resolve) => (open = resolve));
+    const layer = new DataLayer({
+      rootWorker: noWorkers,
+      restoreCacheAfter: () => held,
+      cachePersistOptions: { writeDelayMs: 5 },
+    });
+    layers.push(layer);
+    const building = layer.firstInitialization();
+    await new Promise<void>((resolve) => layer.subscribe(() => resolve()));
+    return { layer, building, open: () => open() };
+  };
+
+  it('a cache write in the meantime is kept beside the kept entries, not written over them', async () => {
+    const { layer, building, open } = await restartHeld();
+    layer.client!.writeQuery({
+      query: BRANCHES,
+      variables: { first: 10 },
+      data: { getBranches: [{ __typename: 'Branch', id: 'b1' }] },
+    });
+    // Well past the write delay: a write that did not wait would have replaced the kept record.
+    await new Promise((resolve) => setTimeout(resolve, 60));
+    open();
+    await building;
+    await layer.cachePersistor!.flush();
+    expect(await cachedName(layer, 'p1')).toBe('Jana');
+
+    layer.cachePersistor!.disable();
+    const next = layerWith();
+    await next.firstInitialization();
+    expect(await cachedName(next, 'p1')).toBe('Jana');
+    const { data } = await next.client!.query({
+      query: BRANCHES,
+      variables: { first: 10 },
+      fetchPolicy: 'cache-only',
+    });
+    expect(data?.getBranches).toEqual([{ __typename: 'Branch', id: 'b1' }]);
+  });
+
+  it('an answer the cache took in the meantime, kept or not, is still in it after the restore', async () => {
+    const { layer, building, open } = await restartHeld();
+    // Without variables, so not kept: only the cache in memory holds it.
+    const TOKEN_KEY = gql`
+      query WaitingTokenKey {
+        getTokenKey {
+          key
+        }
+      }
+    `;
+    layer.client!.writeQuery({
+      query: TOKEN_KEY,
+      data: { getTokenKey: { __typename: 'TokenKey', key: 'k1' } },
+    });
+    open();
+    await building;
+    expect(layer.client!.readQuery({ query: TOKEN_KEY })?.getTokenKey.key).toBe('k1');
+    expect(await cachedName(layer, 'p1')).toBe('Jana');
+  });
+
+  it('offline storage turned off in the meantime: nothing kept comes back or is written again', async () => {
+    const restart = createFakeRestart();
+    setRestartForTests(restart);
+    const { layer, building, open } = await restartHeld();
+    setKeptDataEraser(layer.eraseKeptData);
+    try {
+      await switchPersisting(false);
+      expect(restart.restarts).toBe(1);
+      layer.client!.writeQuery(personOf('p2', 'Eva'));
+      open();
+      await building;
+      await new Promise((resolve) => setTimeout(resolve, 40));
+      expect(await cachedName(layer, 'p1')).toBeNull();
+      expect([CACHE_ENCRYPTED, CACHE_NOT_ENCRYPTED].filter((key) => storage.map.has(key))).toEqual(
+        [],
+      );
+    } finally {
+      setKeptDataEraser(null);
+    }
+  });
+
+  it('a build that replaced it (a new registration) keeps what it wrote when the wait ends', async () => {
+    const { layer, building, open } = await restartHeld();
+    // The new device key cannot open the old record: that build empties it and starts afresh.
+    await layer.reinitializeWithSigningCert({ newSigningKey: OTHER_PEM });
+    layer.client!.writeQuery(personOf('p2', 'Eva'));
+    await layer.cachePersistor!.flush();
+    const kept = storage.map.get(CACHE_ENCRYPTED);
+    expect(kept).toBeDefined();
+
+    open();
+    await building;
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(storage.map.get(CACHE_ENCRYPTED)).toBe(kept);
+    expect(await cachedName(layer, 'p2')).toBe('Eva');
+  });
+});

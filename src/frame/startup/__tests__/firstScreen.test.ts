@@ -20,9 +20,10 @@ describe('the first screen drawn', () => {
     const { noteFirstScreenDrawn, whenFirstScreenDrawn } = freshModule();
     if (noteFirst) noteFirstScreenDrawn();
     let settled = false;
-    const waiting = whenFirstScreenDrawn().then(() => (settled = true));
+    void whenFirstScreenDrawn().then(() => (settled = true));
     if (!noteFirst) noteFirstScreenDrawn();
-    await waiting;
+    // No time passes: the cap cannot be what settles it.
+    await jest.advanceTimersByTimeAsync(0);
     expect(settled).toBe(true);
   });
 

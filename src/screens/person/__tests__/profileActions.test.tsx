@@ -203,32 +203,16 @@ describe('ConfirmModal', () => {
     jest.mocked(console.error).mockRestore();
   });
 
+  // A second press within the same frame (of either button) sees the page still drawn.
+  const ONE_FRAME = ['confirm-modal-yes', 'confirm-modal-no'];
   it.each([
-    ['YES', 'confirm-modal-yes', ['close', 'confirm']],
-    ['NO', 'confirm-modal-no', ['close', 'cancel']],
-  ])('%s closes the page first, then runs its action', (_case, button, expected) => {
-    const steps: string[] = [];
-    const view = renderWithProviders(
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <ConfirmModal
-          titleMessageId="profile/unregister/abort/title"
-          closeModal={() => steps.push('close')}
-          onConfirm={() => steps.push('confirm')}
-          onCancel={() => steps.push('cancel')}
-        />
-      </SafeAreaProvider>,
-    );
-    expect(view.queryByTestId('confirm-modal-message')).toBeNull();
-    fireEvent.press(view.getByTestId(button));
-    expect(steps).toEqual(expected);
-  });
-
-  it.each([
-    ['YES', 'confirm-modal-yes', ['close', 'confirm']],
-    ['NO', 'confirm-modal-no', ['close', 'cancel']],
+    ['YES', 'confirm-modal-yes', [], ['close', 'confirm']],
+    ['NO', 'confirm-modal-no', [], ['close', 'cancel']],
+    ['YES, then both within one frame,', 'confirm-modal-yes', ONE_FRAME, ['close', 'confirm']],
+    ['NO, then both within one frame,', 'confirm-modal-no', ONE_FRAME, ['close', 'cancel']],
   ])(
-    '%s pressed twice within one frame closes the page and runs its action once',
-    (_case, button, expected) => {
+    '%s closes the page first, then runs its action once',
+    (_case, button, thenPressed, expected) => {
       const steps: string[] = [];
       const view = renderWithProviders(
         <SafeAreaProvider initialMetrics={METRICS}>
@@ -240,10 +224,10 @@ describe('ConfirmModal', () => {
           />
         </SafeAreaProvider>,
       );
+      expect(view.queryByTestId('confirm-modal-message')).toBeNull();
       act(() => {
         fireEvent.press(view.getByTestId(button));
-        fireEvent.press(view.getByTestId('confirm-modal-yes'));
-        fireEvent.press(view.getByTestId('confirm-modal-no'));
+        for (const other of thenPressed) fireEvent.press(view.getByTestId(other));
       });
       expect(steps).toEqual(expected);
     },
