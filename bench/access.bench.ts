@@ -13,7 +13,9 @@ import * as nodeCrypto from 'node:crypto';
 import { promisify } from 'node:util';
 import bcrypt from 'bcryptjs';
 
-import { crypto, DEFAULT_PBKDF2_ITERATIONS, base64UrlEncode } from '../src/platform/crypto';
+import { crypto } from '../src/platform/crypto';
+import { base64UrlEncode } from '../src/platform/crypto/encoding';
+import { DEFAULT_PBKDF2_ITERATIONS } from '../src/platform/crypto/pkcs8';
 
 const ROUNDS = 9;
 const PIN = '1234';
@@ -72,7 +74,7 @@ async function main(): Promise<void> {
   const app = { keys: [] as number[], bcrypt: [] as number[], login: [] as number[] };
   const native = { keys: [] as number[], bcrypt: [] as number[], login: [] as number[] };
   let appPem = '';
-  let nativeBlob = Buffer.alloc(0);
+  let nativeBlob: Buffer = Buffer.alloc(0);
 
   // Warm up both sides once.
   appPem = (await crypto.generateRsaKeyPair(PIN)).privatePem;

@@ -118,13 +118,13 @@ async function main(): Promise<void> {
       if (profiled) {
         profile = (await cdp.send('Profiler.stop')).profile as unknown as Profile;
         firstScreen = await page.evaluate(
-          () => (globalThis as { __firstScreen: number }).__firstScreen,
+          () => (globalThis as unknown as { __firstScreen: number }).__firstScreen,
         );
         requests = await page.evaluate(() =>
           performance.getEntriesByType('resource').map((entry) => ({
             name: entry.name,
             start: entry.startTime,
-            end: entry.responseEnd,
+            end: (entry as PerformanceResourceTiming).responseEnd,
           })),
         );
       }

@@ -58,7 +58,7 @@ export function serveBuild(dir: string, port: number, encoding: Encoding): Promi
       let file = wanted.startsWith(base + sep) ? wanted : join(base, 'index.html');
       const info = await stat(file).catch(() => null);
       if (!info || info.isDirectory()) file = join(base, 'index.html');
-      let body = await readFile(file);
+      let body: Buffer = await readFile(file);
       const headers: Record<string, string> = {
         'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
       };
