@@ -100,13 +100,16 @@ export function createTextCipher(
   options: { pureJs?: boolean; engine?: CryptoEngine } = {},
 ): TextCipher {
   if (!secret) throw new Error('A secret key is needed to encrypt stored data');
-  const keyBytes = deriveKeyBytes(secret, purpose);
+  // Derived when first sealing or opening: a cipher made at start-up whose store is read later
+  // (the kept cache, after the first screen) puts no derivation on the way to that screen.
+  let derived: Uint8Array | undefined;
+  const keyBytes = (): Uint8Array => (derived ??= deriveKeyBytes(secret, purpose));
   const engine = options.engine ?? platformEngine();
   const subtle = options.pureJs ? undefined : engine?.subtle;
   let cryptoKey: Promise<CryptoKey> | undefined;
   const getKey = () => {
     if (!cryptoKey && subtle) {
-      cryptoKey = subtle.importKey('raw', asBuffer(keyBytes), 'AES-GCM', false, [
+      cryptoKey = subtle.importKey('raw', asBuffer(keyBytes()), 'AES-GCM', false, [
         'encrypt',
         'decrypt',
       ]);
@@ -125,7 +128,7 @@ export function createTextCipher(
         ),
       );
     }
-    return gcm(keyBytes, nonce, aad).encrypt(data);
+    return gcm(keyBytes(), nonce, aad).encrypt(data);
   };
 
   const openWith = async (nonce: Uint8Array, body: Uint8Array, aad: Uint8Array) => {
@@ -140,7 +143,7 @@ export function createTextCipher(
           ),
         );
       }
-      return gcm(keyBytes, nonce, aad).decrypt(body);
+      return gcm(keyBytes(), nonce, aad).decrypt(body);
     } catch {
       throw new DecryptionError();
     }

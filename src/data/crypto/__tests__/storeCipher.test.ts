@@ -3,6 +3,14 @@ import { getCryptoEngine as phoneEngine } from '@/platform/crypto/engine.native'
 import { webCryptoEngine } from '@/platform/crypto/webcrypto';
 import { createTextCipher, DecryptionError } from '../storeCipher';
 
+// The real derivation, counted.
+jest.mock('@noble/hashes/hkdf.js', () => {
+  const actual =
+    jest.requireActual<typeof import('@noble/hashes/hkdf.js')>('@noble/hashes/hkdf.js');
+  return { ...actual, hkdf: jest.fn(actual.hkdf) };
+});
+const derivations = jest.requireMock<{ hkdf: jest.Mock }>('@noble/hashes/hkdf.js').hkdf;
+
 const SECRET =
   '-----BEGIN ENCRYPTED PRIVATE KEY-----\nkey-one\n-----END ENCRYPTED PRIVATE KEY-----';
 
@@ -80,6 +88,19 @@ describe('store cipher', () => {
     await expect(makeReader().decrypt(damage(sealed), place)).rejects.toBeInstanceOf(
       DecryptionError,
     );
+  });
+
+  it.each([
+    ['WebCrypto', false],
+    ['pure JS', true],
+  ])('with %s derives its key once, when it first seals or opens', async (_label, pureJs) => {
+    derivations.mockClear();
+    const cipher = createTextCipher(SECRET, 'cache/encrypted', { pureJs });
+    expect(derivations).not.toHaveBeenCalled();
+    const sealed = await cipher.encrypt('a', 'root');
+    await expect(cipher.decrypt(sealed, 'root')).resolves.toBe('a');
+    await cipher.sealBytes(new Uint8Array([1]), 'root');
+    expect(derivations).toHaveBeenCalledTimes(1);
   });
 
   it('uses a fresh nonce for every value', async () => {
