@@ -11,7 +11,6 @@ import { Persistor } from '../src/data/client/Persistor';
 import { createEncryptedRecordStorage } from '../src/data/store/encryptedStorage';
 import { getSigningKey, isPersistingAllowedFn } from '../src/data/store/persistenceSwitch';
 import { STORE_PERSIST_KEY } from '../src/data/store/store';
-import { asyncStorage } from '../src/platform/asyncStorage';
 import { cacheEntries, storeRecord } from './benchRecords';
 
 const page = globalThis as { __seeded?: { store: number; cache: number }; __seedFailed?: string };
@@ -21,8 +20,9 @@ async function seed(): Promise<void> {
   if (!key) throw new Error('no registered device');
   if (!(await isPersistingAllowedFn())) throw new Error('this device keeps no store');
   const bench = storeRecord();
+  // Where the app itself keeps the record (in the browser its record store, not the text form
+  // earlier builds left in local storage, which a record in the record store hides).
   const sealed = createEncryptedRecordStorage({
-    storage: asyncStorage,
     secretKey: key,
     writeDelayMs: 0,
     onDecryptError: () => undefined,

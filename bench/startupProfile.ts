@@ -6,14 +6,21 @@
  * their start and end, and the CPU time by module (the source file each sampled function comes
  * from, libraries by package), the largest first.
  *
- * Usage: startupProfile.ts <build with source maps> [--top 30]
+ * With --registered, the load is that of a registered device (registered once through the app's
+ * screens, the bench's records added, restarted with its storage kept) until the PIN screen.
+ *
+ * Usage: startupProfile.ts <build with source maps> [--top 30] [--timeline] [--functions]
+ *        [--registered]
  */
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { SourceMapConsumer } from 'source-map-js';
 
+import type { BrowserContext } from 'playwright-core';
+
 import { E2E_WEB_PORT, findChromium, launchBrowser, serveStatic } from '../e2e/harness';
+import { bundleSeed, registerWithRecords } from './registeredDevice';
 import { FIRST_SCREENS, probeScript, startStandIn } from './startupProbe';
 
 interface ProfileNode {
@@ -87,6 +94,7 @@ async function main(): Promise<void> {
       top: { type: 'string' },
       timeline: { type: 'boolean' },
       functions: { type: 'boolean' },
+      registered: { type: 'boolean' },
     },
   });
   const dir = resolve(positionals[0] ?? 'dist-bench');
@@ -103,13 +111,24 @@ async function main(): Promise<void> {
   let profile: Profile;
   let requests: { name: string; start: number; end: number }[];
   let firstScreen: number;
+  let registered: BrowserContext | undefined;
   try {
+    if (values.registered) {
+      registered = await browser.newContext();
+      await registerWithRecords(
+        registered,
+        `http://127.0.0.1:${E2E_WEB_PORT}/`,
+        await bundleSeed(root),
+      );
+    }
     // A warm-up load, not profiled: the browser's own first start.
     for (const profiled of [false, true]) {
-      const context = await browser.newContext();
+      const context = registered ?? (await browser.newContext());
       const page = await context.newPage();
-      await page.addInitScript(probeScript(FIRST_SCREENS));
+      await page.addInitScript(probeScript(registered ? ['pin-enter-screen'] : FIRST_SCREENS));
       const cdp = await context.newCDPSession(page);
+      // The kept storage stays; the files are fetched again as in a fresh context.
+      if (registered) await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
       if (profiled) await cdp.send('Profiler.start');
@@ -128,9 +147,10 @@ async function main(): Promise<void> {
           })),
         );
       }
-      await context.close();
+      await (registered ? page.close() : context.close());
     }
   } finally {
+    await registered?.close();
     await browser.close();
     web.closeAllConnections();
     await new Promise((done) => web.close(done));

@@ -26,7 +26,10 @@ function buildRoot() {
       AppProps,
       'client' | 'store' | 'reinitializeWithSigningCert' | 'purgePersistor' | 'currentLanguage'
     >
-  >(LanguageApp as never, { restoreCacheAfter: whenFirstScreenDrawn });
+  >(LanguageApp as never, {
+    restoreCacheAfter: whenFirstScreenDrawn,
+    startWorkersAfter: whenFirstScreenDrawn,
+  });
   return otaUpdates.wrap(WithData, emitUpdateStage);
 }
 

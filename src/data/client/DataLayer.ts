@@ -12,7 +12,7 @@ import {
   type PersistOptions,
   type StorePersistor,
 } from '../store/store';
-import { startRootWorker, type RootWorker } from '../workers/runner';
+import { holdWorkerActions, startRootWorker, type RootWorker } from '../workers/runner';
 import { createCache } from './cache';
 import {
   chooseEndpoint,
@@ -46,6 +46,12 @@ export interface DataLayerOptions {
    * restore at once.
    */
   restoreCacheAfter?: () => Promise<void>;
+  /**
+   * The first build starts the background workers once this settles (the app's first screen
+   * drawn): no first screen needs them, and their modules and start then come after it. What is
+   * dispatched meanwhile is held for them. Later builds start them at once.
+   */
+  startWorkersAfter?: () => Promise<void>;
 }
 
 const startTrace = (name: string): Promise<TraceHandle | undefined> => {
@@ -185,11 +191,27 @@ export class DataLayer {
     } catch {
       login.initialize(client, this.purgePersistor);
     }
-    startRootWorker(client, this.options.rootWorker);
+    this.startWorkers(build, client);
     this.cache = cache;
     this.client = client;
     this.notify();
     await restored;
+  }
+
+  /** Starts the build's workers, the first build's once `startWorkersAfter` settles. */
+  private startWorkers(build: number, client: GraphQLClient): void {
+    const wait = build === 1 ? this.options.startWorkersAfter : undefined;
+    if (!wait) {
+      startRootWorker(client, this.options.rootWorker);
+      return;
+    }
+    holdWorkerActions();
+    void wait()
+      .catch(() => undefined)
+      .then(() => {
+        // A later build has started its own workers (and handed them what was held).
+        if (build === this.builds) startRootWorker(client, this.options.rootWorker);
+      });
   }
 
   /**

@@ -53,8 +53,11 @@ function formatTimestamp(date: Date): string {
  * ids, and the plain store is readable outside the app. Without a device key the map is kept in
  * memory only.
  */
-let entryKeyBytes: Uint8Array | null = null;
 let entrySecret: string | null = null;
+/** Derived from `entrySecret` when an entry is first named (not when the key is set at start-up). */
+let derivedEntryKey: Uint8Array | null = null;
+const entryKeyBytes = (): Uint8Array | null =>
+  entrySecret ? (derivedEntryKey ??= deriveKeyBytes(entrySecret, 'timestamps/entries')) : null;
 
 const STORED_ENTRY = /^[0-9a-f]{64}$/;
 const encoder = new TextEncoder();
@@ -62,8 +65,10 @@ const hex = (bytes: Uint8Array): string =>
   Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 
 /** The name of a timestamp key's entry in the map. */
-const entryOf = (key: string): string =>
-  entryKeyBytes ? hex(hmac(sha256, entryKeyBytes, encoder.encode(key))) : key;
+const entryOf = (key: string): string => {
+  const entryKey = entryKeyBytes();
+  return entryKey ? hex(hmac(sha256, entryKey, encoder.encode(key))) : key;
+};
 
 let held: QueryTimestamps | null = null;
 let loading: Promise<QueryTimestamps> | null = null;
@@ -76,7 +81,7 @@ const isMap = (value: unknown): value is QueryTimestamps =>
 
 async function load(): Promise<QueryTimestamps> {
   if (held) return held;
-  if (!entryKeyBytes) {
+  if (!entrySecret) {
     held = {};
     return held;
   }
@@ -106,7 +111,7 @@ async function load(): Promise<QueryTimestamps> {
 function scheduleWrite(): void {
   if (writeTimer) clearTimeout(writeTimer);
   const scheduled = generation;
-  if (!entryKeyBytes) return;
+  if (!entrySecret) return;
   writeTimer = setTimeout(() => {
     writeTimer = null;
     if (scheduled !== generation) return;
@@ -147,7 +152,7 @@ export function setQueryTimestampSecret(secret: string | null | undefined): void
   const next = secret || null;
   if (next === entrySecret) return;
   entrySecret = next;
-  entryKeyBytes = next ? deriveKeyBytes(next, 'timestamps/entries') : null;
+  derivedEntryKey = null;
   generation += 1;
   if (writeTimer) clearTimeout(writeTimer);
   writeTimer = null;

@@ -94,23 +94,54 @@ function open(sealed: string): { nonce: Uint8Array; body: Uint8Array } {
 
 const asBuffer = (bytes: Uint8Array): Uint8Array<ArrayBuffer> => bytes as Uint8Array<ArrayBuffer>;
 
+const AES_GCM_USES: KeyUsage[] = ['encrypt', 'decrypt'];
+
+/**
+ * The AES-GCM key of an engine: derived by the engine's own HKDF (off the main thread in a
+ * browser), the same bytes as `deriveKeyBytes`; where the engine has no HKDF, from those bytes.
+ */
+async function engineKey(
+  subtle: SubtleCrypto,
+  secret: string,
+  purpose: string,
+  keyBytes: () => Uint8Array,
+): Promise<CryptoKey> {
+  try {
+    const base = await subtle.importKey('raw', asBuffer(encoder.encode(secret)), 'HKDF', false, [
+      'deriveKey',
+    ]);
+    return await subtle.deriveKey(
+      {
+        name: 'HKDF',
+        hash: 'SHA-256',
+        salt: asBuffer(encoder.encode(HKDF_SALT)),
+        info: asBuffer(encoder.encode(purpose)),
+      },
+      base,
+      { name: 'AES-GCM', length: 256 },
+      false,
+      AES_GCM_USES,
+    );
+  } catch {
+    return subtle.importKey('raw', asBuffer(keyBytes()), 'AES-GCM', false, AES_GCM_USES);
+  }
+}
+
 export function createTextCipher(
   secret: string,
   purpose: string,
   options: { pureJs?: boolean; engine?: CryptoEngine } = {},
 ): TextCipher {
   if (!secret) throw new Error('A secret key is needed to encrypt stored data');
-  const keyBytes = deriveKeyBytes(secret, purpose);
+  // Derived when first sealing or opening: a cipher made at start-up whose store is read later
+  // (the kept cache, after the first screen) puts no derivation on the way to that screen.
+  let derived: Uint8Array | undefined;
+  const keyBytes = (): Uint8Array => (derived ??= deriveKeyBytes(secret, purpose));
   const engine = options.engine ?? platformEngine();
   const subtle = options.pureJs ? undefined : engine?.subtle;
   let cryptoKey: Promise<CryptoKey> | undefined;
   const getKey = () => {
-    if (!cryptoKey && subtle) {
-      cryptoKey = subtle.importKey('raw', asBuffer(keyBytes), 'AES-GCM', false, [
-        'encrypt',
-        'decrypt',
-      ]);
-    }
+    if (!cryptoKey && subtle) cryptoKey = engineKey(subtle, secret, purpose, keyBytes);
     return cryptoKey;
   };
 
@@ -125,7 +156,7 @@ export function createTextCipher(
         ),
       );
     }
-    return gcm(keyBytes, nonce, aad).encrypt(data);
+    return gcm(keyBytes(), nonce, aad).encrypt(data);
   };
 
   const openWith = async (nonce: Uint8Array, body: Uint8Array, aad: Uint8Array) => {
@@ -140,7 +171,7 @@ export function createTextCipher(
           ),
         );
       }
-      return gcm(keyBytes, nonce, aad).decrypt(body);
+      return gcm(keyBytes(), nonce, aad).decrypt(body);
     } catch {
       throw new DecryptionError();
     }

@@ -20,12 +20,19 @@ import { clearLoadingMarksTransform } from './loadingMarks';
 import { loadKeptShapes } from './loadKeptShapes';
 import { migratePersistedRecord, restoreAware, STORE_PERSIST_VERSION } from './restore';
 import { rootReducer, TRANSIENT_SLICES, type RootState } from './rootReducer';
+import { createHeldChannel } from './workerChannel';
 
 /** Storage key of the persisted store record. */
 export const STORE_PERSIST_KEY = 'root';
 
+/**
+ * The actions on their way to the workers: held (queued) while the first set of workers waits
+ * for the first screen, see `holdWorkerActions` in the runner.
+ */
+export const workerChannel = createHeldChannel();
+
 /** The one background-worker runner of the run, attached to every store built. */
-export const workerMiddleware = createSagaMiddleware();
+export const workerMiddleware = createSagaMiddleware({ channel: workerChannel });
 
 function buildStore(reducer: Reducer) {
   return configureStore({

@@ -133,6 +133,69 @@ describe('builds', () => {
     expect(answeredBy).toEqual(['build-2']);
   });
 
+  describe('workers put off until the first screen', () => {
+    const tick = () => new Promise((resolve) => setTimeout(resolve, 10));
+    /** A layer whose first build starts its workers once `letGo` is called. */
+    const deferred = () => {
+      let letGo = () => undefined as void;
+      const held = new Promise<void>((resolve) => (letGo = resolve));
+      const started: string[] = [];
+      const clients: unknown[] = [];
+      const seen: string[] = [];
+      let runs = 0;
+      const root: RootWorker = function* (client) {
+        const mine = `run-${++runs}`;
+        started.push(mine);
+        clients.push(client);
+        while (true) {
+          const action: { type: string } = yield take('*');
+          if (action.type.startsWith('test/')) seen.push(`${mine} ${action.type}`);
+        }
+      };
+      const layer = new DataLayer({ rootWorker: root, startWorkersAfter: () => held });
+      layers.push(layer);
+      return { layer, started, clients, seen, letGo: () => letGo() };
+    };
+
+    it('start once let go and get, in order, every action dispatched before; later builds start at once', async () => {
+      const { layer, started, seen, letGo } = deferred();
+      await layer.firstInitialization();
+      layer.store!.dispatch({ type: 'test/first' });
+      layer.store!.dispatch({ type: 'test/second' });
+      await tick();
+      expect(started).toEqual([]);
+
+      letGo();
+      await tick();
+      layer.store!.dispatch({ type: 'test/third' });
+      expect(started).toEqual(['run-1']);
+      expect(seen).toEqual(['run-1 test/first', 'run-1 test/second', 'run-1 test/third']);
+
+      await layer.reinitializeWithSigningCert({ newSigningKey: PEM });
+      layer.store!.dispatch({ type: 'test/fourth' });
+      expect(started).toEqual(['run-1', 'run-2']);
+      expect(seen.at(-1)).toBe('run-2 test/fourth');
+    });
+
+    it('a build begun while they wait starts its own at once, with what was held; the first never start', async () => {
+      const { layer, started, clients, seen, letGo } = deferred();
+      await layer.firstInitialization();
+      const first = layer.client;
+      layer.store!.dispatch({ type: 'test/before' });
+      await layer.reinitializeWithSigningCert({ newSigningKey: PEM });
+      expect(layer.client).not.toBe(first);
+      expect(clients).toEqual([layer.client]);
+      await tick();
+      expect(seen).toEqual(['run-1 test/before']);
+
+      letGo();
+      await tick();
+      layer.store!.dispatch({ type: 'test/after' });
+      expect(started).toEqual(['run-1']);
+      expect(seen).toEqual(['run-1 test/before', 'run-1 test/after']);
+    });
+  });
+
   it('installs only the latest of two overlapping builds', async () => {
     const layer = layerWith();
     const persisting = layer.reinitializeWithSigningCert({ newSigningKey: PEM });

@@ -21,6 +21,14 @@ installLoginPort({
   initialize: () => undefined,
 } as unknown as LoginPort);
 
+// The real derivation, counted.
+jest.mock('@noble/hashes/hkdf.js', () => {
+  const actual =
+    jest.requireActual<typeof import('@noble/hashes/hkdf.js')>('@noble/hashes/hkdf.js');
+  return { ...actual, hkdf: jest.fn(actual.hkdf) };
+});
+const derivations = jest.requireMock<{ hkdf: jest.Mock }>('@noble/hashes/hkdf.js').hkdf;
+
 const DEVICE_KEY =
   '-----BEGIN ENCRYPTED PRIVATE KEY-----\nMIIF-device\n-----END ENCRYPTED PRIVATE KEY-----';
 const UID = '9900100001-uid';
@@ -133,6 +141,18 @@ describe('the stored map', () => {
     expect(await getCurrentQueryStampState()).toEqual({});
     await jest.advanceTimersByTimeAsync(3_000);
     expect(storage.map.get(QUERY_ASYNC_STORAGE)).toBe('{}');
+  });
+
+  it('derives the key naming its entries when an entry is first named, once per device key', async () => {
+    const key = `LoggedInPerson({"insuredPersonUid":"${UID}"})`;
+    for (const secret of ['a later key', 'yet another key']) {
+      derivations.mockClear();
+      setQueryTimestampSecret(secret);
+      expect(derivations).not.toHaveBeenCalled();
+      await setQueryTimestamp('LoggedInPerson', { insuredPersonUid: UID });
+      expect(await getQueryTimestamp(key)).toBeDefined();
+      expect(derivations).toHaveBeenCalledTimes(1);
+    }
   });
 
   it('is kept in memory only without a device key', async () => {

@@ -3,6 +3,14 @@ import { getCryptoEngine as phoneEngine } from '@/platform/crypto/engine.native'
 import { webCryptoEngine } from '@/platform/crypto/webcrypto';
 import { createTextCipher, DecryptionError } from '../storeCipher';
 
+// The real derivation, counted.
+jest.mock('@noble/hashes/hkdf.js', () => {
+  const actual =
+    jest.requireActual<typeof import('@noble/hashes/hkdf.js')>('@noble/hashes/hkdf.js');
+  return { ...actual, hkdf: jest.fn(actual.hkdf) };
+});
+const derivations = jest.requireMock<{ hkdf: jest.Mock }>('@noble/hashes/hkdf.js').hkdf;
+
 const SECRET =
   '-----BEGIN ENCRYPTED PRIVATE KEY-----\nkey-one\n-----END ENCRYPTED PRIVATE KEY-----';
 
@@ -39,11 +47,32 @@ describe('store cipher', () => {
     },
   );
 
+  /** The browser's WebCrypto as an engine that has AES-GCM but no HKDF. */
+  const engineWithoutHkdf = () => {
+    const engine = webCryptoEngine();
+    const { subtle } = engine;
+    const importKey = ((...args: Parameters<SubtleCrypto['importKey']>) =>
+      args[2] === 'HKDF'
+        ? Promise.reject(new Error('HKDF is not supported'))
+        : subtle.importKey(...args)) as SubtleCrypto['importKey'];
+    return {
+      ...engine,
+      subtle: new Proxy(subtle, {
+        get: (target, name) => {
+          if (name === 'importKey') return importKey;
+          const value: unknown = Reflect.get(target, name);
+          return typeof value === 'function' ? value.bind(target) : value;
+        },
+      }) as SubtleCrypto,
+    };
+  };
+
   it("opens on each engine what another sealed: the phone's native one, the browser's, pure JS", async () => {
     const ciphers = {
       phone: createTextCipher(SECRET, 'cache/encrypted', { engine: phoneEngine() }),
       browser: createTextCipher(SECRET, 'cache/encrypted', { engine: webCryptoEngine() }),
       pureJs: createTextCipher(SECRET, 'cache/encrypted', { pureJs: true }),
+      withoutHkdf: createTextCipher(SECRET, 'cache/encrypted', { engine: engineWithoutHkdf() }),
     };
     for (const writer of Object.values(ciphers)) {
       const sealed = await writer.encrypt('{"getPerson":"Žilina"}', 'cache/CACHE_ENCRYPTED');
@@ -81,6 +110,23 @@ describe('store cipher', () => {
       DecryptionError,
     );
   });
+
+  it.each([
+    ['WebCrypto, which derives the key itself', {}, 0],
+    ['pure JS', { pureJs: true }, 1],
+    ['an engine without HKDF', { engine: engineWithoutHkdf() }, 1],
+  ])(
+    'with %s derives nothing in JavaScript until it first seals or opens, then at most once',
+    async (_label, options, inJavaScript) => {
+      derivations.mockClear();
+      const cipher = createTextCipher(SECRET, 'cache/encrypted', options);
+      expect(derivations).not.toHaveBeenCalled();
+      const sealed = await cipher.encrypt('a', 'root');
+      await expect(cipher.decrypt(sealed, 'root')).resolves.toBe('a');
+      await cipher.sealBytes(new Uint8Array([1]), 'root');
+      expect(derivations).toHaveBeenCalledTimes(inJavaScript);
+    },
+  );
 
   it('uses a fresh nonce for every value', async () => {
     const cipher = createTextCipher(SECRET, 'store/root');
