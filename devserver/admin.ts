@@ -194,6 +194,13 @@ export function handleAdmin(
             .map((p) => [p.uid, p.relatedPersons.map((r) => r.relatedPersonUid)]),
         ),
         addChildTriesLeft: Object.fromEntries(state.relatedTries),
+        // Every person's correspondence address as one line: "street number, postal code city".
+        correspondentAddresses: Object.fromEntries(
+          [...state.persons.values()].map(({ uid, correspondentAddress: a }) => [
+            uid,
+            `${a.streetName} ${a.streetNumber}, ${a.postalCode} ${a.city.name}`,
+          ]),
+        ),
         // Applications created in the app (not the sample history), newest first.
         dentalApplications: [...state.dentalApplications.values()]
           .flat()

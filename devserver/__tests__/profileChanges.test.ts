@@ -6,9 +6,14 @@ import {
   GetCitiesDocument,
 } from '@/api/person';
 import { startDevServer, type RunningDevServer } from '../index';
-import { PARENT_UID, SEARCH_ONLY_CITIES, type CityRecord } from '../fixtures/persons';
+import {
+  OLDER_CHILD_UID,
+  PARENT_UID,
+  SEARCH_ONLY_CITIES,
+  type CityRecord,
+} from '../fixtures/persons';
 import { pageOfPostalCodes } from '../resolvers/person';
-import { gql, registerParentPhone } from '../testing';
+import { gql, http, registerParentPhone } from '../testing';
 
 type Data = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 type CityNode = { uid: string; name: string; postalCodes: string[] };
@@ -135,5 +140,24 @@ describe('scripted refusals of the change forms', () => {
     const answer = await call(document, { ...me, ...variables });
     expect(answer.errors).toBeUndefined();
     expect(answer.data![field]).toBe(accepted);
+  });
+
+  it('the state view holds an accepted address for that person only, a refused one nowhere', async () => {
+    const addresses = async () =>
+      (
+        await http(`${server.url}/admin/state`, {
+          headers: { 'x-devserver-admin-token': server.adminToken },
+        })
+      ).json<{ correspondentAddresses: Record<string, string> }>().correspondentAddresses;
+    const before = await addresses();
+    const change = async (streetName: string) =>
+      (await call(ChangeCorrespondentAddressDocument, { ...me, address: address(streetName) }))
+        .data!.changeCorrespondentAddress;
+    expect(await change('Štúrova')).toBe(true);
+    expect(await change('Zamietnutá')).toBe(false);
+    const after = await addresses();
+    expect(after[PARENT_UID]).toBe('Štúrova 1, 01001 Žilina');
+    expect(after[OLDER_CHILD_UID]).toBe(before[OLDER_CHILD_UID]);
+    expect(Object.keys(after).sort()).toEqual(Object.keys(before).sort());
   });
 });

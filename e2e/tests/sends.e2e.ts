@@ -60,6 +60,7 @@ interface ServerState {
   children: Record<string, string[]>;
   addChildTriesLeft: Record<string, number>;
   dentalApplications: { uid: string; personUid: string; submitted?: boolean }[];
+  correspondentAddresses: Record<string, string>;
 }
 const serverState = async (admin: Admin) => (await admin('state')) as ServerState;
 
@@ -231,6 +232,37 @@ test('address change: a reload while the change is under way leaves the form rea
   const again = await openAddressForm(page);
   await again.getByTestId('address-save').click();
   await expect(again.getByText(sk['profile/profile/change/success'])).toBeVisible();
+});
+
+test('address change: a switch of person on the form sends the change for the person it opened for', async ({
+  page,
+  admin,
+  saveScreenshot,
+}) => {
+  await logInAsJana(page, PIN);
+  const before = (await serverState(admin)).correspondentAddresses;
+  const form = await openAddressForm(page);
+  await expect(page.getByTestId('profile-screen')).not.toContainText('Matej');
+  // The family sheet opens over the form, which stays with Jana's entries.
+  await openFamilySheet(page);
+  await pickFromFamilySheet(page, MATEJ);
+  // The profile beneath the form is Matej's now.
+  await expect(page.getByTestId('profile-screen')).toContainText('Matej');
+  await expect(form.getByTestId('address-street')).toHaveValue('Hlinkova');
+  await form.getByTestId('address-save').click();
+  await expect(form.getByText(sk['profile/profile/change/success'])).toBeVisible();
+  await saveScreenshot('address-sent-after-switch');
+  const after = (await serverState(admin)).correspondentAddresses;
+  expect(after[JANA]).toBe('Hlinkova 2, 01008 Žilina');
+  expect(after[JANA]).not.toBe(before[JANA]);
+  expect(after[MATEJ]).toBe(before[MATEJ]);
+  // The mark that holds the new address back for 30 seconds is Jana's too.
+  const marks = await page.evaluate(() =>
+    Object.keys(window.localStorage).filter((key) =>
+      key.startsWith('correspondentAddress/active/'),
+    ),
+  );
+  expect(marks).toEqual([`correspondentAddress/active/${JANA}`]);
 });
 
 /** From the menu, the first payer category's assessments, all ticked, to the summary. */
