@@ -15,11 +15,10 @@ import { fileURLToPath } from 'node:url';
 
 import { buildBareApp } from './bareApp.mjs';
 import { standInSettings } from './standInSettings.mjs';
-import { WEB_EXPORT_SETTINGS } from './webExport.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-// The app's web exports go through the project's own export step (its settings, its hints); the
-// bare app is exported with the same settings (WEB_EXPORT_SETTINGS in env).
+// The app's web exports go through the project's own export step (its preload hints); the bare
+// app is exported with the same environment.
 const webExport = (dir) => [join(root, 'scripts', 'webExport.mjs'), dir, '--clear'];
 const bin = (name) => join(root, 'node_modules', '.bin', name);
 const api = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 4100}`;
@@ -28,7 +27,6 @@ const env = {
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
   CI: '1',
-  ...WEB_EXPORT_SETTINGS,
   ...standInSettings(api),
   EXPO_PUBLIC_ENV: 'prod',
 };

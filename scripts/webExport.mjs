@@ -10,22 +10,9 @@ import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-/**
- * Expo's graph optimisation with tree shaking: the exports nothing imports are left out of the
- * bundle (about a tenth of the start-up script; react-native-web's unused components, most of
- * all). It makes an export about four times as long (every module is transformed again, uncached,
- * once the graph is known), so only production builds take it (`EXPO_PUBLIC_ENV` other than the
- * developer and test values, as `src/config` reads it); the phone exports keep Expo's defaults.
- */
-export const WEB_EXPORT_SETTINGS = {
-  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-  EXPO_UNSTABLE_TREE_SHAKING: '1',
-};
-
-/** The export settings for a build whose `EXPO_PUBLIC_ENV` is `appEnv` (unset: "dev"). */
-export function webExportSettings(appEnv) {
-  return ['dev', 'test', ''].includes(appEnv ?? 'dev') ? {} : WEB_EXPORT_SETTINGS;
-}
+// No graph optimisation or tree shaking (`EXPO_UNSTABLE_TREE_SHAKING`): tried, it left a name
+// that `redux-saga` re-exports (`stdChannel`) undefined in the production bundle, so the app threw
+// before its first screen; it saved about a tenth of the start-up script.
 
 /**
  * The pictures drawn before any screen of a person's choice: the Spinner route's logo (in the
@@ -93,7 +80,6 @@ if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
         EXPO_OFFLINE: '1',
         EXPO_NO_TELEMETRY: '1',
         CI: '1',
-        ...webExportSettings(process.env.EXPO_PUBLIC_ENV),
       },
     },
   );

@@ -102,19 +102,6 @@ describe('every web export', () => {
     scripts: Record<string, string>;
   };
 
-  it.each<[string | undefined, boolean]>([
-    ['prod', true],
-    ['staging', true],
-    ['dev', false],
-    ['test', false],
-    ['', false],
-    [undefined, false],
-  ])('with EXPO_PUBLIC_ENV %j is tree-shaken: %s', (appEnv, shaken) => {
-    expect(call('webExportSettings', appEnv ?? null)).toEqual(
-      shaken ? { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' } : {},
-    );
-  });
-
   it('goes through the project’s export step', () => {
     expect(pkg.scripts['build:web']).toMatch(/^node scripts\/webExport\.mjs /);
     for (const file of ['e2eBuild.mjs', 'bench.mjs', 'run.ts'])
