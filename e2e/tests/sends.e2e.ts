@@ -251,6 +251,11 @@ test('address change: a switch of person on the form sends the change for the pe
   await expect(form.getByTestId('address-street')).toHaveValue('Hlinkova');
   await form.getByTestId('address-save').click();
   await expect(form.getByText(sk['profile/profile/change/success'])).toBeVisible();
+  // Nothing scrolled the screen up to the closed sheet: the form's title and its green status
+  // stay in view, and the sheet is gone from the page.
+  await expect(form.getByText(sk['address/headertitle'])).toBeInViewport();
+  await expect(form.getByText(sk['profile/profile/change/success'])).toBeInViewport();
+  await expect(page.getByTestId('profile-selector')).toBeHidden();
   await saveScreenshot('address-sent-after-switch');
   const after = (await serverState(admin)).correspondentAddresses;
   expect(after[JANA]).toBe('Hlinkova 2, 01008 Žilina');

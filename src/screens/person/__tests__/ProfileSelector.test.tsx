@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { State } from 'react-native-gesture-handler';
+import { Platform, StyleSheet } from 'react-native';
 
 import type { PersonData } from '@/data/store/slices';
 import { renderWithProviders } from '@/testing/render';
@@ -105,6 +106,64 @@ describe('the drag', () => {
       const { onClose } = renderSheet();
       drag(101);
       expect(onClose).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  describe('in the browser, out of the layout while closed', () => {
+    beforeEach(() => {
+      jest.useFakeTimers();
+      jest.replaceProperty(Platform, 'OS', 'web');
+    });
+    afterEach(() => {
+      jest.useRealTimers();
+      jest.restoreAllMocks();
+    });
+
+    // A closed sheet left in the layout below the window keeps its rows focusable, and the
+    // browser scrolls the clipped screen up to a focused row.
+    const isAway = (view: ReturnType<typeof renderWithProviders>) =>
+      ['profile-selector-sheet', 'profile-selector-backdrop-layer'].map(
+        (id) =>
+          StyleSheet.flatten(view.getByTestId(id, { includeHiddenElements: true }).props.style)
+            .display === 'none',
+      );
+
+    function renderSheet(isOpen: boolean) {
+      const onClose = jest.fn();
+      const ref = createRef<BottomSheetHandle>();
+      const sheet = (open: boolean) => (
+        <SafeAreaProvider initialMetrics={METRICS}>
+          <BottomSheet
+            ref={ref}
+            contentHeight={300}
+            isOpen={open}
+            onClose={onClose}
+            windowHeight={844}
+          />
+        </SafeAreaProvider>
+      );
+      const view = renderWithProviders(sheet(isOpen));
+      act(() => jest.advanceTimersByTime(10_000));
+      return { view, ref, onClose, rerender: (open: boolean) => view.rerender(sheet(open)) };
+    }
+
+    it('is away before it first opens, and shown while open', () => {
+      expect(isAway(renderSheet(false).view)).toEqual([true, true]);
+      expect(isAway(renderSheet(true).view)).toEqual([false, false]);
+    });
+
+    it('stays shown while sliding down, and goes away once it has settled', () => {
+      const { view, ref, onClose, rerender } = renderSheet(true);
+      act(() => ref.current?.close());
+      act(() => jest.advanceTimersByTime(16));
+      expect(isAway(view)).toEqual([false, false]);
+      act(() => jest.advanceTimersByTime(10_000));
+      expect(onClose).toHaveBeenCalledTimes(1);
+      rerender(false);
+      expect(isAway(view)).toEqual([true, true]);
+      // Opened again, it comes back into the layout at once.
+      rerender(true);
+      expect(isAway(view)).toEqual([false, false]);
     });
   });
 });

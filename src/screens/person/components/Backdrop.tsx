@@ -10,6 +10,8 @@ export interface BackdropProps {
   windowHeight: number;
   /** Takes touches only while the sheet is open. */
   visible: boolean;
+  /** Out of the layout (the sheet has settled below the window). */
+  away?: boolean;
   onClose: () => void;
 }
 
@@ -18,6 +20,7 @@ export function Backdrop({
   translateY,
   windowHeight,
   visible,
+  away = false,
   onClose,
 }: BackdropProps): React.JSX.Element {
   const intl = useIntl();
@@ -34,6 +37,7 @@ export function Backdrop({
       style={[
         styles.layer,
         { height: windowHeight, opacity, backgroundColor: COLORS.COLOR_SEMIDARK_GREY },
+        away && styles.away,
       ]}
     >
       <Pressable
@@ -49,4 +53,5 @@ export function Backdrop({
 
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, left: 0, right: 0 },
+  away: { display: 'none' },
 });

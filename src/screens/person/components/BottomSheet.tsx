@@ -1,4 +1,11 @@
-import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
+import React, {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
 import { Animated, Platform, StyleSheet, useWindowDimensions } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -75,14 +82,22 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
   const wantOpen = useRef(false);
   const topRef = useRef(top);
   topRef.current = top;
+  // Settled below the window, the sheet leaves the browser's layout: kept there, its rows stay in
+  // the Tab order and a focused or scrolled-to row scrolls the clipped screen up to it.
+  const [away, setAway] = useState(true);
   const open = useCallback(() => {
     wantOpen.current = true;
+    setAway(false);
     springTo(-topRef.current);
   }, [springTo]);
   const close = useCallback(() => {
     wantOpen.current = false;
-    springTo(0, () => onCloseRef.current());
+    springTo(0, () => {
+      setAway(true);
+      onCloseRef.current();
+    });
   }, [springTo]);
+  const hidden = Platform.OS === 'web' && away && !isOpen;
   useImperativeHandle(ref, () => ({ open, close }), [open, close]);
 
   useEffect(() => {
@@ -113,12 +128,19 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
 
   return (
     <>
-      <Backdrop translateY={offset} windowHeight={height} visible={isOpen} onClose={close} />
+      <Backdrop
+        translateY={offset}
+        windowHeight={height}
+        visible={isOpen}
+        away={hidden}
+        onClose={close}
+      />
       <GestureDetector gesture={pan}>
         <Animated.View
           style={[
             styles.container,
             { top: height, height, width: window.width, transform: [{ translateY: offset }] },
+            hidden && styles.hidden,
           ]}
           testID="profile-selector-sheet"
         >
@@ -131,4 +153,5 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
 
 const styles = StyleSheet.create({
   container: { position: 'absolute', left: 0 },
+  hidden: { display: 'none' },
 });

@@ -57,8 +57,11 @@ export function ProfileSelector(): React.JSX.Element {
     onClosed();
   }, [onClosed]);
 
-  const onLayout = (event: LayoutChangeEvent) =>
-    setContentHeight(event.nativeEvent.layout.height + 20);
+  // The closed sheet is out of the layout and measures nothing: its last height is kept.
+  const onLayout = (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.height;
+    if (measured > 0) setContentHeight(measured + 20);
+  };
 
   const hasRelatives = members.length > 0;
   const addChild = <AddChildButton onPressAddChild={() => pressAddChild(close)} />;
