@@ -165,22 +165,12 @@ test('adding a child: a failed answer says so, keeps the choice and spends no tr
   admin,
 }) => {
   await logInAsJana(page, PIN);
-  await page.getByTestId('tab-RecentNewsStack').click();
-  await openFamilySheet(page);
-  await page.getByTestId('profile-selector-add-child').click();
-  await page.getByTestId('add-child-info-screen').getByTestId('add-child-begin').click();
-  await typeCode(page, 'add-child-birth-number_0', '2154150003');
-  await typeCode(page, 'add-child-insurance-number_0', '200003');
-  const screen = page.getByTestId('add-child-security-question-screen');
-  await expect(screen.getByText('Kto je všeobecný lekár dieťaťa?')).toBeVisible();
+  const screen = await openSofiasQuestion(page);
   await admin('faults', { type: 'http500', operation: 'PostRelatedPersonVerifyAnswer', count: 1 });
-  await screen.getByTestId('security-question-option-RQO-1').click();
   await screen.getByTestId('add-child-send-answer').click();
   await expect(screen.getByText(sk['registration/start/info/serverError'])).toBeVisible();
   await screen.getByTestId('add-child-send-answer').click();
-  await expect(
-    page.getByTestId('add-child-event-result').getByText('Dieťa sme pridali do vášho konta.'),
-  ).toBeVisible();
+  await expect(childAdded(page)).toBeVisible();
 });
 
 test('payment: an answer without its order shows the server error and opens no gateway', async ({
