@@ -9,21 +9,12 @@ jest.mock('@react-navigation/native', () =>
 );
 
 import { answer, graphQLErrorReply, type GraphQLReply } from '../graphqlDouble';
-import { mockNavigation, navigationHolder } from '../navigation';
-import { makeEnv, settle, type SendRow } from './sendRows';
+import { makeEnv, prepareEachSend, type SendRow, settle } from './sendRows';
 import { SEND_ROWS } from './rows';
 
 jest.setTimeout(20_000);
 
-const realFetch = global.fetch;
-beforeEach(() => {
-  navigationHolder.current = { ...mockNavigation(), popToTop: jest.fn() } as never;
-  // The payment order asks for the phone's public address first.
-  global.fetch = jest.fn(async () => ({ ok: true, text: async () => '198.51.100.23' })) as never;
-});
-afterEach(() => {
-  global.fetch = realFetch;
-});
+prepareEachSend();
 
 const FAULTS: [string, (row: SendRow) => GraphQLReply][] = [
   ['HTTP 500', () => ({ status: 500, body: { errors: [{ message: 'Internal error' }] } })],

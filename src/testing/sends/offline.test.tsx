@@ -11,26 +11,17 @@ jest.mock('@react-navigation/native', () =>
 import { act } from '@testing-library/react-native';
 
 import { answer } from '../graphqlDouble';
-import { mockNavigation, navigationHolder } from '../navigation';
-import { makeEnv, settle } from './sendRows';
+import { makeEnv, prepareEachSend, settle } from './sendRows';
 import { SEND_ROWS } from './rows';
 
 jest.setTimeout(20_000);
 
-const realFetch = global.fetch;
 let online = true;
 beforeEach(() => {
   online = false;
-  navigationHolder.current = { ...mockNavigation(), popToTop: jest.fn() } as never;
-  // The public address of the payment order is out of reach too while offline.
-  global.fetch = jest.fn(async () => {
-    if (!online) throw new TypeError('Network request failed');
-    return { ok: true, text: async () => '198.51.100.23' };
-  }) as never;
 });
-afterEach(() => {
-  global.fetch = realFetch;
-});
+// The public address of the payment order is out of reach too while offline.
+prepareEachSend(() => online);
 
 describe.each(SEND_ROWS.map((row) => [row.name, row] as const))('%s offline', (_name, row) => {
   it('says it was not sent, keeps the entries, and sends once when back online', async () => {

@@ -12,20 +12,12 @@ import { act } from '@testing-library/react-native';
 
 import { createMemoryAsyncStorage } from '@/platform/asyncStorage/fakes';
 import { answer, type GraphQLReply } from '../graphqlDouble';
-import { mockNavigation, navigationHolder } from '../navigation';
-import { keptStore, makeEnv, settle, type SendRow } from './sendRows';
+import { keptStore, makeEnv, prepareEachSend, type SendRow, settle } from './sendRows';
 import { SEND_ROWS } from './rows';
 
 jest.setTimeout(30_000);
 
-const realFetch = global.fetch;
-beforeEach(() => {
-  navigationHolder.current = { ...mockNavigation(), popToTop: jest.fn() } as never;
-  global.fetch = jest.fn(async () => ({ ok: true, text: async () => '198.51.100.23' })) as never;
-});
-afterEach(() => {
-  global.fetch = realFetch;
-});
+prepareEachSend();
 
 /** Runs the app, lets `during` act, restarts it over the same storage and server. */
 async function acrossRestart(

@@ -35,6 +35,7 @@ import {
   type GraphQLDouble,
   type GraphQLReply,
 } from '../graphqlDouble';
+import { mockNavigation, navigationHolder } from '../navigation';
 import { TestProviders } from '../render';
 
 export const JANA = 'IP.100001.SK';
@@ -282,6 +283,25 @@ export function makeEnv(
         store.dispatch(personsSlice.actions.update({ activePerson: person(uid, 'Matej') }));
       }),
   };
+}
+
+/**
+ * Every case of a column suite starts on a fresh navigation, with a `fetch` that answers the
+ * payment order's lookup of the phone's public address; `reachable` says whether that lookup
+ * gets through (the offline suite turns it off).
+ */
+export function prepareEachSend(reachable: () => boolean = () => true): void {
+  const realFetch = global.fetch;
+  beforeEach(() => {
+    navigationHolder.current = { ...mockNavigation(), popToTop: jest.fn() } as never;
+    global.fetch = jest.fn(async () => {
+      if (!reachable()) throw new TypeError('Network request failed');
+      return { ok: true, text: async () => '198.51.100.23' };
+    }) as never;
+  });
+  afterEach(() => {
+    global.fetch = realFetch;
+  });
 }
 
 /** Lets answers arrive and the hooks draw again. */

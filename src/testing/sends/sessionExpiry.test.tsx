@@ -11,20 +11,12 @@ jest.mock('@react-navigation/native', () =>
 import { act } from '@testing-library/react-native';
 
 import { answer, expiredToken } from '../graphqlDouble';
-import { mockNavigation, navigationHolder } from '../navigation';
-import { makeEnv, settle } from './sendRows';
+import { makeEnv, prepareEachSend, settle } from './sendRows';
 import { SEND_ROWS } from './rows';
 
 jest.setTimeout(20_000);
 
-const realFetch = global.fetch;
-beforeEach(() => {
-  navigationHolder.current = { ...mockNavigation(), popToTop: jest.fn() } as never;
-  global.fetch = jest.fn(async () => ({ ok: true, text: async () => '198.51.100.23' })) as never;
-});
-afterEach(() => {
-  global.fetch = realFetch;
-});
+prepareEachSend();
 
 describe.each(SEND_ROWS.map((row) => [row.name, row] as const))('%s', (_name, row) => {
   it('is repeated once after one renewal and said to be sent', async () => {

@@ -13,20 +13,12 @@ jest.mock('@/config', () => ({ ...jest.requireActual('@/config'), REQUEST_TIMEOU
 import { act } from '@testing-library/react-native';
 
 import { answer, type GraphQLReply } from '../graphqlDouble';
-import { mockNavigation, navigationHolder } from '../navigation';
-import { makeEnv, settle } from './sendRows';
+import { makeEnv, prepareEachSend, settle } from './sendRows';
 import { SEND_ROWS } from './rows';
 
 jest.setTimeout(20_000);
 
-const realFetch = global.fetch;
-beforeEach(() => {
-  navigationHolder.current = { ...mockNavigation(), popToTop: jest.fn() } as never;
-  global.fetch = jest.fn(async () => ({ ok: true, text: async () => '198.51.100.23' })) as never;
-});
-afterEach(() => {
-  global.fetch = realFetch;
-});
+prepareEachSend();
 
 const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
