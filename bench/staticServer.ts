@@ -2,8 +2,12 @@
  * The bench's static host for a web build: files from one folder on loopback, compressed as a
  * host compresses them (brotli where the browser asks for it, else gzip; or gzip alone, as the
  * simplest host does); an unknown path gets index.html, as the app's links expect.
+ * Like a host that compresses a build once when it is deployed, it packs every file before it
+ * listens, and keeps the packs for the run: a file packed while a page waits for it (brotli at its
+ * highest quality takes seconds for the start-up script) would make the page's own timings those
+ * of the packing, and Lighthouse's speed index reads those timings.
  */
-import { readFile, stat } from 'node:fs/promises';
+import { readdir, readFile, stat } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
@@ -47,10 +51,34 @@ export function pickEncoding(accept: string | undefined, offered: Encoding): Enc
   return takes('gzip') ? 'gzip' : undefined;
 }
 
-/** Serves `dir` on 127.0.0.1:`port` (0: a free port; read it from the server's address). */
-export function serveBuild(dir: string, port: number, encoding: Encoding): Promise<Server> {
+// Packs by encoding, file and version, kept for every host of the run.
+const packs = new Map<string, Buffer>();
+
+async function packOf(file: string, encoding: Encoding, body?: Buffer): Promise<Buffer> {
+  const info = await stat(file);
+  const key = `${encoding} ${file} ${info.size} ${info.mtimeMs}`;
+  let pack = packs.get(key);
+  if (!pack) packs.set(key, (pack = PACK[encoding](body ?? (await readFile(file)))));
+  return pack;
+}
+
+async function filesOf(dir: string): Promise<string[]> {
+  const entries = await readdir(dir, { withFileTypes: true });
+  const nested = await Promise.all(
+    entries.map((entry) =>
+      entry.isDirectory() ? filesOf(join(dir, entry.name)) : [join(dir, entry.name)],
+    ),
+  );
+  return nested.flat();
+}
+
+/** Serves `dir` on 127.0.0.1:`port` (0: a free port; read it from the server's address), once
+ * every file it would compress is packed in the encodings `encoding` sends. */
+export async function serveBuild(dir: string, port: number, encoding: Encoding): Promise<Server> {
   const base = resolve(dir);
-  const packed = new Map<string, Buffer>();
+  const sent: Encoding[] = encoding === 'br' ? ['br', 'gzip'] : ['gzip'];
+  for (const file of await filesOf(base))
+    if (COMPRESSED.has(extname(file))) for (const name of sent) await packOf(file, name);
   const server = createServer(async (req, res) => {
     try {
       const url = new URL(req.url ?? '/', 'http://127.0.0.1');
@@ -64,13 +92,10 @@ export function serveBuild(dir: string, port: number, encoding: Encoding): Promi
       };
       if (COMPRESSED.has(extname(file))) {
         headers.vary = 'accept-encoding';
-        const sent = pickEncoding(req.headers['accept-encoding'], encoding);
-        if (sent) {
-          const key = `${sent} ${file}`;
-          let pack = packed.get(key);
-          if (!pack) packed.set(key, (pack = PACK[sent](body)));
-          body = pack;
-          headers['content-encoding'] = sent;
+        const chosen = pickEncoding(req.headers['accept-encoding'], encoding);
+        if (chosen) {
+          body = await packOf(file, chosen, body);
+          headers['content-encoding'] = chosen;
         }
       }
       res.writeHead(200, headers);

@@ -82,6 +82,19 @@ describe('the bench host', () => {
     },
   );
 
+  it('packs a file again once the build has changed it', async () => {
+    const first = await get('br', '/js/app.js', 'br');
+    const changed = `console.log(${JSON.stringify('y'.repeat(6000))});\n`;
+    writeFileSync(join(dir, 'js', 'app.js'), changed);
+    try {
+      const second = await get('br', '/js/app.js', 'br');
+      expect(brotliDecompressSync(first.body).toString('utf8')).toBe(script);
+      expect(brotliDecompressSync(second.body).toString('utf8')).toBe(changed);
+    } finally {
+      writeFileSync(join(dir, 'js', 'app.js'), script);
+    }
+  });
+
   it('sends pictures as they are', async () => {
     const { headers, body } = await get('br', '/logo.png', 'br, gzip');
     expect(headers['content-encoding']).toBeUndefined();
