@@ -9,3 +9,8 @@ export declare function addPreloadHints(
   dir: string,
   images?: readonly { name: string; media?: string }[],
 ): void;
+export declare const LAUNCH_SCREEN_PICTURES: readonly { page: string; name: string }[];
+export declare function pointLaunchScreenAtAssets(
+  dir: string,
+  pictures?: readonly { page: string; name: string }[],
+): void;

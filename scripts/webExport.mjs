@@ -28,6 +28,16 @@ export const FIRST_SCREEN_IMAGES = [
 
 const HINTS_START = '<!-- first-screen pictures -->';
 
+/**
+ * The launch screen's pictures in `public/index.html` and the app's own files they are copies of:
+ * the exported page names the app's file instead, which its preload hint fetches anyway, so the
+ * logo comes down once for the launch screen and the Spinner route.
+ */
+export const LAUNCH_SCREEN_PICTURES = [
+  { page: '/splash/logo.png', name: 'logo_insurance_company' },
+  { page: '/splash/logo_dark.png', name: 'logo_insurance_company_dark' },
+];
+
 function files(dir) {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
@@ -37,17 +47,40 @@ function files(dir) {
 
 /** The preload links for `images` in the export at `dir`; throws when one is not in it. */
 export function preloadLinks(dir, images = FIRST_SCREEN_IMAGES) {
-  const assets = files(join(dir, 'assets')).map(
-    (path) => `/${relative(dir, path).split(sep).join('/')}`,
-  );
+  const assets = exportedAssets(dir);
   return images.map(({ name, media }) => {
-    const found = assets.filter((url) =>
-      new RegExp(`/src/assets/images/${name}\\.[0-9a-f]{32}\\.png$`).test(url),
-    );
-    if (found.length !== 1)
-      throw new Error(`${found.length} exported pictures named ${name} (one expected)`);
-    return `<link rel="preload" as="image" href="${found[0]}"${media ? ` media="${media}"` : ''} />`;
+    const url = exportedPicture(assets, name);
+    return `<link rel="preload" as="image" href="${url}"${media ? ` media="${media}"` : ''} />`;
   });
+}
+
+/** The exported address of the app's picture `name`; throws unless there is exactly one. */
+function exportedPicture(assets, name) {
+  const found = assets.filter((url) =>
+    new RegExp(`/src/assets/images/${name}\\.[0-9a-f]{32}\\.png$`).test(url),
+  );
+  if (found.length !== 1)
+    throw new Error(`${found.length} exported pictures named ${name} (one expected)`);
+  return found[0];
+}
+
+function exportedAssets(dir) {
+  return files(join(dir, 'assets')).map((path) => `/${relative(dir, path).split(sep).join('/')}`);
+}
+
+/** Points the exported index.html's launch screen at the app's own copies of its pictures. */
+export function pointLaunchScreenAtAssets(dir, pictures = LAUNCH_SCREEN_PICTURES) {
+  const file = join(dir, 'index.html');
+  const assets = exportedAssets(dir);
+  let html = readFileSync(file, 'utf8');
+  for (const { page, name } of pictures) {
+    const url = exportedPicture(assets, name);
+    html = html.replace(
+      new RegExp(`(src|srcset)="${page.replace(/\./g, '\\.')}"`, 'g'),
+      `$1="${url}"`,
+    );
+  }
+  writeFileSync(file, html);
 }
 
 /** Puts the preload links into the exported index.html's head (again: replacing its own). */
@@ -86,6 +119,7 @@ if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
   if (built.status !== 0) process.exit(built.status ?? 1);
   try {
     addPreloadHints(resolve(root, dir));
+    pointLaunchScreenAtAssets(resolve(root, dir));
   } catch (error) {
     console.error(`web export: ${error instanceof Error ? error.message : String(error)}`);
     process.exit(1);

@@ -67,7 +67,10 @@ for (const colorScheme of ['light', 'dark'] as const) {
       .poll(() => logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
       .toBe(426);
     expect(await logo.evaluate((img: HTMLImageElement) => img.currentSrc)).toMatch(
-      colorScheme === 'dark' ? /\/splash\/logo_dark\.png$/ : /\/splash\/logo\.png$/,
+      // The app's own logo file, the one the Spinner route draws: fetched once for both.
+      colorScheme === 'dark'
+        ? /\/images\/logo_insurance_company_dark\.[0-9a-f]{32}\.png$/
+        : /\/images\/logo_insurance_company\.[0-9a-f]{32}\.png$/,
     );
     await expect(splash).toHaveCSS(
       'background-color',

@@ -97,6 +97,45 @@ describe('the first screens’ preload hints', () => {
   });
 });
 
+describe('the launch screen’s pictures', () => {
+  type Picture = { page: string; name: string };
+  const PICTURES = call('LAUNCH_SCREEN_PICTURES') as Picture[];
+  const PAGE =
+    '<html><head></head><body><div id="boot-splash"><picture>' +
+    '<source srcset="/splash/logo_dark.png" media="(prefers-color-scheme: dark)" />' +
+    '<img src="/splash/logo.png" alt="Zelvo" /></picture></div></body></html>';
+
+  it('are the app’s own logo files, byte for byte, so the page may name those', () => {
+    for (const { page, name } of PICTURES)
+      expect(readFileSync(join(root, 'public', page))).toEqual(
+        readFileSync(join(root, 'src', 'assets', 'images', `${name}.png`)),
+      );
+    const template = readFileSync(join(root, 'public', 'index.html'), 'utf8');
+    for (const { page } of PICTURES) expect(template).toContain(`"${page}"`);
+  });
+
+  it('are named in the exported page by the addresses the app’s preload hints fetch', () => {
+    const dir = exportWith(PICTURES.map(({ name }) => `${name}.${HASH}.png`));
+    try {
+      writeFileSync(join(dir, 'index.html'), PAGE);
+      call('pointLaunchScreenAtAssets', dir);
+      const html = readFileSync(join(dir, 'index.html'), 'utf8');
+      expect(html).toBe(
+        PAGE.replace(
+          '/splash/logo_dark.png',
+          `/assets/src/assets/images/logo_insurance_company_dark.${HASH}.png`,
+        ).replace(
+          '/splash/logo.png',
+          `/assets/src/assets/images/logo_insurance_company.${HASH}.png`,
+        ),
+      );
+      expect(html).not.toContain('/splash/');
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
+
 describe('every web export', () => {
   const pkg = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')) as {
     scripts: Record<string, string>;
