@@ -9,7 +9,6 @@ export declare function addPreloadHints(
   dir: string,
   images?: readonly { name: string; media?: string }[],
 ): void;
-export declare const SERVER_SETTINGS: readonly string[];
 export declare function preconnectLinks(env?: Record<string, string | undefined>): string[];
 export declare function addPreconnectHints(
   dir: string,

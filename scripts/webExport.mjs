@@ -35,7 +35,7 @@ const SERVER_HINTS_START = '<!-- server connection -->';
  * check and the remote configuration (sent when the entry runs) and the API (the login). Read
  * from the export's environment, as expo inlines them into the bundle.
  */
-export const SERVER_SETTINGS = [
+const SERVER_SETTINGS = [
   'EXPO_PUBLIC_REACHABILITY_URL',
   'EXPO_PUBLIC_REMOTE_CONFIG_URL',
   'EXPO_PUBLIC_API_URL',
