@@ -14,3 +14,8 @@ export declare function pointLaunchScreenAtAssets(
   dir: string,
   pictures?: readonly { page: string; name: string }[],
 ): void;
+export declare function preconnectLinks(env?: Record<string, string | undefined>): string[];
+export declare function addPreconnectHints(
+  dir: string,
+  env?: Record<string, string | undefined>,
+): void;

@@ -4,7 +4,8 @@
 // It runs `expo export --platform web` with the settings below, then writes into the exported
 // index.html a preload hint for each picture the first screens always draw, so that the browser
 // fetches them beside the start-up script instead of after it has run (on a slow network each
-// picture found only by the script costs a round trip more).
+// picture found only by the script costs a round trip more), and a preconnect hint for the server
+// the app asks as soon as its script runs, so that the connection is open by then.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
@@ -27,6 +28,40 @@ export const FIRST_SCREEN_IMAGES = [
 ];
 
 const HINTS_START = '<!-- first-screen pictures -->';
+const SERVER_HINTS_START = '<!-- server connection -->';
+
+/**
+ * The build settings naming the addresses the app asks from its first moments: the connection
+ * check and the remote configuration (sent when the entry runs) and the API (the login). Read
+ * from the export's environment, as expo inlines them into the bundle.
+ */
+const SERVER_SETTINGS = [
+  'EXPO_PUBLIC_REACHABILITY_URL',
+  'EXPO_PUBLIC_REMOTE_CONFIG_URL',
+  'EXPO_PUBLIC_API_URL',
+];
+
+/**
+ * One preconnect link for each distinct origin of the server settings in `env`. A setting that is
+ * missing, empty or no absolute http(s) address (a relative one is the page's own origin, whose
+ * connection is open already) gives none.
+ */
+export function preconnectLinks(env = process.env) {
+  const origins = new Set();
+  for (const name of SERVER_SETTINGS) {
+    let url;
+    try {
+      url = new URL(env[name] ?? '');
+    } catch {
+      continue;
+    }
+    if (url.protocol === 'http:' || url.protocol === 'https:') origins.add(url.origin);
+  }
+  // The app's requests there carry no credentials (cross-origin fetches with the default
+  // "same-origin" credentials, the connection check's "no-cors" one too): the browser sends those
+  // on connections of their own, the ones an anonymous `crossorigin` preconnect opens.
+  return [...origins].map((origin) => `<link rel="preconnect" href="${origin}" crossorigin />`);
+}
 
 /**
  * The launch screen's pictures in `public/index.html` and the app's own files they are copies of:
@@ -83,16 +118,30 @@ export function pointLaunchScreenAtAssets(dir, pictures = LAUNCH_SCREEN_PICTURES
   writeFileSync(file, html);
 }
 
+/** `html` with the hints under `marker` at the end of its head, in place of those it had. */
+function withHints(html, marker, links) {
+  const without = html.replace(new RegExp(`\\s*${marker}(\\s*<link [^>]*>)*`), '');
+  if (!without.includes('</head>')) throw new Error('index.html has no head');
+  if (links.length === 0) return without;
+  return without.replace(/\s*<\/head>/, `\n    ${[marker, ...links].join('\n    ')}\n  </head>`);
+}
+
 /** Puts the preload links into the exported index.html's head (again: replacing its own). */
 export function addPreloadHints(dir, images = FIRST_SCREEN_IMAGES) {
   const file = join(dir, 'index.html');
-  const html = readFileSync(file, 'utf8').replace(
-    new RegExp(`\\s*${HINTS_START}(\\s*<link [^>]*>)*`),
-    '',
+  writeFileSync(
+    file,
+    withHints(readFileSync(file, 'utf8'), HINTS_START, preloadLinks(dir, images)),
   );
-  if (!html.includes('</head>')) throw new Error('index.html has no head');
-  const hints = [HINTS_START, ...preloadLinks(dir, images)].join('\n    ');
-  writeFileSync(file, html.replace('</head>', `    ${hints}\n  </head>`));
+}
+
+/** Puts the server's preconnect links into the exported index.html's head (replacing its own). */
+export function addPreconnectHints(dir, env = process.env) {
+  const file = join(dir, 'index.html');
+  writeFileSync(
+    file,
+    withHints(readFileSync(file, 'utf8'), SERVER_HINTS_START, preconnectLinks(env)),
+  );
 }
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -118,6 +167,7 @@ if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
   );
   if (built.status !== 0) process.exit(built.status ?? 1);
   try {
+    addPreconnectHints(resolve(root, dir));
     addPreloadHints(resolve(root, dir));
     pointLaunchScreenAtAssets(resolve(root, dir));
   } catch (error) {

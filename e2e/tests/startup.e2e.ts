@@ -45,6 +45,31 @@ test('with the maintenance switch on, start-up shows Maintenance', async ({
   await saveScreenshot('maintenance');
 });
 
+test('the remote configuration is asked for beside the connection check, not after its answer', async ({
+  page,
+  admin,
+}) => {
+  await admin('maintenance', { enabled: true });
+  // The check's answer is held back, for less than the 2 s until the connectivity watch's first
+  // poll, which fetches the configuration on its own; the start-up's request must not wait for it.
+  await admin('faults', { type: 'delay', ms: 1500, path: '/health', count: 1 });
+  const seen: string[] = [];
+  const note = (what: string, url: string) => {
+    const path = new URL(url).pathname;
+    if (path === '/health' || path === '/remote-config') seen.push(`${what} ${path}`);
+  };
+  page.on('request', (request) => note('sent', request.url()));
+  page.on('response', (response) => note('answered', response.url()));
+  await page.goto('/');
+  // The start-up still waits for the check before it decides, and then reads the flag.
+  await expect(page.getByTestId('maintenance-screen')).toBeVisible();
+  expect(seen.slice(0, 2).sort(), 'the first two requests').toEqual([
+    'sent /health',
+    'sent /remote-config',
+  ]);
+  expect(seen.indexOf('sent /remote-config')).toBeLessThan(seen.indexOf('answered /health'));
+});
+
 for (const colorScheme of ['light', 'dark'] as const) {
   test(`the page shows the launch screen (${colorScheme}) until the navigation is ready`, async ({
     page,

@@ -136,6 +136,64 @@ describe('the launch screen’s pictures', () => {
   });
 });
 
+describe('the server’s preconnect hint', () => {
+  type Env = Record<string, string>;
+  const preconnectLinks = (env: Env) => call('preconnectLinks', env);
+  const addPreconnectHints = (dir: string, env: Env) => call('addPreconnectHints', dir, env);
+  const link = (origin: string) => `<link rel="preconnect" href="${origin}" crossorigin />`;
+  const server = (api: string, health = api, config = api): Env => ({
+    EXPO_PUBLIC_API_URL: `${api}/graphql`,
+    EXPO_PUBLIC_REACHABILITY_URL: `${health}/health`,
+    EXPO_PUBLIC_REMOTE_CONFIG_URL: `${config}/remote-config`,
+  });
+
+  it.each<[string, Env, string[]]>([
+    ['one server', server('https://api.zelvo.test'), [link('https://api.zelvo.test')]],
+    [
+      'the port is part of the origin',
+      server('http://127.0.0.1:4000'),
+      [link('http://127.0.0.1:4000')],
+    ],
+    [
+      'the check and the configuration elsewhere than the API',
+      server('https://api.zelvo.test', 'https://status.zelvo.test', 'https://status.zelvo.test'),
+      [link('https://status.zelvo.test'), link('https://api.zelvo.test')],
+    ],
+    ['no setting', {}, []],
+    [
+      'only the API set',
+      { EXPO_PUBLIC_API_URL: 'https://api.zelvo.test/graphql' },
+      [link('https://api.zelvo.test')],
+    ],
+    [
+      'empty, relative (the page’s own origin) or not http',
+      {
+        EXPO_PUBLIC_API_URL: '/graphql',
+        EXPO_PUBLIC_REACHABILITY_URL: '',
+        EXPO_PUBLIC_REMOTE_CONFIG_URL: 'file:///etc/remote-config',
+      },
+      [],
+    ],
+  ])('%s', (_label, env, links) => {
+    expect(preconnectLinks(env)).toEqual(links);
+  });
+
+  it('goes into the head, replaced on a second run; none without a server setting', () => {
+    const dir = exportWith([]);
+    try {
+      addPreconnectHints(dir, server('https://api.zelvo.test'));
+      addPreconnectHints(dir, server('https://api2.zelvo.test'));
+      const html = readFileSync(join(dir, 'index.html'), 'utf8');
+      const head = html.slice(0, html.indexOf('</head>'));
+      expect(head.match(/<link [^>]*>/g)).toEqual([link('https://api2.zelvo.test')]);
+      addPreconnectHints(dir, {});
+      expect(readFileSync(join(dir, 'index.html'), 'utf8')).toBe(EXPORTED_HTML);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
+
 describe('every web export', () => {
   const pkg = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')) as {
     scripts: Record<string, string>;

@@ -41,6 +41,7 @@ import { ResolvingStateProvider } from '@/core/ResolvingState';
 import { ReviewRequestContext } from '@/core/review';
 import { createAppStateHandler } from './startup/appStateHandler';
 import { createBootstrap, type BootstrapTarget } from './startup/bootstrap';
+import { takeEarlyReachability, takeEarlyRemoteConfigFetch } from './startup/earlyRequests';
 import { noteFirstScreenDrawn } from './startup/firstScreen';
 import { StartupRetryContext } from './startup/startupRetry';
 import { startupExtensions } from './startup/extensions';
@@ -107,6 +108,7 @@ export class App extends React.Component<AppProps, AppState> {
     authorization: () => AuthorizationProvider.get(),
     navigate: (target) => this.navigateRoot(target),
     setResolvingState: (value) => this.setResolvingState(value),
+    takeEarlyFetch: takeEarlyRemoteConfigFetch,
   });
   readonly _handleAppStateChange = createAppStateHandler({
     getSession: () => AuthorizationProvider.get().getSession(),
@@ -175,8 +177,8 @@ export class App extends React.Component<AppProps, AppState> {
   }
 
   _checkInternetConnection(): void {
-    reachability
-      .fetch()
+    // The first check takes the answer the entry asked for; every later one asks afresh.
+    (takeEarlyReachability() ?? reachability.fetch())
       .then((state) => {
         Logger.log('Internet connection state', state);
         void this._bootstrapAsync(state.isConnected !== true);

@@ -14,6 +14,7 @@ import { preventAutoHideSplash } from '@/platform/splash';
 import { otaUpdates } from '@/platform/updates';
 import LanguageApp, { APP_NAME, type AppProps } from './App';
 import { exceptionhandler } from './errors';
+import { startEarlyRequests } from './startup/earlyRequests';
 import { entryExtensions } from './startup/extensions';
 import { whenFirstScreenDrawn } from './startup/firstScreen';
 import './push/register';
@@ -33,7 +34,10 @@ function buildRoot() {
   return otaUpdates.wrap(WithData, emitUpdateStage);
 }
 
-/** The entry point: silences the console, installs the fatal-error handler and registers the root. */
+/**
+ * The entry point: silences the console, installs the fatal-error handler, sends the start-up's
+ * requests and registers the root.
+ */
 export function start(): void {
   // The phone's launch screen would go with the root's first view; it stays until the navigation
   // is ready (the App hides it then).
@@ -41,6 +45,9 @@ export function start(): void {
   installGlobalErrorHandler(exceptionhandler);
   silenceConsole();
   silenceLogs();
+  // The connection check and the remote configuration go out now, side by side, while the data
+  // layer is built and the App mounts; the first bootstrap takes their answers.
+  startEarlyRequests();
   // The language (and on the web its catalogue) is in by the first render, which then need not
   // be redrawn in it.
   readLanguageAhead();

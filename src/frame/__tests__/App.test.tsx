@@ -15,11 +15,14 @@ import {
 import { BYTES_IN_GIGA } from '@/platform/deviceInfo';
 import { createFakeDeviceInfo } from '@/platform/deviceInfo/fakes';
 import { createFakeDeviceIntegrity } from '@/platform/deviceIntegrity/fakes';
+import { OFFLINE_STATE } from '@/platform/reachability';
 import { createFakeReachability, type FakeReachability } from '@/platform/reachability/fakes';
+import { createRemoteConfig } from '@/platform/remoteConfig/memoryRemoteConfig';
 import { memoryTelemetry } from '@/platform/telemetry/memorySinks';
 import { createFakeRemoteConfig } from '@/platform/remoteConfig/fakes';
 import { createGraphQLDouble } from '@/testing/graphqlDouble';
 import { App } from '../App';
+import { startEarlyRequests } from '../startup/earlyRequests';
 import * as firstScreen from '../startup/firstScreen';
 
 // The provider measures the window before it draws anything; its mock gives fixed insets.
@@ -166,4 +169,93 @@ describe('start-up', () => {
       expect({ ram, availableRam }).toEqual({ availableRam: undefined, ...attributes });
     },
   );
+});
+
+describe('the start-up requests sent at entry', () => {
+  type Answer = 'enabled' | 'fails' | 'held';
+  /** The server's remote configuration: how many fetches reached it, and the held answer's release. */
+  function serverConfig(answer: Answer) {
+    const server = { sent: 0, release: () => undefined as void };
+    const rc = createRemoteConfig(() => {
+      server.sent += 1;
+      if (answer === 'fails') return Promise.reject(new Error('remote configuration unreachable'));
+      const values = { MAINTENANCE_MODE_DEV: 'enabled' };
+      if (answer === 'enabled') return Promise.resolve(values);
+      return new Promise((resolve) => (server.release = () => resolve(values)));
+    });
+    setRemoteConfigForTests(rc);
+    return server;
+  }
+
+  afterEach(() => resetRemoteConfigForTests());
+
+  it.each<[string, boolean, Answer, string]>([
+    ['online, the flag "enabled"', true, 'enabled', 'maintenance-screen'],
+    // Offline decides without the flag, even though the early fetch brought one.
+    ['offline, the flag "enabled" all the same', false, 'enabled', 'onboard-screen'],
+    // A failed fetch is no flag; it is not sent again.
+    ['online, the fetch failed', true, 'fails', 'onboard-screen'],
+  ])(
+    '%s: the first bootstrap takes both answers, asked for once before the App mounted',
+    async (_label, online, answer, screenId) => {
+      fastStore.clearAll();
+      if (!online) reach.setState(OFFLINE_STATE);
+      const server = serverConfig(answer);
+      startEarlyRequests();
+      expect([reach.fetchCount, server.sent]).toEqual([1, 1]);
+
+      await startApp(false);
+      expect(screen.getByTestId(screenId)).toBeOnTheScreen();
+      expect([reach.fetchCount, server.sent]).toEqual([1, 1]);
+      expect(mockAuthorization.clearSession).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('a fetch still under way when the bootstrap needs it is waited for, not sent again', async () => {
+    fastStore.clearAll();
+    const server = serverConfig('held');
+    startEarlyRequests();
+    await startApp(false);
+    expect(screen.getByTestId('spinner-screen')).toBeOnTheScreen();
+
+    await act(async () => {
+      server.release();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(screen.getByTestId('maintenance-screen')).toBeOnTheScreen();
+    expect([reach.fetchCount, server.sent]).toEqual([1, 1]);
+  });
+
+  it('a later bootstrap asks again; its fetch keeps the minimum interval of 30 s', async () => {
+    fastStore.clearAll();
+    let now = 1_000_000;
+    const clock = jest.spyOn(Date, 'now').mockImplementation(() => now);
+    const server = { sent: 0 };
+    setRemoteConfigForTests(
+      createRemoteConfig(
+        async () => (server.sent += 1) && {},
+        () => now,
+      ),
+    );
+    startEarlyRequests();
+    await startApp(false);
+    expect([reach.fetchCount, server.sent]).toEqual([1, 1]);
+
+    // No session to keep: each return to the foreground runs the bootstrap again.
+    const comeBack = async (after: number) =>
+      act(async () => {
+        app.emit('background');
+        now += after;
+        app.emit('active');
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      });
+    await comeBack(10_000);
+    expect(mockAuthorization.clearSession).toHaveBeenCalledTimes(2);
+    expect([reach.fetchCount, server.sent]).toEqual([2, 1]);
+    await comeBack(25_000);
+    expect(mockAuthorization.clearSession).toHaveBeenCalledTimes(3);
+    expect([reach.fetchCount, server.sent]).toEqual([3, 2]);
+    expect(screen.getByTestId('onboard-screen')).toBeOnTheScreen();
+    clock.mockRestore();
+  });
 });

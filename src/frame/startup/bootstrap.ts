@@ -17,6 +17,11 @@ export interface BootstrapDeps {
   /** Navigates the root navigator; false when the container does not exist yet. */
   navigate: (target: BootstrapTarget) => boolean;
   setResolvingState: (value: boolean) => void;
+  /**
+   * A remote-configuration fetch already sent for this run (the first start-up's, sent at the
+   * entry); handed out once. Without one the run fetches itself.
+   */
+  takeEarlyFetch?: () => Promise<boolean> | undefined;
   env?: string;
 }
 
@@ -42,6 +47,9 @@ export function createBootstrap(
   return async (offline: boolean) => {
     generation += 1;
     const mine = generation;
+    // Taken before the first wait, so that only the first run has it, offline or not; a run that
+    // overlaps it fetches for itself (the service then shares a fetch under way).
+    const earlyFetch = deps.takeEarlyFetch?.();
     const auth = deps.authorization();
     try {
       await auth.clearSession();
@@ -54,7 +62,7 @@ export function createBootstrap(
     let maintenanceFlag = '';
     if (!offline) {
       try {
-        await remoteConfig.fetchAndActivate();
+        await (earlyFetch ?? remoteConfig.fetchAndActivate());
         maintenanceFlag = remoteConfig.getValue(getMaintenanceKey(deps.env ?? ENV)).asString();
       } catch {
         // A failed fetch counts as no maintenance flag.

@@ -12,7 +12,8 @@ function makeValue(raw: RemoteDefault | undefined, source: RemoteValueSource): R
 
 /**
  * Remote configuration over a fetch function that answers the whole map of remote values.
- * Fetched values become active only through `fetchAndActivate`; reads never fetch.
+ * Fetched values become active only through `fetchAndActivate`; reads never fetch. One fetch at a
+ * time goes out: calls made while it is under way share it.
  */
 export function createRemoteConfig(
   fetchValues: () => Promise<Record<string, RemoteDefault>>,
@@ -22,6 +23,7 @@ export function createRemoteConfig(
   let active: Record<string, RemoteDefault> = {};
   let minimumInterval = 0;
   let lastFetch: number | undefined;
+  let inFlight: Promise<boolean> | undefined;
 
   const read = (key: string): RemoteValue => {
     if (Object.prototype.hasOwnProperty.call(active, key)) return makeValue(active[key], 'remote');
@@ -37,20 +39,30 @@ export function createRemoteConfig(
     async setMinimumFetchInterval(ms) {
       minimumInterval = ms;
     },
-    async fetchAndActivate() {
-      if (lastFetch !== undefined && now() - lastFetch < minimumInterval) return false;
-      const values = await fetchValues();
-      if (typeof values !== 'object' || values === null || Array.isArray(values)) {
-        throw new Error('remote configuration: malformed answer');
-      }
-      const clean: Record<string, RemoteDefault> = {};
-      for (const [key, value] of Object.entries(values)) {
-        if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean')
-          clean[key] = value;
-      }
-      active = clean;
-      lastFetch = now();
-      return true;
+    fetchAndActivate() {
+      // A call while a fetch is under way takes that fetch's outcome rather than sending another.
+      if (inFlight) return inFlight;
+      if (lastFetch !== undefined && now() - lastFetch < minimumInterval)
+        return Promise.resolve(false);
+      const run = async (): Promise<boolean> => {
+        const values = await fetchValues();
+        if (typeof values !== 'object' || values === null || Array.isArray(values)) {
+          throw new Error('remote configuration: malformed answer');
+        }
+        const clean: Record<string, RemoteDefault> = {};
+        for (const [key, value] of Object.entries(values)) {
+          if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean')
+            clean[key] = value;
+        }
+        active = clean;
+        lastFetch = now();
+        return true;
+      };
+      const current = run().finally(() => {
+        inFlight = undefined;
+      });
+      inFlight = current;
+      return current;
     },
     getValue: read,
     getAll() {

@@ -12,7 +12,10 @@ export interface RemoteValue {
 export interface RemoteConfig {
   setDefaults(defaults: Record<string, RemoteDefault>): Promise<void>;
   setMinimumFetchInterval(ms: number): Promise<void>;
-  /** Fetches (unless the last fetch is younger than the interval) and activates; rejects on failure. */
+  /**
+   * Fetches (unless the last fetch is younger than the interval) and activates; rejects on failure.
+   * A call while a fetch is under way shares that fetch.
+   */
   fetchAndActivate(): Promise<boolean>;
   getValue(key: string): RemoteValue;
   getAll(): Record<string, RemoteValue>;

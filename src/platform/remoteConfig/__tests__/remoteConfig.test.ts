@@ -35,4 +35,29 @@ describe('remote configuration', () => {
     await expect(rc.fetchAndActivate()).rejects.toThrow('down');
     expect(rc.getValue('FEATURE_DENTAL_BENEFIT').asString()).toBe('enabled');
   });
+
+  it.each([
+    ['answers', null],
+    ['fails', new Error('down')],
+  ])('calls made while a fetch is under way share it, whether it %s', async (_label, failure) => {
+    let release: () => void = () => undefined;
+    let calls = 0;
+    const rc = createRemoteConfig(() => {
+      calls += 1;
+      return new Promise<Record<string, string>>((resolve, reject) => {
+        release = () => (failure ? reject(failure) : resolve({ MAINTENANCE_MODE: 'enabled' }));
+      });
+    });
+    const first = rc.fetchAndActivate();
+    const second = rc.fetchAndActivate();
+    expect(calls).toBe(1);
+    release();
+    const outcomes = await Promise.allSettled([first, second]);
+    expect(outcomes.map((o) => o.status)).toEqual(
+      failure ? ['rejected', 'rejected'] : ['fulfilled', 'fulfilled'],
+    );
+    // Once it is over, the next call asks again (no interval is set here).
+    void rc.fetchAndActivate().catch(() => undefined);
+    expect(calls).toBe(2);
+  });
 });
