@@ -45,6 +45,39 @@ export default tseslint.config(
     },
   },
   {
+    // The root of the GraphQL client and its hooks' index bring every hook, with the suspense and
+    // server-rendering parts, into the start-up script: the app takes values from the entry
+    // points it uses. (App.tsx still imports its provider from the root.)
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      '**/__tests__/**',
+      '**/*.test.{ts,tsx}',
+      '**/*.stories.tsx',
+      'src/testing/**',
+      'src/frame/App.tsx',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@apollo/client',
+              message:
+                'Import values from @apollo/client/core, @apollo/client/react/context or a single hook file (@apollo/client/react/hooks/useQuery.js); types may come from the root.',
+              allowTypeImports: true,
+            },
+            {
+              name: '@apollo/client/react/hooks',
+              message: 'Import the single hook file (@apollo/client/react/hooks/useQuery.js).',
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: [
       '**/__tests__/**',
       '**/__mocks__/**',

@@ -9,6 +9,12 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|immer|react-redux|@reduxjs/toolkit|redux|reselect|redux-thunk|redux-saga|@redux-saga/.*|redux-persist|@noble/.*|@apollo/client|react-intl|@formatjs/.*|intl-messageformat|supercluster|kdbush))',
   ],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    // The app imports single hook files (the bundle then leaves out the other hooks); under jest
+    // they come from the hooks' CommonJS build, so that the tests hold one copy of the client.
+    '^@apollo/client/react/hooks/\\w+\\.js$':
+      '<rootDir>/node_modules/@apollo/client/react/hooks/hooks.cjs',
+  },
   testEnvironmentOptions: {},
 };

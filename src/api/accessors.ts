@@ -1,5 +1,7 @@
 import { useCallback } from 'react';
-import { useLazyQuery, useMutation, useQuery } from '@apollo/client';
+import { useLazyQuery } from '@apollo/client/react/hooks/useLazyQuery.js';
+import { useMutation } from '@apollo/client/react/hooks/useMutation.js';
+import { useQuery } from '@apollo/client/react/hooks/useQuery.js';
 import type {
   LazyQueryHookOptions,
   LazyQueryResultTuple,

@@ -2,7 +2,7 @@
  * Dental-benefit operations: budgets, the person and provider checks, the application with its
  * attachments and submission, receipt reading, and the list, detail and completion of applications.
  */
-import { gql } from '@apollo/client';
+import { gql } from '@apollo/client/core';
 import type { TypedDocumentNode } from '@apollo/client';
 
 import { lazyQueryAccessor, mutationAccessor, queryAccessor } from './accessors';

@@ -2,7 +2,7 @@
  * Health-record operations: prescriptions and drug details, examinations, preventive
  * examinations and covid certificates.
  */
-import { gql } from '@apollo/client';
+import { gql } from '@apollo/client/core';
 import type { TypedDocumentNode } from '@apollo/client';
 
 import { lazyQueryAccessor, mutationAccessor, queryAccessor } from './accessors';

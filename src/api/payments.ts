@@ -2,7 +2,7 @@
  * Payment operations: payer categories, balances, monthly assessments, annual settlements,
  * statements of arrears, downloadable statements, online payment and the person's finances.
  */
-import { gql } from '@apollo/client';
+import { gql } from '@apollo/client/core';
 import type { TypedDocumentNode } from '@apollo/client';
 
 import { lazyQueryAccessor, mutationAccessor, queryAccessor } from './accessors';

@@ -2,7 +2,7 @@
  * Person, family, profile and card operations: the active and the logged-in person, profile
  * changes, the add-child checks, the municipality search and the insurance cards.
  */
-import { gql } from '@apollo/client';
+import { gql } from '@apollo/client/core';
 import type { TypedDocumentNode } from '@apollo/client';
 
 import { lazyQueryAccessor, mutationAccessor, queryAccessor } from './accessors';

@@ -2,7 +2,7 @@
  * Provider, branch, news and benefit operations: the provider search, map and detail with their
  * filter values, the insurer's branches, the news feed and the benefits.
  */
-import { gql } from '@apollo/client';
+import { gql } from '@apollo/client/core';
 import type { TypedDocumentNode } from '@apollo/client';
 
 import { lazyQueryAccessor, queryAccessor } from './accessors';

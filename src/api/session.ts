@@ -2,7 +2,7 @@
  * Session, registration and push operations: anonymous, password and signature logins, the
  * server's token key, device registration, the registration steps and the push-token calls.
  */
-import { gql } from '@apollo/client';
+import { gql } from '@apollo/client/core';
 import type { TypedDocumentNode } from '@apollo/client';
 
 import { lazyQueryAccessor, mutationAccessor, queryAccessor } from './accessors';

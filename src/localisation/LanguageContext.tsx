@@ -54,15 +54,33 @@ export function setLanguage(language: Language): void {
   storeLanguage(language);
 }
 
-/** The start-up language once its catalogue is in; a failed fetch keeps Slovak. */
-async function readStartupLanguage(): Promise<Language> {
-  const language = await getLanguage();
-  if (isCatalogueLoaded(language)) return language;
+/** The pause before the start-up catalogues are asked for again after a round of failures. */
+function retryDelayMs(round: number): number {
+  return Math.min(1000 * 2 ** round, 8000);
+}
+
+async function catalogueIn(language: Language): Promise<boolean> {
   try {
     await loadCatalogue(language);
-    return language;
+    return true;
   } catch {
-    return Language.SK;
+    return false;
+  }
+}
+
+/**
+ * The start-up language once its catalogue is in. When the chosen one's fetch fails the other
+ * language stands in (today's texts in the wrong language beat a screen without texts); when
+ * both fail, both are asked for again after a pause, and nothing is drawn until one is in.
+ */
+async function readStartupLanguage(): Promise<Language> {
+  const chosen = await getLanguage();
+  const order = chosen === Language.SK ? [Language.SK, Language.EN] : [Language.EN, Language.SK];
+  for (let round = 0; ; round += 1) {
+    for (const language of order) {
+      if (isCatalogueLoaded(language) || (await catalogueIn(language))) return language;
+    }
+    await new Promise((resolve) => setTimeout(resolve, retryDelayMs(round)));
   }
 }
 
@@ -87,16 +105,18 @@ export interface WithLanguageProps {
 }
 
 /**
- * Wraps the root component: holds the current language ("sk" for the first render, then the
- * stored or device language; that one at once when a read ahead has it), offers it through `useLanguageContext` and hands it to the
- * wrapped component as `currentLanguage`.
+ * Wraps the root component: holds the current language and hands it to the wrapped component as
+ * `currentLanguage` (and through `useLanguageContext`). The first render is in Slovak where its
+ * catalogue is at hand (phones), then in the stored or device language; that one at once when
+ * a read ahead has it. Where no catalogue is in yet (the browser build), nothing is drawn until
+ * the start-up language's is, so no screen ever shows without its texts.
  */
 export function withLanguage<P extends object>(
   Component: React.ComponentType<P & WithLanguageProps>,
 ): React.ComponentType<Omit<P, keyof WithLanguageProps>> {
   function WithLanguage(props: Omit<P, keyof WithLanguageProps>): React.JSX.Element {
-    const [currentLanguage, setCurrentLanguage] = useState<Language>(
-      () => ahead?.settled ?? Language.SK,
+    const [currentLanguage, setCurrentLanguage] = useState<Language | undefined>(
+      () => ahead?.settled ?? (isCatalogueLoaded(Language.SK) ? Language.SK : undefined),
     );
     // Once the user has chosen, the start-up read must not override the choice.
     const chosen = useRef(false);
@@ -121,9 +141,10 @@ export function withLanguage<P extends object>(
     }, [switchTo]);
 
     const value = useMemo<LanguageContextValue>(
-      () => ({ currentLanguage, setLanguage }),
+      () => ({ currentLanguage: currentLanguage ?? Language.SK, setLanguage }),
       [currentLanguage],
     );
+    if (currentLanguage === undefined) return <></>;
     const inner = { ...props, currentLanguage } as P & WithLanguageProps;
 
     return (

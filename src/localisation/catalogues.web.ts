@@ -1,28 +1,41 @@
-import sk from './sk.json';
 import { Language } from './Language';
 
 export type Messages = Readonly<Record<string, string>>;
 
-export const messagesSk: Messages = sk as Record<string, string>;
+/** Empty until `loadCatalogue(Language.SK)` has filled it in place. */
+export const messagesSk: Messages = {};
 /** Empty until `loadCatalogue(Language.EN)` has filled it in place. */
 export const messagesEn: Messages = {};
 
-// The browser build fetches the English catalogue (about 90 kB) only when English is first
-// needed; Slovak, the language every start draws first, comes with the start-up bundle.
-let english: Promise<void> | undefined;
+// The browser build fetches each catalogue (about 20 kB compressed) only when its language is
+// first needed: neither comes with the start-up script, and the start fetches just the one it
+// shows.
+const catalogues: Record<Language, Messages> = {
+  [Language.SK]: messagesSk,
+  [Language.EN]: messagesEn,
+};
+const fetches: Partial<Record<Language, Promise<void>>> = {};
 
-export function isCatalogueLoaded(language: Language): boolean {
-  return language !== Language.EN || Object.keys(messagesEn).length > 0;
+function fetchCatalogue(language: Language): Promise<{ default: Messages }> {
+  // Two literal imports: the bundler makes one chunk of each.
+  return (language === Language.EN ? import('./en.json') : import('./sk.json')) as Promise<{
+    default: Messages;
+  }>;
 }
 
+export function isCatalogueLoaded(language: Language): boolean {
+  return Object.keys(catalogues[language]).length > 0;
+}
+
+/** Fetches a language's catalogue once; a failed fetch is tried again on the next call. */
 export function loadCatalogue(language: Language): Promise<void> {
   if (isCatalogueLoaded(language)) return Promise.resolve();
-  return (english ??= import('./en.json').then(
+  return (fetches[language] ??= fetchCatalogue(language).then(
     (module) => {
-      Object.assign(messagesEn, (module as { default: Messages }).default);
+      Object.assign(catalogues[language], module.default);
     },
     (error: unknown) => {
-      english = undefined;
+      delete fetches[language];
       throw error;
     },
   ));

@@ -1,12 +1,12 @@
-import { messagesEn, messagesSk, type Messages } from './catalogues';
+import { loadCatalogue, messagesEn, messagesSk, type Messages } from './catalogues';
 import { setDateLanguage } from './dateLanguage';
 import { Language } from './Language';
 
-export { messagesEn, messagesSk, type Messages };
+export { loadCatalogue, messagesEn, messagesSk, type Messages };
 
 /**
  * The catalogue of a language: English for "en", Slovak for every other code. (The browser build
- * loads English on first use: the language switches wait for `loadCatalogue`.)
+ * fetches each catalogue on first use: the language switches wait for `loadCatalogue`.)
  */
 export function loadMessages(language: string): Messages {
   const chosen = language === Language.EN ? Language.EN : Language.SK;

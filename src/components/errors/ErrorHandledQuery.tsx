@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import {
-  useQuery,
-  type ApolloError,
-  type ApolloQueryResult,
-  type DocumentNode,
-  type OperationVariables,
+import { useQuery } from '@apollo/client/react/hooks/useQuery.js';
+import type {
+  ApolloError,
+  ApolloQueryResult,
+  DocumentNode,
+  OperationVariables,
 } from '@apollo/client';
 
 import { Spinner } from '../loaders/Spinner';

@@ -1,4 +1,5 @@
-import { InMemoryCache, type FieldPolicy } from '@apollo/client';
+import { InMemoryCache } from '@apollo/client/core';
+import type { FieldPolicy } from '@apollo/client';
 
 import { stringifyQueryVariables } from './queryTimestamps';
 

@@ -1,4 +1,5 @@
-import { ApolloClient, type DefaultOptions, type InMemoryCache } from '@apollo/client';
+import { ApolloClient } from '@apollo/client/core';
+import type { DefaultOptions, InMemoryCache } from '@apollo/client';
 
 import { API_URL, TEST_API_URL } from '@/config';
 import { fastStore, FastStoreKeys } from '@/core/fastStore';

@@ -1,4 +1,5 @@
-import { ApolloLink, HttpLink, Observable, type FetchResult } from '@apollo/client';
+import { ApolloLink, HttpLink, Observable } from '@apollo/client/core';
+import type { FetchResult } from '@apollo/client';
 import { setContext } from '@apollo/client/link/context';
 
 import { REQUEST_TIMEOUT_MS } from '@/config';

@@ -1,4 +1,5 @@
-import { Observable, type FetchResult, type NextLink, type Operation } from '@apollo/client';
+import { Observable } from '@apollo/client/core';
+import type { FetchResult, NextLink, Operation } from '@apollo/client';
 import type { GraphQLFormattedError } from 'graphql';
 
 import { CrashReport, Logger, Tracking } from '@/core/telemetry';

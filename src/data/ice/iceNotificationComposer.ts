@@ -1,6 +1,7 @@
 import { BLOOD_TYPES } from '@/core/bloodTypes';
 import { CrashReport } from '@/core/telemetry';
-import { messagesSk } from '@/localisation/loadMessages';
+import { Language } from '@/localisation/Language';
+import { loadCatalogue, messagesSk } from '@/localisation/loadMessages';
 import { getDeviceInfo } from '@/platform/deviceInfo';
 import { localNotifications } from '@/platform/localNotifications';
 import { PreferencesKeys } from '../preferences/PreferenceHelper';
@@ -107,6 +108,8 @@ async function compose(state: ComposerState): Promise<void> {
     return;
   }
   await createICENotificationChannel();
+  // The browser build fetches the Slovak texts on first use (an English run may not have them).
+  await loadCatalogue(Language.SK);
   const lines = composeIceLines(state);
   const message = lines.join(' ');
   const bigText = lines.join(getDeviceInfo().platform === 'android' ? '<br/> ' : ' ');

@@ -1,6 +1,5 @@
 import { configureStore, type Reducer } from '@reduxjs/toolkit';
 import { useSelector, type TypedUseSelectorHook } from 'react-redux';
-import createSagaMiddleware from 'redux-saga';
 import {
   persistReducer,
   persistStore,
@@ -20,26 +19,24 @@ import { clearLoadingMarksTransform } from './loadingMarks';
 import { loadKeptShapes } from './loadKeptShapes';
 import { migratePersistedRecord, restoreAware, STORE_PERSIST_VERSION } from './restore';
 import { rootReducer, TRANSIENT_SLICES, type RootState } from './rootReducer';
-import { createHeldChannel } from './workerChannel';
+import { createWorkerGate } from './workerGate';
 
 /** Storage key of the persisted store record. */
 export const STORE_PERSIST_KEY = 'root';
 
 /**
- * The actions on their way to the workers: held (queued) while the first set of workers waits
- * for the first screen, see `holdWorkerActions` in the runner.
+ * The actions on their way to the background workers, attached to every store built. It holds
+ * them while the first set of workers waits for the first screen (`holdWorkerActions` in the
+ * runner); the workers' library loads only then.
  */
-export const workerChannel = createHeldChannel();
-
-/** The one background-worker runner of the run, attached to every store built. */
-export const workerMiddleware = createSagaMiddleware({ channel: workerChannel });
+export const workerGate = createWorkerGate();
 
 function buildStore(reducer: Reducer) {
   return configureStore({
     reducer,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({ serializableCheck: false, immutableCheck: { warnAfter: 200 } }).concat(
-        workerMiddleware,
+        workerGate.middleware,
       ),
     devTools: false,
   });

@@ -2,42 +2,86 @@ import type { ApolloClient } from '@apollo/client';
 import type { Saga, Task } from 'redux-saga';
 
 import { CrashReport } from '@/core/telemetry';
-import { workerChannel, workerMiddleware } from '../store/store';
-import { rootWorker } from './rootWorker';
+import { workerGate } from '../store/store';
+import { loadWorkerRuntime } from './loadWorkerRuntime';
 
-let running: Task | null = null;
+type Runtime = typeof import('./workerRuntime');
 
 export type RootWorker = (client: ApolloClient<object>) => ReturnType<Saga>;
+
+let runtime: Runtime | null = null;
+let loading: Promise<Runtime> | null = null;
+let running: Task | null = null;
+/** Counts the starts and stops: a start still waiting for the runtime runs only if it is the latest. */
+let generation = 0;
+
+/** The pause before the runtime is fetched again after a failed fetch. */
+const retryDelayMs = (attempt: number): number => Math.min(2000 * 2 ** attempt, 30_000);
+
+function loadRuntime(): Promise<Runtime> {
+  return (loading ??= loadWorkerRuntime().then(
+    (module) => (runtime = module),
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  ));
+}
 
 /**
  * Keeps the actions dispatched from now on until the next `startRootWorker`, which hands them to
  * its workers: a start put off (until the first screen is drawn) loses none of them.
  */
 export function holdWorkerActions(): void {
-  workerChannel.hold();
+  workerGate.hold();
 }
 
-/**
- * Starts the root worker with the client on the runner of the latest store, after stopping the
- * set started before, so that each trigger is answered by one set of workers. Actions held since
- * `holdWorkerActions` then reach the new workers, in order.
- */
-export function startRootWorker(
-  client: ApolloClient<object>,
-  root: RootWorker = rootWorker,
-): Task | null {
-  stopRootWorker();
+function run(loaded: Runtime, client: ApolloClient<object>, root?: RootWorker): void {
   try {
-    running = workerMiddleware.run(root as Saga, client);
+    running = loaded.runWorkers(workerGate, (root ?? loaded.rootWorker) as Saga, {
+      args: [client],
+    });
   } catch (error) {
     running = null;
     void CrashReport.recordError(error, 'Starting the background workers failed');
   }
-  workerChannel.release();
-  return running;
 }
 
+/**
+ * Starts the root worker with the client on the latest store, after stopping the set started
+ * before, so that each trigger is answered by one set of workers. The first start fetches the
+ * workers' runtime (the browser build keeps it out of the start-up script) and holds the
+ * actions meanwhile; once it is in, a start is immediate. Actions held since
+ * `holdWorkerActions` reach the new workers, in order.
+ */
+export function startRootWorker(client: ApolloClient<object>, root?: RootWorker): void {
+  stopRootWorker();
+  if (runtime) {
+    run(runtime, client, root);
+    return;
+  }
+  workerGate.hold();
+  const mine = generation;
+  const attempt = (tries: number): void => {
+    loadRuntime().then(
+      (loaded) => {
+        if (mine === generation) run(loaded, client, root);
+      },
+      (error: unknown) => {
+        if (mine !== generation) return;
+        void CrashReport.recordError(error, 'Loading the background workers failed');
+        setTimeout(() => {
+          if (mine === generation) attempt(tries + 1);
+        }, retryDelayMs(tries));
+      },
+    );
+  };
+  attempt(0);
+}
+
+/** Stops the running workers, and a start still waiting for the runtime. */
 export function stopRootWorker(): void {
+  generation += 1;
   if (running?.isRunning()) running.cancel();
   running = null;
 }

@@ -1,7 +1,9 @@
 import React, { useEffect, useRef } from 'react';
 import { useIntl } from 'react-intl';
 import { useWindowDimensions, View } from 'react-native';
-import { useApolloClient, useQuery, type ApolloError } from '@apollo/client';
+import { useApolloClient } from '@apollo/client/react/hooks/useApolloClient.js';
+import { useQuery } from '@apollo/client/react/hooks/useQuery.js';
+import type { ApolloError } from '@apollo/client';
 import { useRoute } from '@react-navigation/native';
 import { useDispatch, useStore } from 'react-redux';
 

@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
-import { useQuery } from '@apollo/client';
+import { useQuery } from '@apollo/client/react/hooks/useQuery.js';
 import { useNavigation } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 

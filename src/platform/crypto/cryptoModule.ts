@@ -2,11 +2,10 @@
  * The crypto module built over an engine: the app's one (`crypto` in `./index.ts`) runs on the
  * platform's WebCrypto; tests build others over their own engines.
  */
-import bcrypt from 'bcryptjs';
-
 import type { Bytes } from './encoding';
 import { utf8Encode } from './encoding';
 import { getCryptoEngine } from './engine';
+import { loadBcrypt } from './loadBcrypt';
 import { signJwt, verifyJwt, type JsonObject, type VerifyOptions } from './jwt';
 import { decryptPkcs8, encryptPkcs8 } from './pkcs8';
 import { generateRsaKeyPair, type KeyPairOptions, type RsaKeyPairPem } from './rsa';
@@ -60,7 +59,12 @@ export function createCryptoModule(getEngine: () => CryptoEngine = getCryptoEngi
     bytes.set(randomBytes(bytes.length));
     return bytes;
   };
-  bcrypt.setRandomFallback((length: number) => Array.from(randomBytes(length)));
+  // bcryptjs comes in with the first PIN hash or check; its salts come from the secure source.
+  const withBcrypt = async () => {
+    const bcrypt = await loadBcrypt();
+    bcrypt.setRandomFallback((length: number) => Array.from(randomBytes(length)));
+    return bcrypt;
+  };
 
   return {
     randomBytes,
@@ -82,7 +86,10 @@ export function createCryptoModule(getEngine: () => CryptoEngine = getCryptoEngi
       signJwt(getEngine(), headerJson, payloadJson, privatePem, passphrase),
     verifyJwt: (token, publicKeyPem, options) =>
       verifyJwt(getEngine(), token, publicKeyPem, options),
-    bcryptHash: async (text, cost = BCRYPT_COST) => bcrypt.hash(text, await bcrypt.genSalt(cost)),
-    bcryptCompare: (text, hash) => bcrypt.compare(text, hash),
+    bcryptHash: async (text, cost = BCRYPT_COST) => {
+      const bcrypt = await withBcrypt();
+      return bcrypt.hash(text, await bcrypt.genSalt(cost));
+    },
+    bcryptCompare: async (text, hash) => (await withBcrypt()).compare(text, hash),
   };
 }

@@ -17,7 +17,8 @@ import { DELIVERY_TYPE_BY_MAIL } from '@/components/helpers/constants';
 import { createGraphQLClient, type GraphQLClient } from '@/data/client/createClient';
 import { installLoginPort, type PortLogin } from '@/data/client/loginPort';
 import { rootReducer } from '@/data/store/rootReducer';
-import { persistStoreAsync, workerMiddleware, type AppStore } from '@/data/store/store';
+import { persistStoreAsync, workerGate, type AppStore } from '@/data/store/store';
+import { runWorkers } from '@/data/workers/workerRuntime';
 import { citySlice, correspondentAddressSlice, personsSlice } from '@/data/store/slices';
 import { changeCorrespondentAddressWatcher } from '@/data/workers/correspondentAddressWorker';
 import type { MemoryAsyncStorage } from '@/platform/asyncStorage/fakes';
@@ -239,8 +240,7 @@ export function makeEnv(
   let store: Store & Stoppable;
   if (over.store) {
     store = over.store;
-    workerMiddleware.setContext({ client });
-    const task = workerMiddleware.run(sendWorkers);
+    const task = runWorkers(workerGate, sendWorkers, { context: { client } });
     store.stopWorkers = () => task.cancel();
   } else store = makeStore(client);
   const person = (uid: string, firstName: string) => ({

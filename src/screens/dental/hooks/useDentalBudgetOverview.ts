@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useApolloClient, type ApolloError } from '@apollo/client';
+import { useApolloClient } from '@apollo/client/react/hooks/useApolloClient.js';
+import type { ApolloError } from '@apollo/client';
 
 import {
   GetDentalApplicationInitDocument,

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { NetworkStatus } from '@apollo/client';
+import { NetworkStatus } from '@apollo/client/core';
 
 import { useGetPrescriptionsQuery } from '@/api/health';
 import { NetInfoLabelsTypes, useInternetToastContext } from '@/core/connectivity/contexts';

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { useApolloClient } from '@apollo/client';
+import { useApolloClient } from '@apollo/client/react/hooks/useApolloClient.js';
 import { useIntl } from 'react-intl';
 
 import {

@@ -1,5 +1,6 @@
 import React, { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
-import { useApolloClient, type ApolloClient } from '@apollo/client';
+import { useApolloClient } from '@apollo/client/react/hooks/useApolloClient.js';
+import type { ApolloClient } from '@apollo/client';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { LoggedInPersonDocument, PersonDocument } from '@/api/person';

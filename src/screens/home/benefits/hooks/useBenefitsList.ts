@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { NetworkStatus } from '@apollo/client';
+import { NetworkStatus } from '@apollo/client/core';
 
 import { useBenefitsQuery, type BenefitItem } from '@/api';
 import { Logger, Tracking } from '@/core/telemetry';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useApolloClient } from '@apollo/client';
+import { useApolloClient } from '@apollo/client/react/hooks/useApolloClient.js';
 import { useFocusEffect } from '@react-navigation/native';
 
 import { CheckRelatedPersonDocument } from '@/api/person';
