@@ -28,6 +28,7 @@ function buildRoot() {
     >
   >(LanguageApp as never, {
     restoreCacheAfter: whenFirstScreenDrawn,
+    restoreStoreAfter: whenFirstScreenDrawn,
     startWorkersAfter: whenFirstScreenDrawn,
   });
   return otaUpdates.wrap(WithData, emitUpdateStage);
