@@ -1,8 +1,8 @@
-/* What the start-up fetches: no style sheet ahead of the first paint, the stored record's checker only on a registered device. */
+/* What the start-up fetches: no style sheet ahead of the first paint, the stored record's checker only on a registered device and after its first screen. */
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
-import { openAnonymousFrame, registerNewAccount } from '../flows';
+import { choosePinPad, openAnonymousFrame, registerNewAccount } from '../flows';
 
 /** The paths of the page's requests from now on, content hashes left out. */
 function recordPaths(page: Page): string[] {
@@ -39,10 +39,44 @@ test('a new device starts without a style sheet or the stored record’s checker
   expect(await page.locator('#leaflet-style').count()).toBe(1);
 });
 
-test('a registered device checks its stored record before PinEnter', async ({ page }) => {
+/** Notes when the first frame showing the element `testId` was drawn (ms after navigation start). */
+const noteDrawn = (testId: string): string => `(() => {
+  const seek = () => {
+    if (document.querySelector('[data-testid="${testId}"]')) globalThis.__drawnAt = performance.now();
+    else requestAnimationFrame(seek);
+  };
+  requestAnimationFrame(seek);
+})();`;
+
+/** When the page asked for the file at `path` (content hash left out), ms after navigation start. */
+const askedAt = (page: Page, path: string): Promise<number | undefined> =>
+  page.evaluate(
+    (wanted) =>
+      performance
+        .getEntriesByType('resource')
+        .find(
+          (entry) => new URL(entry.name).pathname.replace(/-[0-9a-f]{32}(\.\w+)$/, '$1') === wanted,
+        )?.startTime,
+    path,
+  );
+
+test('a registered device draws PinEnter before it checks its stored record, and without the icon font', async ({
+  page,
+}) => {
   await registerNewAccount(page, '1234');
+  await page.addInitScript(noteDrawn('pin-enter-screen'));
   const paths = recordPaths(page);
   await page.reload();
   await expect(page.getByTestId('pin-enter-screen')).toBeVisible();
-  expect(paths).toContain(STORED_RECORD_CHECKER);
+  // The stored record is still read and checked, once the screen is there.
+  await expect.poll(() => askedAt(page, STORED_RECORD_CHECKER)).toBeDefined();
+  const drawnAt = await page.evaluate(() => (globalThis as { __drawnAt?: number }).__drawnAt);
+  expect(drawnAt).toBeDefined();
+  expect(await askedAt(page, STORED_RECORD_CHECKER)).toBeGreaterThan(drawnAt!);
+
+  // The pad's delete key is drawn without the icon font and its glyph table.
+  await choosePinPad(page);
+  await expect(page.getByTestId('pin-key-delete-glyph')).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(paths.filter((path) => /glyphSets\.js$|\.ttf$/.test(path))).toEqual([]);
 });

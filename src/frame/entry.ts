@@ -29,6 +29,7 @@ function buildRoot() {
     >
   >(LanguageApp as never, {
     restoreCacheAfter: whenFirstScreenDrawn,
+    restoreStoreAfter: whenFirstScreenDrawn,
     startWorkersAfter: whenFirstScreenDrawn,
   });
   return otaUpdates.wrap(WithData, emitUpdateStage);

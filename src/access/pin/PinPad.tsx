@@ -14,9 +14,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Icon } from '@/components/icons/Icon';
 import { StyledText } from '@/components/StyledText';
 import { useColors } from '@/components/theme';
+import { BackspaceGlyph } from './BackspaceGlyph';
 import { Fingerprint } from './Fingerprint';
 
 const KEY_BIOMETRICS = 'BIOMETRICS';
@@ -128,7 +128,7 @@ function PinPadView(props: PinPadProps): React.JSX.Element {
           ]}
         >
           {key === KEY_DELETE ? (
-            <Icon name="backspace" size={30} color={colors.COLOR_BLACK} />
+            <BackspaceGlyph size={30} color={colors.COLOR_BLACK} />
           ) : isBiometrics ? (
             biometricsKeyVisible ? (
               <Fingerprint width={100} height={100} />

@@ -17,6 +17,8 @@ type PinEnterPhase =
   | { kind: 'storingCount'; count: number; uid: string | null }
   /** The cached-person read, for a maintenance login or an offline offer. */
   | { kind: 'readingCache'; pin: string | null; next: 'maintenance' | Cause }
+  /** That read waits for the kept store's restore, which tells who the logged-in person is. */
+  | { kind: 'awaitingPerson'; pin: string | null; next: 'maintenance' | Cause }
   /** A login token is signed for the later silent login, then the app opens offline. */
   | { kind: 'openingOffline'; maintenance: boolean }
   /** The registration is being removed: no key is taken and no login opens the app. */
@@ -26,6 +28,8 @@ export interface PinEnterState {
   phase: PinEnterPhase;
   /** The logged-in person; maintenance mode and `isLocked` are read once per arrival. */
   uid: string;
+  /** Whether `uid` is final: the kept store has been restored (or the store keeps nothing). */
+  uidKnown: boolean;
   maintenance: boolean;
   isLocked: boolean;
   pin: string;
@@ -45,8 +49,8 @@ export type BiometricTold = 'connection' | 'request' | null;
 
 export type PinEnterEvent =
   | { type: 'arrived' }
-  /** The logged-in person's uid, as the store has it now. */
-  | { type: 'uid'; uid: string }
+  /** The logged-in person's uid, as the store has it now, and whether its restore has landed. */
+  | { type: 'uid'; uid: string; known: boolean }
   | { type: 'countRead'; count: number }
   | { type: 'biometryAnswered'; available: boolean }
   | { type: 'digit'; digit: string }
@@ -96,6 +100,7 @@ type Next = Stepped<PinEnterState, PinEnterEffect>;
 
 export const initialPinEnterState = (context: {
   uid: string;
+  uidKnown: boolean;
   maintenance: boolean;
   isLocked: boolean;
 }): PinEnterState => ({
@@ -145,6 +150,7 @@ function startBiometricLogin(s: PinEnterState, changes: Partial<PinEnterState> =
 /** In maintenance mode the app opens on the cached data; otherwise verifying just ends. */
 function maintenanceLogin(s: PinEnterState, pin: string | null): Next {
   if (!s.maintenance) return to({ ...s, verifying: false, phase: ENTRY });
+  if (!s.uidKnown) return to({ ...s, phase: { kind: 'awaitingPerson', pin, next: 'maintenance' } });
   return to(
     { ...s, phase: { kind: 'readingCache', pin, next: 'maintenance' } },
     { type: 'readCache', uid: s.uid },
@@ -158,6 +164,7 @@ function offlineOffer(s: PinEnterState, pin: string | null, cause: Cause): Next 
     verifying: false,
     ...(cause === 'network' ? { networkError: true } : { serverError: true }),
   };
+  if (!s.uidKnown) return to({ ...told, phase: { kind: 'awaitingPerson', pin, next: cause } });
   if (!s.uid) return to({ ...told, phase: ENTRY });
   return to(
     { ...told, phase: { kind: 'readingCache', pin, next: cause } },
@@ -206,8 +213,16 @@ export function pinEnterStep(s: PinEnterState, event: PinEnterEvent): Next {
         { type: 'initializeData' },
         { type: 'trackScreen' },
       );
-    case 'uid':
-      return to(s.uid === event.uid ? s : { ...s, uid: event.uid });
+    case 'uid': {
+      const next =
+        s.uid === event.uid && s.uidKnown === event.known
+          ? s
+          : { ...s, uid: event.uid, uidKnown: event.known };
+      if (phase.kind !== 'awaitingPerson' || !event.known) return to(next);
+      // The restore has landed: the login that waited for it goes on.
+      if (phase.next === 'maintenance') return maintenanceLogin(next, phase.pin);
+      return offlineOffer(next, phase.pin, phase.next);
+    }
     case 'countRead':
       if (!(event.count > 0)) return to(s);
       if (event.count >= MAX_PIN_ATTEMPTS)

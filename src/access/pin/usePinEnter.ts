@@ -17,18 +17,26 @@ export type { PinEnterNavigation } from './pinEnterEffects';
 const loggedInUidOf = (state: { persons: PersonsState }): string =>
   state.persons?.data?.loggedInPerson?.uid ?? '';
 
+/**
+ * Whether the kept store has been restored, so that the logged-in person is known: the restore
+ * may land after the screen is drawn. A store that keeps nothing has no restore to wait for.
+ */
+const storeRestored = (state: { _persist?: { rehydrated?: boolean } }): boolean =>
+  state._persist === undefined || state._persist.rehydrated === true;
+
 /** Runs the PIN screen's step (`pinEnterStep`) and gives the screen its state and handlers. */
 export function usePinEnter(navigation: PinEnterNavigation, isLocked: boolean) {
   const intl = useIntl();
   const dispatchAction = useDispatch();
   const uid = useSelector(loggedInUidOf);
+  const uidKnown = useSelector(storeRestored);
   const { setIsMaintenance, setOfflineLogin } = useInternetCheckContext();
   const { setResolvingState } = useResolvingStateContext();
   const pinInput = useRef<PinInputHandle>(null);
   const timers = useTimers();
   // Read once per arrival: the screen is dropped when it is left.
   const [initial] = useState(() =>
-    initialPinEnterState({ uid, maintenance: checkIfMaintenance(), isLocked }),
+    initialPinEnterState({ uid, uidKnown, maintenance: checkIfMaintenance(), isLocked }),
   );
 
   const [state, dispatch] = useStep(pinEnterStep, initial, (effect, send) =>
@@ -45,7 +53,7 @@ export function usePinEnter(navigation: PinEnterNavigation, isLocked: boolean) {
   );
 
   useEffect(() => dispatch({ type: 'arrived' }), [dispatch]);
-  useEffect(() => dispatch({ type: 'uid', uid }), [dispatch, uid]);
+  useEffect(() => dispatch({ type: 'uid', uid, known: uidKnown }), [dispatch, uid, uidKnown]);
 
   // Of stable identity, so that the memoised pad and dialog are not drawn again.
   const handlers = useMemo(

@@ -3,7 +3,8 @@ import type { InMemoryCache } from '@apollo/client';
 import { CrashReport, TracersKeys } from '@/core/telemetry';
 import { fastStore, FastStoreKeys } from '@/core/fastStore';
 import { getTelemetrySinks, type TraceHandle } from '@/platform/telemetry';
-import { keptRecordStorage } from '../storage/keptRecords';
+import { keptRecordStorage, type KeptRecordStorage } from '../storage/keptRecords';
+import { loadKeptShapes } from '../store/loadKeptShapes';
 import { getSigningKey, isPersistingAllowedFn } from '../store/persistenceSwitch';
 import {
   persistStoreAsync,
@@ -47,6 +48,12 @@ export interface DataLayerOptions {
    */
   restoreCacheAfter?: () => Promise<void>;
   /**
+   * The first build restores the kept store once this settles (the app's first screen drawn):
+   * reading, decrypting and checking the record then do not delay that screen, which sees the
+   * initial slices until the restore lands. Later builds restore at once.
+   */
+  restoreStoreAfter?: () => Promise<void>;
+  /**
    * The first build starts the background workers once this settles (the app's first screen
    * drawn): no first screen needs them, and their modules and start then come after it. What is
    * dispatched meanwhile is held for them. Later builds start them at once.
@@ -68,6 +75,16 @@ const stopTrace = (trace: Promise<TraceHandle | undefined>): void => {
   trace.then((handle) => handle?.stop()).catch(() => undefined);
 };
 
+/** `storage` whose reads wait for `ready`; writes and removals go through at once. */
+function readingAfter(storage: KeptRecordStorage, ready: Promise<void>): KeptRecordStorage {
+  return {
+    holdsBytes: storage.holdsBytes,
+    read: (key) => ready.then(() => storage.read(key)),
+    write: (key, value) => storage.write(key, value),
+    remove: (key) => storage.remove(key),
+  };
+}
+
 /** The client's one-off queries (also those answered from the cache alone) run once `restored` has settled. */
 function holdQueriesUntil(client: GraphQLClient, restored: Promise<void>): void {
   const query = client.query.bind(client);
@@ -87,6 +104,8 @@ export class DataLayer {
   persistingAllowed = false;
   /** Counts the client builds begun, so that only the latest one is installed. */
   private builds = 0;
+  /** Counts the stores built: only the first one's restore waits (`restoreStoreAfter`). */
+  private storeBuilds = 0;
 
   private readonly listeners = new Set<(state: DataLayerState) => void>();
 
@@ -128,7 +147,19 @@ export class DataLayer {
   };
 
   async setupStore(key: string | null): Promise<void> {
-    const { store, persistor } = await persistStoreAsync(key, this.options.persistOptions);
+    const wait = this.storeBuilds++ === 0 ? this.options.restoreStoreAfter : undefined;
+    let persistOptions = this.options.persistOptions;
+    if (key) {
+      const ready = wait ? wait().catch(() => undefined) : Promise.resolve();
+      // The kept record is checked against the slices' shapes: their file (in the web build)
+      // comes in while the record is read and decrypted.
+      void ready.then(() => loadKeptShapes()).catch(() => undefined);
+      if (wait) {
+        const storage = readingAfter(keptRecordStorage(persistOptions?.storage), ready);
+        persistOptions = { ...persistOptions, storage };
+      }
+    }
+    const { store, persistor } = await persistStoreAsync(key, persistOptions);
     this.store = store;
     this.storePersistor = persistor;
   }

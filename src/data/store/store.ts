@@ -16,7 +16,6 @@ import {
   type KeyValueStorage,
 } from './encryptedStorage';
 import { clearLoadingMarksTransform } from './loadingMarks';
-import { loadKeptShapes } from './loadKeptShapes';
 import { migratePersistedRecord, restoreAware, STORE_PERSIST_VERSION } from './restore';
 import { rootReducer, TRANSIENT_SLICES, type RootState } from './rootReducer';
 import { createWorkerGate } from './workerGate';
@@ -79,10 +78,6 @@ export async function persistStoreAsync(
     currentPersistor = null;
     return { store: buildStore(rootReducer), persistor: null };
   }
-  // A device with a key keeps a record, which the restore checks against the kept slices'
-  // shapes: their file (in the web build) comes in while the record is read and decrypted.
-  void loadKeptShapes().catch(() => undefined);
-
   const recordStorage: EncryptedRecordStorage = createEncryptedRecordStorage({
     storage: options.storage,
     secretKey,

@@ -3,7 +3,7 @@ import React from 'react';
 import type { ApolloClient } from '@apollo/client';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import { configureStore, type Middleware, type Store, type UnknownAction } from '@reduxjs/toolkit';
 import type { FieldNode, OperationDefinitionNode } from 'graphql';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -130,6 +130,8 @@ export function mountPinEnter(
     loggedInUid?: string;
     /** The route's component: the screen itself unless the app's composition is under test. */
     screen?: React.ComponentType;
+    /** The app's own store (then no actions are recorded); a store of the logged-in uid if none. */
+    store?: Store;
   } = {},
 ): Mounted {
   resetAlertForTests();
@@ -139,14 +141,16 @@ export function mountPinEnter(
     return next(action);
   };
   const loggedInUid = options.loggedInUid ?? UID;
-  const store = configureStore({
-    reducer: () => ({
-      persons: {
-        data: { loggedInPerson: { uid: loggedInUid }, activePerson: { uid: loggedInUid } },
-      },
-    }),
-    middleware: (defaults) => defaults({ serializableCheck: false }).concat(recorder),
-  });
+  const store =
+    options.store ??
+    configureStore({
+      reducer: () => ({
+        persons: {
+          data: { loggedInPerson: { uid: loggedInUid }, activePerson: { uid: loggedInUid } },
+        },
+      }),
+      middleware: (defaults) => defaults({ serializableCheck: false }).concat(recorder),
+    });
   const setOfflineLogin = jest.fn();
   const setIsMaintenance = jest.fn();
   const setResolvingState = jest.fn();

@@ -11,7 +11,7 @@ const UID = 'person-1';
 const PIN = '2580';
 
 const screen = (over: Partial<PinEnterState> = {}): PinEnterState => ({
-  ...initialPinEnterState({ uid: UID, maintenance: false, isLocked: false }),
+  ...initialPinEnterState({ uid: UID, uidKnown: true, maintenance: false, isLocked: false }),
   ...over,
 });
 
@@ -163,7 +163,7 @@ describe('the PIN road', () => {
 
   it('the cache is read for the logged-in person the store has now', () => {
     const { effects } = run(pinEnterStep, screen({ uid: '' }), [
-      { type: 'uid', uid: 'person-2' },
+      { type: 'uid', uid: 'person-2', known: true },
       ...digits(PIN),
       { type: 'pinLoginFailed', failure: 'network' },
       { type: 'hashChecked', match: true },
@@ -253,6 +253,67 @@ describe('maintenance', () => {
       expect(after.state).toMatchObject({ verifying, pin: PIN });
     },
   );
+});
+
+describe('a login that needs the kept person before the kept store is restored', () => {
+  const unrestored = (maintenance: boolean) =>
+    screen({ uid: '', uidKnown: false, maintenance, pin: PIN, verifying: true });
+
+  it.each([
+    {
+      road: 'the offline offer after a failed request',
+      maintenance: false,
+      phase: { kind: 'checkingHash', pin: PIN, next: 'network' },
+      event: { type: 'hashChecked', match: true },
+      verifying: false,
+    },
+    {
+      road: 'the maintenance login',
+      maintenance: true,
+      phase: { kind: 'checkingHash', pin: PIN, next: 'maintenance' },
+      event: { type: 'hashChecked', match: true },
+      verifying: true,
+    },
+    {
+      road: 'the offline offer of a biometric login',
+      maintenance: false,
+      phase: { kind: 'entry' },
+      event: { type: 'biometryFailed', failure: 'network', told: 'connection', cancelled: false },
+      verifying: false,
+    },
+  ] as {
+    road: string;
+    maintenance: boolean;
+    phase: PinEnterState['phase'];
+    event: PinEnterEvent;
+    verifying: boolean;
+  }[])(
+    '$road waits for it and goes on when it lands',
+    ({ maintenance, phase, event, verifying }) => {
+      const waiting = run(pinEnterStep, { ...unrestored(maintenance), phase }, [event]);
+      expect(waiting.effects.filter((e) => e.type === 'readCache')).toEqual([]);
+      expect(waiting.state).toMatchObject({ verifying, phase: { kind: 'awaitingPerson' } });
+
+      // A change of the store before the restore lands is not the answer yet.
+      const early = run(pinEnterStep, waiting.state, [{ type: 'uid', uid: '', known: false }]);
+      expect(early.effects).toEqual([]);
+
+      const landed = run(pinEnterStep, early.state, [{ type: 'uid', uid: UID, known: true }]);
+      expect(landed.effects).toEqual([{ type: 'readCache', uid: UID }]);
+      expect(landed.state.phase).toMatchObject({ kind: 'readingCache' });
+    },
+  );
+
+  it('a restore that brings no logged-in person ends the offer without a cache read', () => {
+    const waiting = run(
+      pinEnterStep,
+      { ...unrestored(false), phase: { kind: 'checkingHash', pin: PIN, next: 'server' } },
+      [{ type: 'hashChecked', match: true }],
+    );
+    const landed = run(pinEnterStep, waiting.state, [{ type: 'uid', uid: '', known: true }]);
+    expect(landed.effects).toEqual([]);
+    expect(landed.state).toMatchObject({ serverError: true, phase: { kind: 'entry' } });
+  });
 });
 
 describe('the biometric road', () => {

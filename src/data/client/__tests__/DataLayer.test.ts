@@ -21,6 +21,7 @@ import {
   setKeptDataEraser,
   switchPersisting,
 } from '../../store/persistenceSwitch';
+import { personsSlice, preferencesSlice } from '../../store/slices';
 import { STORE_PERSIST_KEY } from '../../store/store';
 import type { RootWorker } from '../../workers/runner';
 import { DataLayer } from '../DataLayer';
@@ -68,6 +69,14 @@ beforeEach(() => {
   );
   fastStore.set(FastStoreKeys.DEMO_ACCOUNT, false);
 });
+
+/** Waits until `value()` is `expected`, at most a second. */
+async function waitForValue<T>(value: () => T, expected: T): Promise<void> {
+  for (let i = 0; i < 100 && value() !== expected; i += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+  expect(value()).toBe(expected);
+}
 
 const noWorkers = function* () {
   /* no workers */
@@ -358,6 +367,46 @@ describe('turning offline storage off', () => {
     await runWithKeptData();
     await switchPersisting(true);
     expect(keptRecords()).toEqual([STORE_PERSIST_KEY, CACHE_ENCRYPTED, CACHE_NOT_ENCRYPTED]);
+  });
+});
+
+describe('the kept store', () => {
+  const uidOf = (layer: DataLayer) =>
+    (layer.store!.getState() as { persons: { data: { loggedInPerson: { uid: string } } } }).persons
+      .data.loggedInPerson.uid;
+
+  it('the first build reads it only once the restore is let go, keeping what changed meanwhile; later builds at once', async () => {
+    const earlier = layerWith();
+    await earlier.firstInitialization();
+    earlier.store!.dispatch(
+      personsSlice.actions.update({ loggedInPerson: { uid: 'p1' } as never }),
+    );
+    await earlier.storePersistor!.flushWrites();
+    earlier.storePersistor!.pause();
+
+    let letGo = () => undefined as void;
+    const held = new Promise<void>((resolve) => (letGo = resolve));
+    const read = jest.spyOn(storage, 'getItem');
+    const layer = new DataLayer({ rootWorker: noWorkers, restoreStoreAfter: () => held });
+    layers.push(layer);
+    await layer.firstInitialization();
+    // Drawn on the initial slices meanwhile; a change made then wins over the kept value.
+    layer.store!.dispatch(preferencesSlice.actions.put({ 'general/location': true } as never));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(read.mock.calls.map(([key]) => key)).not.toContain(STORE_PERSIST_KEY);
+    expect(uidOf(layer)).toBe('');
+
+    letGo();
+    await waitForValue(() => uidOf(layer), 'p1');
+    const preferences = (layer.store!.getState() as { preferences: { data: object } }).preferences;
+    expect(preferences.data).toEqual({ 'general/location': true });
+
+    // A later build (a registration, the demo login) does not wait for anything.
+    read.mockClear();
+    await layer.reinitializeWithSigningCert({ newSigningKey: PEM });
+    expect(read.mock.calls.map(([key]) => key)).toContain(STORE_PERSIST_KEY);
+    await waitForValue(() => uidOf(layer), 'p1');
+    read.mockRestore();
   });
 });
 
