@@ -1,6 +1,5 @@
 export { Header } from './Header';
 export { HeaderWithStepper } from './HeaderWithStepper';
 export { SectionHeader } from './SectionHeader';
-export { HeaderScrollPage } from './HeaderScrollPage';
-export { DetailPage } from './DetailPage';
-export { scrollOffsetHandler, type HeaderScroll } from './useHeaderScroll';
+export type { HeaderScroll } from './useHeaderScroll';
+// The pages with a scrolling header come from `./scrollPages`.

@@ -3,15 +3,29 @@
 // screen, so it must come with the routes after it, not with the App. A mocked module notes when
 // it is loaded and is otherwise itself.
 const loaded: string[] = [];
+const noteLoad = (name: string) => {
+  loaded.push(name);
+  return jest.requireActual(name);
+};
 
-jest.mock('@react-navigation/bottom-tabs', () => {
-  loaded.push('@react-navigation/bottom-tabs');
-  return jest.requireActual('@react-navigation/bottom-tabs');
-});
-jest.mock('@react-navigation/elements', () => {
-  loaded.push('@react-navigation/elements');
-  return jest.requireActual('@react-navigation/elements');
-});
+// The tab bar and the navigation elements: only the frames draw them.
+jest.mock('@react-navigation/bottom-tabs', () => noteLoad('@react-navigation/bottom-tabs'));
+jest.mock('@react-navigation/elements', () => noteLoad('@react-navigation/elements'));
+// The server-error page with its problem report, the file pickers and their crop sheet, and the
+// pages whose header scrolls (they animate a scroll view): only feature screens show them.
+jest.mock('@/components/errors/BackendError', () => noteLoad('@/components/errors/BackendError'));
+jest.mock('@/components/errors/ErrorBugReport', () =>
+  noteLoad('@/components/errors/ErrorBugReport'),
+);
+jest.mock('@/components/forms/attachFile', () => noteLoad('@/components/forms/attachFile'));
+jest.mock('@/platform/pickers', () => noteLoad('@/platform/pickers'));
+jest.mock('@/components/errors/QueryDetailPage', () =>
+  noteLoad('@/components/errors/QueryDetailPage'),
+);
+jest.mock('@/components/headers/HeaderScrollPage', () =>
+  noteLoad('@/components/headers/HeaderScrollPage'),
+);
+jest.mock('@/components/headers/DetailPage', () => noteLoad('@/components/headers/DetailPage'));
 
 describe('the start-up modules', () => {
   it('leave out what only the screens after the first one use', () => {
