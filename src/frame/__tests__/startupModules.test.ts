@@ -26,6 +26,20 @@ jest.mock('@/components/headers/HeaderScrollPage', () =>
   noteLoad('@/components/headers/HeaderScrollPage'),
 );
 jest.mock('@/components/headers/DetailPage', () => noteLoad('@/components/headers/DetailPage'));
+// The start-up windows (disclosure, introduction with its pictures, the gradient button): they
+// come over the first screen after it is drawn, with the routes after it.
+jest.mock('@/components/modals/DisclosureModal', () =>
+  noteLoad('@/components/modals/DisclosureModal'),
+);
+jest.mock('@/components/modals/AppIntroductionModal', () =>
+  noteLoad('@/components/modals/AppIntroductionModal'),
+);
+jest.mock('@/components/modals/IntroductionIllustrations', () =>
+  noteLoad('@/components/modals/IntroductionIllustrations'),
+);
+jest.mock('@/components/stepFrame/BottomButtonWithGradient', () =>
+  noteLoad('@/components/stepFrame/BottomButtonWithGradient'),
+);
 
 describe('the start-up modules', () => {
   it('leave out what only the screens after the first one use', () => {
