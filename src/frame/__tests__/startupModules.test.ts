@@ -26,6 +26,13 @@ jest.mock('@/components/headers/HeaderScrollPage', () =>
   noteLoad('@/components/headers/HeaderScrollPage'),
 );
 jest.mock('@/components/headers/DetailPage', () => noteLoad('@/components/headers/DetailPage'));
+// The section header and the registration prompt: feature pages draw them, no first screen does.
+jest.mock('@/components/headers/SectionHeader', () =>
+  noteLoad('@/components/headers/SectionHeader'),
+);
+jest.mock('@/components/empty/PromptRegistration', () =>
+  noteLoad('@/components/empty/PromptRegistration'),
+);
 // The start-up windows (disclosure, introduction with its pictures, the gradient button): they
 // come over the first screen after it is drawn, with the routes after it.
 jest.mock('@/components/modals/DisclosureModal', () =>

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { HeaderScrollPage } from '@/components/headers/scrollPages';
-import { SectionHeader } from '@/components/headers';
+import { SectionHeader } from '@/components/headers/SectionHeader';
 import { StyledText } from '@/components/StyledText';
 import { useNavigationEvents } from '@/components/system/useNavigationEvents';
 import {
