@@ -7,7 +7,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import en from '@/localisation/en.json';
 import { renderWithProviders } from '@/testing/render';
-import { Header, HeaderWithStepper, SectionHeader } from '../headers';
+import { Header, HeaderWithStepper } from '../headers';
+import { SectionHeader } from '../headers/SectionHeader';
 import { curveInputRange } from '../headers/Header';
 import { ImageAssets } from '../images';
 import { ActivePersonContext } from '../person';

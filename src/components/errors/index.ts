@@ -1,7 +1,5 @@
-export { BackendError } from './BackendError';
+// What the frame and the features need of the error kit without drawing a page. The pages
+// themselves come from `./pages`.
 export { DeviceSettings } from './DeviceSettings';
 export { ErrorDayProvider } from './ErrorDayContext';
-export { ErrorHandledQuery } from './ErrorHandledQuery';
-export { QueryDetailPage } from './QueryDetailPage';
-export { NetworkError } from './NetworkError';
 export { formatAppVersion, envSuffix } from './useAppVersion';

@@ -1,13 +1,8 @@
 import React, { useRef } from 'react';
 import { useIntl } from 'react-intl';
-import {
-  Animated,
-  Dimensions,
-  Image,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Dimensions, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { Animated } from '../animated/Animated';
 
 import { ImageAssets } from '../images/ImageAssets';
 import { StyledText } from '../StyledText';

@@ -1,13 +1,7 @@
 import React, { useEffect, useRef } from 'react';
-import {
-  Animated,
-  Easing,
-  Platform,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Easing, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Animated } from '../animated/Animated';
 
 import { useColors } from '../theme/ThemeContext';
 

@@ -5,7 +5,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PERSONAL_DATA_USE_URL } from '@/config';
 import { FastStoreKeys, fastStore } from '@/core/fastStore';
-import { getDeviceInfo } from '@/platform/deviceInfo';
 import { normalizeFontSize } from '../helpers/FormatHelper';
 import { openUrl } from '../helpers/UrlHelper';
 import { BUTTON_TYPE_PRIMARY } from '../buttons/Button';
@@ -13,14 +12,10 @@ import { BottomButtonWithGradient } from '../stepFrame/BottomButtonWithGradient'
 import { StyledText } from '../StyledText';
 import { StatusBarHelper } from '../system/StatusBarHelper';
 import { useColors } from '../theme/ThemeContext';
+import { currentBuildNumber } from './buildNumber';
 import type { StartupModalProps } from './ModalType';
 
 const PERMISSIONS = [1, 2, 3, 4, 5] as const;
-
-/** The build number of the installed app, as text. */
-export function currentBuildNumber(): string {
-  return String(getDeviceInfo().buildNumber ?? '');
-}
 
 /** The permission disclosure: shown after every new build until it is confirmed. */
 export function DisclosureModal({

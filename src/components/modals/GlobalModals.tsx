@@ -1,9 +1,9 @@
-import React, { createContext, useCallback, useContext, useMemo, useState } from 'react';
+import React, { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 
 import { FastStoreKeys, fastStore } from '@/core/fastStore';
-import { AppIntroductionModal } from './AppIntroductionModal';
-import { DisclosureModal, currentBuildNumber } from './DisclosureModal';
+import { currentBuildNumber } from './buildNumber';
 import { ModalType, type ModalTypeValue } from './ModalType';
+import { loadedStartupWindows, loadStartupWindows, type StartupWindows } from './startupWindows';
 
 interface ModalContextValue {
   /** Appends a modal kind to the queue, also when the queue holds it already. */
@@ -43,8 +43,8 @@ export function initialModalQueue(buildNumber: string = currentBuildNumber()): M
 export interface GlobalModalsProps {
   children?: React.ReactNode;
   /**
-   * While true the queue waits and no window is drawn (nor its code run): the app's first
-   * screen is drawn first, and the window comes over it in the next frames.
+   * While true the queue waits and no window is drawn (nor its code loaded): the app's first
+   * screen is drawn first, and the window comes over it once its code is in.
    */
   held?: boolean;
 }
@@ -59,17 +59,18 @@ export function GlobalModals({ children, held = false }: GlobalModalsProps): Rea
     [],
   );
   const value = useMemo(() => ({ openModal }), [openModal]);
+  const windows = useStartupWindows(held, queue.length);
   const first = queue[0];
   return (
     <ModalContext.Provider value={value}>
       {children}
-      {held ? null : (
+      {held || !windows ? null : (
         <>
-          <DisclosureModal
+          <windows.DisclosureModal
             modalVisible={first === ModalType.Disclosure}
             closeModal={() => close(ModalType.Disclosure)}
           />
-          <AppIntroductionModal
+          <windows.AppIntroductionModal
             modalVisible={first === ModalType.AppIntroduction}
             closeModal={() => close(ModalType.AppIntroduction)}
           />
@@ -77,4 +78,25 @@ export function GlobalModals({ children, held = false }: GlobalModalsProps): Rea
       )}
     </ModalContext.Provider>
   );
+}
+
+/**
+ * The windows' components, loaded the first time a window is due. A load that fails (no
+ * connection in the browser) shows nothing now; the windows stay queued and the load is tried
+ * again when the queue changes, or at the next start.
+ */
+function useStartupWindows(held: boolean, queued: number): StartupWindows | undefined {
+  const [windows, setWindows] = useState(loadedStartupWindows);
+  useEffect(() => {
+    if (held || queued === 0 || windows) return undefined;
+    let live = true;
+    loadStartupWindows().then(
+      (loaded) => live && setWindows(() => loaded),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [held, queued, windows]);
+  return windows;
 }

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { lendStartupWindows, type StartupWindows } from '@/components/modals/startupWindows';
 import { fastStore } from '@/core/fastStore';
 import { persistStoreAsync } from '@/data/store/store';
 import { Language } from '@/localisation';
@@ -31,8 +32,14 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-// The routes after the first screen (and the developer account picker over Onboard) draw nothing.
+// The routes after the first screen (and the developer account picker over Onboard) draw nothing;
+// the start-up windows over the first screen come straight from their module.
 jest.mock('../lazyRoute', () => ({ lazyRoute: () => () => null }));
+beforeAll(() =>
+  lendStartupWindows(() =>
+    Promise.resolve(jest.requireActual<StartupWindows>('@/components/modals/windows')),
+  ),
+);
 
 const mockAuthorization = {
   clearSession: jest.fn(async () => undefined),

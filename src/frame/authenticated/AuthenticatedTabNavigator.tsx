@@ -9,7 +9,7 @@ import { useDispatch, useStore } from 'react-redux';
 
 import { CreateCertCacheDocument } from '@/api/health';
 import { LoggedInPersonDocument, type LoggedInPersonRecord } from '@/api/person';
-import { BackendError, NetworkError } from '@/components/errors';
+import { BackendError, NetworkError } from '@/components/errors/pages';
 import { Spinner } from '@/components/loaders';
 import { isNetworkError } from '@/data/client/errorTypes';
 import { slowDeviceOfflineAlert } from '@/data/store/persistenceSwitch';

@@ -1,6 +1,4 @@
 import React from 'react';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useIsFocused } from '@react-navigation/native';
 
 import { Spinner } from '@/components/loaders/Spinner';
 import { Onboard } from '../anonymous/Onboard';
@@ -9,6 +7,7 @@ import { Maintenance } from '../remoteConfig/Maintenance';
 import { NetworkErrorScreen } from '../connectivity/NetworkErrorScreen';
 import { RouteKey } from '@/core/navigation/RouteKey';
 import { lazyRoute } from '../lazyRoute';
+import { createRootNavigator } from './createRootNavigator';
 import { PinEnterScreen } from './PinEnterScreen';
 
 type RootStackParams = {
@@ -23,15 +22,13 @@ type RootStackParams = {
   [RouteKey.AuthenticatedTabs]: { insuredPersonUid?: string } | undefined;
 };
 
-const Root = createBottomTabNavigator<RootStackParams>();
+const Root = createRootNavigator<RootStackParams>();
 
 // Routes no first screen shows load when first opened: start-up runs only what Spinner, Onboard,
 // PinEnter and Maintenance need.
 const AnonymousTabNavigator = lazyRoute('AnonymousTabNavigator');
 const AuthenticatedTabNavigator = lazyRoute('AuthenticatedTabNavigator');
 const RegistrationSuccessfulScreen = lazyRoute('RegistrationSuccessful');
-
-const hiddenTabBar = (): null => null;
 
 // The loading page's animation, claims and logo are drawn a frame after the page: their drawing
 // then fills the start-up checks' waits for the network instead of standing before the checks.
@@ -42,26 +39,13 @@ function RootSpinner(): React.JSX.Element {
   return <Spinner showAfterMs={ROOT_SPINNER_SHOWN_AFTER_MS} />;
 }
 
-/** A root route that loses focus loses its state: it is rendered only while focused. */
-function OnlyWhileFocused({ children }: { children: React.ReactNode }): React.JSX.Element | null {
-  const focused = useIsFocused();
-  return focused ? <>{children}</> : null;
-}
-
-const rootScreenLayout = ({ children }: { children: React.ReactElement }): React.ReactElement => (
-  <OnlyWhileFocused>{children}</OnlyWhileFocused>
-);
-
-/** The nine full-screen routes between which the app switches as a whole. */
+/**
+ * The nine full-screen routes between which the app switches as a whole. Each is built when first
+ * focused and loses its state when it loses focus; the system back action never leaves one.
+ */
 export function AppNavigator(): React.JSX.Element {
   return (
-    <Root.Navigator
-      initialRouteName={RouteKey.Spinner}
-      backBehavior="none"
-      tabBar={hiddenTabBar}
-      screenLayout={rootScreenLayout}
-      screenOptions={{ headerShown: false, lazy: true }}
-    >
+    <Root.Navigator initialRouteName={RouteKey.Spinner} backBehavior="none">
       <Root.Screen name={RouteKey.Spinner} component={RootSpinner} />
       <Root.Screen name={RouteKey.Onboard} component={Onboard} />
       <Root.Screen name={RouteKey.PinEnter} component={PinEnterScreen} />

@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 
 import { LoggedInPersonDocument } from '@/api/person';
 import { BUTTON_TYPE_INVERTED, BUTTON_TYPE_PRIMARY, Button } from '@/components/buttons/Button';
-import { NoContent } from '@/components/empty';
+import { NoContent } from '@/components/empty/NoContent';
 import { Header } from '@/components/headers';
 import { UrlHelper } from '@/components/helpers/UrlHelper';
 import { ImageAssets } from '@/components/images';

@@ -20,7 +20,7 @@ import {
   TimePeriodSelector,
   type PaymentBalanceRecord,
 } from '@/screens/payments';
-import { scrollOffsetHandler } from '@/components/headers';
+import { scrollOffsetHandler } from '@/components/headers/scrollPages';
 import { action, storiesOf } from '../../framework';
 import { Description } from '../../storyHelpers';
 import { StoryWrapper } from '../../StoryWrapper';

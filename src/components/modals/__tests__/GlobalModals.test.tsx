@@ -1,5 +1,5 @@
 import { Pressable, Text } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { FastStoreKeys, fastStore } from '@/core/fastStore';
 import { resetDeviceInfoForTests, setDeviceInfoForTests } from '@/platform/testing';
@@ -8,6 +8,11 @@ import { StatusBarHelper } from '../../system/StatusBarHelper';
 import { renderWithProviders } from '@/testing/render';
 import { GlobalModals, initialModalQueue, useModalContext } from '../GlobalModals';
 import { ModalType } from '../ModalType';
+import { lendStartupWindows, loadStartupWindows, type StartupWindows } from '../startupWindows';
+
+// The windows' code as the app's frame lends it, here straight from the module.
+const windowsModule = (): Promise<StartupWindows> =>
+  Promise.resolve(jest.requireActual<StartupWindows>('../windows'));
 
 const DISCLOSURE = FastStoreKeys.DISCLOSURE_MODAL_WINDOW_HAS_BEEN_SHOWN;
 const INTRODUCTION = FastStoreKeys.APP_INTRODUCTION_MODAL_WINDOW_HAS_BEEN_SHOWN;
@@ -33,6 +38,11 @@ const modalsOver = (held?: boolean) => (
 const showApp = () => renderWithProviders(modalsOver());
 const disclosureShown = () => screen.queryByTestId('disclosure-modal') !== null;
 const introductionShown = () => screen.queryByTestId('app-introduction-modal') !== null;
+
+beforeAll(async () => {
+  lendStartupWindows(windowsModule);
+  await loadStartupWindows();
+});
 
 beforeEach(() => {
   fastStore.clearAll();
@@ -113,5 +123,38 @@ describe('the start-up modal queue', () => {
     expect(fastStore.getString(DISCLOSURE)).toBe('112');
     expect(disclosureShown()).toBe(false);
     styleStatusBar.mockRestore();
+  });
+});
+
+describe("the start-up windows' code", () => {
+  afterAll(async () => {
+    lendStartupWindows(windowsModule);
+    await loadStartupWindows();
+  });
+
+  it('loads only once released with a window due; a failed load is tried again on the next window', async () => {
+    const loads: string[] = [];
+    let fail = true;
+    lendStartupWindows(() => {
+      loads.push(fail ? 'failed' : 'loaded');
+      return fail ? Promise.reject(new Error('offline')) : windowsModule();
+    });
+    fastStore.set(DISCLOSURE, '112');
+    fastStore.set(INTRODUCTION, true);
+
+    const { rerender } = renderWithProviders(modalsOver(true));
+    rerender(modalsOver(false));
+    await act(async () => undefined);
+    expect(loads).toEqual([]);
+
+    fireEvent.press(screen.getByTestId('open-disclosure'));
+    await act(async () => undefined);
+    expect(loads).toEqual(['failed']);
+    expect(disclosureShown()).toBe(false);
+
+    fail = false;
+    fireEvent.press(screen.getByTestId('open-disclosure'));
+    expect(await screen.findByTestId('disclosure-modal')).toBeOnTheScreen();
+    expect(loads).toEqual(['failed', 'loaded']);
   });
 });

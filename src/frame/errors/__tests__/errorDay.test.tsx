@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
-import { BackendError, ErrorDayProvider } from '@/components/errors';
+import { BackendError } from '@/components/errors/pages';
+import { ErrorDayProvider } from '@/components/errors';
 import { renderWithProviders } from '@/testing/render';
 import { LAST_ERROR, noteErrorDay } from '../fatalErrorDay';
 

@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
-import { HeaderScrollPage } from '@/components/headers';
+import { HeaderScrollPage } from '@/components/headers/scrollPages';
 import { createDentalBenefitStyles } from '@/components/stepFrame';
 import { ICON_BACK_BUTTON, useColors } from '@/components/theme';
 

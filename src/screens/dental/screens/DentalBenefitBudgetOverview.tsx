@@ -3,7 +3,7 @@ import { FormattedMessage } from 'react-intl';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
-import { BackendError, NetworkError } from '@/components/errors';
+import { BackendError, NetworkError } from '@/components/errors/pages';
 import { UrlHelper } from '@/components/helpers';
 import { Loader, Spinner } from '@/components/loaders';
 import {

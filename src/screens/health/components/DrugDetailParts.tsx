@@ -3,7 +3,7 @@ import { FormattedMessage } from 'react-intl';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 
 import { Button, BUTTON_TYPE_INVERTED, IconPosition } from '@/components/buttons/Button';
-import { SectionHeader } from '@/components/headers';
+import { SectionHeader } from '@/components/headers/SectionHeader';
 import { normalizeFontSize, UrlHelper } from '@/components/helpers';
 import { Icon } from '@/components/icons/Icon';
 import { ImageAssets } from '@/components/images';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import { SectionHeader } from '@/components/headers';
+import { SectionHeader } from '@/components/headers/SectionHeader';
 import { StyledText } from '@/components/StyledText';
 import {
   DEFAULT_LEFT_INDENT,

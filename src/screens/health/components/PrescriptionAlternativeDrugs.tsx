@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SectionHeader } from '@/components/headers';
+import { SectionHeader } from '@/components/headers/SectionHeader';
 import { ImageAssets } from '@/components/images';
 import { DEFAULT_LEFT_INDENT, DEFAULT_RIGHT_INDENT, scaleSize } from '@/components/theme';
 import type { PrescriptionData } from '../types';

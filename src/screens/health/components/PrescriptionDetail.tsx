@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, BUTTON_TYPE_INVERTED } from '@/components/buttons/Button';
-import { SectionHeader } from '@/components/headers';
+import { SectionHeader } from '@/components/headers/SectionHeader';
 import { RECIPE_STATUS_NOTUSED_VALID, RECIPE_STATUS_USED } from '@/components/helpers';
 import { StyledText } from '@/components/StyledText';
 import {

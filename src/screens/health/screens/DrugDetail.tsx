@@ -12,7 +12,7 @@ import {
   type GetDrugDetailQuery,
   type GetDrugDetailQueryVariables,
 } from '@/api/health';
-import { QueryDetailPage } from '@/components/errors';
+import { QueryDetailPage } from '@/components/errors/pages';
 import {
   ContentLoaderDrugDetail,
   DrugDetailData,

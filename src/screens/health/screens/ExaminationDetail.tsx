@@ -12,7 +12,7 @@ import {
   type ExaminationDetailQuery,
   type ExaminationDetailQueryVariables,
 } from '@/api/health';
-import { QueryDetailPage } from '@/components/errors';
+import { QueryDetailPage } from '@/components/errors/pages';
 import { StatusBarHelper } from '@/components/system/StatusBarHelper';
 import { IS_PRODUCTION } from '@/config';
 import { RouteKey } from '@/core/navigation/RouteKey';

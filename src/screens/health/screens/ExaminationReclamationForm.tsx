@@ -10,7 +10,7 @@ import {
 } from '@react-navigation/native';
 
 import { AttachmentRow, MailFormActions } from '@/components/forms';
-import { HeaderScrollPage } from '@/components/headers';
+import { HeaderScrollPage } from '@/components/headers/scrollPages';
 import { FontAwesomeIcon, Icon } from '@/components/icons/Icon';
 import { TextInput } from '@/components/inputs';
 import { Loader } from '@/components/loaders';

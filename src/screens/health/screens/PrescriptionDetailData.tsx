@@ -9,7 +9,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 
-import { HeaderScrollPage } from '@/components/headers';
+import { HeaderScrollPage } from '@/components/headers/scrollPages';
 import { Loader } from '@/components/loaders';
 import { StyledText } from '@/components/StyledText';
 import { NavigationEvents } from '@/components/system/NavigationEvents';

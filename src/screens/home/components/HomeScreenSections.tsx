@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SectionHeader } from '@/components/headers';
+import { SectionHeader } from '@/components/headers/SectionHeader';
 import { DEFAULT_SCALE_FACTOR, scaleSize, scaleSizeVertical } from '@/components/theme';
 import type { MainLinkType } from '../mainLink';
 import { HOME_SECTION_ORDER, HomeSection, isLoggedIn, shouldSectionBeRendered } from '../sections';

@@ -2,7 +2,8 @@ import React, { useCallback } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
-import { HeaderScrollPage, type HeaderScroll } from '@/components/headers';
+import { HeaderScrollPage } from '@/components/headers/scrollPages';
+import { type HeaderScroll } from '@/components/headers';
 import { HEADER_CURVE_HEIGHT, ICON_BACK_BUTTON, useColors } from '@/components/theme';
 
 export interface PaymentScreenFrameProps {

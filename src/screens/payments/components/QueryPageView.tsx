@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { BackendError, NetworkError } from '@/components/errors';
+import { BackendError, NetworkError } from '@/components/errors/pages';
 import { Spinner } from '@/components/loaders';
 import type { QueryPage } from '../queryState';
 

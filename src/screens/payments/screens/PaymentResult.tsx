@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/buttons/Button';
-import { BackendError, NetworkError } from '@/components/errors';
+import { BackendError, NetworkError } from '@/components/errors/pages';
 import { Header } from '@/components/headers';
 import { Loader } from '@/components/loaders';
 import { StyledText } from '@/components/StyledText';

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import { BackendError, NetworkError } from '@/components/errors';
+import { BackendError, NetworkError } from '@/components/errors/pages';
 import { useInternetToastContext } from '@/core/connectivity/contexts';
 import type { PaymentMethodValue } from '../components/PaymentMethodMarks';
 import { PaymentScreenFrame } from '../components/PaymentScreenFrame';

@@ -6,7 +6,7 @@ import {
   type HealthCareProviderQuery,
   type HealthCareProviderQueryVariables,
 } from '@/api/providers';
-import { QueryDetailPage } from '@/components/errors';
+import { QueryDetailPage } from '@/components/errors/pages';
 import { useColors } from '@/components/theme';
 import { ContentLoaderHealthCareProviderDetail } from '../components/detail/ContentLoaderHealthCareProviderDetail';
 import { HealthCareProviderDetailContent } from '../components/detail/HealthCareProviderDetailContent';

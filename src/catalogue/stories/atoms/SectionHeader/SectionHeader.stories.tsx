@@ -1,4 +1,4 @@
-import { SectionHeader } from '@/components/headers';
+import { SectionHeader } from '@/components/headers/SectionHeader';
 import { ImageAssets } from '@/components/images';
 import { number, storiesOf, text } from '../../../framework';
 import { DecoratorWithStyle } from '../../../storyHelpers';

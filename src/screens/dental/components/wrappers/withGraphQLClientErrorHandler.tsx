@@ -1,6 +1,6 @@
 import React, { useCallback, useState } from 'react';
 
-import { BackendError, NetworkError } from '@/components/errors';
+import { BackendError, NetworkError } from '@/components/errors/pages';
 import { graphQLErrorKind } from '../../rules/graphQLErrorKind';
 
 type RetryAction = () => void;

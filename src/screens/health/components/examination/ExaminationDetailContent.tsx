@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ExaminationDetailRecord } from '@/api/health';
 import { Button, BUTTON_TYPE_INVERTED } from '@/components/buttons/Button';
-import { SectionHeader } from '@/components/headers';
+import { SectionHeader } from '@/components/headers/SectionHeader';
 import { reformatDatefromWebService } from '@/components/helpers';
 import { ImageAssets } from '@/components/images';
 import { StyledText } from '@/components/StyledText';

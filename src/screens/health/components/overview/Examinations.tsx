@@ -4,7 +4,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 
 import type { Examination } from '@/api/records';
 import { Button, BUTTON_TYPE_INVERTED } from '@/components/buttons/Button';
-import { SectionHeader } from '@/components/headers';
+import { SectionHeader } from '@/components/headers/SectionHeader';
 import { normalizeFontSize } from '@/components/helpers';
 import { ImageAssets } from '@/components/images';
 import { DEFAULT_LEFT_INDENT, DEFAULT_RIGHT_INDENT, useColors } from '@/components/theme';

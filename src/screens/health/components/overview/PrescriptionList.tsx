@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, BUTTON_TYPE_INVERTED } from '@/components/buttons/Button';
-import { SectionHeader } from '@/components/headers';
+import { SectionHeader } from '@/components/headers/SectionHeader';
 import { normalizeFontSize } from '@/components/helpers';
 import { ImageAssets } from '@/components/images';
 import { DEFAULT_LEFT_INDENT, DEFAULT_RIGHT_INDENT, useColors } from '@/components/theme';

@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { HeaderScrollPage, SectionHeader } from '@/components/headers';
+import { HeaderScrollPage } from '@/components/headers/scrollPages';
+import { SectionHeader } from '@/components/headers/SectionHeader';
 import { StyledText } from '@/components/StyledText';
 import { useNavigationEvents } from '@/components/system/useNavigationEvents';
 import {

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { PreventiveExamination } from '@/api/health';
 import { Button, BUTTON_TYPE_PRIMARY } from '@/components/buttons/Button';
-import { HeaderScrollPage } from '@/components/headers';
+import { HeaderScrollPage } from '@/components/headers/scrollPages';
 import { formatDate, UrlHelper } from '@/components/helpers';
 import { AnswerPicker } from '@/components/pickers';
 import { StyledText } from '@/components/StyledText';

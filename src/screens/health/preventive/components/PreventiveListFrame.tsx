@@ -2,8 +2,8 @@ import React, { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
-import { BackendError, NetworkError } from '@/components/errors';
-import { HeaderScrollPage } from '@/components/headers';
+import { BackendError, NetworkError } from '@/components/errors/pages';
+import { HeaderScrollPage } from '@/components/headers/scrollPages';
 import { Spinner } from '@/components/loaders';
 import { HEADER_CURVE_HEIGHT, ICON_BACK_BUTTON, useColors } from '@/components/theme';
 import { isNetworkError } from '@/data';

@@ -4,7 +4,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 
 import { openUrl } from '@/components/helpers';
 import { normalizeFontSize } from '@/components/helpers/fontSize';
-import { HeaderScrollPage } from '@/components/headers';
+import { HeaderScrollPage } from '@/components/headers/scrollPages';
 import { StyledText } from '@/components/StyledText';
 import {
   BOTTOM_SCROLL_SAFE_SPACE,

@@ -10,7 +10,7 @@ import {
 
 import type { BenefitItem } from '@/api';
 import { Button } from '@/components/buttons/Button';
-import { DetailPage } from '@/components/headers';
+import { DetailPage } from '@/components/headers/scrollPages';
 import { useColors } from '@/components/theme';
 import { RouteKey } from '@/core/navigation/RouteKey';
 import { ContentBlock } from '../../components/ContentBlock';

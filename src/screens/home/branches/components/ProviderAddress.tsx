@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Address } from '@/api';
-import { SectionHeader } from '@/components/headers';
+import { SectionHeader } from '@/components/headers/SectionHeader';
 import { ImageAssets } from '@/components/images';
 import { StyledText } from '@/components/StyledText';
 import { useColors } from '@/components/theme';

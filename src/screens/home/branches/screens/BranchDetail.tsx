@@ -11,7 +11,7 @@ import {
 
 import type { BranchRecord, OpenDay } from '@/api';
 import { UrlHelper } from '@/components/helpers';
-import { DetailPage } from '@/components/headers';
+import { DetailPage } from '@/components/headers/scrollPages';
 import { StyledText } from '@/components/StyledText';
 import { BOTTOM_SCROLL_SAFE_SPACE, useColors } from '@/components/theme';
 import { Separator } from '@/components/widgets';

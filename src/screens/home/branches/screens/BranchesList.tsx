@@ -9,7 +9,7 @@ import {
   type GetBranchesQuery,
   type GetBranchesQueryVariables,
 } from '@/api';
-import { ErrorHandledQuery } from '@/components/errors';
+import { ErrorHandledQuery } from '@/components/errors/pages';
 import { Header } from '@/components/headers';
 import { AnswerPicker } from '@/components/pickers';
 import { StyledText } from '@/components/StyledText';

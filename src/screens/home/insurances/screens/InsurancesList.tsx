@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { HeaderScrollPage } from '@/components/headers';
+import { HeaderScrollPage } from '@/components/headers/scrollPages';
 import {
   BOTTOM_SCROLL_SAFE_SPACE,
   DEFAULT_TOP_INDENT,

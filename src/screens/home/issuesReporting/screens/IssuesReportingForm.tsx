@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { AttachmentRow, MailFormActions } from '@/components/forms';
-import { HeaderScrollPage } from '@/components/headers';
+import { HeaderScrollPage } from '@/components/headers/scrollPages';
 import { TextInput } from '@/components/inputs';
 import { Loader } from '@/components/loaders';
 import { StyledText } from '@/components/StyledText';

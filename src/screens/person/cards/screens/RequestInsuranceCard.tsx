@@ -5,8 +5,8 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { Button, BUTTON_TYPE_INACTIVE, BUTTON_TYPE_PRIMARY } from '@/components/buttons/Button';
-import { BackendError, NetworkError } from '@/components/errors';
-import { HeaderScrollPage } from '@/components/headers';
+import { BackendError, NetworkError } from '@/components/errors/pages';
+import { HeaderScrollPage } from '@/components/headers/scrollPages';
 import { DELIVERY_TYPE_BY_MAIL, DELIVERY_TYPE_IN_PERSON } from '@/components/helpers/constants';
 import { normalizeFontSize } from '@/components/helpers';
 import { Icon } from '@/components/icons/Icon';

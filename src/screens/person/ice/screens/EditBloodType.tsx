@@ -3,7 +3,7 @@ import { FormattedMessage, useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/buttons/Button';
-import { HeaderScrollPage } from '@/components/headers';
+import { HeaderScrollPage } from '@/components/headers/scrollPages';
 import { BLOOD_TYPES } from '@/components/helpers/constants';
 import { StyledText } from '@/components/StyledText';
 import { HEADER_CURVE_HEIGHT, ICON_BACK_BUTTON, useColors } from '@/components/theme';

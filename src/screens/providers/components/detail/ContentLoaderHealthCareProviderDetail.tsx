@@ -1,7 +1,7 @@
 import React from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { SectionHeader } from '@/components/headers';
+import { SectionHeader } from '@/components/headers/SectionHeader';
 import { normalizeFontSize } from '@/components/helpers';
 import { ImageAssets } from '@/components/images';
 import { SkeletonPlaceholder, type SkeletonShape } from '@/components/loaders';

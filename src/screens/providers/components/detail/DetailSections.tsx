@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import type { HealthCareProviderDetail } from '@/api/providers';
 import { Button, BUTTON_TYPE_INVERTED } from '@/components/buttons/Button';
-import { SectionHeader } from '@/components/headers';
+import { SectionHeader } from '@/components/headers/SectionHeader';
 import { ImageAssets } from '@/components/images';
 import { StyledText } from '@/components/StyledText';
 import { scaleSize } from '@/components/theme/scaling';

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import type { OpenDay } from '@/api/records';
-import { SectionHeader } from '@/components/headers';
+import { SectionHeader } from '@/components/headers/SectionHeader';
 import { ImageAssets } from '@/components/images';
 import { StyledText } from '@/components/StyledText';
 import { scaleSize } from '@/components/theme/scaling';

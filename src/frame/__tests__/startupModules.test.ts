@@ -1,0 +1,58 @@
+// What the start-up script carries: the modules the App and its first screens (Spinner, Onboard,
+// PinEnter, Maintenance) import, however deep. Each module below is used only after the first
+// screen, so it must come with the routes after it, not with the App. A mocked module notes when
+// it is loaded and is otherwise itself.
+const loaded: string[] = [];
+const noteLoad = (name: string) => {
+  loaded.push(name);
+  return jest.requireActual(name);
+};
+
+// The tab bar and the navigation elements: only the frames draw them.
+jest.mock('@react-navigation/bottom-tabs', () => noteLoad('@react-navigation/bottom-tabs'));
+jest.mock('@react-navigation/elements', () => noteLoad('@react-navigation/elements'));
+// The server-error page with its problem report, the file pickers and their crop sheet, and the
+// pages whose header scrolls (they animate a scroll view): only feature screens show them.
+jest.mock('@/components/errors/BackendError', () => noteLoad('@/components/errors/BackendError'));
+jest.mock('@/components/errors/ErrorBugReport', () =>
+  noteLoad('@/components/errors/ErrorBugReport'),
+);
+jest.mock('@/components/forms/attachFile', () => noteLoad('@/components/forms/attachFile'));
+jest.mock('@/platform/pickers', () => noteLoad('@/platform/pickers'));
+jest.mock('@/components/errors/QueryDetailPage', () =>
+  noteLoad('@/components/errors/QueryDetailPage'),
+);
+jest.mock('@/components/headers/HeaderScrollPage', () =>
+  noteLoad('@/components/headers/HeaderScrollPage'),
+);
+jest.mock('@/components/headers/DetailPage', () => noteLoad('@/components/headers/DetailPage'));
+// The section header and the registration prompt: feature pages draw them, no first screen does.
+jest.mock('@/components/headers/SectionHeader', () =>
+  noteLoad('@/components/headers/SectionHeader'),
+);
+jest.mock('@/components/empty/PromptRegistration', () =>
+  noteLoad('@/components/empty/PromptRegistration'),
+);
+// The start-up windows (disclosure, introduction with its pictures, the gradient button): they
+// come over the first screen after it is drawn, with the routes after it.
+jest.mock('@/components/modals/DisclosureModal', () =>
+  noteLoad('@/components/modals/DisclosureModal'),
+);
+jest.mock('@/components/modals/AppIntroductionModal', () =>
+  noteLoad('@/components/modals/AppIntroductionModal'),
+);
+jest.mock('@/components/modals/IntroductionIllustrations', () =>
+  noteLoad('@/components/modals/IntroductionIllustrations'),
+);
+jest.mock('@/components/stepFrame/BottomButtonWithGradient', () =>
+  noteLoad('@/components/stepFrame/BottomButtonWithGradient'),
+);
+
+describe('the start-up modules', () => {
+  it('leave out what only the screens after the first one use', () => {
+    jest.isolateModules(() => {
+      require('../App');
+    });
+    expect(loaded).toEqual([]);
+  }, 30_000);
+});
