@@ -1,5 +1,3 @@
-export declare const WEB_EXPORT_SETTINGS: Readonly<Record<string, string>>;
-export declare function webExportSettings(appEnv: string | undefined): Record<string, string>;
 export declare const FIRST_SCREEN_IMAGES: readonly { name: string; media?: string }[];
 export declare function preloadLinks(
   dir: string,
