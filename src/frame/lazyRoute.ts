@@ -1,13 +1,9 @@
 import type React from 'react';
 
-import { lendStartupWindows } from '@/components/modals/startupWindows';
 import { lazyStack } from '@/components/system/lazyStack';
 
 const loadRoutes = () => import('./lazyRoutes');
 type Routes = Awaited<ReturnType<typeof loadRoutes>>;
-
-// The start-up windows come over the first screen once it is drawn, from the same module.
-lendStartupWindows(loadRoutes);
 
 /**
  * A route drawn from `lazyRoutes` (loaded when the first such route is drawn, in the web build

@@ -1,7 +1,7 @@
 /*
  * Everything the app opens after its first screen, in one module: both frames (tab bars, menus,
- * tab roots), every feature's stacks, the registration's steps, the page after a registration,
- * the component catalogue and the start-up windows over the first screen. `lazyRoute` loads them from here when the first of them is drawn; a
+ * tab roots), every feature's stacks, the registration's steps, the page after a registration and
+ * the component catalogue. `lazyRoute` loads them from here when the first of them is drawn; a
  * feature's new stack is named here and registered in `authenticated/featureStacks.ts`.
  *
  * One module, because the web build makes a file of each module that an `import()` names and puts
@@ -17,8 +17,6 @@ export { CatalogueScreen } from './menu/catalogueEntry';
 export { SelectAccountModalForDevMode } from '@/catalogue/devAccounts';
 export { AnonymousProfileStack } from '@/access/registration/AnonymousProfileStack';
 export { RegistrationSuccessful } from '@/access/registration/screens/RegistrationSuccessful';
-// The permission disclosure and the introduction, drawn over the first screen after it.
-export { AppIntroductionModal, DisclosureModal } from '@/components/modals/windows';
 // Each stack by name (the bench's build without features puts an empty module in place of each
 // feature's stacks, which answers any name asked for but lists none).
 export { DentalBenefitStack } from '@/screens/dental/stacks';

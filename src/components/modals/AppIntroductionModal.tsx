@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FastStoreKeys, fastStore } from '@/core/fastStore';
 import { HeaderWithStepper } from '../headers/HeaderWithStepper';
-import { normalizeFontSize } from '../helpers/FormatHelper';
+import { normalizeFontSize } from '../helpers/fontSize';
 import { StyledText } from '../StyledText';
 import { useColors } from '../theme/ThemeContext';
 import { INTRODUCTION_ILLUSTRATIONS } from './IntroductionIllustrations';

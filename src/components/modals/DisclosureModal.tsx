@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PERSONAL_DATA_USE_URL } from '@/config';
 import { FastStoreKeys, fastStore } from '@/core/fastStore';
-import { normalizeFontSize } from '../helpers/FormatHelper';
+import { normalizeFontSize } from '../helpers/fontSize';
 import { openUrl } from '../helpers/UrlHelper';
 import { BUTTON_TYPE_PRIMARY } from '../buttons/Button';
 import { BottomButtonWithGradient } from '../stepFrame/BottomButtonWithGradient';

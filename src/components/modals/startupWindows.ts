@@ -8,24 +8,28 @@ export interface StartupWindows {
   AppIntroductionModal: React.ComponentType<StartupModalProps>;
 }
 
-let load: (() => Promise<StartupWindows>) | undefined;
+/**
+ * The windows' code (`./windows`) in a file of its own in the browser, fetched when the first
+ * window is due, after the first screen: neither the windows nor their pictures are in the
+ * start-up script, and the file is small, so the window follows the first screen at once. (What
+ * it shares with the routes after the first screen, the gradient button, goes to the file the
+ * page loads at start.) Phones have one bundle and run the module then.
+ */
+const loadWindows = (): Promise<StartupWindows> => import('./windows');
+
+let load = loadWindows;
 let loading: Promise<StartupWindows> | undefined;
 let loaded: StartupWindows | undefined;
 
-/**
- * Where the windows' code comes from (`./windows`), lent by the app's frame: in the browser the
- * module of the routes after the first screen, so that neither the windows nor their pictures
- * and buttons are in the start-up script; they come over the first screen after it is drawn.
- */
-export function lendStartupWindows(loader: () => Promise<StartupWindows>): void {
-  load = loader;
+/** Another source of the windows (a failing one), or without one the module again. */
+export function setStartupWindowsLoaderForTests(loader?: () => Promise<StartupWindows>): void {
+  load = loader ?? loadWindows;
   loading = undefined;
   loaded = undefined;
 }
 
 /** The windows when their code is in; a load that fails is tried again on the next call. */
 export function loadStartupWindows(): Promise<StartupWindows> {
-  if (!load) return Promise.reject(new Error('start-up windows not lent'));
   return (loading ??= load().then(
     (windows) => (loaded = windows),
     (error: unknown) => {

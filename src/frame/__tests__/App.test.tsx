@@ -1,6 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { lendStartupWindows, type StartupWindows } from '@/components/modals/startupWindows';
+import {
+  setStartupWindowsLoaderForTests,
+  type StartupWindows,
+} from '@/components/modals/startupWindows';
 import { fastStore } from '@/core/fastStore';
 import { persistStoreAsync } from '@/data/store/store';
 import { Language } from '@/localisation';
@@ -33,10 +36,10 @@ jest.mock(
 );
 
 // The routes after the first screen (and the developer account picker over Onboard) draw nothing;
-// the start-up windows over the first screen come straight from their module.
+// the start-up windows come straight from their module (jest runs no dynamic import).
 jest.mock('../lazyRoute', () => ({ lazyRoute: () => () => null }));
 beforeAll(() =>
-  lendStartupWindows(() =>
+  setStartupWindowsLoaderForTests(() =>
     Promise.resolve(jest.requireActual<StartupWindows>('@/components/modals/windows')),
   ),
 );

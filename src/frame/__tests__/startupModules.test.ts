@@ -8,9 +8,8 @@ const noteLoad = (name: string) => {
   return jest.requireActual(name);
 };
 
-// The tab bar and the navigation elements: only the frames draw them.
+// The tab bar (with the navigation elements it draws with): only the frames draw it.
 jest.mock('@react-navigation/bottom-tabs', () => noteLoad('@react-navigation/bottom-tabs'));
-jest.mock('@react-navigation/elements', () => noteLoad('@react-navigation/elements'));
 // The server-error page with its problem report, the file pickers and their crop sheet, and the
 // pages whose header scrolls (they animate a scroll view): only feature screens show them.
 jest.mock('@/components/errors/BackendError', () => noteLoad('@/components/errors/BackendError'));

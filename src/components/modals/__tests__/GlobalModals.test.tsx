@@ -8,11 +8,11 @@ import { StatusBarHelper } from '../../system/StatusBarHelper';
 import { renderWithProviders } from '@/testing/render';
 import { GlobalModals, initialModalQueue, useModalContext } from '../GlobalModals';
 import { ModalType } from '../ModalType';
-import { lendStartupWindows, loadStartupWindows, type StartupWindows } from '../startupWindows';
-
-// The windows' code as the app's frame lends it, here straight from the module.
-const windowsModule = (): Promise<StartupWindows> =>
-  Promise.resolve(jest.requireActual<StartupWindows>('../windows'));
+import {
+  loadStartupWindows,
+  setStartupWindowsLoaderForTests,
+  type StartupWindows,
+} from '../startupWindows';
 
 const DISCLOSURE = FastStoreKeys.DISCLOSURE_MODAL_WINDOW_HAS_BEEN_SHOWN;
 const INTRODUCTION = FastStoreKeys.APP_INTRODUCTION_MODAL_WINDOW_HAS_BEEN_SHOWN;
@@ -39,9 +39,13 @@ const showApp = () => renderWithProviders(modalsOver());
 const disclosureShown = () => screen.queryByTestId('disclosure-modal') !== null;
 const introductionShown = () => screen.queryByTestId('app-introduction-modal') !== null;
 
-beforeAll(async () => {
-  lendStartupWindows(windowsModule);
-  await loadStartupWindows();
+// The windows' module as the bundler's import gives it (jest runs no dynamic import); its code
+// is in before the first test, as it is once the first window was due.
+const windowsModule = (): Promise<StartupWindows> =>
+  Promise.resolve(jest.requireActual<StartupWindows>('../windows'));
+beforeAll(() => {
+  setStartupWindowsLoaderForTests(windowsModule);
+  return loadStartupWindows();
 });
 
 beforeEach(() => {
@@ -127,15 +131,15 @@ describe('the start-up modal queue', () => {
 });
 
 describe("the start-up windows' code", () => {
-  afterAll(async () => {
-    lendStartupWindows(windowsModule);
-    await loadStartupWindows();
+  afterAll(() => {
+    setStartupWindowsLoaderForTests(windowsModule);
+    return loadStartupWindows();
   });
 
   it('loads only once released with a window due; a failed load is tried again on the next window', async () => {
     const loads: string[] = [];
     let fail = true;
-    lendStartupWindows(() => {
+    setStartupWindowsLoaderForTests(() => {
       loads.push(fail ? 'failed' : 'loaded');
       return fail ? Promise.reject(new Error('offline')) : windowsModule();
     });
