@@ -1,4 +1,4 @@
-/* What the start-up fetches: no style sheet ahead of the first paint, the stored record's checker only on a registered device. */
+/* What the start-up fetches: no style sheet ahead of the first paint, the stored record's checker only on a registered device, one language's texts, the workers after the first screen. */
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
@@ -14,6 +14,8 @@ function recordPaths(page: Page): string[] {
 }
 
 const STORED_RECORD_CHECKER = '/_expo/static/js/web/keptShapes.js';
+const CATALOGUE = { sk: '/_expo/static/js/web/sk.js', en: '/_expo/static/js/web/en.js' };
+const WORKER_RUNTIME = '/_expo/static/js/web/workerRuntime.js';
 
 test('a new device starts without a style sheet or the stored record’s checker; the map brings its styles', async ({
   page,
@@ -45,4 +47,35 @@ test('a registered device checks its stored record before PinEnter', async ({ pa
   await page.reload();
   await expect(page.getByTestId('pin-enter-screen')).toBeVisible();
   expect(paths).toContain(STORED_RECORD_CHECKER);
+});
+
+test.describe('the start-up texts', () => {
+  for (const [locale, language, other, login] of [
+    ['sk-SK', 'sk', 'en', /Prihlásiť sa/i],
+    ['en-GB', 'en', 'sk', /Log in/i],
+  ] as const) {
+    test.describe(`a phone set to ${locale}`, () => {
+      test.use({ locale });
+      test(`fetches the ${language} texts only; the workers come once the first screen is drawn`, async ({
+        page,
+      }) => {
+        const paths = recordPaths(page);
+        await page.goto('/');
+        await expect(page.getByTestId('onboard-register')).toHaveText(login);
+        expect(paths).toContain(CATALOGUE[language]);
+        expect(paths).not.toContain(CATALOGUE[other]);
+        await expect.poll(() => paths.includes(WORKER_RUNTIME)).toBe(true);
+      });
+    });
+  }
+
+  test('when the Slovak texts cannot be fetched, the start shows the English ones', async ({
+    page,
+    saveScreenshot,
+  }) => {
+    await page.route('**/_expo/static/js/web/sk-*.js', (route) => route.abort());
+    await page.goto('/');
+    await expect(page.getByTestId('onboard-register')).toHaveText(/Log in/i);
+    await saveScreenshot('slovak-texts-unavailable');
+  });
 });
