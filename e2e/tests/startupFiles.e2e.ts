@@ -1,4 +1,4 @@
-/* What the start-up fetches: no style sheet ahead of the first paint, the stored record's checker only on a registered device, one language's texts, the workers after the first screen. */
+/* What the start-up fetches: no style sheet ahead of the first paint, the stored record's checker and the sealing code only on a registered device, one language's texts, the workers after the first screen. */
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
@@ -16,8 +16,9 @@ function recordPaths(page: Page): string[] {
 const STORED_RECORD_CHECKER = '/_expo/static/js/web/keptShapes.js';
 const CATALOGUE = { sk: '/_expo/static/js/web/sk.js', en: '/_expo/static/js/web/en.js' };
 const WORKER_RUNTIME = '/_expo/static/js/web/workerRuntime.js';
+const SEALING = '/_expo/static/js/web/nobleKit.js';
 
-test('a new device starts without a style sheet or the stored record’s checker; the map brings its styles', async ({
+test('a new device starts without a style sheet, the stored record’s checker or the sealing code; the map brings its styles', async ({
   page,
 }) => {
   const paths = recordPaths(page);
@@ -26,6 +27,7 @@ test('a new device starts without a style sheet or the stored record’s checker
   expect(await page.locator('link[rel="stylesheet"], link[as="style"]').count()).toBe(0);
   expect(paths.filter((path) => path.endsWith('.css'))).toEqual([]);
   expect(paths).not.toContain(STORED_RECORD_CHECKER);
+  expect(paths).not.toContain(SEALING);
 
   // A doctor's mini-map: Leaflet's own rules apply to its panes, put in the page once.
   await openAnonymousFrame(page);
@@ -41,12 +43,15 @@ test('a new device starts without a style sheet or the stored record’s checker
   expect(await page.locator('#leaflet-style').count()).toBe(1);
 });
 
-test('a registered device checks its stored record before PinEnter', async ({ page }) => {
+test('a registered device checks and opens its sealed stored record before PinEnter', async ({
+  page,
+}) => {
   await registerNewAccount(page, '1234');
   const paths = recordPaths(page);
   await page.reload();
   await expect(page.getByTestId('pin-enter-screen')).toBeVisible();
   expect(paths).toContain(STORED_RECORD_CHECKER);
+  expect(paths).toContain(SEALING);
 });
 
 test.describe('the start-up texts', () => {
