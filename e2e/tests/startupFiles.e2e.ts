@@ -1,4 +1,4 @@
-/* What the start-up fetches: no style sheet ahead of the first paint, the stored record's checker only on a registered device and after its first screen. */
+/* What the start-up fetches: no style sheet ahead of the first paint, the stored record's checker and the sealing code only on a registered device (the checker after its first screen), one language's texts, the workers after the first screen. */
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
@@ -14,8 +14,11 @@ function recordPaths(page: Page): string[] {
 }
 
 const STORED_RECORD_CHECKER = '/_expo/static/js/web/keptShapes.js';
+const CATALOGUE = { sk: '/_expo/static/js/web/sk.js', en: '/_expo/static/js/web/en.js' };
+const WORKER_RUNTIME = '/_expo/static/js/web/workerRuntime.js';
+const SEALING = '/_expo/static/js/web/nobleKit.js';
 
-test('a new device starts without a style sheet or the stored record’s checker; the map brings its styles', async ({
+test('a new device starts without a style sheet, the stored record’s checker or the sealing code; the map brings its styles', async ({
   page,
 }) => {
   const paths = recordPaths(page);
@@ -24,6 +27,7 @@ test('a new device starts without a style sheet or the stored record’s checker
   expect(await page.locator('link[rel="stylesheet"], link[as="style"]').count()).toBe(0);
   expect(paths.filter((path) => path.endsWith('.css'))).toEqual([]);
   expect(paths).not.toContain(STORED_RECORD_CHECKER);
+  expect(paths).not.toContain(SEALING);
 
   // A doctor's mini-map: Leaflet's own rules apply to its panes, put in the page once.
   await openAnonymousFrame(page);
@@ -79,4 +83,37 @@ test('a registered device draws PinEnter before it checks its stored record, and
   await expect(page.getByTestId('pin-key-delete-glyph')).toBeVisible();
   await page.waitForLoadState('networkidle');
   expect(paths.filter((path) => /glyphSets\.js$|\.ttf$/.test(path))).toEqual([]);
+  // The sealed record's code comes before the store is built.
+  expect(paths).toContain(SEALING);
+});
+
+test.describe('the start-up texts', () => {
+  for (const [locale, language, other, login] of [
+    ['sk-SK', 'sk', 'en', /Prihlásiť sa/i],
+    ['en-GB', 'en', 'sk', /Log in/i],
+  ] as const) {
+    test.describe(`a phone set to ${locale}`, () => {
+      test.use({ locale });
+      test(`fetches the ${language} texts only; the workers come once the first screen is drawn`, async ({
+        page,
+      }) => {
+        const paths = recordPaths(page);
+        await page.goto('/');
+        await expect(page.getByTestId('onboard-register')).toHaveText(login);
+        expect(paths).toContain(CATALOGUE[language]);
+        expect(paths).not.toContain(CATALOGUE[other]);
+        await expect.poll(() => paths.includes(WORKER_RUNTIME)).toBe(true);
+      });
+    });
+  }
+
+  test('when the Slovak texts cannot be fetched, the start shows the English ones', async ({
+    page,
+    saveScreenshot,
+  }) => {
+    await page.route('**/_expo/static/js/web/sk-*.js', (route) => route.abort());
+    await page.goto('/');
+    await expect(page.getByTestId('onboard-register')).toHaveText(/Log in/i);
+    await saveScreenshot('slovak-texts-unavailable');
+  });
 });

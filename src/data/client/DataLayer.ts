@@ -2,6 +2,7 @@ import type { InMemoryCache } from '@apollo/client';
 
 import { CrashReport, TracersKeys } from '@/core/telemetry';
 import { fastStore, FastStoreKeys } from '@/core/fastStore';
+import { loadNoble } from '@/platform/crypto/noble';
 import { getTelemetrySinks, type TraceHandle } from '@/platform/telemetry';
 import { keptRecordStorage, type KeptRecordStorage } from '../storage/keptRecords';
 import { loadKeptShapes } from '../store/loadKeptShapes';
@@ -140,7 +141,10 @@ export class DataLayer {
     this.persistingAllowed = await isPersistingAllowedFn();
     const key = this.persistingAllowed && newSigningKey ? newSigningKey : null;
     // The fetch times are kept whether or not the store persists; a device key names their entries.
-    setQueryTimestampSecret(newSigningKey || (await getSigningKey()));
+    const deviceKey = newSigningKey || (await getSigningKey());
+    // A device key means sealed stores, whose code the browser build fetches first.
+    if (deviceKey) await loadNoble();
+    setQueryTimestampSecret(deviceKey);
     await this.setupStore(key);
     await this.init(key, switchToTest === true);
     if (switchToTest === true) fastStore.set(FastStoreKeys.DEMO_ACCOUNT, true);

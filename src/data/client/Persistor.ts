@@ -4,6 +4,7 @@ import type { FieldNode, OperationDefinitionNode } from 'graphql';
 
 import { CrashReport } from '@/core/telemetry';
 import { createFastStore, type FastStore } from '@/platform/fastStore';
+import { loadNoble } from '@/platform/crypto/noble';
 import { cacheEncryptionKey, createTextCipher } from '../crypto/storeCipher';
 import { isQuotaExceeded, keptRecordStorage, type KeptRecordStorage } from '../storage/keptRecords';
 import { offerRoom } from '../storage/room';
@@ -499,6 +500,7 @@ export async function purgeCacheStores(
   signingKey?: string | null,
   storage?: CacheStorage | KeptRecordStorage,
 ): Promise<void> {
+  if (signingKey) await loadNoble();
   const { encrypted, plain } = openCacheStores(signingKey);
   encrypted.clearAll();
   plain.clearAll();

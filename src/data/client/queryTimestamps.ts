@@ -1,5 +1,4 @@
-import { hmac } from '@noble/hashes/hmac.js';
-import { sha256 } from '@noble/hashes/sha2.js';
+import { noble } from '@/platform/crypto/noble';
 
 import { CrashReport } from '@/core/telemetry';
 import { deriveKeyBytes } from '../crypto/storeCipher';
@@ -67,7 +66,9 @@ const hex = (bytes: Uint8Array): string =>
 /** The name of a timestamp key's entry in the map. */
 const entryOf = (key: string): string => {
   const entryKey = entryKeyBytes();
-  return entryKey ? hex(hmac(sha256, entryKey, encoder.encode(key))) : key;
+  if (!entryKey) return key;
+  const { hmac, sha256 } = noble();
+  return hex(hmac(sha256, entryKey, encoder.encode(key)));
 };
 
 let held: QueryTimestamps | null = null;

@@ -1,6 +1,4 @@
-import { gcm } from '@noble/ciphers/aes.js';
-import { hkdf } from '@noble/hashes/hkdf.js';
-import { sha256 } from '@noble/hashes/sha2.js';
+import { loadNoble, noble } from '@/platform/crypto/noble';
 
 import { getCryptoEngine, type CryptoEngine } from '@/platform/crypto';
 import { utf8Bytes } from '@/platform/encoding/utf8';
@@ -41,6 +39,7 @@ const decoder = new TextDecoder('utf-8', { fatal: true });
 
 /** 32 key bytes for one purpose, depending on every character of the secret. */
 export function deriveKeyBytes(secret: string, purpose: string): Uint8Array {
+  const { hkdf, sha256 } = noble();
   return hkdf(
     sha256,
     encoder.encode(secret),
@@ -123,6 +122,7 @@ async function engineKey(
       AES_GCM_USES,
     );
   } catch {
+    await loadNoble();
     return subtle.importKey('raw', asBuffer(keyBytes()), 'AES-GCM', false, AES_GCM_USES);
   }
 }
@@ -156,7 +156,8 @@ export function createTextCipher(
         ),
       );
     }
-    return gcm(keyBytes(), nonce, aad).encrypt(data);
+    await loadNoble();
+    return noble().gcm(keyBytes(), nonce, aad).encrypt(data);
   };
 
   const openWith = async (nonce: Uint8Array, body: Uint8Array, aad: Uint8Array) => {
@@ -171,7 +172,8 @@ export function createTextCipher(
           ),
         );
       }
-      return gcm(keyBytes(), nonce, aad).decrypt(body);
+      await loadNoble();
+      return noble().gcm(keyBytes(), nonce, aad).decrypt(body);
     } catch {
       throw new DecryptionError();
     }

@@ -1,7 +1,7 @@
 import type { Action, Dispatch, Middleware, MiddlewareAPI } from '@reduxjs/toolkit';
 
 /** Where the gate hands the actions once the workers run: their channel's `put`. */
-export type WorkerSink = (action: Action) => void;
+type WorkerSink = (action: Action) => void;
 
 /**
  * The store's side of the background workers, without the workers' library: that library loads

@@ -1,9 +1,4 @@
-import { gcm } from '@noble/ciphers/aes.js';
-import { bytesToUtf8, concatBytes, utf8ToBytes } from '@noble/ciphers/utils.js';
-import { hkdf } from '@noble/hashes/hkdf.js';
-import { hmac } from '@noble/hashes/hmac.js';
-import { sha256 } from '@noble/hashes/sha2.js';
-
+import { noble } from '../crypto/noble';
 import { base64ToBytes, bytesToBase64 } from './base64';
 import type { FastStore, FastStoreOptions, KeyValueBacking, RandomBytes } from './types';
 
@@ -17,7 +12,7 @@ import type { FastStore, FastStoreOptions, KeyValueBacking, RandomBytes } from '
 
 const PLAIN_PREFIX = 'fastStore/';
 const SEALED_PREFIX = 'fastStoreSealed/';
-const KDF_SALT = utf8ToBytes('zelvo-fast-store-v1');
+const KDF_SALT = new TextEncoder().encode('zelvo-fast-store-v1');
 const NONCE_BYTES = 12;
 
 type Tag = 's' | 'n' | 'b';
@@ -78,6 +73,8 @@ function sealedCodec(
   encryptionKey: string,
   randomBytes: RandomBytes,
 ): EntryCodec {
+  // Sealed instances open only on a registered device, once the sealing code is in.
+  const { bytesToUtf8, concatBytes, gcm, hkdf, hmac, sha256, utf8ToBytes } = noble();
   const secret = utf8ToBytes(encryptionKey);
   const cipherKey = hkdf(sha256, secret, KDF_SALT, utf8ToBytes('aes-256-gcm'), 32);
   const nameKey = hkdf(sha256, secret, KDF_SALT, utf8ToBytes('entry-name-hmac'), 32);
