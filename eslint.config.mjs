@@ -47,15 +47,9 @@ export default tseslint.config(
   {
     // The root of the GraphQL client and its hooks' index bring every hook, with the suspense and
     // server-rendering parts, into the start-up script: the app takes values from the entry
-    // points it uses. (App.tsx still imports its provider from the root.)
+    // points it uses.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: [
-      '**/__tests__/**',
-      '**/*.test.{ts,tsx}',
-      '**/*.stories.tsx',
-      'src/testing/**',
-      'src/frame/App.tsx',
-    ],
+    ignores: ['**/__tests__/**', '**/*.test.{ts,tsx}', '**/*.stories.tsx', 'src/testing/**'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',

@@ -1,5 +1,6 @@
 import React from 'react';
-import { ApolloProvider, type ApolloClient } from '@apollo/client';
+import type { ApolloClient } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react/context';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { GestureHandlerRootView } from './gestureRoot';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
