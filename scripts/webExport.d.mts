@@ -17,3 +17,5 @@ export declare function addPreconnectHints(
   dir: string,
   env?: Record<string, string | undefined>,
 ): void;
+export declare function cataloguePreloadScript(files: { sk: string; en: string }): string;
+export declare function addCataloguePreload(dir: string): void;

@@ -103,6 +103,62 @@ function exportedAssets(dir) {
   return files(join(dir, 'assets')).map((path) => `/${relative(dir, path).split(sep).join('/')}`);
 }
 
+const TEXTS_START = '<!-- start-up texts -->';
+
+/**
+ * The head script that asks for the start-up language's catalogue beside the start-up script,
+ * instead of after it has run: the language the app's start settles on (the stored choice under
+ * "ASYNC_STORAGE_LANGUAGE_KEY", else Slovak for a first preferred language naming "sk" or "cs" or
+ * none at all, English for any other), and a preload of that catalogue's file. A hint only: the
+ * app still settles the language itself, and a page where the script cannot run loses nothing.
+ */
+export function cataloguePreloadScript(files) {
+  return `<script>(function () {
+      try {
+        var stored = localStorage.getItem('ASYNC_STORAGE_LANGUAGE_KEY');
+        var language = stored === 'sk' || stored === 'en' ? stored : null;
+        if (!language) {
+          var tag = ((navigator.languages || []).filter(function (t) { return typeof t === 'string' && t !== ''; })[0]) || navigator.language || '';
+          language = tag === '' || tag.indexOf('sk') >= 0 || tag.indexOf('cs') >= 0 ? 'sk' : 'en';
+        }
+        var link = document.createElement('link');
+        link.rel = 'preload';
+        link.as = 'script';
+        link.href = language === 'sk' ? ${JSON.stringify(files.sk)} : ${JSON.stringify(files.en)};
+        document.head.appendChild(link);
+      } catch (error) {}
+    })();</script>`;
+}
+
+/** The exported catalogue files, by language; throws unless each is there exactly once. */
+function catalogueFiles(dir) {
+  const scripts = files(join(dir, '_expo', 'static', 'js', 'web')).map(
+    (path) => `/${relative(dir, path).split(sep).join('/')}`,
+  );
+  const one = (language) => {
+    const found = scripts.filter((url) => new RegExp(`/${language}-[0-9a-f]{32}\\.js$`).test(url));
+    if (found.length !== 1)
+      throw new Error(`${found.length} exported catalogues for ${language} (one expected)`);
+    return found[0];
+  };
+  return { sk: one('sk'), en: one('en') };
+}
+
+/** Puts the catalogue's preload script into the exported index.html's head (replacing its own). */
+export function addCataloguePreload(dir) {
+  const file = join(dir, 'index.html');
+  const html = readFileSync(file, 'utf8').replace(
+    new RegExp(`\\s*${TEXTS_START}\\s*<script>[\\s\\S]*?</script>`),
+    '',
+  );
+  if (!html.includes('</head>')) throw new Error('index.html has no head');
+  const script = cataloguePreloadScript(catalogueFiles(dir));
+  writeFileSync(
+    file,
+    html.replace(/\s*<\/head>/, `\n    ${TEXTS_START}\n    ${script}\n  </head>`),
+  );
+}
+
 /** Points the exported index.html's launch screen at the app's own copies of its pictures. */
 export function pointLaunchScreenAtAssets(dir, pictures = LAUNCH_SCREEN_PICTURES) {
   const file = join(dir, 'index.html');
@@ -170,6 +226,7 @@ if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
     addPreconnectHints(resolve(root, dir));
     addPreloadHints(resolve(root, dir));
     pointLaunchScreenAtAssets(resolve(root, dir));
+    addCataloguePreload(resolve(root, dir));
   } catch (error) {
     console.error(`web export: ${error instanceof Error ? error.message : String(error)}`);
     process.exit(1);

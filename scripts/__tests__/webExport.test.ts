@@ -6,6 +6,9 @@ import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { runInNewContext } from 'node:vm';
+
+import { getLanguage } from '../../src/localisation/getLanguage';
 
 const root = join(__dirname, '..', '..');
 const script = pathToFileURL(join(root, 'scripts', 'webExport.mjs')).href;
@@ -188,6 +191,74 @@ describe('the server’s preconnect hint', () => {
       expect(head.match(/<link [^>]*>/g)).toEqual([link('https://api2.zelvo.test')]);
       addPreconnectHints(dir, {});
       expect(readFileSync(join(dir, 'index.html'), 'utf8')).toBe(EXPORTED_HTML);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('the start-up texts’ preload', () => {
+  const FILES = {
+    sk: `/_expo/static/js/web/sk-${HASH}.js`,
+    en: `/_expo/static/js/web/en-${HASH}.js`,
+  };
+  const script = call('cataloguePreloadScript', FILES) as string;
+
+  /** The file the page's head script preloads for a stored choice and preferred languages. */
+  function preloaded(stored: string | null, languages: string[], language = ''): string[] {
+    const links: { rel: string; as: string; href: string }[] = [];
+    runInNewContext(script.replace(/^<script>|<\/script>$/g, ''), {
+      localStorage: {
+        getItem: (key: string) => (key === 'ASYNC_STORAGE_LANGUAGE_KEY' ? stored : null),
+      },
+      navigator: { languages, language },
+      document: {
+        createElement: () => ({}),
+        head: { appendChild: (link: (typeof links)[number]) => links.push(link) },
+      },
+    });
+    return links.map(({ rel, as, href }) => `${rel} ${as} ${href}`);
+  }
+
+  it.each<[string | null, string[], string]>([
+    [null, ['sk-SK', 'en'], 'sk'],
+    [null, ['cs-CZ'], 'sk'],
+    [null, ['en-GB', 'sk'], 'en'],
+    [null, ['en-SK'], 'en'],
+    [null, ['de-AT'], 'en'],
+    [null, [], 'sk'],
+    ['en', ['sk-SK'], 'en'],
+    ['sk', ['en-US'], 'sk'],
+    ['de', ['en-US'], 'en'],
+  ])(
+    'stored %j, preferred %j: the catalogue the app starts in (%s)',
+    async (stored, languages, expected) => {
+      const app = await getLanguage(
+        { getItem: () => Promise.resolve(stored), setItem: () => Promise.resolve() },
+        { getLocaleIdentifier: () => languages[0] ?? null },
+      );
+      expect(app).toBe(expected);
+      expect(preloaded(stored, languages)).toEqual([
+        `preload script ${FILES[expected as 'sk' | 'en']}`,
+      ]);
+    },
+  );
+
+  it('goes into the head once, naming the exported files; the export fails without them', () => {
+    const dir = exportWith([]);
+    try {
+      mkdirSync(join(dir, '_expo', 'static', 'js', 'web'), { recursive: true });
+      expect(() => call('addCataloguePreload', dir)).toThrow(/0 exported catalogues for sk/);
+      for (const file of Object.values(FILES)) writeFileSync(join(dir, file), '');
+      call('addCataloguePreload', dir);
+      call('addCataloguePreload', dir);
+      const html = readFileSync(join(dir, 'index.html'), 'utf8');
+      const head = html.slice(0, html.indexOf('</head>'));
+      expect(head.match(/<script>/g)).toHaveLength(1);
+      for (const file of Object.values(FILES)) expect(head).toContain(JSON.stringify(file));
+      expect(html.replace(/\s*<!-- start-up texts -->\s*<script>[\s\S]*?<\/script>/, '')).toBe(
+        EXPORTED_HTML,
+      );
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }
