@@ -1,6 +1,8 @@
 import React, { useEffect, useRef } from 'react';
 import { FormattedMessage } from 'react-intl';
-import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { Animated } from '@/components/animated/Animated';
 
 import { StyledText } from '@/components/StyledText';
 import { useColors } from '@/components/theme';

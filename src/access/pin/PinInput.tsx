@@ -1,6 +1,8 @@
 import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { Animated, Easing, Platform, StyleSheet } from 'react-native';
+import { Easing, Platform, StyleSheet } from 'react-native';
+
+import { Animated } from '@/components/animated/Animated';
 
 const nativeDriver = Platform.OS !== 'web';
 
