@@ -40,8 +40,10 @@ const build = spawnSync(process.execPath, webExport('dist-bench'), {
 if (build.status !== 0) {
   console.log('web build failed; bundle and start-up figures skipped');
 } else {
-  // The start-up bundle is what the page loads before it runs (the scripts index.html names);
-  // the other files are fetched when a screen first needs them (feature stacks, maps, PDFs).
+  // The start-up bundle is what the page loads before it runs: the scripts index.html's tags name,
+  // and the one catalogue its head script preloads for the start-up language (both are named
+  // there; the larger is counted). The other files are fetched when a screen first needs them
+  // (feature stacks, maps, PDFs).
   const jsDir = join(root, 'dist-bench', '_expo', 'static', 'js', 'web');
   const html = readFileSync(join(root, 'dist-bench', 'index.html'), 'utf8');
   const sizes = readdirSync(jsDir)
@@ -55,15 +57,18 @@ if (build.status !== 0) {
         br: brotliCompressSync(body, {
           params: { [zlib.BROTLI_PARAM_QUALITY]: zlib.BROTLI_MAX_QUALITY },
         }).length,
-        atStart: html.includes(`/${f}"`),
+        tagged: html.includes(`<script src="/_expo/static/js/web/${f}"`),
+        catalogue: /^(sk|en)-[0-9a-f]{32}\.js$/.test(f) && html.includes(`/${f}"`),
       };
     });
+  const largestCatalogue = sizes.filter((row) => row.catalogue).sort((a, b) => b.br - a.br)[0];
+  for (const row of sizes) row.atStart = row.tagged || row === largestCatalogue;
   const sum = (rows, key) => rows.reduce((total, row) => total + row[key], 0);
   const mb = (bytes) => (bytes / 1048576).toFixed(2);
   const startRows = sizes.filter((row) => row.atStart);
   const lazyRows = sizes.filter((row) => !row.atStart);
   console.log(
-    `start-up bundle: ${mb(sum(startRows, 'min'))} MB minified, ${mb(sum(startRows, 'gz'))} MB gzip, ${mb(sum(startRows, 'br'))} MB brotli (goal under 0.6 MB gzip; ${startRows.length} files)`,
+    `start-up bundle: ${mb(sum(startRows, 'min'))} MB minified, ${mb(sum(startRows, 'gz'))} MB gzip, ${mb(sum(startRows, 'br'))} MB brotli (goal under 0.6 MB gzip; ${startRows.length} files${largestCatalogue ? ', with the larger catalogue' : ''})`,
   );
   console.log(
     `loaded on first use: ${mb(sum(lazyRows, 'min'))} MB minified, ${mb(sum(lazyRows, 'gz'))} MB gzip (${lazyRows.length} files, the largest ${lazyRows
