@@ -158,14 +158,17 @@ describe('bearer tokens', () => {
   });
 
   it('expires a token at the end of its lifetime', async () => {
-    const short = await startDevServer({ port: 0, tokenLifetimeSeconds: 1 });
+    // A token's times are whole seconds, as in any JWT: issued late in a second, a token of one
+    // second's lifetime may expire before the first query. Two seconds, issued as a second begins.
+    const short = await startDevServer({ port: 0, tokenLifetimeSeconds: 2 });
     try {
+      await new Promise((r) => setTimeout(r, 1_005 - (Date.now() % 1_000)));
       const token = (await gql<{ loginAsAnonymous: Login }>(short.url, LoginAsAnonymousDocument))
         .data!.loginAsAnonymous.idToken;
       const news =
         'query RecentNews($insuredPersonUid: ID!) { recentNews(insuredPersonUid: $insuredPersonUid) { pageInfo { hasNextPage } } }';
       expect((await gql(short.url, news, { insuredPersonUid: 'a' }, token)).status).toBe(200);
-      await new Promise((r) => setTimeout(r, 1_100));
+      await new Promise((r) => setTimeout(r, 2_100));
       expect((await gql(short.url, news, { insuredPersonUid: 'a' }, token)).status).toBe(401);
     } finally {
       await short.close();
