@@ -111,6 +111,7 @@ const TEXTS_START = '<!-- start-up texts -->';
  * "ASYNC_STORAGE_LANGUAGE_KEY", else Slovak for a first preferred language naming "sk" or "cs" or
  * none at all, English for any other), and a preload of that catalogue's file. A hint only: the
  * app still settles the language itself, and a page where the script cannot run loses nothing.
+ * It also touches that language's locale data in a task of its own while the scripts load.
  */
 export function cataloguePreloadScript(files) {
   return `<script>(function () {
@@ -126,6 +127,15 @@ export function cataloguePreloadScript(files) {
         link.as = 'script';
         link.href = language === 'sk' ? ${JSON.stringify(files.sk)} : ${JSON.stringify(files.en)};
         document.head.appendChild(link);
+        // The page's first use of the browser's locale data costs several ms of the main thread
+        // (the message provider's first look at its language, before the first screen): taken
+        // in a task of its own while the scripts are still coming in, not in the app's start.
+        setTimeout(function () {
+          try {
+            Intl.NumberFormat.supportedLocalesOf([language]);
+            Intl.DateTimeFormat.supportedLocalesOf([language]);
+          } catch (error) {}
+        }, 0);
       } catch (error) {}
     })();</script>`;
 }

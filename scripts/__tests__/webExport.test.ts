@@ -204,10 +204,23 @@ describe('the start-up texts’ preload', () => {
   };
   const script = call('cataloguePreloadScript', FILES) as string;
 
-  /** The file the page's head script preloads for a stored choice and preferred languages. */
-  function preloaded(stored: string | null, languages: string[], language = ''): string[] {
+  /** Runs the page's head script for a stored choice and preferred languages. */
+  function runHead(stored: string | null, languages: string[], language = '') {
     const links: { rel: string; as: string; href: string }[] = [];
+    const tasks: (() => void)[] = [];
+    const looked: string[] = [];
+    const lookUp =
+      (kind: string) =>
+      (locales: string[]): string[] => {
+        looked.push(`${kind} ${locales.join()}`);
+        return locales;
+      };
     runInNewContext(script.replace(/^<script>|<\/script>$/g, ''), {
+      setTimeout: (task: () => void) => tasks.push(task),
+      Intl: {
+        NumberFormat: { supportedLocalesOf: lookUp('number') },
+        DateTimeFormat: { supportedLocalesOf: lookUp('date') },
+      },
       localStorage: {
         getItem: (key: string) => (key === 'ASYNC_STORAGE_LANGUAGE_KEY' ? stored : null),
       },
@@ -217,8 +230,12 @@ describe('the start-up texts’ preload', () => {
         head: { appendChild: (link: (typeof links)[number]) => links.push(link) },
       },
     });
-    return links.map(({ rel, as, href }) => `${rel} ${as} ${href}`);
+    return { links: links.map(({ rel, as, href }) => `${rel} ${as} ${href}`), tasks, looked };
   }
+
+  /** The file the page's head script preloads for a stored choice and preferred languages. */
+  const preloaded = (stored: string | null, languages: string[]): string[] =>
+    runHead(stored, languages).links;
 
   it.each<[string | null, string[], string]>([
     [null, ['sk-SK', 'en'], 'sk'],
@@ -243,6 +260,35 @@ describe('the start-up texts’ preload', () => {
       ]);
     },
   );
+
+  it.each<[string | null, string[], string]>([
+    [null, ['sk-SK'], 'sk'],
+    ['en', ['sk-SK'], 'en'],
+  ])(
+    'stored %j, preferred %j: touches the locale data of %s, in a later task, not while parsing',
+    (stored, languages, expected) => {
+      const { tasks, looked } = runHead(stored, languages);
+      expect(looked).toEqual([]);
+      expect(tasks).toHaveLength(1);
+      tasks[0]!();
+      expect(looked).toEqual([`number ${expected}`, `date ${expected}`]);
+    },
+  );
+
+  it('a browser whose locale look-up throws still gets the catalogue preloaded', () => {
+    const links: string[] = [];
+    runInNewContext(script.replace(/^<script>|<\/script>$/g, ''), {
+      setTimeout: (task: () => void) => task(),
+      Intl: {},
+      localStorage: { getItem: () => 'sk' },
+      navigator: { languages: [] },
+      document: {
+        createElement: () => ({}),
+        head: { appendChild: (link: { href: string }) => links.push(link.href) },
+      },
+    });
+    expect(links).toEqual([FILES.sk]);
+  });
 
   it('goes into the head once, naming the exported files; the export fails without them', () => {
     const dir = exportWith([]);

@@ -43,7 +43,7 @@ import { ReviewRequestContext } from '@/core/review';
 import { createAppStateHandler } from './startup/appStateHandler';
 import { createBootstrap, type BootstrapTarget } from './startup/bootstrap';
 import { takeEarlyReachability, takeEarlyRemoteConfigFetch } from './startup/earlyRequests';
-import { noteFirstScreenDrawn } from './startup/firstScreen';
+import { noteFirstScreenDrawn, whenFirstScreenDrawn } from './startup/firstScreen';
 import { StartupRetryContext } from './startup/startupRetry';
 import { startupExtensions } from './startup/extensions';
 import { onUpdateStage } from './updateStages';
@@ -87,6 +87,14 @@ async function logUpdateStatus(): Promise<void> {
   } catch (error) {
     CrashReport.setAttributes({ updateInfo: error });
   }
+}
+
+/** The phone's memory (and on Android the runtime's limit) as crash-report attributes. */
+function reportMemory(): void {
+  const info = getDeviceInfo();
+  CrashReport.setAttributes({ ram: String(info.totalMemory / BYTES_IN_GIGA) });
+  if (info.platform === 'android' && info.maxMemory > 0)
+    CrashReport.setAttributes({ availableRam: String(info.maxMemory / BYTES_IN_GIGA) });
 }
 
 /** The root component: provider tree, start-up sequence and the foreground rule. */
@@ -143,12 +151,17 @@ export class App extends React.Component<AppProps, AppState> {
         unreachableRecheckMs: REACHABILITY_RECHECK_MS,
       });
       this.checkInternetConnection();
-      void logOpenApp();
       for (const extension of startupExtensions) extension();
-      const info = getDeviceInfo();
-      CrashReport.setAttributes({ ram: String(info.totalMemory / BYTES_IN_GIGA) });
-      if (info.platform === 'android' && info.maxMemory > 0)
-        CrashReport.setAttributes({ availableRam: String(info.maxMemory / BYTES_IN_GIGA) });
+      // Bookkeeping that nothing waits for, the day of use and the memory figures of the crash
+      // report, comes once the first screen is on the glass, not between the start and it.
+      whenFirstScreenDrawn()
+        .then(() => {
+          void logOpenApp();
+          reportMemory();
+        })
+        .catch(
+          (error: unknown) => void CrashReport.recordError(error, 'Start-up bookkeeping failed'),
+        );
     } catch (error) {
       void CrashReport.recordError(error, 'Start-up failed');
       this.checkInternetConnection();

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
 import {
@@ -54,6 +55,8 @@ const mockAuthorization = {
 jest.mock('@/access/AuthorizationProvider', () => ({
   AuthorizationProvider: { get: () => mockAuthorization },
 }));
+
+const DAY_LOG_KEY = 'InAppReviewStorageKeyDayLog';
 
 let reach: FakeReachability;
 let app: FakeAppState;
@@ -156,6 +159,32 @@ describe('start-up', () => {
     request.mockRestore();
     cancel.mockRestore();
     noted.mockRestore();
+  });
+
+  it('records the day of use and the memory figures only once the first screen is drawn', async () => {
+    fastStore.clearAll();
+    await AsyncStorage.removeItem(DAY_LOG_KEY);
+    let drawn: () => void = () => undefined;
+    const waited = jest
+      .spyOn(firstScreen, 'whenFirstScreenDrawn')
+      .mockReturnValue(new Promise<void>((resolve) => (drawn = resolve)));
+    try {
+      await startApp(false);
+      // The start went on to its first screen without them.
+      expect(screen.getByTestId('onboard-screen')).toBeOnTheScreen();
+      expect(mockAuthorization.clearSession).toHaveBeenCalledTimes(1);
+      expect(await AsyncStorage.getItem(DAY_LOG_KEY)).toBeNull();
+      expect(memoryTelemetry.record.attributes).not.toHaveProperty('ram');
+
+      await act(async () => {
+        drawn();
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      });
+      expect(JSON.parse((await AsyncStorage.getItem(DAY_LOG_KEY)) ?? 'null')).toHaveLength(1);
+      expect(memoryTelemetry.record.attributes).toHaveProperty('ram');
+    } finally {
+      waited.mockRestore();
+    }
   });
 
   it.each([
