@@ -49,36 +49,14 @@ type RootNavigatorProps = DefaultNavigatorOptions<
  * bringing the tab bar's code onto the start-up path: only the frames after the first screen
  * draw tab bars.
  */
-function RootNavigator({
-  id,
-  initialRouteName,
-  backBehavior,
-  UNSTABLE_routeNamesChangeBehavior,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
-}: RootNavigatorProps): React.JSX.Element {
+function RootNavigator(options: RootNavigatorProps): React.JSX.Element {
   const { state, descriptors, NavigationContent } = useNavigationBuilder<
     TabNavigationState<ParamListBase>,
     TabRouterOptions,
     TabActionHelpers<ParamListBase>,
     RootScreenOptions,
     RootEventMap
-  >(TabRouter, {
-    id,
-    initialRouteName,
-    backBehavior,
-    UNSTABLE_routeNamesChangeBehavior,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-  });
+  >(TabRouter, options);
   const { colors } = useTheme();
   const focused = state.routes[state.index]!;
 
