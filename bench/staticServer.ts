@@ -9,18 +9,11 @@
  */
 import { readdir, readFile, stat } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { extname, join, resolve } from 'node:path';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-};
+import { buildFileFor, CONTENT_TYPES } from '../e2e/harness';
+
 const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.ttf']);
 
 /** What a host offers: `br` sends brotli to a browser that takes it and gzip to the others. */
@@ -81,14 +74,10 @@ export async function serveBuild(dir: string, port: number, encoding: Encoding):
     if (COMPRESSED.has(extname(file))) for (const name of sent) await packOf(file, name);
   const server = createServer(async (req, res) => {
     try {
-      const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-      const wanted = normalize(join(base, decodeURIComponent(url.pathname)));
-      let file = wanted.startsWith(base + sep) ? wanted : join(base, 'index.html');
-      const info = await stat(file).catch(() => null);
-      if (!info || info.isDirectory()) file = join(base, 'index.html');
+      const file = await buildFileFor(base, req.url);
       let body: Buffer = await readFile(file);
       const headers: Record<string, string> = {
-        'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+        'content-type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
       };
       if (COMPRESSED.has(extname(file))) {
         headers.vary = 'accept-encoding';

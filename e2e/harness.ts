@@ -40,7 +40,8 @@ export const SCREENS = join(ARTIFACTS, 'screens');
 /** Playwright's output: traces, screenshots and page errors of failed tests. */
 export const FAILURES = join(ARTIFACTS, 'failures');
 
-const TYPES: Record<string, string> = {
+/** The content types of a web build's files, by extension. */
+export const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'application/javascript; charset=utf-8',
   '.json': 'application/json',
@@ -55,6 +56,19 @@ const TYPES: Record<string, string> = {
 
 /** Files whose text may hold the stand-in server's address. */
 const TEXT_TYPES = new Set(['.html', '.js', '.json', '.css']);
+
+/**
+ * The file of the build in `base` that answers a request for `url`: the file at its path, or
+ * index.html for an unknown path or one outside the build (the app routes itself).
+ */
+export async function buildFileFor(base: string, url: string | undefined): Promise<string> {
+  const wanted = normalize(
+    join(base, decodeURIComponent(new URL(url ?? '/', 'http://127.0.0.1').pathname)),
+  );
+  const file = wanted.startsWith(base + sep) || wanted === base ? wanted : join(base, 'index.html');
+  const info = await stat(file).catch(() => null);
+  return !info || info.isDirectory() ? join(base, 'index.html') : file;
+}
 
 export interface StaticOptions {
   /** Other folders served to requests for other host names. */
@@ -87,14 +101,11 @@ export function serveStatic(
     try {
       const host = (req.headers.host ?? '').replace(/:\d+$/, '');
       const base = resolve(byHost[host] ?? dir);
-      const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-      const wanted = normalize(join(base, decodeURIComponent(url.pathname)));
-      let file =
-        wanted.startsWith(base + sep) || wanted === base ? wanted : join(base, 'index.html');
-      const info = await stat(file).catch(() => null);
-      if (!info || info.isDirectory()) file = join(base, 'index.html');
+      const file = await buildFileFor(base, req.url);
       const content = await body(file);
-      res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+      res.writeHead(200, {
+        'content-type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
+      });
       res.end(content);
     } catch {
       res.writeHead(500);
