@@ -51,6 +51,14 @@ async function openDetail(page: Page): Promise<void> {
   );
 }
 
+/** Jana's returned application, opened at its completion page. */
+async function openCompletionAsJana(page: Page): Promise<void> {
+  await logInAsJana(page, PIN);
+  await openList(page);
+  await openDetail(page);
+  await page.getByTestId('dental-complete-application').click();
+}
+
 async function upload(page: Page, type: string): Promise<void> {
   await pick(page, type, PDF);
   await expect(
@@ -211,10 +219,7 @@ test('a completion answered without its verdict says it failed, and the next pre
   admin,
   saveScreenshot,
 }) => {
-  await logInAsJana(page, PIN);
-  await openList(page);
-  await openDetail(page);
-  await page.getByTestId('dental-complete-application').click();
+  await openCompletionAsJana(page);
   await upload(page, 'ABS');
   await upload(page, 'PREV');
   await admin('faults', {
@@ -246,10 +251,7 @@ test('a removal the server does not confirm keeps the document and says so; the 
   admin,
   saveScreenshot,
 }) => {
-  await logInAsJana(page, PIN);
-  await openList(page);
-  await openDetail(page);
-  await page.getByTestId('dental-complete-application').click();
+  await openCompletionAsJana(page);
   await upload(page, 'ABS');
   await admin('faults', {
     type: 'emptyData',
