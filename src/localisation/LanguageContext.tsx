@@ -8,6 +8,7 @@ import React, {
   useState,
 } from 'react';
 
+import { retryPauseMs } from '@/platform/loadOnce';
 import { isCatalogueLoaded, loadCatalogue } from './catalogues';
 import { getLanguage, storeLanguage } from './getLanguage';
 import { isLanguage, Language } from './Language';
@@ -56,7 +57,7 @@ export function setLanguage(language: Language): void {
 
 /** The pause before the start-up catalogues are asked for again after a round of failures. */
 function retryDelayMs(round: number): number {
-  return Math.min(1000 * 2 ** round, 8000);
+  return retryPauseMs(round, 1000, 8000);
 }
 
 async function catalogueIn(language: Language): Promise<boolean> {

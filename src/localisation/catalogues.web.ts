@@ -1,3 +1,5 @@
+import { loadOnce } from '@/platform/loadOnce';
+
 import { Language } from './Language';
 
 export type Messages = Readonly<Record<string, string>>;
@@ -14,7 +16,14 @@ const catalogues: Record<Language, Messages> = {
   [Language.SK]: messagesSk,
   [Language.EN]: messagesEn,
 };
-const fetches: Partial<Record<Language, Promise<void>>> = {};
+const fetches: Record<Language, () => Promise<void>> = {
+  [Language.SK]: loadOnce(async () => {
+    Object.assign(messagesSk, (await fetchCatalogue(Language.SK)).default);
+  }),
+  [Language.EN]: loadOnce(async () => {
+    Object.assign(messagesEn, (await fetchCatalogue(Language.EN)).default);
+  }),
+};
 
 function fetchCatalogue(language: Language): Promise<{ default: Messages }> {
   // Two literal imports: the bundler makes one chunk of each.
@@ -29,14 +38,5 @@ export function isCatalogueLoaded(language: Language): boolean {
 
 /** Fetches a language's catalogue once; a failed fetch is tried again on the next call. */
 export function loadCatalogue(language: Language): Promise<void> {
-  if (isCatalogueLoaded(language)) return Promise.resolve();
-  return (fetches[language] ??= fetchCatalogue(language).then(
-    (module) => {
-      Object.assign(catalogues[language], module.default);
-    },
-    (error: unknown) => {
-      delete fetches[language];
-      throw error;
-    },
-  ));
+  return isCatalogueLoaded(language) ? Promise.resolve() : fetches[language]();
 }

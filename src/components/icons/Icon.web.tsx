@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
+import { loadOnce } from '@/platform/loadOnce';
 import type { IconProps } from './iconProps';
 
 export type { IconProps };
@@ -11,25 +12,16 @@ type Family = 'MaterialCommunityIcons' | 'FontAwesome' | 'FontAwesome5';
 // Each font's glyph map is a large table (Material Design's alone about 190 kB), so the browser
 // build fetches the glyph sets when a glyph is first drawn, not at start-up; the fonts themselves
 // load on first use anyway. Until then the glyph's place is kept empty.
-let loaded: Record<Family, GlyphSet> | undefined;
-let loading: Promise<Record<Family, GlyphSet>> | undefined;
-
-function load(): Promise<Record<Family, GlyphSet>> {
-  return (loading ??= import('./glyphSets.web').then(
-    (sets) => (loaded = sets as unknown as Record<Family, GlyphSet>),
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  ));
-}
+const load = loadOnce(
+  async () => (await import('./glyphSets.web')) as unknown as Record<Family, GlyphSet>,
+);
 
 function Glyph({
   family,
   size = 24,
   ...rest
 }: IconProps & { family: Family; solid?: boolean }): React.JSX.Element {
-  const [set, setSet] = useState<GlyphSet | undefined>(() => loaded?.[family]);
+  const [set, setSet] = useState<GlyphSet | undefined>(() => load.loaded()?.[family]);
   useEffect(() => {
     if (set) return undefined;
     let mounted = true;

@@ -1,5 +1,7 @@
 import type React from 'react';
 
+import { loadOnce } from '@/platform/loadOnce';
+
 import type { StartupModalProps } from './ModalType';
 
 /** The start-up windows' components. */
@@ -17,27 +19,15 @@ export interface StartupWindows {
  */
 const loadWindows = (): Promise<StartupWindows> => import('./windows');
 
-let load = loadWindows;
-let loading: Promise<StartupWindows> | undefined;
-let loaded: StartupWindows | undefined;
+let load = loadOnce(loadWindows);
 
 /** Another source of the windows (a failing one), or without one the module again. */
 export function setStartupWindowsLoaderForTests(loader?: () => Promise<StartupWindows>): void {
-  load = loader ?? loadWindows;
-  loading = undefined;
-  loaded = undefined;
+  load = loadOnce(loader ?? loadWindows);
 }
 
 /** The windows when their code is in; a load that fails is tried again on the next call. */
-export function loadStartupWindows(): Promise<StartupWindows> {
-  return (loading ??= load().then(
-    (windows) => (loaded = windows),
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  ));
-}
+export const loadStartupWindows = (): Promise<StartupWindows> => load();
 
 /** The windows if already loaded. */
-export const loadedStartupWindows = (): StartupWindows | undefined => loaded;
+export const loadedStartupWindows = (): StartupWindows | undefined => load.loaded();

@@ -3,30 +3,20 @@ import type { Saga, Task } from 'redux-saga';
 
 import { CrashReport } from '@/core/telemetry';
 import { workerGate } from '../store/store';
+import { loadOnce, retryPauseMs } from '@/platform/loadOnce';
 import { loadWorkerRuntime } from './loadWorkerRuntime';
 
 type Runtime = typeof import('./workerRuntime');
 
 export type RootWorker = (client: ApolloClient<object>) => ReturnType<Saga>;
 
-let runtime: Runtime | null = null;
-let loading: Promise<Runtime> | null = null;
+const loadRuntime = loadOnce<Runtime>(loadWorkerRuntime);
 let running: Task | null = null;
 /** Counts the starts and stops: a start still waiting for the runtime runs only if it is the latest. */
 let generation = 0;
 
 /** The pause before the runtime is fetched again after a failed fetch. */
-const retryDelayMs = (attempt: number): number => Math.min(2000 * 2 ** attempt, 30_000);
-
-function loadRuntime(): Promise<Runtime> {
-  return (loading ??= loadWorkerRuntime().then(
-    (module) => (runtime = module),
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  ));
-}
+const retryDelayMs = (attempt: number): number => retryPauseMs(attempt, 2000, 30_000);
 
 /**
  * Keeps the actions dispatched from now on until the next `startRootWorker`, which hands them to
@@ -56,6 +46,7 @@ function run(loaded: Runtime, client: ApolloClient<object>, root?: RootWorker): 
  */
 export function startRootWorker(client: ApolloClient<object>, root?: RootWorker): void {
   stopRootWorker();
+  const runtime = loadRuntime.loaded();
   if (runtime) {
     run(runtime, client, root);
     return;

@@ -1,3 +1,5 @@
+import { retryPauseMs } from '../loadOnce';
+
 type NobleKit = typeof import('./nobleKit');
 
 let kit: NobleKit | null = null;
@@ -23,7 +25,7 @@ export function loadNoble(): Promise<void> {
         kit = await import('./nobleKit');
         return;
       } catch {
-        await pause(Math.min(1000 * 2 ** attempt, 8000));
+        await pause(retryPauseMs(attempt, 1000, 8000));
       }
     }
   })());

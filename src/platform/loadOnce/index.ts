@@ -1,0 +1,1 @@
+export { loadOnce, retryPauseMs } from './loadOnce';
