@@ -99,8 +99,9 @@ function exportedPicture(assets, name) {
   return found[0];
 }
 
-function exportedAssets(dir) {
-  return files(join(dir, 'assets')).map((path) => `/${relative(dir, path).split(sep).join('/')}`);
+/** The page addresses of the export's files under `folder` (default: its assets). */
+function exportedAssets(dir, folder = 'assets') {
+  return files(join(dir, folder)).map((path) => `/${relative(dir, path).split(sep).join('/')}`);
 }
 
 const TEXTS_START = '<!-- start-up texts -->';
@@ -142,9 +143,7 @@ export function cataloguePreloadScript(files) {
 
 /** The exported catalogue files, by language; throws unless each is there exactly once. */
 function catalogueFiles(dir) {
-  const scripts = files(join(dir, '_expo', 'static', 'js', 'web')).map(
-    (path) => `/${relative(dir, path).split(sep).join('/')}`,
-  );
+  const scripts = exportedAssets(dir, join('_expo', 'static', 'js', 'web'));
   const one = (language) => {
     const found = scripts.filter((url) => new RegExp(`/${language}-[0-9a-f]{32}\\.js$`).test(url));
     if (found.length !== 1)
