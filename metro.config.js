@@ -59,6 +59,11 @@ fs.writeFileSync(
   leafletStyleModule,
   `module.exports = ${JSON.stringify(fs.readFileSync(require.resolve('leaflet/dist/leaflet.css'), 'utf8'))};\n`,
 );
+// Packages whose ES and CommonJS builds are separate files: a file that both imports one and
+// assigns an imported name (\`const alias = useSelector\`) reaches it by \`import\` and by
+// \`require\`, and the browser build carried both copies (immer and react-redux, 11 KB brotli of
+// the start-up script, and two immer instances). Both ways resolve to the ES build.
+const ONE_COPY = new Set(['immer', 'react-redux']);
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (ZOD_LOCALES.test(context.originModulePath) && /(^|\/)locales\/index\.js$/.test(moduleName)) {
@@ -73,7 +78,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (withoutFeatureStacks && FEATURE_STACKS.test(moduleName)) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'bench', 'featureStacksStub.js') };
   }
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const as = ONE_COPY.has(moduleName) ? { ...context, isESMImport: true } : context;
+  return (resolveRequest ?? context.resolveRequest)(as, moduleName, platform);
 };
 
 module.exports = config;

@@ -8,11 +8,9 @@ const root = join(__dirname, '..', '..');
 const modules = join(root, 'node_modules');
 
 type Resolution = { type: string; filePath?: string };
-type Resolve = (
-  context: { originModulePath: string; resolveRequest: () => Resolution },
-  moduleName: string,
-  platform: string | null,
-) => Resolution;
+type Context = { originModulePath: string; isESMImport?: boolean; resolveRequest: Resolver };
+type Resolver = (context: Context, moduleName: string, platform: string | null) => Resolution;
+type Resolve = (context: Context, moduleName: string, platform: string | null) => Resolution;
 
 function loadResolver(env: Record<string, string | undefined> = {}): Resolve {
   const saved = { ...process.env };
@@ -58,6 +56,29 @@ describe('the bundler resolves', () => {
     } else {
       expect(result.type).toBe(expected);
     }
+  });
+
+  it.each([
+    ['immer', 'node_modules/@reduxjs/toolkit/dist/redux-toolkit.browser.mjs', false, true],
+    ['react-redux', 'src/data/store/store.ts', false, true],
+    ['react-redux', 'src/frame/App.tsx', true, true],
+    // Every other package keeps the way it was reached.
+    ['redux', 'node_modules/@reduxjs/toolkit/dist/redux-toolkit.browser.mjs', false, false],
+  ])('%s from %s, reached as an import: %s, by its ES build: %s', (name, origin, esm, expected) => {
+    let asked: Context | undefined;
+    resolve(
+      {
+        originModulePath: join(root, origin),
+        isESMImport: esm,
+        resolveRequest: (context) => {
+          asked = context;
+          return DEFAULT;
+        },
+      },
+      name,
+      'web',
+    );
+    expect(asked?.isESMImport).toBe(expected);
   });
 
   it('feature stacks to the empty stand-in only in the bench build without features', () => {
