@@ -51,6 +51,8 @@ import { CrashReport, Logger, PerformanceTracing, Tracking } from '@/core/teleme
 
 export const APP_NAME = { name: 'DavivAdi', displayName: 'DavivAdi' } as const;
 const REACHABILITY_RECHECK_MS = 600_000;
+/** What waits for the first screen waits at most this long for the main thread to be idle. */
+const IDLE_WAIT_CAP_MS = 500;
 
 export interface AppProps {
   client: ApolloClient<object>;
@@ -109,6 +111,7 @@ export class App extends React.Component<AppProps, AppState> {
   private firstScreenNoted = false;
   private readonly paintTimers = new Set<ReturnType<typeof setTimeout>>();
   private readonly paintFrames = new Set<number>();
+  private readonly idleCallbacks = new Set<number>();
   private readyResolve: (() => void) | undefined;
   private readonly ready = new Promise<void>((resolve) => (this.readyResolve = resolve));
   readonly setResolvingState = (value: boolean): void => this._setResolvingState(value);
@@ -174,6 +177,8 @@ export class App extends React.Component<AppProps, AppState> {
     this.unmounted = true;
     for (const frame of this.paintFrames) cancelAnimationFrame(frame);
     for (const timer of this.paintTimers) clearTimeout(timer);
+    if (typeof cancelIdleCallback === 'function')
+      for (const idle of this.idleCallbacks) cancelIdleCallback(idle);
     this.unsubscribeAppState?.();
     this.unsubscribeStages();
   }
@@ -248,11 +253,31 @@ export class App extends React.Component<AppProps, AppState> {
       this.paintFrames.delete(frame);
       const timer = setTimeout(() => {
         this.paintTimers.delete(timer);
-        step();
+        this.whenIdle(step);
       }, 0);
       this.paintTimers.add(timer);
     });
     this.paintFrames.add(frame);
+  }
+
+  /**
+   * The screen's pictures are put in a frame or two after the screen itself (each picture's load
+   * answers in a task of its own): what waits for the first screen waits until the main thread is
+   * idle too, so that neither its requests nor its code run between the screen and its pictures.
+   */
+  private whenIdle(step: () => void): void {
+    if (typeof requestIdleCallback !== 'function') {
+      step();
+      return;
+    }
+    const idle = requestIdleCallback(
+      () => {
+        this.idleCallbacks.delete(idle);
+        if (!this.unmounted) step();
+      },
+      { timeout: IDLE_WAIT_CAP_MS },
+    );
+    this.idleCallbacks.add(idle);
   }
 
   private onRef = (ref: RootNavigation | null): void => {

@@ -161,6 +161,38 @@ describe('start-up', () => {
     noted.mockRestore();
   });
 
+  it('lets the waiting work and the windows go only once the page is idle after the first screen', async () => {
+    fastStore.clearAll();
+    const noted = jest.spyOn(firstScreen, 'noteFirstScreenDrawn');
+    // Idle callbacks are held back here, as while the first screen's pictures are still coming.
+    const idle = new Map<number, IdleRequestCallback>();
+    let next = 0;
+    const g = globalThis as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
+    const saved = [g.requestIdleCallback, g.cancelIdleCallback];
+    g.requestIdleCallback = (callback: IdleRequestCallback) => (idle.set(++next, callback), next);
+    g.cancelIdleCallback = (id: number) => void idle.delete(id);
+    try {
+      await startApp(false);
+      expect(screen.getByTestId('onboard-screen')).toBeOnTheScreen();
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(noted).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('disclosure-modal')).toBeNull();
+      expect(idle.size).toBeGreaterThan(0);
+
+      await act(async () => {
+        for (const [id, callback] of [...idle]) {
+          idle.delete(id);
+          callback({ didTimeout: false, timeRemaining: () => 10 });
+        }
+      });
+      expect(noted).toHaveBeenCalledTimes(1);
+      expect(await screen.findByTestId('disclosure-modal')).toBeOnTheScreen();
+    } finally {
+      [g.requestIdleCallback, g.cancelIdleCallback] = saved;
+      noted.mockRestore();
+    }
+  });
+
   it('records the day of use and the memory figures only once the first screen is drawn', async () => {
     fastStore.clearAll();
     await AsyncStorage.removeItem(DAY_LOG_KEY);
