@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { scryptSync } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { performance } from 'node:perf_hooks';
 import { buildSchema, parse, type OperationDefinitionNode } from 'graphql';
@@ -11,6 +12,19 @@ import { GraphQLEndpoint, operationDepth } from '../graphql';
 import { documents, gql, http } from '../testing';
 
 let server: RunningDevServer;
+
+/**
+ * CPU time of the thread running the event loop, in ms: Linux's scheduler figure for this thread
+ * (the thread pool's threads are counted apart). Elsewhere the loop's busy time, which also counts
+ * the time it waited for a core.
+ */
+function loopThreadCpuMs(): number {
+  try {
+    return Number(readFileSync('/proc/thread-self/schedstat', 'utf8').split(' ')[0]) / 1e6;
+  } catch {
+    return performance.eventLoopUtilization().active;
+  }
+}
 
 beforeAll(async () => {
   server = await startDevServer({ port: 0 });
@@ -275,19 +289,18 @@ describe('password logins', () => {
     return out;
   };
 
-  it('hashes off the event loop: 250 logins keep it busy for less than their hashing', async () => {
-    // What one password hash costs on this machine now (the server's scrypt settings).
-    const costs = Array.from({ length: 5 }, () => {
-      const started = performance.now();
-      scryptSync('Zelvo2024', 'calibration-salt', 32, { N: 4096 });
-      return performance.now() - started;
-    }).sort((a, b) => a - b);
-    const hashMs = costs[2]!;
-    const before = performance.eventLoopUtilization();
+  it('hashes off the event loop: 250 logins cost it less than their hashing', async () => {
+    // What one password hash costs the loop's thread in CPU (the server's scrypt settings). CPU
+    // time, not elapsed time: on a busy machine the thread waits for a core, which says nothing
+    // about where the hashing runs.
+    const calibrationStart = loopThreadCpuMs();
+    for (let i = 0; i < 20; i += 1) scryptSync('Zelvo2024', 'calibration-salt', 32, { N: 4096 });
+    const hashMs = (loopThreadCpuMs() - calibrationStart) / 20;
+    const before = loopThreadCpuMs();
     const answers = await Promise.all(Array.from({ length: 250 }, () => login('Zelvo2024')));
-    const busyMs = performance.eventLoopUtilization(before).active;
+    const busyMs = loopThreadCpuMs() - before;
     expect(answers.every((a) => a.data?.loginWithCredentials.idToken)).toBe(true);
-    // Hashing on the event loop keeps it busy for at least 250 hashes, and every other request
+    // Hashing on the event loop costs its thread at least 250 hashes, and every other request
     // waits behind them; on the thread pool the loop only parses, signs and answers.
     expect(busyMs).toBeLessThan(250 * hashMs * 0.6);
   }, 60_000);

@@ -119,16 +119,24 @@ test('a lastingly blocked account ends on AccountBlocked, then the anonymous fra
   await expect(page.getByTestId('anonymous-tabs')).toBeVisible();
 });
 
-test('quitting while the phone registers wipes the registered device again', async ({
-  page,
-  admin,
-}) => {
-  await admin('faults', { type: 'delay', ms: 3000, operation: 'RegisterDevice', count: 1 });
-  const registered = page.waitForResponse((response) =>
-    (response.request().postData() ?? '').includes('"operationName":"RegisterDevice"'),
-  );
+test('quitting while the phone registers wipes the registered device again', async ({ page }) => {
+  // The server registers the phone at once; its answer reaches the page only once the person
+  // has quit, so the quit always falls while the phone is registering, however slow the machine.
+  let sent!: () => void;
+  const registering = new Promise<void>((resolve) => (sent = resolve));
+  let answer!: () => void;
+  const answerHeld = new Promise<void>((resolve) => (answer = resolve));
+  await page.route('**/graphql', async (route) => {
+    if (!(route.request().postData() ?? '').includes('"operationName":"RegisterDevice"'))
+      return route.fallback();
+    const response = await route.fetch();
+    sent();
+    await answerHeld;
+    await route.fulfill({ response });
+  });
   await registerNewAccountUntilPin(page, '1234');
   await expect(page.getByTestId('pin-state-pinsEqual')).toBeVisible();
+  await registering;
 
   await page
     .getByTestId('application-pin-creation-screen')
@@ -137,13 +145,15 @@ test('quitting while the phone registers wipes the registered device again', asy
   await expect(page.getByTestId('abort_process_screen')).toBeVisible();
   await page.getByTestId('abort_end_button').click();
   await expect(page.getByTestId('check-account-existence-screen')).toBeVisible();
-  await registered;
+  // The registration's id goes last, once the quit has undone the device its answer registers.
+  const registrationId = () => page.evaluate(() => localStorage.getItem('registrationId'));
+  expect(await registrationId()).not.toBeNull();
+  answer();
+  await expect.poll(registrationId).toBeNull();
 
-  await expect
-    .poll(async () =>
-      (await secureStoreEntryNames(page)).filter((e) => /device|credentials/.test(e)),
-    )
-    .toEqual([]);
+  expect((await secureStoreEntryNames(page)).filter((e) => /device|credentials/.test(e))).toEqual(
+    [],
+  );
   await page.reload();
   await expect(page.getByTestId('onboard-screen')).toBeVisible();
   await expect(page.getByTestId('pin-enter-screen')).toHaveCount(0);

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import {
   setStartupWindowsLoaderForTests,
@@ -83,13 +83,19 @@ async function startApp(compromised: boolean, beforeSettled?: () => void) {
     />,
   );
   beforeSettled?.();
-  // Lets the start-up steps that run after the first draw settle.
+  // A pause for the start-up steps after the first draw; what a test expects to happen it waits
+  // for, the pause only gives what must not happen its chance to.
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
   });
 }
 
 describe('start-up', () => {
+  afterEach(() => {
+    jest.restoreAllMocks();
+    resetRemoteConfigForTests();
+  });
+
   it('on a phone found rooted shows only RootedPhoneError and starts nothing else', async () => {
     await startApp(true);
     expect(await screen.findByTestId('rooted-phone-error')).toBeOnTheScreen();
@@ -126,12 +132,12 @@ describe('start-up', () => {
         ];
       });
       expect(overSpinner).toEqual([true, false]);
-      expect(screen.getByTestId(screenId)).toBeOnTheScreen();
-      expect(screen.queryByTestId('disclosure-modal') !== null).toBe(windowsShown);
+      expect(await screen.findByTestId(screenId)).toBeOnTheScreen();
       // The work that waits for the first screen (the kept cache's restore) is let go.
-      expect(noted).toHaveBeenCalledTimes(1);
-      noted.mockRestore();
-      resetRemoteConfigForTests();
+      await waitFor(() => expect(noted).toHaveBeenCalledTimes(1));
+      await waitFor(() =>
+        expect(screen.queryByTestId('disclosure-modal') !== null).toBe(windowsShown),
+      );
     },
   );
 
@@ -141,14 +147,14 @@ describe('start-up', () => {
     // Frames are held back here, so the app goes before the one after its first screen.
     const frames = new Map<number, FrameRequestCallback>();
     let next = 0;
-    const request = jest
+    jest
       .spyOn(global, 'requestAnimationFrame')
       .mockImplementation((callback) => (frames.set(++next, callback), next));
-    const cancel = jest
+    jest
       .spyOn(global, 'cancelAnimationFrame')
       .mockImplementation((id) => void frames.delete(Number(id)));
     await startApp(false);
-    expect(screen.getByTestId('onboard-screen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('onboard-screen')).toBeOnTheScreen();
     screen.unmount();
 
     await act(async () => {
@@ -156,9 +162,6 @@ describe('start-up', () => {
       await new Promise((resolve) => setTimeout(resolve, 20));
     });
     expect(noted).not.toHaveBeenCalled();
-    request.mockRestore();
-    cancel.mockRestore();
-    noted.mockRestore();
   });
 
   it('lets the waiting work and the windows go only once the page is idle after the first screen', async () => {
@@ -197,26 +200,21 @@ describe('start-up', () => {
     fastStore.clearAll();
     await AsyncStorage.removeItem(DAY_LOG_KEY);
     let drawn: () => void = () => undefined;
-    const waited = jest
+    jest
       .spyOn(firstScreen, 'whenFirstScreenDrawn')
       .mockReturnValue(new Promise<void>((resolve) => (drawn = resolve)));
-    try {
-      await startApp(false);
-      // The start went on to its first screen without them.
-      expect(screen.getByTestId('onboard-screen')).toBeOnTheScreen();
-      expect(mockAuthorization.clearSession).toHaveBeenCalledTimes(1);
-      expect(await AsyncStorage.getItem(DAY_LOG_KEY)).toBeNull();
-      expect(memoryTelemetry.record.attributes).not.toHaveProperty('ram');
+    await startApp(false);
+    // The start went on to its first screen without them.
+    expect(await screen.findByTestId('onboard-screen')).toBeOnTheScreen();
+    expect(mockAuthorization.clearSession).toHaveBeenCalledTimes(1);
+    expect(await AsyncStorage.getItem(DAY_LOG_KEY)).toBeNull();
+    expect(memoryTelemetry.record.attributes).not.toHaveProperty('ram');
 
-      await act(async () => {
-        drawn();
-        await new Promise((resolve) => setTimeout(resolve, 20));
-      });
-      expect(JSON.parse((await AsyncStorage.getItem(DAY_LOG_KEY)) ?? 'null')).toHaveLength(1);
-      expect(memoryTelemetry.record.attributes).toHaveProperty('ram');
-    } finally {
-      waited.mockRestore();
-    }
+    await act(async () => drawn());
+    await waitFor(async () =>
+      expect(JSON.parse((await AsyncStorage.getItem(DAY_LOG_KEY)) ?? 'null')).toHaveLength(1),
+    );
+    await waitFor(() => expect(memoryTelemetry.record.attributes).toHaveProperty('ram'));
   });
 
   it.each([
@@ -233,9 +231,10 @@ describe('start-up', () => {
         }),
       );
       await startApp(false);
-      expect(mockAuthorization.clearSession).toHaveBeenCalledTimes(1);
+      await waitFor(() => expect(mockAuthorization.clearSession).toHaveBeenCalledTimes(1));
       expect(reach.config).toMatchObject({ reachableRecheckMs: 600_000 });
       expect(screen.queryByTestId('rooted-phone-error')).toBeNull();
+      await waitFor(() => expect(memoryTelemetry.record.attributes).toHaveProperty('ram'));
       const { ram, availableRam } = memoryTelemetry.record.attributes;
       expect({ ram, availableRam }).toEqual({ availableRam: undefined, ...attributes });
     },
@@ -258,7 +257,10 @@ describe('the start-up requests sent at entry', () => {
     return server;
   }
 
-  afterEach(() => resetRemoteConfigForTests());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    resetRemoteConfigForTests();
+  });
 
   it.each<[string, boolean, Answer, string]>([
     ['online, the flag "enabled"', true, 'enabled', 'maintenance-screen'],
@@ -276,7 +278,7 @@ describe('the start-up requests sent at entry', () => {
       expect([reach.fetchCount, server.sent]).toEqual([1, 1]);
 
       await startApp(false);
-      expect(screen.getByTestId(screenId)).toBeOnTheScreen();
+      expect(await screen.findByTestId(screenId)).toBeOnTheScreen();
       expect([reach.fetchCount, server.sent]).toEqual([1, 1]);
       expect(mockAuthorization.clearSession).toHaveBeenCalledTimes(1);
     },
@@ -291,16 +293,15 @@ describe('the start-up requests sent at entry', () => {
 
     await act(async () => {
       server.release();
-      await new Promise((resolve) => setTimeout(resolve, 20));
     });
-    expect(screen.getByTestId('maintenance-screen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('maintenance-screen')).toBeOnTheScreen();
     expect([reach.fetchCount, server.sent]).toEqual([1, 1]);
   });
 
   it('a later bootstrap asks again; its fetch keeps the minimum interval of 30 s', async () => {
     fastStore.clearAll();
     let now = 1_000_000;
-    const clock = jest.spyOn(Date, 'now').mockImplementation(() => now);
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
     const server = { sent: 0 };
     setRemoteConfigForTests(
       createRemoteConfig(
@@ -321,12 +322,11 @@ describe('the start-up requests sent at entry', () => {
         await new Promise((resolve) => setTimeout(resolve, 20));
       });
     await comeBack(10_000);
-    expect(mockAuthorization.clearSession).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(mockAuthorization.clearSession).toHaveBeenCalledTimes(2));
     expect([reach.fetchCount, server.sent]).toEqual([2, 1]);
     await comeBack(25_000);
-    expect(mockAuthorization.clearSession).toHaveBeenCalledTimes(3);
-    expect([reach.fetchCount, server.sent]).toEqual([3, 2]);
+    await waitFor(() => expect(mockAuthorization.clearSession).toHaveBeenCalledTimes(3));
+    await waitFor(() => expect([reach.fetchCount, server.sent]).toEqual([3, 2]));
     expect(screen.getByTestId('onboard-screen')).toBeOnTheScreen();
-    clock.mockRestore();
   });
 });

@@ -50,13 +50,16 @@ export function createFailingHuaweiPush(message = 'huaweiPushDown'): HuaweiPush 
 
 const unavailable = (code: string) => () => Promise.reject(new Error(code));
 
-/** No push service at all: every request fails with "noPushService", listeners are never called. */
+/**
+ * No push service at all, as in a production browser build: a permission request answers
+ * "unavailable", every other request fails with "noPushService", listeners are never called.
+ */
 export function createNoPushService(): Push {
   return {
     getToken: unavailable(NO_PUSH_SERVICE),
     deleteToken: unavailable(NO_PUSH_SERVICE),
     subscribeToTopic: unavailable(NO_PUSH_SERVICE),
-    requestPermission: unavailable(NO_PUSH_SERVICE),
+    requestPermission: async () => 'unavailable',
     onMessage: () => () => undefined,
     onNotificationOpened: () => () => undefined,
     getInitialNotification: async () => null,

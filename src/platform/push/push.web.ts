@@ -40,7 +40,8 @@ const unavailable = (code: string) => () => Promise.reject(new Error(code));
 /**
  * Browsers: there is no Google or Huawei push here. Developer builds run an in-page service fed
  * by the test hook, so that banner and routing can be tried end to end; production builds have
- * no service (every request fails with "noPushService").
+ * no service: a permission request answers "unavailable", every other request fails with
+ * "noPushService".
  */
 export function createPlatformPush(): Push {
   if (!TEST_HOOKS) {
@@ -48,7 +49,7 @@ export function createPlatformPush(): Push {
       getToken: unavailable(NO_PUSH_SERVICE),
       deleteToken: unavailable(NO_PUSH_SERVICE),
       subscribeToTopic: unavailable(NO_PUSH_SERVICE),
-      requestPermission: unavailable(NO_PUSH_SERVICE),
+      requestPermission: async () => 'unavailable',
       onMessage: () => () => undefined,
       onNotificationOpened: () => () => undefined,
       getInitialNotification: async () => null,

@@ -9,7 +9,8 @@ export interface PushMessage {
 export type PushMessageListener = (message: PushMessage) => void;
 export type Unsubscribe = () => void;
 
-export type PushPermission = 'granted' | 'provisional' | 'denied';
+/** The answer to a permission request; "unavailable" where this platform has no push service. */
+export type PushPermission = 'granted' | 'provisional' | 'denied' | 'unavailable';
 
 /** Push messaging of the standard (Google / Apple) service. */
 export interface Push {
@@ -19,7 +20,7 @@ export interface Push {
   deleteToken(): Promise<void>;
   /** Subscribes this phone to a topic of the push service. */
   subscribeToTopic(topic: string): Promise<void>;
-  /** Asks the user for permission to show notifications. */
+  /** Asks the user for permission to show notifications; never fails for want of a service. */
   requestPermission(): Promise<PushPermission>;
   /** Messages that arrive while the app is in the foreground. */
   onMessage(listener: PushMessageListener): Unsubscribe;
