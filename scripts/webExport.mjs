@@ -11,6 +11,8 @@ import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { missingImportsOfExport } from './bundleImports.mjs';
+
 // No graph optimisation or tree shaking (`EXPO_UNSTABLE_TREE_SHAKING`): tried, it left a name
 // that `redux-saga` re-exports (`stdChannel`) undefined in the production bundle, so the app threw
 // before its first screen; it saved about a tenth of the start-up script.
@@ -236,6 +238,14 @@ if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
     addPreloadHints(resolve(root, dir));
     pointLaunchScreenAtAssets(resolve(root, dir));
     addCataloguePreload(resolve(root, dir));
+    const missing = missingImportsOfExport(resolve(root, dir));
+    for (const { file, module, dependency, name } of missing)
+      console.error(
+        name === null
+          ? `web export: module ${module} (${file}) requires module ${dependency}, which is in no script`
+          : `web export: module ${module} (${file}) uses "${name}", which module ${dependency} does not export`,
+      );
+    if (missing.length) process.exit(1);
   } catch (error) {
     console.error(`web export: ${error instanceof Error ? error.message : String(error)}`);
     process.exit(1);
