@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import generate from '@babel/generator';
 import type { File } from '@babel/types';
 import { join } from 'node:path';
 
@@ -28,6 +29,8 @@ function transform(src: string, { platform = 'web', dev = false, esm = true } = 
   });
 }
 
+const code = (result: Result) => generate(result.ast).code;
+
 describe('the bundler transform', () => {
   it.each([
     // redux-saga's CommonJS build re-exports the core's names this way.
@@ -48,5 +51,31 @@ describe('the bundler transform', () => {
 
   it('leaves the metadata alone where nothing is tree-shaken', () => {
     expect(transform('module.exports = 1;', { esm: false }).metadata.hasCjsExports).toBeUndefined();
+  });
+
+  it.each([
+    ['a read is false', 'export const dev = globalThis.__DEV__ !== false;', 'false !== false'],
+    ['an assignment stays', 'globalThis.__DEV__ = true;', 'globalThis.__DEV__ = true'],
+    [
+      'a function whose own globalThis it is stays',
+      'export function f(globalThis) { return globalThis.__DEV__; }',
+      'return globalThis.__DEV__',
+    ],
+    [
+      'another name of globalThis stays',
+      'export const v = globalThis.__VERSION__;',
+      'globalThis.__VERSION__',
+    ],
+  ])('in the browser production build, globalThis.__DEV__ in %s', (_case, src, out) => {
+    expect(code(transform(src))).toContain(out);
+  });
+
+  it.each([
+    ['the browser development build', { dev: true }],
+    ['a phone production build', { platform: 'android' }],
+  ])('keeps globalThis.__DEV__ in %s', (_case, options) => {
+    expect(code(transform('export const dev = globalThis.__DEV__;', options))).toContain(
+      'globalThis.__DEV__',
+    );
   });
 });
