@@ -22,7 +22,7 @@ const config: KnipConfig = {
     'scripts/*.{mjs,ts}',
     // The types of scripts/standInSettings.mjs, which TypeScript reads in its place.
     'scripts/*.d.mts',
-    'metro/*.mjs',
+    'metro/*.{mjs,js}',
     // Run by hand: the stand-in's load run and the drawing of the app's pictures.
     'devserver/load.ts',
     'src/assets/images/draw.mjs',

@@ -22,6 +22,15 @@ if (process.env.ZELVO_METRO_CACHE) {
     }),
   ];
 }
+// The browser's export is tree-shaken (scripts/webExport.mjs): CommonJS files marked as such for
+// it as they are transformed, and the modules imported for their effect alone kept.
+config.transformer.babelTransformerPath = path.join(__dirname, 'metro', 'babelTransformer.js');
+const { keepSideEffectImports } = require('./metro/sideEffectImports');
+const serialize = config.serializer.customSerializer;
+config.serializer.customSerializer = Object.assign(
+  (...args) => serialize(...keepSideEffectImports(...args)),
+  serialize,
+);
 const getTransformOptions = config.transformer.getTransformOptions;
 
 config.transformer.getTransformOptions = async (...args) => {

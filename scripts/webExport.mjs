@@ -11,9 +11,16 @@ import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-// No graph optimisation or tree shaking (`EXPO_UNSTABLE_TREE_SHAKING`): tried, it left a name
-// that `redux-saga` re-exports (`stdChannel`) undefined in the production bundle, so the app threw
-// before its first screen; it saved about a tenth of the start-up script.
+import { missingImportsOfExport } from './bundleImports.mjs';
+
+// The export is tree-shaken (`EXPO_UNSTABLE_TREE_SHAKING`, which needs the graph optimisation):
+// exports no module imports are left out, and so are the modules nothing uses then. It expands
+// `export * from` through the names the other module exports, which needs every CommonJS module
+// known as such (metro/babelTransformer.js marks them), and keeps a module imported for its effect
+// alone only when told (metro/sideEffectImports.js). After the export, every name one module takes
+// from another is checked against what that one exports (scripts/bundleImports.mjs), so that a
+// name the shaking lost fails the export instead of the app.
+const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
 /**
  * The pictures drawn before any screen of a person's choice: the Spinner route's logo (in the
@@ -227,6 +234,7 @@ if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
         EXPO_OFFLINE: '1',
         EXPO_NO_TELEMETRY: '1',
         CI: '1',
+        ...TREE_SHAKING,
       },
     },
   );
@@ -236,6 +244,14 @@ if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
     addPreloadHints(resolve(root, dir));
     pointLaunchScreenAtAssets(resolve(root, dir));
     addCataloguePreload(resolve(root, dir));
+    const missing = missingImportsOfExport(resolve(root, dir));
+    for (const { file, module, dependency, name } of missing)
+      console.error(
+        name === null
+          ? `web export: module ${module} (${file}) requires module ${dependency}, which is in no script`
+          : `web export: module ${module} (${file}) uses "${name}", which module ${dependency} does not export`,
+      );
+    if (missing.length) process.exit(1);
   } catch (error) {
     console.error(`web export: ${error instanceof Error ? error.message : String(error)}`);
     process.exit(1);
