@@ -81,12 +81,72 @@ describe('the bundler resolves', () => {
     expect(asked?.isESMImport).toBe(expected);
   });
 
+  it.each([
+    ['src/access/pin/BackspaceGlyph.tsx', 'web', 'elements'],
+    // Phones, and the packages that draw with the library, keep its index.
+    ['src/access/pin/BackspaceGlyph.tsx', 'ios', 'default'],
+    ['node_modules/some-chart/lib/index.js', 'web', 'default'],
+  ])('react-native-svg from %s on %s: %s', (origin, platform, expected) => {
+    const result = resolve(from(origin), 'react-native-svg', platform);
+    expect(result).toEqual(
+      expected === 'elements' ? { type: 'sourceFile', filePath: SVG_ELEMENTS } : DEFAULT,
+    );
+  });
+
   it('feature stacks to the empty stand-in only in the bench build without features', () => {
     const bench = loadResolver({ BENCH_WITHOUT_FEATURE_STACKS: '1' });
     expect(
       bench(from('src/frame/authenticated/featureStacks.ts'), '@/screens/home/stacks', 'web'),
     ).toEqual({ type: 'sourceFile', filePath: join(root, 'bench', 'featureStacksStub.js') });
     expect(bench(from('src/frame/App.tsx'), '@/screens/home/index', 'web')).toBe(DEFAULT);
+  });
+});
+
+const SVG_ELEMENTS = join(modules, 'react-native-svg', 'lib', 'module', 'elements.web.js');
+
+/** Our source files, recursively, tests included (they draw through the same module). */
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return sourceFiles(path);
+    return /\.tsx?$/.test(name) ? [path] : [];
+  });
+}
+
+describe('the SVG elements module', () => {
+  it('serves every name our files take from react-native-svg', () => {
+    const text = readFileSync(SVG_ELEMENTS, 'utf8');
+    const exported = new Set([
+      ...[...text.matchAll(/^export (?:class|const|function) (\w+)/gm)].map((match) => match[1]),
+      ...(/^export default \w+;/m.test(text) ? ['default'] : []),
+    ]);
+    const missing: string[] = [];
+    let imports = 0;
+    for (const file of sourceFiles(join(root, 'src'))) {
+      const source = readFileSync(file, 'utf8');
+      for (const match of source.matchAll(
+        /import (type )?(\w+)?,? ?(?:\{([^}]*)\})? from 'react-native-svg'/g,
+      )) {
+        if (match[1]) continue;
+        const names = [
+          ...(match[2] ? ['default'] : []),
+          ...(match[3] ?? '')
+            .split(',')
+            .map((part) => part.trim())
+            .filter((part) => part && !part.startsWith('type '))
+            .map((part) => part.split(/\s+as\s+/)[0]),
+        ];
+        for (const name of names) {
+          imports += 1;
+          if (!exported.has(name)) missing.push(`${relative(root, file)}: ${name}`);
+        }
+      }
+      expect(source).not.toMatch(
+        /import \* as \w+ from 'react-native-svg'|require\('react-native-svg'\)/,
+      );
+    }
+    expect(imports).toBeGreaterThan(40);
+    expect(missing).toEqual([]);
   });
 });
 
