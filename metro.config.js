@@ -50,6 +50,9 @@ const SVG_ELEMENTS = path.join(
   'elements.web.js',
 );
 const IN_PACKAGE = /[\\/]node_modules[\\/]/;
+// The navigation package's index brings its links, static configuration and server container
+// too: our files get its container and themes and the core's exports alone (in the browser).
+const NAVIGATION_NATIVE = path.join(__dirname, 'metro', 'navigationNative.mjs');
 // The bench's build without features (BENCH_WITHOUT_FEATURE_STACKS=1): every feature's stacks
 // module is an empty stand-in, for measuring what the registered features add to start-up.
 const FEATURE_STACKS = /^@\/screens\/[^/]+\/stacks$/;
@@ -89,6 +92,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     !IN_PACKAGE.test(context.originModulePath)
   ) {
     return { type: 'sourceFile', filePath: SVG_ELEMENTS };
+  }
+  if (
+    moduleName === '@react-navigation/native' &&
+    platform === 'web' &&
+    !IN_PACKAGE.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: NAVIGATION_NATIVE };
   }
   if (moduleName === LEAFLET_STYLE_TEXT) {
     return { type: 'sourceFile', filePath: leafletStyleModule };

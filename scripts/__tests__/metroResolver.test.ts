@@ -93,6 +93,19 @@ describe('the bundler resolves', () => {
     );
   });
 
+  it.each([
+    ['src/frame/App.tsx', 'web', 'ours'],
+    ['src/screens/home/stacks.tsx', 'web', 'ours'],
+    // Phones, and the navigator packages, keep the package's index.
+    ['src/frame/App.tsx', 'android', 'default'],
+    ['node_modules/@react-navigation/stack/lib/module/index.js', 'web', 'default'],
+  ])('@react-navigation/native from %s on %s: %s', (origin, platform, expected) => {
+    const result = resolve(from(origin), '@react-navigation/native', platform);
+    expect(result).toEqual(
+      expected === 'ours' ? { type: 'sourceFile', filePath: NAVIGATION_NATIVE } : DEFAULT,
+    );
+  });
+
   it('feature stacks to the empty stand-in only in the bench build without features', () => {
     const bench = loadResolver({ BENCH_WITHOUT_FEATURE_STACKS: '1' });
     expect(
@@ -120,33 +133,60 @@ describe('the SVG elements module', () => {
       ...[...text.matchAll(/^export (?:class|const|function) (\w+)/gm)].map((match) => match[1]),
       ...(/^export default \w+;/m.test(text) ? ['default'] : []),
     ]);
-    const missing: string[] = [];
-    let imports = 0;
     for (const file of sourceFiles(join(root, 'src'))) {
-      const source = readFileSync(file, 'utf8');
-      for (const match of source.matchAll(
-        /import (type )?(\w+)?,? ?(?:\{([^}]*)\})? from 'react-native-svg'/g,
-      )) {
-        if (match[1]) continue;
-        const names = [
-          ...(match[2] ? ['default'] : []),
-          ...(match[3] ?? '')
-            .split(',')
-            .map((part) => part.trim())
-            .filter((part) => part && !part.startsWith('type '))
-            .map((part) => part.split(/\s+as\s+/)[0]),
-        ];
-        for (const name of names) {
-          imports += 1;
-          if (!exported.has(name)) missing.push(`${relative(root, file)}: ${name}`);
-        }
-      }
-      expect(source).not.toMatch(
+      expect(readFileSync(file, 'utf8')).not.toMatch(
         /import \* as \w+ from 'react-native-svg'|require\('react-native-svg'\)/,
       );
     }
-    expect(imports).toBeGreaterThan(40);
-    expect(missing).toEqual([]);
+    const imports = importedNames('react-native-svg');
+    expect(imports.length).toBeGreaterThan(40);
+    expect(imports.filter(({ name }) => !exported.has(name))).toEqual([]);
+  });
+});
+
+const NAVIGATION_NATIVE = join(root, 'metro', 'navigationNative.mjs');
+
+/** The value names our files import from `pkg` (type-only imports left out), by file. */
+function importedNames(pkg: string): { file: string; name: string }[] {
+  const quoted = pkg.replace(/[/.]/g, (c) => `\\${c}`);
+  const pattern = new RegExp(`import (type )?(\\w+)?,? ?(?:\\{([^}]*)\\})? from '${quoted}'`, 'g');
+  return sourceFiles(join(root, 'src')).flatMap((file) =>
+    [...readFileSync(file, 'utf8').matchAll(pattern)].flatMap((match) =>
+      match[1]
+        ? []
+        : [
+            ...(match[2] ? ['default'] : []),
+            ...(match[3] ?? '')
+              .split(',')
+              .map((part) => part.trim())
+              .filter((part) => part && !part.startsWith('type '))
+              .map((part) => part.split(/\s+as\s+/)[0]),
+          ].map((name) => ({ file: relative(root, file), name })),
+    ),
+  );
+}
+
+describe('the navigation module of our files', () => {
+  const text = readFileSync(NAVIGATION_NATIVE, 'utf8');
+  const named = [...text.matchAll(/^export \{ (\w+) \} from '([^']+)';$/gm)];
+
+  it('names files of the installed package, each exporting its name', () => {
+    expect(named.map((match) => match[1]).sort()).toEqual(['DefaultTheme', 'NavigationContainer']);
+    for (const [, name, file] of named) {
+      const path = join(root, 'metro', file);
+      expect(readFileSync(path, 'utf8')).toMatch(new RegExp(`export (const|function) ${name}\\b`));
+    }
+  });
+
+  it('serves every name our files take from @react-navigation/native', () => {
+    expect(text).toMatch(/^export \* from '@react-navigation\/core';$/m);
+    const served = new Set([
+      ...Object.keys(jest.requireActual('@react-navigation/core')),
+      ...named.map((match) => match[1]),
+    ]);
+    const imports = importedNames('@react-navigation/native');
+    expect(imports.length).toBeGreaterThan(100);
+    expect(imports.filter(({ name }) => !served.has(name))).toEqual([]);
   });
 });
 
