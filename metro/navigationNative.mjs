@@ -3,7 +3,8 @@
 // The index also brings the links, the static configuration and the server container, none of
 // which the app uses; the navigator packages still import the whole index (in the routes loaded
 // after the first screen). The package lets no file but its index be imported, so its own files
-// are named by their place in node_modules.
-export * from '@react-navigation/core';
+// are named by their place in node_modules, and the core's index by its file (the one the
+// package's own files reach), as the app does not depend on the core by name.
+export * from '../node_modules/@react-navigation/core/lib/module/index.js';
 export { NavigationContainer } from '../node_modules/@react-navigation/native/lib/module/NavigationContainer.js';
 export { DefaultTheme } from '../node_modules/@react-navigation/native/lib/module/theming/DefaultTheme.js';

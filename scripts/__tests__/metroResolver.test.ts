@@ -179,9 +179,15 @@ describe('the navigation module of our files', () => {
   });
 
   it('serves every name our files take from @react-navigation/native', () => {
-    expect(text).toMatch(/^export \* from '@react-navigation\/core';$/m);
+    const core = /^export \* from '([^']+)';$/m.exec(text)?.[1];
+    expect(core).toBe('../node_modules/@react-navigation/core/lib/module/index.js');
+    // The very core the package reaches: one copy of its contexts for our files and the package.
+    const reached = require.resolve('@react-navigation/core/package.json', {
+      paths: [join(modules, '@react-navigation', 'native')],
+    });
+    expect(reached).toBe(join(modules, '@react-navigation', 'core', 'package.json'));
     const served = new Set([
-      ...Object.keys(jest.requireActual('@react-navigation/core')),
+      ...Object.keys(jest.requireActual<object>(join(modules, '@react-navigation', 'core'))),
       ...named.map((match) => match[1]),
     ]);
     const imports = importedNames('@react-navigation/native');
