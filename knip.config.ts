@@ -60,6 +60,9 @@ const config: KnipConfig = {
   ignoreDependencies: [
     // Run by bench/lighthouse.ts through its binary in node_modules/.bin.
     'lighthouse',
+    // Named by file in metro/navigationNative.mjs: the core that @react-navigation/native
+    // brings (its resolver test checks that it is the one the package reaches), not one of ours.
+    '@react-navigation/core',
   ],
   // The system's OpenSSL: the crypto tests check that our encrypted keys open with it. `npm start`
   // runs the stand-in through tsx, a development tool, which the production run would miss.

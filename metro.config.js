@@ -48,6 +48,20 @@ const ZOD_LOCALES = /[\\/]node_modules[\\/]zod[\\/]/;
 // system, validation and execution; they use only its language and GraphQLError.
 const GRAPHQL_CLIENTS = /[\\/]node_modules[\\/](@apollo[\\/]client|graphql-tag)[\\/]/;
 const GRAPHQL_RUNTIME = path.join(__dirname, 'metro', 'graphqlRuntime.mjs');
+// The SVG library's index also brings its XML and URI loaders and the deprecated CSS stand-ins,
+// which the app never uses: in the browser our own files get its element components alone.
+const SVG_ELEMENTS = path.join(
+  __dirname,
+  'node_modules',
+  'react-native-svg',
+  'lib',
+  'module',
+  'elements.web.js',
+);
+const IN_PACKAGE = /[\\/]node_modules[\\/]/;
+// The navigation package's index brings its links, static configuration and server container
+// too: our files get its container and themes and the core's exports alone (in the browser).
+const NAVIGATION_NATIVE = path.join(__dirname, 'metro', 'navigationNative.mjs');
 // The bench's build without features (BENCH_WITHOUT_FEATURE_STACKS=1): every feature's stacks
 // module is an empty stand-in, for measuring what the registered features add to start-up.
 const FEATURE_STACKS = /^@\/screens\/[^/]+\/stacks$/;
@@ -80,6 +94,20 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (moduleName === 'graphql' && GRAPHQL_CLIENTS.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: GRAPHQL_RUNTIME };
+  }
+  if (
+    moduleName === 'react-native-svg' &&
+    platform === 'web' &&
+    !IN_PACKAGE.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: SVG_ELEMENTS };
+  }
+  if (
+    moduleName === '@react-navigation/native' &&
+    platform === 'web' &&
+    !IN_PACKAGE.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: NAVIGATION_NATIVE };
   }
   if (moduleName === LEAFLET_STYLE_TEXT) {
     return { type: 'sourceFile', filePath: leafletStyleModule };

@@ -81,12 +81,118 @@ describe('the bundler resolves', () => {
     expect(asked?.isESMImport).toBe(expected);
   });
 
+  it.each([
+    ['src/access/pin/BackspaceGlyph.tsx', 'web', 'elements'],
+    // Phones, and the packages that draw with the library, keep its index.
+    ['src/access/pin/BackspaceGlyph.tsx', 'ios', 'default'],
+    ['node_modules/some-chart/lib/index.js', 'web', 'default'],
+  ])('react-native-svg from %s on %s: %s', (origin, platform, expected) => {
+    const result = resolve(from(origin), 'react-native-svg', platform);
+    expect(result).toEqual(
+      expected === 'elements' ? { type: 'sourceFile', filePath: SVG_ELEMENTS } : DEFAULT,
+    );
+  });
+
+  it.each([
+    ['src/frame/App.tsx', 'web', 'ours'],
+    ['src/screens/home/stacks.tsx', 'web', 'ours'],
+    // Phones, and the navigator packages, keep the package's index.
+    ['src/frame/App.tsx', 'android', 'default'],
+    ['node_modules/@react-navigation/stack/lib/module/index.js', 'web', 'default'],
+  ])('@react-navigation/native from %s on %s: %s', (origin, platform, expected) => {
+    const result = resolve(from(origin), '@react-navigation/native', platform);
+    expect(result).toEqual(
+      expected === 'ours' ? { type: 'sourceFile', filePath: NAVIGATION_NATIVE } : DEFAULT,
+    );
+  });
+
   it('feature stacks to the empty stand-in only in the bench build without features', () => {
     const bench = loadResolver({ BENCH_WITHOUT_FEATURE_STACKS: '1' });
     expect(
       bench(from('src/frame/authenticated/featureStacks.ts'), '@/screens/home/stacks', 'web'),
     ).toEqual({ type: 'sourceFile', filePath: join(root, 'bench', 'featureStacksStub.js') });
     expect(bench(from('src/frame/App.tsx'), '@/screens/home/index', 'web')).toBe(DEFAULT);
+  });
+});
+
+const SVG_ELEMENTS = join(modules, 'react-native-svg', 'lib', 'module', 'elements.web.js');
+
+/** Our source files, recursively, tests included (they draw through the same module). */
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return sourceFiles(path);
+    return /\.tsx?$/.test(name) ? [path] : [];
+  });
+}
+
+describe('the SVG elements module', () => {
+  it('serves every name our files take from react-native-svg', () => {
+    const text = readFileSync(SVG_ELEMENTS, 'utf8');
+    const exported = new Set([
+      ...[...text.matchAll(/^export (?:class|const|function) (\w+)/gm)].map((match) => match[1]),
+      ...(/^export default \w+;/m.test(text) ? ['default'] : []),
+    ]);
+    for (const file of sourceFiles(join(root, 'src'))) {
+      expect(readFileSync(file, 'utf8')).not.toMatch(
+        /import \* as \w+ from 'react-native-svg'|require\('react-native-svg'\)/,
+      );
+    }
+    const imports = importedNames('react-native-svg');
+    expect(imports.length).toBeGreaterThan(40);
+    expect(imports.filter(({ name }) => !exported.has(name))).toEqual([]);
+  });
+});
+
+const NAVIGATION_NATIVE = join(root, 'metro', 'navigationNative.mjs');
+
+/** The value names our files import from `pkg` (type-only imports left out), by file. */
+function importedNames(pkg: string): { file: string; name: string }[] {
+  const quoted = pkg.replace(/[/.]/g, (c) => `\\${c}`);
+  const pattern = new RegExp(`import (type )?(\\w+)?,? ?(?:\\{([^}]*)\\})? from '${quoted}'`, 'g');
+  return sourceFiles(join(root, 'src')).flatMap((file) =>
+    [...readFileSync(file, 'utf8').matchAll(pattern)].flatMap((match) =>
+      match[1]
+        ? []
+        : [
+            ...(match[2] ? ['default'] : []),
+            ...(match[3] ?? '')
+              .split(',')
+              .map((part) => part.trim())
+              .filter((part) => part && !part.startsWith('type '))
+              .map((part) => part.split(/\s+as\s+/)[0]),
+          ].map((name) => ({ file: relative(root, file), name })),
+    ),
+  );
+}
+
+describe('the navigation module of our files', () => {
+  const text = readFileSync(NAVIGATION_NATIVE, 'utf8');
+  const named = [...text.matchAll(/^export \{ (\w+) \} from '([^']+)';$/gm)];
+
+  it('names files of the installed package, each exporting its name', () => {
+    expect(named.map((match) => match[1]).sort()).toEqual(['DefaultTheme', 'NavigationContainer']);
+    for (const [, name, file] of named) {
+      const path = join(root, 'metro', file);
+      expect(readFileSync(path, 'utf8')).toMatch(new RegExp(`export (const|function) ${name}\\b`));
+    }
+  });
+
+  it('serves every name our files take from @react-navigation/native', () => {
+    const core = /^export \* from '([^']+)';$/m.exec(text)?.[1];
+    expect(core).toBe('../node_modules/@react-navigation/core/lib/module/index.js');
+    // The very core the package reaches: one copy of its contexts for our files and the package.
+    const reached = require.resolve('@react-navigation/core/package.json', {
+      paths: [join(modules, '@react-navigation', 'native')],
+    });
+    expect(reached).toBe(join(modules, '@react-navigation', 'core', 'package.json'));
+    const served = new Set([
+      ...Object.keys(jest.requireActual<object>(join(modules, '@react-navigation', 'core'))),
+      ...named.map((match) => match[1]),
+    ]);
+    const imports = importedNames('@react-navigation/native');
+    expect(imports.length).toBeGreaterThan(100);
+    expect(imports.filter(({ name }) => !served.has(name))).toEqual([]);
   });
 });
 

@@ -4,6 +4,7 @@
  * authenticator; nothing is sent to a server (the challenge is never checked), so attestation and
  * the signature are not used, only the user-verified PRF output.
  */
+import { platformAuthenticatorAvailable } from './authenticatorAvailable';
 import type { PrfAuthenticator } from './keyWrap';
 import {
   BIOMETRIC_CODE_CANCELED,
@@ -26,17 +27,6 @@ const bytesOf = (source: BufferSource): Uint8Array =>
   source instanceof ArrayBuffer
     ? new Uint8Array(source)
     : new Uint8Array(source.buffer, source.byteOffset, source.byteLength);
-
-/** True when the browser offers a user-verifying platform authenticator. */
-export async function platformAuthenticatorAvailable(): Promise<boolean> {
-  try {
-    const api = globalThis.PublicKeyCredential;
-    if (!api || typeof navigator === 'undefined' || !navigator.credentials) return false;
-    return await api.isUserVerifyingPlatformAuthenticatorAvailable();
-  } catch {
-    return false;
-  }
-}
 
 /** WebAuthn's failures as the prompt's codes: a refusal or a timeout counts as a cancel. */
 function failure(error: unknown): BiometricError {

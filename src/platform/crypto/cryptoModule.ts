@@ -5,10 +5,10 @@
 import type { Bytes } from './encoding';
 import { utf8Encode } from './encoding';
 import { getCryptoEngine } from './engine';
+import type { JsonObject, VerifyOptions } from './jwt';
 import { loadBcrypt } from './loadBcrypt';
-import { signJwt, verifyJwt, type JsonObject, type VerifyOptions } from './jwt';
-import { decryptPkcs8, encryptPkcs8 } from './pkcs8';
-import { generateRsaKeyPair, type KeyPairOptions, type RsaKeyPairPem } from './rsa';
+import { loadKeys } from './loadKeys';
+import type { KeyPairOptions, RsaKeyPairPem } from './rsa';
 import { uuidV1, uuidV4 } from './uuid';
 import { CryptoUnavailableError, type CryptoEngine } from './webcrypto';
 
@@ -60,7 +60,10 @@ export function createCryptoModule(getEngine: () => CryptoEngine = getCryptoEngi
     return bytes;
   };
   // bcryptjs comes in with the first PIN hash or check; its salts come from the secure source.
+  // The key code follows the PIN (the key pair of a registration, the signed login after a
+  // check), so it is asked for beside bcrypt rather than after it.
   const withBcrypt = async () => {
+    loadKeys().catch(() => undefined);
     const bcrypt = await loadBcrypt();
     bcrypt.setRandomFallback((length: number) => Array.from(randomBytes(length)));
     return bcrypt;
@@ -77,15 +80,16 @@ export function createCryptoModule(getEngine: () => CryptoEngine = getCryptoEngi
           typeof data === 'string' ? utf8Encode(data) : data,
         ),
       ),
-    generateRsaKeyPair: (passphrase, options) =>
-      generateRsaKeyPair(getEngine(), passphrase, options),
-    encryptPrivateKey: (pkcs8, passphrase, options) =>
-      encryptPkcs8(getEngine(), pkcs8, passphrase, options?.iterations),
-    decryptPrivateKey: (pem, passphrase) => decryptPkcs8(getEngine(), pem, passphrase),
-    signJwt: (headerJson, payloadJson, privatePem, passphrase) =>
-      signJwt(getEngine(), headerJson, payloadJson, privatePem, passphrase),
-    verifyJwt: (token, publicKeyPem, options) =>
-      verifyJwt(getEngine(), token, publicKeyPem, options),
+    generateRsaKeyPair: async (passphrase, options) =>
+      (await loadKeys()).generateRsaKeyPair(getEngine(), passphrase, options),
+    encryptPrivateKey: async (pkcs8, passphrase, options) =>
+      (await loadKeys()).encryptPkcs8(getEngine(), pkcs8, passphrase, options?.iterations),
+    decryptPrivateKey: async (pem, passphrase) =>
+      (await loadKeys()).decryptPkcs8(getEngine(), pem, passphrase),
+    signJwt: async (headerJson, payloadJson, privatePem, passphrase) =>
+      (await loadKeys()).signJwt(getEngine(), headerJson, payloadJson, privatePem, passphrase),
+    verifyJwt: async (token, publicKeyPem, options) =>
+      (await loadKeys()).verifyJwt(getEngine(), token, publicKeyPem, options),
     bcryptHash: async (text, cost = BCRYPT_COST) => {
       const bcrypt = await withBcrypt();
       return bcrypt.hash(text, await bcrypt.genSalt(cost));

@@ -11,7 +11,7 @@ import { getCryptoEngine } from './engine';
 export { BCRYPT_COST, type CryptoModule } from './cryptoModule';
 export { base64Encode } from './encoding';
 export type { JsonObject } from './jwt';
-export { PrivateKeyOpenError } from './pkcs8';
+export { PrivateKeyOpenError } from './keyErrors';
 export { type CryptoEngine } from './webcrypto';
 /** The platform's primitives (WebCrypto in browsers and Node, the native module on phones). */
 export { getCryptoEngine };

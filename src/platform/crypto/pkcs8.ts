@@ -25,6 +25,7 @@ import {
   sequence,
 } from './asn1';
 import { utf8Encode } from './encoding';
+import { PrivateKeyOpenError } from './keyErrors';
 import { fromPem, toPem } from './pem';
 import type { CryptoEngine } from './webcrypto';
 
@@ -42,14 +43,6 @@ export const DEFAULT_PBKDF2_ITERATIONS = 100_000;
 const MAX_PBKDF2_ITERATIONS = 10_000_000;
 const SALT_LENGTH = 16;
 const IV_LENGTH = 16;
-
-/** Opening a private key failed: wrong passphrase or damaged key text. */
-export class PrivateKeyOpenError extends Error {
-  constructor(reason = 'privateKeyOpenFailed') {
-    super(reason);
-    this.name = 'PrivateKeyOpenError';
-  }
-}
 
 async function deriveKey(
   engine: CryptoEngine,

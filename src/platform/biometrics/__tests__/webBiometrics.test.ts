@@ -7,8 +7,10 @@ import {
   BIOMETRIC_CODE_KEY_UNUSABLE,
   BIOMETRIC_CODE_NOT_AVAILABLE,
   BiometricError,
+  type Biometrics,
 } from '../types';
 import { createWebAuthnAuthenticator } from '../webAuthn';
+import * as wrapping from '../wrapping';
 
 const SECRET = 'biometric key';
 
@@ -20,6 +22,7 @@ function rig(build: 'prod' | 'test', withAuthenticator: boolean) {
     webAuthn,
     simulated: () => simulated,
     authenticatorAvailable: async () => withAuthenticator,
+    loadWrapping: async () => wrapping,
   });
   return { web, webAuthn, simulated };
 }
@@ -55,6 +58,58 @@ describe('browser biometrics', () => {
     },
   );
 
+  describe('the sealing code', () => {
+    const counted = (withAuthenticator: boolean) => {
+      const loads = { count: 0 };
+      const web = createWebBiometrics({
+        allowSimulated: false,
+        webAuthn: createFakePrfAuthenticator('webauthn'),
+        authenticatorAvailable: async () => withAuthenticator,
+        loadWrapping: async () => {
+          loads.count += 1;
+          return wrapping;
+        },
+      });
+      return { web, loads };
+    };
+
+    it('loads once, when the look for an authenticator finds one, for the key uses after it', async () => {
+      const { web, loads } = counted(true);
+      expect(loads.count).toBe(0);
+      await web.isSupportedAndEnrolled();
+      expect(loads.count).toBe(1);
+      const stored = await web.protectKey(SECRET);
+      await expect(web.openKey(async () => stored)).resolves.toBe(SECRET);
+      expect(loads.count).toBe(1);
+    });
+
+    it.each([
+      ['no authenticator found', false, async (web: Biometrics) => web.isSupportedAndEnrolled()],
+      ['no stored key to open', true, async (web: Biometrics) => web.openKey(async () => null)],
+    ])('is not loaded with %s', async (_, withAuthenticator, use) => {
+      const { web, loads } = counted(withAuthenticator);
+      await use(web).catch(() => undefined);
+      expect(loads.count).toBe(0);
+    });
+
+    it('is fetched again by the next use after a failed fetch', async () => {
+      let fail = true;
+      const web = createWebBiometrics({
+        allowSimulated: false,
+        webAuthn: createFakePrfAuthenticator('webauthn'),
+        authenticatorAvailable: async () => true,
+        loadWrapping: async () => {
+          if (fail) throw new Error('offline');
+          return wrapping;
+        },
+      });
+      await expect(web.isSupportedAndEnrolled()).resolves.toBe('authenticator');
+      await expect(web.protectKey(SECRET)).rejects.toThrow('offline');
+      fail = false;
+      await expect(web.protectKey(SECRET)).resolves.toEqual(expect.any(String));
+    });
+  });
+
   it('wraps under the platform authenticator where there is one, and opens through it', async () => {
     mountSheet();
     const { web, webAuthn, simulated } = rig('test', true);
@@ -82,6 +137,7 @@ describe('browser biometrics', () => {
       allowSimulated: false,
       simulated: () => simulated,
       authenticatorAvailable: async () => true,
+      loadWrapping: async () => wrapping,
     });
     await expect(prod.openKey(async () => stored)).rejects.toMatchObject({
       code: BIOMETRIC_CODE_KEY_UNUSABLE,
@@ -199,7 +255,7 @@ describe('the WebAuthn authenticator', () => {
   it('fails at once where the authenticator is gone, without waiting for WebAuthn', async () => {
     authenticatorPresent(false);
     const stored = await sealSecret(createFakePrfAuthenticator(), SECRET);
-    const web = createWebBiometrics({ allowSimulated: true });
+    const web = createWebBiometrics({ allowSimulated: true, loadWrapping: async () => wrapping });
     await expect(web.openKey(async () => stored)).rejects.toMatchObject({
       code: BIOMETRIC_CODE_NOT_AVAILABLE,
     });
