@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useState } from 'react';
 import { FormattedMessage } from 'react-intl';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
@@ -29,6 +29,10 @@ export function PinEnter({ emergencyBar }: PinEnterProps): React.JSX.Element {
   const isLocked = (route.params as { isLocked?: boolean } | undefined)?.isLocked === true;
   const pinEnter = usePinEnter(navigation, isLocked);
   const { state } = pinEnter;
+  // The new-PIN dialog (and its code) comes with its first showing and then stays, so that it can
+  // fade out when it is closed.
+  const [newPinAsked, setNewPinAsked] = useState(false);
+  if (state.newPinConfirmationVisible && !newPinAsked) setNewPinAsked(true);
 
   useFocusEffect(
     useCallback(() => {
@@ -95,11 +99,13 @@ export function PinEnter({ emergencyBar }: PinEnterProps): React.JSX.Element {
         )}
       </View>
       {emergencyBar}
-      <CreateNewPinConfirmationModal
-        visible={state.newPinConfirmationVisible}
-        onRequestClose={pinEnter.hideNewPinConfirmation}
-        onPressConfirmationButton={pinEnter.confirmNewPin}
-      />
+      {newPinAsked ? (
+        <CreateNewPinConfirmationModal
+          visible={state.newPinConfirmationVisible}
+          onRequestClose={pinEnter.hideNewPinConfirmation}
+          onPressConfirmationButton={pinEnter.confirmNewPin}
+        />
+      ) : null}
     </View>
   );
 }

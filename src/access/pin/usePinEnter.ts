@@ -6,6 +6,7 @@ import type { PersonsState } from '@/data/store/slices';
 import { useInternetCheckContext } from '@/core/connectivity/contexts';
 import { checkIfMaintenance } from '@/core/remoteConfig/remoteConfigState';
 import { useResolvingStateContext } from '@/core/ResolvingState';
+import { afterNextPaint } from '@/platform/taskYield';
 import { useStep } from '../flow/useStep';
 import { useTimers } from '../flow/useTimers';
 import { performPinEnter, type PinEnterNavigation } from './pinEnterEffects';
@@ -52,7 +53,10 @@ export function usePinEnter(navigation: PinEnterNavigation, isLocked: boolean) {
     }),
   );
 
-  useEffect(() => dispatch({ type: 'arrived' }), [dispatch]);
+  // The arrival's work (reading the wrong-PIN count, asking for biometry, initialising the data
+  // slices, the screen view) comes once the screen is on the glass: nothing of it is drawn in the
+  // screen's first frame, and its answers are drawn when they come.
+  useEffect(() => afterNextPaint(() => dispatch({ type: 'arrived' })), [dispatch]);
   useEffect(() => dispatch({ type: 'uid', uid, known: uidKnown }), [dispatch, uid, uidKnown]);
 
   // Of stable identity, so that the memoised pad and dialog are not drawn again.

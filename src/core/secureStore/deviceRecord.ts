@@ -23,6 +23,10 @@ const secretOf = async (name: string): Promise<string | null> =>
 
 /** The stored record, or null on an unregistered phone. Store failures and damaged records reject. */
 export async function readStoredDeviceRecord(): Promise<StoredDeviceRecord | null> {
+  // The key's entry is asked for alongside the id's, not after it: a registered phone needs both.
+  // Its answer only counts for a record without the key inside (its failure too).
+  const keyText = secretOf(SECURE_STORE_KEY_DEVICE_KEY);
+  keyText.catch(() => undefined);
   const text = await secretOf(SECURE_STORE_KEY_DEVICE);
   if (text === null) return null;
   const value: unknown = JSON.parse(text);
@@ -33,7 +37,7 @@ export async function readStoredDeviceRecord(): Promise<StoredDeviceRecord | nul
   if (typeof record.privateKey === 'string' && record.privateKey !== '') {
     return { uid: record.uid, privateKey: record.privateKey };
   }
-  return { uid: record.uid, privateKey: (await secretOf(SECURE_STORE_KEY_DEVICE_KEY)) ?? '' };
+  return { uid: record.uid, privateKey: (await keyText) ?? '' };
 }
 
 /** Writes the key first and the id last, so a phone never counts as registered without its key. */

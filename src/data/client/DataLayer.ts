@@ -142,8 +142,9 @@ export class DataLayer {
     const key = this.persistingAllowed && newSigningKey ? newSigningKey : null;
     // The fetch times are kept whether or not the store persists; a device key names their entries.
     const deviceKey = newSigningKey || (await getSigningKey());
-    // A device key means sealed stores, whose code the browser build fetches first.
-    if (deviceKey) await loadNoble();
+    // A device key means sealed stores, whose code the browser build fetches: asked for now,
+    // and waited for by what first seals or opens (none of it before the first screen).
+    if (deviceKey) void loadNoble();
     setQueryTimestampSecret(deviceKey);
     await this.setupStore(key);
     await this.init(key, switchToTest === true);

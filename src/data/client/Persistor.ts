@@ -411,6 +411,7 @@ export class Persistor {
     const run = async (): Promise<void> => {
       if (after) await after.catch(() => undefined);
       if (!this.enabled) return;
+      await loadNoble();
       const legacyStores = openCacheStores(this.signingKey);
       const legacy = readLegacyEntries([legacyStores.encrypted, legacyStores.plain]);
       const [encrypted, plain] = await Promise.all([
@@ -484,6 +485,7 @@ export class Persistor {
       void CrashReport.recordError(error, 'Clearing fetch timestamps failed');
     });
     const purge = async (): Promise<void> => {
+      await loadNoble();
       const legacy = openCacheStores(this.signingKey);
       legacy.encrypted.clearAll();
       legacy.plain.clearAll();

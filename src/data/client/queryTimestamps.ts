@@ -1,4 +1,4 @@
-import { noble } from '@/platform/crypto/noble';
+import { loadNoble, noble } from '@/platform/crypto/noble';
 
 import { CrashReport } from '@/core/telemetry';
 import { deriveKeyBytes } from '../crypto/storeCipher';
@@ -88,23 +88,23 @@ async function load(): Promise<QueryTimestamps> {
   }
   if (!loading) {
     const started = generation;
-    loading = pullFromStorage<unknown>(QUERY_ASYNC_STORAGE, {})
-      .catch((error: unknown) => {
-        void CrashReport.recordError(error, 'Reading fetch timestamps failed');
-        return {};
-      })
-      .then((stored) => {
-        loading = null;
-        if (started !== generation) return held ?? {};
-        if (!held) {
-          // Entries of an older build name their person in the clear: dropped, and rewritten.
-          const entries = isMap(stored) ? Object.entries(stored) : [];
-          const kept = entries.filter(([name]) => STORED_ENTRY.test(name));
-          held = Object.fromEntries(kept);
-          if (kept.length < entries.length) scheduleWrite();
-        }
-        return held;
-      });
+    const read = pullFromStorage<unknown>(QUERY_ASYNC_STORAGE, {}).catch((error: unknown) => {
+      void CrashReport.recordError(error, 'Reading fetch timestamps failed');
+      return {};
+    });
+    // The entries' names are keyed hashes: the hashing code comes in alongside the read.
+    loading = Promise.all([read, loadNoble()]).then(([stored]) => {
+      loading = null;
+      if (started !== generation) return held ?? {};
+      if (!held) {
+        // Entries of an older build name their person in the clear: dropped, and rewritten.
+        const entries = isMap(stored) ? Object.entries(stored) : [];
+        const kept = entries.filter(([name]) => STORED_ENTRY.test(name));
+        held = Object.fromEntries(kept);
+        if (kept.length < entries.length) scheduleWrite();
+      }
+      return held;
+    });
   }
   return loading;
 }

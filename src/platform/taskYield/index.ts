@@ -1,1 +1,2 @@
+export { afterNextPaint } from './afterPaint';
 export { yieldWhenDue } from './taskYield';

@@ -49,6 +49,9 @@ async function settle(ms = 0): Promise<void> {
   }
 }
 
+/** The screen's arrival comes once its first frame has been drawn: one frame of the fake clock. */
+const FRAME_MS = 16;
+
 async function type(digits: string): Promise<void> {
   for (const digit of digits) fireEvent.press(screen.getByTestId(`pin-key-${digit}`));
   await settle();
@@ -69,7 +72,7 @@ async function arrive(
 ): Promise<{ auth: FakeAuthorization; app: ReturnType<typeof mountPinEnter> }> {
   const auth = createFakeAuthorization(options);
   const app = mountPinEnter(options);
-  await settle();
+  await settle(FRAME_MS);
   return { auth, app };
 }
 
@@ -330,7 +333,7 @@ describe('maintenance', () => {
       throw refusal;
     });
     const app = mountPinEnter();
-    await settle();
+    await settle(FRAME_MS);
     expect(screen.queryByTestId('landed-AuthenticatedTabs')).toBeNull();
     expect(screen.queryByText('Continue in offline mode?')).toBeNull();
     expect(app.setIsMaintenance).not.toHaveBeenCalled();
@@ -347,7 +350,7 @@ describe('maintenance', () => {
       throw 'networkError';
     });
     const app = mountPinEnter();
-    await settle();
+    await settle(FRAME_MS);
     expect(screen.getByTestId('landed-AuthenticatedTabs')).toBeTruthy();
     expect(app.setIsMaintenance).toHaveBeenCalledWith(true);
   });
@@ -391,7 +394,7 @@ describe('biometric login', () => {
     const auth = createFakeAuthorization({ biometrics: true, storedCount: 1 });
     auth.loginWithBiometrics.mockRejectedValue(failure);
     mountPinEnter();
-    await settle();
+    await settle(FRAME_MS);
 
     fireEvent.press(screen.getByTestId('biometric-input-with-pin'));
     expect(screen.getByTestId('pin-pad')).toBeTruthy();
@@ -407,7 +410,7 @@ describe('biometric login', () => {
       throw false;
     });
     mountPinEnter();
-    await settle();
+    await settle(FRAME_MS);
     expect(screen.getByText('Biometric authentication failed')).toBeTruthy();
   });
 
@@ -423,7 +426,7 @@ describe('biometric login', () => {
       () => new Promise((resolve) => (confirm = () => resolve(SESSION))),
     );
     mountPinEnter();
-    await settle();
+    await settle(FRAME_MS);
     expect(auth.loginWithBiometrics).toHaveBeenCalledTimes(1);
 
     await act(async () => readCount());
@@ -444,7 +447,7 @@ describe('biometric login', () => {
       throw networkFailure();
     });
     const app = mountPinEnter();
-    await settle();
+    await settle(FRAME_MS);
     fireEvent.press(screen.getByTestId('alert-button-1'));
     await settle();
     expect(auth.prepareOfflineLogin).not.toHaveBeenCalled();
@@ -482,5 +485,24 @@ describe('arrival', () => {
       screen_class: 'PinEnter',
     });
     expect(screen.getByText('Enter your PIN')).toBeTruthy();
+  });
+
+  it('waits for the frame that first shows the screen: nothing is read or sent while it is drawn', async () => {
+    memoryTelemetry.clear();
+    const auth = createFakeAuthorization({ biometrics: true });
+    const app = mountPinEnter();
+    await act(async () => undefined);
+    expect(screen.getByTestId('pin-pad')).toBeTruthy();
+    expect(auth.getIncorrectPinCount).not.toHaveBeenCalled();
+    expect(auth.hasBiometryKeyAndIsBiometrySupported).not.toHaveBeenCalled();
+    expect(app.dispatched()).toEqual([]);
+    expect(memoryTelemetry.record.screenViews).toEqual([]);
+
+    await settle(FRAME_MS);
+    expect(auth.getIncorrectPinCount).toHaveBeenCalledTimes(1);
+    expect(auth.loginWithBiometrics).toHaveBeenCalledTimes(1);
+    expect(app.dispatched()).toEqual(
+      expect.arrayContaining(['ice/initialize', 'preferences/initialize']),
+    );
   });
 });

@@ -1,0 +1,78 @@
+import { afterNextPaint } from '../afterPaint';
+
+/** Frame callbacks the test draws by hand: `drawFrame` runs those asked for so far. */
+function handFrames() {
+  const queued = new Map<number, FrameRequestCallback>();
+  let next = 1;
+  const frames = globalThis.requestAnimationFrame;
+  const cancels = globalThis.cancelAnimationFrame;
+  globalThis.requestAnimationFrame = (callback) => {
+    queued.set(next, callback);
+    return next++;
+  };
+  globalThis.cancelAnimationFrame = (id) => {
+    if (id != null) queued.delete(id);
+  };
+  return {
+    drawFrame() {
+      const due = [...queued.values()];
+      queued.clear();
+      for (const callback of due) callback(0);
+    },
+    restore() {
+      globalThis.requestAnimationFrame = frames;
+      globalThis.cancelAnimationFrame = cancels;
+    },
+  };
+}
+
+let frames: ReturnType<typeof handFrames>;
+beforeEach(() => {
+  jest.useFakeTimers();
+  frames = handFrames();
+});
+afterEach(() => {
+  frames.restore();
+  jest.useRealTimers();
+});
+
+describe('afterNextPaint', () => {
+  it('runs once, on a timer set in the next frame, not in the frame itself', () => {
+    const run = jest.fn();
+    afterNextPaint(run);
+    jest.runOnlyPendingTimers();
+    expect(run).not.toHaveBeenCalled();
+    frames.drawFrame();
+    expect(run).not.toHaveBeenCalled();
+    jest.runOnlyPendingTimers();
+    expect(run).toHaveBeenCalledTimes(1);
+    frames.drawFrame();
+    jest.runOnlyPendingTimers();
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['before the frame', false],
+    ['between the frame and its timer', true],
+  ])('a cancel %s stops the run', (_when, frameDrawn) => {
+    const run = jest.fn();
+    const cancel = afterNextPaint(run);
+    if (frameDrawn) frames.drawFrame();
+    cancel();
+    frames.drawFrame();
+    jest.runOnlyPendingTimers();
+    expect(run).not.toHaveBeenCalled();
+  });
+
+  it('without frame callbacks runs on a zero timer', () => {
+    (globalThis as { requestAnimationFrame?: unknown }).requestAnimationFrame = undefined;
+    const run = jest.fn();
+    const cancelled = jest.fn();
+    afterNextPaint(run);
+    afterNextPaint(cancelled)();
+    expect(run).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(0);
+    expect(run).toHaveBeenCalledTimes(1);
+    expect(cancelled).not.toHaveBeenCalled();
+  });
+});
