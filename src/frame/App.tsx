@@ -38,7 +38,7 @@ import {
 } from '@/core/navigation/navigatorRef';
 import { RouteKey } from '@/core/navigation/RouteKey';
 import { defaultValuesRemoteConfig, MINIMUM_FETCH_INTERVAL_MS } from '@/core/remoteConfig/keys';
-import { ResolvingStateProvider } from '@/core/ResolvingState';
+import { createResolvingStateSource, ResolvingStateSourceProvider } from '@/core/ResolvingState';
 import { ReviewRequestContext } from '@/core/review';
 import { createAppStateHandler } from './startup/appStateHandler';
 import { createBootstrap, type BootstrapTarget } from './startup/bootstrap';
@@ -63,8 +63,6 @@ export interface AppProps {
 }
 
 interface AppState {
-  resolvingState: boolean;
-  settledCount: number;
   /** Whether the first real screen has been drawn: the start-up windows wait for it. */
   firstScreenDrawn: boolean;
 }
@@ -101,7 +99,10 @@ function reportMemory(): void {
 
 /** The root component: provider tree, start-up sequence and the foreground rule. */
 export class App extends React.Component<AppProps, AppState> {
-  override state: AppState = { resolvingState: false, settledCount: 0, firstScreenDrawn: false };
+  override state: AppState = { firstScreenDrawn: false };
+  // Kept outside the App's state: settling the login redraws the parts that read it, not the
+  // whole provider tree with the screen.
+  private readonly resolving = createResolvingStateSource();
   private routeNameRef: string | undefined;
   private navigator: RootNavigation | null = null;
   private unsubscribeAppState: (() => void) | undefined;
@@ -188,11 +189,8 @@ export class App extends React.Component<AppProps, AppState> {
   };
 
   _setResolvingState(value: boolean): void {
-    // An updater, so that a true and a false batched into one render still count as settled.
-    this.setState((state) => ({
-      resolvingState: value,
-      settledCount: value ? state.settledCount : state.settledCount + 1,
-    }));
+    // Each false counts, so that a true and a false drawn in one render still count as settled.
+    this.resolving.get().setResolvingState(value);
   }
 
   _checkInternetConnection(): void {
@@ -289,11 +287,6 @@ export class App extends React.Component<AppProps, AppState> {
   override render(): React.ReactNode {
     const { client, store, reinitializeWithSigningCert, purgePersistor, currentLanguage } =
       this.props;
-    const resolving = {
-      resolvingState: this.state.resolvingState,
-      setResolvingState: this.setResolvingState,
-      settledCount: this.state.settledCount,
-    };
     return (
       <ErrorDayProvider value={noteErrorDay}>
         <ReviewRequestContext.Provider value={callInAppReview}>
@@ -316,14 +309,14 @@ export class App extends React.Component<AppProps, AppState> {
                             onStateChange={this.onStateChange}
                           >
                             <ProfileSelectorContextProvider>
-                              <ResolvingStateProvider value={resolving}>
+                              <ResolvingStateSourceProvider source={this.resolving}>
                                 <StartupRetryContext.Provider value={this.checkInternetConnection}>
                                   <GlobalModals held={!this.state.firstScreenDrawn}>
                                     <AppNavigator />
                                     <BannerHost />
                                   </GlobalModals>
                                 </StartupRetryContext.Provider>
-                              </ResolvingStateProvider>
+                              </ResolvingStateSourceProvider>
                             </ProfileSelectorContextProvider>
                           </NavigationContainer>
                         </GestureHandlerRootView>
