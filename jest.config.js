@@ -17,4 +17,7 @@ module.exports = {
       '<rootDir>/node_modules/@apollo/client/react/hooks/hooks.cjs',
   },
   testEnvironmentOptions: {},
+  // A guard against a test that hangs, not a measure of speed: on a busy shared machine a test
+  // of a second or two takes several times as long, which 5 s does not allow for.
+  testTimeout: 30_000,
 };

@@ -1,8 +1,8 @@
-/* What the start-up fetches: no style sheet ahead of the first paint, the stored record's checker and the sealing code only on a registered device (the checker after its first screen), one language's texts, the workers after the first screen. */
+/* What the start-up fetches: no style sheet ahead of the first paint, the stored record's checker and the sealing code only on a registered device (the checker after its first screen), one language's texts, the workers after the first screen; once logged in, no frame fetches code of its own. */
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
-import { choosePinPad, openAnonymousFrame, registerNewAccount } from '../flows';
+import { choosePinPad, logInAsJana, openAnonymousFrame, registerNewAccount } from '../flows';
 
 /** The paths of the page's requests from now on, content hashes left out. */
 function recordPaths(page: Page): string[] {
@@ -116,4 +116,18 @@ test.describe('the start-up texts', () => {
     await expect(page.getByTestId('onboard-register')).toHaveText(/Log in/i);
     await saveScreenshot('slovak-texts-unavailable');
   });
+});
+
+test('once logged in, every frame’s code is in: offline, a frame never opened draws and fetches no script', async ({
+  page,
+  context,
+}) => {
+  await logInAsJana(page);
+  const paths = recordPaths(page);
+  await context.setOffline(true);
+  await page.getByTestId('tab-MenuTabs').click();
+  await page.getByTestId('menu-item-HealthStack').click();
+  await expect(page.getByTestId('health-screen')).toBeVisible();
+  expect(paths.filter((path) => path.endsWith('.js'))).toEqual([]);
+  await context.setOffline(false);
 });
