@@ -60,6 +60,9 @@ const config: KnipConfig = {
   ignoreDependencies: [
     // Run by bench/lighthouse.ts through its binary in node_modules/.bin.
     'lighthouse',
+    // Expo's bundler configuration, which expo brings: metro/ wraps its Babel transformer and reads
+    // its rule for side effects, both resolved from expo's own copy.
+    '@expo/metro-config',
   ],
   // The system's OpenSSL: the crypto tests check that our encrypted keys open with it. `npm start`
   // runs the stand-in through tsx, a development tool, which the production run would miss.
