@@ -63,6 +63,9 @@ const config: KnipConfig = {
     // Named by file in metro/navigationNative.mjs: the core that @react-navigation/native
     // brings (its resolver test checks that it is the one the package reaches), not one of ours.
     '@react-navigation/core',
+    // Expo's bundler configuration, which expo brings: metro/ wraps its Babel transformer and reads
+    // its rule for side effects, both resolved from expo's own copy.
+    '@expo/metro-config',
   ],
   // The system's OpenSSL: the crypto tests check that our encrypted keys open with it. `npm start`
   // runs the stand-in through tsx, a development tool, which the production run would miss.

@@ -1,13 +1,30 @@
 /**
  * @jest-environment node
  */
-import { parse } from '@babel/parser';
 import { join } from 'node:path';
 
 const root = join(__dirname, '..', '..');
 const { keepSideEffectImports } = require(join(root, 'metro', 'sideEffectImports.js')) as {
   keepSideEffectImports: (...args: unknown[]) => unknown[];
 };
+const transformer = require(join(root, 'metro', 'babelTransformer.js')) as {
+  transform: (args: object) => { ast: { program: { body: unknown[] } } };
+};
+
+/** The file as the tree-shaken export's serializer gets it: transformed, its imports kept. */
+const parse = (filename: string, src: string) =>
+  transformer.transform({
+    filename,
+    src,
+    plugins: [],
+    options: {
+      dev: false,
+      platform: 'web',
+      projectRoot: root,
+      experimentalImportSupport: true,
+      customTransformOptions: { routerRoot: 'app' },
+    },
+  }).ast;
 
 type Module = {
   path: string;
@@ -23,9 +40,9 @@ const file = (name: string) => join(root, 'node_modules', name);
 function graphOf(sources: Record<string, string>, resolved: Record<string, string>) {
   const dependencies = new Map<string, Module>();
   for (const [path, code] of Object.entries(sources)) {
-    const ast = parse(code, { sourceType: 'module', plugins: ['typescript'] });
-    const imports = ast.program.body.flatMap((node) =>
-      node.type === 'ImportDeclaration' ? [node.source.value] : [],
+    const ast = parse(path, code);
+    const imports = (ast.program.body as { type: string; source?: { value: string } }[]).flatMap(
+      (node) => (node.type === 'ImportDeclaration' && node.source ? [node.source.value] : []),
     );
     dependencies.set(path, {
       path,
@@ -40,9 +57,7 @@ function graphOf(sources: Record<string, string>, resolved: Record<string, strin
     if (!dependencies.has(path))
       dependencies.set(path, {
         path,
-        output: [
-          { type: 'js/module', data: { ast: parse('export {};', { sourceType: 'module' }) } },
-        ],
+        output: [{ type: 'js/module', data: { ast: parse(path, 'export {};') } }],
         dependencies: new Map(),
         inverseDependencies: new Set(),
       });

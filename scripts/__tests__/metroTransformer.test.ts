@@ -1,13 +1,11 @@
 /**
  * @jest-environment node
  */
-import generate from '@babel/generator';
-import type { File } from '@babel/types';
 import { join } from 'node:path';
 
 const root = join(__dirname, '..', '..');
 
-type Result = { ast: File; metadata: { hasCjsExports?: boolean } };
+type Result = { ast: unknown; metadata: { hasCjsExports?: boolean } };
 const transformer = require(join(root, 'metro', 'babelTransformer.js')) as {
   transform: (args: object) => Result;
 };
@@ -29,7 +27,27 @@ function transform(src: string, { platform = 'web', dev = false, esm = true } = 
   });
 }
 
-const code = (result: Result) => generate(result.ast).code;
+/** How many times the transformed file names `globalThis.<property>`. */
+function globalThisMembers(node: unknown, property: string): number {
+  if (Array.isArray(node))
+    return node.reduce((sum: number, item) => sum + globalThisMembers(item, property), 0);
+  if (!node || typeof node !== 'object') return 0;
+  const member = node as {
+    type?: string;
+    object?: { name?: string };
+    property?: { name?: string };
+  };
+  const own =
+    member.type === 'MemberExpression' &&
+    member.object?.name === 'globalThis' &&
+    member.property?.name === property
+      ? 1
+      : 0;
+  return Object.values(node).reduce(
+    (sum: number, value) => sum + globalThisMembers(value, property),
+    own,
+  );
+}
 
 describe('the bundler transform', () => {
   it.each([
@@ -54,28 +72,33 @@ describe('the bundler transform', () => {
   });
 
   it.each([
-    ['a read is false', 'export const dev = globalThis.__DEV__ !== false;', 'false !== false'],
-    ['an assignment stays', 'globalThis.__DEV__ = true;', 'globalThis.__DEV__ = true'],
+    ['a read is false', 'export const dev = globalThis.__DEV__ !== false;', '__DEV__', 0],
+    ['an assignment stays', 'globalThis.__DEV__ = true;', '__DEV__', 1],
     [
       'a function whose own globalThis it is stays',
       'export function f(globalThis) { return globalThis.__DEV__; }',
-      'return globalThis.__DEV__',
+      '__DEV__',
+      1,
     ],
     [
       'another name of globalThis stays',
       'export const v = globalThis.__VERSION__;',
-      'globalThis.__VERSION__',
+      '__VERSION__',
+      1,
     ],
-  ])('in the browser production build, globalThis.__DEV__ in %s', (_case, src, out) => {
-    expect(code(transform(src))).toContain(out);
+  ])('in the browser production build, globalThis.__DEV__ in %s', (_case, src, name, left) => {
+    expect(globalThisMembers(transform(src).ast, name)).toBe(left);
   });
 
   it.each([
     ['the browser development build', { dev: true }],
     ['a phone production build', { platform: 'android' }],
   ])('keeps globalThis.__DEV__ in %s', (_case, options) => {
-    expect(code(transform('export const dev = globalThis.__DEV__;', options))).toContain(
-      'globalThis.__DEV__',
-    );
+    expect(
+      globalThisMembers(
+        transform('export const dev = globalThis.__DEV__;', options).ast,
+        '__DEV__',
+      ),
+    ).toBe(1);
   });
 });
