@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useRef } from 'react';
+import React, { memo, useRef } from 'react';
 import { useIntl } from 'react-intl';
 import {
   Dimensions,
@@ -16,7 +16,6 @@ import {
 
 import { StyledText } from '@/components/StyledText';
 import { useColors } from '@/components/theme';
-import { afterNextPaint } from '@/platform/taskYield';
 import { BackspaceGlyph } from './BackspaceGlyph';
 import { Fingerprint } from './Fingerprint';
 
@@ -85,10 +84,6 @@ function PinPadView(props: PinPadProps): React.JSX.Element {
   const intl = useIntl();
   const { size, marginHorizontal } = keyMetrics();
   const keyboard = useRef<TextInput>(null);
-
-  // The keyboard field takes the focus once the pad is on the glass, not while it is being drawn:
-  // focusing lays the page out there and then.
-  useEffect(() => afterNextPaint(() => keyboard.current?.focus()), []);
 
   const press = (key: string): void => {
     dispatchPinKey(key, props);
@@ -160,6 +155,7 @@ function PinPadView(props: PinPadProps): React.JSX.Element {
         <TextInput
           ref={keyboard}
           testID="pin-keyboard"
+          autoFocus
           value=""
           caretHidden
           onKeyPress={onKeyboardKey}
