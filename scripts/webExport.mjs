@@ -5,7 +5,8 @@
 // index.html a preload hint for each picture the first screens always draw, so that the browser
 // fetches them beside the start-up script instead of after it has run (on a slow network each
 // picture found only by the script costs a round trip more), and a preconnect hint for the server
-// the app asks as soon as its script runs, so that the connection is open by then.
+// the app asks as soon as its script runs, so that the connection is open by then; and a head
+// script that sends the app's first two requests to that server while the start-up script loads.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
@@ -209,6 +210,9 @@ const scriptLiteral = (value) => JSON.stringify(value).replace(/</g, '\\u003c');
  * pending fetch (its failure already handled, so an unused one is no unhandled rejection) and its
  * abort. Only requests whose setting is there; none at all gives no script (the app then sends
  * them itself, as it does on a page that cannot run the script).
+ * Not `<link rel="preload" as="fetch">`: a preload is always a CORS request, which the connection
+ * check's "no-cors" fetch does not take (the browser sends it again), and which fails outright on a
+ * server that sends no CORS headers; the configuration's would go out without its JSON accept.
  */
 export function earlyRequestsScript(env = process.env) {
   const sends = EARLY_REQUESTS.flatMap(({ kind, setting, init }) => {
