@@ -5,7 +5,8 @@
 // index.html a preload hint for each picture the first screens always draw, so that the browser
 // fetches them beside the start-up script instead of after it has run (on a slow network each
 // picture found only by the script costs a round trip more), and a preconnect hint for the server
-// the app asks as soon as its script runs, so that the connection is open by then.
+// the app asks as soon as its script runs, so that the connection is open by then; and a head
+// script that sends the app's first two requests to that server while the start-up script loads.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
@@ -175,6 +176,98 @@ export function addCataloguePreload(dir) {
   );
 }
 
+const EARLY_REQUESTS_START = '<!-- start-up requests -->';
+
+/**
+ * The two requests the app sends as soon as its script runs, as it sends them: the connection
+ * check (any answer means reachable, so "no-cors", never from a cache) and the remote
+ * configuration (JSON). Their addresses are build settings read from the export's environment.
+ */
+const EARLY_REQUESTS = [
+  {
+    kind: 'reachability',
+    setting: 'EXPO_PUBLIC_REACHABILITY_URL',
+    init: { method: 'GET', mode: 'no-cors', cache: 'no-store' },
+  },
+  {
+    kind: 'remoteConfig',
+    setting: 'EXPO_PUBLIC_REMOTE_CONFIG_URL',
+    init: { headers: { accept: 'application/json' } },
+  },
+];
+
+/** An address `fetch` reads as the app's would: absolute http(s), or relative to the page. */
+function requestAddress(value) {
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  try {
+    const { protocol } = new URL(value, 'http://page.invalid/');
+    return protocol === 'http:' || protocol === 'https:' ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** `value` as JavaScript that is safe inside an inline script element. */
+const scriptLiteral = (value) => JSON.stringify(value).replace(/</g, '\\u003c');
+
+/**
+ * The head script that sends the start-up's connection check and remote-configuration fetch from
+ * the page, beside the start-up script instead of after it has run, and hands them to the app as
+ * `window.zelvoEarlyRequests` (`src/platform/earlyRequests/types.ts`): per kind the address, the
+ * pending fetch (its failure already handled, so an unused one is no unhandled rejection) and its
+ * abort. Only requests whose setting is there; none at all gives no script (the app then sends
+ * them itself, as it does on a page that cannot run the script).
+ * Not `<link rel="preload" as="fetch">`: a preload is always a CORS request, which the connection
+ * check's "no-cors" fetch does not take (the browser sends it again), and which fails outright on a
+ * server that sends no CORS headers; the configuration's would go out without its JSON accept.
+ */
+export function earlyRequestsScript(env = process.env) {
+  const sends = EARLY_REQUESTS.flatMap(({ kind, setting, init }) => {
+    const url = requestAddress(env[setting]);
+    return url
+      ? [`send(${scriptLiteral(kind)}, ${scriptLiteral(url)}, ${scriptLiteral(init)});`]
+      : [];
+  });
+  if (sends.length === 0) return '';
+  return `<script>(function () {
+      var requests = {};
+      function send(kind, url, init) {
+        try {
+          var controller = typeof AbortController === 'function' ? new AbortController() : null;
+          if (controller) init.signal = controller.signal;
+          var answer = fetch(url, init);
+          answer.catch(function () {});
+          requests[kind] = {
+            url: url,
+            answer: answer,
+            abort: function () {
+              if (controller) controller.abort();
+            },
+          };
+        } catch (error) {}
+      }
+      ${sends.join('\n      ')}
+      window.zelvoEarlyRequests = requests;
+    })();</script>`;
+}
+
+/** Puts the start-up requests' script into the exported index.html's head (replacing its own). */
+export function addEarlyRequests(dir, env = process.env) {
+  const file = join(dir, 'index.html');
+  const html = readFileSync(file, 'utf8').replace(
+    new RegExp(`\\s*${EARLY_REQUESTS_START}\\s*<script>[\\s\\S]*?</script>`),
+    '',
+  );
+  if (!html.includes('</head>')) throw new Error('index.html has no head');
+  const script = earlyRequestsScript(env);
+  writeFileSync(
+    file,
+    script
+      ? html.replace(/\s*<\/head>/, `\n    ${EARLY_REQUESTS_START}\n    ${script}\n  </head>`)
+      : html,
+  );
+}
+
 /** Points the exported index.html's launch screen at the app's own copies of its pictures. */
 export function pointLaunchScreenAtAssets(dir, pictures = LAUNCH_SCREEN_PICTURES) {
   const file = join(dir, 'index.html');
@@ -244,6 +337,7 @@ if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
     addPreloadHints(resolve(root, dir));
     pointLaunchScreenAtAssets(resolve(root, dir));
     addCataloguePreload(resolve(root, dir));
+    addEarlyRequests(resolve(root, dir));
     const missing = missingImportsOfExport(resolve(root, dir));
     for (const { file, module, dependency, name } of missing)
       console.error(

@@ -70,6 +70,68 @@ test('the remote configuration is asked for beside the connection check, not aft
   expect(seen.indexOf('sent /remote-config')).toBeLessThan(seen.indexOf('answered /health'));
 });
 
+/**
+ * Holds the start-up script back until the returned release is called; `answered` resolves once
+ * the connection check and the remote configuration have come back (or failed) for the page.
+ */
+async function holdStartupScript(page: Page) {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((done) => (release = done));
+  await page.route(/\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/, async (route) => {
+    await released;
+    await route.continue();
+  });
+  const done = new Set<string>();
+  let allDone: () => void = () => undefined;
+  const answered = new Promise<void>((resolve) => (allDone = resolve));
+  const note = (url: string) => {
+    const path = new URL(url).pathname;
+    if (path !== '/health' && path !== '/remote-config') return;
+    done.add(path);
+    if (done.size === 2) allDone();
+  };
+  page.on('response', (response) => note(response.url()));
+  page.on('requestfailed', (request) => note(request.url()));
+  return { release, answered };
+}
+
+test('the page asks for the connection check and the remote configuration before the start-up script has come, and the app starts on its answers', async ({
+  page,
+  admin,
+}) => {
+  await admin('maintenance', { enabled: true });
+  const held = await holdStartupScript(page);
+  await page.goto('/', { waitUntil: 'commit' });
+  await held.answered;
+  // Switched off once the page has its answers: only the app's taking them shows Maintenance.
+  await admin('maintenance', { enabled: false });
+  held.release();
+  await expect(page.getByTestId('maintenance-screen')).toBeVisible();
+  // Each was taken off the page by the app's first request of its kind.
+  const handoff = await page.evaluate(
+    () => (window as unknown as { zelvoEarlyRequests?: object }).zelvoEarlyRequests,
+  );
+  expect(handoff).toEqual({});
+});
+
+test('with the server refusing the page’s connection check, the app starts offline on Onboard', async ({
+  page,
+  admin,
+}) => {
+  await admin('maintenance', { enabled: true });
+  let checks = 0;
+  // Only the page's check is refused: a check the app asked afresh would find the server.
+  await page.route(/\/health$/, (route) =>
+    (checks += 1) === 1 ? route.abort('connectionrefused') : route.continue(),
+  );
+  const held = await holdStartupScript(page);
+  await page.goto('/', { waitUntil: 'commit' });
+  await held.answered;
+  held.release();
+  await expect(page.getByTestId('onboard-screen')).toBeVisible();
+  await expect(page.getByTestId('maintenance-screen')).toHaveCount(0);
+});
+
 for (const colorScheme of ['light', 'dark'] as const) {
   test(`the page shows the launch screen (${colorScheme}) until the navigation is ready`, async ({
     page,

@@ -8,7 +8,10 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { runInNewContext } from 'node:vm';
 
+import { REMOTE_CONFIG_URL } from '../../src/config';
 import { getLanguage } from '../../src/localisation/getLanguage';
+import { createWebReachability } from '../../src/platform/reachability/reachability.web';
+import { createPlatformRemoteConfig } from '../../src/platform/remoteConfig/remoteConfig';
 
 const root = join(__dirname, '..', '..');
 const script = pathToFileURL(join(root, 'scripts', 'webExport.mjs')).href;
@@ -322,5 +325,151 @@ describe('every web export', () => {
       expect(readFileSync(join(root, 'scripts', file), 'utf8')).not.toMatch(
         /\[\s*'export',\s*'--platform',\s*'web'/,
       );
+  });
+});
+
+describe('the start-up requests’ head script', () => {
+  type Env = Record<string, string>;
+  type Sent = { url: string; init: Record<string, unknown> };
+  const HEALTH = 'EXPO_PUBLIC_REACHABILITY_URL';
+  const CONFIG = 'EXPO_PUBLIC_REMOTE_CONFIG_URL';
+  const earlyRequestsScript = (env: Env) => call('earlyRequestsScript', env) as string;
+
+  /** Runs the head script on a page whose fetch answers `answer`; what it sent and handed over. */
+  function runHead(script: string, answer: () => Promise<unknown> = () => new Promise(() => {})) {
+    const sent: Sent[] = [];
+    const aborted: string[] = [];
+    const window: {
+      zelvoEarlyRequests?: Record<string, { url: string; answer: unknown; abort: () => void }>;
+    } = {};
+    class AbortController {
+      signal = { name: '' };
+      abort() {
+        aborted.push(this.signal.name);
+      }
+    }
+    runInNewContext(script.replace(/^<script>|<\/script>$/g, ''), {
+      window,
+      AbortController,
+      fetch: (url: string, init: Record<string, unknown>) => {
+        const { signal, ...rest } = init;
+        (signal as { name: string }).name = url;
+        sent.push({ url, init: rest });
+        return answer();
+      },
+    });
+    return { sent, handoff: window.zelvoEarlyRequests, aborted };
+  }
+
+  const reachability = (url: string): Sent => ({
+    url,
+    init: { method: 'GET', mode: 'no-cors', cache: 'no-store' },
+  });
+  const remoteConfig = (url: string): Sent => ({
+    url,
+    init: { headers: { accept: 'application/json' } },
+  });
+
+  it.each<[string, Env, Sent[]]>([
+    [
+      'both set',
+      {
+        [HEALTH]: 'https://api.zelvo.test/health',
+        [CONFIG]: 'https://cfg.zelvo.test/remote-config',
+      },
+      [
+        reachability('https://api.zelvo.test/health'),
+        remoteConfig('https://cfg.zelvo.test/remote-config'),
+      ],
+    ],
+    [
+      'relative to the page, as the app’s fetch reads them too',
+      { [HEALTH]: '/health', [CONFIG]: 'remote-config?v=1' },
+      [reachability('/health'), remoteConfig('remote-config?v=1')],
+    ],
+    [
+      'only the check set',
+      { [HEALTH]: 'http://127.0.0.1:4000/health' },
+      [reachability('http://127.0.0.1:4000/health')],
+    ],
+    ['empty or no http address', { [HEALTH]: '', [CONFIG]: 'file:///etc/remote-config' }, []],
+    ['none', {}, []],
+  ])('%s: sends what the app sends, and hands it over', (_label, env, expected) => {
+    const script = earlyRequestsScript(env);
+    if (expected.length === 0) {
+      expect(script).toBe('');
+      return;
+    }
+    const { sent, handoff } = runHead(script);
+    expect(sent).toEqual(expected);
+    const kinds = expected.map(({ init }) => (init.mode ? 'reachability' : 'remoteConfig'));
+    expect(Object.keys(handoff ?? {})).toEqual(kinds);
+    expected.forEach(({ url }, i) => expect(handoff?.[kinds[i]!]?.url).toBe(url));
+  });
+
+  it('sends each request as the app’s own code would', async () => {
+    const asked: Sent[] = [];
+    const record = (url: string, init: RequestInit = {}) => {
+      const { signal: _signal, ...rest } = init;
+      asked.push({ url, init: rest as Record<string, unknown> });
+      return Promise.resolve(new Response('{}'));
+    };
+    await createWebReachability({
+      url: '/health',
+      fetchImpl: record,
+      isOnline: () => true,
+    }).fetch();
+    const realFetch = global.fetch;
+    global.fetch = record as typeof fetch;
+    try {
+      await createPlatformRemoteConfig().fetchAndActivate();
+    } finally {
+      global.fetch = realFetch;
+    }
+    const { sent } = runHead(
+      earlyRequestsScript({ [HEALTH]: '/health', [CONFIG]: REMOTE_CONFIG_URL }),
+    );
+    expect(sent).toEqual(asked);
+  });
+
+  it('hands over each pending answer with the abort of its own request', () => {
+    const { handoff, aborted } = runHead(
+      earlyRequestsScript({ [HEALTH]: 'https://a.test/health', [CONFIG]: 'https://a.test/rc' }),
+    );
+    expect(handoff?.reachability?.answer).toBeInstanceOf(Promise);
+    handoff?.remoteConfig?.abort();
+    expect(aborted).toEqual(['https://a.test/rc']);
+  });
+
+  it('an address cannot end the script element; a refused request is no unhandled rejection', async () => {
+    const script = earlyRequestsScript({ [HEALTH]: 'https://a.test/</script><script>alert(1)' });
+    expect(script.match(/<\/script>/g)).toHaveLength(1);
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      const { sent } = runHead(script, () => Promise.reject(new Error('refused')));
+      expect(sent.map(({ url }) => url)).toEqual(['https://a.test/</script><script>alert(1)']);
+      await new Promise((done) => setTimeout(done, 10));
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+  });
+
+  it('goes into the head once, replaced on a second run; none without the settings', () => {
+    const dir = exportWith([]);
+    try {
+      call('addEarlyRequests', dir, { [HEALTH]: 'https://a.test/health' });
+      call('addEarlyRequests', dir, { [HEALTH]: 'https://b.test/health' });
+      const html = readFileSync(join(dir, 'index.html'), 'utf8');
+      const head = html.slice(0, html.indexOf('</head>'));
+      expect(head.match(/<script>/g)).toHaveLength(1);
+      expect(head).toContain('"https://b.test/health"');
+      expect(head).not.toContain('a.test');
+      call('addEarlyRequests', dir, {});
+      expect(readFileSync(join(dir, 'index.html'), 'utf8')).toBe(EXPORTED_HTML);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });

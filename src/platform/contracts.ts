@@ -29,6 +29,9 @@ import type * as DeviceInfoWeb from './deviceInfo/deviceInfo.web';
 import type * as DeviceIntegrity from './deviceIntegrity/deviceIntegrity';
 import type * as DeviceIntegrityNative from './deviceIntegrity/deviceIntegrity.native';
 import type * as DeviceIntegrityWeb from './deviceIntegrity/deviceIntegrity.web';
+import type * as EarlyRequests from './earlyRequests/earlyRequests';
+import type * as EarlyRequestsNative from './earlyRequests/earlyRequests.native';
+import type * as EarlyRequestsWeb from './earlyRequests/earlyRequests.web';
 import type * as ErrorHandler from './errorHandler/errorHandler';
 import type * as ErrorHandlerNative from './errorHandler/errorHandler.native';
 import type * as ErrorHandlerWeb from './errorHandler/errorHandler.web';
@@ -122,6 +125,7 @@ export type PlatformContracts = [
   Both<typeof Contacts, typeof ContactsWeb, typeof ContactsNative>,
   Both<typeof DeviceInfo, typeof DeviceInfoWeb, typeof DeviceInfoNative>,
   Both<typeof DeviceIntegrity, typeof DeviceIntegrityWeb, typeof DeviceIntegrityNative>,
+  Both<typeof EarlyRequests, typeof EarlyRequestsWeb, typeof EarlyRequestsNative>,
   Both<typeof ErrorHandler, typeof ErrorHandlerWeb, typeof ErrorHandlerNative>,
   Both<typeof FastStore, typeof FastStoreWeb, typeof FastStoreNative>,
   Both<typeof Files, typeof FilesWeb, typeof FilesNative>,

@@ -7,7 +7,8 @@ import { defaultValuesRemoteConfig, MINIMUM_FETCH_INTERVAL_MS } from '@/core/rem
  * configuration, go out side by side as soon as the entry runs: not one after the other once the
  * data layer is built and the App has mounted. The App's first connection check and the first
  * bootstrap take their answers (or wait for them while they are under way); each is handed out
- * once, so every later check and fetch asks afresh.
+ * once, so every later check and fetch asks afresh. In the browser the page itself has sent both
+ * while this script came in, and these take those requests' answers (`@/platform/earlyRequests`).
  */
 
 let reachabilityAnswer: Promise<ReachabilityState> | undefined;

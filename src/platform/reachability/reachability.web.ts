@@ -1,4 +1,5 @@
 import { REACHABILITY_URL } from '@/config';
+import { sendOrTakeEarly } from '../earlyRequests/earlyRequests.web';
 import {
   OFFLINE_STATE,
   ONLINE_STATE,
@@ -12,7 +13,8 @@ import {
  * The browser's own online flag only says that some network is up. The app needs its server, so
  * each check also sends a request to the reachability address: any answer at all (the request is
  * "no-cors", so even an error page or a refused CORS check counts) means reachable; a failed
- * connection or no answer within the timeout means offline.
+ * connection or no answer within the timeout means offline. The first check takes the request the
+ * page sent ahead of the start-up script, when it has one (`earlyRequests`), under the same rules.
  */
 
 export const PROBE_TIMEOUT_MS = 3_000;
@@ -64,9 +66,8 @@ export function createWebReachability(deps: WebReachabilityDeps = {}): Reachabil
   let stopWatching: (() => void) | undefined;
 
   const probe = async (): Promise<ReachabilityState> => {
-    if (!isOnline()) return { ...OFFLINE_STATE };
     const doFetch = deps.fetchImpl ?? (typeof fetch === 'undefined' ? undefined : fetch);
-    if (!doFetch) return { ...OFFLINE_STATE };
+    if (!isOnline() || !doFetch) return { ...OFFLINE_STATE };
     const controller = typeof AbortController === 'undefined' ? undefined : new AbortController();
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timeout = new Promise<never>((_, reject) => {
@@ -77,12 +78,12 @@ export function createWebReachability(deps: WebReachabilityDeps = {}): Reachabil
     });
     try {
       await Promise.race([
-        doFetch(url, {
-          method: 'GET',
-          mode: 'no-cors',
-          cache: 'no-store',
-          signal: controller?.signal,
-        }),
+        sendOrTakeEarly(
+          'reachability',
+          url,
+          { method: 'GET', mode: 'no-cors', cache: 'no-store', signal: controller?.signal },
+          doFetch,
+        ),
         timeout,
       ]);
       return { ...ONLINE_STATE };

@@ -94,3 +94,53 @@ describe('web reachability', () => {
     expect(fetchImpl.mock.calls.length).toBe(calls);
   });
 });
+
+describe('web reachability with the check the page sent ahead of the app', () => {
+  const page = globalThis as Record<string, unknown>;
+  afterEach(() => {
+    delete page.zelvoEarlyRequests;
+  });
+
+  const answered = () => Promise.resolve(new Response(null, { status: 503 }));
+  const refused = () => Promise.reject(new TypeError('Failed to fetch'));
+  const hanging = () => new Promise<Response>(() => undefined);
+
+  it.each<[string, () => Promise<Response>, Partial<ReachabilityState>, boolean]>([
+    ['answered, even with an error page', answered, online, false],
+    ['refused already', refused, offline, false],
+    ['not answered within the timeout (from the check on), stopped', hanging, offline, true],
+  ])(
+    '%s: the first check reads it, the next asks afresh',
+    async (_label, answer, expected, stopped) => {
+      jest.useFakeTimers();
+      const abort = jest.fn();
+      const early = answer();
+      early.catch(() => undefined);
+      page.zelvoEarlyRequests = {
+        reachability: { url: 'http://server/health', answer: early, abort },
+      };
+      // The page's request left while the start-up script loaded, well before the check.
+      await jest.advanceTimersByTimeAsync(2_000);
+      const fetchImpl = fakeFetch(() => 'answers');
+      const monitor = createWebReachability({
+        url: 'http://server/health',
+        fetchImpl,
+        isOnline: () => true,
+        timeoutMs: 3000,
+      });
+      let state: ReachabilityState | undefined;
+      const first = monitor.fetch().then((s) => (state = s));
+      await jest.advanceTimersByTimeAsync(2_999);
+      if (stopped) expect(state).toBeUndefined();
+      else expect(state).toMatchObject(expected);
+      await jest.advanceTimersByTimeAsync(1);
+      await first;
+      expect(state).toMatchObject(expected);
+      expect(abort).toHaveBeenCalledTimes(stopped ? 1 : 0);
+      expect(fetchImpl).not.toHaveBeenCalled();
+
+      await expect(monitor.fetch()).resolves.toMatchObject(online);
+      expect(fetchImpl).toHaveBeenCalledTimes(1);
+    },
+  );
+});

@@ -1,0 +1,2 @@
+export { sendOrTakeEarly } from './earlyRequests';
+export * from './types';
