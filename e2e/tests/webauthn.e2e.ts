@@ -130,9 +130,11 @@ test.describe('with a platform authenticator', () => {
     await page.reload();
     await expect(page.getByTestId('pin-enter-screen')).toBeVisible();
     // The test build offers its simulated sheet, but the key was wrapped by the authenticator:
-    // the attempt fails without a login, and the PIN opens the frame.
+    // the attempt fails without a login, the biometric view stays, and the PIN opens the frame.
+    // The attempt starts once the screen is drawn: the view is waited for, not looked for once.
     const withPin = page.getByTestId('biometric-input-with-pin');
-    if (await withPin.isVisible().catch(() => false)) await withPin.click({ force: true });
+    await expect(withPin).toBeVisible();
+    await withPin.click({ force: true });
     await expect(page.getByTestId('pin-pad')).toBeVisible();
     expect(operations).not.toContain('LoginWithSignature');
     await pressPin(page, '1234');
