@@ -17,6 +17,7 @@ const STORED_RECORD_CHECKER = '/_expo/static/js/web/keptShapes.js';
 const CATALOGUE = { sk: '/_expo/static/js/web/sk.js', en: '/_expo/static/js/web/en.js' };
 const WORKER_RUNTIME = '/_expo/static/js/web/workerRuntime.js';
 const SEALING = '/_expo/static/js/web/nobleKit.js';
+const KEY_CODE = '/_expo/static/js/web/keys.js';
 
 test('a new device starts without a style sheet, the stored record’s checker or the sealing code; the map brings its styles', async ({
   page,
@@ -85,6 +86,17 @@ test('a registered device draws PinEnter before it checks its stored record, and
   expect(paths.filter((path) => /glyphSets\.js$|\.ttf$/.test(path))).toEqual([]);
   // The sealed record's code comes before the store is built.
   expect(paths).toContain(SEALING);
+});
+
+test('a registered device fetches the PIN check’s code while its PIN screen waits, before any PIN is typed', async ({
+  page,
+}) => {
+  await registerNewAccount(page, '1234');
+  const paths = recordPaths(page);
+  await page.reload();
+  await expect(page.getByTestId('pin-enter-screen')).toBeVisible();
+  // Fetched with the first check otherwise: a network gone by then would fail a right PIN.
+  await expect.poll(() => paths.includes(KEY_CODE)).toBe(true);
 });
 
 test.describe('the start-up texts', () => {

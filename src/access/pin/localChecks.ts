@@ -18,6 +18,15 @@ export async function checkPinLocally(pin: string): Promise<boolean> {
   }
 }
 
+/**
+ * Fetches the code of the PIN check while the screen waits for the PIN: in the browser it comes
+ * with the first check otherwise, and a network gone by then would fail a right PIN. A failed
+ * load is dropped: the check asks for the code again.
+ */
+export function preparePinCheck(): Promise<void> {
+  return crypto.preparePinCheck().catch(() => undefined);
+}
+
 /** Whether the person is in the GraphQL cache; never asks the server. Any failure counts as not found. */
 export async function isPersonCached(insuredPersonUid: string): Promise<boolean> {
   if (!insuredPersonUid) return false;

@@ -11,7 +11,7 @@ import { AuthorizationProvider } from '../AuthorizationProvider';
 import { BIOMETRIC_CANCELLED } from '../constants';
 import type { Dispatch } from '../flow/useStep';
 import { performTimer, type Timers } from '../flow/useTimers';
-import { checkPinLocally, isPersonCached } from './localChecks';
+import { checkPinLocally, isPersonCached, preparePinCheck } from './localChecks';
 import type { BiometricTold, PinEnterEffect, PinEnterEvent } from './pinEnterStep';
 import { classifyPinLoginFailure } from './pinFailure';
 import type { PinInputHandle } from './PinInput';
@@ -62,6 +62,8 @@ export async function performPinEnter(
       return;
     case 'trackScreen':
       return Tracking.trackScreenView(RouteKey.PinEnter);
+    case 'preparePinCheck':
+      return preparePinCheck();
     case 'log':
       return Logger.log(effect.line, effect.value);
     case 'tick':

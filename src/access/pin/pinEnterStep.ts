@@ -80,6 +80,7 @@ export type PinEnterEffect =
   | { type: 'askBiometry' }
   | { type: 'initializeData' }
   | { type: 'trackScreen' }
+  | { type: 'preparePinCheck' }
   | { type: 'log'; line: string; value: number }
   | { type: 'tick' }
   | { type: 'checkHash'; pin: string }
@@ -212,6 +213,7 @@ export function pinEnterStep(s: PinEnterState, event: PinEnterEvent): Next {
         { type: 'askBiometry' },
         { type: 'initializeData' },
         { type: 'trackScreen' },
+        { type: 'preparePinCheck' },
       );
     case 'uid': {
       const next =

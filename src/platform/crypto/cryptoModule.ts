@@ -43,6 +43,12 @@ export interface CryptoModule {
   ): Promise<JsonObject | null>;
   bcryptHash(text: string, cost?: number): Promise<string>;
   bcryptCompare(text: string, hash: string): Promise<boolean>;
+  /**
+   * Loads the code of a PIN check (bcrypt and the key code) ahead of the first one, so that a PIN
+   * typed once the network is gone is still checked. Settles when both are in; a failed load
+   * fails it, and the check itself asks again.
+   */
+  preparePinCheck(): Promise<void>;
 }
 
 /** Builds the module over an engine; the app uses `crypto`, built over the platform's engine. */
@@ -95,5 +101,8 @@ export function createCryptoModule(getEngine: () => CryptoEngine = getCryptoEngi
       return bcrypt.hash(text, await bcrypt.genSalt(cost));
     },
     bcryptCompare: async (text, hash) => (await withBcrypt()).compare(text, hash),
+    preparePinCheck: async () => {
+      await Promise.all([loadBcrypt(), loadKeys()]);
+    },
   };
 }

@@ -461,12 +461,13 @@ describe('the biometric road', () => {
 });
 
 describe('arrival and the new PIN', () => {
-  it('reads the count and asks for biometrics, loads the data and records the view', () => {
+  it('reads the count and asks for biometrics, loads the data, records the view and fetches the check', () => {
     expect(pinEnterStep(screen(), { type: 'arrived' }).effects).toEqual([
       { type: 'readCount' },
       { type: 'askBiometry' },
       { type: 'initializeData' },
       { type: 'trackScreen' },
+      { type: 'preparePinCheck' },
     ]);
   });
 

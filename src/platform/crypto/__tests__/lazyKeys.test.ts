@@ -40,3 +40,27 @@ it('asks for the key code beside bcrypt, with the first PIN hash', async () => {
   await file.createCryptoModule().bcryptHash('123456', 4);
   expect(loads.count).toBe(1);
 });
+
+it('preparing the PIN check loads bcrypt and the key code at once, before any check', async () => {
+  const loads = { keys: 0, bcrypt: 0 };
+  let file!: CryptoModuleFile;
+  jest.resetModules();
+  jest.isolateModules(() => {
+    jest.doMock('../keys', () => {
+      loads.keys += 1;
+      return jest.requireActual('../keys');
+    });
+    jest.doMock('bcryptjs', () => {
+      loads.bcrypt += 1;
+      return jest.requireActual('bcryptjs');
+    });
+    file = require('../cryptoModule') as CryptoModuleFile;
+  });
+  const crypto = file.createCryptoModule();
+  expect(loads).toEqual({ keys: 0, bcrypt: 0 });
+  await crypto.preparePinCheck();
+  expect(loads).toEqual({ keys: 1, bcrypt: 1 });
+  // The check after it loads nothing more.
+  await crypto.bcryptCompare('123456', await crypto.bcryptHash('123456', 4));
+  expect(loads).toEqual({ keys: 1, bcrypt: 1 });
+});
