@@ -44,6 +44,7 @@ import { createAppStateHandler } from './startup/appStateHandler';
 import { createBootstrap, type BootstrapTarget } from './startup/bootstrap';
 import { takeEarlyReachability, takeEarlyRemoteConfigFetch } from './startup/earlyRequests';
 import { noteFirstScreenDrawn, whenFirstScreenDrawn } from './startup/firstScreen';
+import { afterNextPaint, whenIdle } from '@/platform/taskYield';
 import { StartupRetryContext } from './startup/startupRetry';
 import { startupExtensions } from './startup/extensions';
 import { onUpdateStage } from './updateStages';
@@ -110,9 +111,8 @@ export class App extends React.Component<AppProps, AppState> {
   private unmounted = false;
   private releaseScheduled = false;
   private firstScreenNoted = false;
-  private readonly paintTimers = new Set<ReturnType<typeof setTimeout>>();
-  private readonly paintFrames = new Set<number>();
-  private readonly idleCallbacks = new Set<number>();
+  /** Cancels of the steps waiting for a painted frame and an idle main thread. */
+  private readonly pendingSteps = new Set<() => void>();
   private readyResolve: (() => void) | undefined;
   private readonly ready = new Promise<void>((resolve) => (this.readyResolve = resolve));
   readonly setResolvingState = (value: boolean): void => this._setResolvingState(value);
@@ -176,10 +176,8 @@ export class App extends React.Component<AppProps, AppState> {
 
   override componentWillUnmount(): void {
     this.unmounted = true;
-    for (const frame of this.paintFrames) cancelAnimationFrame(frame);
-    for (const timer of this.paintTimers) clearTimeout(timer);
-    if (typeof cancelIdleCallback === 'function')
-      for (const idle of this.idleCallbacks) cancelIdleCallback(idle);
+    for (const cancel of this.pendingSteps) cancel();
+    this.pendingSteps.clear();
     this.unsubscribeAppState?.();
     this.unsubscribeStages();
   }
@@ -236,46 +234,31 @@ export class App extends React.Component<AppProps, AppState> {
   private afterFirstScreen(current: string): void {
     if (!this.firstScreenNoted) {
       this.firstScreenNoted = true;
-      this.afterNextPaint(noteFirstScreenDrawn);
+      this.whenSettledAfterPaint(noteFirstScreenDrawn);
     }
     if (current === RouteKey.Maintenance || this.releaseScheduled) return;
     this.releaseScheduled = true;
-    this.afterNextPaint(() => {
+    this.whenSettledAfterPaint(() => {
       if (!this.unmounted) this.setState({ firstScreenDrawn: true });
     });
-  }
-
-  private afterNextPaint(step: () => void): void {
-    if (this.unmounted) return;
-    const frame = requestAnimationFrame(() => {
-      this.paintFrames.delete(frame);
-      const timer = setTimeout(() => {
-        this.paintTimers.delete(timer);
-        this.whenIdle(step);
-      }, 0);
-      this.paintTimers.add(timer);
-    });
-    this.paintFrames.add(frame);
   }
 
   /**
    * The screen's pictures are put in a frame or two after the screen itself (each picture's load
    * answers in a task of its own): what waits for the first screen waits until the main thread is
-   * idle too, so that neither its requests nor its code run between the screen and its pictures.
+   * idle after its frame too, so that neither its requests nor its code run between the screen and
+   * its pictures.
    */
-  private whenIdle(step: () => void): void {
-    if (typeof requestIdleCallback !== 'function') {
-      step();
-      return;
-    }
-    const idle = requestIdleCallback(
-      () => {
-        this.idleCallbacks.delete(idle);
-        if (!this.unmounted) step();
-      },
-      { timeout: IDLE_WAIT_CAP_MS },
-    );
-    this.idleCallbacks.add(idle);
+  private whenSettledAfterPaint(step: () => void): void {
+    if (this.unmounted) return;
+    let cancel = afterNextPaint(() => {
+      cancel = whenIdle(() => {
+        this.pendingSteps.delete(cancelPending);
+        step();
+      }, IDLE_WAIT_CAP_MS);
+    });
+    const cancelPending = () => cancel();
+    this.pendingSteps.add(cancelPending);
   }
 
   private onRef = (ref: RootNavigation | null): void => {

@@ -23,3 +23,26 @@ export function afterNextPaint(run: () => void): () => void {
     timer = undefined;
   };
 }
+
+/**
+ * Runs `run` once the main thread is idle, or after `capMs` at the latest; at once where the
+ * platform has no idle callbacks. Answers a function that cancels the run if it has not happened.
+ */
+export function whenIdle(run: () => void, capMs: number): () => void {
+  if (typeof requestIdleCallback !== 'function') {
+    run();
+    return () => undefined;
+  }
+  let pending = true;
+  const idle = requestIdleCallback(
+    () => {
+      pending = false;
+      run();
+    },
+    { timeout: capMs },
+  );
+  return () => {
+    if (pending && typeof cancelIdleCallback === 'function') cancelIdleCallback(idle);
+    pending = false;
+  };
+}

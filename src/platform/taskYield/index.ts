@@ -1,2 +1,2 @@
-export { afterNextPaint } from './afterPaint';
+export { afterNextPaint, whenIdle } from './afterPaint';
 export { yieldWhenDue } from './taskYield';

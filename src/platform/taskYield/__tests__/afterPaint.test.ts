@@ -1,4 +1,4 @@
-import { afterNextPaint } from '../afterPaint';
+import { afterNextPaint, whenIdle } from '../afterPaint';
 
 /** Frame callbacks the test draws by hand: `drawFrame` runs those asked for so far. */
 function handFrames() {
@@ -74,5 +74,51 @@ describe('afterNextPaint', () => {
     jest.advanceTimersByTime(0);
     expect(run).toHaveBeenCalledTimes(1);
     expect(cancelled).not.toHaveBeenCalled();
+  });
+});
+
+describe('whenIdle', () => {
+  const g = globalThis as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
+  let saved: unknown[];
+  let idle: Map<number, { run: IdleRequestCallback; timeout?: number }>;
+  beforeEach(() => {
+    saved = [g.requestIdleCallback, g.cancelIdleCallback];
+    idle = new Map();
+    let next = 1;
+    g.requestIdleCallback = (run: IdleRequestCallback, options?: IdleRequestOptions) => {
+      idle.set(next, { run, timeout: options?.timeout });
+      return next++;
+    };
+    g.cancelIdleCallback = (id: number) => void idle.delete(id);
+  });
+  afterEach(() => {
+    [g.requestIdleCallback, g.cancelIdleCallback] = saved;
+  });
+  const goIdle = () => {
+    const due = [...idle.values()];
+    idle.clear();
+    for (const { run } of due) run({ didTimeout: false, timeRemaining: () => 10 });
+  };
+
+  it('runs once the thread is idle, with the cap as the longest wait; a cancel before stops it', () => {
+    const run = jest.fn();
+    whenIdle(run, 500);
+    expect([...idle.values()].map((entry) => entry.timeout)).toEqual([500]);
+    expect(run).not.toHaveBeenCalled();
+    goIdle();
+    expect(run).toHaveBeenCalledTimes(1);
+
+    const cancelled = jest.fn();
+    whenIdle(cancelled, 500)();
+    goIdle();
+    expect(cancelled).not.toHaveBeenCalled();
+  });
+
+  it('runs at once where the platform has no idle callbacks', () => {
+    g.requestIdleCallback = undefined;
+    const run = jest.fn();
+    const cancel = whenIdle(run, 500);
+    expect(run).toHaveBeenCalledTimes(1);
+    expect(cancel).not.toThrow();
   });
 });
