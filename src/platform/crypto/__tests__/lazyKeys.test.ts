@@ -2,14 +2,18 @@
 // module must not load it.
 type CryptoModuleFile = typeof import('../cryptoModule');
 
-function isolatedModule(): { file: CryptoModuleFile; loads: { count: number } } {
-  const loads = { count: 0 };
+function isolatedModule(): { file: CryptoModuleFile; loads: { count: number; bcrypt: number } } {
+  const loads = { count: 0, bcrypt: 0 };
   let file!: CryptoModuleFile;
   jest.resetModules();
   jest.isolateModules(() => {
     jest.doMock('../keys', () => {
       loads.count += 1;
       return jest.requireActual('../keys');
+    });
+    jest.doMock('bcryptjs', () => {
+      loads.bcrypt += 1;
+      return jest.requireActual('bcryptjs');
     });
     file = require('../cryptoModule') as CryptoModuleFile;
   });
@@ -42,25 +46,12 @@ it('asks for the key code beside bcrypt, with the first PIN hash', async () => {
 });
 
 it('preparing the PIN check loads bcrypt and the key code at once, before any check', async () => {
-  const loads = { keys: 0, bcrypt: 0 };
-  let file!: CryptoModuleFile;
-  jest.resetModules();
-  jest.isolateModules(() => {
-    jest.doMock('../keys', () => {
-      loads.keys += 1;
-      return jest.requireActual('../keys');
-    });
-    jest.doMock('bcryptjs', () => {
-      loads.bcrypt += 1;
-      return jest.requireActual('bcryptjs');
-    });
-    file = require('../cryptoModule') as CryptoModuleFile;
-  });
+  const { file, loads } = isolatedModule();
   const crypto = file.createCryptoModule();
-  expect(loads).toEqual({ keys: 0, bcrypt: 0 });
+  expect(loads).toEqual({ count: 0, bcrypt: 0 });
   await crypto.preparePinCheck();
-  expect(loads).toEqual({ keys: 1, bcrypt: 1 });
+  expect(loads).toEqual({ count: 1, bcrypt: 1 });
   // The check after it loads nothing more.
   await crypto.bcryptCompare('123456', await crypto.bcryptHash('123456', 4));
-  expect(loads).toEqual({ keys: 1, bcrypt: 1 });
+  expect(loads).toEqual({ count: 1, bcrypt: 1 });
 });
