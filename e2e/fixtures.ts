@@ -58,8 +58,12 @@ interface Fixtures {
   /** The host name the page opens the build under (`baseURL`); WebAuthn needs `localhost`. */
   webHost: WebHost;
   admin: Admin;
-  /** Saves the page as `<file>-<test>-<name>.png` in e2e/artifacts/screens. */
-  saveScreenshot: (name: string) => Promise<string>;
+  /**
+   * Saves the page as `<file>-<test>-<name>.png` in e2e/artifacts/screens, once the launch screen
+   * has faded out (unless the picture is of the launch screen itself): a screen drawn under it
+   * would show through the fading logo.
+   */
+  saveScreenshot: (name: string, options?: { launchScreen?: boolean }) => Promise<string>;
   /** Auto: skips without chromium, then resets the stand-in server before the test. */
   freshServer: void;
 }
@@ -147,7 +151,8 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
 
   saveScreenshot: async ({ page }, provide, testInfo) => {
     const prefix = slug(`${basename(testInfo.file, '.e2e.ts')}-${testInfo.title}`);
-    await provide(async (name) => {
+    await provide(async (name, options) => {
+      if (!options?.launchScreen) await expect(page.getByTestId('boot-splash')).toHaveCount(0);
       const path = join(SCREENS, `${prefix}-${slug(name)}.png`);
       await page.screenshot({ path });
       return path;

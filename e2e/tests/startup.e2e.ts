@@ -164,7 +164,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       colorScheme === 'dark' ? 'rgb(0, 0, 0)' : 'rgb(255, 255, 255)',
     );
     expect(await page.getByTestId('spinner-screen').count()).toBe(0);
-    await saveScreenshot(`launch-screen-${colorScheme}`);
+    await saveScreenshot(`launch-screen-${colorScheme}`, { launchScreen: true });
     release();
     // Taken out of the page once the navigation container is ready; the first route shows.
     await expect(splash).toHaveCount(0);
