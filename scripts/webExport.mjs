@@ -161,19 +161,26 @@ function catalogueFiles(dir) {
   return { sk: one('sk'), en: one('en') };
 }
 
-/** Puts the catalogue's preload script into the exported index.html's head (replacing its own). */
-export function addCataloguePreload(dir) {
+/**
+ * Puts `script` under `marker` at the end of the exported index.html's head, in place of the one
+ * it had there; an empty `script` leaves none.
+ */
+function putHeadScript(dir, marker, script) {
   const file = join(dir, 'index.html');
   const html = readFileSync(file, 'utf8').replace(
-    new RegExp(`\\s*${TEXTS_START}\\s*<script>[\\s\\S]*?</script>`),
+    new RegExp(`\\s*${marker}\\s*<script>[\\s\\S]*?</script>`),
     '',
   );
   if (!html.includes('</head>')) throw new Error('index.html has no head');
-  const script = cataloguePreloadScript(catalogueFiles(dir));
   writeFileSync(
     file,
-    html.replace(/\s*<\/head>/, `\n    ${TEXTS_START}\n    ${script}\n  </head>`),
+    script ? html.replace(/\s*<\/head>/, `\n    ${marker}\n    ${script}\n  </head>`) : html,
   );
+}
+
+/** Puts the catalogue's preload script into the exported index.html's head (replacing its own). */
+export function addCataloguePreload(dir) {
+  putHeadScript(dir, TEXTS_START, cataloguePreloadScript(catalogueFiles(dir)));
 }
 
 const EARLY_REQUESTS_START = '<!-- start-up requests -->';
@@ -253,19 +260,7 @@ export function earlyRequestsScript(env = process.env) {
 
 /** Puts the start-up requests' script into the exported index.html's head (replacing its own). */
 export function addEarlyRequests(dir, env = process.env) {
-  const file = join(dir, 'index.html');
-  const html = readFileSync(file, 'utf8').replace(
-    new RegExp(`\\s*${EARLY_REQUESTS_START}\\s*<script>[\\s\\S]*?</script>`),
-    '',
-  );
-  if (!html.includes('</head>')) throw new Error('index.html has no head');
-  const script = earlyRequestsScript(env);
-  writeFileSync(
-    file,
-    script
-      ? html.replace(/\s*<\/head>/, `\n    ${EARLY_REQUESTS_START}\n    ${script}\n  </head>`)
-      : html,
-  );
+  putHeadScript(dir, EARLY_REQUESTS_START, earlyRequestsScript(env));
 }
 
 /** Points the exported index.html's launch screen at the app's own copies of its pictures. */
