@@ -62,6 +62,11 @@ const IN_PACKAGE = /[\\/]node_modules[\\/]/;
 // The navigation package's index brings its links, static configuration and server container
 // too: our files get its container and themes and the core's exports alone (in the browser).
 const NAVIGATION_NATIVE = path.join(__dirname, 'metro', 'navigationNative.mjs');
+/** The narrower module our own files get for a package in the browser build. */
+const OUR_FILES_ON_WEB = new Map([
+  ['react-native-svg', SVG_ELEMENTS],
+  ['@react-navigation/native', NAVIGATION_NATIVE],
+]);
 // The bench's build without features (BENCH_WITHOUT_FEATURE_STACKS=1): every feature's stacks
 // module is an empty stand-in, for measuring what the registered features add to start-up.
 const FEATURE_STACKS = /^@\/screens\/[^/]+\/stacks$/;
@@ -83,9 +88,9 @@ fs.writeFileSync(
   `module.exports = ${JSON.stringify(fs.readFileSync(require.resolve('leaflet/dist/leaflet.css'), 'utf8'))};\n`,
 );
 // Packages whose ES and CommonJS builds are separate files: a file that both imports one and
-// assigns an imported name (\`const alias = useSelector\`) reaches it by \`import\` and by
-// \`require\`, and the browser build carried both copies (immer and react-redux, 11 KB brotli of
-// the start-up script, and two immer instances). Both ways resolve to the ES build.
+// assigns an imported name (`const alias = useSelector`) reaches it by `import` and by
+// `require`, and the browser build carried both copies (immer and react-redux, about 6 KB brotli
+// of the start-up script, and two immer instances). Both ways resolve to the ES build.
 const ONE_COPY = new Set(['immer', 'react-redux']);
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -95,19 +100,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'graphql' && GRAPHQL_CLIENTS.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: GRAPHQL_RUNTIME };
   }
-  if (
-    moduleName === 'react-native-svg' &&
-    platform === 'web' &&
-    !IN_PACKAGE.test(context.originModulePath)
-  ) {
-    return { type: 'sourceFile', filePath: SVG_ELEMENTS };
-  }
-  if (
-    moduleName === '@react-navigation/native' &&
-    platform === 'web' &&
-    !IN_PACKAGE.test(context.originModulePath)
-  ) {
-    return { type: 'sourceFile', filePath: NAVIGATION_NATIVE };
+  const narrower = OUR_FILES_ON_WEB.get(moduleName);
+  if (narrower && platform === 'web' && !IN_PACKAGE.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: narrower };
   }
   if (moduleName === LEAFLET_STYLE_TEXT) {
     return { type: 'sourceFile', filePath: leafletStyleModule };
