@@ -1,20 +1,11 @@
 import { gql } from '@apollo/client';
 import { take } from 'redux-saga/effects';
 
-import { SECURE_STORE_DEFAULT_USERNAME, SECURE_STORE_KEY_DEVICE } from '@/core/secureStore/keys';
 import { fastStore, FastStoreKeys } from '@/core/fastStore';
-import { createMemoryAsyncStorage, type MemoryAsyncStorage } from '@/platform/asyncStorage/fakes';
-import {
-  resetFastStoreForTests,
-  setAsyncStorageForTests,
-  setDeviceInfoForTests,
-  setRestartForTests,
-  setSecureStoreForTests,
-} from '@/platform/testing';
+import { type MemoryAsyncStorage } from '@/platform/asyncStorage/fakes';
+import { setRestartForTests, setSecureStoreForTests } from '@/platform/testing';
 import { createFastStore } from '@/platform/fastStore';
 import { createMemorySecureStore } from '@/platform/secureStore/fakes';
-import { createFakeDeviceInfo } from '@/platform/deviceInfo/fakes';
-import { BYTES_IN_GIGA } from '@/platform/deviceInfo';
 import { createFakeRestart, type FakeRestart } from '@/platform/restart/fakes';
 import {
   ASYNC_STORAGE_PERSIST_ALLOWED,
@@ -22,6 +13,7 @@ import {
   switchPersisting,
 } from '../../store/persistenceSwitch';
 import { personsSlice, preferencesSlice } from '../../store/slices';
+import { setUpRegisteredDevice } from './registeredDevice';
 import { STORE_PERSIST_KEY } from '../../store/store';
 import type { RootWorker } from '../../workers/runner';
 import { DataLayer } from '../DataLayer';
@@ -52,22 +44,7 @@ let storage: MemoryAsyncStorage;
 beforeEach(() => {
   mockProvider.instance = null;
   mockProvider.initialize.mockClear();
-  storage = createMemoryAsyncStorage();
-  setAsyncStorageForTests(storage);
-  resetFastStoreForTests();
-  setSecureStoreForTests(
-    createMemorySecureStore({
-      [SECURE_STORE_KEY_DEVICE]: {
-        username: SECURE_STORE_DEFAULT_USERNAME,
-        password: JSON.stringify({ uid: 'd1', privateKey: PEM }),
-      },
-    }),
-  );
-  // Above the 16 GiB line of development builds, so persistence is allowed by default.
-  setDeviceInfoForTests(
-    createFakeDeviceInfo({ platform: 'android', totalMemory: 32 * BYTES_IN_GIGA }),
-  );
-  fastStore.set(FastStoreKeys.DEMO_ACCOUNT, false);
+  storage = setUpRegisteredDevice(PEM);
 });
 
 /** Waits until `value()` is `expected`, at most a second. */

@@ -4,20 +4,9 @@
  */
 import { gql } from '@apollo/client';
 
-import { fastStore, FastStoreKeys } from '@/core/fastStore';
-import { SECURE_STORE_DEFAULT_USERNAME, SECURE_STORE_KEY_DEVICE } from '@/core/secureStore/keys';
-import { createMemoryAsyncStorage } from '@/platform/asyncStorage/fakes';
-import { BYTES_IN_GIGA } from '@/platform/deviceInfo';
-import { createFakeDeviceInfo } from '@/platform/deviceInfo/fakes';
-import { createMemorySecureStore } from '@/platform/secureStore/fakes';
-import {
-  resetFastStoreForTests,
-  setAsyncStorageForTests,
-  setDeviceInfoForTests,
-  setSecureStoreForTests,
-} from '@/platform/testing';
 import { createGraphQLDouble } from '@/testing/graphqlDouble';
 import { DataLayer } from '../DataLayer';
+import { setUpRegisteredDevice } from './registeredDevice';
 import { installLoginPort, type LoginPort } from '../loginPort';
 
 const DEADLINE_MS = 60;
@@ -46,20 +35,7 @@ const PEM =
 let layer: DataLayer | null = null;
 
 beforeEach(() => {
-  setAsyncStorageForTests(createMemoryAsyncStorage());
-  resetFastStoreForTests();
-  fastStore.set(FastStoreKeys.DEMO_ACCOUNT, false);
-  setSecureStoreForTests(
-    createMemorySecureStore({
-      [SECURE_STORE_KEY_DEVICE]: {
-        username: SECURE_STORE_DEFAULT_USERNAME,
-        password: JSON.stringify({ uid: 'd1', privateKey: PEM }),
-      },
-    }),
-  );
-  setDeviceInfoForTests(
-    createFakeDeviceInfo({ platform: 'android', totalMemory: 32 * BYTES_IN_GIGA }),
-  );
+  setUpRegisteredDevice(PEM);
 });
 
 afterEach(async () => {

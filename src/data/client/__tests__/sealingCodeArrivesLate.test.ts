@@ -5,19 +5,8 @@
  */
 import { gql } from '@apollo/client';
 
-import { fastStore, FastStoreKeys } from '@/core/fastStore';
-import { SECURE_STORE_DEFAULT_USERNAME, SECURE_STORE_KEY_DEVICE } from '@/core/secureStore/keys';
-import { createMemoryAsyncStorage } from '@/platform/asyncStorage/fakes';
-import { BYTES_IN_GIGA } from '@/platform/deviceInfo';
-import { createFakeDeviceInfo } from '@/platform/deviceInfo/fakes';
-import { createMemorySecureStore } from '@/platform/secureStore/fakes';
-import {
-  resetFastStoreForTests,
-  setAsyncStorageForTests,
-  setDeviceInfoForTests,
-  setSecureStoreForTests,
-} from '@/platform/testing';
 import { DataLayer, type DataLayerState } from '../DataLayer';
+import { setUpRegisteredDevice } from './registeredDevice';
 import { installLoginPort, type LoginPort } from '../loginPort';
 import { getQueryTimestamp, setQueryTimestamp, setQueryTimestampSecret } from '../queryTimestamps';
 
@@ -73,20 +62,7 @@ const noWorkers = function* () {
 const layers: DataLayer[] = [];
 
 beforeEach(() => {
-  setAsyncStorageForTests(createMemoryAsyncStorage());
-  resetFastStoreForTests();
-  fastStore.set(FastStoreKeys.DEMO_ACCOUNT, false);
-  setSecureStoreForTests(
-    createMemorySecureStore({
-      [SECURE_STORE_KEY_DEVICE]: {
-        username: SECURE_STORE_DEFAULT_USERNAME,
-        password: JSON.stringify({ uid: 'd1', privateKey: PEM }),
-      },
-    }),
-  );
-  setDeviceInfoForTests(
-    createFakeDeviceInfo({ platform: 'android', totalMemory: 32 * BYTES_IN_GIGA }),
-  );
+  setUpRegisteredDevice(PEM);
 });
 afterEach(async () => {
   sealingCode.arrive();
