@@ -45,9 +45,14 @@ config.transformer.getTransformOptions = async (...args) => {
 // zod's own default (English) is imported apart from this index, so the index ships empty.
 const ZOD_LOCALES = /[\\/]node_modules[\\/]zod[\\/]/;
 // The GraphQL client and the `gql` tag import graphql-js's root, which brings its whole type
-// system, validation and execution; they use only its language and GraphQLError.
+// system, validation and execution; the client uses only its language and GraphQLError, the tag
+// only the parser. The tag's own module is the parser's: where the build parsed every document
+// of the app (metro/babelTransformer.js), nothing takes the tag, and the tree-shaken export leaves
+// the parser out with it (a name of the shared module stays once anything took it).
 const GRAPHQL_CLIENTS = /[\\/]node_modules[\\/](@apollo[\\/]client|graphql-tag)[\\/]/;
+const GRAPHQL_TAG = /[\\/]node_modules[\\/]graphql-tag[\\/]/;
 const GRAPHQL_RUNTIME = path.join(__dirname, 'metro', 'graphqlRuntime.mjs');
+const GRAPHQL_PARSER = path.join(__dirname, 'node_modules', 'graphql', 'language', 'parser.mjs');
 // The SVG library's index also brings its XML and URI loaders and the deprecated CSS stand-ins,
 // which the app never uses: in the browser our own files get its element components alone.
 const SVG_ELEMENTS = path.join(
@@ -98,7 +103,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'empty' };
   }
   if (moduleName === 'graphql' && GRAPHQL_CLIENTS.test(context.originModulePath)) {
-    return { type: 'sourceFile', filePath: GRAPHQL_RUNTIME };
+    const filePath = GRAPHQL_TAG.test(context.originModulePath) ? GRAPHQL_PARSER : GRAPHQL_RUNTIME;
+    return { type: 'sourceFile', filePath };
   }
   const narrower = OUR_FILES_ON_WEB.get(moduleName);
   if (narrower && platform === 'web' && !IN_PACKAGE.test(context.originModulePath)) {

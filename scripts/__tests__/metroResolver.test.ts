@@ -39,7 +39,8 @@ describe('the bundler resolves', () => {
 
   it.each([
     ['node_modules/@apollo/client/utilities/graphql/print.js', 'graphql', 'runtime'],
-    ['node_modules/graphql-tag/lib/index.js', 'graphql', 'runtime'],
+    // The tag takes the parser alone, so that a shaken build that drops the tag drops it too.
+    ['node_modules/graphql-tag/lib/index.js', 'graphql', 'parser'],
     // Our own code and graphql's own files keep the whole library.
     ['src/data/client/Persistor.ts', 'graphql', 'default'],
     ['metro/graphqlRuntime.mjs', 'graphql/language/index.mjs', 'default'],
@@ -48,10 +49,13 @@ describe('the bundler resolves', () => {
     ['src/frame/authenticated/featureStacks.ts', '@/screens/home/stacks', 'default'],
   ])('%s importing %s: %s', (origin, name, expected) => {
     const result = resolve(from(origin), name, 'web');
-    if (expected === 'runtime') {
+    if (expected === 'runtime' || expected === 'parser') {
       expect(result).toEqual({
         type: 'sourceFile',
-        filePath: join(root, 'metro', 'graphqlRuntime.mjs'),
+        filePath:
+          expected === 'runtime'
+            ? join(root, 'metro', 'graphqlRuntime.mjs')
+            : join(modules, 'graphql', 'language', 'parser.mjs'),
       });
     } else {
       expect(result.type).toBe(expected);
@@ -223,8 +227,10 @@ function graphqlNames(text: string): string[] {
 }
 
 describe('the GraphQL runtime module', () => {
-  // What metro/graphqlRuntime.mjs exports: graphql's language and GraphQLError.
+  // What metro/graphqlRuntime.mjs exports: graphql's language and GraphQLError; what the tag
+  // gets: the parser's module.
   const exported = new Set([...Object.keys(require('graphql/language')), 'GraphQLError']);
+  const parserExports = new Set(Object.keys(require('graphql/language/parser')));
 
   it('re-exports just the language and GraphQLError', () => {
     const text = readFileSync(join(root, 'metro', 'graphqlRuntime.mjs'), 'utf8');
@@ -236,11 +242,11 @@ describe('the GraphQL runtime module', () => {
   });
 
   it('serves every name the client libraries import from graphql', () => {
-    const files = [
-      ...runtimeFiles(join(modules, '@apollo', 'client')),
+    const tagFiles = [
       join(modules, 'graphql-tag', 'lib', 'index.js'),
       join(modules, 'graphql-tag', 'lib', 'graphql-tag.umd.js'),
     ];
+    const files = [...runtimeFiles(join(modules, '@apollo', 'client')), ...tagFiles];
     // The schema link runs a schema in the client and the jest helpers compare errors: the app
     // uses neither, so they may need the whole library.
     const unused = ['link/schema/', 'config/jest/'];
@@ -253,7 +259,8 @@ describe('the GraphQL runtime module', () => {
       expect(text).not.toMatch(/import \* as \w+ from ["']graphql["']/);
       for (const name of graphqlNames(text)) {
         imports += 1;
-        if (!exported.has(name)) missing.push(`${where}: ${name}`);
+        const served = tagFiles.includes(file) ? parserExports : exported;
+        if (!served.has(name)) missing.push(`${where}: ${name}`);
       }
     }
     expect(imports).toBeGreaterThan(40);

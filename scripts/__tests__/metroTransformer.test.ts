@@ -1,7 +1,10 @@
 /**
  * @jest-environment node
  */
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { gql } from '@apollo/client';
 
 const root = join(__dirname, '..', '..');
 
@@ -10,10 +13,19 @@ const transformer = require(join(root, 'metro', 'babelTransformer.js')) as {
   transform: (args: object) => Result;
 };
 
-/** The bundler's transform of `src` as a package's file; tree-shaken unless `esm` is false. */
-function transform(src: string, { platform = 'web', dev = false, esm = true } = {}): Result {
+/** The bundler's transform of `src` as a package's file (or as `filename`); tree-shaken unless
+ * `esm` is false. */
+function transform(
+  src: string,
+  {
+    platform = 'web',
+    dev = false,
+    esm = true,
+    filename = join(root, 'node_modules', 'some-package', 'index.js'),
+  } = {},
+): Result {
   return transformer.transform({
-    filename: join(root, 'node_modules', 'some-package', 'index.js'),
+    filename,
     src,
     plugins: [],
     options: {
@@ -25,6 +37,48 @@ function transform(src: string, { platform = 'web', dev = false, esm = true } = 
       customTransformOptions: { routerRoot: 'app' },
     },
   });
+}
+
+/** Every node of the transformed file that `test` picks, in the file's order. */
+function nodesOf(
+  node: unknown,
+  test: (node: Record<string, unknown>) => boolean,
+): Record<string, unknown>[] {
+  if (Array.isArray(node)) return node.flatMap((item) => nodesOf(item, test));
+  if (!node || typeof node !== 'object') return [];
+  const own = test(node as Record<string, unknown>) ? [node as Record<string, unknown>] : [];
+  return [
+    ...own,
+    ...Object.entries(node)
+      .filter(([key]) => key !== 'loc' && key !== 'leadingComments' && key !== 'trailingComments')
+      .flatMap(([, value]) => nodesOf(value, test)),
+  ];
+}
+
+/** The documents the build wrote in place of `gql` templates (`JSON.parse("…")`), parsed. */
+function builtDocuments(ast: unknown): unknown[] {
+  return nodesOf(ast, (node) => {
+    const callee = node.callee as { object?: { name?: string }; property?: { name?: string } };
+    return (
+      node.type === 'CallExpression' &&
+      callee?.object?.name === 'JSON' &&
+      callee.property?.name === 'parse'
+    );
+  }).map((call) => JSON.parse((call.arguments as { value: string }[])[0]!.value));
+}
+
+/** How many `gql` tagged templates are left in the transformed file. */
+function gqlTemplatesLeft(ast: unknown): number {
+  return nodesOf(
+    ast,
+    (node) =>
+      node.type === 'TaggedTemplateExpression' && (node.tag as { name?: string }).name === 'gql',
+  ).length;
+}
+
+/** graphql-tag's document for `text`, without its source locations. */
+function taggedDocument(text: string): unknown {
+  return JSON.parse(JSON.stringify(gql(text), (key, value) => (key === 'loc' ? undefined : value)));
 }
 
 /** How many times the transformed file names `globalThis.<property>`. */
@@ -100,5 +154,72 @@ describe('the bundler transform', () => {
         '__DEV__',
       ),
     ).toBe(1);
+  });
+
+  describe('GraphQL documents of our own files', () => {
+    const apiDir = join(root, 'src', 'api');
+    const apiFiles = readdirSync(apiDir).filter(
+      (file) => file.endsWith('.ts') && readFileSync(join(apiDir, file), 'utf8').includes('gql`'),
+    );
+
+    it.each(apiFiles)('%s: every document is the one the tag parses at run time', (file) => {
+      const filename = join(apiDir, file);
+      const src = readFileSync(filename, 'utf8');
+      const texts = [...src.matchAll(/gql`([^`]*)`/g)].map((match) => match[1]!);
+      for (const target of [{}, { platform: 'android' }, { dev: true }]) {
+        const { ast } = transform(src, { filename, ...target });
+        expect(gqlTemplatesLeft(ast)).toBe(0);
+        expect(builtDocuments(ast)).toEqual(texts.map(taggedDocument));
+      }
+    });
+
+    const own = join(root, 'src', 'feature', 'documents.ts');
+
+    it('drops the tag import once nothing uses it, and keeps the names still used', () => {
+      const alone = transform(
+        "import { gql } from '@apollo/client/core';\nexport const A = gql`{ a }`;",
+        {
+          filename: own,
+        },
+      );
+      expect(nodesOf(alone.ast, (node) => node.type === 'ImportDeclaration')).toHaveLength(0);
+
+      const shared = transform(
+        "import { gql, ApolloClient } from '@apollo/client';\nexport const A = gql`{ a }`;\nexport { ApolloClient };",
+        { filename: own },
+      );
+      const imports = nodesOf(shared.ast, (node) => node.type === 'ImportSpecifier');
+      expect(imports.map((node) => (node.imported as { name: string }).name)).toEqual([
+        'ApolloClient',
+      ]);
+    });
+
+    it.each([
+      [
+        'a template with an interpolation',
+        "import { gql } from '@apollo/client';\nconst F = 'x';\nexport const A = gql`{ ${F} }`;",
+      ],
+      ["another library's gql", "import { gql } from './css';\nexport const A = gql`{ a }`;"],
+      ['a gql of its own', 'const gql = (s) => s;\nexport const A = gql`{ a }`;'],
+    ])('leaves %s to run time', (_case, src) => {
+      const { ast } = transform(src, { filename: own });
+      expect(gqlTemplatesLeft(ast)).toBe(1);
+      expect(builtDocuments(ast)).toEqual([]);
+    });
+
+    it("leaves packages' documents as they are", () => {
+      const { ast } = transform(
+        "import { gql } from '@apollo/client';\nexport const A = gql`{ a }`;",
+      );
+      expect(gqlTemplatesLeft(ast)).toBe(1);
+    });
+
+    it('fails the build on a malformed document, naming its file', () => {
+      expect(() =>
+        transform("import { gql } from '@apollo/client/core';\nexport const A = gql`query { a `;", {
+          filename: own,
+        }),
+      ).toThrow(/documents\.ts: Syntax Error/);
+    });
   });
 });
