@@ -31,6 +31,8 @@ config.serializer.customSerializer = Object.assign(
   (...args) => serialize(...keepSideEffectImports(...args)),
   serialize,
 );
+// The tree-shaken export inlines them too (metro/inlineRequires.js).
+require('./metro/inlineRequires').installInlineRequires();
 const getTransformOptions = config.transformer.getTransformOptions;
 
 config.transformer.getTransformOptions = async (...args) => {
