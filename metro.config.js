@@ -31,7 +31,7 @@ config.serializer.customSerializer = Object.assign(
   (...args) => serialize(...keepSideEffectImports(...args)),
   serialize,
 );
-// The tree-shaken export inlines them too (metro/inlineRequires.js).
+// The inline requires set below hold in the tree-shaken export too (metro/inlineRequires.js).
 require('./metro/inlineRequires').installInlineRequires();
 const getTransformOptions = config.transformer.getTransformOptions;
 

@@ -67,7 +67,6 @@ const GQL_TAGS = new Set(['@apollo/client', '@apollo/client/core', 'graphql-tag'
  * (the document's own) there are none. */
 function documentJson(text) {
   const document = parse(text, { noLocation: true });
-  if (document.kind !== 'Document') throw new Error('Not a valid GraphQL document.');
   // graphql-tag keeps one copy of a fragment given twice with the same text.
   const seen = new Set();
   const definitions = document.definitions.filter((definition) => {
