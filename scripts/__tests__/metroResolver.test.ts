@@ -29,6 +29,15 @@ function loadResolver(env: Record<string, string | undefined> = {}): Resolve {
 }
 
 const DEFAULT: Resolution = { type: 'default' };
+const SVG_ELEMENTS = join(modules, 'react-native-svg', 'lib', 'module', 'elements.web.js');
+const NAVIGATION_NATIVE = join(root, 'metro', 'navigationNative.mjs');
+/** The narrower module each expected answer of the tables below names. */
+const NARROWER: Record<string, string | undefined> = {
+  runtime: join(root, 'metro', 'graphqlRuntime.mjs'),
+  parser: join(modules, 'graphql', 'language', 'parser.mjs'),
+  elements: SVG_ELEMENTS,
+  navigation: NAVIGATION_NATIVE,
+};
 const from = (origin: string) => ({
   originModulePath: join(root, origin),
   resolveRequest: () => DEFAULT,
@@ -49,14 +58,9 @@ describe('the bundler resolves', () => {
     ['src/frame/authenticated/featureStacks.ts', '@/screens/home/stacks', 'default'],
   ])('%s importing %s: %s', (origin, name, expected) => {
     const result = resolve(from(origin), name, 'web');
-    if (expected === 'runtime' || expected === 'parser') {
-      expect(result).toEqual({
-        type: 'sourceFile',
-        filePath:
-          expected === 'runtime'
-            ? join(root, 'metro', 'graphqlRuntime.mjs')
-            : join(modules, 'graphql', 'language', 'parser.mjs'),
-      });
+    const file = NARROWER[expected];
+    if (file) {
+      expect(result).toEqual({ type: 'sourceFile', filePath: file });
     } else {
       expect(result.type).toBe(expected);
     }
@@ -86,27 +90,24 @@ describe('the bundler resolves', () => {
   });
 
   it.each([
-    ['src/access/pin/BackspaceGlyph.tsx', 'web', 'elements'],
+    ['react-native-svg', 'src/access/pin/BackspaceGlyph.tsx', 'web', 'elements'],
     // Phones, and the packages that draw with the library, keep its index.
-    ['src/access/pin/BackspaceGlyph.tsx', 'ios', 'default'],
-    ['node_modules/some-chart/lib/index.js', 'web', 'default'],
-  ])('react-native-svg from %s on %s: %s', (origin, platform, expected) => {
-    const result = resolve(from(origin), 'react-native-svg', platform);
-    expect(result).toEqual(
-      expected === 'elements' ? { type: 'sourceFile', filePath: SVG_ELEMENTS } : DEFAULT,
-    );
-  });
-
-  it.each([
-    ['src/frame/App.tsx', 'web', 'ours'],
-    ['src/screens/home/stacks.tsx', 'web', 'ours'],
+    ['react-native-svg', 'src/access/pin/BackspaceGlyph.tsx', 'ios', 'default'],
+    ['react-native-svg', 'node_modules/some-chart/lib/index.js', 'web', 'default'],
+    ['@react-navigation/native', 'src/frame/App.tsx', 'web', 'navigation'],
+    ['@react-navigation/native', 'src/screens/home/stacks.tsx', 'web', 'navigation'],
     // Phones, and the navigator packages, keep the package's index.
-    ['src/frame/App.tsx', 'android', 'default'],
-    ['node_modules/@react-navigation/stack/lib/module/index.js', 'web', 'default'],
-  ])('@react-navigation/native from %s on %s: %s', (origin, platform, expected) => {
-    const result = resolve(from(origin), '@react-navigation/native', platform);
-    expect(result).toEqual(
-      expected === 'ours' ? { type: 'sourceFile', filePath: NAVIGATION_NATIVE } : DEFAULT,
+    ['@react-navigation/native', 'src/frame/App.tsx', 'android', 'default'],
+    [
+      '@react-navigation/native',
+      'node_modules/@react-navigation/stack/lib/module/index.js',
+      'web',
+      'default',
+    ],
+  ])('%s from %s on %s: %s', (name, origin, platform, expected) => {
+    const file = NARROWER[expected];
+    expect(resolve(from(origin), name, platform)).toEqual(
+      file ? { type: 'sourceFile', filePath: file } : DEFAULT,
     );
   });
 
@@ -118,8 +119,6 @@ describe('the bundler resolves', () => {
     expect(bench(from('src/frame/App.tsx'), '@/screens/home/index', 'web')).toBe(DEFAULT);
   });
 });
-
-const SVG_ELEMENTS = join(modules, 'react-native-svg', 'lib', 'module', 'elements.web.js');
 
 /** Our source files, recursively, tests included (they draw through the same module). */
 function sourceFiles(dir: string): string[] {
@@ -147,8 +146,6 @@ describe('the SVG elements module', () => {
     expect(imports.filter(({ name }) => !exported.has(name))).toEqual([]);
   });
 });
-
-const NAVIGATION_NATIVE = join(root, 'metro', 'navigationNative.mjs');
 
 /** The value names our files import from `pkg` (type-only imports left out), by file. */
 function importedNames(pkg: string): { file: string; name: string }[] {
