@@ -5,3 +5,8 @@ export { selectFromStore } from './store/store';
 export * from './preferences/PreferenceHelper';
 export { isNetworkError } from './client/errorTypes';
 export { createQueryTimestampKey } from './client/queryTimestamps';
+export {
+  useScreenScope,
+  type ScreenScope,
+  type ScreenScopeOptions,
+} from './screenScope/useScreenScope';
