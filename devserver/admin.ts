@@ -42,7 +42,7 @@ export function adminControls(state: ServerState, tokens: TokenService): AdminCo
       state.remoteConfig.MAINTENANCE_MODE_DEV = value;
     },
     setRemoteConfig: (values) => Object.assign(state.remoteConfig, values),
-    mails: () => state.mails.map((m) => ({ ...m })),
+    mails: () => state.mails.map(({ receivedAt, body }) => ({ receivedAt, body })),
   };
 }
 

@@ -12,6 +12,8 @@ import { parseJson, sendJson, sendText } from './http';
 import type { ServerState } from './state';
 
 export const MAX_KEPT_MAILS = 200;
+/** What the kept mails' bodies may add up to; the oldest leave first (the newest always stays). */
+export const MAX_KEPT_MAIL_BYTES = 32 * 1024 * 1024;
 const EMAIL = /^[^\s@<>]+@[^\s@<>]+\.[^\s@<>]+$/;
 const BASE64 = /^[A-Za-z0-9+/\r\n]*={0,2}$/;
 
@@ -106,9 +108,13 @@ export function handleMail(
   }
   const problem = mailProblem(mail);
   if (problem) return mailError(res, 400, problem.message, problem.field);
-  state.mails.push({ receivedAt: new Date().toISOString(), body: mail });
-  if (state.mails.length > MAX_KEPT_MAILS)
-    state.mails.splice(0, state.mails.length - MAX_KEPT_MAILS);
+  state.mails.push({ receivedAt: new Date().toISOString(), body: mail, bytes: body.length });
+  let keptBytes = state.mails.reduce((sum, m) => sum + (m.bytes ?? 0), 0);
+  while (
+    state.mails.length > MAX_KEPT_MAILS ||
+    (state.mails.length > 1 && keptBytes > MAX_KEPT_MAIL_BYTES)
+  )
+    keptBytes -= state.mails.shift()?.bytes ?? 0;
   res.writeHead(202, { 'content-length': 0 });
   res.end();
 }

@@ -39,6 +39,8 @@ export interface AccountState {
 export interface Mail {
   receivedAt: string;
   body: unknown;
+  /** Length of the request body the mail came in, counted against the mail box's limit. */
+  bytes?: number;
 }
 
 export class ServerState {

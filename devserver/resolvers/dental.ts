@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import type { GraphQLResolveInfo } from 'graphql';
 
 import uploadTypes from '../../shared/dentalUploadTypes.json';
+import { contentKinds, LEADING_BYTES } from '../../shared/fileKinds';
 import type { ResolverContext } from '../context';
 import { ApiError, badInput, notFound } from '../errors';
 import { addDays, isoDate, thisYear } from '../fixtures/dates';
@@ -36,6 +37,17 @@ function offeredFileKind(fileName: string, fileType: string): boolean {
   // A camera picture may come without an extension in its name; its media type says what it is.
   const extension = dot > 0 ? fileName.slice(dot + 1) : '';
   return extension === '' && FILE_MEDIA_TYPES.some((type) => type.test(fileType.toLowerCase()));
+}
+
+/**
+ * Whether the content is what the name says, judged by its first bytes: of the kind of the
+ * name's extension, or, for a name without one, of a kind the uploader offers.
+ */
+function contentMatchesName(fileName: string, content: Buffer): boolean {
+  const kinds = contentKinds(content.subarray(0, LEADING_BYTES));
+  const dot = fileName.lastIndexOf('.');
+  if (dot > 0) return kinds.includes(fileName.slice(dot + 1).toUpperCase());
+  return kinds.some((kind) => FILE_EXTENSIONS.includes(kind));
 }
 
 /** An application that took its submission is closed, except one returned for documents ("B"). */
@@ -198,6 +210,12 @@ export const dentalResolvers = {
     if (!/^[A-Za-z0-9+/]+={0,2}$/.test(content)) throw badInput('fileBody must be base64');
     if (Buffer.byteLength(content, 'base64') > MAX_ATTACHMENT_BYTES)
       throw new ApiError('ATTACHMENT_TOO_LARGE', 'Files above 5,000,000 bytes are refused');
+    // Only the first bytes are decoded: 24 base64 characters give 18 bytes.
+    if (!contentMatchesName(text(file.fileName), Buffer.from(content.slice(0, 24), 'base64')))
+      throw new ApiError(
+        'FILE_TYPE_NOT_SUPPORTED',
+        'The file’s content is not of the kind its name says',
+      );
     const id = randomUUID();
     const name = text(file.fileName).slice(0, 200) || 'priloha';
     application.attachments.push({ id, name, type: text(body.attachmentType) });
