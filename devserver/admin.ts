@@ -185,6 +185,7 @@ export function handleAdmin(
           method: p.method,
           gatewayResult: p.gatewayResult ?? null,
           confirmations: p.confirmations,
+          supersededBy: p.supersededBy ?? null,
         })),
         // Every person's children as the family lists name them, and the answers left for a
         // child being added ("parent>child").

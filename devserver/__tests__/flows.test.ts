@@ -329,7 +329,7 @@ describe('dental-benefit application', () => {
       hcpId: 'P12345678',
       hcpName: 'Úsmev',
       procedureDate: date,
-      procedureSum: '45.00',
+      procedureSum: '10.00',
       procedureType: 'HYGIENA',
       providerIco: '12345678',
     };
@@ -372,7 +372,7 @@ describe('dental-benefit application', () => {
         body: {
           dentalBenefitRequestUid: uid,
           procedureDate: date,
-          procedureSum: '45.00',
+          procedureSum: '10.00',
           procedureType: 'HYGIENA',
           providerIco: '12345678',
           email: 'jana@example.sk',
