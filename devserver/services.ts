@@ -183,7 +183,7 @@ export function handleGateway(
     return;
   }
   if (action !== undefined) return sendText(res, 404, 'Not found');
-  if (payment.supersededBy && !payment.gatewayResult)
+  if (payment.supersededBy)
     return sendText(
       res,
       409,
