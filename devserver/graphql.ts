@@ -121,7 +121,7 @@ export function operationDepth(
  * carry an alias. Each fragment is counted once and its count reused; a valid document has no
  * fragment cycles, and a spread of an unknown fragment counts nothing.
  */
-export function operationCost(
+function operationCost(
   operation: OperationDefinitionNode,
   document: DocumentNode,
 ): { fields: number; aliases: number } {
@@ -154,7 +154,7 @@ export function operationCost(
   return costOf(operation.selectionSet, new Set());
 }
 
-export interface EndpointOptions {
+interface EndpointOptions {
   /** Whether `__schema` and `__type` are answered; only development starts turn it on. */
   introspection?: boolean;
 }

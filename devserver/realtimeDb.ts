@@ -32,7 +32,7 @@ const MAX_CACHED_READ_BYTES = 16 * 1024 * 1024;
  * Answers of reads not yet taken by their clients that were serialized for them alone (a cached
  * answer is shared and counts once); beyond this a read gets 503.
  */
-export const MAX_UNSENT_READ_BYTES = 64 * 1024 * 1024;
+const MAX_UNSENT_READ_BYTES = 64 * 1024 * 1024;
 
 export class RealtimeDbState {
   tree: Tree = {};
