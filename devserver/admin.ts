@@ -42,7 +42,7 @@ export function adminControls(state: ServerState, tokens: TokenService): AdminCo
       state.remoteConfig.MAINTENANCE_MODE_DEV = value;
     },
     setRemoteConfig: (values) => Object.assign(state.remoteConfig, values),
-    mails: () => state.mails.map((m) => ({ ...m })),
+    mails: () => state.mails.map(({ receivedAt, body }) => ({ receivedAt, body })),
   };
 }
 
@@ -185,6 +185,7 @@ export function handleAdmin(
           method: p.method,
           gatewayResult: p.gatewayResult ?? null,
           confirmations: p.confirmations,
+          supersededBy: p.supersededBy ?? null,
         })),
         // Every person's children as the family lists name them, and the answers left for a
         // child being added ("parent>child").

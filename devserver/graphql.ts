@@ -11,7 +11,9 @@ import {
   getOperationAST,
   GraphQLError,
   Kind,
+  NoSchemaIntrospectionCustomRule,
   parse,
+  specifiedRules,
   validate,
   type DocumentNode,
   type FragmentDefinitionNode,
@@ -51,6 +53,13 @@ export interface GraphQLOutcome {
 
 const MAX_QUERY_LENGTH = 100_000;
 const MAX_DEPTH = 12;
+/**
+ * Fields one operation may ask for, each use of a fragment counted again (the app's largest
+ * document asks for fewer than 70), and fields it may rename with an alias (the app renames none):
+ * a thousand aliased logins or person reads in one request are refused before any runs.
+ */
+export const MAX_FIELDS = 500;
+export const MAX_ALIASES = 20;
 /** Parsed documents are kept for queries up to this length, and up to this many characters in all. */
 const MAX_CACHED_QUERY_LENGTH = 20_000;
 const MAX_CACHED_CHARACTERS = 1_000_000;
@@ -107,12 +116,64 @@ export function operationDepth(
   return depthOf(operation.selectionSet, 0);
 }
 
+/**
+ * The fields an operation asks for, fragments expanded where they are used, and how many of them
+ * carry an alias. Each fragment is counted once and its count reused; a valid document has no
+ * fragment cycles, and a spread of an unknown fragment counts nothing.
+ */
+function operationCost(
+  operation: OperationDefinitionNode,
+  document: DocumentNode,
+): { fields: number; aliases: number } {
+  const fragments = new Map<string, FragmentDefinitionNode>();
+  for (const definition of document.definitions)
+    if (definition.kind === Kind.FRAGMENT_DEFINITION)
+      fragments.set(definition.name.value, definition);
+  const counted = new Map<string, { fields: number; aliases: number }>();
+  const costOf = (set: SelectionSetNode | undefined, seen: Set<string>) => {
+    const total = { fields: 0, aliases: 0 };
+    for (const selection of set?.selections ?? []) {
+      let part: { fields: number; aliases: number };
+      if (selection.kind === Kind.FIELD) {
+        const inner = costOf(selection.selectionSet, seen);
+        part = { fields: inner.fields + 1, aliases: inner.aliases + (selection.alias ? 1 : 0) };
+      } else if (selection.kind === Kind.INLINE_FRAGMENT) {
+        part = costOf(selection.selectionSet, seen);
+      } else {
+        const name = selection.name.value;
+        if (seen.has(name)) continue;
+        part =
+          counted.get(name) ?? costOf(fragments.get(name)?.selectionSet, new Set([...seen, name]));
+        counted.set(name, part);
+      }
+      total.fields += part.fields;
+      total.aliases += part.aliases;
+    }
+    return total;
+  };
+  return costOf(operation.selectionSet, new Set());
+}
+
+interface EndpointOptions {
+  /** Whether `__schema` and `__type` are answered; only development starts turn it on. */
+  introspection?: boolean;
+}
+
 export class GraphQLEndpoint {
   /** Parsed documents by query text, oldest first; bounded by `MAX_CACHED_CHARACTERS`. */
   private readonly documents = new Map<string, DocumentNode | readonly GraphQLError[]>();
   private cachedCharacters = 0;
 
-  constructor(readonly schema: GraphQLSchema) {}
+  private readonly rules;
+
+  constructor(
+    readonly schema: GraphQLSchema,
+    options: EndpointOptions = {},
+  ) {
+    this.rules = options.introspection
+      ? specifiedRules
+      : [...specifiedRules, NoSchemaIntrospectionCustomRule];
+  }
 
   /** Characters of the query texts whose documents are kept. */
   get cacheSize(): number {
@@ -135,7 +196,7 @@ export class GraphQLEndpoint {
     let result: DocumentNode | readonly GraphQLError[];
     try {
       const doc = parse(query, { maxTokens: 20_000 });
-      const errors = validate(this.schema, doc);
+      const errors = validate(this.schema, doc, this.rules);
       result = errors.length > 0 ? errors : doc;
     } catch (error) {
       result = [error instanceof GraphQLError ? error : new GraphQLError(String(error))];
@@ -202,6 +263,13 @@ export class GraphQLEndpoint {
       return fail(405, 'Mutations are sent with POST', 'METHOD_NOT_ALLOWED');
     if (operationDepth(operation, doc) > MAX_DEPTH)
       return fail(400, 'The query is nested too deeply', 'BAD_REQUEST');
+    const cost = operationCost(operation, doc);
+    if (cost.fields > MAX_FIELDS || cost.aliases > MAX_ALIASES)
+      return fail(
+        400,
+        `A request may ask for at most ${MAX_FIELDS} fields and ${MAX_ALIASES} aliases`,
+        'QUERY_TOO_COMPLEX',
+      );
 
     const fields = operation.selectionSet.selections.map((s) =>
       s.kind === Kind.FIELD ? s.name.value : '*',

@@ -11,7 +11,7 @@ export type { Fault } from './faults';
 
 if (require.main === module) {
   const started = Date.now();
-  startDevServer({ log: true })
+  startDevServer({ log: true, introspection: process.env.DEVSERVER_INTROSPECTION !== '0' })
     .then((server) => {
       if (process.env.DEVSERVER_TIMING)
         console.log(`devserver started in ${Date.now() - started} ms`);

@@ -26,9 +26,22 @@ export interface RealtimeDbSettings {
 
 type Tree = Record<string, unknown>;
 
+/** Serialized answers kept for reads until the next change, at most this much in all. */
+const MAX_CACHED_READ_BYTES = 16 * 1024 * 1024;
+/**
+ * Answers of reads not yet taken by their clients that were serialized for them alone (a cached
+ * answer is shared and counts once); beyond this a read gets 503.
+ */
+const MAX_UNSENT_READ_BYTES = 64 * 1024 * 1024;
+
 export class RealtimeDbState {
   tree: Tree = {};
   tokens: string[] = [];
+  /** JSON of a path's value as last read, until a write or a removal changes the tree. */
+  private readonly answers = new Map<string, Buffer>();
+  private cachedBytes = 0;
+  /** Bytes of uncached answers still on their way out. */
+  unsentBytes = 0;
 
   constructor() {
     this.reset();
@@ -37,6 +50,28 @@ export class RealtimeDbState {
   reset(): void {
     this.tree = buildDevAccounts();
     this.tokens = [];
+    this.changed();
+  }
+
+  /** Forgets the serialized answers after a change of the tree. */
+  changed(): void {
+    this.answers.clear();
+    this.cachedBytes = 0;
+  }
+
+  /**
+   * The JSON of the value at the path: serialized once for every read until the tree changes,
+   * so a burst of reads of a large value shares one buffer instead of holding a copy each.
+   */
+  answerFor(parts: string[]): { json: Buffer; shared: boolean } {
+    const key = parts.join('/');
+    const kept = this.answers.get(key);
+    if (kept) return { json: kept, shared: true };
+    const json = Buffer.from(JSON.stringify(read(this.tree, parts)));
+    if (this.cachedBytes + json.length > MAX_CACHED_READ_BYTES) return { json, shared: false };
+    this.answers.set(key, json);
+    this.cachedBytes += json.length;
+    return { json, shared: true };
   }
 }
 
@@ -130,8 +165,23 @@ export function handleRealtimeDb(
   if (!db.tokens.some((t) => same(token, t)))
     return sendJson(res, 401, { error: 'Permission denied' });
   switch (req.method) {
-    case 'GET':
-      return sendJson(res, 200, structuredClone(read(db.tree, parts)));
+    case 'GET': {
+      const { json, shared } = db.answerFor(parts);
+      if (!shared) {
+        if (db.unsentBytes + json.length > MAX_UNSENT_READ_BYTES)
+          return sendJson(res, 503, { error: 'Too many reads under way; try again later' });
+        db.unsentBytes += json.length;
+        res.once('close', () => {
+          db.unsentBytes -= json.length;
+        });
+      }
+      res.writeHead(200, {
+        'content-type': 'application/json; charset=utf-8',
+        'content-length': json.length,
+        'cache-control': 'no-store',
+      });
+      return void res.end(json);
+    }
     case 'PUT': {
       if (parts.length === 0) return sendJson(res, 400, { error: 'the root cannot be replaced' });
       if (body.length > MAX_REALTIME_DB_WRITE_BYTES)
@@ -146,11 +196,13 @@ export function handleRealtimeDb(
       if (sizeAfterWrite(db.tree, parts, value) > MAX_REALTIME_DB_BYTES)
         return sendJson(res, 507, { error: 'The database is full' });
       write(db.tree, parts, value);
+      db.changed();
       return sendJson(res, 200, value);
     }
     case 'DELETE':
       if (parts.length === 0) return sendJson(res, 400, { error: 'the root cannot be removed' });
       remove(db.tree, parts);
+      db.changed();
       return sendJson(res, 200, null);
     default:
       return sendJson(res, 405, { error: 'use GET, PUT or DELETE' });

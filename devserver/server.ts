@@ -47,6 +47,11 @@ export interface DevServerOptions extends Partial<Omit<ServerSettings, 'publicUr
   log?: boolean;
   /** The token that `/admin/*` calls carry; DEVSERVER_ADMIN_TOKEN, else a new random one. */
   adminToken?: string;
+  /**
+   * Whether GraphQL introspection is answered: off unless asked for, and asked for by the
+   * command-line start, a developer's (DEVSERVER_INTROSPECTION=0 turns it off there).
+   */
+  introspection?: boolean;
 }
 
 export interface RunningDevServer {
@@ -135,7 +140,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<Ru
   const budget = new BodyBudget();
   const tokens = new TokenService(settings.tokenIssuer, settings.tokenLifetimeSeconds);
   const schema = loadSchema(options.schemaPath);
-  const endpoint = new GraphQLEndpoint(schema);
+  const endpoint = new GraphQLEndpoint(schema, { introspection: options.introspection ?? false });
   const admin = adminControls(state, tokens);
   const context = { state, tokens, settings, now: Date.now, hashPassword, checkPassword };
 

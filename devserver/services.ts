@@ -12,6 +12,8 @@ import { parseJson, sendJson, sendText } from './http';
 import type { ServerState } from './state';
 
 export const MAX_KEPT_MAILS = 200;
+/** What the kept mails' bodies may add up to; the oldest leave first (the newest always stays). */
+export const MAX_KEPT_MAIL_BYTES = 32 * 1024 * 1024;
 const EMAIL = /^[^\s@<>]+@[^\s@<>]+\.[^\s@<>]+$/;
 const BASE64 = /^[A-Za-z0-9+/\r\n]*={0,2}$/;
 
@@ -106,9 +108,13 @@ export function handleMail(
   }
   const problem = mailProblem(mail);
   if (problem) return mailError(res, 400, problem.message, problem.field);
-  state.mails.push({ receivedAt: new Date().toISOString(), body: mail });
-  if (state.mails.length > MAX_KEPT_MAILS)
-    state.mails.splice(0, state.mails.length - MAX_KEPT_MAILS);
+  state.mails.push({ receivedAt: new Date().toISOString(), body: mail, bytes: body.length });
+  let keptBytes = state.mails.reduce((sum, m) => sum + (m.bytes ?? 0), 0);
+  while (
+    state.mails.length > MAX_KEPT_MAILS ||
+    (state.mails.length > 1 && keptBytes > MAX_KEPT_MAIL_BYTES)
+  )
+    keptBytes -= state.mails.shift()?.bytes ?? 0;
   res.writeHead(202, { 'content-length': 0 });
   res.end();
 }
@@ -153,7 +159,9 @@ export const PAYMENT_RETURN_LINK = 'davivadi://paymentresult';
 /**
  * The bank gateway's page of an order: pay or cancel, then back to the app by its return link,
  * which, as the bank's does, carries the outcome (`RES`) and does not name the order: the app
- * matches it to the order it waits for and asks the server what the order's outcome is.
+ * matches it to the order it waits for and asks the server what the order's outcome is. What it
+ * charges is booked at once; an order a newer one superseded is not charged (its return says
+ * "FAIL"), also from a page of it that was left open.
  */
 export function handleGateway(
   url: URL,
@@ -165,14 +173,25 @@ export function handleGateway(
   const payment = UUID.test(id ?? '') ? state.payments.get(id) : undefined;
   if (!payment) return sendText(res, 404, 'Unknown payment order');
   if (action === 'complete') {
-    const result = url.searchParams.get('result') === 'OK' ? 'OK' : 'FAIL';
-    payment.gatewayResult ??= result;
-    const link = `${settings.paymentReturnUrl}?RES=${payment.gatewayResult}`;
+    const result = state.completeAtGateway(
+      id,
+      url.searchParams.get('result') === 'OK' ? 'OK' : 'FAIL',
+    );
+    const link = `${settings.paymentReturnUrl}?RES=${result}`;
     res.writeHead(302, { location: link, 'content-type': 'text/html; charset=utf-8' });
     res.end(`<a href="${link}">Späť do aplikácie</a>`);
     return;
   }
   if (action !== undefined) return sendText(res, 404, 'Not found');
+  if (payment.supersededBy)
+    return sendText(
+      res,
+      409,
+      `<!doctype html><html lang="sk"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>Platobná brána</title></head>` +
+        `<body><h1>Platba bola nahradená</h1><p>K týmto položkám ste vytvorili novšiu platbu. Zaplaťte, prosím, tú.</p>` +
+        `<p><a id="cancel" href="/gateway/${id}/complete?result=FAIL">Späť do aplikácie</a></p></body></html>`,
+      'text/html; charset=utf-8',
+    );
   const amount = payment.amount.toFixed(2).replace('.', ',');
   sendText(
     res,

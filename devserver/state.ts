@@ -39,7 +39,13 @@ export interface AccountState {
 export interface Mail {
   receivedAt: string;
   body: unknown;
+  /** Length of the request body the mail came in, counted against the mail box's limit. */
+  bytes?: number;
 }
+
+/** The key of what was paid towards one item of one person. */
+export const paidItemKey = (personUid: string, paymentType: string, id: string): string =>
+  JSON.stringify([personUid, paymentType, id]);
 
 export class ServerState {
   persons = new Map<string, PersonRecord>();
@@ -85,8 +91,13 @@ export class ServerState {
       payerId: string;
       /** Each item with what the order pays towards it, in cents. */
       items: { id: string; cents: number }[];
-      /** Whether a confirmation already booked the payment to its items. */
+      /** Whether the payment was booked to its items (when the gateway charged it). */
       booked?: boolean;
+      /**
+       * The newer order for some of the same items that replaced this one while it was still
+       * open: the gateway no longer takes payment on it.
+       */
+      supersededBy?: string;
       gatewayResult?: 'OK' | 'FAIL';
       /** How often the app asked the server to confirm this transaction. */
       confirmations: number;
@@ -130,6 +141,46 @@ export class ServerState {
     this.remoteConfig = { ...DEFAULT_REMOTE_CONFIG };
     this.faults = [];
     this.realtimeDb.reset();
+  }
+
+  /**
+   * A new order replaces the person's open orders (not yet paid or cancelled at the gateway)
+   * that pay any of the same items, so that no item is charged twice.
+   */
+  supersedeOpenOrders(transactionId: string): void {
+    const order = this.payments.get(transactionId);
+    if (!order) return;
+    const ids = new Set(order.items.map((item) => item.id));
+    for (const [id, other] of this.payments)
+      if (
+        id !== transactionId &&
+        !other.gatewayResult &&
+        !other.supersededBy &&
+        other.personUid === order.personUid &&
+        other.paymentType === order.paymentType &&
+        other.items.some((item) => ids.has(item.id))
+      )
+        other.supersededBy = transactionId;
+  }
+
+  /**
+   * The gateway's outcome of an order, once: a payment is booked to its items as it is charged,
+   * and a superseded order is refused (recorded as failed, nothing charged).
+   */
+  completeAtGateway(transactionId: string, result: 'OK' | 'FAIL'): 'OK' | 'FAIL' | undefined {
+    const order = this.payments.get(transactionId);
+    if (!order) return undefined;
+    if (!order.gatewayResult) {
+      order.gatewayResult = result === 'OK' && !order.supersededBy ? 'OK' : 'FAIL';
+      if (order.gatewayResult === 'OK' && !order.booked) {
+        order.booked = true;
+        for (const item of order.items) {
+          const key = paidItemKey(order.personUid, order.paymentType, item.id);
+          this.paidCents.set(key, (this.paidCents.get(key) ?? 0) + item.cents);
+        }
+      }
+    }
+    return order.gatewayResult;
   }
 
   accountOfPerson(personUid: string): AccountState | undefined {

@@ -39,13 +39,40 @@ async function createApplication(): Promise<string> {
     .dentalBenefitRequestUid;
 }
 
-const upload = (uid: string, fileName: string, fileType = 'application/pdf') =>
+const b64 = (bytes: number[] | string) =>
+  Buffer.from(typeof bytes === 'string' ? bytes : Uint8Array.from(bytes)).toString('base64');
+/** The first bytes of a file of each kind the uploader offers. */
+const SAMPLES: Record<string, string> = {
+  PDF: b64('%PDF-1.7\n'),
+  JPEG: b64([0xff, 0xd8, 0xff, 0xe0, 0, 0x10]),
+  PNG: b64([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+  DOCX: b64([0x50, 0x4b, 0x03, 0x04, 0x14, 0]),
+  DOC: b64([0xd0, 0xcf, 0x11, 0xe0, 0xa1, 0xb1, 0x1a, 0xe1]),
+  RTF: b64('{\\rtf1\\ansi '),
+  TXT: b64('Potvrdenie o ošetrení\n'),
+  TIF: b64([0x49, 0x49, 0x2a, 0, 8, 0]),
+  BMP: b64([0x42, 0x4d, 0x3e, 0, 0, 0]),
+};
+const KIND_OF: Record<string, string> = { JPG: 'JPEG', JFIF: 'JPEG', ODT: 'DOCX', TIFF: 'TIF' };
+/** A sample of the kind the name's extension says (a picture for a name without one). */
+function sampleFor(fileName: string): string {
+  const dot = fileName.lastIndexOf('.');
+  const extension = dot > 0 ? fileName.slice(dot + 1).toUpperCase() : 'JPEG';
+  return SAMPLES[KIND_OF[extension] ?? extension] ?? SAMPLES.PDF;
+}
+
+const upload = (
+  uid: string,
+  fileName: string,
+  fileType = 'application/pdf',
+  fileBody = sampleFor(fileName),
+) =>
   call(PostDentalBenefitApplicationAttachmentUploadDocument, {
     body: {
       dentalBenefitRequestUid: uid,
       insuredPersonUid: PARENT_UID,
       attachmentType: 'UHR',
-      attachments: [{ attachmentUid: 'a', fileName, fileType, fileBody: 'JVBERi0=' }],
+      attachments: [{ attachmentUid: 'a', fileName, fileType, fileBody }],
     },
   });
 
@@ -99,6 +126,23 @@ describe('uploads take the file kinds the app offers', () => {
   ])('%s (%s)', async (fileName, fileType, code) => {
     const uid = await createApplication();
     expect((await upload(uid, fileName, fileType)).errors?.[0].code).toBe(code);
+  });
+
+  it.each([
+    ['an HTML page named .jpg', 'blocek.jpg', 'image/jpeg', b64('<!DOCTYPE html><html>')],
+    ['an SVG drawing named .png', 'blocek.png', 'image/png', b64('<svg onload="x()">')],
+    ['a program named .pdf', 'blocek.pdf', 'application/pdf', b64([0x4d, 0x5a, 0x90, 0, 3])],
+    ['an archive named .pdf', 'blocek.pdf', 'application/pdf', SAMPLES.DOCX],
+    ['a PDF named .jpg', 'blocek.jpg', 'image/jpeg', SAMPLES.PDF],
+    ['an HTML page named .txt', 'poznamka.txt', 'text/plain', b64('\n<html><body>')],
+    ['an HTML page without a name', 'foto', 'image/jpeg', b64('<html><body>')],
+  ])('judges by the first bytes, not the name: %s is refused', async (_name, ...file) => {
+    const uid = await createApplication();
+    expect((await upload(uid, ...file)).errors?.[0].code).toBe('FILE_TYPE_NOT_SUPPORTED');
+    const stored = server.admin.state
+      .dentalApplicationsOf(PARENT_UID)
+      .find((a) => a.uid === uid)?.attachments;
+    expect(stored).toEqual([]);
   });
 
   it("takes every extension the app's uploader accepts, in either case", async () => {

@@ -329,7 +329,7 @@ describe('dental-benefit application', () => {
       hcpId: 'P12345678',
       hcpName: 'Úsmev',
       procedureDate: date,
-      procedureSum: '45.00',
+      procedureSum: '10.00',
       procedureType: 'HYGIENA',
       providerIco: '12345678',
     };
@@ -348,7 +348,9 @@ describe('dental-benefit application', () => {
               attachmentUid: 'a1',
               fileName: 'blocek.pdf',
               fileType: 'application/pdf',
-              fileBody: Buffer.alloc(size).toString('base64'),
+              fileBody: Buffer.concat([Buffer.from('%PDF-'), Buffer.alloc(size)]).toString(
+                'base64',
+              ),
             },
           ],
         },
@@ -362,7 +364,7 @@ describe('dental-benefit application', () => {
         })
       ).errors,
     ).toBeUndefined();
-    expect((await upload('UHR', 5_000_001)).errors?.[0].code).toBe('ATTACHMENT_TOO_LARGE');
+    expect((await upload('UHR', 4_999_996)).errors?.[0].code).toBe('ATTACHMENT_TOO_LARGE');
 
     const submit = (iban: string) =>
       call(PostDentalBenefitApplicationSubmitDocument, {
@@ -370,7 +372,7 @@ describe('dental-benefit application', () => {
         body: {
           dentalBenefitRequestUid: uid,
           procedureDate: date,
-          procedureSum: '45.00',
+          procedureSum: '10.00',
           procedureType: 'HYGIENA',
           providerIco: '12345678',
           email: 'jana@example.sk',

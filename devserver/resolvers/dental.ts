@@ -2,10 +2,9 @@
 import { randomUUID } from 'node:crypto';
 import type { GraphQLResolveInfo } from 'graphql';
 
-import uploadTypes from '../../shared/dentalUploadTypes.json';
 import type { ResolverContext } from '../context';
 import { ApiError, badInput, notFound } from '../errors';
-import { addDays, isoDate, thisYear } from '../fixtures/dates';
+import { isoDate, thisYear } from '../fixtures/dates';
 import {
   DENTISTS,
   PROVIDER_ICO_CREATION_WITHOUT_UID,
@@ -14,47 +13,24 @@ import {
   type DentalApplication,
 } from '../fixtures/dental';
 import { page, personFor, personSession, record, scalarResult, text } from './common';
+import {
+  contentMatchesName,
+  FILE_EXTENSIONS,
+  inClaimWindow,
+  isDate,
+  offeredFileKind,
+  remainingCredit,
+  validIban,
+} from './dentalRules';
 
 type Args = Record<string, unknown>;
 
 const MAX_ATTACHMENT_BYTES = 5_000_000;
 const PROCEDURES = ['OSETRENIE', 'HYGIENA'];
 const ATTACHMENT_TYPES = ['UHR', 'ABS', 'PREV'];
-/** The file kinds the app's uploader offers: by the name's extension, else by the media type. */
-const FILE_EXTENSIONS: readonly string[] = uploadTypes;
-const FILE_MEDIA_TYPES = [
-  /^image\/(jpeg|png|tiff|bmp|pjpeg)$/,
-  /^application\/pdf$/,
-  /^text\/plain$/,
-  /^application\/(msword|rtf|vnd\.openxmlformats-officedocument\.wordprocessingml\.document|vnd\.oasis\.opendocument\.text)$/,
-  /^text\/rtf$/,
-];
-
-function offeredFileKind(fileName: string, fileType: string): boolean {
-  const dot = fileName.lastIndexOf('.');
-  if (dot > 0 && FILE_EXTENSIONS.includes(fileName.slice(dot + 1).toUpperCase())) return true;
-  // A camera picture may come without an extension in its name; its media type says what it is.
-  const extension = dot > 0 ? fileName.slice(dot + 1) : '';
-  return extension === '' && FILE_MEDIA_TYPES.some((type) => type.test(fileType.toLowerCase()));
-}
-
 /** An application that took its submission is closed, except one returned for documents ("B"). */
 const isClosed = (application: DentalApplication) =>
   application.submitted && application.status !== 'B';
-
-const isDate = (s: unknown): s is string =>
-  typeof s === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(s) && !Number.isNaN(Date.parse(s));
-
-/** IBAN check digits (ISO 13616 mod 97). */
-function validIban(iban: string): boolean {
-  if (!/^[A-Z]{2}\d{2}[A-Z0-9]{11,30}$/.test(iban) || iban.length > 24) return false;
-  const moved = `${iban.slice(4)}${iban.slice(0, 4)}`.replace(/[A-Z]/g, (c) =>
-    String(c.charCodeAt(0) - 55),
-  );
-  let rest = 0;
-  for (const digit of moved) rest = (rest * 10 + Number(digit)) % 97;
-  return rest === 1;
-}
 
 function applicationOf(ctx: ResolverContext, uid: unknown, personUid?: string): DentalApplication {
   const id = text(uid);
@@ -93,8 +69,7 @@ export const dentalResolvers = {
     const person = personFor(ctx, args.insuredPersonUid);
     if (!isDate(args.procedureDate)) throw badInput('procedureDate must be a date YYYY-MM-DD');
     // Today and the 29 days before it, on the insurer's calendar.
-    const today = isoDate(ctx.now());
-    if (args.procedureDate > today || args.procedureDate < addDays(today, -29)) {
+    if (!inClaimWindow(args.procedureDate, ctx.now())) {
       return {
         check: false,
         checkDescription: 'Ošetrenie muselo byť vykonané v posledných 30 dňoch.',
@@ -137,6 +112,29 @@ export const dentalResolvers = {
       throw badInput('procedureSum must be a decimal text with at most two decimals');
     if (!PROCEDURES.includes(text(body.procedureType)))
       throw badInput('procedureType must be OSETRENIE or HYGIENA');
+    // The same rules as the person check and the budget record the app was shown.
+    if (!inClaimWindow(body.procedureDate, ctx.now()))
+      throw new ApiError(
+        'PROCEDURE_DATE_NOT_ALLOWED',
+        'The treatment must have been done today or in the 29 days before',
+      );
+    const init = dentalInit(person, ctx.now());
+    if (init.debtor || init.child)
+      throw new ApiError(
+        'PERSON_NOT_ELIGIBLE',
+        'The person’s record bars a dental-benefit application',
+      );
+    const sumCents = Math.round(Number(body.procedureSum) * 100);
+    if (sumCents <= 0)
+      throw new ApiError('PROCEDURE_SUM_NOT_ALLOWED', 'procedureSum must be above 0');
+    const creditCents = Math.round(
+      remainingCredit(init, text(body.procedureType), body.procedureDate, ctx.now()) * 100,
+    );
+    if (sumCents > creditCents)
+      throw new ApiError(
+        'CREDIT_INSUFFICIENT',
+        `The remaining credit for this procedure is ${(creditCents / 100).toFixed(2)}`,
+      );
     const dentist = DENTISTS[text(body.providerIco)];
     if (!dentist?.contract || !dentist.procedureTypes.includes(text(body.procedureType)))
       throw new ApiError(
@@ -198,6 +196,12 @@ export const dentalResolvers = {
     if (!/^[A-Za-z0-9+/]+={0,2}$/.test(content)) throw badInput('fileBody must be base64');
     if (Buffer.byteLength(content, 'base64') > MAX_ATTACHMENT_BYTES)
       throw new ApiError('ATTACHMENT_TOO_LARGE', 'Files above 5,000,000 bytes are refused');
+    // Only the first bytes are decoded: 24 base64 characters give 18 bytes.
+    if (!contentMatchesName(text(file.fileName), Buffer.from(content.slice(0, 24), 'base64')))
+      throw new ApiError(
+        'FILE_TYPE_NOT_SUPPORTED',
+        'The file’s content is not of the kind its name says',
+      );
     const id = randomUUID();
     const name = text(file.fileName).slice(0, 200) || 'priloha';
     application.attachments.push({ id, name, type: text(body.attachmentType) });

@@ -10,6 +10,7 @@ import {
   buildCategories,
   buildMonthlyPayments,
 } from '../fixtures/payments';
+import { paidItemKey } from '../state';
 import { personFor, record, text } from './common';
 
 type Args = Record<string, unknown>;
@@ -23,10 +24,6 @@ function payerOf(ctx: ResolverContext, args: Args): string {
   return person.uid;
 }
 
-/** The key of what was paid towards one item of one person. */
-const paidKey = (personUid: string, paymentType: string, id: string): string =>
-  JSON.stringify([personUid, paymentType, id]);
-
 const toCents = (n: number): number => Math.round(n * 100);
 
 /** What an open item owes, in cents: its negative balance less what payments paid towards it. */
@@ -36,7 +33,7 @@ function owedCents(
   paymentType: string,
   item: { id: string; balance: number },
 ): { owed: number; paid: number } {
-  const paid = ctx.state.paidCents.get(paidKey(personUid, paymentType, item.id)) ?? 0;
+  const paid = ctx.state.paidCents.get(paidItemKey(personUid, paymentType, item.id)) ?? 0;
   return { owed: Math.max(0, -toCents(item.balance) - paid), paid };
 }
 
@@ -271,6 +268,9 @@ export const paymentResolvers = {
       items: [...byItem].map(([id, cents]) => ({ id, cents })),
       confirmations: 0,
     });
+    // Paying again (after a cancel, or with an earlier gateway page still open) places a new
+    // order; the older open ones for the same items can no longer be paid.
+    ctx.state.supersedeOpenOrders(transactionId);
     return { url: `${ctx.settings.publicUrl}/gateway/${transactionId}`, transactionId };
   },
 
@@ -287,25 +287,7 @@ export const paymentResolvers = {
     personFor(ctx, payment.personUid);
     if (text(args.insuredPersonUid) !== payment.personUid) throw forbidden();
     payment.confirmations += 1;
-    if (payment.gatewayResult !== 'OK') return false;
-    // Booked once, for the person who paid, never beyond what an item owes.
-    if (!payment.booked) {
-      payment.booked = true;
-      const items = ITEMS[payment.paymentType as keyof typeof ITEMS](
-        ctx,
-        payment.personUid,
-        payment.payerId,
-      );
-      for (const item of payment.items) {
-        const open = items.find((k) => k.id === item.id && !k.paid);
-        const rest = open ? Math.max(0, -toCents(open.accountState)) : 0;
-        const key = paidKey(payment.personUid, payment.paymentType, item.id);
-        ctx.state.paidCents.set(
-          key,
-          (ctx.state.paidCents.get(key) ?? 0) + Math.min(item.cents, rest),
-        );
-      }
-    }
-    return true;
+    // The gateway booked what it charged; the confirmation only tells the outcome.
+    return payment.gatewayResult === 'OK' && payment.booked === true;
   },
 };

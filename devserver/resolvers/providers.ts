@@ -11,7 +11,7 @@ import {
 } from '../fixtures/providers';
 import { NO_COORDINATES, NO_POSTAL_CODE } from '../fixtures/providerDetails';
 import { WEB_PATH_PREFIX } from '../fixtures/news';
-import { MAX_PAGE, page, record, text } from './common';
+import { MAX_PAGE, mayActFor, page, record, text } from './common';
 
 type Args = Record<string, unknown>;
 
@@ -180,8 +180,17 @@ export const providerResolvers = {
     return list.slice(offset, offset + limit);
   },
 
+  /**
+   * The public (benefit) items for anyone; a person's own notices only when the session may act
+   * for the person asked about and that person owns them.
+   */
   recentNews(args: Args, ctx: ResolverContext) {
-    const news = NEWS.map((item) => withWebAddress(item, ctx.settings.publicUrl));
+    const uid = text(args.insuredPersonUid);
+    const mayRead =
+      ctx.session?.kind === 'person' && uid !== '' && mayActFor(ctx, uid) ? uid : undefined;
+    const news = NEWS.filter((item) => item.ownerUid === null || item.ownerUid === mayRead).map(
+      ({ ownerUid: _owner, ...item }) => withWebAddress(item, ctx.settings.publicUrl),
+    );
     return page(news, args.offset, args.first);
   },
 

@@ -185,8 +185,11 @@ export const sessionResolvers = {
   },
 
   deleteFcmTokens(args: Args, ctx: ResolverContext, info: GraphQLResolveInfo) {
+    // Only a device-signed session withdraws push tokens: a password session may only register
+    // a device, and an anonymous one nothing of a person's.
+    if (ctx.session?.kind !== 'person') throw forbidden();
     const uid = text(args.insuredPersonUid);
-    if (ctx.session?.insuredPersonUid === uid && uid !== '') {
+    if (ctx.session.insuredPersonUid === uid && uid !== '') {
       const rgpId = uid.split('.')[1];
       ctx.state.pushTokens = ctx.state.pushTokens.filter(
         (t) => t.rgpId !== rgpId || (args.allDevices !== true && t.deviceId !== args.deviceId),

@@ -98,7 +98,8 @@ test('a new application: receipt files, step 9, step 10 with the switch off and 
   await pick(page, 'UHR', {
     name: 'velky.pdf',
     mimeType: 'application/pdf',
-    buffer: Buffer.alloc(6_000_000, 0x25),
+    // A PDF, as its first bytes say, too large for the upload.
+    buffer: Buffer.concat([Buffer.from('%PDF-1.4\n'), Buffer.alloc(6_000_000, 0x25)]),
   });
   await expect(page.getByText(t('dentalbenefit/attachment/attachmentistoolarge'))).toBeVisible();
   await expect(receipt.getByTestId('uploader-entry-UPLOADED')).toHaveCount(2);

@@ -184,8 +184,8 @@ for (const scheme of ['light', 'dark'] as const)
       await expectSettled(page.getByTestId('news-title-NEWS-04'));
       const tiles = await tileLayout(page);
       expect(tiles).toHaveLength(4);
-      // NEWS-03 has no picture.
-      expect(tiles.map((t) => t.id)).toContain('NEWS-03');
+      // NEWS-08 has no picture.
+      expect(tiles.map((t) => t.id)).toContain('NEWS-08');
       for (const { id, picture, gradient, title, colour } of tiles) {
         // The gradient covers the whole tile, from its top to its bottom.
         for (const side of ['top', 'bottom', 'left', 'right'] as const)

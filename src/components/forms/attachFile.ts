@@ -109,10 +109,19 @@ export function attachFile(options: AttachFileOptions): void {
   };
   const readLimit = Math.max(0, Math.min(maxFile, maxTotal - alreadyAttached));
 
-  /** A photo's content (whatever its name says) must be of an allowed kind, when kinds are set. */
-  const allowedContent = (base64: string | null | undefined): boolean => {
+  /**
+   * Judged by the first bytes, when kinds are set: a photo's content (whatever its name says)
+   * must be of an allowed kind, a document's of the kind its name's extension says.
+   */
+  const allowedContent = (base64: string | null | undefined, extension?: string): boolean => {
     const allowed = options.allowedPickerTypes;
-    if (!allowed || contentExtensions(base64).some((extension) => allowed.includes(extension)))
+    const kinds = contentExtensions(base64);
+    if (
+      !allowed ||
+      (extension === undefined
+        ? kinds.some((kind) => allowed.includes(kind))
+        : kinds.includes(extension))
+    )
       return true;
     interrupted();
     showAlert('', t('attachfile/typeNotSupported'));
@@ -191,6 +200,7 @@ export function attachFile(options: AttachFileOptions): void {
       const content = await readAsBase64(uri);
       // A picker that did not know the size: the content itself is measured.
       if (!document.size && !fits(base64Bytes(content))) return;
+      if (!allowedContent(content, extension)) return;
       options.onFileSelected({
         filename: document.name,
         content,

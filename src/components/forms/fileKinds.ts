@@ -1,22 +1,9 @@
-/**
- * What a file holds, told by its first bytes rather than by its name: the upper-case extensions
- * that content is known by. A picture named "photo.jpg" that holds an HTML page or an SVG drawing
- * (which may carry script) is known by none of them.
- */
-const SIGNATURES: { bytes: readonly number[]; extensions: readonly string[] }[] = [
-  { bytes: [0xff, 0xd8, 0xff], extensions: ['JPEG', 'JPG', 'JFIF'] },
-  { bytes: [0x89, 0x50, 0x4e, 0x47], extensions: ['PNG'] },
-  { bytes: [0x25, 0x50, 0x44, 0x46, 0x2d], extensions: ['PDF'] },
-  { bytes: [0x49, 0x49, 0x2a, 0x00], extensions: ['TIF', 'TIFF'] },
-  { bytes: [0x4d, 0x4d, 0x00, 0x2a], extensions: ['TIF', 'TIFF'] },
-  { bytes: [0x42, 0x4d], extensions: ['BMP'] },
-  { bytes: [0x47, 0x49, 0x46, 0x38], extensions: ['GIF'] },
-];
+import { contentKinds, LEADING_BYTES } from '../../../shared/fileKinds';
 
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
 /** The first bytes of a base64 text (a data-address prefix and white space are skipped). */
-function leadingBytes(base64: string | null | undefined, count = 16): number[] {
+function leadingBytes(base64: string | null | undefined, count = LEADING_BYTES): number[] {
   const text = (base64 ?? '').replace(/^data:[^,]*,/, '').replace(/\s/g, '');
   const bytes: number[] = [];
   let buffer = 0;
@@ -35,9 +22,7 @@ function leadingBytes(base64: string | null | undefined, count = 16): number[] {
   return bytes;
 }
 
-/** The extensions the content of this base64 text is known by; none for an unknown kind. */
+/** The extensions the content of this base64 text is known by (its first bytes); none for an unknown kind. */
 export function contentExtensions(base64: string | null | undefined): readonly string[] {
-  const head = leadingBytes(base64);
-  const found = SIGNATURES.find(({ bytes }) => bytes.every((byte, i) => head[i] === byte));
-  return found?.extensions ?? [];
+  return contentKinds(leadingBytes(base64));
 }

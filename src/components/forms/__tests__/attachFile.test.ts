@@ -272,6 +272,37 @@ describe('attachFile documents', () => {
     });
   });
 
+  const b64 = (bytes: number[] | string) =>
+    Buffer.from(typeof bytes === 'string' ? bytes : Uint8Array.from(bytes)).toString('base64');
+  const DENTAL_TYPES = ['JPEG', 'JPG', 'PDF', 'PNG', 'DOCX', 'DOC', 'ODT', 'RTF', 'TXT'];
+
+  test.each([
+    ['a PDF', 'potvrdenie.pdf', b64('%PDF-1.7\n'), true],
+    ['a program renamed .pdf', 'potvrdenie.pdf', b64([0x4d, 0x5a, 0x90, 0, 3, 0, 0, 0]), false],
+    ['an HTML page named .pdf', 'potvrdenie.pdf', b64('<html><script>x()</script>'), false],
+    ['an archive named .pdf', 'potvrdenie.pdf', b64([0x50, 0x4b, 0x03, 0x04, 0x14, 0]), false],
+    ['a PNG named .pdf', 'potvrdenie.pdf', b64([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a]), false],
+    ['a Word document', 'sprava.docx', b64([0x50, 0x4b, 0x03, 0x04, 0x14, 0]), true],
+    ['a plain text', 'poznamka.txt', b64('Ošetrenie 12. 3.\r\n'), true],
+    ['an SVG drawing named .txt', 'poznamka.txt', b64('  <svg onload="x()">'), false],
+    ['an empty file', 'poznamka.txt', '', false],
+  ])('judges a document by its first bytes: %s', async (_name, name, content, taken) => {
+    files = createFakeFiles({ 'file:///cache/doc': content });
+    setFilesForTests(files);
+    pickers.setup.document = {
+      canceled: false,
+      assets: [{ uri: 'file:///cache/doc', name, size: 10, mimeType: 'application/pdf' }],
+    };
+    const cb = start({ allowedPickerTypes: DENTAL_TYPES });
+    await choose(FILE);
+    expect(cb.onFileSelected).toHaveBeenCalledTimes(taken ? 1 : 0);
+    expect(cb.onInterrupted).toHaveBeenCalledTimes(taken ? 0 : 1);
+    // The same message as a photo of the wrong kind.
+    expect(alert.alerts.map((a) => a.message)).toEqual(
+      taken ? [] : [t('attachfile/typeNotSupported')],
+    );
+  });
+
   it('refuses a name without a point unless the whole name is allowed', async () => {
     pickers.setup.document = { canceled: false, assets: [{ ...pdf, name: 'README' }] };
     const cb = start({ allowedPickerTypes: ['PDF'] });

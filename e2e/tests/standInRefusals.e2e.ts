@@ -1,0 +1,148 @@
+/* What the stand-in refuses as the insurer's server would, seen in the app: a superseded payment order, a dental application the server does not take. */
+import { join } from 'node:path';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from '../fixtures';
+import {
+  choosePinPad,
+  expectSettled,
+  logInAsJana,
+  openPaymentsAsSelfPayer,
+  payEveryUnpaidMonth,
+  pressPin,
+} from '../flows';
+import { SCREENS } from '../harness';
+
+const PIN = '1234';
+const shot = (tab: Page, name: string) =>
+  tab.screenshot({ path: join(SCREENS, `standinrefusals-gateway-${name}.png`) });
+
+interface AdminOrders {
+  payments: {
+    transactionId: string;
+    gatewayResult: string | null;
+    confirmations: number;
+    supersededBy: string | null;
+  }[];
+}
+
+/** Pay by card on the summary: the gateway's page of the new order, in a tab of its own. */
+async function payByCard(page: Page): Promise<Page> {
+  const summary = page.getByTestId('payment-summary-screen');
+  await summary.getByText('Payment card').click();
+  const opened = page.context().waitForEvent('page');
+  await page.getByTestId('payment-summary-pay').click();
+  const gateway = await opened;
+  await expect(gateway.getByText(/^Platba /)).toBeVisible();
+  return gateway;
+}
+
+/** Enters the app in a tab the gateway sent back: the PIN, then the result page. */
+async function enterBack(tab: Page): Promise<void> {
+  await expect(tab).toHaveURL(/\/paymentresult\?RES=/);
+  await expect(tab.getByTestId('pin-enter-screen')).toBeVisible();
+  await choosePinPad(tab);
+  await pressPin(tab, PIN);
+}
+
+test('Paying again with the earlier gateway page left open: the earlier order charges nothing, the new one pays', async ({
+  page,
+  admin,
+}) => {
+  await openPaymentsAsSelfPayer(page, PIN);
+  await payEveryUnpaidMonth(page);
+  const earlier = await payByCard(page);
+  const earlierUrl = earlier.url();
+  // Back in the app with the bank's page still open: Pay again places a new order.
+  await page.bringToFront();
+  const newer = await payByCard(page);
+
+  // The page left open is pressed: the gateway refuses it and sends the app a failure.
+  await earlier.bringToFront();
+  await earlier.getByText('Zaplatiť').click();
+  await enterBack(earlier);
+  const unpaid = earlier.getByTestId('payment-result-failure');
+  await expect(unpaid.getByText('Unpaid')).toBeVisible();
+  await expectSettled(unpaid.getByTestId('payment-result-back'));
+  await shot(earlier, 'superseded-unpaid');
+  // Opened again, it says that a newer payment replaced it.
+  await earlier.goto(earlierUrl);
+  await expect(earlier.getByText('Platba bola nahradená')).toBeVisible();
+  await expect(earlier.getByText('Zaplatiť')).toHaveCount(0);
+  await shot(earlier, 'superseded-page');
+  await earlier.close();
+
+  await newer.bringToFront();
+  await newer.getByText('Zaplatiť').click();
+  await enterBack(newer);
+  const paid = newer.getByTestId('payment-result-success');
+  await expect(paid.getByText('Paid')).toBeVisible();
+  await expectSettled(paid.getByTestId('payment-result-back'));
+  await shot(newer, 'newer-paid');
+  const { payments } = (await admin('state')) as AdminOrders;
+  expect(payments.map((p) => [p.gatewayResult, p.supersededBy])).toEqual([
+    ['FAIL', payments[1].transactionId],
+    ['OK', null],
+  ]);
+});
+
+/** A day of the insurer's calendar (Europe/Bratislava) as "YYYY-MM-DD". */
+const insurerToday = (): string =>
+  new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Bratislava' }).format(new Date());
+
+const CREATE = 'PostDentalBenefitApplicationPreventiveExaminationCreate';
+
+for (const [refusal, changes, colorScheme] of [
+  ['a day outside the allowed window', { procedureDate: '1999-01-01' }, 'light'],
+  ['a sum beyond the credit', { procedureSum: '99999.99' }, 'dark'],
+] as const)
+  test(`A dental application the server refuses (${refusal}) shows the server-error page and creates nothing`, async ({
+    page,
+    admin,
+    saveScreenshot,
+  }) => {
+    await page.emulateMedia({ colorScheme });
+    // The app's own checks pass; what it sends is changed on the way, as a careless client's
+    // would be, so that the stand-in alone has to refuse it.
+    await page.route('**/graphql', async (route) => {
+      const request = route.request();
+      const body = request.postDataJSON() as {
+        operationName?: string;
+        variables?: { body?: Record<string, unknown> };
+      } | null;
+      if (body?.operationName !== CREATE || !body.variables?.body) return route.continue();
+      body.variables.body = { ...body.variables.body, ...changes };
+      return route.continue({ postData: JSON.stringify(body) });
+    });
+    await logInAsJana(page);
+    await page.getByTestId('tab-MenuTabs').click();
+    await page.getByTestId('menu-item-DentalBenefitStack').click();
+    await page.getByTestId('dental-budget-overview').getByTestId('dental-request-button').click();
+    await page.getByTestId('dental-qr-manual').click();
+    const date = page.getByTestId('dental-procedure-date');
+    await date.getByTestId(`dental-calendar.day_${insurerToday()}`).click();
+    await expect(date.getByTestId('dental-date-valid')).toBeVisible();
+    await date.getByTestId('dental-date-next').click();
+    const type = page.getByTestId('dental-procedure-type');
+    await type.getByTestId('dental-type-OSETRENIE').click();
+    await type.getByTestId('dental-type-next').click();
+    const price = page.getByTestId('dental-procedure-price');
+    await price.getByTestId('dental-price-input').fill('40');
+    await price.getByTestId('dental-price-next').click();
+    const provider = page.getByTestId('dental-procedure-provider');
+    await provider.getByTestId('dental-provider-input').fill('12345678');
+    await expect(provider.getByTestId('dental-provider-card')).toBeVisible();
+    const refused = page.waitForResponse(
+      (r) => r.url().includes('/graphql') && (r.request().postData() ?? '').includes(CREATE),
+    );
+    await provider.getByTestId('dental-provider-next').click();
+    const answer = (await (await refused).json()) as { errors?: { code?: string }[] };
+    expect(answer.errors?.[0]?.code).toBe(
+      'procedureDate' in changes ? 'PROCEDURE_DATE_NOT_ALLOWED' : 'CREDIT_INSUFFICIENT',
+    );
+    await expect(page.getByTestId('backend-error')).toBeVisible();
+    await expect(page.getByTestId('dental-attachment-step')).toHaveCount(0);
+    await saveScreenshot(`refused-${colorScheme}`);
+    const state = (await admin('state')) as { dentalApplications: unknown[] };
+    expect(state.dentalApplications).toEqual([]);
+  });
