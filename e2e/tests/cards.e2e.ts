@@ -186,10 +186,12 @@ test("Matej's tab shows his expired European card and his request's info page", 
   await logInAsJana(page, PIN);
   await openCards(page);
   await switchTo(page, 'Matej');
-  // The national tab shows his European card; the European tab its real, past expiry.
+  // The national tab shows his European card; on the European tab the card, issued eleven years
+  // ago and expired last year, is valid to its next ten-year anniversary, nine years ahead.
   await expect(face(page, 'CARD_TYPE_SK')).toContainText('Matej Novák');
   await showTab(page, 'EU');
   await expect(face(page, 'CARD_TYPE_EU')).toContainText('Novák');
+  await expect(face(page, 'CARD_TYPE_EU')).toContainText(`.${new Date().getFullYear() + 9}`);
   await saveScreenshot('matej-eu');
   await page.getByTestId('card-request-registered').last().click();
   await expect(page.getByTestId('request-info-delivery')).toHaveText(

@@ -88,13 +88,18 @@ function* pagedListWorker(
   const held: PagedData = yield select(
     (state: RootState) => state[config.sliceName].data as unknown as PagedData,
   );
-  const heldKeys = (held[config.keysField] ?? []) as string[];
+  // Rows of another person are not this person's pages: a next page goes on only from the
+  // person's own rows.
+  const heldIsTheirs = held.personUid === uid;
+  const heldKeys = (heldIsTheirs ? (held[config.keysField] ?? []) : []) as string[];
   const heldMap = (held[config.mapField] ?? {}) as Record<string, Node>;
 
   if (!uid) {
     yield put(actions.setError('No UID provided'));
     return;
   }
+  // Without this person's first page there is nothing for a next page to follow on from.
+  if (nextPage && !heldIsTheirs) return;
   const stillWanted = yield* startPersonRun(uid, actions.setLoading, flight);
 
   try {
@@ -115,17 +120,27 @@ function* pagedListWorker(
       return;
     }
     const page = pageFromConnection(result?.data?.[config.rootField], config.idField);
+    // The answer may come after the slice took another person's first page.
+    const now: PagedData = yield select(
+      (state: RootState) => state[config.sliceName].data as unknown as PagedData,
+    );
+    if (nextPage && now.personUid !== uid) {
+      if (flight.size <= 1) yield put(actions.setLoading(false));
+      return;
+    }
     if (page) {
       // A row the server hands again on the next page (its list moved meanwhile) stays once.
       const pageKeys = [...new Set(page.keys)];
       const newKeys = pageKeys.filter((key) => !heldKeys.includes(key));
       const patch = nextPage
         ? {
+            personUid: uid,
             hasNextPage: page.hasNextPage,
             [config.keysField]: [...heldKeys, ...newKeys],
             [config.mapField]: { ...heldMap, ...page.map },
           }
         : {
+            personUid: uid,
             hasNextPage: page.hasNextPage,
             [config.keysField]: pageKeys,
             [config.mapField]: page.map,

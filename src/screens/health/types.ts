@@ -9,7 +9,12 @@ export type PrescriptionData = Prescription | PrescriptionRecord;
 /** Route parameters of the prescriptions stack. */
 export type RecipesStackParams = {
   PrescriptionTabs: undefined;
-  PrescriptionDetail: { prescriptionData?: PrescriptionData; prescriptionUid?: string };
+  PrescriptionDetail: {
+    prescriptionData?: PrescriptionData;
+    prescriptionUid?: string;
+    /** The prescription's person; without one, the person active when the detail opened. */
+    insuredPersonUid?: string;
+  };
   DrugDetail: { drugUid: string };
   NearestPharmacy: undefined;
   HealthCareProviderDetail: { healthCareProviderUid?: string; healthCareProviderItem?: unknown };

@@ -6,6 +6,11 @@ import { storeClear } from './storeClear';
 
 export interface PrescriptionsData {
   hasNextPage: boolean | null;
+  /**
+   * The person whose rows these are: a screen shows them only for that person. Absent before the
+   * first answer (and in a store kept by an older version): then they are nobody's.
+   */
+  personUid?: string;
   prescriptionKeys: string[];
   prescriptions: Record<string, Record<string, unknown>>;
 }

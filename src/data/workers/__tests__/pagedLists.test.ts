@@ -84,6 +84,7 @@ describe.each(lists)('$name worker', (list) => {
     expect(client.query.mock.calls[2][0].variables?.offset).toBe(0);
     expect(slice(store)).toMatchObject({ loading: false, error: null });
     expect(slice(store).data).toEqual({
+      personUid: 'p1',
       hasNextPage: true,
       [list.keys]: ['x'],
       [list.map]: { x: node('x') },
@@ -106,6 +107,7 @@ describe.each(lists)('$name worker', (list) => {
       insuredPersonUid: 'p1',
     });
     expect(slice(store).data).toEqual({
+      personUid: 'p1',
       hasNextPage: false,
       [list.keys]: ['a', 'b', 'c', 'd'],
       [list.map]: { a: node('a'), b: node('b'), c: node('c'), d: node('d') },
@@ -118,10 +120,42 @@ describe.each(lists)('$name worker', (list) => {
     store.dispatch(list.trigger({ uid: 'p1' }));
     await settle();
     expect(slice(store).data).toEqual({
+      personUid: 'p1',
       hasNextPage: false,
       [list.keys]: ['a'],
       [list.map]: { a: node('a') },
     });
+  });
+
+  it("follows on only from the person's own rows: never from another's, never onto another's", async () => {
+    const { store, client } = setup();
+    const nextPage = deferred<unknown>();
+    const otherFirst = deferred<unknown>();
+    client.query
+      .mockResolvedValueOnce(answer(['a', 'b', 'c']))
+      .mockReturnValueOnce(nextPage.promise)
+      .mockReturnValueOnce(otherFirst.promise);
+    store.dispatch(list.trigger({ uid: 'p1' }));
+    await settle();
+    // p2 has no first page of his own yet: his next page asks nothing.
+    store.dispatch(list.trigger({ uid: 'p2', nextPage: true }));
+    await settle();
+    expect(client.query).toHaveBeenCalledTimes(1);
+
+    // p1's next page is still on its way when p2's first page takes the slice.
+    store.dispatch(list.trigger({ uid: 'p1', nextPage: true }));
+    store.dispatch(list.trigger({ uid: 'p2' }));
+    otherFirst.resolve(answer(['x'], false));
+    await settle();
+    nextPage.resolve(answer(['d'], false));
+    await settle();
+    expect(slice(store).data).toEqual({
+      personUid: 'p2',
+      hasNextPage: false,
+      [list.keys]: ['x'],
+      [list.map]: { x: node('x') },
+    });
+    expect(slice(store).loading).toBe(false);
   });
 
   it('leaves the lists alone when the answer has no edge list', async () => {

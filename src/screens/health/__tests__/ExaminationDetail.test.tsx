@@ -172,6 +172,12 @@ describe('ExaminationDetail', () => {
       examinationUid: 'EX-1',
       examinationData: expect.objectContaining({ healthCareProviderName: 'Ambulancia' }),
     });
+    // A prescription of the examination opens for the examination's person.
+    fireEvent.press(screen.getByTestId('examination-prescription-RX-1'));
+    expect(navigationHolder.current.navigate).toHaveBeenLastCalledWith('PrescriptionDetail', {
+      prescriptionUid: 'RX-1',
+      insuredPersonUid: 'P1',
+    });
   });
 
   it('a server error shows the server-error page', async () => {

@@ -142,7 +142,68 @@ describe('Health', () => {
     fireEvent.press(screen.getByTestId('health-prescription-R1'));
     expect(navigationHolder.current.navigate).toHaveBeenLastCalledWith('PrescriptionDetail', {
       prescriptionData: expect.objectContaining({ uid: 'R1' }),
+      insuredPersonUid: 'P1',
     });
+  });
+
+  it("after a switch shows none of the last person's rows: placeholders, then the new person's failure or rows", async () => {
+    const h = open();
+    await act(async () => {
+      h.reply('Examinations', connection('examinations', exams('E1', 'E2', 'E3'), false));
+      h.reply('GetPrescriptions', connection('prescriptions', rx('R1', 'R2'), false));
+    });
+    expect(screen.getAllByTestId(/^examination-E/)).toHaveLength(3);
+
+    act(() => {
+      h.setPerson({ uid: 'P2', firstName: 'Matej', lastName: 'Novák' });
+    });
+    await settle();
+    // While Matej's first pages load: his placeholders, none of Jana's rows to tap.
+    expect(screen.getByText('Matej')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^examination-E/)).toHaveLength(0);
+    expect(screen.queryAllByTestId(/^health-prescription-R/)).toHaveLength(0);
+    expect(screen.getAllByTestId('examination-loader')).toHaveLength(3);
+    expect(screen.getAllByTestId('health-prescription-loader')).toHaveLength(3);
+
+    // His first pages fail: the no-data rows and the no-data label, never Jana's rows.
+    await act(async () => {
+      h.reply('Examinations', new TypeError('Network request failed'), true);
+      h.reply('GetPrescriptions', new TypeError('Network request failed'), true);
+    });
+    expect(screen.queryAllByTestId(/^examination-E/)).toHaveLength(0);
+    expect(screen.queryAllByTestId(/^health-prescription-R/)).toHaveLength(0);
+    expect(screen.getByTestId('examinations-no-content')).toBeTruthy();
+    expect(screen.getByText('No prescriptions')).toBeTruthy();
+    expect(h.setInternetToastLabel).toHaveBeenLastCalledWith(
+      NetInfoLabelsTypes.NO_DATA,
+      undefined,
+      'Health',
+    );
+    // A show-more for him has nothing of his to follow on from: nothing is asked.
+    act(() => {
+      h.store.dispatch({
+        type: 'examinations/getExaminations',
+        payload: { uid: 'P2', nextPage: true },
+      });
+    });
+    expect(h.pending).toEqual([]);
+
+    // His own rows, once they come, open for him.
+    const list = screen.getByTestId('examinations-list');
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    await act(async () => h.reply('Examinations', connection('examinations', exams('M1'), false)));
+    fireEvent.press(screen.getByTestId('examination-M1'));
+    expect(navigationHolder.current.navigate).toHaveBeenLastCalledWith('ExaminationDetail', {
+      examinationUid: 'M1',
+      insuredPersonUid: 'P2',
+    });
+
+    // Back to Jana: her rows held from before are not shown as Matej's, and hers come again.
+    act(() => {
+      h.setPerson({ uid: 'P1', firstName: 'Jana', lastName: 'Nováková' });
+    });
+    await settle();
+    expect(screen.queryByTestId('examination-M1')).toBeNull();
   });
 
   it.each([

@@ -26,7 +26,11 @@ function Opened({ route }: { route: { name: string; params?: unknown } }): null 
 }
 
 function open(
-  params: { prescriptionData?: PrescriptionData; prescriptionUid?: string },
+  params: {
+    prescriptionData?: PrescriptionData;
+    prescriptionUid?: string;
+    insuredPersonUid?: string;
+  },
   person: Record<string, unknown> = {},
 ) {
   const peer = scriptedPeer();
@@ -145,8 +149,13 @@ describe('PrescriptionDetail layouts', () => {
       expect(screen.queryByTestId('find-nearest-pharmacy')).toBeNull();
       expect(screen.queryByTestId('info-paper')).toBeNull();
       expect(screen.getByText(heading)).toBeTruthy();
-      const info = within(screen.getByTestId('prescription-info'));
-      expect(info.getAllByText(/./)[0].props.children).toBeTruthy();
+      expect(sectionOrder()).toEqual([
+        'info-dosage',
+        'info-issue-date',
+        'info-validity',
+        'info-issuer',
+        'info-active-substance',
+      ]);
       expect(screen.getByTestId('info-dosage').props.children).toBe('1-0-1');
     },
   );
@@ -224,6 +233,54 @@ describe('PrescriptionDetail layouts', () => {
     await act(async () => undefined);
     expect(codeTexts()).toContain('8 0 5 4 1 5 6 7 8 9');
     expect(codeTexts()).not.toContain('1 5 5 5 5 5 0 0 0 0');
+  });
+});
+
+describe("the card code is the prescription's person's", () => {
+  const showCardCode = async () => {
+    fireEvent.press(screen.getAllByLabelText('CARD CODE')[0]);
+    await act(async () => undefined);
+  };
+
+  it('opened from an examination of a child who is not active: her birth number, loaded once', async () => {
+    const { peer } = open({ prescriptionUid: 'P-7', insuredPersonUid: 'CHILD' });
+    const asked = (name: string) => peer.pending.find((p) => p.operationName === name);
+    await act(async () => {
+      asked('GetPrescriptionByUid')?.resolve({
+        data: { getPrescriptionByUid: prescription('P-7', { barCode: '77' }) },
+      });
+      asked('Person')?.resolve({
+        data: {
+          getPerson: {
+            uid: 'CHILD',
+            title: null,
+            firstName: 'Ema',
+            lastName: 'Nováková',
+            photo: null,
+            icp: '9900200002',
+            birthNumber: '1555550000',
+            email: null,
+          },
+        },
+      });
+    });
+    await showCardCode();
+    expect(codeTexts()).toContain('1 5 5 5 5 5 0 0 0 0');
+    expect(codeTexts()).not.toContain('8 0 5 4 1 5 6 7 8 9');
+    expect(peer.requests.map((r) => [r.operationName, r.variables])).toEqual(
+      expect.arrayContaining([['Person', { insuredPersonUid: 'CHILD' }]]),
+    );
+  });
+
+  it("opened from the active person's list: hers from the store, with no request", async () => {
+    const { peer } = open({
+      prescriptionData: prescription('P-1', { barCode: '77' }),
+      insuredPersonUid: 'PERSON-1',
+    });
+    await act(async () => undefined);
+    await showCardCode();
+    expect(codeTexts()).toContain('8 0 5 4 1 5 6 7 8 9');
+    expect(peer.requests).toHaveLength(0);
   });
 });
 

@@ -122,6 +122,7 @@ describe('PrescriptionList', () => {
     fireEvent.press(screen.getByTestId('prescription-item-P-1'));
     expect(mockNavigate).toHaveBeenCalledWith('PrescriptionDetail', {
       prescriptionData: expect.objectContaining({ uid: 'P-1', barCode: '1234' }),
+      insuredPersonUid: 'PERSON-1',
     });
   });
 

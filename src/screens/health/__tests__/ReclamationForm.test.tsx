@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ExaminationDetailRecord } from '@/api/health';
 import type { AttachedFile, AttachFileOptions } from '@/components/forms';
 import { AnswerPicker } from '@/components/pickers';
+import { InternetToastContext } from '@/core/connectivity/contexts';
 import { Logger } from '@/core/telemetry';
 import { personsSlice, PERSONS_INIT_DATA } from '@/data';
 import { mockNavigation, navigationHolder, routeHolder } from '@/testing/navigation';
@@ -157,7 +158,7 @@ function open({
     name: 'ExaminationReclamationForm',
     params: { examinationUid: 'EX-1', insuredPersonUid, examinationData: EXAMINATION },
   };
-  render(
+  const tree = (isOnline: boolean) => (
     <SafeAreaProvider
       initialMetrics={{
         frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -167,14 +168,20 @@ function open({
       <ApolloProvider client={double.apolloClient}>
         <Provider store={store}>
           <TestProviders messages={messages} locale="en">
-            <ExaminationReclamationForm />
+            <InternetToastContext.Provider
+              value={{ setInternetToastLabel: jest.fn(), isOnline, isMaintenance: false }}
+            >
+              <ExaminationReclamationForm />
+            </InternetToastContext.Provider>
           </TestProviders>
         </Provider>
       </ApolloProvider>
-    </SafeAreaProvider>,
+    </SafeAreaProvider>
   );
+  const view = render(tree(true));
   const jana = { ...PERSONS_INIT_DATA.activePerson, ...JANA };
-  return { store, child, jana, double };
+  const setOnline = (isOnline: boolean) => view.rerender(tree(isOnline));
+  return { store, child, jana, double, view, setOnline };
 }
 
 const file = (uid: string): AttachedFile => ({
@@ -317,6 +324,48 @@ describe('ExaminationReclamationForm', () => {
     expect(mockSendEmail).not.toHaveBeenCalled();
     expect(screen.getByTestId('reclamation-send-error')).toBeTruthy();
     info.mockRestore();
+  });
+
+  it.each([
+    ['on the next send', false],
+    ['when the phone is back online', true],
+  ])("a child's record that failed to load is asked for again %s", async (_case, viaReconnect) => {
+    const info = jest.spyOn(Logger, 'info').mockImplementation(() => undefined);
+    let calls = 0;
+    const double = createGraphQLDouble(() =>
+      ++calls === 1
+        ? { dropConnection: true }
+        : answer({ getPerson: { ...EMA, title: null, photo: null } }),
+    );
+    const { setOnline } = open({ active: JANA, insuredPersonUid: 'C1', double });
+    await act(async () => undefined);
+    expect(screen.getByTestId('reclamation-name').props.value).toBe(' ');
+    if (viaReconnect) {
+      setOnline(false);
+      await act(async () => setOnline(true));
+      expect(screen.getByTestId('reclamation-name').props.value).toBe('Ema Nováková');
+    }
+    mockSendEmail.mockResolvedValue({ status: 202 });
+    await act(async () => fireEvent.press(screen.getByTestId('reclamation-send')));
+    expect(double.requests).toHaveLength(2);
+    expect(sentBody()).toContain('<b>Rodné číslo:</b> 2154150002</p>');
+    expect(screen.queryByTestId('reclamation-send-error')).toBeNull();
+    expect(navigationHolder.current.navigate).toHaveBeenCalledWith(
+      'SendingFormSuccess',
+      expect.anything(),
+    );
+    info.mockRestore();
+  });
+
+  it('an answer that comes after the form was left opens no success page', async () => {
+    const { view } = open();
+    let accept: (response: { status: number }) => void = () => undefined;
+    mockSendEmail.mockImplementation(() => new Promise((resolve) => (accept = resolve)));
+    act(() => fireEvent.press(screen.getByTestId('reclamation-send')));
+    view.unmount();
+    await act(async () => accept({ status: 202 }));
+    expect(mockSendEmail).toHaveBeenCalledTimes(1);
+    expect(navigationHolder.current.navigate).not.toHaveBeenCalled();
   });
 
   it('the reason picker changes the reason on confirm only', async () => {

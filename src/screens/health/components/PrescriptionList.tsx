@@ -77,8 +77,11 @@ function PrescriptionListScreen({ status }: { status: string }): React.JSX.Eleme
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const onOpen = useCallback(
     (prescription: PrescriptionData) =>
-      navigation.navigate(RouteKey.PrescriptionDetail, { prescriptionData: prescription }),
-    [navigation],
+      navigation.navigate(RouteKey.PrescriptionDetail, {
+        prescriptionData: prescription,
+        insuredPersonUid: state.personUid,
+      }),
+    [navigation, state.personUid],
   );
   return <PrescriptionListView status={status} onOpen={onOpen} {...state} />;
 }

@@ -1,33 +1,32 @@
-import { useState } from 'react';
-
 import { useGetPrescriptionByUidQuery } from '@/api/health';
-import { personsSelector, selectFromStore } from '@/data';
+import { useScreenScope } from '@/data';
 import type { PrescriptionData } from '../types';
+import { usePersonRecord } from './usePersonRecord';
 
 type PrescriptionDetailView = 'body' | 'loading' | 'failed';
 
 export interface PrescriptionDetailState {
   view: PrescriptionDetailView;
   prescription: PrescriptionData | null;
-  /** The birth number of the person whose detail this is, taken when the detail opened. */
+  /** The birth number of the prescription's person; empty until their record is known. */
   cardBarCode: string;
 }
 
 /**
  * The prescription of a detail: the record handed over by a list, or else the one loaded by its
- * uid. No request is made when the record was handed over.
+ * uid. No request is made when the record was handed over. The card code is the birth number of
+ * the prescription's person (the route's, else the person active when the detail opened), so a
+ * later switch of the active person puts no other person's code beside it.
  */
 export function usePrescriptionDetail(params: {
   prescriptionData?: PrescriptionData | null;
   prescriptionUid?: string | null;
+  insuredPersonUid?: string | null;
 }): PrescriptionDetailState {
   const given = params.prescriptionData ?? null;
   const uid = params.prescriptionUid ?? '';
-  const birthNumber = selectFromStore(
-    (state) => personsSelector(state).data.activePerson?.birthNumber,
-  );
-  // Taken once: a later switch of the active person must not put another person's code here.
-  const [cardBarCode] = useState(() => birthNumber ?? '');
+  const scope = useScreenScope({ personUid: params.insuredPersonUid, onSwitch: 'keep' });
+  const cardBarCode = usePersonRecord(scope).person?.birthNumber ?? '';
   const { data, loading } = useGetPrescriptionByUidQuery({
     variables: { prescriptionUid: uid },
     skip: given !== null || uid === '',

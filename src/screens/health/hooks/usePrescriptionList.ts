@@ -4,7 +4,7 @@ import { NetworkStatus } from '@apollo/client/core';
 import { useGetPrescriptionsQuery } from '@/api/health';
 import { NetInfoLabelsTypes, useInternetToastContext } from '@/core/connectivity/contexts';
 import { Logger } from '@/core/telemetry';
-import { activePersonUidSelector, createQueryTimestampKey, selectFromStore } from '@/data';
+import { createQueryTimestampKey, useScreenScope } from '@/data';
 import type { PrescriptionData } from '../types';
 
 const PRESCRIPTIONS_PAGE_SIZE = 10;
@@ -13,6 +13,8 @@ const PRESCRIPTIONS_PAGE_SIZE = 10;
 type PrescriptionListView = 'loader' | 'no-data' | 'list';
 
 export interface PrescriptionListState {
+  /** The person whose prescriptions these are; a card opens its detail for them. */
+  personUid: string;
   view: PrescriptionListView;
   /** The held records in the server's order; an edge without a record is kept as null. */
   items: (PrescriptionData | null)[];
@@ -21,9 +23,14 @@ export interface PrescriptionListState {
   onEndReached: () => void;
 }
 
-/** One status list: the first page and further pages of the active person's prescriptions. */
+/**
+ * One status list: the first page and further pages of the active person's prescriptions. A
+ * switch opens the list again for the new person (the query's variables name them), and a card
+ * opens its detail for the person of the list.
+ */
 export function usePrescriptionList(status: string): PrescriptionListState {
-  const insuredPersonUid = selectFromStore(activePersonUidSelector);
+  const scope = useScreenScope();
+  const insuredPersonUid = scope.personUid;
   const { setInternetToastLabel } = useInternetToastContext();
   const variables = useMemo(
     () => ({ insuredPersonUid, first: PRESCRIPTIONS_PAGE_SIZE, status }),
@@ -92,5 +99,5 @@ export function usePrescriptionList(status: string): PrescriptionListState {
   else if (items.length > 0) view = 'list';
   else view = 'no-data';
 
-  return { view, items, hasNextPage, loadingNextPage, onEndReached };
+  return { personUid: insuredPersonUid, view, items, hasNextPage, loadingNextPage, onEndReached };
 }

@@ -2,59 +2,17 @@ import { useCallback, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 
 import type { ExaminationDetailRecord } from '@/api/health';
-import { usePersonQuery } from '@/api/person';
 import { isMailSent, sendEmail, useFileAttachments, EVERY_ATTACH_BUTTON } from '@/components/forms';
 import { Logger } from '@/core/telemetry';
-import { selectFromStore, type PersonData } from '@/data';
+import { useScreenScope } from '@/data';
 import { reclamationBody, reclamationSubject, type ComplaintPerson } from '../reclamationMail';
+import { usePersonRecord } from './usePersonRecord';
 
 const REASON_KEYS = [
   'examination/reclamation/reasonpicker/notattended',
   'examination/reclamation/reasonpicker/unknowndoctor',
   'examination/reclamation/reasonpicker/other',
 ] as const;
-
-/**
- * The full record of the examination's person, when the store holds one: the active person or
- * the logged-in person with that uid. The family list holds no insurance or birth numbers, so a
- * child who is no longer active has no record here. Without a uid: the active person.
- */
-function storedPersonRecord(
-  persons: { loggedInPerson: PersonData; activePerson: PersonData },
-  uid: string | undefined,
-): ComplaintPerson | null {
-  const { loggedInPerson, activePerson } = persons;
-  if (!uid || activePerson.uid === uid) return activePerson;
-  if (loggedInPerson.uid === uid) return loggedInPerson;
-  return null;
-}
-
-/**
- * The person the examination belongs to, whoever is active when the user sends: the store's
- * record while it holds one, else the last one seen since the form opened, else the server's
- * (asked only then). Null until one is known.
- */
-function useExaminationPerson(uid: string | undefined): ComplaintPerson | null {
-  const persons = selectFromStore((state) => state.persons.data);
-  const stored = storedPersonRecord(persons, uid);
-  const lastSeen = useRef<ComplaintPerson | null>(null);
-  if (stored) lastSeen.current = stored;
-  const known = stored ?? lastSeen.current;
-  const { data } = usePersonQuery({
-    variables: { insuredPersonUid: uid ?? '' },
-    skip: !uid || known !== null,
-  });
-  const fetched = data?.getPerson;
-  if (known) return known;
-  if (!fetched || fetched.uid !== uid) return null;
-  return {
-    icp: fetched.icp ?? undefined,
-    birthNumber: fetched.birthNumber ?? undefined,
-    firstName: fetched.firstName ?? undefined,
-    lastName: fetched.lastName ?? undefined,
-    email: fetched.email ?? undefined,
-  };
-}
 
 const NO_PERSON: ComplaintPerson = {};
 
@@ -64,10 +22,14 @@ export interface ReclamationFormParams {
   examinationData: ExaminationDetailRecord;
 }
 
-/** State and actions of the complaint form; `onSent` is called once the mail was accepted. */
+/**
+ * State and actions of the complaint form, for the examination's person whoever is active
+ * meanwhile; `onSent` is called once the mail was accepted, unless the form was left by then.
+ */
 export function useReclamationForm(params: ReclamationFormParams, onSent: () => void) {
   const intl = useIntl();
-  const person = useExaminationPerson(params.insuredPersonUid);
+  const scope = useScreenScope({ personUid: params.insuredPersonUid, onSwitch: 'keep' });
+  const { person, reload } = usePersonRecord(scope);
   // Reason texts in the language the form opened in.
   const reasons = useRef(REASON_KEYS.map((id) => intl.formatMessage({ id }))).current;
   const [reason, setReason] = useState(reasons[0]);
@@ -84,36 +46,40 @@ export function useReclamationForm(params: ReclamationFormParams, onSent: () => 
 
   const onSend = useCallback(async () => {
     if (inFlight.current) return;
-    setSendError(false);
-    if (!person) {
-      // The examination's person could not be loaded: nothing is sent under another one.
-      setSendError(true);
-      Logger.info('reclamation person unknown');
-      return;
-    }
     inFlight.current = true;
+    const fail = scope.whileOpen(() => setSendError(true));
+    setSendError(false);
     setSending(true);
     try {
+      // A record that could not be loaded yet is asked for again first.
+      const who = person ?? (await reload());
+      if (!who) {
+        // Still unknown: nothing is sent under another person.
+        fail();
+        Logger.info('reclamation person unknown');
+        return;
+      }
       const response = await sendEmail({
         subject: reclamationSubject(params.examinationUid),
-        body: reclamationBody(params.examinationData, person, { reason, name, email, description }),
+        body: reclamationBody(params.examinationData, who, { reason, name, email, description }),
         attachments,
       });
       if (isMailSent(response)) {
-        onSent();
+        // The mail went either way; only a form still on screen goes on to the success page.
+        scope.whileLive(onSent)();
       } else {
-        setSendError(true);
+        fail();
         // Only the status: the response may echo the request's headers.
         Logger.info('reclamation email sending err', response?.status);
       }
     } catch {
-      setSendError(true);
+      fail();
       Logger.info('reclamation email sending err');
     } finally {
       inFlight.current = false;
-      setSending(false);
+      scope.whileOpen(() => setSending(false))();
     }
-  }, [params, person, reason, name, email, description, attachments, onSent]);
+  }, [scope, params, person, reload, reason, name, email, description, attachments, onSent]);
 
   return {
     person: person ?? NO_PERSON,

@@ -36,8 +36,8 @@ export function ExaminationDetail(): React.JSX.Element {
   const onBack = useCallback(() => navigation.goBack(), [navigation]);
   const onOpenPrescription = useCallback(
     (prescriptionUid: string) =>
-      navigation.navigate(RouteKey.PrescriptionDetail, { prescriptionUid }),
-    [navigation],
+      navigation.navigate(RouteKey.PrescriptionDetail, { prescriptionUid, insuredPersonUid }),
+    [navigation, insuredPersonUid],
   );
 
   return (

@@ -6,8 +6,11 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
+import { Provider } from 'react-redux';
+import { configureStore } from '@reduxjs/toolkit';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { personsSlice } from '@/data';
 import { createCache } from '@/data/client/cache';
 import { renderWithProviders } from '@/testing/render';
 
@@ -56,18 +59,22 @@ export function renderInHome(
     route?: { name: string; params?: object };
   } = {},
 ) {
+  // A store without an active person: the sections get their person from their props.
+  const store = configureStore({ reducer: { persons: personsSlice.reducer } });
   const wrap = (node: React.ReactElement) => (
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <ApolloProvider client={client}>
-        <NavigationContext.Provider value={navigation}>
-          <NavigationRouteContext.Provider
-            value={{ key: 'route-1', name: route?.name ?? 'HomeScreen', params: route?.params }}
-          >
-            {node}
-          </NavigationRouteContext.Provider>
-        </NavigationContext.Provider>
-      </ApolloProvider>
-    </SafeAreaProvider>
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <ApolloProvider client={client}>
+          <NavigationContext.Provider value={navigation}>
+            <NavigationRouteContext.Provider
+              value={{ key: 'route-1', name: route?.name ?? 'HomeScreen', params: route?.params }}
+            >
+              {node}
+            </NavigationRouteContext.Provider>
+          </NavigationContext.Provider>
+        </ApolloProvider>
+      </SafeAreaProvider>
+    </Provider>
   );
   const view = renderWithProviders(wrap(ui));
   return {

@@ -93,10 +93,19 @@ describe('the query-state rule', () => {
   });
 
   it('swallows a failed retry: the page shows it through the query', async () => {
-    const failing = query('q', { error: network, refetch: () => Promise.reject(network) });
-    const page = decideQueryPage([failing]);
-    if (page.kind !== 'networkError') throw new Error('expected the network page');
-    page.retry();
-    await flush();
+    const refetch = jest.fn(() => Promise.reject(network));
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      const page = decideQueryPage([query('q', { error: network, refetch })]);
+      if (page.kind !== 'networkError') throw new Error('expected the network page');
+      expect(() => page.retry()).not.toThrow();
+      await flush();
+      await flush();
+      expect(refetch).toHaveBeenCalledTimes(1);
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
   });
 });

@@ -80,6 +80,12 @@ export function getNextValidDate(date: unknown, at: Date = new Date()): string |
   return formatWithOffset(next);
 }
 
+/** The current time is the same as `value` or later; a day without a zone is the insurer's. */
+function hasPassed(value: unknown, at: Date = new Date()): boolean {
+  const zoned = typeof value !== 'string' || hasZone(value);
+  return isSameOrAfter(zoned ? at : insurerClock(at), value);
+}
+
 /** The held card stays when its issue date is the same as or later than the candidate's. */
 function heldStays(held: InsuranceCardRecord, candidate: InsuranceCardRecord): boolean {
   const heldDate = parseDate(held.issueDate);
@@ -128,8 +134,9 @@ export function parseCardData(result: CardsResult | null | undefined): CardData 
     : null;
 
   let european: InsuranceCardRecord | null = eu ? { ...eu } : null;
-  // Only a missing expiry is filled in; a card that has expired shows its real expiry.
-  if (european?.issueDate && !european.expirationDate) {
+  // A missing or past expiry becomes the next ten-year anniversary of the issue; an expiry in
+  // the future stays, and so does one that cannot be read as a date.
+  if (european?.issueDate && (!european.expirationDate || hasPassed(european.expirationDate))) {
     const next = getNextValidDate(european.issueDate);
     if (next) european = { ...european, expirationDate: next };
   }

@@ -3,8 +3,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { useSearchHealthCareProvidersQuery, type HealthCareProviderSummary } from '@/api/providers';
 import { useInternetToastContext } from '@/core/connectivity/contexts';
 import { Logger } from '@/core/telemetry';
-import { personsSelector } from '@/data/store/slices';
-import { selectFromStore } from '@/data/store/store';
+import { useScreenScope } from '@/data';
 import {
   buildSearchVariables,
   chooseListView,
@@ -26,8 +25,8 @@ export interface HealthCareProvidersListState {
 export function useHealthCareProvidersList(
   inputs: Omit<SearchInputs, 'insuredPersonUid'>,
 ): HealthCareProvidersListState {
-  const persons = selectFromStore(personsSelector);
-  const insuredPersonUid = persons?.data?.activePerson?.uid ?? '';
+  // A switch asks again for the new person: the variables name them.
+  const insuredPersonUid = useScreenScope().personUid;
   const { isOnline } = useInternetToastContext();
   const variables = useMemo(
     () => buildSearchVariables({ ...inputs, insuredPersonUid }),

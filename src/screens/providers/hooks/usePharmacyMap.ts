@@ -6,7 +6,7 @@ import {
   useGetHealthCareProvidersOnMapQuery,
   type HealthCareProviderSummary,
 } from '@/api/providers';
-import { selectFromStore } from '@/data';
+import { selectFromStore, useScreenScope } from '@/data';
 import { Logger } from '@/core/telemetry';
 import type { GeoPosition } from '@/platform/geolocation';
 import type { MapViewRef } from '@/platform/maps';
@@ -47,7 +47,11 @@ export function usePharmacyMap({
   currentPosition: GeoPosition | null | undefined;
 }): PharmacyMapState {
   const client = useApolloClient();
-  const insuredPersonUid = selectFromStore((s) => s.persons.data.loggedInPerson?.uid ?? '');
+  // The map is asked for the logged-in person, whoever is active; an answer that comes after the
+  // map closed is dropped.
+  const loggedInUid = selectFromStore((s) => s.persons.data.loggedInPerson?.uid ?? '');
+  const scope = useScreenScope({ personUid: loggedInUid });
+  const insuredPersonUid = scope.personUid;
   const baseVariables = {
     insuredPersonUid,
     limit: PHARMACY_LIMIT,
@@ -63,7 +67,6 @@ export function usePharmacyMap({
   const lastBox = useRef<MapBox | null>(null);
   const sequence = useRef(0);
   const toastTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const mounted = useRef(true);
 
   const pharmacies = boxAnswer ?? first.data?.getHealthCareProvidersOnMap ?? null;
   const count = useRef<number | null>(null);
@@ -71,21 +74,15 @@ export function usePharmacyMap({
   const latestVariables = useRef(baseVariables);
   latestVariables.current = baseVariables;
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      clearTimeout(toastTimer.current);
-    };
-  }, []);
+  useEffect(() => () => clearTimeout(toastTimer.current), []);
 
   const showToast = useCallback(() => {
     clearTimeout(toastTimer.current);
     setErrorToast(true);
     toastTimer.current = setTimeout(() => {
-      if (mounted.current) setErrorToast(false);
+      if (scope.isOpen()) setErrorToast(false);
     }, ERROR_TOAST_MS);
-  }, []);
+  }, [scope]);
 
   // Move to the user once: the initial position is set once per opening.
   useEffect(() => {
@@ -115,22 +112,22 @@ export function usePharmacyMap({
             fetchPolicy: 'network-only',
           })
           .then((result) => {
-            if (!mounted.current || mine !== sequence.current) return;
+            if (!scope.isOpen() || mine !== sequence.current) return;
             if (result.error || result.errors?.length) throw result.error ?? result.errors;
             lastBox.current = box;
             setBoxAnswer(result.data?.getHealthCareProvidersOnMap ?? []);
           })
           .catch((error: unknown) => {
-            if (!mounted.current || mine !== sequence.current) return;
+            if (!scope.isOpen() || mine !== sequence.current) return;
             Logger.info('GetHealthCareProvidersOnMap - error', error);
             showToast();
           })
           .finally(() => {
-            if (mounted.current) setPending((n) => n - 1);
+            if (scope.isOpen()) setPending((n) => n - 1);
           });
       })
       .catch((error: unknown) => Logger.info('getMapBoundaries - error', error));
-  }, [client, showToast]);
+  }, [client, scope, showToast]);
 
   const currentCoords = currentPosition?.coords;
   const onSelect = useCallback(

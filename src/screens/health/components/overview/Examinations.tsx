@@ -11,7 +11,7 @@ import { DEFAULT_LEFT_INDENT, DEFAULT_RIGHT_INDENT, useColors } from '@/componen
 import { ListItemWithCalendar } from '@/components/widgets/ListItemWithCalendar';
 import { NoContentInline } from '@/components/widgets/NoContentInline';
 import { RouteKey } from '@/core/navigation/RouteKey';
-import { activePersonUidSelector, selectFromStore, type PersonData } from '@/data';
+import type { PersonData } from '@/data';
 import { useExaminations, type ExaminationsState } from '../../hooks/useExaminations';
 import { ContentLoaderExamination } from './ContentLoaderExamination';
 import { examinationsBody, rowsTail, type ExaminationsBody } from './sectionRules';
@@ -60,16 +60,17 @@ function ExaminationsNoContentRow(): React.JSX.Element {
   );
 }
 
-/** One examination row; a tap opens its detail for the active person. */
+/** One examination row; a tap opens its detail for the examination's own person. */
 function ExaminationRow({
   uid,
+  personUid,
   examination,
 }: {
   uid: string;
+  personUid: string;
   examination: Examination | undefined;
 }): React.JSX.Element {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const insuredPersonUid = selectFromStore(activePersonUidSelector);
   return (
     <View style={styles.indent}>
       <ListItemWithCalendar
@@ -77,7 +78,10 @@ function ExaminationRow({
         date={examination?.diagnosis?.date}
         title={examination?.diagnosis?.title ?? ''}
         onPress={() =>
-          navigation.navigate(RouteKey.ExaminationDetail, { examinationUid: uid, insuredPersonUid })
+          navigation.navigate(RouteKey.ExaminationDetail, {
+            examinationUid: uid,
+            insuredPersonUid: personUid,
+          })
         }
       />
     </View>
@@ -97,7 +101,14 @@ function bodyItems(body: ExaminationsBody, keys: string[]): string[] {
 type ExaminationsPageProps = Frame &
   Pick<
     ExaminationsState,
-    'loading' | 'error' | 'hasNextPage' | 'keys' | 'examinations' | 'onShowMore' | 'onRefresh'
+    | 'personUid'
+    | 'loading'
+    | 'error'
+    | 'hasNextPage'
+    | 'keys'
+    | 'examinations'
+    | 'onShowMore'
+    | 'onRefresh'
   >;
 
 /**
@@ -109,6 +120,7 @@ type ExaminationsPageProps = Frame &
 function ExaminationsPage({
   header,
   footer,
+  personUid,
   loading,
   error,
   hasNextPage,
@@ -122,9 +134,9 @@ function ExaminationsPage({
     ({ item }) => {
       if (body === 'loader') return <ExaminationsLoaderRow />;
       if (body === 'no-data') return <ExaminationsNoContentRow />;
-      return <ExaminationRow uid={item} examination={examinations[item]} />;
+      return <ExaminationRow uid={item} personUid={personUid} examination={examinations[item]} />;
     },
-    [body, examinations],
+    [body, examinations, personUid],
   );
   const tail = body === 'list' ? rowsTail({ loading, hasNextPage, error }) : 'none';
   const noData = body === 'no-data';

@@ -9,6 +9,8 @@ import { PrescriptionRow } from './PrescriptionRow';
 
 export interface ListItemPrescriptionProps {
   item: PrescriptionData | null | undefined;
+  /** The person whose prescription this is: the detail shows their card code. */
+  personUid: string;
   titleTextSize?: number;
   detailTextSize?: number;
 }
@@ -16,6 +18,7 @@ export interface ListItemPrescriptionProps {
 /** The prescription row of the health screen; a record without a prescribed drug draws none. */
 export function ListItemPrescription({
   item,
+  personUid,
   titleTextSize = 13,
   detailTextSize = 11,
 }: ListItemPrescriptionProps): React.JSX.Element | null {
@@ -23,7 +26,10 @@ export function ListItemPrescription({
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   if (!item?.prescribedDrug) return null;
   const selectRecipe = () =>
-    navigation.navigate(RouteKey.PrescriptionDetail, { prescriptionData: item });
+    navigation.navigate(RouteKey.PrescriptionDetail, {
+      prescriptionData: item,
+      insuredPersonUid: personUid,
+    });
   return (
     <PrescriptionRow
       testID={`health-prescription-${item.uid}`}

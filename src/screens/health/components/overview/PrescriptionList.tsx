@@ -20,9 +20,8 @@ export function PrescriptionList({
   activePerson: Pick<PersonData, 'uid'>;
 }): React.JSX.Element {
   const colors = useColors();
-  const { loading, error, hasNextPage, keys, prescriptions, onShowMore } = useHealthPrescriptions(
-    activePerson.uid,
-  );
+  const { personUid, loading, error, hasNextPage, keys, prescriptions, onShowMore } =
+    useHealthPrescriptions(activePerson.uid);
   const body = prescriptionSectionBody({ loading, held: keys.length, hasNextPage, error });
   return (
     <View style={styles.section} testID="health-prescriptions">
@@ -43,7 +42,9 @@ export function PrescriptionList({
       )}
       {body !== 'loaders' &&
         body !== 'no-data' &&
-        keys.map((uid) => <ListItemPrescription key={uid} item={prescriptions[uid]} />)}
+        keys.map((uid) => (
+          <ListItemPrescription key={uid} item={prescriptions[uid]} personUid={personUid} />
+        ))}
       {body === 'loader' && <HealthPrescriptionContentLoaderItem />}
       {body === 'more' && (
         <Button

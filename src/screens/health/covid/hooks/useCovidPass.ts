@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { useGetCertificateListQuery } from '@/api/health';
 import { NetInfoLabelsTypes, useInternetToastContext } from '@/core/connectivity/contexts';
-import { createQueryTimestampKey, selectFromStore } from '@/data';
+import { createQueryTimestampKey, selectFromStore, useScreenScope } from '@/data';
 import { useLanguageContext } from '@/localisation';
 import type { CertificateLanguage } from '../certificateCards';
 import type { CertificateListState } from '../types';
@@ -19,7 +19,8 @@ export interface CovidPassState {
 /** The list screen's data: the active person's certificates, the banner after a failure. */
 export function useCovidPass(): CovidPassState {
   const activePerson = selectFromStore((state) => state.persons.data.activePerson);
-  const uid = activePerson.uid ?? '';
+  // A switch opens the list again for the new person: the variables name them.
+  const uid = useScreenScope().personUid;
   const { setInternetToastLabel } = useInternetToastContext();
   const { currentLanguage } = useLanguageContext();
   const variables = useMemo(() => ({ insuredPersonUid: uid, nczi: false }), [uid]);

@@ -10,6 +10,7 @@ import {
   settle,
   TODDLER,
 } from './preventiveKit';
+import { switchPerson } from '../../__tests__/fixtures';
 
 afterEach(resetLinkingForTests);
 
@@ -108,6 +109,24 @@ describe('ChildPreventiveExaminationsListScreen', () => {
       expect(screen.queryByTestId(`${row('OPEN')}-error`)).toBeNull();
     },
   );
+
+  it("a mark's answer that comes after a switch to another child marks none of her rows", async () => {
+    const { peer, store } = await renderChildList();
+    fireEvent.press(screen.getByTestId(`${row('OPEN')}-checkbox`));
+    await settle();
+    act(() => switchPerson(store, { ...TODDLER, uid: 'CHILD-2' }));
+    await settle();
+    // The first child's answer comes without the saved rows, then the second child's list.
+    await act(async () => peer.answer({ data: { postPreventiveExamination: null } }));
+    await act(async () => peer.answer(childList(ROWS)));
+    await settle();
+    expect(mutations(peer)[0].variables.insuredPersonUid).toBe('CHILD-1');
+    expect(
+      peer.requests.filter((r) => r.operationName !== 'postPreventiveExamination').at(-1)
+        ?.variables,
+    ).toMatchObject({ insuredPersonUid: 'CHILD-2' });
+    expect(screen.queryByTestId(`${row('OPEN')}-error`)).toBeNull();
+  });
 
   it('sends nothing for a press during a save, nor for a second press in the same frame', async () => {
     const { peer } = await renderChildList();

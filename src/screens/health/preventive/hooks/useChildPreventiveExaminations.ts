@@ -6,7 +6,7 @@ import {
   type ChildPreventiveExamination,
 } from '@/api/health';
 import { formatDate } from '@/components/helpers';
-import { activePersonUidSelector, selectFromStore } from '@/data';
+import { useScreenScope } from '@/data';
 
 /** One child row as drawn. */
 export interface ChildPreventiveRow {
@@ -34,9 +34,14 @@ export interface ChildPreventiveExaminationsState {
 const rowKey = (record: ChildPreventiveExamination, index: number): string =>
   record.examinationCode ? record.examinationCode : `position-${index}`;
 
-/** The small child's preventive examinations and the saving of their done marks. */
+/**
+ * The small child's preventive examinations and the saving of their done marks. A mark is saved
+ * for the child the list showed at the press; its answer marks no row of a person switched to
+ * meanwhile (the new person's list is asked for anew).
+ */
 export function useChildPreventiveExaminations(): ChildPreventiveExaminationsState {
-  const uid = selectFromStore(activePersonUidSelector);
+  const scope = useScreenScope();
+  const uid = scope.personUid;
   const { data, loading, error, refetch } = useGetPreventiveExaminationsForChildrenQuery({
     variables: { insuredPersonUid: uid },
   });
@@ -62,12 +67,14 @@ export function useChildPreventiveExaminations(): ChildPreventiveExaminationsSta
           insuredPersonUid: uid,
         },
       })
-        .then((result) => {
-          // The rows show the server's new state when the list's answer arrives.
-          refetch().catch(() => undefined);
-          if (!result.data?.postPreventiveExamination) setAnswerMissing(true);
-          else setSavingCode('');
-        })
+        .then(
+          scope.whileOpen((result: { data?: { postPreventiveExamination?: unknown } | null }) => {
+            // The rows show the server's new state when the list's answer arrives.
+            refetch().catch(() => undefined);
+            if (!result.data?.postPreventiveExamination) setAnswerMissing(true);
+            else setSavingCode('');
+          }),
+        )
         // The failure shows through the mutation's error under the row.
         .catch(() => undefined)
         .finally(() => {
@@ -75,7 +82,7 @@ export function useChildPreventiveExaminations(): ChildPreventiveExaminationsSta
           setInProgress(false);
         });
     },
-    [postPreventiveExamination, refetch, uid],
+    [postPreventiveExamination, refetch, uid, scope],
   );
 
   const records = data?.getPreventiveExaminationsForChildren?.filter((r) => r !== null) ?? [];

@@ -1,5 +1,5 @@
 import { useGetPreventiveExaminationListQuery, type PreventiveExamination } from '@/api/health';
-import { activePersonUidSelector, selectFromStore } from '@/data';
+import { useScreenScope } from '@/data';
 
 export interface PreventiveExaminationListState {
   /** Loading, also while a held answer is being refreshed. */
@@ -9,9 +9,9 @@ export interface PreventiveExaminationListState {
   refetch: () => void;
 }
 
-/** The adult preventive examinations of the active person. */
+/** The adult preventive examinations of the active person; a switch asks for the new one's. */
 export function usePreventiveExaminationList(): PreventiveExaminationListState {
-  const uid = selectFromStore(activePersonUidSelector);
+  const uid = useScreenScope().personUid;
   const { data, loading, error, refetch } = useGetPreventiveExaminationListQuery({
     variables: { insuredPersonUid: uid },
   });

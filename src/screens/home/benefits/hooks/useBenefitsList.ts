@@ -3,7 +3,7 @@ import { NetworkStatus } from '@apollo/client/core';
 
 import { useBenefitsQuery, type BenefitItem } from '@/api';
 import { Logger, Tracking } from '@/core/telemetry';
-import { personsSelector, selectFromStore } from '@/data';
+import { useScreenScope } from '@/data';
 import { benefitsVariables, EMPTY_BENEFIT_FILTERS, type BenefitFilters } from '../benefitFilters';
 
 export type BenefitsListView = 'skeleton' | 'empty' | 'list';
@@ -23,7 +23,8 @@ function chooseBenefitsView(state: {
 
 /** The benefits list: filters, search mode, paging and refresh over the `Benefits` query. */
 export function useBenefitsList() {
-  const uid = selectFromStore((state) => personsSelector(state).data.activePerson?.uid ?? '');
+  // A switch asks for the new person's benefits: the variables name them.
+  const uid = useScreenScope().personUid;
   const [filters, setFilters] = useState<BenefitFilters>(EMPTY_BENEFIT_FILTERS);
   const [showAll, setShowAll] = useState(false);
   const [refreshing, setRefreshing] = useState(false);

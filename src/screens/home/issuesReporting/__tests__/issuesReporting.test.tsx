@@ -118,6 +118,22 @@ describe('IssuesReportingForm', () => {
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
   });
 
+  it('an answer that comes after the form was closed opens no success page', async () => {
+    const navigation = fakeNavigation();
+    const view = renderInformation(<IssuesReportingForm />, {
+      navigation,
+      person: { email: 'jana@example.sk' },
+    });
+    fireEvent.changeText(screen.getByTestId('issues-message'), 'Padá to');
+    let answer: (value: { status: number }) => void = () => undefined;
+    mockSendEmail.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    await act(async () => fireEvent.press(send()));
+    view.unmount();
+    await act(async () => answer({ status: 202 }));
+    expect(mockSendEmail).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
   it('only an attachment: sendable with an empty description; removing it brings the hint back', async () => {
     open({ email: 'jana@example.sk', icp: '9900100001' });
     fireEvent.press(screen.getByTestId('issues-attach'));

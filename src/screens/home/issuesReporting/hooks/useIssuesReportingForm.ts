@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import {
   isMailSent,
@@ -8,7 +8,7 @@ import {
 } from '@/components/forms';
 import { verifyEmail } from '@/components/inputs';
 import { Logger } from '@/core/telemetry';
-import { personsSelector, selectFromStore } from '@/data';
+import { personsSelector, selectFromStore, useScreenScope } from '@/data';
 import { canSendReport, ISSUE_REPORT_SUBJECT, issueReportBody } from '../issueReportMail';
 
 const ATTACH_BUTTONS: AttachFileOptions['buttons'] = {
@@ -23,11 +23,15 @@ const ATTACH_BUTTONS: AttachFileOptions['buttons'] = {
   },
 };
 
-/** State and actions of the problem report; `onSent` runs once the mail was accepted. */
+/**
+ * State and actions of the problem report; `onSent` runs once the mail was accepted, unless the
+ * form was closed or left by then (the mail went all the same).
+ */
 export function useIssuesReportingForm(onSent: () => void) {
-  const activePerson = selectFromStore((state) => personsSelector(state).data.activePerson ?? null);
   // The report is the person's who opened it: their address and their number, even when another
   // person is made active while it is written.
+  const scope = useScreenScope({ onSwitch: 'keep' });
+  const activePerson = selectFromStore((state) => personsSelector(state).data.activePerson ?? null);
   const [person] = useState(activePerson);
   const [message, setMessage] = useState('');
   const [email, setEmailText] = useState<string>(() => person?.email ?? '');
@@ -36,13 +40,6 @@ export function useIssuesReportingForm(onSent: () => void) {
     useFileAttachments(ATTACH_BUTTONS, 'Issue reporting');
   const [sendError, setSendError] = useState(false);
   const [sending, setSending] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const emailValid = verifyEmail(email);
 
@@ -70,21 +67,21 @@ export function useIssuesReportingForm(onSent: () => void) {
         attachments,
       });
       if (isMailSent(response)) {
-        if (mounted.current) cleanForm();
-        onSent();
+        scope.whileOpen(cleanForm)();
+        scope.whileLive(onSent)();
       } else {
-        if (mounted.current) setSendError(true);
+        if (scope.isOpen()) setSendError(true);
         // Only the status: the response may echo the request's headers.
         Logger.info('Issue report to email sending err', response?.status);
       }
     } catch (failure) {
-      if (mounted.current) setSendError(true);
+      if (scope.isOpen()) setSendError(true);
       Logger.info('Issue report to sending err', failure instanceof Error ? failure.message : '');
     } finally {
       sendingRef.current = false;
-      if (mounted.current) setSending(false);
+      if (scope.isOpen()) setSending(false);
     }
-  }, [email, person, message, attachments, cleanForm, onSent]);
+  }, [scope, email, person, message, attachments, cleanForm, onSent]);
 
   return {
     message,

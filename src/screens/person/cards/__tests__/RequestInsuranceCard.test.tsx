@@ -6,7 +6,7 @@ import { Logger } from '@/core/telemetry';
 import { createGraphQLDouble, type GraphQLReply } from '@/testing/graphqlDouble';
 import { weekendHours, workingDayHours } from '../branchLines';
 import { DeliveryInPerson, RequestInsuranceCard } from '../screens/RequestInsuranceCard';
-import { makeStore, Providers } from './fixtures';
+import { makeStore, Providers, switchPerson } from './fixtures';
 
 // The form's first render loads the loader animations and the wheel: slow on a loaded machine.
 jest.setTimeout(20_000);
@@ -67,11 +67,11 @@ const BRANCHES = [
   ),
 ];
 
-function setup(status: string | null | 'fail' = 'CREATED') {
+function setup(status: string | null | 'fail' = 'CREATED', held?: Promise<void>) {
   const graphql = createGraphQLDouble(({ operationName }): GraphQLReply => {
     if (operationName === 'GetBranches') return { body: { data: { getBranches: BRANCHES } } };
     if (status === 'fail') return { dropConnection: true };
-    return {
+    const reply: GraphQLReply = {
       body: {
         data: {
           requestInsuranceCard:
@@ -81,6 +81,8 @@ function setup(status: string | null | 'fail' = 'CREATED') {
         },
       },
     };
+    // A held answer comes when the test lets it.
+    return held ? (held.then(() => reply) as unknown as GraphQLReply) : reply;
   });
   const store = makeStore({
     uid: 'PERSON-1',
@@ -95,7 +97,7 @@ function setup(status: string | null | 'fail' = 'CREATED') {
     </Providers>,
   );
   const requests = () => graphql.requests.filter((r) => r.operationName === 'RequestInsuranceCard');
-  return { onSubmitted, requests };
+  return { onSubmitted, requests, store };
 }
 
 const send = () => screen.getByTestId('send-request');
@@ -165,6 +167,22 @@ describe('RequestInsuranceCard', () => {
       expect(mockNavigate).toHaveBeenCalledWith('RequestConfirmation', params);
     },
   );
+
+  it('an answer after a switch of person opens no result page, and still calls back', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const { onSubmitted, store } = setup('CREATED', held);
+    await screen.findByTestId('request-insurance-card-screen');
+    await chooseBranch(1);
+    await act(async () => fireEvent.press(send()));
+    act(() => switchPerson(store, { uid: 'PERSON-2', firstName: 'Matej' }));
+    await act(async () => release());
+    // The request stands on the server: the card tab is told to read it again.
+    await waitFor(() => expect(onSubmitted).toHaveBeenCalledTimes(1));
+    expect(mockNavigate).not.toHaveBeenCalled();
+    // The form is Matej's now, with nothing chosen for him.
+    expect(disabled()).toBe(true);
+  });
 
   it('stays on the form for another status, still calling back', async () => {
     const { onSubmitted } = setup('SOMETHING_ELSE');

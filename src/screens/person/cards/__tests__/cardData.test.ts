@@ -122,10 +122,26 @@ describe('parseCardData', () => {
       flags: [true, false, false],
     },
     {
-      name: 'an expired European card keeps its real expiry',
+      name: 'an expired European card gets the next ten-year anniversary of its issue',
       input: result([euPast]),
-      sk: { id: euPast.id },
-      eu: { expirationDate: '2024-05-10T09:30:00' },
+      sk: { id: euPast.id, issueDate: RELATIONSHIP, expirationDate: null },
+      eu: { issueDate: '2014-05-10T09:30:00', expirationDate: '2034-05-10T09:30:00+02:00' },
+      flags: [false, true, false],
+    },
+    {
+      name: 'a European expiry at this very instant has passed too',
+      input: result([
+        card('E', '2015-01-01T12:00:00+01:00', { expirationDate: NOW.toISOString() }),
+      ]),
+      sk: {},
+      eu: { expirationDate: '2035-01-01T12:00:00+01:00' },
+      flags: [false, true, false],
+    },
+    {
+      name: 'a European expiry that is not a date stays as it is',
+      input: result([card('E', '2014-05-10', { expirationDate: 'unknown' })]),
+      sk: {},
+      eu: { expirationDate: 'unknown' },
       flags: [false, true, false],
     },
     {

@@ -4,7 +4,13 @@ import { useInsuranceCardsQuery, type InsuranceCardsPerson } from '@/api/person'
 import type { InsuranceCardRecord } from '@/api/records';
 import { NetInfoLabelsTypes, useInternetToastContext } from '@/core/connectivity/contexts';
 import { Tracking } from '@/core/telemetry';
-import { createQueryTimestampKey, isNetworkError, personsSelector, selectFromStore } from '@/data';
+import {
+  createQueryTimestampKey,
+  isNetworkError,
+  personsSelector,
+  selectFromStore,
+  useScreenScope,
+} from '@/data';
 import { parseCardData, type CardData } from '../cardData';
 import type { CardPerson } from '../types';
 
@@ -32,7 +38,8 @@ export interface InsuranceCardsState {
 export function useInsuranceCards(): InsuranceCardsState {
   const activePerson = selectFromStore((state) => personsSelector(state).data.activePerson);
   const { setInternetToastLabel, clearInternetToastLabel } = useInternetToastContext();
-  const insuredPersonUid = activePerson.uid;
+  // A switch opens the tab again for the new person: the variables name them.
+  const insuredPersonUid = useScreenScope().personUid;
   const variables = useMemo(() => ({ insuredPersonUid }), [insuredPersonUid]);
   const { data, loading, error, refetch } = useInsuranceCardsQuery({
     variables,

@@ -6,7 +6,7 @@ import { useGetBranchesQuery, type BranchRecord } from '@/api/providers';
 import { InsuranceCardRequestStatusType } from '@/api/enums';
 import { DELIVERY_TYPE_BY_MAIL, DELIVERY_TYPE_IN_PERSON } from '@/components/helpers/constants';
 import { Logger } from '@/core/telemetry';
-import { personsSelector, selectFromStore } from '@/data';
+import { personsSelector, selectFromStore, useScreenScope } from '@/data';
 
 type DeliveryType = typeof DELIVERY_TYPE_IN_PERSON | typeof DELIVERY_TYPE_BY_MAIL;
 export type AddressKind = 'homeAddress' | 'correspondentAddress';
@@ -51,12 +51,15 @@ function addressOf(person: Record<string, unknown>, kind: AddressKind): PersonAd
 
 /**
  * The card request form: the branch list and its picker, the delivery choice, and the request
- * sent for the active person. `onDone` is told where to go after a "CREATED" or "BLOCKED_BY".
+ * sent for the active person. `onDone` is told where to go after a "CREATED" or "BLOCKED_BY",
+ * unless the form was left or opened again for another person by then: the request stands on
+ * the server all the same, and `onInsuranceCardRequestSubmitted` is told of it either way.
  */
 export function useRequestInsuranceCard(
   onDone: (outcome: RequestOutcome) => void,
   onInsuranceCardRequestSubmitted?: () => void,
 ): RequestFormState {
+  const scope = useScreenScope();
   const activePerson = selectFromStore((state) => personsSelector(state).data.activePerson);
   const branchesQuery = useGetBranchesQuery({ fetchPolicy: 'cache-and-network' });
   const branches = branchesQuery.data?.getBranches ?? null;
@@ -90,7 +93,7 @@ export function useRequestInsuranceCard(
 
   // Another person made active (the header's selector) starts the form again for that person:
   // a branch or an address chosen for the previous one is never sent for the next.
-  const personUid = activePerson?.uid ?? '';
+  const personUid = scope.personUid;
   const shownFor = useRef(personUid);
   useEffect(() => {
     if (shownFor.current === personUid) return;
@@ -180,17 +183,17 @@ export function useRequestInsuranceCard(
       sendingNow.current = false;
       setSending(false);
       if (answer.requestStatus === InsuranceCardRequestStatusType.BlockedBy) {
-        onDone({ blockedBy: true });
+        scope.whileLive(onDone)({ blockedBy: true });
       } else if (answer.requestStatus === InsuranceCardRequestStatusType.Created) {
-        onDone({ blockedBy: false });
+        scope.whileLive(onDone)({ blockedBy: false });
       } else {
-        setSendFailed(true);
+        scope.whileOpen(setSendFailed)(true);
       }
       onInsuranceCardRequestSubmitted?.();
     } catch (error) {
       sendingNow.current = false;
       setSending(false);
-      setSendFailed(true);
+      scope.whileOpen(setSendFailed)(true);
       Logger.log('Error while requesting new insurance card', error);
     }
   };
