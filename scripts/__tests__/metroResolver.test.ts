@@ -171,11 +171,28 @@ describe('the navigation module of our files', () => {
   const text = readFileSync(NAVIGATION_NATIVE, 'utf8');
   const named = [...text.matchAll(/^export \{ (\w+) \} from '([^']+)';$/gm)];
 
-  it('names files of the installed package, each exporting its name', () => {
+  it('names files of the pinned package, each giving what its public index gives', () => {
+    // The files are the package's own, not its public face: the package is pinned to the version
+    // they were read from, so that an upgrade comes with a look at this module (and this test).
+    const pinned = (
+      JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')) as {
+        dependencies: Record<string, string>;
+      }
+    ).dependencies['@react-navigation/native'];
+    expect(pinned).toMatch(/^\d+\.\d+\.\d+$/);
+    expect(
+      (
+        JSON.parse(
+          readFileSync(join(modules, '@react-navigation', 'native', 'package.json'), 'utf8'),
+        ) as { version: string }
+      ).version,
+    ).toBe(pinned);
     expect(named.map((match) => match[1]).sort()).toEqual(['DefaultTheme', 'NavigationContainer']);
+    const index = jest.requireActual<Record<string, unknown>>('@react-navigation/native');
     for (const [, name, file] of named) {
-      const path = join(root, 'metro', file);
-      expect(readFileSync(path, 'utf8')).toMatch(new RegExp(`export (const|function) ${name}\\b`));
+      const module = jest.requireActual<Record<string, unknown>>(join(root, 'metro', file));
+      expect(module[name]).toBeDefined();
+      expect(module[name]).toBe(index[name]);
     }
   });
 
