@@ -120,6 +120,47 @@ describe('the bundler resolves', () => {
   });
 });
 
+describe('the developer tools', () => {
+  const tools = [
+    ['src/frame/lazyRoutes.ts', './menu/catalogueEntry', 'src/frame/menu/catalogueEntry.ts'],
+    ['src/frame/lazyRoutes.ts', '@/catalogue/devAccounts', 'src/catalogue/devAccounts/index.ts'],
+    [
+      'src/frame/App.tsx',
+      '@/platform/biometrics/SimulatedBiometricSheet',
+      'src/platform/biometrics/SimulatedBiometricSheet.tsx',
+    ],
+  ];
+  const resolvingTo = (origin: string, file: string) => ({
+    originModulePath: join(root, origin),
+    resolveRequest: () => ({ type: 'sourceFile', filePath: join(root, file) }),
+  });
+  const OFF = { type: 'sourceFile', filePath: join(root, 'metro', 'developerToolsOff.mjs') };
+
+  it.each([['prod'], ['staging']])(
+    'are the stand-in that draws nothing in a build for %s, on every platform',
+    (env) => {
+      const production = loadResolver({ EXPO_PUBLIC_ENV: env });
+      for (const platform of ['web', 'android', 'ios'])
+        for (const [origin, name, file] of tools)
+          expect(production(resolvingTo(origin, file), name, platform)).toEqual(OFF);
+      // Every other module, the demo account's among them, keeps its own file.
+      const demo = 'src/catalogue/demoAccount.ts';
+      expect(
+        production(resolvingTo('src/frame/entry.ts', demo), '@/catalogue/demoAccount', 'web'),
+      ).toEqual({ type: 'sourceFile', filePath: join(root, demo) });
+    },
+  );
+
+  it.each([['dev'], ['test'], [undefined]])('are themselves in a build for %s', (env) => {
+    const developer = loadResolver({ EXPO_PUBLIC_ENV: env });
+    for (const [origin, name, file] of tools)
+      expect(developer(resolvingTo(origin, file), name, 'web')).toEqual({
+        type: 'sourceFile',
+        filePath: join(root, file),
+      });
+  });
+});
+
 /** Our source files, recursively, tests included (they draw through the same module). */
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
