@@ -171,9 +171,9 @@ for (const { build, log, status } of phoneRuns) {
   checks.push([label, ok]);
   if (ok)
     checks.push([
-      `no fake nor developer setting in the ${build.platform} bundle`,
+      `no fake, developer setting or developer tool in the ${build.platform} bundle`,
       run(
-        `no fake nor developer setting in the ${build.platform} bundle`,
+        `no fake, developer setting or developer tool in the ${build.platform} bundle`,
         process.execPath,
         [join('scripts', 'checkBundle.mjs'), build.dir, '--no-developer-secrets'],
         { kind: 'last line' },
@@ -209,9 +209,9 @@ if (!chromium && !process.env.CHROMIUM_PATH) {
       ),
     ]);
     checks.push([
-      'no fake nor developer setting in the production web bundle',
+      'no fake, developer setting or developer tool in the production web bundle',
       run(
-        'no fake nor developer setting in the production web bundle',
+        'no fake, developer setting or developer tool in the production web bundle',
         process.execPath,
         [join('scripts', 'checkBundle.mjs'), E2E_PROD_BUILD_DIR, '--no-developer-secrets'],
         { kind: 'last line' },
