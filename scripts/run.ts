@@ -4,6 +4,7 @@
  * the last build when nothing it is made from changed (scripts/startSteps.ts).
  */
 import { spawn, type ChildProcess } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { createWriteStream, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
@@ -139,9 +140,12 @@ async function main(): Promise<void> {
       say('[3/4] web app: nothing changed since the last build, reusing dist/');
     } else {
       // The bundler's cache is kept between starts unless the build settings changed (their
-      // values are written into the modules as they are transformed).
-      const settings = JSON.stringify(buildSettings(env));
-      const settingsFile = join(root, '.expo', 'web-build-settings.json');
+      // values are written into the modules as they are transformed). Kept as a hash: some of
+      // the values are keys.
+      const settings = createHash('sha256')
+        .update(JSON.stringify(buildSettings(env)))
+        .digest('hex');
+      const settingsFile = join(root, '.expo', 'web-build-settings.sha256');
       let clear = true;
       try {
         clear = readFileSync(settingsFile, 'utf8') !== settings;
