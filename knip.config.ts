@@ -23,6 +23,8 @@ const config: KnipConfig = {
     // The types of scripts/standInSettings.mjs, which TypeScript reads in its place.
     'scripts/*.d.mts',
     'metro/*.{mjs,js}',
+    // The types of metro/developerTools.js, which the bundle check's test reads.
+    'metro/*.d.ts',
     // Run by hand: the stand-in's load run and the drawing of the app's pictures.
     'devserver/load.ts',
     'src/assets/images/draw.mjs',

@@ -99,6 +99,14 @@ fs.writeFileSync(
 // `require`, and the browser build carried both copies (immer and react-redux, about 6 KB brotli
 // of the start-up script, and two immer instances). Both ways resolve to the ES build.
 const ONE_COPY = new Set(['immer', 'react-redux']);
+// Production builds leave the developer tools out: every import of one of their modules gets the
+// stand-in that gives the same names and draws nothing (metro/developerTools.js lists them).
+const {
+  DEVELOPER_TOOLS_OFF,
+  developerToolModules,
+  isProductionBuild,
+} = require('./metro/developerTools');
+const DEVELOPER_TOOL_MODULES = isProductionBuild() ? developerToolModules() : new Set();
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (ZOD_LOCALES.test(context.originModulePath) && /(^|\/)locales\/index\.js$/.test(moduleName)) {
@@ -119,7 +127,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'bench', 'featureStacksStub.js') };
   }
   const as = ONE_COPY.has(moduleName) ? { ...context, isESMImport: true } : context;
-  return (resolveRequest ?? context.resolveRequest)(as, moduleName, platform);
+  const resolved = (resolveRequest ?? context.resolveRequest)(as, moduleName, platform);
+  if (resolved.type === 'sourceFile' && DEVELOPER_TOOL_MODULES.has(resolved.filePath)) {
+    return { type: 'sourceFile', filePath: DEVELOPER_TOOLS_OFF };
+  }
+  return resolved;
 };
 
 module.exports = config;

@@ -4,12 +4,16 @@
 // exported bundle's scripts (web JavaScript or phone Hermes bytecode).
 // With --no-developer-secrets, the values of the developer tools' settings must be absent too (a
 // production bundle, exported with the stand-in's settings, must not carry them), and so must the
-// name of every test hook that the app's code puts on the page (`globalThis.__ZELVO_…__`).
+// name of every test hook that the app's code puts on the page (`globalThis.__ZELVO_…__`), and
+// every developer tool that production builds leave out (metro/developerTools.js: the component
+// catalogue with its sample data, the account picker, the simulated-biometrics sheet), found by
+// a text only that tool holds.
 // Usage: node scripts/checkBundle.mjs DIR [--no-developer-secrets]
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import developerTools from '../metro/developerTools.js';
 import { developerSecrets } from './standInSettings.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -92,6 +96,23 @@ export function secretsInBundle(dir, secrets = developerSecrets(), scripts = bun
     .filter((hit) => hit.files.length > 0);
 }
 
+/** Each developer tool one of whose markers is in the bundle's scripts, with those markers. */
+export function developerToolsInBundle(
+  dir,
+  tools = developerTools.DEVELOPER_TOOLS,
+  scripts = bundleScripts(dir),
+) {
+  return tools.flatMap(({ tool, markers }) => {
+    const hits = markers
+      .map(({ text }) => ({
+        text,
+        files: scripts.filter((s) => s.text.includes(text)).map((s) => relative(dir, s.path)),
+      }))
+      .filter((hit) => hit.files.length > 0);
+    return hits.length ? [{ tool, hits }] : [];
+  });
+}
+
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const dir = process.argv[2];
   if (!dir) {
@@ -109,6 +130,7 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   let report = `${names.length} fake names looked for in ${scripts.length} script(s): ${found.length} found`;
   let secrets = [];
   let hooks = [];
+  let tools = [];
   if (process.argv.includes('--no-developer-secrets')) {
     secrets = secretsInBundle(resolve(dir), developerSecrets(), scripts);
     for (const { name, files: holders } of secrets)
@@ -119,7 +141,12 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     for (const { name, files: holders } of hooks)
       console.error(`test hook in bundle: ${name} (${holders.join(', ')})`);
     report += `; ${hookNames.length} test hooks: ${hooks.length} found`;
+    tools = developerToolsInBundle(resolve(dir), developerTools.DEVELOPER_TOOLS, scripts);
+    for (const { tool, hits } of tools)
+      for (const { text, files: holders } of hits)
+        console.error(`developer tool in bundle: ${tool} ("${text}" in ${holders.join(', ')})`);
+    report += `; ${developerTools.DEVELOPER_TOOLS.length} developer tools: ${tools.length} found`;
   }
   console.log(report);
-  process.exit(found.length || secrets.length || hooks.length ? 1 : 0);
+  process.exit(found.length || secrets.length || hooks.length || tools.length ? 1 : 0);
 }

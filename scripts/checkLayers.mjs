@@ -2,8 +2,8 @@
 // Checks the imports of src/ against the layer rules in .dependency-cruiser.cjs. Prints each
 // forbidden import as "rule: importer → imported" and exits with 1 when there is one.
 // Usage: node scripts/checkLayers.mjs [project root]   (the root holds src/, tsconfig.json and
-// the rules; this project by default). dependency-cruiser's own command line refuses Node 20,
-// its programming interface does not, so the check calls that.
+// the rules; this project by default). It calls dependency-cruiser's programming interface, so
+// that it prints one line per forbidden import and a count.
 import { createRequire } from 'node:module';
 import { existsSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';

@@ -1,13 +1,17 @@
 #!/usr/bin/env node
 // The project's one test command: type-check, lint, unit tests, then the browser tests where
-// chromium is on PATH. Ends with one summary line of every test run, unit and browser together.
+// chromium is on PATH. Each stage prints one line: its result, time and counts; its whole output
+// (the bundlers' file lists among it) goes to .test-results/<stage>.log, and a failed stage
+// prints the end of that log. Ends with one summary line of every test run, unit and browser
+// together.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, openSync, readFileSync, rmSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { closeSync, existsSync, mkdirSync, openSync, readFileSync, rmSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { E2E_BUILD_DIR, E2E_PROD_BUILD_DIR, e2eBuilds } from './e2eBuild.mjs';
 import { phoneBuilds } from './phoneBuild.mjs';
+import { stageCounts, stageLine } from './testStages.cjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const results = join(root, '.test-results');
@@ -15,19 +19,42 @@ rmSync(results, { recursive: true, force: true });
 mkdirSync(results, { recursive: true });
 const bin = (name) => join(root, 'node_modules', '.bin', name);
 const expoEnv = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+const slug = (label) =>
+  label
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+const logOf = (label) => join(results, `${slug(label)}.log`);
 
-function run(label, cmd, args, env = {}) {
-  console.log(`\n== ${label}`);
+/** Prints a stage's one line; a failed stage also gets the end of its log. */
+function report(label, ok, seconds, log, kind) {
+  const text = existsSync(log) ? readFileSync(log, 'utf8') : '';
+  console.log(stageLine(label, ok, seconds, stageCounts(kind, text, { root, results })));
+  if (!ok) {
+    // The format check's log names every file it read: the end of a failed one leaves them out.
+    const tail = text
+      .trimEnd()
+      .split('\n')
+      .filter((line) => !line.startsWith('[debug]'))
+      .slice(-60);
+    for (const line of tail) console.log(`    ${line}`);
+    console.log(`    (whole output: ${relative(root, log)})`);
+  }
+}
+
+/** Runs one stage with its output in its log; `kind` says how its counts are read. */
+function run(label, cmd, args, { env = {}, kind = label } = {}) {
+  const log = logOf(label);
   const started = Date.now();
+  const out = openSync(log, 'w');
   const res = spawnSync(cmd, args, {
     cwd: root,
-    stdio: 'inherit',
+    stdio: ['ignore', out, out],
     env: { ...process.env, ...env },
   });
+  closeSync(out);
   const ok = res.status === 0;
-  console.log(
-    `== ${label}: ${ok ? 'ok' : 'FAILED'} (${((Date.now() - started) / 1000).toFixed(1)} s)`,
-  );
+  report(label, ok, (Date.now() - started) / 1000, log, kind);
   return ok;
 }
 
@@ -36,7 +63,7 @@ function run(label, cmd, args, env = {}) {
 // type-checks, lint and format checks (one core each), each in a Metro cache of its own, and are
 // printed in their place below with their own times.
 const phoneRuns = phoneBuilds(root).map((build) => {
-  const log = join(results, `${build.platform}-bundle.log`);
+  const log = logOf(`${build.platform} bundle`);
   const status = join(results, `${build.platform}-bundle.json`);
   const out = openSync(log, 'w');
   const child = spawn(
@@ -56,30 +83,47 @@ const phoneRuns = phoneBuilds(root).map((build) => {
 });
 
 const checks = [];
-checks.push(['type-check', run('type-check', bin('tsc'), ['--noEmit'])]);
+// tsc's diagnostics end with the number of files it read.
+const tsc = (label, ...project) =>
+  run(label, bin('tsc'), ['--noEmit', '--extendedDiagnostics', ...project], { kind: 'tsc' });
+checks.push(['type-check', tsc('type-check')]);
 checks.push([
   'type-check (browser side)',
-  run('type-check (browser side)', bin('tsc'), ['--noEmit', '-p', 'tsconfig.web.json']),
+  tsc('type-check (browser side)', '-p', 'tsconfig.web.json'),
 ]);
 checks.push([
   'type-check (phone side)',
-  run('type-check (phone side)', bin('tsc'), ['--noEmit', '-p', 'tsconfig.native.json']),
+  tsc('type-check (phone side)', '-p', 'tsconfig.native.json'),
 ]);
-checks.push(['lint', run('lint', bin('eslint'), ['.', '--max-warnings=0'])]);
+// Its findings as text in the log, and as JSON for the counts.
+checks.push([
+  'lint',
+  run('lint', bin('eslint'), [
+    '.',
+    '--max-warnings=0',
+    '--format',
+    join(root, 'scripts', 'eslintFormat.cjs'),
+  ]),
+]);
+// Every file it checks is named in the log.
 checks.push([
   'format',
-  run('format', bin('prettier'), ['--check', '--log-level=warn', '**/*.{ts,tsx,js,mjs}']),
+  run('format', bin('prettier'), ['--check', '--log-level=debug', '**/*.{ts,tsx,js,mjs}']),
 ]);
 checks.push([
   'layers',
   run('layers', process.execPath, [join(root, 'scripts', 'checkLayers.mjs')]),
 ]);
 // Every entry, then the app alone: no file only tests reach, no export of a face only tests use.
-const knipAll = run('dead code (knip)', bin('knip'), ['--no-progress']);
-const knipApp = run('dead code (knip, the app alone)', bin('knip'), [
-  '--production',
-  '--no-progress',
-]);
+const knipAll = run('dead code (knip)', bin('knip'), ['--no-progress'], { kind: 'knip' });
+const knipApp = run(
+  'dead code (knip, the app alone)',
+  bin('knip'),
+  ['--production', '--no-progress'],
+  {
+    kind: 'knip',
+  },
+);
 checks.push(['dead code (knip)', knipAll && knipApp]);
 
 // The unit tests have the machine to themselves: some measure time.
@@ -89,7 +133,7 @@ const jestOut = join(results, 'jest.json');
 checks.push([
   'unit tests',
   run('unit tests', bin('jest'), ['--ci', '--silent', '--json', `--outputFile=${jestOut}`], {
-    TZ: 'Europe/Bratislava',
+    env: { TZ: 'Europe/Bratislava' },
   }),
 ]);
 let unit = { passed: 0, failed: 0, skipped: 0 };
@@ -119,22 +163,21 @@ function browserCounts(file) {
 
 for (const { build, log, status } of phoneRuns) {
   const label = `${build.platform} bundle`;
-  console.log(`\n== ${label}`);
-  process.stdout.write(existsSync(log) ? readFileSync(log, 'utf8') : '');
   const result = existsSync(status)
     ? JSON.parse(readFileSync(status, 'utf8'))
     : { status: 1, seconds: 0 };
   const ok = result.status === 0;
-  console.log(`== ${label}: ${ok ? 'ok' : 'FAILED'} (${result.seconds.toFixed(1)} s)`);
+  report(label, ok, result.seconds, log, 'bundle');
   checks.push([label, ok]);
   if (ok)
     checks.push([
-      `no fake nor developer setting in the ${build.platform} bundle`,
-      run(`no fake nor developer setting in the ${build.platform} bundle`, process.execPath, [
-        join('scripts', 'checkBundle.mjs'),
-        build.dir,
-        '--no-developer-secrets',
-      ]),
+      `no fake, developer setting or developer tool in the ${build.platform} bundle`,
+      run(
+        `no fake, developer setting or developer tool in the ${build.platform} bundle`,
+        process.execPath,
+        [join('scripts', 'checkBundle.mjs'), build.dir, '--no-developer-secrets'],
+        { kind: 'last line' },
+      ),
     ]);
 }
 
@@ -143,16 +186,14 @@ const chromium = ['chromium', 'chromium-browser']
   .find(Boolean);
 let browser = { passed: 0, failed: 0, skipped: 0 };
 if (!chromium && !process.env.CHROMIUM_PATH) {
-  console.log(
-    "\n== browser tests: SKIPPED — no chromium on PATH (install Debian's chromium to run them)",
-  );
+  console.log("SKIPPED browser tests: no chromium on PATH (install Debian's chromium to run them)");
 } else {
   let built = true;
   for (const build of e2eBuilds(root)) {
     const env = build.env.EXPO_PUBLIC_ENV;
     const ok = run(`web build for browser tests (${env})`, build.cmd, build.args, {
-      ...expoEnv,
-      ...build.env,
+      env: { ...expoEnv, ...build.env },
+      kind: 'bundle',
     });
     checks.push([`web build (${env})`, ok]);
     built &&= ok;
@@ -160,20 +201,26 @@ if (!chromium && !process.env.CHROMIUM_PATH) {
   if (built) {
     checks.push([
       'no fake in the web bundle',
-      run('no fake in the web bundle', process.execPath, [
-        join('scripts', 'checkBundle.mjs'),
-        E2E_BUILD_DIR,
-      ]),
+      run(
+        'no fake in the web bundle',
+        process.execPath,
+        [join('scripts', 'checkBundle.mjs'), E2E_BUILD_DIR],
+        { kind: 'last line' },
+      ),
     ]);
     checks.push([
-      'no fake nor developer setting in the production web bundle',
-      run('no fake nor developer setting in the production web bundle', process.execPath, [
-        join('scripts', 'checkBundle.mjs'),
-        E2E_PROD_BUILD_DIR,
-        '--no-developer-secrets',
-      ]),
+      'no fake, developer setting or developer tool in the production web bundle',
+      run(
+        'no fake, developer setting or developer tool in the production web bundle',
+        process.execPath,
+        [join('scripts', 'checkBundle.mjs'), E2E_PROD_BUILD_DIR, '--no-developer-secrets'],
+        { kind: 'last line' },
+      ),
     ]);
-    checks.push(['browser tests', run('browser tests', bin('playwright'), ['test'])]);
+    checks.push([
+      'browser tests',
+      run('browser tests', bin('playwright'), ['test'], { kind: 'browser tests' }),
+    ]);
     browser = browserCounts(join(results, 'e2e.json'));
   }
 }

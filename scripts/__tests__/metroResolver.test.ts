@@ -120,6 +120,47 @@ describe('the bundler resolves', () => {
   });
 });
 
+describe('the developer tools', () => {
+  const tools = [
+    ['src/frame/lazyRoutes.ts', './menu/catalogueEntry', 'src/frame/menu/catalogueEntry.ts'],
+    ['src/frame/lazyRoutes.ts', '@/catalogue/devAccounts', 'src/catalogue/devAccounts/index.ts'],
+    [
+      'src/frame/App.tsx',
+      '@/platform/biometrics/SimulatedBiometricSheet',
+      'src/platform/biometrics/SimulatedBiometricSheet.tsx',
+    ],
+  ];
+  const resolvingTo = (origin: string, file: string) => ({
+    originModulePath: join(root, origin),
+    resolveRequest: () => ({ type: 'sourceFile', filePath: join(root, file) }),
+  });
+  const OFF = { type: 'sourceFile', filePath: join(root, 'metro', 'developerToolsOff.mjs') };
+
+  it.each([['prod'], ['staging']])(
+    'are the stand-in that draws nothing in a build for %s, on every platform',
+    (env) => {
+      const production = loadResolver({ EXPO_PUBLIC_ENV: env });
+      for (const platform of ['web', 'android', 'ios'])
+        for (const [origin, name, file] of tools)
+          expect(production(resolvingTo(origin, file), name, platform)).toEqual(OFF);
+      // Every other module, the demo account's among them, keeps its own file.
+      const demo = 'src/catalogue/demoAccount.ts';
+      expect(
+        production(resolvingTo('src/frame/entry.ts', demo), '@/catalogue/demoAccount', 'web'),
+      ).toEqual({ type: 'sourceFile', filePath: join(root, demo) });
+    },
+  );
+
+  it.each([['dev'], ['test'], [undefined]])('are themselves in a build for %s', (env) => {
+    const developer = loadResolver({ EXPO_PUBLIC_ENV: env });
+    for (const [origin, name, file] of tools)
+      expect(developer(resolvingTo(origin, file), name, 'web')).toEqual({
+        type: 'sourceFile',
+        filePath: join(root, file),
+      });
+  });
+});
+
 /** Our source files, recursively, tests included (they draw through the same module). */
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -171,11 +212,28 @@ describe('the navigation module of our files', () => {
   const text = readFileSync(NAVIGATION_NATIVE, 'utf8');
   const named = [...text.matchAll(/^export \{ (\w+) \} from '([^']+)';$/gm)];
 
-  it('names files of the installed package, each exporting its name', () => {
+  it('names files of the pinned package, each giving what its public index gives', () => {
+    // The files are the package's own, not its public face: the package is pinned to the version
+    // they were read from, so that an upgrade comes with a look at this module (and this test).
+    const pinned = (
+      JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')) as {
+        dependencies: Record<string, string>;
+      }
+    ).dependencies['@react-navigation/native'];
+    expect(pinned).toMatch(/^\d+\.\d+\.\d+$/);
+    expect(
+      (
+        JSON.parse(
+          readFileSync(join(modules, '@react-navigation', 'native', 'package.json'), 'utf8'),
+        ) as { version: string }
+      ).version,
+    ).toBe(pinned);
     expect(named.map((match) => match[1]).sort()).toEqual(['DefaultTheme', 'NavigationContainer']);
+    const index = jest.requireActual<Record<string, unknown>>('@react-navigation/native');
     for (const [, name, file] of named) {
-      const path = join(root, 'metro', file);
-      expect(readFileSync(path, 'utf8')).toMatch(new RegExp(`export (const|function) ${name}\\b`));
+      const module = jest.requireActual<Record<string, unknown>>(join(root, 'metro', file));
+      expect(module[name]).toBeDefined();
+      expect(module[name]).toBe(index[name]);
     }
   });
 
