@@ -2,6 +2,7 @@ import { useCallback, useRef } from 'react';
 
 import { useGetDentalBenefitCheckPersonLazyQuery } from '@/api/dental';
 import { Logger } from '@/core/telemetry';
+import { useScreenScope } from '@/data';
 import type { HandleGraphQLError } from '../components/wrappers';
 import { useRouteMemory } from './useRouteMemory';
 
@@ -36,6 +37,9 @@ export function usePersonCheck(
   insuredPersonUid: string,
   handleGraphQLError: HandleGraphQLError,
 ) {
+  // The check is the applicant's; a first check still running when the step closes ends with
+  // it. A retried one (pressed on the error page in the step's place) writes the route's memory.
+  const { signal } = useScreenScope({ personUid: insuredPersonUid });
   const [runCheck] = useGetDentalBenefitCheckPersonLazyQuery();
   const [state, update, restored] = useRouteMemory<PersonCheckSnapshot>(
     `person-check:${memoryKey}`,
@@ -52,8 +56,9 @@ export function usePersonCheck(
         const answer = await runCheck({
           variables: { insuredPersonUid, procedureDate: day },
           fetchPolicy: 'network-only',
+          ...(isRetry ? {} : { context: { fetchOptions: { signal } } }),
         });
-        if (ticket !== latest.current) return;
+        if (ticket !== latest.current || (!isRetry && signal.aborted)) return;
         if (answer.error && !answer.data?.getDentalBenefitCheckPerson) {
           Logger.info('Handle dental benefit check person error', answer.error);
           handleGraphQLError(answer.error, retry);
@@ -69,12 +74,12 @@ export function usePersonCheck(
         }));
         if (isRetry) handleGraphQLError();
       } catch (error) {
-        if (ticket !== latest.current) return;
+        if (ticket !== latest.current || (!isRetry && signal.aborted)) return;
         Logger.info('Handle dental benefit check person error', error);
         handleGraphQLError(error, retry);
       }
     },
-    [runCheck, insuredPersonUid, handleGraphQLError, update],
+    [runCheck, insuredPersonUid, handleGraphQLError, update, signal],
   );
 
   // Only the chosen day's own answer lets the wizard go on.

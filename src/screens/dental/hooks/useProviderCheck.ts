@@ -4,6 +4,7 @@ import { Keyboard, LayoutAnimation } from 'react-native';
 
 import { useGetDentalBenefitCheckProviderLazyQuery } from '@/api/dental';
 import { Logger } from '@/core/telemetry';
+import { useScreenScope } from '@/data';
 import { providerVerdict, type ProviderRecord, type RefusalText } from '../rules/providerVerdict';
 import type { HandleGraphQLError } from '../components/wrappers';
 import { useRouteMemory } from './useRouteMemory';
@@ -21,6 +22,8 @@ export interface ProviderCheckOptions {
   onBusy?: (busy: boolean) => void;
   /** The log line of a failed request. */
   failureLog?: string;
+  /** The wizard's applicant; the stand-alone check is the active person's. */
+  personUid?: string;
 }
 
 export interface ProviderCheckState {
@@ -63,6 +66,9 @@ const springNext = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.s
 export function useProviderCheck(options: ProviderCheckOptions): ProviderCheckState {
   const { procedureDate, procedureType, handleGraphQLError, onBusy } = options;
   const failureLog = options.failureLog ?? 'Handle dental benefit check person error';
+  // A first check still running when the screen closes ends with it; a retried one (pressed on
+  // the error page in the screen's place) writes the route's memory, which the screen shows.
+  const { signal } = useScreenScope({ personUid: options.personUid });
   const [runCheck] = useGetDentalBenefitCheckProviderLazyQuery();
   const [snapshot, update, restored] = useRouteMemory<Snapshot>(
     `provider-check:${options.memoryKey}`,
@@ -86,14 +92,17 @@ export function useProviderCheck(options: ProviderCheckOptions): ProviderCheckSt
         answer = await runCheck({
           variables: { ico, procedureDate, ...(procedureType ? { procedureType } : {}) },
           fetchPolicy: 'network-only',
+          ...(isRetry ? {} : { context: { fetchOptions: { signal } } }),
         });
       } catch (error) {
         settle();
+        if (!isRetry && signal.aborted) return;
         Logger.info(failureLog, error);
         handleGraphQLError(error, retry);
         return;
       }
       settle();
+      if (!isRetry && signal.aborted) return;
       let current = '';
       update((s) => {
         current = s.number;
@@ -122,7 +131,16 @@ export function useProviderCheck(options: ProviderCheckOptions): ProviderCheckSt
       // A retried check that succeeds brings the screen back in place of the error page.
       if (isRetry) handleGraphQLError();
     },
-    [runCheck, procedureDate, procedureType, handleGraphQLError, onBusy, failureLog, update],
+    [
+      runCheck,
+      procedureDate,
+      procedureType,
+      handleGraphQLError,
+      onBusy,
+      failureLog,
+      update,
+      signal,
+    ],
   );
 
   const onNumberChange = useCallback(
