@@ -27,10 +27,14 @@ export function useReceipt(applicantUid?: string): ReceiptOperations {
   const [readImage] = useReadReceiptIdFromImageMutation();
   const context = useMemo(() => ({ fetchOptions: { signal } }), [signal]);
 
-  const findReceiptData = useCallback(async (receiptId: string) => {
-    if (!receiptId) return null;
-    return findEReceipt(receiptId);
-  }, []);
+  // The lookup ends with the step as well.
+  const findReceiptData = useCallback(
+    async (receiptId: string) => {
+      if (!receiptId) return null;
+      return findEReceipt(receiptId, (input, init) => fetch(input, { ...init, signal }));
+    },
+    [signal],
+  );
 
   const lookUp = useCallback(
     async (id: string | null | undefined, onOutcome: ReceiptOutcome) => {
