@@ -66,9 +66,11 @@ const springNext = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.s
 export function useProviderCheck(options: ProviderCheckOptions): ProviderCheckState {
   const { procedureDate, procedureType, handleGraphQLError, onBusy } = options;
   const failureLog = options.failureLog ?? 'Handle dental benefit check person error';
-  // A first check still running when the screen closes ends with it; a retried one (pressed on
-  // the error page in the screen's place) writes the route's memory, which the screen shows.
-  const { signal } = useScreenScope({ personUid: options.personUid });
+  // A first check answered after the screen closed is dropped; a retried one (pressed on the
+  // error page in the screen's place) writes the route's memory, which the screen shows again. No
+  // signal goes with the request: a lazy query keeps the options of its first run for its
+  // retries, which must not end with the screen the error page replaced.
+  const scope = useScreenScope({ personUid: options.personUid });
   const [runCheck] = useGetDentalBenefitCheckProviderLazyQuery();
   const [snapshot, update, restored] = useRouteMemory<Snapshot>(
     `provider-check:${options.memoryKey}`,
@@ -92,17 +94,16 @@ export function useProviderCheck(options: ProviderCheckOptions): ProviderCheckSt
         answer = await runCheck({
           variables: { ico, procedureDate, ...(procedureType ? { procedureType } : {}) },
           fetchPolicy: 'network-only',
-          ...(isRetry ? {} : { context: { fetchOptions: { signal } } }),
         });
       } catch (error) {
         settle();
-        if (!isRetry && signal.aborted) return;
+        if (!isRetry && !scope.isOpen()) return;
         Logger.info(failureLog, error);
         handleGraphQLError(error, retry);
         return;
       }
       settle();
-      if (!isRetry && signal.aborted) return;
+      if (!isRetry && !scope.isOpen()) return;
       let current = '';
       update((s) => {
         current = s.number;
@@ -131,16 +132,7 @@ export function useProviderCheck(options: ProviderCheckOptions): ProviderCheckSt
       // A retried check that succeeds brings the screen back in place of the error page.
       if (isRetry) handleGraphQLError();
     },
-    [
-      runCheck,
-      procedureDate,
-      procedureType,
-      handleGraphQLError,
-      onBusy,
-      failureLog,
-      update,
-      signal,
-    ],
+    [runCheck, procedureDate, procedureType, handleGraphQLError, onBusy, failureLog, update, scope],
   );
 
   const onNumberChange = useCallback(
