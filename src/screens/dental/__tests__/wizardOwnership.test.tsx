@@ -5,11 +5,13 @@
 import '@/testing/mockIcons';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { Text } from 'react-native';
 
 import { createFakeAlert } from '@/platform/alert/fakes';
 import { createFakeCamera } from '@/platform/camera/fakes';
 import { setAlertForTests, setCameraForTests } from '@/platform/testing';
+import { AuthorizationProvider } from '@/access';
 import {
   answer,
   createGraphQLDouble,
@@ -45,8 +47,12 @@ const PROVIDER_STEP = {
   validPreventiveGP: true,
 };
 
-const Menu = createStackNavigator();
+const Menu = createBottomTabNavigator();
 type Held = { request: GraphQLRequest; reply: (r: GraphQLReply) => void };
+
+function Home() {
+  return <Text testID="home-tab">Home</Text>;
+}
 
 /** The stack opened on the budget overview; checks and creations wait for the test to answer. */
 function openStack() {
@@ -58,12 +64,16 @@ function openStack() {
     return new Promise<GraphQLReply>((reply) => held.push({ request, reply }));
   });
   const store = makeStore();
-  const ref = createNavigationContainerRef<{ DentalBenefitStack: object }>();
+  const ref = createNavigationContainerRef<{
+    DentalBenefitStack: object | undefined;
+    Home: undefined;
+  }>();
   render(
     <Providers client={graphql.apolloClient} store={store}>
       <NavigationContainer ref={ref}>
         <Menu.Navigator screenOptions={{ headerShown: false }}>
           <Menu.Screen name="DentalBenefitStack" component={DentalBenefitStack} />
+          <Menu.Screen name="Home" component={Home} />
         </Menu.Navigator>
       </NavigationContainer>
     </Providers>,
@@ -81,7 +91,8 @@ function openStack() {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
   };
-  return { graphql, store, held, routes, open, reply };
+  const toTab = (name: 'DentalBenefitStack' | 'Home') => act(() => ref.navigate(name));
+  return { graphql, store, held, routes, open, reply, toTab };
 }
 
 const flush = () => act(async () => new Promise((r) => setTimeout(r, 0)));
@@ -199,5 +210,37 @@ describe('an answer after its step was closed', () => {
     await flush();
     expect(s.routes().filter((name) => name === 'DentalBenefitAttachmentReceipt')).toHaveLength(1);
     expect(s.creations()).toHaveLength(1);
+  });
+
+  it('a submission answered while the person is on another tab opens the sent page only back in the stack', async () => {
+    const s = openStack();
+    AuthorizationProvider.authorization = {
+      client: s.graphql.apolloClient,
+    } as unknown as typeof AuthorizationProvider.authorization;
+    await screen.findByTestId('dental-budget-overview');
+    s.open('DentalBenefitRequestReviewAndSubmit', {
+      ...PROVIDER_STEP,
+      stepCounter: 6,
+      healthCareProviderIdentifier: '12345678',
+      requestUid: 'REQ-1',
+      email: 'jana.novakova@example.sk',
+      iban: 'SK3112000000198742637541',
+    });
+    fireEvent(screen.getByTestId('dental-declaration-switch'), 'valueChange', true);
+    fireEvent.press(screen.getByTestId('dental-review-send'));
+    await flush();
+    s.toTab('Home');
+    await s.reply(
+      'PostDentalBenefitApplicationSubmit',
+      answer({ postDentalBenefitApplicationSubmit: true }),
+    );
+    await flush();
+    expect(s.routes().at(-1)).toBe('DentalBenefitRequestReviewAndSubmit');
+    s.toTab('DentalBenefitStack');
+    await waitFor(() => expect(s.routes().at(-1)).toBe('DentalBenefitRequestSentSuccessfully'));
+    expect(
+      s.graphql.requests.filter((r) => r.operationName === 'PostDentalBenefitApplicationSubmit'),
+    ).toHaveLength(1);
+    AuthorizationProvider.authorization = undefined;
   });
 });
