@@ -60,7 +60,7 @@ export interface ReviewAndSubmitOptions {
  * Step 10's declaration switch, its shake, and the submission with its retry.
  *
  * The sent page opens only from the step on view. The server's yes is kept for the route entry,
- * so a step left meanwhile (the abort page, the error page in its place) opens the sent page when
+ * so a step left meanwhile (another tab, the error page in its place) opens the sent page when
  * it is on view again and never sends the application twice. A retried submission the server
  * refuses as "APPLICATION_SUBMITTED" had reached it: the lost answer's yes.
  */
