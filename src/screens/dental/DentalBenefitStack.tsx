@@ -40,7 +40,9 @@ const Stack = createStackNavigator<DentalBenefitStackParams>();
 
 /**
  * Brings the stack back to its budget overview when the active person changes while the stack
- * is focused; a change made while it is not focused is only noted.
+ * is focused; a change made while it is not focused is only noted. The wizard above the overview
+ * belonged to the earlier person: it is dropped (the overview is popped to, never pushed again),
+ * so no back icon can bring its steps back under the new person.
  */
 export function useReturnOnPersonChange(): void {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -51,6 +53,7 @@ export function useReturnOnPersonChange(): void {
     if (remembered.current !== uid && isFocused) {
       navigation.navigate(RouteKey.DentalBenefitStack, {
         screen: RouteKey.DentalBenefitBudgetOverview,
+        pop: true,
       });
     }
     remembered.current = uid;

@@ -1,6 +1,7 @@
 import '@/testing/mockIcons';
 import React from 'react';
 import { ApolloProvider } from '@apollo/client';
+import { Provider } from 'react-redux';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { AttachedFile, AttachFileOptions } from '@/components/forms';
@@ -14,6 +15,7 @@ import {
 } from '@/testing/graphqlDouble';
 import sk from '@/localisation/sk.json';
 import { DentalBenefitFileUploader } from '../components/DentalBenefitFileUploader';
+import { makeStore } from './fixtures';
 
 jest.setTimeout(20_000);
 
@@ -54,15 +56,17 @@ function renderUploader(
 ) {
   const onStatusChanged = jest.fn();
   renderWithProviders(
-    <ApolloProvider client={double.apolloClient}>
-      <DentalBenefitFileUploader
-        requestUid="REQ-1"
-        attachmentType="UHR"
-        insuredPersonUid="IP.OWNER"
-        onStatusChanged={onStatusChanged}
-        {...props}
-      />
-    </ApolloProvider>,
+    <Provider store={makeStore()}>
+      <ApolloProvider client={double.apolloClient}>
+        <DentalBenefitFileUploader
+          requestUid="REQ-1"
+          attachmentType="UHR"
+          insuredPersonUid="IP.OWNER"
+          onStatusChanged={onStatusChanged}
+          {...props}
+        />
+      </ApolloProvider>
+    </Provider>,
   );
   return { onStatusChanged };
 }

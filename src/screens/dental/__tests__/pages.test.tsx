@@ -42,6 +42,7 @@ describe('return to the overview on a change of the active person', () => {
     if (calls)
       expect(navigation.navigate).toHaveBeenCalledWith('DentalBenefitStack', {
         screen: 'DentalBenefitBudgetOverview',
+        pop: true,
       });
     // Focusing again later does not bring a late return.
     focus.current = true;

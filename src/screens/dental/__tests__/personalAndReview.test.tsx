@@ -179,6 +179,31 @@ describe('step 10: review and submit', () => {
     expect(graphql.requests[1].variables).toEqual(graphql.requests[0].variables);
   });
 
+  it.each<[string, GraphQLReply]>([
+    ['with its code', graphQLErrorReply('APPLICATION_SUBMITTED')],
+    [
+      'with the code in its extensions',
+      {
+        body: { errors: [{ message: 'Submitted', extensions: { code: 'APPLICATION_SUBMITTED' } }] },
+      },
+    ],
+  ])(
+    'a retry refused as already submitted %s: the lost answer had reached the server, the sent page opens',
+    async (_case, refusal) => {
+      let offline = true;
+      const graphql = showReview(() => (offline ? { dropConnection: true } : refusal));
+      fireEvent(screen.getByTestId('dental-declaration-switch'), 'valueChange', true);
+      fireEvent.press(screen.getByTestId('dental-review-send'));
+      expect(await screen.findByTestId('network-error')).toBeTruthy();
+      offline = false;
+      fireEvent.press(screen.getByTestId('network-error-retry'));
+      expect(await screen.findByTestId('probe-DentalBenefitRequestSentSuccessfully')).toBeTruthy();
+      expect(screen.queryByTestId('backend-error')).toBeNull();
+      expect(graphql.requests).toHaveLength(2);
+      expect(track).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it.each([
     ['without the field', null],
     ['of false', false],

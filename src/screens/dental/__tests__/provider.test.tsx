@@ -366,4 +366,33 @@ describe('the provider step', () => {
     await t.answerFor('12345678', data(provider()));
     expect(screen.getByTestId('dental-provider-card')).toBeTruthy();
   });
+
+  const field = () => screen.getByTestId('dental-provider-input');
+  it.each<[string, string, GraphQLReply | null, boolean]>([
+    ['accepted, stays locked', '12345678', data(provider()), false],
+    ['refused by the check, can be corrected', '12345678', data(provider({ check: false })), true],
+    [
+      'not offering the kind, can be corrected',
+      '12345678',
+      data(provider({ procedureTypes: ['HYGIENA'] })),
+      true,
+    ],
+    ['of seven digits, which cannot be checked, can be corrected', '1234567', null, true],
+  ])('a number from the receipt, %s (%s)', async (_case, ico, reply, editable) => {
+    const t = show(JANA, undefined, {
+      receiptData: { price: 85.5, date: '2027-01-01', ico },
+    });
+    await flush();
+    if (reply) await t.answerFor(ico, reply);
+    else expect(t.waiting).toHaveLength(0);
+    expect(field().props.editable).toBe(editable);
+    if (!editable) return;
+    // The corrected number is checked and accepted, and the field stays open to corrections.
+    fireEvent.changeText(field(), '87654321');
+    await flush();
+    await t.answerFor('87654321', data(provider()));
+    expect(screen.getByTestId('dental-provider-card')).toBeTruthy();
+    expect(field().props.value).toBe('87654321');
+    expect(field().props.editable).toBe(true);
+  });
 });

@@ -7,7 +7,7 @@ import {
 } from '@/api/dental';
 import { NetInfoLabelsTypes, useInternetToastContext } from '@/core/connectivity/contexts';
 import { RouteKey } from '@/core/navigation/RouteKey';
-import { isNetworkError } from '@/data';
+import { isNetworkError, personsSelector, selectFromStore, useScreenScope } from '@/data';
 import { overlayApplication, type ApplicationRecord } from '../rules/applicationRows';
 
 export interface ApplicationDetailParams {
@@ -33,6 +33,10 @@ export function useDentalBenefitApplicationDetail({
   statusCode,
   showServerStatus,
 }: ApplicationDetailParams): ApplicationDetailState {
+  // The listed applications are the logged-in person's, whoever is active.
+  useScreenScope({
+    personUid: selectFromStore((state) => personsSelector(state).data.loggedInPerson?.uid),
+  });
   const { setInternetToastLabel } = useInternetToastContext();
   const variables = useMemo(() => ({ dentalBenefitRequestUid }), [dentalBenefitRequestUid]);
   const { data, loading, error, refetch } = useDentalBenefitApplicationDetailQuery({

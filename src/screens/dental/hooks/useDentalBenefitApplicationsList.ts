@@ -4,7 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useDentalBenefitsQuery } from '@/api/dental';
 import { NetInfoLabelsTypes, useInternetToastContext } from '@/core/connectivity/contexts';
 import { RouteKey } from '@/core/navigation/RouteKey';
-import { isNetworkError, personsSelector, selectFromStore } from '@/data';
+import { isNetworkError, personsSelector, selectFromStore, useScreenScope } from '@/data';
 import { applicationRows, listVariables, type ApplicationRow } from '../rules/applicationRows';
 
 export interface ApplicationsListState {
@@ -21,7 +21,8 @@ export interface ApplicationsListState {
 
 /** The logged-in person's submitted applications, page by page, asked again on each focus. */
 export function useDentalBenefitApplicationsList(): ApplicationsListState {
-  const uid = selectFromStore((state) => personsSelector(state).data.loggedInPerson?.uid ?? '');
+  const loggedIn = selectFromStore((state) => personsSelector(state).data.loggedInPerson?.uid);
+  const { personUid: uid } = useScreenScope({ personUid: loggedIn });
   const { setInternetToastLabel } = useInternetToastContext();
   const variables = useMemo(() => listVariables(uid), [uid]);
   const { data, loading, error, refetch, fetchMore } = useDentalBenefitsQuery({

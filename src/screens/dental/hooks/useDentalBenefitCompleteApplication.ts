@@ -8,7 +8,7 @@ import {
   type DentalBenefitApplication,
 } from '@/api/dental';
 import { RouteKey } from '@/core/navigation/RouteKey';
-import { personsSelector, selectFromStore } from '@/data';
+import { personsSelector, selectFromStore, useScreenScope } from '@/data';
 import {
   completionEntries,
   completionErrorLine,
@@ -31,9 +31,11 @@ export function useDentalBenefitCompleteApplication(
 ): CompleteApplicationState {
   const intl = useIntl();
   const navigation = useNavigation();
-  const ownerUid = selectFromStore(
-    (state) => personsSelector(state).data.loggedInPerson?.uid ?? '',
-  );
+  const loggedIn = selectFromStore((state) => personsSelector(state).data.loggedInPerson?.uid);
+  // The completion is the logged-in person's; an answer after the screen closed or was left
+  // neither goes back to the detail nor writes the error line.
+  const scope = useScreenScope({ personUid: loggedIn });
+  const ownerUid = scope.personUid;
   const [entries, setEntries] = useState(() => completionEntries(application?.reasonOfRejection));
   const [sending, setSending] = useState(false);
   const sendingNow = useRef(false);
@@ -53,6 +55,7 @@ export function useDentalBenefitCompleteApplication(
     setErrorLine(null);
     completeMutation({ variables: { dentalBenefitRequestUid: uid } })
       .then(async (result) => {
+        if (!scope.isOpen()) return;
         if (result.data?.dentalBenefitApplicationComplete !== true) {
           // Not taken: said as a failure, so the person knows to press again.
           setErrorLine(
@@ -65,6 +68,7 @@ export function useDentalBenefitCompleteApplication(
           variables: { dentalBenefitRequestUid: uid },
           fetchPolicy: 'network-only',
         }).catch(() => undefined);
+        if (!scope.isLive()) return;
         navigation.dispatch(
           StackActions.popTo(
             RouteKey.DentalBenefitApplicationDetail,
@@ -74,6 +78,7 @@ export function useDentalBenefitCompleteApplication(
         );
       })
       .catch((error: unknown) => {
+        if (!scope.isOpen()) return;
         setErrorLine(
           completionErrorLine(
             intl.formatMessage({ id: 'dentalbenefit/applicationlist/completeapplication/error' }),
@@ -83,9 +88,9 @@ export function useDentalBenefitCompleteApplication(
       })
       .finally(() => {
         sendingNow.current = false;
-        setSending(false);
+        if (scope.isOpen()) setSending(false);
       });
-  }, [completeMutation, refreshDetail, navigation, uid, intl]);
+  }, [completeMutation, refreshDetail, navigation, uid, intl, scope]);
 
   return { entries, ownerUid, sending, errorLine, onStatusChanged, complete };
 }

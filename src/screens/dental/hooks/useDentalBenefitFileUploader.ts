@@ -14,6 +14,7 @@ import {
 } from '@/components/forms';
 import { fileNameFromPath } from '@/components/helpers';
 import { CrashReport, Logger } from '@/core/telemetry';
+import { useScreenScope } from '@/data';
 import {
   ATTACHMENT_STATUS_ERROR,
   ATTACHMENT_STATUS_UPLOADED,
@@ -59,6 +60,8 @@ export function useDentalBenefitFileUploader({
   onAttachmentDeleted,
 }: FileUploaderOptions): FileUploaderState {
   const intl = useIntl();
+  // The rows belong to the step on view: an answer after it closed changes none of them.
+  const scope = useScreenScope({ personUid: insuredPersonUid });
   const [entries, setEntries] = useState<UploaderEntry[]>([]);
   const [tooLarge, setTooLarge] = useState(false);
   const [removalError, setRemovalError] = useState<string | null>(null);
@@ -67,13 +70,6 @@ export function useDentalBenefitFileUploader({
   const lastReported = useRef(false);
   // Files whose removal is under way: a second press sends no second removal.
   const removing = useRef(new Set<string>());
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   // Readiness, reported only when it differs from the value last reported (false at first).
   const statusChanged = useRef(onStatusChanged);
@@ -116,7 +112,7 @@ export function useDentalBenefitFileUploader({
         });
         const backendUid = result.data?.postDentalBenefitApplicationAttachmentUpload?.[0];
         if (!backendUid) throw new Error('The server stored no attachment');
-        if (!mounted.current) return;
+        if (!scope.isOpen()) return;
         const stored: UploaderEntry = {
           ...entry,
           attachmentStatus: ATTACHMENT_STATUS_UPLOADED,
@@ -126,7 +122,7 @@ export function useDentalBenefitFileUploader({
         onAttachmentAdded?.(stored);
       } catch (error) {
         void CrashReport.recordError(error, 'Attachment - Upload error');
-        if (!mounted.current) return;
+        if (!scope.isOpen()) return;
         setEntries((list) =>
           settleEntry(list, entry.attachmentAppUid, {
             attachmentStatus: ATTACHMENT_STATUS_ERROR,
@@ -135,7 +131,7 @@ export function useDentalBenefitFileUploader({
         );
       }
     },
-    [uploadMutation, requestUid, insuredPersonUid, attachmentType, onAttachmentAdded],
+    [uploadMutation, requestUid, insuredPersonUid, attachmentType, onAttachmentAdded, scope],
   );
 
   const onFileSelected = useCallback(
@@ -192,7 +188,7 @@ export function useDentalBenefitFileUploader({
         variables: { attachmentUid: entry.attachmentBackendUid, insuredPersonUid },
       })
         .then((result) => {
-          if (!mounted.current) return;
+          if (!scope.isOpen()) return;
           if (result.data?.deleteDentalBenefitApplicationAttachment !== true) {
             // The server did not confirm the removal: the file stays, as after a failure.
             Logger.log('Delete attachment error');
@@ -204,13 +200,13 @@ export function useDentalBenefitFileUploader({
         })
         .catch((error: unknown) => {
           Logger.log('Delete attachment error');
-          if (!mounted.current) return;
+          if (!scope.isOpen()) return;
           const message = (error as { message?: unknown })?.message;
           setRemovalError(typeof message === 'string' && message !== '' ? message : String(error));
         })
         .finally(() => removing.current.delete(entry.attachmentAppUid));
     },
-    [deleteMutation, insuredPersonUid, onAttachmentDeleted, intl],
+    [deleteMutation, insuredPersonUid, onAttachmentDeleted, intl, scope],
   );
 
   return { entries, tooLarge, removalError, addDisabled, add, remove };

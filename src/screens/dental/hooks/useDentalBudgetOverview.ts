@@ -8,7 +8,7 @@ import {
   type GetDentalApplicationInitQuery,
 } from '@/api/dental';
 import { NetInfoLabelsTypes, useInternetToastContext } from '@/core/connectivity/contexts';
-import { activePersonUidSelector, createQueryTimestampKey, selectFromStore } from '@/data';
+import { createQueryTimestampKey, useScreenScope } from '@/data';
 import { isRequestButtonShown, PROCEEDURE_TYPE } from '../rules/budget';
 import type { DentalApplicant, DentalBudgetData } from '../types';
 import { graphQLErrorKind } from '../rules/graphQLErrorKind';
@@ -40,9 +40,12 @@ export interface DentalBudgetOverviewState {
   onFocus: () => void;
 }
 
-/** The active person's dental-benefit record, kept fresh on focus, with the overview's rules. */
+/**
+ * The active person's dental-benefit record, kept fresh on focus, with the overview's rules. A
+ * switch opens the overview again for the new person: their own record, or their own failure.
+ */
 export function useDentalBudgetOverview(): DentalBudgetOverviewState {
-  const uid = selectFromStore(activePersonUidSelector);
+  const { personUid: uid } = useScreenScope();
   const { activePerson } = useDentalPersons();
   const applicant = useMemo(() => applicantOf(activePerson), [activePerson]);
   const { isOnline, isMaintenance, setInternetToastLabel } = useInternetToastContext();

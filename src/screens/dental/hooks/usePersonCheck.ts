@@ -2,6 +2,7 @@ import { useCallback, useRef } from 'react';
 
 import { useGetDentalBenefitCheckPersonLazyQuery } from '@/api/dental';
 import { Logger } from '@/core/telemetry';
+import { useScreenScope } from '@/data';
 import type { HandleGraphQLError } from '../components/wrappers';
 import { useRouteMemory } from './useRouteMemory';
 
@@ -36,6 +37,12 @@ export function usePersonCheck(
   insuredPersonUid: string,
   handleGraphQLError: HandleGraphQLError,
 ) {
+  // The check is the applicant's. A first check answered after the step closed is dropped; a
+  // retried one (pressed on the error page in the step's place) writes the route's memory, which
+  // the step shows again. No signal goes with the request: a lazy query keeps the options of its
+  // first run for its retries, which must not end with the step the error page replaced.
+  const scope = useScreenScope({ personUid: insuredPersonUid });
+  const personUid = scope.personUid;
   const [runCheck] = useGetDentalBenefitCheckPersonLazyQuery();
   const [state, update, restored] = useRouteMemory<PersonCheckSnapshot>(
     `person-check:${memoryKey}`,
@@ -50,10 +57,10 @@ export function usePersonCheck(
       const retry = () => void check(day, warningFor, true);
       try {
         const answer = await runCheck({
-          variables: { insuredPersonUid, procedureDate: day },
+          variables: { insuredPersonUid: personUid, procedureDate: day },
           fetchPolicy: 'network-only',
         });
-        if (ticket !== latest.current) return;
+        if (ticket !== latest.current || (!isRetry && !scope.isOpen())) return;
         if (answer.error && !answer.data?.getDentalBenefitCheckPerson) {
           Logger.info('Handle dental benefit check person error', answer.error);
           handleGraphQLError(answer.error, retry);
@@ -69,12 +76,12 @@ export function usePersonCheck(
         }));
         if (isRetry) handleGraphQLError();
       } catch (error) {
-        if (ticket !== latest.current) return;
+        if (ticket !== latest.current || (!isRetry && !scope.isOpen())) return;
         Logger.info('Handle dental benefit check person error', error);
         handleGraphQLError(error, retry);
       }
     },
-    [runCheck, insuredPersonUid, handleGraphQLError, update],
+    [runCheck, personUid, handleGraphQLError, update, scope],
   );
 
   // Only the chosen day's own answer lets the wizard go on.

@@ -1,4 +1,5 @@
 import { useGetDentalApplicationInitQuery } from '@/api/dental';
+import { useScreenScope } from '@/data';
 import { checkPreventiveDental } from '../rules/dateRules';
 
 /** Whether the held budget record (never asked of the server here) calls for the warning. */
@@ -7,8 +8,9 @@ export function usePreventiveInfo(
   selectedDate: string,
   birthDate?: string | null,
 ): boolean {
+  const { personUid } = useScreenScope({ personUid: insuredPersonUid });
   const { data } = useGetDentalApplicationInitQuery({
-    variables: { insuredPersonUid },
+    variables: { insuredPersonUid: personUid },
     fetchPolicy: 'cache-only',
   });
   const record = data?.getDentalBenefitApplicationInit;

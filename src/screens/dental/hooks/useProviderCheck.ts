@@ -4,6 +4,7 @@ import { Keyboard, LayoutAnimation } from 'react-native';
 
 import { useGetDentalBenefitCheckProviderLazyQuery } from '@/api/dental';
 import { Logger } from '@/core/telemetry';
+import { useScreenScope } from '@/data';
 import { providerVerdict, type ProviderRecord, type RefusalText } from '../rules/providerVerdict';
 import type { HandleGraphQLError } from '../components/wrappers';
 import { useRouteMemory } from './useRouteMemory';
@@ -21,6 +22,8 @@ export interface ProviderCheckOptions {
   onBusy?: (busy: boolean) => void;
   /** The log line of a failed request. */
   failureLog?: string;
+  /** The wizard's applicant; the stand-alone check is the active person's. */
+  personUid?: string;
 }
 
 export interface ProviderCheckState {
@@ -63,6 +66,11 @@ const springNext = () => LayoutAnimation.configureNext(LayoutAnimation.Presets.s
 export function useProviderCheck(options: ProviderCheckOptions): ProviderCheckState {
   const { procedureDate, procedureType, handleGraphQLError, onBusy } = options;
   const failureLog = options.failureLog ?? 'Handle dental benefit check person error';
+  // A first check answered after the screen closed is dropped; a retried one (pressed on the
+  // error page in the screen's place) writes the route's memory, which the screen shows again. No
+  // signal goes with the request: a lazy query keeps the options of its first run for its
+  // retries, which must not end with the screen the error page replaced.
+  const scope = useScreenScope({ personUid: options.personUid });
   const [runCheck] = useGetDentalBenefitCheckProviderLazyQuery();
   const [snapshot, update, restored] = useRouteMemory<Snapshot>(
     `provider-check:${options.memoryKey}`,
@@ -89,11 +97,13 @@ export function useProviderCheck(options: ProviderCheckOptions): ProviderCheckSt
         });
       } catch (error) {
         settle();
+        if (!isRetry && !scope.isOpen()) return;
         Logger.info(failureLog, error);
         handleGraphQLError(error, retry);
         return;
       }
       settle();
+      if (!isRetry && !scope.isOpen()) return;
       let current = '';
       update((s) => {
         current = s.number;
@@ -122,7 +132,7 @@ export function useProviderCheck(options: ProviderCheckOptions): ProviderCheckSt
       // A retried check that succeeds brings the screen back in place of the error page.
       if (isRetry) handleGraphQLError();
     },
-    [runCheck, procedureDate, procedureType, handleGraphQLError, onBusy, failureLog, update],
+    [runCheck, procedureDate, procedureType, handleGraphQLError, onBusy, failureLog, update, scope],
   );
 
   const onNumberChange = useCallback(

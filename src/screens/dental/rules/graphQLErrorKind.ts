@@ -21,3 +21,18 @@ export function graphQLErrorKind(error: unknown): GraphQLErrorKind {
     backend: Array.isArray(list) && list.length > 0,
   };
 }
+
+/** The server's code of a GraphQL error, as the stand-in and the server put it. */
+const codeOf = (entry: unknown): unknown => {
+  const record = asRecord(entry);
+  return record?.code ?? asRecord(record?.extensions)?.code;
+};
+
+/**
+ * The submission was refused because the application is submitted already: the server holds it,
+ * so an earlier send whose answer was lost had reached it.
+ */
+export function alreadySubmitted(error: unknown): boolean {
+  const list = asRecord(error)?.graphQLErrors;
+  return Array.isArray(list) && list.some((entry) => codeOf(entry) === 'APPLICATION_SUBMITTED');
+}

@@ -23,10 +23,10 @@ import {
   ProviderRefusal,
 } from '../components/ProviderCheckParts';
 import { getTargetRoute } from '../rules/getTargetRoute';
-import { useCreateApplication } from '../hooks/useCreateApplication';
+import { useCreateApplication, type CreatedApplication } from '../hooks/useCreateApplication';
 import { useDentalStepNavigation } from '../hooks/useDentalStepNavigation';
 import { useDisabledBackButtonHandler } from '../hooks/useDisabledBackButtonHandler';
-import { useProviderCheck } from '../hooks/useProviderCheck';
+import { PROVIDER_NUMBER_LENGTH, useProviderCheck } from '../hooks/useProviderCheck';
 import type { DentalBenefitStackParams } from '../types';
 import {
   withGraphQLClientErrorHandler,
@@ -51,12 +51,36 @@ function ProcedureHealthCareProvider({
     procedureDate: params?.procedureDate ?? '',
     procedureType: params?.procedureType ?? '',
     handleGraphQLError,
+    personUid: params?.applicant?.uid,
   });
+  const goOn = (created: CreatedApplication) => {
+    const next = getTargetRoute(
+      RouteKey.DentalBenefitProcedureHealthCareProvider,
+      params.procedureType,
+      params.validPreventiveExamination,
+    );
+    navigation.navigate(next, {
+      ...params,
+      stepCounter: step,
+      healthCareProviderIdentifier: created.providerIco,
+      requestUid: created.requestUid,
+      validPreventiveExamination: created.preventiveExamination,
+      applicant: created.applicant,
+    });
+  };
   const { creating, createApplication } = useCreateApplication(
     handleGraphQLError,
     params?.applicant,
+    { memoryKey: routeKey, onCreated: goOn },
   );
   const verdict = check.invalid !== null;
+  // A number read from the receipt is locked while it stands; once the check refused it, or
+  // when it is not eight digits and so cannot be checked, the person types the right one.
+  const receiptNumberStands =
+    receiptIco !== '' &&
+    new RegExp(`^\\d{${PROVIDER_NUMBER_LENGTH}}$`).test(receiptIco) &&
+    check.number === receiptIco &&
+    check.invalid !== true;
 
   useEffect(() => {
     if (receiptIco && !(check.restored && check.number === receiptIco))
@@ -68,32 +92,14 @@ function ProcedureHealthCareProvider({
   const onNext = () => {
     if (check.invalid !== false || !check.provider || check.acceptedNumber !== check.number) return;
     const provider = check.provider;
-    const providerIco = check.acceptedNumber;
-    void createApplication(
-      {
-        hcpId: provider.hcpId,
-        hcpName: provider.hcpName,
-        procedureDate: params.procedureDate,
-        procedureSum: params.procedurePrice,
-        procedureType: params.procedureType,
-        providerIco,
-      },
-      (created) => {
-        const next = getTargetRoute(
-          RouteKey.DentalBenefitProcedureHealthCareProvider,
-          params.procedureType,
-          params.validPreventiveExamination,
-        );
-        navigation.navigate(next, {
-          ...params,
-          stepCounter: step,
-          healthCareProviderIdentifier: providerIco,
-          requestUid: created.requestUid,
-          validPreventiveExamination: created.preventiveExamination,
-          applicant: created.applicant,
-        });
-      },
-    );
+    void createApplication({
+      hcpId: provider.hcpId,
+      hcpName: provider.hcpName,
+      procedureDate: params.procedureDate,
+      procedureSum: params.procedurePrice,
+      procedureType: params.procedureType,
+      providerIco: check.acceptedNumber,
+    });
   };
 
   return (
@@ -108,7 +114,7 @@ function ProcedureHealthCareProvider({
           value={check.number}
           onChangeText={check.onNumberChange}
           invalid={check.invalid}
-          editable={!receiptIco}
+          editable={!receiptNumberStands}
         />
         {!verdict ? <ProviderNumberInfoLink /> : null}
         {check.checking ? <Loader style={local.loader} /> : null}

@@ -33,17 +33,21 @@ export function DentalBenefitQrCode(): React.JSX.Element {
   const navigation = useNavigation<NavigationProp<DentalBenefitStackParams>>();
   const { params } = useRoute<Route>();
   const stepCounter = params?.stepCounter ?? 2;
-  const { findReceiptData, readReceiptFromPdf } = useReceipt();
+  const { findReceiptData, readReceiptFromPdf, scope } = useReceipt(params?.applicant?.uid);
   const [scannerOpen, setScannerOpen] = useState(false);
   const [error, setError] = useState(false);
 
-  /** Null: the error mark; undefined (the manual link): on without a receipt. */
+  /**
+   * Null: the error mark; undefined (the manual link): on without a receipt. A reading that ends
+   * after the step was closed or left opens nothing: only the step on screen goes on.
+   */
   const outcome = useCallback(
     (receipt: EReceipt | null | undefined) => {
       if (receipt === null) {
-        setError(true);
+        if (scope.isOpen()) setError(true);
         return;
       }
+      if (!scope.isLive()) return;
       navigation.navigate(RouteKey.DentalBenefitProcedureDate, {
         stepCounter: 2,
         dentalBudgetData: params.dentalBudgetData,
@@ -51,7 +55,7 @@ export function DentalBenefitQrCode(): React.JSX.Element {
         ...(receipt ? { receiptData: receiptData(receipt) } : {}),
       });
     },
-    [navigation, params],
+    [navigation, params, scope],
   );
 
   const lookUp = useCallback(
@@ -115,7 +119,9 @@ export function DentalBenefitQrCode(): React.JSX.Element {
         titleMessageId="dentalbenefit/benefit/request/treatment/title"
         numberOfLines={2}
         leftButtonIcon={ICON_BACK_BUTTON}
-        onPressLeftButton={() => navigation.navigate(RouteKey.DentalBenefitBudgetOverview)}
+        onPressLeftButton={() =>
+          navigation.dispatch(StackActions.popTo(RouteKey.DentalBenefitBudgetOverview))
+        }
         onClose={() => navigation.dispatch(StackActions.popToTop())}
       />
       <ScrollView contentContainerStyle={styles.scroll}>

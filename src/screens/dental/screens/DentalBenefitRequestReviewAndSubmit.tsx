@@ -50,7 +50,8 @@ function ReviewAndSubmit({
   const intl = useIntl();
   const colors = useColors();
   const frame = useMemo(() => createDentalBenefitStyles(colors), [colors]);
-  const params = useRoute<ReviewRoute>().params as ReviewStepParams;
+  const route = useRoute<ReviewRoute>();
+  const params = route.params as ReviewStepParams;
   const { navigation, openAbort } = useDentalStepNavigation();
   const applicant = useDentalApplicant(params.applicant);
   const [modalOpen, setModalOpen] = useState(params.validPreventiveGP === false);
@@ -60,6 +61,7 @@ function ReviewAndSubmit({
     navigation,
     changeOverlaySpinnerVisibility,
     handleGraphQLError,
+    memoryKey: route.key,
   });
   const t = (id: string) => intl.formatMessage({ id });
   const line = { color: colors.COLOR_BLACK };
