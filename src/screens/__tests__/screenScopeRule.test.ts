@@ -22,17 +22,6 @@ const WORKERS = join(ROOT, 'src', 'data', 'workers');
  * folders (payments, person outside cards and ice, dental) may stand here.
  */
 const NOT_YET_SWEPT: readonly string[] = [
-  'src/screens/dental/hooks/useCreateApplication.ts',
-  'src/screens/dental/hooks/useDentalBenefitApplicationDetail.ts',
-  'src/screens/dental/hooks/useDentalBenefitApplicationsList.ts',
-  'src/screens/dental/hooks/useDentalBenefitCompleteApplication.ts',
-  'src/screens/dental/hooks/useDentalBenefitFileUploader.ts',
-  'src/screens/dental/hooks/useDentalBudgetOverview.ts',
-  'src/screens/dental/hooks/usePersonCheck.ts',
-  'src/screens/dental/hooks/usePreventiveInfo.ts',
-  'src/screens/dental/hooks/useProviderCheck.ts',
-  'src/screens/dental/hooks/useReceipt.ts',
-  'src/screens/dental/hooks/useReviewAndSubmit.ts',
   'src/screens/payments/hooks/useMonthlyPayments.ts',
   'src/screens/payments/hooks/usePaymentCategories.ts',
   'src/screens/payments/hooks/usePaymentDetail.ts',
