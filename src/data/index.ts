@@ -5,8 +5,4 @@ export { selectFromStore } from './store/store';
 export * from './preferences/PreferenceHelper';
 export { isNetworkError } from './client/errorTypes';
 export { createQueryTimestampKey } from './client/queryTimestamps';
-export {
-  useScreenScope,
-  type ScreenScope,
-  type ScreenScopeOptions,
-} from './screenScope/useScreenScope';
+export { useScreenScope, type ScreenScope } from './screenScope/useScreenScope';
