@@ -44,7 +44,7 @@ const Stack = createStackNavigator<DentalBenefitStackParams>();
  * belonged to the earlier person: it is dropped (the overview is popped to, never pushed again),
  * so no back icon can bring its steps back under the new person.
  */
-export function useReturnOnPersonChange(): void {
+function useReturnOnPersonChange(): void {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const isFocused = useIsFocused();
   const uid = selectFromStore(activePersonUidSelector);

@@ -1,6 +1,6 @@
 import '@/testing/mockIcons';
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { navigationHolder, mockNavigation, routeHolder } from '@/testing/navigation';
 import { applicationInfoSlots } from '../rules/applicationInfoSlots';
@@ -8,53 +8,17 @@ import { DentalRequestInfoBox } from '../components/DentalRequestInfoBox';
 import { DentalBenefitAbortProcess } from '../screens/DentalBenefitAbortProcess';
 import { DentalBenefitNotFulfilledRequirements } from '../screens/DentalBenefitNotFulfilledRequirements';
 import { DentalBenefitRequestSentSuccessfully } from '../screens/DentalBenefitRequestSentSuccessfully';
-import { useReturnOnPersonChange } from '../DentalBenefitStack';
-import { makeStore, messages, Providers, switchPerson } from './fixtures';
+import { makeStore, messages, Providers } from './fixtures';
 
-jest.mock('@react-navigation/native', () => {
-  const base = jest.requireActual('@/testing/navigation').mockNavigationModule();
-  return { ...base, useIsFocused: () => focus.current };
-});
-const focus = { current: true };
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/testing/navigation').mockNavigationModule(),
+);
 
 const t = (id: string) => messages[id];
 
 function show(ui: React.ReactElement, store = makeStore()) {
   return render(<Providers store={store}>{ui}</Providers>);
 }
-
-describe('return to the overview on a change of the active person', () => {
-  function Probe() {
-    useReturnOnPersonChange();
-    return null;
-  }
-  it.each<[string, boolean, number]>([
-    ['focused: back to the overview', true, 1],
-    ['not focused: only noted', false, 0],
-  ])('%s', (_case, focused, calls) => {
-    focus.current = focused;
-    const navigation = mockNavigation();
-    navigationHolder.current = navigation;
-    const store = makeStore();
-    const view = show(<Probe />, store);
-    act(() => switchPerson(store, { uid: 'IP.200001.SK', firstName: 'Matej' }));
-    expect(navigation.navigate).toHaveBeenCalledTimes(calls);
-    if (calls)
-      expect(navigation.navigate).toHaveBeenCalledWith('DentalBenefitStack', {
-        screen: 'DentalBenefitBudgetOverview',
-        pop: true,
-      });
-    // Focusing again later does not bring a late return.
-    focus.current = true;
-    view.rerender(
-      <Providers store={store}>
-        <Probe />
-      </Providers>,
-    );
-    expect(navigation.navigate).toHaveBeenCalledTimes(calls);
-    focus.current = true;
-  });
-});
 
 describe('DentalBenefitNotFulfilledRequirements', () => {
   beforeEach(() => {

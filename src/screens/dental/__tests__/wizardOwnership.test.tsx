@@ -117,6 +117,18 @@ describe('a switch of person with the stack on view', () => {
     );
   });
 
+  it('a switch made while another tab is on view moves nothing, then or on the way back', async () => {
+    const s = openStack();
+    await screen.findByTestId('dental-budget-overview');
+    s.open('DentalBenefitQrCodeScanner', { stepCounter: 2, dentalBudgetData: budgetRecord() });
+    s.toTab('Home');
+    act(() => switchPerson(s.store, MATEJ));
+    await flush();
+    s.toTab('DentalBenefitStack');
+    await flush();
+    expect(s.routes()).toEqual(['DentalBenefitBudgetOverview', 'DentalBenefitQrCodeScanner']);
+  });
+
   it('the receipt step’s back icon returns to the overview below it instead of pushing another', async () => {
     const s = openStack();
     await screen.findByTestId('dental-budget-overview');
