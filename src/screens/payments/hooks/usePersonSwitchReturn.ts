@@ -5,7 +5,7 @@ import { activePersonUidSelector, selectFromStore, type ScreenScope } from '@/da
 
 /**
  * A return to the stack's first screen (the payer categories) when the active person changes
- * while a screen opened for another person is open. `scope` is the screen's, opened with
+ * while a screen opened for another person is open. `scope` is the screen's `useScreenScope`, opened with
  * `onSwitch: 'keep'`: its payer and records belong to that person, so they are never asked for
  * with another person's uid, and what it still had under way ends with it.
  */
