@@ -7,7 +7,14 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type Admin } from '../fixtures';
-import { logInAsJana, openPayments, payEveryUnpaidMonth, switchToEnglish } from '../flows';
+import {
+  choosePinPad,
+  logInAsJana,
+  openPayments,
+  payEveryUnpaidMonth,
+  pressPin,
+  switchToEnglish,
+} from '../flows';
 
 const PIN = '2468';
 
@@ -20,6 +27,19 @@ async function openSummary(page: Page): Promise<void> {
   const summary = page.getByTestId('payment-summary-screen');
   await expect(summary.getByText('Payment summary')).toBeVisible();
   await summary.getByText('Payment card').click();
+}
+
+/** Waits until the page has faded in: no ancestor of it is still see-through. */
+async function fadedIn(page: Page, testId: string): Promise<void> {
+  await expect
+    .poll(() =>
+      page.getByTestId(testId).evaluate((element) => {
+        for (let node: Element | null = element; node; node = node.parentElement)
+          if (getComputedStyle(node).opacity !== '1') return false;
+        return true;
+      }),
+    )
+    .toBe(true);
 }
 
 /** Pay, and the gateway's page of the order in a tab of its own, closed again. */
@@ -43,6 +63,7 @@ test('a public-address lookup that never answers ends in the no-connection page 
   await page.getByTestId('payment-summary-pay').click();
   // The lookup has the deadline of every request (20 s): not a loader for ever.
   await expect(page.getByTestId('network-error')).toBeVisible({ timeout: 35_000 });
+  await fadedIn(page, 'network-error');
   await saveScreenshot('payment-ip-deadline');
   expect(await orders(admin)).toEqual([]);
   const opened = page.context().waitForEvent('page');
@@ -71,6 +92,7 @@ test('the server page of a refused order leads back to a fresh summary; so do ho
   const backendError = page.getByTestId('backend-error');
   await expect(backendError).toBeVisible();
   await expect(backendError.getByTestId('backend-error-retry')).toBeVisible();
+  await fadedIn(page, 'backend-error');
   await saveScreenshot('payment-backend-error');
   await backendError.getByTestId('backend-error-retry').click();
   await expect(page.getByTestId('payment-summary-pay')).toBeEnabled();
@@ -87,4 +109,24 @@ test('the server page of a refused order leads back to a fresh summary; so do ho
   await expect(backendError).toBeHidden();
   await payAtGateway(page);
   expect(await orders(admin)).toHaveLength(1);
+
+  // The page with its way back in the dark colour mode.
+  await page.evaluate(() =>
+    localStorage.setItem('fastStore/default/COLOR_MODE_STORAGE_KEY', 'sdark'),
+  );
+  await page.reload();
+  await choosePinPad(page);
+  await pressPin(page, PIN);
+  await expect(page.getByTestId('authenticated-tabs')).toBeVisible();
+  await openSummary(page);
+  await admin('faults', {
+    type: 'graphqlError',
+    code: 'INTERNAL_SERVER_ERROR',
+    operation: 'SaveInsuredPersonPayments',
+    count: 1,
+  });
+  await page.getByTestId('payment-summary-pay').click();
+  await expect(backendError.getByTestId('backend-error-retry')).toBeVisible();
+  await fadedIn(page, 'backend-error');
+  await saveScreenshot('payment-backend-error-dark');
 });
