@@ -18,17 +18,17 @@ export interface ChangeForm {
   onBack: () => void;
 }
 
-/**
- * One change form (e-mail or phone number): the typed text sent for the person who was active when
- * the form opened, even when another one became active meanwhile. The person's 24-hour lock is
- * written when the server accepts, also when the form was left before the answer.
- */
 /** Whether a mutation's result holds the answer "true" in `field`. */
 function acceptedIn(result: unknown, field: string): boolean {
   const data = (result as { data?: Record<string, unknown> | null } | null)?.data;
   return data?.[field] === true;
 }
 
+/**
+ * One change form (e-mail or phone number): the typed text sent for the person who was active when
+ * the form opened, even when another one became active meanwhile. The person's 24-hour lock is
+ * written when the server accepts, also when the form was left before the answer.
+ */
 export function useChangeForm(config: ChangeFormConfig): ChangeForm {
   const navigation = useNavigation<StackNavigationProp<Record<string, object | undefined>>>();
   const scope = useScreenScope({ onSwitch: 'keep' });
