@@ -13,15 +13,22 @@ import { isCatalogueLoaded, loadCatalogue } from './catalogues';
 import { getLanguage, storeLanguage } from './getLanguage';
 import { isLanguage, Language } from './Language';
 
+/**
+ * How a change ended: `changed` (the language is current), `failed` (its texts could not be had,
+ * as in the browser build offline: the language stays as it was) or `overtaken` (a later choice
+ * came first, or there is no wrapper to change).
+ */
+export type LanguageChange = 'changed' | 'failed' | 'overtaken';
+
 export interface LanguageContextValue {
   currentLanguage: Language;
-  setLanguage: (language: Language) => void;
+  setLanguage: (language: Language) => Promise<LanguageChange>;
 }
 
 /** What a component outside the wrapper sees: Slovak, and a change that does nothing. */
 const LanguageContext = createContext<LanguageContextValue>({
   currentLanguage: Language.SK,
-  setLanguage: () => undefined,
+  setLanguage: async () => 'overtaken',
 });
 
 export function useLanguageContext(): LanguageContextValue {
@@ -33,26 +40,23 @@ const mounted = new Set<Switcher>();
 let latestChoice: Language | undefined;
 
 /**
- * Calls `then` once the language's catalogue is in: at once where it is (always on phones), else
- * when the browser build has fetched it; a failed fetch keeps the current language.
+ * Makes a language current and stores it (not awaited; the value is written on every call, also
+ * when it is already current): at once where its catalogue is in (always on phones), else when
+ * the browser build has fetched it. A failed fetch keeps the current language and stores nothing;
+ * a later choice made while this one's catalogue is on its way wins. A value that is no language
+ * code is ignored. The answer says how it ended.
  */
-function withCatalogue(language: Language, then: () => void): void {
-  if (isCatalogueLoaded(language)) then();
-  else loadCatalogue(language).then(then, () => undefined);
-}
-
-/**
- * Makes a language current at once and stores it (not awaited; the value is written on every
- * call, also when it is already current). A value that is no language code is ignored.
- */
-export function setLanguage(language: Language): void {
-  if (!isLanguage(language)) return;
-  // A later choice made while this one's catalogue is still on its way wins.
+export function setLanguage(language: Language): Promise<LanguageChange> {
+  if (!isLanguage(language)) return Promise.resolve('overtaken');
   latestChoice = language;
-  withCatalogue(language, () => {
-    if (latestChoice === language) mounted.forEach((switchTo) => switchTo(language));
-  });
-  storeLanguage(language);
+  const apply = (): LanguageChange => {
+    if (latestChoice !== language) return 'overtaken';
+    mounted.forEach((switchTo) => switchTo(language));
+    storeLanguage(language);
+    return 'changed';
+  };
+  if (isCatalogueLoaded(language)) return Promise.resolve(apply());
+  return loadCatalogue(language).then(apply, (): LanguageChange => 'failed');
 }
 
 /** The pause before the start-up catalogues are asked for again after a round of failures. */

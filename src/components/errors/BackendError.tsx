@@ -16,10 +16,12 @@ import { reportedError } from './problemReport';
 export interface BackendErrorProps {
   /** The failure of the request, as the GraphQL client reports it, or any other failure value. */
   error?: unknown;
+  /** Where the screen can go on (its own page again, fresh): the page then offers "Try again". */
+  onRetry?: () => void;
 }
 
 /** The system-unavailable page: restart, the way home and the problem report. */
-export function BackendError({ error }: BackendErrorProps): React.JSX.Element {
+export function BackendError({ error, onRetry }: BackendErrorProps): React.JSX.Element {
   const [showReportBugForm, setShowReportBugForm] = useState(false);
   const goHome = useGoHome();
   const showsHome = useShowsHomeButton();
@@ -48,6 +50,14 @@ export function BackendError({ error }: BackendErrorProps): React.JSX.Element {
             iconPath={ImageAssets.no_recipes}
           />
           <View style={styles.buttons}>
+            {onRetry ? (
+              <Button
+                id="backenderror/button/title"
+                buttonType={BUTTON_TYPE_INVERTED}
+                onPress={onRetry}
+                testID="backend-error-retry"
+              />
+            ) : null}
             <Button
               id="backenderror/button/restart"
               buttonType={BUTTON_TYPE_INVERTED}

@@ -15,7 +15,8 @@ const LANGUAGE_PICKER_TABLE: Record<Language, { Flag: () => React.JSX.Element; l
 
 /**
  * The flag button that switches to the other language. Switching to English shows a notice,
- * written with the catalogue in force before the switch.
+ * written with the catalogue in force before the switch; a switch that could not be made (the
+ * browser build offline, the other language's texts not fetched) says so instead.
  */
 export function LanguagePicker(): React.JSX.Element {
   const { currentLanguage, setLanguage } = useLanguageContext();
@@ -27,8 +28,12 @@ export function LanguagePicker(): React.JSX.Element {
     // Formatted before the change takes effect.
     const title = intl.formatMessage({ id: 'settings/language/alerttitle' });
     const message = intl.formatMessage({ id: 'settings/language/alerttext' });
-    setLanguage(target);
-    if (target === Language.EN) showAlert(title, message);
+    const failedTitle = intl.formatMessage({ id: 'settings/language/failed/title' });
+    const failedMessage = intl.formatMessage({ id: 'settings/language/failed/text' });
+    void setLanguage(target).then((outcome) => {
+      if (outcome === 'failed') showAlert(failedTitle, failedMessage);
+      else if (outcome === 'changed' && target === Language.EN) showAlert(title, message);
+    });
   };
 
   return (

@@ -7,6 +7,7 @@ import {
 } from '@/api/person';
 import { CrashReport } from '@/core/telemetry';
 import { asyncStorage } from '@/platform/asyncStorage';
+import { recordChangeLock } from '../changeLocks/changeLocks';
 import { FetchPolicy } from '../client/createClient';
 import type { RootState } from '../store/rootReducer';
 import {
@@ -99,6 +100,17 @@ function* changeCorrespondentAddressWorker(
     if (result?.data?.changeCorrespondentAddress !== true) {
       yield put(actions.setError(result?.data ?? null));
       return;
+    }
+    // The server took the change: the person's 24-hour lock holds from now, whether or not the
+    // form is still open to see the answer.
+    try {
+      yield call(recordChangeLock, 'correspondentAddress', insuredPersonUid, Date.now());
+    } catch (error) {
+      yield call(
+        [CrashReport, CrashReport.recordError],
+        error,
+        'Exception store correspondent address lock Worker',
+      );
     }
     yield put(actions.setSuccess(true));
     yield put(actions.update({ active: true }));

@@ -1,12 +1,12 @@
 import type { ApolloClient } from '@apollo/client';
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { all, call, put, takeLeading } from 'redux-saga/effects';
+import { all, call, put, select, takeLeading } from 'redux-saga/effects';
 
 import { PersonDocument, type PersonQuery } from '@/api/person';
 import { FetchPolicy } from '../client/createClient';
 import { loginPort } from '../client/loginPort';
 import { iceSlice } from '../store/slices/ice';
-import { personsSlice, type PersonData } from '../store/slices/persons';
+import { activePersonUidSelector, personsSlice, type PersonData } from '../store/slices/persons';
 import { preferencesSlice } from '../store/slices/preferences';
 import {
   answerErrorMessage,
@@ -19,7 +19,11 @@ import {
 
 const { actions } = personsSlice;
 
-/** Loads a person into `activePerson`. */
+/**
+ * Loads the active person again into `activePerson`. It never makes anyone active: the record of
+ * a person who is not (or no longer) the active one is not written, so a reload asked for an earlier
+ * person after a switch (a photo sent before it) leaves the person switched to active.
+ */
 function* getPersonWorker(action: PayloadAction<{ uid?: string } | undefined>, flight: Flight) {
   const uid = action.payload?.uid;
   if (!uid) {
@@ -43,8 +47,11 @@ function* getPersonWorker(action: PayloadAction<{ uid?: string } | undefined>, f
       return;
     }
     const person = result?.data?.getPerson;
-    if (person) yield put(actions.update({ activePerson: person as unknown as PersonData }));
-    yield put(actions.setLoading(false));
+    const activeNow: string = yield select(activePersonUidSelector);
+    const stillActive = activeNow === uid;
+    if (person && stillActive)
+      yield put(actions.update({ activePerson: person as unknown as PersonData }));
+    if (stillActive || flight.size <= 1) yield put(actions.setLoading(false));
   } catch (error) {
     if (!(yield* stillWanted())) return;
     yield* failWith(actions.setError, error, 'Exception get person Worker');

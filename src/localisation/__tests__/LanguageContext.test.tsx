@@ -77,16 +77,16 @@ describe('withLanguage', () => {
     setDeviceLocaleForTests(createFixedLocale('sk-SK'));
     render(<Root label="root" />);
     await waitFor(() => expect(store.map.size).toBe(0));
-    act(() => context.setLanguage(Language.EN));
+    act(() => void context.setLanguage(Language.EN));
     expect(screen.getByText('Settings')).toBeTruthy();
     await waitFor(() => expect(store.map.get(LANGUAGE_STORAGE_KEY)).toBe('en'));
 
     const write = jest.spyOn(asyncStorage, 'setItem');
-    act(() => context.setLanguage(Language.EN));
+    act(() => void context.setLanguage(Language.EN));
     expect(write).toHaveBeenCalledWith(LANGUAGE_STORAGE_KEY, 'en');
     write.mockRestore();
 
-    act(() => context.setLanguage(Language.SK));
+    act(() => void context.setLanguage(Language.SK));
     expect(screen.getByText('Nastavenia')).toBeTruthy();
     await waitFor(() => expect(store.map.get(LANGUAGE_STORAGE_KEY)).toBe('sk'));
   });
@@ -94,7 +94,7 @@ describe('withLanguage', () => {
   it('keeps a change when the write fails', async () => {
     setAsyncStorageForTests(createFailingAsyncStorage());
     render(<Root label="root" />);
-    act(() => context.setLanguage(Language.EN));
+    act(() => void context.setLanguage(Language.EN));
     expect(screen.getByText('Settings')).toBeTruthy();
     await act(async () => undefined);
     expect(screen.getByText('Settings')).toBeTruthy();
@@ -105,7 +105,7 @@ describe('withLanguage', () => {
     const store = createMemoryAsyncStorage();
     setAsyncStorageForTests({ ...store, getItem: () => read.promise });
     render(<Root label="root" />);
-    act(() => context.setLanguage(Language.EN));
+    act(() => void context.setLanguage(Language.EN));
     await act(async () => read.resolve('sk'));
     expect(screen.getByText('Settings')).toBeTruthy();
   });
@@ -115,7 +115,7 @@ describe('withLanguage', () => {
     setAsyncStorageForTests(store);
     setDeviceLocaleForTests(createFixedLocale('sk-SK'));
     render(<Root label="root" />);
-    act(() => setLanguage('de' as Language));
+    act(() => void setLanguage('de' as Language));
     await act(async () => undefined);
     expect(screen.getByTestId('prop')).toHaveTextContent('root:sk');
     expect(store.map.size).toBe(0);
@@ -131,7 +131,7 @@ describe('outside the wrapper', () => {
       return <Text>{context.currentLanguage}</Text>;
     }
     render(<Outside />);
-    act(() => context.setLanguage(Language.EN));
+    act(() => void context.setLanguage(Language.EN));
     await act(async () => undefined);
     expect(screen.getByText('sk')).toBeTruthy();
     expect(store.map.size).toBe(0);

@@ -62,7 +62,7 @@ describe('a catalogue fetched on first use', () => {
   it('keeps Slovak until English is in, then switches', async () => {
     render(<Root />);
     await settle();
-    act(() => setLanguage(Language.EN));
+    act(() => void setLanguage(Language.EN));
     expect(screen.getByTestId('language')).toHaveTextContent('sk');
     expect(screen.getByText('Nastavenia')).toBeTruthy();
     await act(async () => mockFetches[0]!.resolve());
@@ -76,8 +76,8 @@ describe('a catalogue fetched on first use', () => {
   ] as const)('stays Slovak after %s', async (_case, outcome) => {
     render(<Root />);
     await settle();
-    act(() => setLanguage(Language.EN));
-    if (outcome === 'resolve') act(() => setLanguage(Language.SK));
+    act(() => void setLanguage(Language.EN));
+    if (outcome === 'resolve') act(() => void setLanguage(Language.SK));
     await act(async () =>
       outcome === 'resolve'
         ? mockFetches[0]!.resolve()
@@ -86,6 +86,47 @@ describe('a catalogue fetched on first use', () => {
     await settle();
     expect(screen.getByTestId('language')).toHaveTextContent('sk');
     expect(screen.getByText('Nastavenia')).toBeTruthy();
+  });
+
+  it.each([
+    ['its texts come', 'resolve', 'changed', 'en'],
+    ['its texts cannot be fetched (offline)', 'reject', 'failed', undefined],
+  ] as const)(
+    'a change says how it ended when %s, and stores only a change made',
+    async (_c, how, outcome, stored) => {
+      const storage = createMemoryAsyncStorage();
+      setAsyncStorageForTests(storage);
+      render(<Root />);
+      await settle();
+      let change!: Promise<string>;
+      act(() => {
+        change = setLanguage(Language.EN);
+      });
+      await act(async () =>
+        mockFetches.forEach((fetch) =>
+          how === 'resolve' ? fetch.resolve() : fetch.reject(new Error('offline')),
+        ),
+      );
+      await expect(change).resolves.toBe(outcome);
+      await settle();
+      expect(storage.map.get(LANGUAGE_STORAGE_KEY)).toBe(stored);
+    },
+  );
+
+  it('a change overtaken by a later choice says so', async () => {
+    render(<Root />);
+    await settle();
+    let first!: Promise<string>;
+    act(() => {
+      first = setLanguage(Language.EN);
+    });
+    let second!: Promise<string>;
+    act(() => {
+      second = setLanguage(Language.SK);
+    });
+    await act(async () => mockFetches.forEach((fetch) => fetch.resolve()));
+    await expect(first).resolves.toBe('overtaken');
+    await expect(second).resolves.toBe('changed');
   });
 
   it('a stored English choice shows at start once its catalogue is in', async () => {
@@ -139,7 +180,7 @@ describe('the start-up language read ahead of the first render', () => {
     readLanguageAhead();
     render(<Root />);
     await settle();
-    act(() => setLanguage(Language.SK));
+    act(() => void setLanguage(Language.SK));
     await act(async () => mockFetches[0]!.resolve());
     await settle();
     expect(screen.getByTestId('language')).toHaveTextContent('sk');

@@ -1,5 +1,6 @@
 /** The phone's public IP address, as the public-IP service answers it, checked before use. */
-import { IS_PRODUCTION, PUBLIC_IP_URL } from '@/config';
+import { IS_PRODUCTION, PUBLIC_IP_URL, REQUEST_TIMEOUT_MS } from '@/config';
+import { fetchWithDeadline } from '@/data/client/deadline';
 
 /** Why the address could not be had: the service was not reached, or its answer is no address. */
 export class PublicIpError extends Error {
@@ -33,25 +34,39 @@ export function isIpAddress(text: string): boolean {
   return gaps === 1 ? parts.length < width : parts.length === width;
 }
 
+export interface PublicIpOptions {
+  url?: string;
+  production?: boolean;
+  /** How long the whole answer may take: the deadline of every server request. */
+  deadlineMs?: number;
+  /** Ends the lookup early (the screen that asked is gone). */
+  signal?: AbortSignal;
+}
+
 /**
  * Asks the public-IP service for the phone's address. Rejects with a `PublicIpError` when the
- * service cannot be reached, answers with an error status, or answers something that is no IPv4
- * or IPv6 address; a production build asks only over https.
+ * service cannot be reached or does not answer within the request deadline, answers with an error
+ * status, or answers something that is no IPv4 or IPv6 address; a production build asks only
+ * over https.
  */
-export async function fetchPublicIp(
-  url: string = PUBLIC_IP_URL,
-  production: boolean = IS_PRODUCTION,
-): Promise<string> {
+export async function fetchPublicIp({
+  url = PUBLIC_IP_URL,
+  production = IS_PRODUCTION,
+  deadlineMs = REQUEST_TIMEOUT_MS,
+  signal,
+}: PublicIpOptions = {}): Promise<string> {
   if (production && !/^https:\/\//i.test(url))
     throw new PublicIpError('The public-IP service must be asked over https', false);
-  let response: Response;
+  const timedFetch = fetchWithDeadline((input, init) => fetch(input, init), deadlineMs);
+  let text: string;
   try {
-    response = await fetch(url, { headers: { accept: 'text/plain' } });
-  } catch {
+    const response = await timedFetch(url, { headers: { accept: 'text/plain' }, signal });
+    if (!response.ok) throw new PublicIpError(`Public IP lookup answered ${response.status}`, true);
+    text = (await response.text()).trim();
+  } catch (error) {
+    if (error instanceof PublicIpError) throw error;
     throw new PublicIpError('Network request failed', true);
   }
-  if (!response.ok) throw new PublicIpError(`Public IP lookup answered ${response.status}`, true);
-  const text = (await response.text()).trim();
   if (!isIpAddress(text)) throw new PublicIpError('The public-IP service gave no address', false);
   return text;
 }

@@ -14,6 +14,7 @@ import { createMemoryAsyncStorage } from '@/platform/asyncStorage/fakes';
 import { MessageProvider, withLanguage } from '@/localisation';
 import { LANGUAGE_STORAGE_KEY } from '@/localisation/Language';
 import { type WithLanguageProps } from '@/localisation/LanguageContext';
+import * as catalogues from '@/localisation/catalogues';
 import { LanguagePicker } from '..';
 
 let alert: FakeAlert;
@@ -56,6 +57,7 @@ describe('LanguagePicker', () => {
 
     fireEvent.press(picker);
     expect(screen.getByTestId('title')).toHaveTextContent('Enter your PIN');
+    await act(async () => undefined);
     expect(alert.alerts).toEqual([
       expect.objectContaining({
         title: 'Language change',
@@ -77,5 +79,30 @@ describe('LanguagePicker', () => {
     expect(alert.alerts).toEqual([]);
     await act(async () => undefined);
     expect(store.map.get(LANGUAGE_STORAGE_KEY)).toBe('sk');
+  });
+
+  it('when the English texts cannot be fetched, stays Slovak and says it could not change', async () => {
+    await renderWithStored('sk');
+    const load = jest
+      .spyOn(catalogues, 'isCatalogueLoaded')
+      .mockImplementation((language) => language !== 'en');
+    const fetch = jest
+      .spyOn(catalogues, 'loadCatalogue')
+      .mockRejectedValue(new Error('Network request failed'));
+    try {
+      fireEvent.press(screen.getByRole('button', { name: 'EN' }));
+      await act(async () => undefined);
+      expect(screen.getByTestId('title')).toHaveTextContent('Zadajte PIN');
+      expect(alert.alerts).toEqual([
+        expect.objectContaining({
+          title: 'Jazyk sa nepodarilo zmeniť',
+          message: expect.stringContaining('Skontrolujte pripojenie na internet'),
+        }),
+      ]);
+      expect(alert.alerts[0].title).not.toBe('Language change');
+    } finally {
+      load.mockRestore();
+      fetch.mockRestore();
+    }
   });
 });

@@ -1,4 +1,6 @@
+import { FastStoreKeys, fastStore } from '@/core/fastStore';
 import { CrashReport } from '@/core/telemetry';
+import { isChangeAllowed } from '../../changeLocks/changeLocks';
 import { resetAsyncStorageForTests, setAsyncStorageForTests } from '@/platform/testing';
 import { createMemoryAsyncStorage, type MemoryAsyncStorage } from '@/platform/asyncStorage/fakes';
 import { citySlice } from '../../store/slices/cities';
@@ -22,6 +24,7 @@ beforeEach(() => {
   jest.restoreAllMocks();
   storage = createMemoryAsyncStorage();
   setAsyncStorageForTests(storage);
+  fastStore.delete(FastStoreKeys.LAST_TIME_CORRESPONDENT_ADDRESS_CHANGED_TIMESTAMP);
 });
 afterAll(() => resetAsyncStorageForTests());
 
@@ -84,6 +87,28 @@ describe('correspondence-address change', () => {
       errors: [],
     });
     expect(storage.map.get('correspondentAddress/active/p1')).toBe('1700000000000');
+    expect(isChangeAllowed('correspondentAddress', 'p1', 1_700_000_000_000)).toBe(false);
+  });
+
+  it("writes the lock of the form's person when the answer comes, whoever is active and whether or not a form is open", async () => {
+    const now = Date.now();
+    const { store, client } = setup();
+    let answer!: (value: unknown) => void;
+    client.mutate.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    store.dispatch(actions.changeCorrespondentAddress({ insuredPersonUid: 'jana' }));
+    store.dispatch(
+      personsSlice.actions.update({
+        activePerson: { ...store.getState().persons.data.activePerson, uid: 'matej' },
+      }),
+    );
+    answer({ data: { changeCorrespondentAddress: true } });
+    await settle();
+    expect(client.mutate.mock.calls[0][0]).toMatchObject({
+      variables: { insuredPersonUid: 'jana' },
+    });
+    expect(isChangeAllowed('correspondentAddress', 'jana', now)).toBe(false);
+    expect(isChangeAllowed('correspondentAddress', 'matej', now)).toBe(true);
+    expect(isChangeAllowed('correspondentAddress', 'p1', now)).toBe(true);
   });
 
   it.each([
@@ -108,6 +133,7 @@ describe('correspondence-address change', () => {
       errors: [entry],
     });
     expect(storage.map.size).toBe(0);
+    expect(isChangeAllowed('correspondentAddress', 'p1')).toBe(true);
   });
 });
 

@@ -106,6 +106,28 @@ describe('getPerson', () => {
   });
 });
 
+describe('a reload asked for an earlier person', () => {
+  it.each([
+    ['after the switch to the child (a photo sent before it)', 'before'],
+    ['just before the switch', 'after'],
+  ])('leaves the child active when asked %s', async (_case, order) => {
+    const { store, client } = startWorkers(personWorkers);
+    store.dispatch(actions.update({ activePerson: person('parent') }));
+    client.query.mockResolvedValue({ data: { getPerson: person('parent') } });
+    const toChild = () =>
+      store.dispatch(actions.update({ activePerson: person('child', 'Miško') }));
+    if (order === 'before') toChild();
+    store.dispatch(actions.getPerson({ uid: 'parent' }));
+    if (order === 'after') toChild();
+    await settle();
+    expect(store.getState().persons).toMatchObject({
+      loading: false,
+      error: null,
+      data: { activePerson: { uid: 'child' } },
+    });
+  });
+});
+
 describe('deletePerson', () => {
   it('resets Authorization, then clears the ICE data and the settings, then the persons', async () => {
     const run = startWorkers(personWorkers);

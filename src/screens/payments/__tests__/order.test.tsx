@@ -1,11 +1,12 @@
 import '@/testing/mockIcons';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { paymentCredentialsSlice } from '@/data/store/slices';
 import { resetLinkingForTests, setLinkingForTests } from '@/platform/testing';
 import { createRecordingLinking, type RecordingLinking } from '@/platform/linking/fakes';
 import { orderItems } from '../hooks/usePaymentOrder';
+import { REQUEST_TIMEOUT_MS } from '@/config';
 import { fetchPublicIp, isIpAddress } from '../publicIp';
 import {
   assessment,
@@ -65,11 +66,39 @@ describe('the order items and the public IP', () => {
   });
 
   it('refuses an answer that is no address, an error status, and plain http in production', async () => {
+    const ask = (production: boolean) => fetchPublicIp({ url: 'http://x/ip', production });
     ipAnswers.push(async () => ({ ok: true, text: async () => 'oops' }));
-    await expect(fetchPublicIp('http://x/ip', false)).rejects.toMatchObject({ reachable: false });
+    await expect(ask(false)).rejects.toMatchObject({ reachable: false });
     ipAnswers.push(async () => ({ ok: false, status: 500, text: async () => '' }));
-    await expect(fetchPublicIp('http://x/ip', false)).rejects.toMatchObject({ reachable: true });
-    await expect(fetchPublicIp('http://x/ip', true)).rejects.toThrow(/https/);
+    await expect(ask(false)).rejects.toMatchObject({ reachable: true });
+    await expect(ask(true)).rejects.toThrow(/https/);
+  });
+
+  it.each([
+    ['never answers', () => new Promise<never>(() => undefined)],
+    [
+      'sends its headers but never its body',
+      async () => ({ ok: true, text: () => new Promise<never>(() => undefined) }),
+    ],
+  ])('a service that %s fails as no connection at the request deadline', async (_, stalled) => {
+    jest.useFakeTimers();
+    try {
+      ipAnswers.push(stalled);
+      const lookup = fetchPublicIp({ url: 'http://x/ip', production: false });
+      const outcome = lookup.then(
+        () => 'answered',
+        (e: unknown) => e,
+      );
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+      let settled = false;
+      void outcome.then(() => (settled = true));
+      await Promise.resolve();
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(await outcome).toMatchObject({ name: 'PublicIpError', reachable: true });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 
@@ -226,6 +255,74 @@ describe('PaymentSummary', () => {
     await settle();
     expect(screen.getByTestId('backend-error')).toBeTruthy();
     expect(store.getState().paymentCredentials.transactionId).toBeUndefined();
+    expect(linking.opened).toEqual([]);
+  });
+
+  it('leads back from the server page to a fresh summary, by its own button or by leaving and coming back', async () => {
+    const { peer, navigation, open } = await openSummary();
+    const refuse = async () => {
+      fireEvent.press(screen.getByTestId('pay-method-CardPay'));
+      fireEvent.press(screen.getByTestId('payment-summary-pay'));
+      await settle();
+      await act(async () => peer.answer(serverErrors, SAVE));
+      await settle();
+      expect(screen.getByTestId('backend-error')).toBeTruthy();
+    };
+    await refuse();
+    fireEvent.press(screen.getByTestId('backend-error-retry'));
+    await settle();
+    expect(screen.queryByTestId('backend-error')).toBeNull();
+    expect(screen.getByTestId('payment-summary-pay').props.accessibilityState).toEqual(
+      expect.objectContaining({ disabled: false }),
+    );
+    // Nothing was sent again by the way back: only a new Pay sends.
+    expect(peer.requests.filter(SAVE)).toHaveLength(1);
+
+    await refuse();
+    // Away (as home does) and back (as the menu's payment entry does: the stack as it was left).
+    await open('PaymentCategories', undefined);
+    await act(async () => navigation.current?.goBack());
+    await settle();
+    expect(screen.queryByTestId('backend-error')).toBeNull();
+    expect(screen.getByTestId('payment-summary-screen')).toBeTruthy();
+  });
+
+  it('sends no order when the summary is closed during the IP lookup, and opens no gateway once it is left', async () => {
+    let answerIp: (value: unknown) => void = () => undefined;
+    const { peer, store, navigation, open } = await openSummary();
+    ipAnswers.push(
+      () =>
+        new Promise((resolve) => {
+          answerIp = resolve;
+        }),
+    );
+    fireEvent.press(screen.getByTestId('pay-method-CardPay'));
+    fireEvent.press(screen.getByTestId('payment-summary-pay'));
+    await act(async () => navigation.current?.goBack());
+    await waitFor(() =>
+      expect(
+        screen.queryByTestId('payment-summary-screen', { includeHiddenElements: true }),
+      ).toBeNull(),
+    );
+    await act(async () => answerIp({ ok: true, text: async () => '198.51.100.23' }));
+    await settle();
+    expect(peer.requests.filter(SAVE)).toHaveLength(0);
+
+    // Left (not closed) while the order is answered: the order is recorded, no page opens.
+    await open('PaymentSummary', {
+      payments: [{ id: 'A', amount: '-12.50' }],
+      total: 12.5,
+      paymentType: 'regulations',
+      vs: '2612',
+      payerId: 'SZCO-1',
+    });
+    fireEvent.press(screen.getByTestId('pay-method-CardPay'));
+    fireEvent.press(screen.getByTestId('payment-summary-pay'));
+    await settle();
+    await open('PaymentCategories', undefined);
+    await act(async () => peer.answer(saved('T-9'), SAVE));
+    await settle();
+    expect(store.getState().paymentCredentials.transactionId).toBe('T-9');
     expect(linking.opened).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import '@/testing/mockIcons';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createFailingFiles, createFakeFiles, type FakeFiles } from '@/platform/files/fakes';
 import { resetFilesForTests, setFilesForTests } from '@/platform/testing';
@@ -33,6 +33,33 @@ async function openList(route: 'AnnualPaymentsList' | 'ArrearsPaymentsList') {
 
 const ANNUAL = 'GetInsuredPersonAnnualClearance';
 const ARREARS = 'GetInsuredPersonArrears';
+
+describe('a download answered after its list was closed', () => {
+  it('is neither saved nor opened', async () => {
+    const { peer, navigation } = await openList('ArrearsPaymentsList');
+    await act(async () => peer.answer(arrearsAnswer([]), byName(ARREARS, { paid: false })));
+    await act(async () =>
+      peer.answer(
+        arrearsAnswer([statement('AR-7', { arrearNumber: '7', paymentAmount: '10' })]),
+        byName(ARREARS, { paid: true }),
+      ),
+    );
+    fireEvent.press(screen.getByTestId('payment-download-AR-7'));
+    await settle();
+    const request = peer.take(byName('DownloadArrears'));
+    await act(async () => navigation.current?.goBack());
+    await waitFor(
+      () =>
+        expect(
+          screen.queryByTestId('arrears-payments-screen', { includeHiddenElements: true }),
+        ).toBeNull(),
+      { timeout: 5000 },
+    );
+    await act(async () => request.resolve({ data: { downloadArrears: 'JVBERg==' } }));
+    await settle();
+    expect(files.saved).toEqual([]);
+  });
+});
 
 describe('AnnualPaymentsListScreen', () => {
   it('shows no state, black unpaid amounts without ticks, and saves a settled year under its own name', async () => {

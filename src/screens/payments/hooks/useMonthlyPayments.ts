@@ -8,6 +8,7 @@ import {
   type InsuredPersonPayment,
 } from '@/api/payments';
 import { insurerYear } from '@/core/insurerCalendar';
+import { useScreenScope } from '@/data';
 import { getYearOptions } from '../components/TimePeriodSelector';
 import type { QueryStatus } from '../queryState';
 import { saveDocument } from '../saveDocument';
@@ -37,7 +38,9 @@ export function listAccountState(value: unknown): number {
 
 /** One payer's monthly assessments: the unpaid ones, the paid ones of a year, the download. */
 export function useMonthlyPayments(payerId: string): MonthlyPaymentsState {
-  const uid = usePersonSwitchReturn();
+  const scope = useScreenScope({ onSwitch: 'keep' });
+  usePersonSwitchReturn(scope);
+  const uid = scope.personUid;
   const intl = useIntl();
   const client = useApolloClient();
   const yearOptions = useMemo(() => getYearOptions(), []);
@@ -48,18 +51,19 @@ export function useMonthlyPayments(payerId: string): MonthlyPaymentsState {
   const unpaid = useGetInsuredPersonPaymentsQuery({
     variables: { insuredPersonUid: uid, payerId, paid: false },
   });
-  const { state, start } = useDocumentDownload();
+  const { state, start } = useDocumentDownload(scope);
 
   const download = useCallback(() => {
     const pressedYear = year;
     const fileName = `${intl.formatMessage({ id: 'payment/list/payments/title' })} - ${pressedYear}.xls`;
     start(
       pressedYear,
-      async () => {
+      async (signal) => {
         const result = await client.query({
           query: DownloadRegulationsDocument,
           variables: { insuredPersonUid: uid, year: pressedYear },
           fetchPolicy: 'network-only',
+          context: { fetchOptions: { signal } },
         });
         return result.data?.downloadRegulations;
       },

@@ -1,5 +1,5 @@
 import { useGetInsuredPersonCategoriesQuery, type InsuredPersonCategory } from '@/api/payments';
-import { activePersonUidSelector, selectFromStore } from '@/data';
+import { useScreenScope } from '@/data';
 import type { QueryStatus } from '../queryState';
 
 export interface PaymentCategoriesState {
@@ -8,9 +8,12 @@ export interface PaymentCategoriesState {
   categories: readonly (InsuredPersonCategory | null)[] | null;
 }
 
-/** The active person's current ("valid") or ended ("invalid") payer categories. */
+/**
+ * The active person's current ("valid") or ended ("invalid") payer categories. A switch of person opens the
+ * list again for the new person.
+ */
 export function usePaymentCategories(type: 'valid' | 'invalid'): PaymentCategoriesState {
-  const uid = selectFromStore(activePersonUidSelector);
+  const uid = useScreenScope().personUid;
   const { data, loading, error, refetch } = useGetInsuredPersonCategoriesQuery({
     variables: { insuredPersonUid: uid, type },
   });

@@ -11,6 +11,7 @@ import {
   type PaymentType,
 } from '@/api/payments';
 import { toNumericIdVariable } from '@/api/variables';
+import { useScreenScope } from '@/data';
 import { rowId } from '../components/list/listTypes';
 import { ownAmountLine } from '../computeData';
 import { saveDocument } from '../saveDocument';
@@ -33,11 +34,13 @@ export function useSettlementDetail(
   record: ArrearStatement | AnnualClearance,
   payerId: string,
 ): SettlementDetail {
-  const uid = usePersonSwitchReturn();
+  const scope = useScreenScope({ onSwitch: 'keep' });
+  usePersonSwitchReturn(scope);
+  const uid = scope.personUid;
   const intl = useIntl();
   const client = useApolloClient();
   const navigation = useNavigation<NavigationProp<PaymentCalendarStackParams>>();
-  const { state, start } = useDocumentDownload();
+  const { state, start } = useDocumentDownload(scope);
   const id = rowId(record);
 
   const pay = useCallback(
@@ -68,12 +71,13 @@ export function useSettlementDetail(
     const fileName = `${intl.formatMessage({ id: title })} - ${suffix}.pdf`;
     start(
       id,
-      async () => {
+      async (signal) => {
         if (kind === 'arrears') {
           const result = await client.query({
             query: DownloadArrearsDocument,
             variables: { insuredPersonUid: uid, arrearsId: id },
             fetchPolicy: 'network-only',
+            context: { fetchOptions: { signal } },
           });
           return result.data?.downloadArrears;
         }
@@ -81,6 +85,7 @@ export function useSettlementDetail(
           query: DownloadAnnualClearanceDocument,
           variables: { insuredPersonUid: uid, annualClearanceId: toNumericIdVariable(id) },
           fetchPolicy: 'network-only',
+          context: { fetchOptions: { signal } },
         });
         return result.data?.downloadAnnualClearance;
       },

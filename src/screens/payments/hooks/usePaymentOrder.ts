@@ -1,19 +1,16 @@
 import { useCallback, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
 
 import { useSaveInsuredPersonPaymentsMutation, type PaymentType } from '@/api/payments';
 import { UrlHelper } from '@/components/helpers';
 import { Logger } from '@/core/telemetry';
-import {
-  activePersonUidSelector,
-  isNetworkError,
-  paymentCredentialsSlice,
-  selectFromStore,
-} from '@/data';
+import { isNetworkError, paymentCredentialsSlice, useScreenScope } from '@/data';
 import { centsToDecimalText, toCents } from '../amounts';
 import type { PaymentMethodValue } from '../components/PaymentMethodMarks';
 import { fetchPublicIp, PublicIpError } from '../publicIp';
 import type { PaymentOrderItem } from '../types';
+import { usePersonSwitchReturn } from './usePersonSwitchReturn';
 
 export interface OrderInput {
   payments?: readonly { id: unknown; amount: unknown }[];
@@ -49,6 +46,8 @@ export interface PaymentOrder {
   pay: (method: PaymentMethodValue) => void;
   /** The no-connection page's retry: the whole sequence again, from the public IP on. */
   retry: () => void;
+  /** Back from a failed attempt's page to the summary, with Pay offered again. */
+  dismiss: () => void;
 }
 
 /** An answer that holds no order. */
@@ -59,13 +58,17 @@ class MissingOrderError extends Error {
   }
 }
 
-/** The order of the summary: the public IP, `SaveInsuredPersonPayments`, the record, the gateway. */
+/**
+ * The order of the summary: the public IP, `SaveInsuredPersonPayments`, the record, the gateway.
+ * The items shown are the debts of the person active when the summary opened: the order is
+ * theirs, even when another person is made active meanwhile. An order the server took is always
+ * recorded (its return must find it); the gateway opens only while the summary is on screen, and
+ * nothing is sent once it is gone.
+ */
 export function usePaymentOrder(input: OrderInput): PaymentOrder {
-  const activeUid = selectFromStore(activePersonUidSelector);
-  // The items shown are the debts of the person active when the summary opened: the order is
-  // theirs, even when another person is made active meanwhile.
-  const [openedFor] = useState(activeUid);
-  const uid = openedFor || activeUid;
+  const scope = useScreenScope({ onSwitch: 'keep' });
+  usePersonSwitchReturn(scope);
+  const uid = scope.personUid;
   const dispatch = useDispatch();
   const [save] = useSaveInsuredPersonPaymentsMutation();
   const [state, setState] = useState<OrderState>({ kind: 'idle' });
@@ -79,7 +82,8 @@ export function usePaymentOrder(input: OrderInput): PaymentOrder {
       running.current = true;
       setState({ kind: 'loading' });
       (async () => {
-        const ip = await fetchPublicIp();
+        const ip = await fetchPublicIp({ signal: scope.signal });
+        if (!scope.isOpen()) return;
         const result = await save({
           variables: {
             insuredPersonUid: uid,
@@ -108,26 +112,38 @@ export function usePaymentOrder(input: OrderInput): PaymentOrder {
             confirmed: undefined,
           }),
         );
-        UrlHelper.invokeBrowser(reply.url);
+        if (scope.isLive()) UrlHelper.invokeBrowser(reply.url);
       })().then(
         () => {
           running.current = false;
-          setState({ kind: 'idle' });
+          if (scope.isOpen()) setState({ kind: 'idle' });
         },
         (error: unknown) => {
           running.current = false;
           Logger.info('saveInsuredPersonPayments error', String(error));
+          if (!scope.isOpen()) return;
           const network = error instanceof PublicIpError ? error.reachable : isNetworkError(error);
-          setState(network ? { kind: 'networkError' } : { kind: 'backendError', error });
+          // Left meanwhile (home, another tab): the person comes back to the summary, not to an
+          // error page they never saw.
+          if (!scope.isLive()) setState({ kind: 'idle' });
+          else setState(network ? { kind: 'networkError' } : { kind: 'backendError', error });
         },
       );
     },
-    [dispatch, input.payerId, input.paymentType, input.payments, save, uid],
+    [dispatch, input.payerId, input.paymentType, input.payments, save, scope, uid],
   );
 
   const retry = useCallback(() => {
     if (lastMethod.current) pay(lastMethod.current);
   }, [pay]);
 
-  return { state, pay, retry };
+  const dismiss = useCallback(() => {
+    setState((now) => (now.kind === 'loading' ? now : { kind: 'idle' }));
+  }, []);
+
+  // A failed attempt's page belongs to that attempt: whoever leaves it (home, the menu) and comes
+  // back finds the summary again, with Pay offered.
+  useFocusEffect(useCallback(() => dismiss, [dismiss]));
+
+  return { state, pay, retry, dismiss };
 }

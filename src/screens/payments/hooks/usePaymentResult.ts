@@ -9,6 +9,7 @@ import {
   paymentCredentialsSlice,
   selectFromStore,
   takenReturns,
+  useScreenScope,
   type PaymentCredentialsState,
 } from '@/data';
 import type { PaymentCalendarStackParams } from '../types';
@@ -32,7 +33,8 @@ const isConfirmedSuccess = (answer: unknown): boolean => answer === true;
  * The result of the payment under way. Each return taken for the order is confirmed with the
  * server once (the answer is kept in the record, so a remount or a restart asks no second time),
  * and the page shows what the server answered for the order. Without an order there is nothing
- * to confirm: the page says so and leads to the payment lists.
+ * to confirm: the page says so and leads to the payment lists. The record keeps the server's
+ * answer whenever it comes; the page shows it only while it is open.
  */
 export function usePaymentResult(): { state: ResultState; leave: () => void } {
   const record = selectFromStore(selectCredentials);
@@ -41,6 +43,7 @@ export function usePaymentResult(): { state: ResultState; leave: () => void } {
   const navigation = useNavigation();
   const route = useRoute<RouteProp<PaymentCalendarStackParams, 'PaymentResult'>>();
   const [confirm] = useConfirmInsuredPersonPaymentsMutation();
+  const scope = useScreenScope({ onSwitch: 'keep' });
   const [request, setRequest] = useState<{ returns: number; state: ResultState } | null>(null);
   const asked = useRef(0);
 
@@ -50,7 +53,8 @@ export function usePaymentResult(): { state: ResultState; leave: () => void } {
 
   const run = useCallback(
     (held: PaymentCredentialsState, count: number) => {
-      setRequest({ returns: count, state: { kind: 'confirming' } });
+      const show = scope.whileOpen(setRequest);
+      show({ returns: count, state: { kind: 'confirming' } });
       const variables = {
         insuredPersonUid: held.insuredPersonUid ?? '',
         confirmInsuredPersonPayments: {
@@ -68,13 +72,13 @@ export function usePaymentResult(): { state: ResultState; leave: () => void } {
             dispatch(
               paymentCredentialsSlice.actions.update({ confirmedReturn: count, confirmed: answer }),
             );
-          setRequest({
+          show({
             returns: count,
             state: { kind: isConfirmedSuccess(answer) ? 'success' : 'failure' },
           });
         },
         (error: unknown) =>
-          setRequest({
+          show({
             returns: count,
             state: isNetworkError(error)
               ? { kind: 'networkError', retry: () => run(held, count) }
@@ -82,7 +86,7 @@ export function usePaymentResult(): { state: ResultState; leave: () => void } {
           }),
       );
     },
-    [confirm, dispatch, store],
+    [confirm, dispatch, scope, store],
   );
 
   useEffect(() => {

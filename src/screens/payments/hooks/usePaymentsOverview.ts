@@ -1,4 +1,5 @@
 import { useGetInsuredPersonAccountStatesQuery } from '@/api/payments';
+import { useScreenScope } from '@/data';
 import { overviewStates, type OverviewStates } from '../overviewStates';
 import type { QueryStatus } from '../queryState';
 import { usePersonSwitchReturn } from './usePersonSwitchReturn';
@@ -10,7 +11,9 @@ export interface PaymentsOverviewState {
 
 /** One payer's three account states for the person the overview was opened for. */
 export function usePaymentsOverview(payerId: string): PaymentsOverviewState {
-  const uid = usePersonSwitchReturn();
+  const scope = useScreenScope({ onSwitch: 'keep' });
+  usePersonSwitchReturn(scope);
+  const uid = scope.personUid;
   const { data, loading, error, refetch } = useGetInsuredPersonAccountStatesQuery({
     variables: { insuredPersonUid: uid, payerId },
   });

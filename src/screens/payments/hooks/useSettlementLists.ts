@@ -11,6 +11,7 @@ import {
   type ArrearStatement,
 } from '@/api/payments';
 import { Logger } from '@/core/telemetry';
+import { useScreenScope } from '@/data';
 import { toNumericIdVariable } from '@/api/variables';
 import { rowId, type DownloadState } from '../components/list/listTypes';
 import type { QueryStatus } from '../queryState';
@@ -37,7 +38,9 @@ const status = <D>(q: { data?: D; loading: boolean; error?: unknown; refetch: ()
 
 /** One payer's annual settlements, unpaid and paid, with the PDF of a settled one. */
 export function useAnnualClearances(payerId: string): SettlementListsState<AnnualClearance> {
-  const uid = usePersonSwitchReturn();
+  const scope = useScreenScope({ onSwitch: 'keep' });
+  usePersonSwitchReturn(scope);
+  const uid = scope.personUid;
   const intl = useIntl();
   const client = useApolloClient();
   const paid = useGetInsuredPersonAnnualClearanceQuery({
@@ -46,7 +49,7 @@ export function useAnnualClearances(payerId: string): SettlementListsState<Annua
   const unpaid = useGetInsuredPersonAnnualClearanceQuery({
     variables: { insuredPersonUid: uid, payerId, paid: false },
   });
-  const { state, start } = useDocumentDownload();
+  const { state, start } = useDocumentDownload(scope);
   const download = useCallback(
     (record: AnnualClearance) => {
       if (!rowId(record)) return;
@@ -55,7 +58,7 @@ export function useAnnualClearances(payerId: string): SettlementListsState<Annua
       }.pdf`;
       start(
         rowId(record),
-        async () => {
+        async (signal) => {
           try {
             // An id that is no whole number fails here, before anything is asked.
             const annualClearanceId = toNumericIdVariable(record.id);
@@ -63,6 +66,7 @@ export function useAnnualClearances(payerId: string): SettlementListsState<Annua
               query: DownloadAnnualClearanceDocument,
               variables: { insuredPersonUid: uid, annualClearanceId },
               fetchPolicy: 'network-only',
+              context: { fetchOptions: { signal } },
             });
             return result.data?.downloadAnnualClearance;
           } catch (error) {
@@ -92,7 +96,9 @@ export function useAnnualClearances(payerId: string): SettlementListsState<Annua
 
 /** One payer's statements of arrears, unpaid and paid, with the PDF of a paid one. */
 export function useArrears(payerId: string): SettlementListsState<ArrearStatement> {
-  const uid = usePersonSwitchReturn();
+  const scope = useScreenScope({ onSwitch: 'keep' });
+  usePersonSwitchReturn(scope);
+  const uid = scope.personUid;
   const intl = useIntl();
   const client = useApolloClient();
   const paid = useGetInsuredPersonArrearsQuery({
@@ -101,7 +107,7 @@ export function useArrears(payerId: string): SettlementListsState<ArrearStatemen
   const unpaid = useGetInsuredPersonArrearsQuery({
     variables: { insuredPersonUid: uid, payerId, paid: false },
   });
-  const { state, start } = useDocumentDownload();
+  const { state, start } = useDocumentDownload(scope);
   const download = useCallback(
     (record: ArrearStatement) => {
       if (!rowId(record)) return;
@@ -110,11 +116,12 @@ export function useArrears(payerId: string): SettlementListsState<ArrearStatemen
       }.pdf`;
       start(
         rowId(record),
-        async () => {
+        async (signal) => {
           const result = await client.query({
             query: DownloadArrearsDocument,
             variables: { insuredPersonUid: uid, arrearsId: rowId(record) },
             fetchPolicy: 'network-only',
+            context: { fetchOptions: { signal } },
           });
           return result.data?.downloadArrears;
         },

@@ -6,6 +6,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { Button, BUTTON_TYPE_INVERTED } from '@/components/buttons/Button';
 import { StyledText } from '@/components/StyledText';
 import { DEFAULT_LEFT_INDENT, DEFAULT_RIGHT_INDENT, useColors } from '@/components/theme';
+import { useScreenScope } from '@/data';
 import { PaymentScreenFrame } from '../components/PaymentScreenFrame';
 import { PriceInput } from '../components/PriceInput';
 import { usePersonSwitchReturn } from '../hooks/usePersonSwitchReturn';
@@ -50,7 +51,7 @@ export function PaymentAmountTemplate({
 
 /** Route `PaymentAmount`: an own amount up to the debt, handed to the detail's pay operation. */
 export function PaymentAmountScreen(): React.JSX.Element {
-  usePersonSwitchReturn();
+  usePersonSwitchReturn(useScreenScope({ onSwitch: 'keep' }));
   const navigation = useNavigation();
   const route = useRoute<RouteProp<PaymentCalendarStackParams, 'PaymentAmount'>>();
   const max = route.params?.max;

@@ -8,6 +8,7 @@ import {
 } from '@react-navigation/native';
 
 import { DEFAULT_LEFT_INDENT, DEFAULT_RIGHT_INDENT } from '@/components/theme';
+import { useScreenScope } from '@/data';
 import { PaymentInfoDetailTemplate } from '../components/PaymentDetailTemplates';
 import { PaymentScreenFrame } from '../components/PaymentScreenFrame';
 import { monthlyOrderLines } from '../computeData';
@@ -16,7 +17,7 @@ import type { PaymentCalendarStackParams } from '../types';
 
 /** Route `PaymentInfoDetail`: one or several monthly assessments, payable together. */
 export function PaymentInfoDetailScreen(): React.JSX.Element {
-  usePersonSwitchReturn();
+  usePersonSwitchReturn(useScreenScope({ onSwitch: 'keep' }));
   const navigation = useNavigation<NavigationProp<PaymentCalendarStackParams>>();
   const route = useRoute<RouteProp<PaymentCalendarStackParams, 'PaymentInfoDetail'>>();
   const payments = route.params?.payments ?? [];

@@ -7,12 +7,10 @@ import type { PaymentMethodValue } from '../components/PaymentMethodMarks';
 import { PaymentScreenFrame } from '../components/PaymentScreenFrame';
 import { PaymentSummaryTemplate } from '../components/PaymentSummaryTemplate';
 import { usePaymentOrder } from '../hooks/usePaymentOrder';
-import { usePersonSwitchReturn } from '../hooks/usePersonSwitchReturn';
 import type { PaymentCalendarStackParams } from '../types';
 
 /** Route `PaymentSummary`: the recapitulation, the method, and the order to the gateway. */
 export function PaymentSummary(): React.JSX.Element {
-  usePersonSwitchReturn();
   const route = useRoute<RouteProp<PaymentCalendarStackParams, 'PaymentSummary'>>();
   const params = route.params;
   const { isOnline } = useInternetToastContext();
@@ -24,7 +22,8 @@ export function PaymentSummary(): React.JSX.Element {
     payerId: params?.payerId ?? '',
   });
   if (order.state.kind === 'networkError') return <NetworkError onRetry={order.retry} />;
-  if (order.state.kind === 'backendError') return <BackendError error={order.state.error} />;
+  if (order.state.kind === 'backendError')
+    return <BackendError error={order.state.error} onRetry={order.dismiss} />;
   return (
     <PaymentScreenFrame
       titleMessageId="paymentcalendar/paymentsummary/title"

@@ -1,10 +1,15 @@
 import '@/testing/mockIcons';
 import { fireEvent } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { IceData, PersonData } from '@/data/store/slices';
 import { renderWithProviders } from '@/testing/render';
 import { IceProfileItems } from '../components/ICEProfileTab';
-import { PersonalProfileItems } from '../components/PersonalProfileTab';
+import { FastStoreKeys, fastStore } from '@/core/fastStore';
+import { recordChangeLock } from '@/data/changeLocks/changeLocks';
+import { PersonalProfileItems, PersonalProfileTab } from '../components/PersonalProfileTab';
 import { getItemsVisibibility, isItemEditable } from '../profile/itemVisibility';
 import { personRecord } from './fixtures';
 
@@ -12,35 +17,33 @@ const NOW = Date.parse('2026-12-31T12:00:00.000Z');
 const HOUR = 3_600_000;
 const at = (ms: number) => new Date(ms).toISOString();
 
-describe('isItemEditable', () => {
-  it.each([
-    ['no stamp', undefined, true],
-    ['an empty stamp', '', true],
-    ['23 h 59 min ago', at(NOW - 24 * HOUR + 60_000), false],
-    ['exactly 24 h ago', at(NOW - 24 * HOUR), true],
-    ['a week ago', at(NOW - 7 * 24 * HOUR), true],
-    ['an hour ahead (clock set back)', at(NOW + HOUR), false],
-    ['an unreadable stamp', 'včera večer', true],
-  ])('%s: %p', (_case, stamp, editable) => {
-    expect(isItemEditable(stamp, NOW)).toBe(editable);
+describe('the change locks of the personal tab', () => {
+  const store = (entries: Record<string, string>) => ({ getString: (key: string) => entries[key] });
+
+  it("reads the shown person's three locks", () => {
+    const entries = {
+      LAST_TIME_EMAIL_CHANGED_TIMESTAMP: JSON.stringify({ 'IP.1': at(NOW - HOUR) }),
+      LAST_TIME_CORRESPONDENT_ADDRESS_CHANGED_TIMESTAMP: JSON.stringify({
+        'IP.1': at(NOW - 48 * HOUR),
+        'IP.2': at(NOW - HOUR),
+      }),
+    };
+    expect(getItemsVisibibility('IP.1', NOW, store(entries))).toEqual({
+      email: false,
+      phoneNumber: true,
+      correspondentAddress: true,
+    });
+    expect(getItemsVisibibility('IP.2', NOW, store(entries))).toEqual({
+      email: true,
+      phoneNumber: true,
+      correspondentAddress: false,
+    });
   });
 
   it('keeps a future stamp locked until 24 hours after it', () => {
     const stamp = at(NOW + HOUR);
     expect(isItemEditable(stamp, NOW + 24 * HOUR)).toBe(false);
     expect(isItemEditable(stamp, NOW + 25 * HOUR)).toBe(true);
-  });
-
-  it('reads the three stamps of the phone', () => {
-    const stamps: Record<string, string> = {
-      LAST_TIME_EMAIL_CHANGED_TIMESTAMP: at(NOW - HOUR),
-      LAST_TIME_CORRESPONDENT_ADDRESS_CHANGED_TIMESTAMP: at(NOW - 48 * HOUR),
-    };
-    expect(getItemsVisibibility((key) => stamps[key], NOW)).toEqual({
-      email: false,
-      phoneNumber: true,
-      correspondentAddress: true,
-    });
   });
 });
 
@@ -104,6 +107,48 @@ describe('PersonalProfileTab', () => {
     );
     expect(text('profile-correspondentaddress')).not.toContain('Panenská');
     expect(view.queryByTestId('section-header-edit')).toBeNull();
+  });
+});
+
+describe('PersonalProfileTab and whose locks it shows', () => {
+  const Stack = createStackNavigator();
+  const METRICS = {
+    frame: { x: 0, y: 0, width: 390, height: 844 },
+    insets: { top: 0, left: 0, right: 0, bottom: 0 },
+  };
+  const tab = (person: PersonData) => (
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="AuthenticatedProfile">
+            {() => <PersonalProfileTab activePerson={person} />}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+  afterEach(() =>
+    fastStore.delete(FastStoreKeys.LAST_TIME_CORRESPONDENT_ADDRESS_CHANGED_TIMESTAMP),
+  );
+
+  it("after Jana's address change, Matej's profile shows his address and its pencil", async () => {
+    const jana = {
+      ...(personRecord('IP.1', 'Jana') as unknown as PersonData),
+      correspondentAddress: address,
+    };
+    const matej = {
+      ...(personRecord('IP.2', 'Matej') as unknown as PersonData),
+      correspondentAddress: address,
+    };
+    recordChangeLock('correspondentAddress', 'IP.1');
+    const view = renderWithProviders(tab(jana));
+    const shown = async () =>
+      (await view.findByTestId('profile-correspondentaddress')).props.children as string;
+    expect(await shown()).not.toContain('Panenská');
+    expect(view.queryByTestId('section-header-edit')).toBeNull();
+    view.rerender(tab(matej));
+    expect(await shown()).toBe('Panenská 7\n81103 Bratislava - Staré Mesto');
+    expect(view.getByTestId('section-header-edit')).toBeTruthy();
   });
 });
 

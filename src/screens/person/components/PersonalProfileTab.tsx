@@ -6,7 +6,6 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { formatBirthNumber, reformatDatefromWebService } from '@/components/helpers';
 import { ImageAssets } from '@/components/images';
 import { DEFAULT_PADDING_AROUND_CONTAINER_VIEW, useColors } from '@/components/theme';
-import { fastStore } from '@/core/fastStore';
 import { RouteKey } from '@/core/navigation/RouteKey';
 import { Profile } from '@/core/telemetry';
 import type { PersonData } from '@/data/store/slices';
@@ -80,9 +79,10 @@ export function PersonalProfileItems({
   );
 }
 
-const readStamp = (key: string): string | undefined => fastStore.getString(key);
-
-/** The personal tab; the change locks are read again each time it gains focus. */
+/**
+ * The personal tab; the change locks are the shown person's, read again each time the tab gains
+ * focus or shows another person.
+ */
 export function PersonalProfileTab({
   activePerson,
 }: {
@@ -90,8 +90,11 @@ export function PersonalProfileTab({
 }): React.JSX.Element {
   const colors = useColors();
   const navigation = useNavigation();
-  const [visibility, setVisibility] = useState(() => getItemsVisibibility(readStamp));
-  useFocusEffect(useCallback(() => setVisibility(getItemsVisibibility(readStamp)), []));
+  const uid = text(activePerson.uid);
+  const [read, setRead] = useState(() => ({ uid, visibility: getItemsVisibibility(uid) }));
+  // Read again on every focus (a form may just have written its lock) and for a new person.
+  useFocusEffect(useCallback(() => setRead({ uid, visibility: getItemsVisibibility(uid) }), [uid]));
+  const visibility = read.uid === uid ? read.visibility : getItemsVisibibility(uid);
   const onEditCorrespondentAddress = useCallback(() => {
     Profile.changeCorrespondentAddressInit();
     (navigation.navigate as (name: string) => void)(RouteKey.EditCorrespondentAddress);

@@ -7,7 +7,7 @@ import {
   type ChangePhoneNumberMutation,
 } from '@/api/person';
 import { verifyEmail, verifyPhoneNumber } from '@/components/inputs/validators';
-import { FastStoreKeys } from '@/core/fastStore';
+import type { ChangeLockItem } from '@/data/changeLocks/changeLocks';
 import { Profile } from '@/core/telemetry';
 
 type Answer = ChangeEmailMutation & ChangePhoneNumberMutation;
@@ -32,7 +32,8 @@ export interface ChangeFormConfig {
   normalise: (text: string) => string;
   isValid: (text: string) => boolean;
   answerField: keyof Answer;
-  stampKey: string;
+  /** The 24-hour lock an accepted request writes for the person. */
+  lockItem: ChangeLockItem;
   onSuccessEvent: () => void;
   onCloseEvent: () => void;
   useSend: ChangeSender;
@@ -70,7 +71,7 @@ export const EMAIL_FORM: ChangeFormConfig = {
   normalise: (text) => text.toLowerCase(),
   isValid: verifyEmail,
   answerField: 'changeEmail',
-  stampKey: FastStoreKeys.LAST_TIME_EMAIL_CHANGED_TIMESTAMP,
+  lockItem: 'email',
   onSuccessEvent: () => Profile.changeEmailSuccess(),
   onCloseEvent: () => Profile.changeEmailClose(),
   useSend: useSendEmail,
@@ -94,7 +95,7 @@ export const PHONE_NUMBER_FORM: ChangeFormConfig = {
   normalise: (text) => text.slice(0, PHONE_NUMBER_MAX_LENGTH),
   isValid: verifyPhoneNumber,
   answerField: 'changePhoneNumber',
-  stampKey: FastStoreKeys.LAST_TIME_PHONE_NUMBER_CHANGED_TIMESTAMP,
+  lockItem: 'phoneNumber',
   onSuccessEvent: () => Profile.changePhoneNumberSuccess(),
   onCloseEvent: () => Profile.changePhoneNumberClose(),
   useSend: useSendPhoneNumber,

@@ -30,6 +30,10 @@ const activePersonOf = (state: RootState) => state.persons.data.activePerson;
 
 const FIELDS = ['streetNumber', 'streetName', 'cityName', 'cityNameUid', 'postalCode'] as const;
 
+/** "Žilina (01001)"; a town whose code is not chosen yet shows its name alone. */
+const cityWithPostalCode = (name: string, postalCode: string): string =>
+  postalCode ? `${name} (${postalCode})` : name;
+
 /**
  * The address form with its chosen municipality. The form can be sent only when the municipality
  * is held as well: after a restart the search results are gone, and a request without them
@@ -43,7 +47,7 @@ export const activeCitySelector = createSelector(
     const filled = FIELDS.every((field) => String(formData.fields[field] ?? '') !== '');
     return {
       city,
-      cityInputValue: city ? `${city.name} (${formData.fields.postalCode})` : '',
+      cityInputValue: city ? cityWithPostalCode(city.name, formData.fields.postalCode) : '',
       formData,
       activePerson,
       canBeSubmitted:

@@ -9,6 +9,7 @@ import { FastStoreKeys, fastStore } from '@/core/fastStore';
 import { navigatorRef } from '@/core/navigation/navigatorRef';
 import { RouteKey } from '@/core/navigation/RouteKey';
 import { CrashReport } from '@/core/telemetry';
+import { useScreenScope } from '@/data';
 import { personsSlice, type PersonsState } from '@/data/store/slices';
 import { showAlert } from '@/platform/alert';
 import { pickImage } from '@/platform/pickers';
@@ -26,8 +27,14 @@ export const UNREGISTER_FAST_STORE_KEYS = [
   FastStoreKeys.LAST_TIME_CORRESPONDENT_ADDRESS_CHANGED_TIMESTAMP,
 ] as const;
 
-/** The profile screen's data and actions: the person, the busy state, photo and unregister. */
+/**
+ * The profile screen's data and actions: the person, the busy state, photo and unregister. The
+ * screen follows the active person; a photo sent for one person stays that person's, and its
+ * reload never makes them active again after a switch (the person worker writes only the active
+ * person).
+ */
 export function useAuthenticatedProfile() {
+  const scope = useScreenScope();
   const intl = useIntl();
   const dispatch = useDispatch();
   const store = useStore<Root>();
@@ -43,7 +50,7 @@ export function useAuthenticatedProfile() {
   const actions = useMemo(
     () =>
       photoActions({
-        activeUid: () => store.getState().persons.data.activePerson?.uid ?? '',
+        activeUid: () => scope.personUid,
         t: (id) => intl.formatMessage({ id }),
         accentColor: COLORS.COLOR_PRIMARY,
         pickImage,
@@ -63,7 +70,7 @@ export function useAuthenticatedProfile() {
         setBusy,
         recordError: (error, message) => void CrashReport.recordError(error, message),
       }),
-    [store, intl, changePhoto, deletePhoto, dispatch, onAddedChild],
+    [scope, intl, changePhoto, deletePhoto, dispatch, onAddedChild],
   );
 
   const openPhotoMenu = useCallback(() => {

@@ -155,6 +155,32 @@ describe('SecurityQuestionScreen', () => {
     jest.useRealTimers();
   });
 
+  it('back before the "OK" answer: no page opens, the family is read again to list the child', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    routeHolder.current = { key: 'sq', name: RouteKey.SecurityQuestion, params: PARAMS };
+    const navigation = flowNavigation(3);
+    const { unmount } = renderPage(<SecurityQuestionScreen />, async (request) => {
+      if (request.operationName === 'GetRelatedPersonVerificationQuestion') return answer(QUESTION);
+      await held;
+      return verdict('OK');
+    });
+    await screen.findByText('Lekár A');
+    choose('A');
+    fireEvent.press(send());
+    unmount();
+    await act(async () => {
+      release();
+      await held;
+    });
+    await waitFor(() => expect(mockContext.onAddedChild).toHaveBeenCalledTimes(1));
+    expect(navigation.navigate).not.toHaveBeenCalledWith(RouteKey.EventResult, expect.anything());
+    expect(mockContext.changeActivePerson).not.toHaveBeenCalled();
+    expect(track).not.toHaveBeenCalled();
+  });
+
   it('keeps the choice after a failed send, says why, and sends the same answer again', async () => {
     jest.useFakeTimers();
     const { navigation, graphql, unmount } = open(PARAMS, { status: 500, body: {} }, verdict('OK'));

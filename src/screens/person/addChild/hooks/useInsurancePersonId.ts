@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useApolloClient } from '@apollo/client/react/hooks/useApolloClient.js';
 import { useFocusEffect } from '@react-navigation/native';
 
@@ -6,6 +6,7 @@ import { CheckRelatedPersonDocument } from '@/api/person';
 import { INSURANCE_NUMBER_PREFIX } from '@/config';
 import { RouteKey } from '@/core/navigation/RouteKey';
 import { useRequestReview } from '@/core/review';
+import { useScreenScope } from '@/data';
 import { selectFromStore } from '@/data/store/store';
 import { decideCheck } from '../checkDecision';
 import { checkErrorKey, SERVER_ERROR_KEY } from '../errorMessages';
@@ -39,6 +40,8 @@ export function useInsurancePersonId(
   const requestReview = useRequestReview();
   const onClose = useLeaveFlow(navigation);
   const loggedInUid = selectFromStore((state) => state.persons?.data?.loggedInPerson?.uid ?? '');
+  // The check is the logged-in parent's and ends with the step.
+  const scope = useScreenScope({ personUid: loggedInUid });
   const [entry, setEntry] = useState<string | null>(null);
   const [errorKey, setErrorKey] = useState<string | null>(null);
   const [checking, setChecking] = useState(false);
@@ -47,13 +50,6 @@ export function useInsurancePersonId(
   // Each check takes a number; a reply counts only while its number is the latest one.
   const latest = useRef(0);
   const focusedOnce = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
   useFocusEffect(
     useCallback(() => {
@@ -85,7 +81,7 @@ export function useInsurancePersonId(
       setErrorKey(null);
       setHasResult(false);
       setChecking(true);
-      const current = () => mounted.current && mine === latest.current;
+      const current = () => scope.isOpen() && mine === latest.current;
       client
         .query({
           query: CheckRelatedPersonDocument,
@@ -96,6 +92,7 @@ export function useInsurancePersonId(
             personalIdentificatioNumber: birthNumber,
           },
           fetchPolicy: 'no-cache',
+          context: { fetchOptions: { signal: scope.signal } },
         })
         .then(
           ({ data, error }) => {
@@ -132,7 +129,7 @@ export function useInsurancePersonId(
           },
         );
     },
-    [birthNumber, client, loggedInUid, navigation, results],
+    [birthNumber, client, loggedInUid, navigation, results, scope],
   );
 
   const onInputChanged = useCallback(() => setErrorKey(null), []);

@@ -8,6 +8,7 @@ import {
 import type { SecurityQuestionOption } from '@/components/securityQuestions';
 import { RouteKey } from '@/core/navigation/RouteKey';
 import { useRequestReview } from '@/core/review';
+import { useScreenScope } from '@/data';
 import { selectFromStore } from '@/data/store/store';
 import { useProfileSelectorContext } from '../../profileSelector/ProfileSelectorContext';
 import { answerErrorKey, SERVER_ERROR_KEY } from '../errorMessages';
@@ -47,7 +48,11 @@ export interface SecurityQuestionState {
   onBack: () => void;
 }
 
-/** Step 3: the server's question about the child, the tries, and the answer. */
+/**
+ * Step 3: the server's question about the child, the tries, and the answer. The step is the
+ * logged-in parent's; an answer that comes after the step was left changes nothing on screen,
+ * but an "OK" still reloads the family, which then lists the child the server added.
+ */
 export function useSecurityQuestion(
   navigation: FlowNavigation,
   params: SecurityQuestionParams,
@@ -58,6 +63,7 @@ export function useSecurityQuestion(
   const { changeActivePerson, onAddedChild } = useProfileSelectorContext();
   const onClose = useLeaveFlow(navigation);
   const loggedInUid = selectFromStore((state) => state.persons?.data?.loggedInPerson?.uid ?? '');
+  const scope = useScreenScope({ personUid: loggedInUid });
   const [triesLeft, setTriesLeft] = useState(
     typeof remainingTryCount === 'number' && remainingTryCount > 0
       ? remainingTryCount
@@ -67,14 +73,7 @@ export function useSecurityQuestion(
   const [wrongAnswer, setWrongAnswer] = useState(false);
   const [sending, setSending] = useState(false);
   const [sendErrorKey, setSendErrorKey] = useState<string | null>(null);
-  const mounted = useRef(true);
   const latestSend = useRef(0);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // Without the earlier steps' values the page cannot ask: back to the step that gives them.
   useEffect(() => {
@@ -143,7 +142,7 @@ export function useSecurityQuestion(
     answering.current = true;
     latestSend.current += 1;
     const mine = latestSend.current;
-    const current = () => mounted.current && mine === latestSend.current;
+    const current = () => scope.isOpen() && mine === latestSend.current;
     setSending(true);
     setSendErrorKey(null);
     postAnswer({
@@ -159,14 +158,18 @@ export function useSecurityQuestion(
     }).then(
       ({ data: reply, errors }) => {
         answering.current = false;
-        if (!current()) return;
+        const status =
+          reply?.postRelatedPersonVerifyAnswer?.verificationAnswersResults?.[0]?.answerStatus;
+        if (!current()) {
+          // The server added the child: the family shows it, wherever the parent is now.
+          if (!errors?.length && status === 'OK') void onAddedChild();
+          return;
+        }
         setSending(false);
         if (errors?.length) {
           setSendErrorKey(answerErrorKey({ graphQLErrors: errors }) ?? SERVER_ERROR_KEY);
           return;
         }
-        const status =
-          reply?.postRelatedPersonVerifyAnswer?.verificationAnswersResults?.[0]?.answerStatus;
         if (status === 'NOK') {
           if (triesLeft > 1) {
             setWrongAnswer(true);
@@ -201,6 +204,7 @@ export function useSecurityQuestion(
     postAnswer,
     question,
     results,
+    scope,
     selected,
     sending,
     triesLeft,

@@ -87,6 +87,28 @@ describe('activeCitySelector', () => {
     expect(activeCitySelector(store.getState()).canBeSubmitted).toBe(expected);
   });
 
+  it('backed out of the code list of a town with several codes: the name alone, Save off', async () => {
+    const { store } = testStore();
+    fillForm(store, { ...FILLED, cityNameUid: 'C-1', postalCode: '90201' }, false);
+    store.dispatch(
+      citySlice.actions.update({ cities: { 'C-ZA': ZILINA, 'C-1': city('C-1', ['90201']) } }),
+    );
+    expect(activeCitySelector(store.getState()).cityInputValue).toBe('Obec C-1 (90201)');
+    renderWithProviders(
+      <Provider store={store}>
+        <FindCityName />
+      </Provider>,
+    );
+    store.dispatch(citySlice.actions.update({ cityKeys: ['C-ZA'] }));
+    fireEvent.press(await screen.findByText('Žilina'));
+    expect(nav.navigate).toHaveBeenCalledWith('SelectPostalCode', { city: ZILINA });
+    // Back from the code list without a choice.
+    expect(activeCitySelector(store.getState())).toMatchObject({
+      cityInputValue: 'Žilina',
+      canBeSubmitted: false,
+    });
+  });
+
   it('writes the city field from the held municipality, and nothing without it', () => {
     const { store } = testStore();
     fillForm(store, FILLED);
@@ -190,7 +212,7 @@ describe('FindCityName through the real workers', () => {
   it.each([
     ['one postal code', city('C-1', ['90201']), 'goBack', '90201'],
     ['no postal code', city('C-0', []), 'goBack', ''],
-    ['several postal codes', ZILINA, 'navigate', undefined],
+    ['several postal codes', ZILINA, 'navigate', ''],
   ])('a municipality with %s', async (_case, chosen, step, postalCode) => {
     const { client, store } = renderSearch();
     client.query.mockResolvedValueOnce(page([chosen]));
@@ -205,6 +227,8 @@ describe('FindCityName through the real workers', () => {
         city: chosen,
       });
       expect(navigationHolder.current.goBack).not.toHaveBeenCalled();
+      // The earlier town's code is gone until this town's own is chosen.
+      expect(fields.postalCode).toBe(postalCode);
     } else {
       expect(fields.postalCode).toBe(postalCode);
       expect(navigationHolder.current.goBack).toHaveBeenCalledTimes(1);
@@ -239,7 +263,7 @@ describe('EditCorrespondentAddress', () => {
   }
   const events = () => memoryTelemetry.record.events.map((e) => e.name);
 
-  it('sends the filled form; on success stamps, shows green, and returns after 2,000 ms emptied', () => {
+  it('sends the filled form; on success shows green, and returns after 2,000 ms emptied', () => {
     jest.useFakeTimers();
     try {
       const { store, dispatched } = testStore();
@@ -253,10 +277,6 @@ describe('EditCorrespondentAddress', () => {
       });
       expect(screen.getByText(sk['profile/profile/change/success'])).toBeTruthy();
       expect(screen.getByTestId('address-save').props.accessibilityState.disabled).toBe(true);
-      const stamp = fastStore.getString(
-        FastStoreKeys.LAST_TIME_CORRESPONDENT_ADDRESS_CHANGED_TIMESTAMP,
-      );
-      expect(stamp).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
       expect(events()).toContain('correspondent_address_success');
       act(() => jest.advanceTimersByTime(RETURN_AFTER_SUCCESS_MS - 1));
       expect(nav.popToTop).not.toHaveBeenCalled();
@@ -266,6 +286,19 @@ describe('EditCorrespondentAddress', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('opens empty when the success in the slice answered a form left before the answer', () => {
+    const { store } = testStore();
+    fillForm(store, FILLED);
+    store.dispatch(actions.setSuccess(true));
+    renderForm(store);
+    expect(screen.queryByText(sk['profile/profile/change/success'])).toBeNull();
+    expect(store.getState().correspondentAddress).toMatchObject({
+      success: null,
+      fields: { streetName: '', postalCode: '' },
+    });
+    expect(nav.popToTop).not.toHaveBeenCalled();
   });
 
   it('shows red after a failure and keeps Save inert until a field changes', () => {

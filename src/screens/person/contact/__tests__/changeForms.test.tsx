@@ -10,6 +10,8 @@ jest.mock('@react-navigation/native', () =>
 
 import { verifyEmail, verifyPhoneNumber } from '@/components/inputs/validators';
 import { FastStoreKeys, fastStore } from '@/core/fastStore';
+import { isChangeAllowed } from '@/data/changeLocks/changeLocks';
+import { personsSlice } from '@/data';
 import sk from '@/localisation/sk.json';
 import { memoryTelemetry } from '@/platform/telemetry/memorySinks';
 import { answer, createGraphQLDouble, type GraphQLReply } from '@/testing/graphqlDouble';
@@ -52,12 +54,15 @@ describe('the validators of the two forms', () => {
 
 const JANA = { uid: 'IP.100001.SK', firstName: 'Jana', lastName: 'Nováková' };
 
+let lastStore: ReturnType<typeof testStore>['store'] | undefined;
+
 function renderForm(
   Screen: React.ComponentType,
-  reply: (variables: Record<string, unknown>) => GraphQLReply,
+  reply: (variables: Record<string, unknown>) => GraphQLReply | Promise<GraphQLReply>,
 ) {
   const server = createGraphQLDouble((request) => reply(request.variables));
   const { store } = testStore({ loggedIn: JANA });
+  lastStore = store;
   renderWithProviders(
     <ApolloProvider client={server.apolloClient}>
       <Provider store={store}>
@@ -101,9 +106,8 @@ describe('EditEmail', () => {
       });
       expect(screen.getByText(sk['profile/profile/change/success'])).toBeTruthy();
       expect(saveDisabled('edit-email')).toBe(true);
-      expect(fastStore.getString(FastStoreKeys.LAST_TIME_EMAIL_CHANGED_TIMESTAMP)).toMatch(
-        /^\d{4}-\d\d-\d\dT[\d:]{8}\.\d{3}Z$/,
-      );
+      expect(isChangeAllowed('email', JANA.uid)).toBe(false);
+      expect(isChangeAllowed('email', 'IP.200002.SK')).toBe(true);
       expect(events()).toContain('email_success');
       await act(() => jest.advanceTimersByTimeAsync(1999));
       expect(nav.popToTop).not.toHaveBeenCalled();
@@ -123,6 +127,7 @@ describe('EditEmail', () => {
     expect(saveDisabled('edit-email')).toBe(true);
     expect(server.requests).toHaveLength(1);
     expect(fastStore.getString(FastStoreKeys.LAST_TIME_EMAIL_CHANGED_TIMESTAMP)).toBeUndefined();
+    expect(isChangeAllowed('email', JANA.uid)).toBe(true);
   });
 });
 
@@ -145,9 +150,7 @@ describe('EditPhoneNumber', () => {
       '0905123456',
       '0905123456',
     ]);
-    expect(
-      fastStore.getString(FastStoreKeys.LAST_TIME_PHONE_NUMBER_CHANGED_TIMESTAMP),
-    ).toBeTruthy();
+    expect(isChangeAllowed('phoneNumber', JANA.uid)).toBe(false);
   });
 
   it('logs its close event when left before an answer, and none after a success', async () => {
@@ -162,5 +165,47 @@ describe('EditPhoneNumber', () => {
     await screen.findByText(sk['profile/profile/change/success']);
     screen.unmount();
     expect(events()).toEqual(['phone_number_success']);
+  });
+});
+
+describe.each([
+  ['EditEmail', EditEmail, 'edit-email', 'jana@zelvo.sk', 'email', 'changeEmail'],
+  [
+    'EditPhoneNumber',
+    EditPhoneNumber,
+    'edit-phone-number',
+    '0905123456',
+    'phoneNumber',
+    'changePhoneNumber',
+  ],
+] as const)('%s left before the answer', (_name, Screen, id, typed, item, field) => {
+  it("writes the lock of the form's person when the server's true comes, whoever is active then", async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const server = renderForm(Screen, async () => {
+      await held;
+      return answer({ [field]: true });
+    });
+    fireEvent.changeText(screen.getByTestId(`${id}-input`), typed);
+    await act(async () => fireEvent.press(screen.getByTestId(`${id}-save`)));
+    // Matej is made active, and the form is left (Back) before the answer.
+    act(() => {
+      lastStore?.dispatch(
+        personsSlice.actions.update({
+          activePerson: { ...lastStore.getState().persons.data.activePerson, uid: 'IP.MATEJ' },
+        }),
+      );
+    });
+    screen.unmount();
+    await act(async () => {
+      release();
+      await held;
+    });
+    await act(async () => undefined);
+    expect(server.requests[0].variables.insuredPersonUid).toBe(JANA.uid);
+    expect(isChangeAllowed(item, JANA.uid)).toBe(false);
+    expect(isChangeAllowed(item, 'IP.MATEJ')).toBe(true);
   });
 });

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import { fastStore } from '@/core/fastStore';
-import { selectFromStore, type RootState } from '@/data';
+import { recordChangeLock } from '@/data/changeLocks/changeLocks';
+import { useScreenScope } from '@/data';
 import type { ChangeFormConfig } from '../changeForms';
 import { RETURN_AFTER_SUCCESS_MS } from './useCorrespondentAddress';
 
@@ -18,17 +18,21 @@ export interface ChangeForm {
   onBack: () => void;
 }
 
-const activeUidOf = (state: RootState): string => state.persons.data.activePerson?.uid ?? '';
+/** Whether a mutation's result holds the answer "true" in `field`. */
+function acceptedIn(result: unknown, field: string): boolean {
+  const data = (result as { data?: Record<string, unknown> | null } | null)?.data;
+  return data?.[field] === true;
+}
 
 /**
  * One change form (e-mail or phone number): the typed text sent for the person who was active when
- * the form opened, even when another one became active meanwhile.
+ * the form opened, even when another one became active meanwhile. The person's 24-hour lock is
+ * written when the server accepts, also when the form was left before the answer.
  */
 export function useChangeForm(config: ChangeFormConfig): ChangeForm {
   const navigation = useNavigation<StackNavigationProp<Record<string, object | undefined>>>();
-  const activeUid = selectFromStore(activeUidOf);
-  const [openedFor] = useState(activeUid);
-  const uid = openedFor || activeUid;
+  const scope = useScreenScope({ onSwitch: 'keep' });
+  const uid = scope.personUid;
   const [send, request] = config.useSend();
   const [text, setText] = useState('');
   const leftAfterSuccess = useRef(false);
@@ -50,7 +54,6 @@ export function useChangeForm(config: ChangeFormConfig): ChangeForm {
   useEffect(() => {
     if (!accepted) return undefined;
     leftAfterSuccess.current = true;
-    fastStore.set(config.stampKey, new Date().toISOString());
     config.onSuccessEvent();
     const timer = setTimeout(() => navigation.popToTop(), RETURN_AFTER_SUCCESS_MS);
     return () => clearTimeout(timer);
@@ -69,7 +72,11 @@ export function useChangeForm(config: ChangeFormConfig): ChangeForm {
       // A failure shows through the request's state; the user may send again.
       if (!canSend || sending.current) return;
       sending.current = true;
+      const { lockItem, answerField } = config;
       send(uid, text)
+        .then((result) => {
+          if (acceptedIn(result, answerField)) recordChangeLock(lockItem, uid);
+        })
         .catch(() => undefined)
         .finally(() => {
           sending.current = false;

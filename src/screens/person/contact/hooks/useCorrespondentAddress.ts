@@ -3,10 +3,15 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useDispatch } from 'react-redux';
 
-import { FastStoreKeys, fastStore } from '@/core/fastStore';
 import { RouteKey } from '@/core/navigation/RouteKey';
 import { Profile } from '@/core/telemetry';
-import { citySlice, correspondentAddressSlice, selectFromStore, type RootState } from '@/data';
+import {
+  citySlice,
+  correspondentAddressSlice,
+  selectFromStore,
+  useScreenScope,
+  type RootState,
+} from '@/data';
 import { activeCitySelector, isLoading, type CityRecord } from '../selectors';
 
 const { actions } = correspondentAddressSlice;
@@ -30,15 +35,25 @@ export interface AddressForm {
   onBack: () => void;
 }
 
-/** The address form: fields in the form slice, the change sent by the data layer's worker. */
+/**
+ * The address form: fields in the form slice, the change sent by the data layer's worker, which
+ * also writes the person's 24-hour lock when the server takes the change. The form belongs to the
+ * person active when it opened; a switch elsewhere does not move it.
+ */
 export function useEditCorrespondentAddress(): AddressForm {
   const dispatch = useDispatch();
   const navigation = useNavigation<ProfileNavigation>();
-  const { formData, cityInputValue, canBeSubmitted, activePerson } =
-    selectFromStore(activeCitySelector);
-  // The form belongs to the person active when it opened; a switch elsewhere does not move it.
-  const [openedFor] = useState(activePerson.uid);
-  const success = formData.success === true;
+  const scope = useScreenScope({ onSwitch: 'keep' });
+  const { formData, cityInputValue, canBeSubmitted } = selectFromStore(activeCitySelector);
+  // A success already in the slice when the form opens answered a request whose form was left
+  // before the answer: the profile's lock says it, and this form starts empty.
+  const [earlierSuccess, setEarlierSuccess] = useState(formData.success === true);
+  useEffect(() => {
+    if (!earlierSuccess) return;
+    dispatch(actions.reset());
+    setEarlierSuccess(false);
+  }, [dispatch, earlierSuccess]);
+  const success = formData.success === true && !earlierSuccess;
   // Why the form loses the focus: to its own city search, or after a success, is no close.
   const leaving = useRef<'search' | 'success' | null>(null);
 
@@ -54,10 +69,6 @@ export function useEditCorrespondentAddress(): AddressForm {
   useEffect(() => {
     if (!success) return undefined;
     leaving.current = 'success';
-    fastStore.set(
-      FastStoreKeys.LAST_TIME_CORRESPONDENT_ADDRESS_CHANGED_TIMESTAMP,
-      new Date().toISOString(),
-    );
     Profile.changeCorrespondentAddressSuccess();
     let done = false;
     const timer = setTimeout(() => {
@@ -92,9 +103,7 @@ export function useEditCorrespondentAddress(): AddressForm {
     },
     onSave: () => {
       if (canBeSubmitted)
-        dispatch(
-          actions.changeCorrespondentAddress({ insuredPersonUid: openedFor || activePerson.uid }),
-        );
+        dispatch(actions.changeCorrespondentAddress({ insuredPersonUid: scope.personUid }));
     },
     onBack: () => navigation.goBack(),
   };
@@ -150,6 +159,9 @@ export function useFindCityName(): CitySearch {
       dispatch(actions.updateField({ id: 'cityNameUid', value: city.uid }));
       const codes = Array.isArray(city.postalCodes) ? city.postalCodes : [];
       if (codes.length > 1) {
+        // The town's own code is chosen next; until then it has none (an earlier town's code
+        // would send an address the insurer cannot deliver to), and Save stays off.
+        dispatch(actions.updateField({ id: 'postalCode', value: '' }));
         navigation.navigate(RouteKey.SelectPostalCode, { city });
       } else {
         dispatch(actions.updateField({ id: 'postalCode', value: codes[0] ?? '' }));
