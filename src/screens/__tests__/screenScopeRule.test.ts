@@ -16,26 +16,6 @@ const ROOT = join(__dirname, '..', '..', '..');
 const SCREENS = join(ROOT, 'src', 'screens');
 const WORKERS = join(ROOT, 'src', 'data', 'workers');
 
-/**
- * Hooks of the folders whose sweep runs on other branches at the same time; each leaves this
- * list as its folder is swept, and the list is empty once they are merged. Only files of those
- * folders (payments, person outside cards and ice, dental) may stand here.
- */
-const NOT_YET_SWEPT: readonly string[] = [
-  'src/screens/payments/hooks/useMonthlyPayments.ts',
-  'src/screens/payments/hooks/usePaymentCategories.ts',
-  'src/screens/payments/hooks/usePaymentDetail.ts',
-  'src/screens/payments/hooks/usePaymentOrder.ts',
-  'src/screens/payments/hooks/usePaymentResult.ts',
-  'src/screens/payments/hooks/usePaymentsOverview.ts',
-  'src/screens/payments/hooks/useSettlementLists.ts',
-  'src/screens/person/addChild/hooks/useInsurancePersonId.ts',
-  'src/screens/person/addChild/hooks/useSecurityQuestion.ts',
-  'src/screens/person/contact/hooks/useCorrespondentAddress.ts',
-  'src/screens/person/hooks/useAuthenticatedProfile.ts',
-];
-const SWEPT_ELSEWHERE = /^src\/screens\/(payments|dental|person\/(?!cards\/|ice\/))/;
-
 const APOLLO_HOOKS = new Set([
   'useQuery',
   'useLazyQuery',
@@ -199,12 +179,7 @@ describe('screen hooks', () => {
     const offending = hooks
       .map(({ path, source }) => ({ path, ...readHook(path, source, triggers) }))
       .filter(({ talks, usesScope }) => talks.length > 0 && !usesScope)
-      .filter(({ path }) => !NOT_YET_SWEPT.includes(path))
       .map(({ path, talks }) => `${path}: ${talks.join(', ')}`);
     expect(offending).toEqual([]);
-  });
-
-  it('leaves only hooks of the folders swept elsewhere on the not-yet-swept list', () => {
-    expect(NOT_YET_SWEPT.filter((path) => !SWEPT_ELSEWHERE.test(path))).toEqual([]);
   });
 });
