@@ -68,7 +68,7 @@ function DevAccountPickerView({ picker }: { picker: DevAccountPicker }): React.J
       <Pressable
         onPress={picker.openPicker}
         accessibilityRole="button"
-        accessibilityLabel={`Test accounty (${ENV})`}
+        accessibilityLabel={intl.formatMessage({ id: 'devaccounts/entry/label' }, { env: ENV })}
         style={styles.entry}
         testID="dev-account-entry"
       >

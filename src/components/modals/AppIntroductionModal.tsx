@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FastStoreKeys, fastStore } from '@/core/fastStore';
@@ -13,6 +13,11 @@ import { IntroductionPager } from './IntroductionPager';
 import type { StartupModalProps } from './ModalType';
 
 const PAGE_COUNT = 4;
+/**
+ * The description's line height: a third more than its font size, so that its lines neither
+ * overlap nor cut their accents and descenders.
+ */
+const DESCRIPTION_LINE = Math.ceil(normalizeFontSize(18) * 1.35);
 
 /** Four illustrated pages about the app, shown once per installation. */
 export function AppIntroductionModal({
@@ -55,30 +60,29 @@ export function AppIntroductionModal({
         />
         <IntroductionPager onPageChanged={(i) => setPage(i + 1)} onLastRightArrowPress={finish}>
           {INTRODUCTION_ILLUSTRATIONS.map((Illustration, i) => (
-            <View key={i} style={styles.page} testID={`app-introduction-page-${i + 1}`}>
+            <ScrollView
+              key={i}
+              style={styles.page}
+              contentContainerStyle={styles.pageContent}
+              testID={`app-introduction-page-${i + 1}`}
+            >
               <View style={styles.picture}>
                 <Illustration />
               </View>
-              <StyledText
-                fontSize={26}
-                numberOfLines={3}
-                allowFontScaling={false}
-                style={styles.title}
-              >
+              <StyledText fontSize={26} allowFontScaling={false} style={styles.title}>
                 <FormattedMessage id={`appintroduction/screen/${i + 1}/title`} />
               </StyledText>
               <StyledText
                 fontSize={18}
-                numberOfLines={4}
                 allowFontScaling={false}
                 style={[
                   styles.text,
-                  { color: colors.COLOR_DARK_GREY, lineHeight: normalizeFontSize(18) },
+                  { color: colors.COLOR_DARK_GREY, lineHeight: DESCRIPTION_LINE },
                 ]}
               >
                 <FormattedMessage id={`appintroduction/screen/${i + 1}/description`} />
               </StyledText>
-            </View>
+            </ScrollView>
           ))}
         </IntroductionPager>
       </SafeAreaView>
@@ -88,7 +92,10 @@ export function AppIntroductionModal({
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  page: { flex: 1, alignItems: 'center' },
+  // A page scrolls when its picture and texts do not fit (a small screen, a 200 % zoom); the
+  // texts wrap to as many lines as they need.
+  page: { flex: 1 },
+  pageContent: { flexGrow: 1, alignItems: 'center', paddingBottom: 12 },
   picture: { marginTop: 50, marginBottom: 25, alignItems: 'center' },
   title: { textAlign: 'center', marginHorizontal: 20, marginVertical: 25 },
   text: { textAlign: 'center', marginHorizontal: 20 },
