@@ -131,5 +131,6 @@ test('registering, creating the PIN, the PIN login, a menu entry, a list row and
     return !!el && !!screen?.contains(el);
   });
   expect(after, 'the focus stays on the settings after the switch').toBe(true);
-  await expect(page.getByTestId(opener)).toHaveAttribute('aria-checked', 'true');
+  // Cancelled both times: offline storage stays on.
+  await expect(page.getByTestId(opener).getByRole('switch')).toBeChecked();
 });
