@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { FormattedMessage, useIntl } from 'react-intl';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FastStoreKeys, fastStore } from '@/core/fastStore';
@@ -8,7 +8,10 @@ import { HeaderWithStepper } from '../headers/HeaderWithStepper';
 import { normalizeFontSize } from '../helpers/fontSize';
 import { StyledText } from '../StyledText';
 import { useColors } from '../theme/ThemeContext';
-import { INTRODUCTION_ILLUSTRATIONS } from './IntroductionIllustrations';
+import {
+  INTRODUCTION_ILLUSTRATION_SIZES,
+  INTRODUCTION_ILLUSTRATIONS,
+} from './IntroductionIllustrations';
 import { IntroductionPager } from './IntroductionPager';
 import type { StartupModalProps } from './ModalType';
 
@@ -27,6 +30,11 @@ export function AppIntroductionModal({
   const colors = useColors();
   const intl = useIntl();
   const [page, setPage] = useState(1);
+  // On a low window (a small phone, a 200 % zoom) the pictures shrink to a third of its height,
+  // so that a page's title shows beside its picture; the page still scrolls for the rest.
+  const { height: windowHeight } = useWindowDimensions();
+  const tallest = Math.max(...INTRODUCTION_ILLUSTRATION_SIZES.map(([, h]) => h));
+  const pictureScale = Math.min(1, windowHeight / 3 / tallest);
   if (!modalVisible) return null;
 
   // Closing on any page counts as seen, as surely as finishing on the last one.
@@ -66,8 +74,16 @@ export function AppIntroductionModal({
               contentContainerStyle={styles.pageContent}
               testID={`app-introduction-page-${i + 1}`}
             >
-              <View style={styles.picture}>
-                <Illustration />
+              <View
+                style={[
+                  styles.picture,
+                  { marginTop: 50 * pictureScale, marginBottom: 25 * pictureScale },
+                ]}
+              >
+                <Illustration
+                  width={INTRODUCTION_ILLUSTRATION_SIZES[i]![0] * pictureScale}
+                  height={INTRODUCTION_ILLUSTRATION_SIZES[i]![1] * pictureScale}
+                />
               </View>
               <StyledText fontSize={26} allowFontScaling={false} style={styles.title}>
                 <FormattedMessage id={`appintroduction/screen/${i + 1}/title`} />
@@ -96,7 +112,7 @@ const styles = StyleSheet.create({
   // texts wrap to as many lines as they need.
   page: { flex: 1 },
   pageContent: { flexGrow: 1, alignItems: 'center', paddingBottom: 12 },
-  picture: { marginTop: 50, marginBottom: 25, alignItems: 'center' },
+  picture: { alignItems: 'center' },
   title: { textAlign: 'center', marginHorizontal: 20, marginVertical: 25 },
   text: { textAlign: 'center', marginHorizontal: 20 },
 });

@@ -147,6 +147,14 @@ function IntroductionDental(props: SvgProps): React.JSX.Element {
   );
 }
 
+/** Each illustration's own size (width, height), in the order of the pages. */
+export const INTRODUCTION_ILLUSTRATION_SIZES: readonly (readonly [number, number])[] = [
+  [218, 258],
+  [268, 247],
+  [283, 223],
+  [269, 246],
+];
+
 export const INTRODUCTION_ILLUSTRATIONS = [
   IntroductionWelcome,
   IntroductionPrescriptions,
