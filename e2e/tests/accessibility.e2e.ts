@@ -20,7 +20,9 @@ import {
  * lists the findings of every screen it walks.
  */
 async function checkScreen(page: Page, screen: string): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  const { violations, passes, incomplete, inapplicable } = await new AxeBuilder({ page })
+    .disableRules(['color-contrast'])
+    .analyze();
   const found = violations
     .filter((v) => v.impact === 'critical' || v.impact === 'serious')
     .map(
@@ -32,6 +34,10 @@ async function checkScreen(page: Page, screen: string): Promise<void> {
           .join(' | '),
     );
   expect.soft(found, `axe on ${screen}`).toEqual([]);
+  // Voice control names a control by what it shows (label-content-name-mismatch, a serious rule):
+  // make sure this axe still runs it.
+  const ran = [...violations, ...passes, ...incomplete, ...inapplicable].map((r) => r.id);
+  expect(ran).toContain('label-content-name-mismatch');
 }
 
 test('before login: the start modal, Onboard, the registration steps, PIN creation and PinEnter', async ({
@@ -142,6 +148,46 @@ test('as a self-payer: the unpaid list of the payment calendar', async ({ page }
     .click();
   await expect(page.getByTestId(/^payment-tick-/).first()).toBeVisible();
   await checkScreen(page, 'the unpaid list');
+});
+
+test.describe('with the position granted in Bratislava', () => {
+  test.use({
+    permissions: ['geolocation'],
+    geolocation: { latitude: 48.1435, longitude: 17.1088 },
+  });
+
+  test('as a self-payer: the provider list and search, the payer categories and a category, a prescription’s detail', async ({
+    page,
+  }) => {
+    await registerNewAccount(page);
+    await page.getByTestId('tab-MenuTabs').click();
+    await page.getByTestId('menu-item-HealthCareProvidersStack').click();
+    await expect(page.locator('[data-testid$="-distance"]').first()).toBeVisible();
+    await expect(page.getByTestId('providers-filter-bar')).toBeVisible();
+    await checkScreen(page, 'the provider list');
+    const input = page.getByTestId('providers-search-input');
+    if (!(await input.isVisible())) await page.getByTestId('header_right_button').click();
+    await input.pressSequentially('Zub', { delay: 60 });
+    await expect(page.locator('[data-testid^="provider-HCP-"]').first()).toBeVisible();
+    await checkScreen(page, 'the provider search');
+
+    await page.getByTestId('tab-MenuTabs').click();
+    await page.getByText(sk['menu/paymentCalendar/title']).first().click();
+    await expect(page.getByTestId('payment-category-0')).toBeVisible();
+    await checkScreen(page, 'the payer categories');
+    await page.getByTestId('payment-category-0').click();
+    await expect(page.getByTestId('payments-overview-screen')).toBeVisible();
+    await expect(
+      page.getByTestId('payments-overview-screen').getByText(sk['payment/list/payments/title']),
+    ).toBeVisible();
+    await checkScreen(page, 'a category’s payment overview');
+
+    await page.getByTestId('tab-AuthenticatedRecipesStack').click();
+    const valid = page.getByTestId('prescription-list-NOT_USED_VALID');
+    await valid.locator('[data-testid^="prescription-item-"]').first().click();
+    await expect(page.getByTestId('code-detail-barcode').first()).toBeVisible();
+    await checkScreen(page, 'a prescription’s detail');
+  });
 });
 
 test('Tab reaches the menu’s entries without passing through the screens kept beneath', async ({

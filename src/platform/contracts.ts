@@ -8,6 +8,9 @@
 import type * as Alert from './alert/alert';
 import type * as AlertNative from './alert/alert.native';
 import type * as AlertWeb from './alert/alert.web';
+import type * as DialogKeyboard from './alert/dialogKeyboard';
+import type * as DialogKeyboardNative from './alert/dialogKeyboard.native';
+import type * as DialogKeyboardWeb from './alert/dialogKeyboard.web';
 import type * as AppLinks from './appLinks/appLinks';
 import type * as AppLinksNative from './appLinks/appLinks.native';
 import type * as AppLinksWeb from './appLinks/appLinks.web';
@@ -118,6 +121,7 @@ type Both<Shared, Web extends Shared, Native extends Shared> = [Shared, Web, Nat
 
 export type PlatformContracts = [
   Both<typeof Alert, typeof AlertWeb, typeof AlertNative>,
+  Both<typeof DialogKeyboard, typeof DialogKeyboardWeb, typeof DialogKeyboardNative>,
   Both<typeof AppLinks, typeof AppLinksWeb, typeof AppLinksNative>,
   Both<typeof Biometrics, typeof BiometricsWeb, typeof BiometricsNative>,
   Both<typeof Camera, typeof CameraWeb, typeof CameraNative>,

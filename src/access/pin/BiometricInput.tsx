@@ -82,7 +82,9 @@ export function BiometricInput({
       </StyledText>
       <Pressable
         testID="biometric-input-with-pin"
-        accessibilityRole="link"
+        // A button, not a link: it goes nowhere, and a browser opens a link without an address
+        // neither by Enter nor by Space, nor lets Tab reach it.
+        accessibilityRole="button"
         accessibilityState={{ disabled: verifyInProgress }}
         disabled={verifyInProgress}
         onPress={onLoginWithPinCodePress}

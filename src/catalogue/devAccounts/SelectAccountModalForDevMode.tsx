@@ -68,7 +68,8 @@ function DevAccountPickerView({ picker }: { picker: DevAccountPicker }): React.J
       <Pressable
         onPress={picker.openPicker}
         accessibilityRole="button"
-        accessibilityLabel={`Test accounty (${ENV})`}
+        // The name begins with what the entry shows (the build's setting), for voice control.
+        accessibilityLabel={intl.formatMessage({ id: 'devaccounts/entry/label' }, { env: ENV })}
         style={styles.entry}
         testID="dev-account-entry"
       >

@@ -139,6 +139,13 @@ export class TextCodeInput extends Component<TextCodeInputProps, TextCodeInputSt
   };
 
   _handleKeyPressTextInput = (key: string): void => {
+    if (this.ownPadOnly()) {
+      // Cells the system keyboard cannot edit: a key typed on a hardware keyboard goes where the
+      // pad's would, in order, whichever cell has the focus.
+      if (key === 'Backspace') this.deleteSingleChar();
+      else if (key.length === 1) this.setValue(key);
+      return;
+    }
     if (key !== 'Backspace' || this.focusIndex <= 0) return;
     const previous = this.focusIndex - 1;
     this.setFocusIndex(previous);
@@ -224,9 +231,23 @@ export class TextCodeInput extends Component<TextCodeInputProps, TextCodeInputSt
     if (!this.props.customKeyboardUsed) this.moveFocusTo(this.focusIndex);
   }
 
+  /** The characters come from the owner's pad alone: the cells cannot be edited. */
+  private ownPadOnly(): boolean {
+    return !!this.props.customKeyboardUsed && this.props.isEditable === false;
+  }
+
   private onCellFocus(index: number): void {
     const ownMove = this.ownFocusMove === index;
     this.ownFocusMove = null;
+    // Fed by the owner's pad, the cells fill in order: a cell reached by Tab (or a click) is only
+    // looked at; it neither empties nor becomes the cell the next character goes to.
+    if (this.props.customKeyboardUsed) {
+      if (!this.touched) {
+        this.touched = true;
+        this.setState({ hasBeenTouched: true });
+      }
+      return;
+    }
     if (!this.touched) {
       this.touched = true;
       this.setState({ hasBeenTouched: true });

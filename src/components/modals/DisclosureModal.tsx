@@ -43,6 +43,7 @@ export function DisclosureModal({
     closeModal();
   };
 
+  // Every text wraps as far as it needs (at 200 % the title takes three lines): the column scrolls.
   const body = [styles.text, { color: colors.COLOR_DARK_GREY, lineHeight: normalizeFontSize(18) }];
   return (
     <Modal
@@ -57,26 +58,26 @@ export function DisclosureModal({
         testID="disclosure-modal"
       >
         <ScrollView contentContainerStyle={styles.column}>
-          <StyledText fontSize={18} numberOfLines={2} style={styles.title}>
+          <StyledText fontSize={18} style={styles.title}>
             <FormattedMessage id="permissiondisclosure/title" />
           </StyledText>
-          <StyledText fontSize={13} numberOfLines={5} style={body}>
+          <StyledText fontSize={13} style={body}>
             <FormattedMessage id="permissiondisclosure/description" />
           </StyledText>
           {PERMISSIONS.map((n) => (
             <View key={n}>
-              <StyledText fontSize={13} numberOfLines={5} style={[styles.text, styles.entryTitle]}>
+              <StyledText fontSize={13} style={[styles.text, styles.entryTitle]}>
                 <FormattedMessage id={`permissiondisclosure/permission${n}/title`} />
               </StyledText>
-              <StyledText fontSize={13} numberOfLines={5} style={body}>
+              <StyledText fontSize={13} style={body}>
                 <FormattedMessage id={`permissiondisclosure/permission${n}/description`} />
               </StyledText>
             </View>
           ))}
-          <StyledText fontSize={13} numberOfLines={5} style={body}>
+          <StyledText fontSize={13} style={body}>
             <FormattedMessage id="permissiondisclosure/footerdescription" />
           </StyledText>
-          <StyledText fontSize={13} numberOfLines={5} style={body}>
+          <StyledText fontSize={13} style={body}>
             <FormattedMessage id="aboutzelvo/personal_data_use" />{' '}
             <StyledText
               fontSize={12}

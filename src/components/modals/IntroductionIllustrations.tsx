@@ -21,7 +21,7 @@ function IntroductionWelcome(props: SvgProps): React.JSX.Element {
   return (
     <Svg width={218} height={258} viewBox="0 0 218 258" {...props}>
       <Path
-        d="M62 20h26l-26 30h26M96 20v30h18M122 20l10 30 10-30M150 35a12 15 0 1 0 24 0a12 15 0 1 0-24 0"
+        d="M46 20h22l-22 30h22M96 20h-18v30h18M78 35h14M104 20v30h16M126 20l9 30 9-30M152 35a11 15 0 1 0 22 0a11 15 0 1 0-22 0"
         stroke={GREEN}
         strokeWidth={5}
         fill="none"
@@ -146,6 +146,14 @@ function IntroductionDental(props: SvgProps): React.JSX.Element {
     </Svg>
   );
 }
+
+/** Each illustration's own size (width, height), in the order of the pages. */
+export const INTRODUCTION_ILLUSTRATION_SIZES: readonly (readonly [number, number])[] = [
+  [218, 258],
+  [268, 247],
+  [283, 223],
+  [269, 246],
+];
 
 export const INTRODUCTION_ILLUSTRATIONS = [
   IntroductionWelcome,

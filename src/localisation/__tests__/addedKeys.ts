@@ -35,6 +35,9 @@ export const ADDED_KEYS: readonly string[] = [
   'covidpass/qr/missing/sk',
   'dentalbenefit/attachment/removeerror',
   'dentalbenefit/procedureprice/receiptpriceunreadable',
+  'devaccounts/entry/label',
+  'home/announcement/sample/1',
+  'home/announcement/sample/2',
   'paymentresult/unknown/description',
   'paymentresult/unknown/title',
   'pin/dots/label',
@@ -68,5 +71,6 @@ export const CATALOGUE_KEY_COUNT = 1217;
 export const ADDED_PLACEHOLDERS: Readonly<Record<string, Record<string, string>>> = {
   'attachfile/fileTooLarge': { size: '10 MB' },
   'attachfile/totalTooLarge': { size: '20 MB' },
+  'devaccounts/entry/label': { env: 'dev' },
   'pin/dots/label': { count: '2', total: '4' },
 };

@@ -83,34 +83,68 @@ describe('the two catalogues', () => {
   });
 });
 
+/**
+ * Texts that are rightly the same in both catalogues: names, abbreviations, codes, numbers and
+ * other values, and the few texts that are meant to stay in one language whatever the app's.
+ */
+const SAME_IN_BOTH: ReadonlySet<string> = new Set([
+  // names and abbreviations
+  'aboutzelvo/companyname',
+  'aboutzelvo/pdftitle/gdpr',
+  'benefits/senior',
+  'common/ice/label',
+  'common/sos/label',
+  'covidpass/header/title',
+  'covidpass/tab/eng',
+  'covidpass/tab/sk',
+  'emergencycall/headertitle',
+  'insurances/onko/title',
+  'menu/covidpass/title',
+  'navbookmarks/covidpass',
+  'paymentcalendar/paymentsummary/iban',
+  'profile/account/paymentdetail/iban',
+  'rootedphone/android',
+  'rootedphone/iphone',
+  'toastmessage/icp',
+  // words that both languages write alike
+  'aboutzelvo/button/email',
+  'common/detail/title',
+  'drugdetail/sectiondetail/title',
+  'email/placeholder',
+  'login/email/input/label',
+  'permissiondisclosure/ok',
+  'permissiondisclosure/permission3/title',
+  'registration/timeout/button/ok',
+  'common/month/August',
+  'common/month/September',
+  'common/month/November',
+  'common/month/December',
+  // each language's name in its own language
+  'settings/language/en/title',
+  'settings/language/sk/title',
+  // values rather than words
+  'dentalbenefit/applicantdeclaration/section2part4green',
+  'dentalbenefit/applicantdeclaration/section2part5',
+  'dentalbenefit/applicationlist/application/status/null/color',
+  'dentalbenefit/applicationlist/application/status/null/icon',
+  'dentalbenefit/personalinformation/placeholder/IBAN',
+  'dentalbenefit/procedureprice/textinputplaceholder',
+  'phonenumber/placeholder',
+  'profile/unregister/abort/message',
+  // filler text that no screen shows
+  'registration/explanation/generaldoctor/text',
+  // shown in English whatever the language: the notice on choosing English, the cancel button
+  // of the English certificate, and the storage entry of the disclosure
+  'settings/language/alerttitle',
+  'common/cancel/label/en',
+  'permissiondisclosure/permission5/title',
+]);
+
+/** Keys whose text follows the language that ends them (a certificate's tab), not the app's. */
+const inNamedLanguage = (key: string) => /^covidpass\/.*\/(sk|en)$/.test(key);
+
 describe('texts that are the same in both catalogues or written in the other language', () => {
-  const sameInBoth = [
-    'menu/covidpass/title',
-    'common/ice/label',
-    'common/sos/label',
-    'common/detail/title',
-    'common/cancel/label/en',
-    'common/month/August',
-    'common/month/September',
-    'common/month/November',
-    'common/month/December',
-    'settings/language/en/title',
-    'settings/language/sk/title',
-    'settings/language/alerttitle',
-    'permissiondisclosure/permission5/title',
-    'appintroduction/header/title',
-    'appintroduction/screen/1/description',
-    'appintroduction/screen/2/title',
-    'appintroduction/screen/2/description',
-    'appintroduction/screen/3/title',
-    'appintroduction/screen/3/description',
-    'appintroduction/screen/4/title',
-    'appintroduction/screen/4/description',
-    'attachfile/chooseFromLibraryButtonTitle',
-    'toastmessage/icp',
-    'rootedphone/android',
-    'registration/explanation/generaldoctor/text',
-  ];
+  const sameInBoth = [...SAME_IN_BOTH];
 
   it.each(sameInBoth)('%s', (key) => {
     expect(catalogues.en[key]).toBe(catalogues.sk[key]);
@@ -124,9 +158,19 @@ describe('texts that are the same in both catalogues or written in the other lan
     expect(catalogues.sk['settings/language/alerttitle']).toBe('Language change');
   });
 
-  it('keep the English introduction title without diacritics', () => {
+  it('leave no Slovak text in the English catalogue: an equal text is a name, a code or a value', () => {
+    const same = Object.keys(catalogues.en).filter(
+      (key) =>
+        catalogues.en[key] === catalogues.sk[key] &&
+        !SAME_IN_BOTH.has(key) &&
+        !inNamedLanguage(key),
+    );
+    expect(same.map((key) => `${key}: ${catalogues.en[key]}`)).toEqual([]);
+  });
+
+  it('welcome in English on the introduction’s first page', () => {
     expect(catalogues.sk['appintroduction/screen/1/title']).toBe('Vitajte v aplikácii Zelvo');
-    expect(catalogues.en['appintroduction/screen/1/title']).toBe('Vitajte v aplikacii Zelvo');
+    expect(catalogues.en['appintroduction/screen/1/title']).toBe('Welcome to the Zelvo app');
   });
 });
 

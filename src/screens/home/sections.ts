@@ -51,11 +51,8 @@ export function shouldSectionBeRendered(section: HomeSection, loggedIn: boolean)
   return true;
 }
 
-/** The notices of the announcement carousel: none in production builds. */
+/** The message keys of the announcement carousel's notices: none in production builds. */
 export function sampleAnnouncements(env: string = ENV): readonly string[] {
   if (env === 'prod') return [];
-  return [
-    'Platnosť vášho európskeho preukazu poistenca čoskoro skončí, požiadajte o nový včas.',
-    'Nezabudnite si predĺžiť platnosť receptov, ktorým sa blíži koniec platnosti.',
-  ];
+  return ['home/announcement/sample/1', 'home/announcement/sample/2'];
 }

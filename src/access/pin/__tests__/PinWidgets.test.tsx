@@ -141,6 +141,21 @@ describe('BiometricInput', () => {
   );
 });
 
+describe('BiometricInput controls', () => {
+  it('offers both as buttons named by their texts, so Tab reaches them and Enter opens them', () => {
+    renderWithProviders(
+      <BiometricInput
+        onBiometricInputPress={jest.fn()}
+        onLoginWithPinCodePress={jest.fn()}
+        verifyInProgress={false}
+      />,
+    );
+    expect(screen.getByRole('button', { name: 'Prihlásiť sa pomocou PIN' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /Použite biometrické prihlásenie/ })).toBeTruthy();
+    expect(screen.queryByRole('link')).toBeNull();
+  });
+});
+
 describe('CreateNewPinConfirmationModal', () => {
   it('"No" and the system back both ask to close; "Yes" confirms; the dialog stays until hidden', () => {
     const close = jest.fn();

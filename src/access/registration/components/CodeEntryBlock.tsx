@@ -36,14 +36,10 @@ export function CodeEntryBlock({
   const colors = useColors();
   return (
     <>
-      <StyledText
-        fontSize={13}
-        numberOfLines={5}
-        style={[styles.instruction, { color: colors.FONT_GREY }]}
-      >
+      <StyledText fontSize={13} style={[styles.instruction, { color: colors.FONT_GREY }]}>
         {instruction}
       </StyledText>
-      <StyledText fontSize={16} numberOfLines={1} style={styles.enterCode}>
+      <StyledText fontSize={16} style={styles.enterCode}>
         <FormattedMessage id={enterCodeId} />
       </StyledText>
       <View style={[styles.codeRow, { width: codeRowWidth }]}>{code}</View>

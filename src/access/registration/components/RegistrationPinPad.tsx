@@ -1,4 +1,5 @@
 import React from 'react';
+import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/icons/Icon';
@@ -21,6 +22,7 @@ export function RegistrationPinPad({
   onDeletePressed: () => void;
 }): React.JSX.Element {
   const colors = useColors();
+  const intl = useIntl();
   return (
     <View style={styles.pad}>
       {ROWS.map((row, r) => (
@@ -32,7 +34,7 @@ export function RegistrationPinPad({
               <Pressable
                 key={key}
                 accessibilityRole="button"
-                accessibilityLabel={isDelete ? 'backspace' : key}
+                accessibilityLabel={isDelete ? intl.formatMessage({ id: 'pin/key/delete' }) : key}
                 testID={isDelete ? 'pin-pad-delete' : `pin-pad-key-${key}`}
                 style={styles.key}
                 onPress={() => (isDelete ? onDeletePressed() : onKeyPressed(key))}
@@ -54,7 +56,7 @@ export function RegistrationPinPad({
 }
 
 const styles = StyleSheet.create({
-  pad: { flex: 3, justifyContent: 'space-evenly', paddingHorizontal: 32 },
+  pad: { flexGrow: 3, justifyContent: 'space-evenly', paddingHorizontal: 32, paddingBottom: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-around' },
   key: { width: 72, height: 56, alignItems: 'center', justifyContent: 'center' },
   digit: { fontWeight: '500' },

@@ -1,6 +1,6 @@
 import React from 'react';
 import { FormattedMessage } from 'react-intl';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { HeaderWithStepper } from '@/components/headers';
@@ -44,25 +44,29 @@ export function ApplicationPinCreation({
         rightButtonIcon="close"
         onPressRightButton={onClose}
       />
-      <View style={styles.cells}>
-        <TextCodeInput
-          ref={input}
-          testID="application-pin-creation-code"
-          inputsCount={PIN_LENGTH}
-          inputPlaceHolder=""
-          isEditable={false}
-          customKeyboardUsed
-          indicationColor={indicationColor}
-          verifyInput={verifyInput}
+      {/* When the cells, the instruction and the pad do not fit (a small screen, a 200 % zoom),
+          the page scrolls, so that no key lies under the tab bar. */}
+      <ScrollView style={styles.root} contentContainerStyle={styles.page}>
+        <View style={styles.cells}>
+          <TextCodeInput
+            ref={input}
+            testID="application-pin-creation-code"
+            inputsCount={PIN_LENGTH}
+            inputPlaceHolder=""
+            isEditable={false}
+            customKeyboardUsed
+            indicationColor={indicationColor}
+            verifyInput={verifyInput}
+          />
+        </View>
+        <View style={styles.instruction} testID={`pin-state-${pinState}`}>
+          <PinInstruction pinState={pinState} networkFailure={networkFailure} />
+        </View>
+        <RegistrationPinPad
+          onKeyPressed={(digit) => input.current?.setValue(digit)}
+          onDeletePressed={() => input.current?.deleteSingleChar()}
         />
-      </View>
-      <View style={styles.instruction} testID={`pin-state-${pinState}`}>
-        <PinInstruction pinState={pinState} networkFailure={networkFailure} />
-      </View>
-      <RegistrationPinPad
-        onKeyPressed={(digit) => input.current?.setValue(digit)}
-        onDeletePressed={() => input.current?.deleteSingleChar()}
-      />
+      </ScrollView>
     </View>
   );
 }
@@ -78,7 +82,7 @@ function PinInstruction({
   switch (pinState) {
     case PinState.pinProvidedOnce:
       return (
-        <StyledText fontSize={15} numberOfLines={1} style={styles.center}>
+        <StyledText fontSize={15} style={styles.center}>
           <FormattedMessage id="pin/set/enterpinagain" />
         </StyledText>
       );
@@ -129,11 +133,7 @@ function PinInstruction({
       );
     default:
       return (
-        <StyledText
-          fontSize={14}
-          numberOfLines={6}
-          style={[styles.center, { color: colors.COLOR_DARK_GREY }]}
-        >
+        <StyledText fontSize={14} style={[styles.center, { color: colors.COLOR_DARK_GREY }]}>
           <FormattedMessage id="pin/set/instuction" />
         </StyledText>
       );
@@ -142,8 +142,17 @@ function PinInstruction({
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  page: { flexGrow: 1 },
   cells: { alignItems: 'center', marginTop: 24 },
-  instruction: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  // The instruction and the pad share what is left of the screen, but never shrink below what
+  // they hold: on a small screen the page scrolls instead of drawing keys over one another.
+  instruction: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+    paddingVertical: 8,
+  },
   center: { textAlign: 'center' },
   link: { textDecorationLine: 'underline', marginTop: 6 },
   icon: { width: 24, height: 24, marginVertical: 4 },

@@ -64,14 +64,10 @@ export function PasswordAuthentication({ navigation, route }: Props): React.JSX.
       picture={ImageAssets.icon_add_password}
       contentStyle={styles.content}
     >
-      <StyledText fontSize={13} numberOfLines={3} style={styles.instruction}>
+      <StyledText fontSize={13} style={styles.instruction}>
         {instruction}
       </StyledText>
-      <StyledText
-        fontSize={13}
-        numberOfLines={5}
-        style={[styles.grey, { color: colors.FONT_GREY }]}
-      >
+      <StyledText fontSize={13} style={[styles.grey, { color: colors.FONT_GREY }]}>
         <FormattedMessage id="registration/security/password/instruction2" />
       </StyledText>
       <View style={[styles.passwordRow, { borderBottomColor: textColor }]}>

@@ -10,6 +10,8 @@ type Step =
   /** A paste into the focused cell, cut by the platform at the cell's `maxLength` first. */
   | { paste: string }
   | { backspace: true }
+  /** A hardware key pressed while `cell` has the focus. */
+  | { key: string; cell: number }
   | { pad: string }
   | { padDelete: true }
   | { clear: true }
@@ -48,7 +50,10 @@ function setup(count: number, props: Partial<TextCodeInputProps> = {}) {
   const focusCell = (i: number) => {
     if (focused === i) return;
     focused = i;
-    fireEvent(cell(i), 'focus');
+    // Called directly: Testing Library sends no events to a field that cannot be edited, while a
+    // browser focuses a read-only field as any other.
+    const onFocus = cell(i).props.onFocus as () => void;
+    act(() => onFocus());
   };
   jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => {
     focused = -1;
@@ -71,6 +76,11 @@ function setup(count: number, props: Partial<TextCodeInputProps> = {}) {
       fireEvent(cell(ref.current!.currentFocusIndex), 'keyPress', {
         nativeEvent: { key: 'Backspace' },
       });
+    } else if ('key' in step) {
+      // Testing Library sends no events to a field that cannot be edited; a browser still sends
+      // the key down of a read-only field, so the handler is called as the browser would.
+      const onKeyPress = cell(step.cell).props.onKeyPress as (event: unknown) => void;
+      act(() => onKeyPress({ nativeEvent: { key: step.key } }));
     } else if ('pad' in step) {
       act(() => ref.current!.setValue(step.pad));
     } else if ('padDelete' in step) {
@@ -118,12 +128,53 @@ const cases: Case[] = [
     handedOver: [],
   },
   {
-    name: 'the first touch, on any cell, starts an empty code at the first cell',
-    props: { customKeyboardUsed: true },
-    steps: [{ pad: '1' }, { pad: '2' }, { focus: 2 }],
-    cells: '....',
-    focus: 0,
+    name: 'the first touch, on any cell, starts the code at the first cell',
+    steps: [{ focus: 2 }, { type: '1' }],
+    cells: '1...',
+    focus: 1,
     handedOver: [],
+  },
+  {
+    name: 'pad: a touch on a cell neither empties the code nor moves where the next digit goes',
+    props: { customKeyboardUsed: true },
+    steps: [{ pad: '1' }, { pad: '2' }, { focus: 0 }],
+    cells: '12..',
+    focus: 2,
+    handedOver: [],
+  },
+  {
+    name: 'pad: Tab through every cell, then the pad still fills them in order (not ,,,2 then ,,,4)',
+    props: { customKeyboardUsed: true, isEditable: false },
+    steps: [
+      { pad: '1' },
+      { focus: 0 },
+      { focus: 1 },
+      { focus: 2 },
+      { focus: 3 },
+      { pad: '2' },
+      { pad: '3' },
+      { pad: '4' },
+    ],
+    cells: '1234',
+    focus: 3,
+    handedOver: ['1234'],
+  },
+  {
+    name: 'pad-fed cells: keys typed on a keyboard fill in order whichever cell has the focus',
+    props: { customKeyboardUsed: true, isEditable: false },
+    steps: [
+      { focus: 3 },
+      { key: '5', cell: 3 },
+      { key: '6', cell: 3 },
+      { key: 'Backspace', cell: 3 },
+      { key: '7', cell: 1 },
+      { key: 'Shift', cell: 1 },
+      { key: '8', cell: 1 },
+      { key: '9', cell: 0 },
+    ],
+    cells: '5789',
+    focus: 3,
+    handedOver: ['5789'],
   },
   {
     name: 'touching a cell empties only that cell and continues from it',

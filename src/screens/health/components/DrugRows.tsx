@@ -27,7 +27,6 @@ export function ListItemPrescribedDrug({
       onPress={onPress}
       showNavigationIcon
       testID="prescribed-drug-row"
-      accessibilityLabel={[drug.title, drug.activeSubstance].filter(Boolean).join(', ')}
       containerStyle={styles.row}
       cardItemStyle={[styles.card, { backgroundColor: colors.COLOR_LIGHT_GREY }]}
     >
@@ -54,7 +53,6 @@ export function ListItemAlternativeDrug({ drug }: { drug: PrescribedDrug }): Rea
       showNavigationIcon={false}
       containerStyle={styles.row}
       cardItemStyle={[styles.card, { backgroundColor: colors.COLOR_LIGHT_GREY }]}
-      accessibilityLabel={[drug.title, drug.activeSubstance].filter(Boolean).join(', ')}
       testID="alternative-drug-row"
     >
       <View style={styles.texts}>

@@ -6,6 +6,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import en from '@/localisation/en.json';
 import sk from '@/localisation/sk.json';
 import { resetLinkingForTests, setLinkingForTests } from '@/platform/testing';
+import { renderWithProviders } from '@/testing/render';
+import { AnnouncmentHomeScreen } from '../components/AnnouncmentHomeScreen';
 import { Contacts, contactEmailSubject } from '../components/Contacts';
 import { HomeScreenSections } from '../components/HomeScreenSections';
 import * as sections from '../sections';
@@ -80,5 +82,19 @@ describe('contact e-mail', () => {
     });
     expect(screen.queryByLabelText('Poistiť sa')).toBeNull();
     resetLinkingForTests();
+  });
+});
+
+describe('the sample notices of a development build', () => {
+  it.each([
+    ['sk', sk],
+    ['en', en],
+  ] as const)('are read from the %s catalogue', (locale, messages) => {
+    renderWithProviders(<AnnouncmentHomeScreen notices={realAnnouncements('dev')} />, {
+      locale,
+      messages,
+    });
+    expect(screen.getByText(messages['home/announcement/sample/1'])).toBeTruthy();
+    expect(screen.getByText(messages['home/announcement/sample/2'])).toBeTruthy();
   });
 });

@@ -1,4 +1,5 @@
 import React from 'react';
+import { FormattedMessage } from 'react-intl';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/icons/Icon';
@@ -7,7 +8,7 @@ import { useColors } from '@/components/theme';
 import { sampleAnnouncements } from '../sections';
 import { Swiper } from './Swiper';
 
-/** The announcement carousel; nothing when there are no notices (production builds). */
+/** The announcement carousel of notices given by message key; nothing when there are none. */
 export function AnnouncmentHomeScreen({
   notices = sampleAnnouncements(),
 }: {
@@ -27,7 +28,7 @@ export function AnnouncmentHomeScreen({
           >
             <Icon name="alert-circle" size={20} color={colors.ORANGE} style={styles.icon} />
             <StyledText fontSize={14} style={[styles.text, { color: colors.ORANGE }]}>
-              {notice}
+              <FormattedMessage id={notice} />
             </StyledText>
           </View>
         ))}

@@ -59,7 +59,6 @@ export function PaymentCategory({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${category.name ?? ''} ${category.employerName ?? ''}`.trim()}
       onPress={onPress}
       style={[card, styles.pressable, { borderColor: colors.COLOR_PRIMARY }]}
       testID={testID}

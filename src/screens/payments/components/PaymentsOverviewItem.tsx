@@ -50,7 +50,6 @@ export function PaymentsOverviewItem({
         },
       ]}
       containerStyle={{ marginBottom: moderate(10) }}
-      accessibilityLabel={intl.formatMessage({ id: titleId })}
       testID={testID}
     >
       <View style={styles.body}>

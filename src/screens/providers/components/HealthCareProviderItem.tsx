@@ -75,12 +75,7 @@ export function HealthCareProviderItem({
   const specialization = provider.healthCareProviderSpecialization?.label;
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={onHealthCareProviderPressed}
-      testID={testID}
-    >
+    <Pressable accessibilityRole="button" onPress={onHealthCareProviderPressed} testID={testID}>
       <ListItemWithLeftBorder borderColor={borderColor} testID={`${testID}-card`}>
         <View style={styles.left}>
           {icon ? (
