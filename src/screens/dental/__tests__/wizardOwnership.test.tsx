@@ -157,9 +157,9 @@ describe('an answer after its step was closed', () => {
     expect(global.fetch).toHaveBeenCalledTimes(1);
     fireEvent.press(stepHeader('dental-qr-code', 'right'));
     await waitFor(() => expect(s.routes()).toEqual(['DentalBenefitBudgetOverview']));
-    // The lookup ended with the step.
+    // The lookup ends with the step, once the stack has let it go.
     const [, init] = (global.fetch as jest.Mock).mock.calls[0] as [string, RequestInit];
-    expect(init.signal?.aborted).toBe(true);
+    await waitFor(() => expect(init.signal?.aborted).toBe(true));
     await act(async () => {
       found({
         ok: true,
