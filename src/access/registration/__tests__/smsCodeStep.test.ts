@@ -335,6 +335,40 @@ describe('the server answers', () => {
     },
   );
 
+  it.each(['closed', 'left'] as const)(
+    'an accepted code held by the step %s goes on once the step is shown again',
+    (type) => {
+      const held = run(smsCodeStep, opened(), [
+        { type: 'codeEntered', code: CODE },
+        reply({ stateResponse: { registrationId: null, state: 'ACCOUNT_CREATION_STATE' } }),
+        { type },
+        { type: 'timeUp', move: 1 },
+      ]);
+      // The server has used the code up: the step must not wait for it again.
+      const shown = run(smsCodeStep, held.state, [{ type: 'shown' }]);
+      expect(shown.effects).toEqual([pause(2)]);
+      expect(shown.state.status).toBe(VALIDATION_STATUS_MATCH);
+      expect(run(smsCodeStep, shown.state, [{ type: 'timeUp', move: 2 }]).effects).toEqual([
+        { type: 'navigate', target: 'AccountCreation', params: { stepCounter: 3 } },
+      ]);
+    },
+  );
+
+  it('a step shown with no move held stays, and a new code drops a held move', () => {
+    expect(smsCodeStep(opened(), { type: 'shown' }).effects).toEqual([]);
+    const held = run(smsCodeStep, opened(), [
+      { type: 'codeEntered', code: CODE },
+      reply({ stateResponse: { registrationId: null, state: 'ACCOUNT_CREATION_STATE' } }),
+      { type: 'left' },
+      { type: 'codeEntered', code: '54321' },
+      { type: 'validationFailed', graphQLErrors: [], network: true },
+      { type: 'shown' },
+    ]);
+    expect(held.effects.filter((e) => e.type === 'timer' || e.type === 'navigate')).toEqual([
+      pause(1),
+    ]);
+  });
+
   it('an answer after the validation ended is dropped', () => {
     const idle = opened({ status: VALIDATION_STATUS_MISMATCH });
     for (const late of [

@@ -23,9 +23,12 @@ import type { RegistrationRoute } from '../types';
 import {
   arrive,
   forwardOnErrors,
+  hold,
   leave,
+  resume,
   toAccessProblem,
   type Leaving,
+  type Shown,
   type SharedEffect,
   type TimeUp,
 } from './shared';
@@ -81,6 +84,7 @@ export type SmsCodeEvent =
   /** The close button, or the step left: the move after the pause is off. */
   | { type: 'closed' }
   | { type: 'left' }
+  | Shown
   | { type: 'resendPressed' }
   | { type: 'resendLockEnded' }
   | { type: 'problemPressed' }
@@ -114,6 +118,7 @@ export const initialSmsCodeState = (context: {
   requestFailed: false,
   move: 0,
   leaving: null,
+  held: null,
 });
 
 export const isValidating = (s: SmsCodeState): boolean => s.phase.kind === 'validating';
@@ -138,6 +143,7 @@ function validate(s: SmsCodeState, code: string, ...before: SmsCodeEffect[]): Ne
       noNextStep: false,
       requestFailed: false,
       leaving: null,
+      held: null,
     },
     ...before,
     { type: 'log', message: 'Verifying input code' },
@@ -233,7 +239,11 @@ export function smsCodeStep(s: SmsCodeState, event: SmsCodeEvent): Next {
     }
     case 'closed':
     case 'left':
-      return to({ ...s, leaving: null });
+      return to(hold(s));
+    case 'shown': {
+      const [next, wait] = resume(s);
+      return to(next, ...wait);
+    }
     case 'resendPressed':
       if (s.attempts <= 0) return to(s, { type: 'log', message: 'Run out of retry attemps' });
       return to<SmsCodeState, SmsCodeEffect>(
