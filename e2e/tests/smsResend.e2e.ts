@@ -8,6 +8,7 @@ test('the first request answering last does not replace the newer token', async 
     release = resolve;
   });
   let requests = 0;
+  let firstDelivered = false;
   let firstHeld: () => void = () => undefined;
   const firstArrived = new Promise<void>((resolve) => {
     firstHeld = resolve;
@@ -17,12 +18,14 @@ test('the first request answering last does not replace the newer token', async 
       return route.fallback();
     requests += 1;
     const response = await route.fetch();
-    if (requests === 1) {
+    const first = requests === 1;
+    if (first) {
       // The server has issued the first token; its answer reaches the app only later.
       firstHeld();
       await held;
     }
     await route.fulfill({ response });
+    if (first) firstDelivered = true;
   });
 
   await openRegistration(page);
@@ -33,8 +36,9 @@ test('the first request answering last does not replace the newer token', async 
   await expect.poll(() => requests).toBe(2);
   await expect(page.getByTestId('verify-phone-number-resend')).toBeEnabled();
   release();
-  // Let the first answer land before the code is typed.
-  await page.waitForTimeout(300);
+  // The first answer lands before the code is typed.
+  await expect.poll(() => firstDelivered).toBe(true);
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
   await typeCode(page, 'verify-phone-number-code_0', '24680');
   await expect(page.getByTestId('account-creation-screen')).toBeVisible();
 });
