@@ -253,9 +253,11 @@ export class DataLayer {
   /**
    * Erases what a registered device kept: both cache stores, the fetch timestamps and the
    * persisted store, also when this run persists nothing (an earlier run may have), and stops
-   * this run from writing them again.
+   * this run from writing them again. Both parts are tried; a failure of either is recorded and
+   * then thrown, so that nobody is told "deleted" with the data still there.
    */
   eraseKeptData = async (): Promise<void> => {
+    const failures: unknown[] = [];
     try {
       if (this.cachePersistor) {
         this.cachePersistor.disable();
@@ -265,6 +267,7 @@ export class DataLayer {
         await clearCurrentQueryStampState();
       }
     } catch (error) {
+      failures.push(error);
       void CrashReport.recordError(error, 'Purging the persisted cache failed');
     }
     try {
@@ -277,13 +280,16 @@ export class DataLayer {
         await keptRecordStorage(this.options.persistOptions?.storage).remove(STORE_PERSIST_KEY);
       }
     } catch (error) {
+      failures.push(error);
       void CrashReport.recordError(error, 'Purging the persisted store failed');
     }
+    if (failures.length > 0) throw failures[0];
   };
 
   /** Erases what the device kept (`eraseKeptData`); an active demo account returns to the regular endpoint. */
   purgePersistor = async (): Promise<void> => {
-    await this.eraseKeptData();
+    // A device reset goes on whatever is left: the failure is recorded, and the data's key goes.
+    await this.eraseKeptData().catch(() => undefined);
     if (isDemoAccountActive()) {
       fastStore.set(FastStoreKeys.DEMO_ACCOUNT, false);
       const signingKey = await getSigningKey();

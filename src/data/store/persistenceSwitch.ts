@@ -73,25 +73,36 @@ export function setKeptDataEraser(eraser: KeptDataEraser | null): void {
   keptDataEraser = eraser ?? eraseKeptRecords;
 }
 
+/** Turning offline storage off could not delete what was kept: the choice stays as it was. */
+export class KeptDataNotErasedError extends Error {
+  constructor(override readonly cause: unknown) {
+    super('The data kept for offline use could not be deleted');
+    this.name = 'KeptDataNotErasedError';
+  }
+}
+
 /**
  * Stores the choice and restarts the app; a failed write leaves the choice and the app as they
  * were. Turning persistence off first deletes what was kept (the encrypted store record, both
  * cache records and the fetch times), as the confirmation promises, so that turning it on later
- * starts empty.
+ * starts empty. When that deletion fails, the choice is not stored and the app not restarted:
+ * the call fails with `KeptDataNotErasedError`, so that the screen can say so, and no "off" is
+ * stored with the data still there.
  */
 export async function switchPersisting(allowed: boolean): Promise<void> {
-  try {
-    await asyncStorage.setItem(ASYNC_STORAGE_PERSIST_ALLOWED, allowed ? 'true' : 'false');
-  } catch (error) {
-    void CrashReport.recordError(error, 'Storing the persistence choice failed');
-    throw error;
-  }
   if (!allowed) {
     try {
       await keptDataEraser();
     } catch (error) {
       void CrashReport.recordError(error, 'Deleting the kept data failed');
+      throw new KeptDataNotErasedError(error);
     }
+  }
+  try {
+    await asyncStorage.setItem(ASYNC_STORAGE_PERSIST_ALLOWED, allowed ? 'true' : 'false');
+  } catch (error) {
+    void CrashReport.recordError(error, 'Storing the persistence choice failed');
+    throw error;
   }
   restartApp();
 }

@@ -18,7 +18,11 @@ import {
   type PreferenceGroup,
   type PreferenceItem,
 } from '@/data/preferences/PreferenceHelper';
-import { isDeviceSlowFn, switchPersisting } from '@/data/store/persistenceSwitch';
+import {
+  isDeviceSlowFn,
+  KeptDataNotErasedError,
+  switchPersisting,
+} from '@/data/store/persistenceSwitch';
 import { preferencesSlice, type PreferencesState } from '@/data/store/slices';
 import { isLanguage, Language, useLanguageContext } from '@/localisation';
 import { showAlert } from '@/platform/alert';
@@ -59,6 +63,12 @@ function askPersistenceChange(
           switchPersisting(turnOn).catch((error: unknown) => {
             void CrashReport.recordError(error, 'Switching persistence failed');
             onCancel();
+            // The kept data is still on the phone: said, and the switch stays on.
+            if (error instanceof KeptDataNotErasedError)
+              showAlert(
+                text('settings/persisting/alert/turnoff/failed/title'),
+                text('settings/persisting/alert/turnoff/failed/message'),
+              );
           });
         },
       },

@@ -57,6 +57,8 @@ export const ADDED_KEYS: readonly string[] = [
   'registration/verify/info/smsNotSent/sendAgain',
   'report/emailstatus/failed',
   'requestinsurancecard/error',
+  'settings/persisting/alert/turnoff/failed/message',
+  'settings/persisting/alert/turnoff/failed/title',
 ];
 
 /** The number of keys of the insurer's catalogue. */

@@ -9,6 +9,7 @@ import { createMemorySecureStore } from '@/platform/secureStore/fakes';
 import { createFakeRestart, type FakeRestart } from '@/platform/restart/fakes';
 import {
   ASYNC_STORAGE_PERSIST_ALLOWED,
+  KeptDataNotErasedError,
   setKeptDataEraser,
   switchPersisting,
 } from '../../store/persistenceSwitch';
@@ -339,6 +340,32 @@ describe('turning offline storage off', () => {
     await switchPersisting(false);
     expect(keptRecords()).toEqual([]);
   });
+
+  it.each([
+    { name: 'the store record', failing: STORE_PERSIST_KEY },
+    { name: 'a cache record', failing: CACHE_ENCRYPTED },
+  ])(
+    'when $name cannot be deleted, it fails and keeps the choice as it was',
+    async ({ failing }) => {
+      await runWithKeptData();
+      storage.map.set(ASYNC_STORAGE_PERSIST_ALLOWED, 'true');
+      const remove = storage.removeItem;
+      jest.spyOn(storage, 'removeItem').mockImplementation(async (key) => {
+        if (key === failing) throw new Error('storage locked');
+        return remove(key);
+      });
+      const multiRemove = storage.multiRemove;
+      jest.spyOn(storage, 'multiRemove').mockImplementation(async (keys) => {
+        if (keys.includes(failing)) throw new Error('storage locked');
+        return multiRemove(keys);
+      });
+      await expect(switchPersisting(false)).rejects.toBeInstanceOf(KeptDataNotErasedError);
+      // Never "off" with the data still there: the choice stands, and no restart.
+      expect(storage.map.get(ASYNC_STORAGE_PERSIST_ALLOWED)).toBe('true');
+      expect(restart.restarts).toBe(0);
+      expect(keptRecords()).toContain(failing);
+    },
+  );
 
   it('turning it on deletes nothing', async () => {
     await runWithKeptData();

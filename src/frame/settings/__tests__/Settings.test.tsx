@@ -84,6 +84,25 @@ describe('Settings', () => {
     expect(mockSwitchPersisting).toHaveBeenCalledWith(false);
   });
 
+  it('a turn-off that could not delete the kept data says so and keeps the switch on', async () => {
+    const { KeptDataNotErasedError } = jest.requireActual<
+      typeof import('@/data/store/persistenceSwitch')
+    >('@/data/store/persistenceSwitch');
+    mockSwitchPersisting.mockRejectedValueOnce(new KeptDataNotErasedError(new Error('locked')));
+    const { view } = renderSettings();
+    fireEvent(view.getByTestId(PERSIST), 'valueChange', false);
+    fireEvent.press(
+      view.getByText((sk as Record<string, string>)['settings/persisting/alert/turnoff/button']),
+    );
+    await act(async () => undefined);
+    expect(
+      view.getByText(
+        (sk as Record<string, string>)['settings/persisting/alert/turnoff/failed/title'],
+      ),
+    ).toBeTruthy();
+    expect(view.getByTestId(PERSIST).props.value).toBe(true);
+  });
+
   it('choosing English shows the alert from the catalogue in force before the change; Slovak shows none', () => {
     const { view } = renderSettings();
     fireEvent.press(view.getByText((sk as Record<string, string>)['settings/language/sk/title']));
