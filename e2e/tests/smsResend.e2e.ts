@@ -14,7 +14,7 @@ test('the first request answering last does not replace the newer token', async 
     firstHeld = resolve;
   });
   await page.route('**/graphql', async (route) => {
-    if (!(route.request().postData() ?? '').includes('"operationName":"VerificationTokens"'))
+    if (!(route.request().postData() ?? '').includes('"operationName":"verificationTokens"'))
       return route.fallback();
     requests += 1;
     const response = await route.fetch();

@@ -23,7 +23,13 @@ import {
   type GraphQLClient,
 } from './createClient';
 import { loginPort } from './loginPort';
-import { Persistor, purgeCacheStores, type PersistorOptions } from './Persistor';
+import {
+  CACHE_ENCRYPTED,
+  CACHE_NOT_ENCRYPTED,
+  Persistor,
+  purgeCacheStores,
+  type PersistorOptions,
+} from './Persistor';
 import { clearCurrentQueryStampState, setQueryTimestampSecret } from './queryTimestamps';
 
 export interface DataLayerState {
@@ -132,7 +138,23 @@ export class DataLayer {
   firstInitialization = async (): Promise<void> => {
     const key = await getSigningKey();
     await this.reinitializeWithSigningCert({ newSigningKey: key });
+    // Offline storage is off: what another tab (or an earlier run) still wrote goes.
+    if (key && !this.persistingAllowed) await this.dropKeptRecords();
   };
+
+  /** Deletes the kept store and cache records as they lie in storage; nothing reads them. */
+  private async dropKeptRecords(): Promise<void> {
+    const store = keptRecordStorage(this.options.persistOptions?.storage);
+    const cache = keptRecordStorage(this.options.cachePersistOptions?.storage);
+    const dropped = await Promise.allSettled([
+      store.remove(STORE_PERSIST_KEY),
+      cache.remove(CACHE_ENCRYPTED),
+      cache.remove(CACHE_NOT_ENCRYPTED),
+    ]);
+    for (const result of dropped)
+      if (result.status === 'rejected')
+        void CrashReport.recordError(result.reason, 'Deleting the kept records at start failed');
+  }
 
   reinitializeWithSigningCert = async ({
     newSigningKey,

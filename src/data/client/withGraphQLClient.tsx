@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useState, type ComponentType } from 'react';
 
 import { CrashReport } from '@/core/telemetry';
-import { setKeptDataEraser } from '../store/persistenceSwitch';
+import { followOtherTabsChoice, setKeptDataEraser } from '../store/persistenceSwitch';
 import {
   DataLayer,
   type DataLayerOptions,
@@ -46,6 +46,8 @@ export function withGraphQLClient<P extends object>(
     const [state, setState] = useState<DataLayerState | null>(null);
 
     useEffect(() => layer.subscribe(setState), [layer]);
+    // Offline storage turned off in another tab of the browser stops this one writing too.
+    useEffect(() => followOtherTabsChoice(), []);
 
     if (!state) return null;
     return (

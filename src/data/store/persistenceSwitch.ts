@@ -5,6 +5,7 @@ import { showAlert } from '@/platform/alert';
 import { asyncStorage } from '@/platform/asyncStorage';
 import { BYTES_IN_GIGA, getDeviceInfo } from '@/platform/deviceInfo';
 import { restartApp } from '@/platform/restart';
+import { listenToOtherTabs, postToOtherTabs } from '@/platform/tabSignal';
 import { purgeCacheStores } from '../client/Persistor';
 import { clearCurrentQueryStampState } from '../client/queryTimestamps';
 import { keptRecordStorage } from '../storage/keptRecords';
@@ -104,7 +105,25 @@ export async function switchPersisting(allowed: boolean): Promise<void> {
     void CrashReport.recordError(error, 'Storing the persistence choice failed');
     throw error;
   }
+  // The app's other tabs in this browser would otherwise write the kept data back.
+  if (!allowed) postToOtherTabs(PERSISTENCE_TURNED_OFF);
   restartApp();
+}
+
+/** What a tab tells the others once it has turned offline storage off. */
+export const PERSISTENCE_TURNED_OFF = 'persistence/off';
+
+/**
+ * Follows a choice made in another tab: once offline storage is off there, this tab stops
+ * writing and deletes what it wrote meanwhile (through the data layer's eraser). Returns the stop.
+ */
+export function followOtherTabsChoice(): () => void {
+  return listenToOtherTabs((message) => {
+    if (message !== PERSISTENCE_TURNED_OFF) return;
+    keptDataEraser().catch((error: unknown) => {
+      void CrashReport.recordError(error, 'Deleting the kept data after another tab failed');
+    });
+  });
 }
 
 export type FormatMessage = (descriptor: { id: string }) => string;

@@ -164,10 +164,3 @@ export function resume<S extends Leaving>(state: S): [S, SharedEffect<TimeUp>[]]
   const [next, wait] = leave(state, held.target, held.params);
   return [next, [wait]];
 }
-
-/** Drops a move pending or held: a new entry's answer decides. */
-export const dropMove = <S extends Leaving>(state: S): S => ({
-  ...state,
-  leaving: null,
-  held: null,
-});

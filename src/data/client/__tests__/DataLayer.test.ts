@@ -3,13 +3,21 @@ import { take } from 'redux-saga/effects';
 
 import { fastStore, FastStoreKeys } from '@/core/fastStore';
 import { type MemoryAsyncStorage } from '@/platform/asyncStorage/fakes';
-import { setRestartForTests, setSecureStoreForTests } from '@/platform/testing';
+import {
+  resetTabSignalForTests,
+  setRestartForTests,
+  setSecureStoreForTests,
+  setTabSignalForTests,
+} from '@/platform/testing';
+import { createFakeTabSignal } from '@/platform/tabSignal/fakes';
 import { createFastStore } from '@/platform/fastStore';
 import { createMemorySecureStore } from '@/platform/secureStore/fakes';
 import { createFakeRestart, type FakeRestart } from '@/platform/restart/fakes';
 import {
   ASYNC_STORAGE_PERSIST_ALLOWED,
+  followOtherTabsChoice,
   KeptDataNotErasedError,
+  PERSISTENCE_TURNED_OFF,
   setKeptDataEraser,
   switchPersisting,
 } from '../../store/persistenceSwitch';
@@ -366,6 +374,41 @@ describe('turning offline storage off', () => {
       expect(keptRecords()).toContain(failing);
     },
   );
+
+  it('tells the other tabs, and a tab told stops writing and deletes what it kept', async () => {
+    const tabs = createFakeTabSignal();
+    setTabSignalForTests(tabs);
+    const other = await runWithKeptData();
+    const stop = followOtherTabsChoice();
+    // Another tab turned storage off; this one's writes must not bring the records back.
+    tabs.hear(PERSISTENCE_TURNED_OFF);
+    await waitForValue(() => keptRecords().length, 0);
+    other.store!.dispatch({ type: 'ice/update', payload: { info: 'written after' } });
+    other.client!.writeQuery({
+      query: KEPT_QUERY,
+      variables: { insuredPersonUid: 'p3' },
+      data: {
+        getPerson: { __typename: 'InsuredPerson', uid: 'p3', firstName: 'Ida' },
+        getBranches: [],
+      },
+    });
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(keptRecords()).toEqual([]);
+    stop();
+
+    await switchPersisting(false);
+    expect(tabs.posted).toEqual([PERSISTENCE_TURNED_OFF]);
+    resetTabSignalForTests();
+  });
+
+  it('a start with storage off deletes what is still kept, before anything reads it', async () => {
+    await runWithKeptData();
+    storage.map.set(ASYNC_STORAGE_PERSIST_ALLOWED, 'false');
+    const next = layerWith();
+    await next.firstInitialization();
+    expect(next.persistingAllowed).toBe(false);
+    expect(keptRecords()).toEqual([]);
+  });
 
   it('turning it on deletes nothing', async () => {
     await runWithKeptData();
