@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 
-import { ContentUnavailable } from '@/components/empty';
-import { FullScreenLoader } from '@/components/loaders';
+import { ContentUnavailable } from '@/components/empty/ContentUnavailable';
+import { FullScreenLoader } from '@/components/loaders/FullScreenLoader';
 import { RC_RECHECK_INTERVAL_MS } from '@/core/remoteConfig/keys';
 import { fetchRCState, type RemoteConfigRequirement } from '@/core/remoteConfig/remoteConfigState';
 
