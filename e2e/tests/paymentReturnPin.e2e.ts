@@ -7,25 +7,41 @@ import { openPaymentsAsSelfPayer, payEveryUnpaidMonth, pressPin } from '../flows
 const PIN = '1234';
 const ROUNDS = Number(process.env.PAYMENT_RETURN_ROUNDS ?? 20);
 
-/** Declines the sheet and enters the PIN; the milliseconds from the decline to the result. */
-async function enterAfterDecline(tab: Page): Promise<number> {
+interface Round {
+  /** From opening the return to the sheet on screen. */
+  toSheet: number;
+  /** From declining the sheet to the pad. */
+  toPad: number;
+  /** From the pad to the payment's result. */
+  toResult: number;
+}
+
+/** Opens the return, declines the sheet, enters the PIN; how long each part took. */
+async function enterAfterDecline(tab: Page, url: string | null): Promise<Round> {
+  const opened = Date.now();
+  if (url) await tab.goto(url);
   await expect(tab.getByTestId('pin-enter-screen')).toBeVisible();
   const sheet = tab.getByTestId('simulated-biometrics-cancel');
   await expect(sheet).toBeVisible();
-  const started = Date.now();
+  const declined = Date.now();
   await sheet.click();
   const withPin = tab.getByTestId('biometric-input-with-pin');
   const pad = tab.getByTestId('pin-pad');
   await expect(withPin.or(pad).first()).toBeVisible();
   if (await withPin.isVisible()) await withPin.click();
   await expect(pad).toBeVisible();
+  const padShown = Date.now();
   await pressPin(tab, PIN);
   await expect(tab.getByTestId('payment-result-success').getByText('Paid')).toBeVisible();
-  return Date.now() - started;
+  return {
+    toSheet: declined - opened,
+    toPad: padShown - declined,
+    toResult: Date.now() - padShown,
+  };
 }
 
 test('a payment return opened again and again: the PIN screen never stalls', async ({ page }) => {
-  test.setTimeout(60_000 + ROUNDS * 20_000);
+  test.setTimeout(60_000 + ROUNDS * 30_000);
   await openPaymentsAsSelfPayer(page, PIN);
   await payEveryUnpaidMonth(page);
   const summary = page.getByTestId('payment-summary-screen');
@@ -37,12 +53,26 @@ test('a payment return opened again and again: the PIN screen never stalls', asy
   await expect(gateway).toHaveURL(/\/paymentresult\?RES=/);
   const returned = gateway.url();
 
-  const times: number[] = [await enterAfterDecline(gateway)];
+  // What a stall would leave behind: requests that took long, and long tasks of the page.
+  const slow: string[] = [];
+  page.context().on('requestfinished', (request) => {
+    const { responseEnd } = request.timing();
+    if (responseEnd > 3000)
+      slow.push(
+        `${Math.round(responseEnd)} ms ${request.postData()?.slice(0, 60) ?? request.url()}`,
+      );
+  });
+  page.context().on('requestfailed', (request) => slow.push(`failed ${request.url()}`));
+
+  const rounds: Round[] = [await enterAfterDecline(gateway, null)];
   for (let round = 1; round < ROUNDS; round += 1) {
-    await gateway.goto(returned);
-    times.push(await enterAfterDecline(gateway));
+    // The same return again: in the tab it came back to, and in a tab of its own.
+    const tab = round % 2 === 0 ? gateway : await page.context().newPage();
+    rounds.push(await enterAfterDecline(tab, returned));
+    if (tab !== gateway) await tab.close();
   }
-  console.log(`decline to result, ms: ${times.join(', ')}`);
+  console.log(rounds.map((r) => `${r.toSheet}/${r.toPad}/${r.toResult}`).join(' '));
+  if (slow.length > 0) console.log(`slow: ${slow.join('; ')}`);
   // A person's taps and the answers of a local server: a few seconds at the very most.
-  expect(Math.max(...times)).toBeLessThan(5000);
+  for (const r of rounds) expect(Math.max(r.toSheet, r.toPad, r.toResult)).toBeLessThan(5000);
 });
