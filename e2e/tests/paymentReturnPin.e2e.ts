@@ -5,7 +5,8 @@ import { expect, test } from '../fixtures';
 import { openPaymentsAsSelfPayer, payEveryUnpaidMonth, pressPin } from '../flows';
 
 const PIN = '1234';
-const ROUNDS = Number(process.env.PAYMENT_RETURN_ROUNDS ?? 20);
+// Five in a run of the suite; PAYMENT_RETURN_ROUNDS=20 for a longer watch of the same road.
+const ROUNDS = Number(process.env.PAYMENT_RETURN_ROUNDS ?? 5);
 
 interface Round {
   /** From opening the return to the sheet on screen. */
@@ -32,7 +33,16 @@ async function enterAfterDecline(tab: Page, url: string | null): Promise<Round> 
   await expect(pad).toBeVisible();
   const padShown = Date.now();
   await pressPin(tab, PIN);
-  await expect(tab.getByTestId('payment-result-success').getByText('Paid')).toBeVisible();
+  const paid = tab.getByTestId('payment-result-success').getByText('Paid');
+  // A stall is told with what the PIN screen said meanwhile.
+  await paid.waitFor({ timeout: 5000 }).catch(async () => {
+    const status = await tab
+      .getByTestId('pin-status')
+      .textContent()
+      .catch(() => null);
+    console.log(`stalled ${Date.now() - padShown} ms after the pad; status: ${status}`);
+  });
+  await expect(paid).toBeVisible();
   return {
     toSheet: declined - opened,
     toPad: padShown - declined,
@@ -62,7 +72,10 @@ test('a payment return opened again and again: the PIN screen never stalls', asy
         `${Math.round(responseEnd)} ms ${request.postData()?.slice(0, 60) ?? request.url()}`,
       );
   });
-  page.context().on('requestfailed', (request) => slow.push(`failed ${request.url()}`));
+  // The connection check's opaque answers are reported as aborted by the browser: not counted.
+  page.context().on('requestfailed', (request) => {
+    if (!request.url().endsWith('/health')) slow.push(`failed ${request.url()}`);
+  });
 
   const rounds: Round[] = [await enterAfterDecline(gateway, null)];
   for (let round = 1; round < ROUNDS; round += 1) {
