@@ -38,6 +38,7 @@ import {
 } from '@/core/navigation/navigatorRef';
 import { RouteKey } from '@/core/navigation/RouteKey';
 import { defaultValuesRemoteConfig, MINIMUM_FETCH_INTERVAL_MS } from '@/core/remoteConfig/keys';
+import { MAX_FONT_SIZE_MULTIPLIER } from '@/core/textScale';
 import { createResolvingStateSource, ResolvingStateSourceProvider } from '@/core/ResolvingState';
 import { ReviewRequestContext } from '@/core/review';
 import { createAppStateHandler } from './startup/appStateHandler';
@@ -296,7 +297,7 @@ export class App extends React.Component<AppProps, AppState> {
                                 <StartupRetryContext.Provider value={this.checkInternetConnection}>
                                   <GlobalModals held={!this.state.firstScreenDrawn}>
                                     <AppNavigator />
-                                    <BannerHost />
+                                    <BannerHost maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER} />
                                   </GlobalModals>
                                 </StartupRetryContext.Provider>
                               </ResolvingStateSourceProvider>

@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Header } from '@/components/headers';
 import { ImageAssets } from '@/components/images';
 import { StyledText } from '@/components/StyledText';
+import { StatusBarHelper } from '@/components/system';
 import { COLORS, DEFAULT_HEADER_HEIGHT } from '@/components/theme';
 import { personsSlice } from '@/data/store/slices';
 import { CrashReport } from '@/core/telemetry';
@@ -42,6 +43,8 @@ export function RootedPhoneError(): React.JSX.Element {
   useEffect(() => {
     CrashReport.log('Rooted phone error component shown');
     dispatch(personsSlice.actions.deletePerson());
+    // The default bar: the primary colour under the page's primary header, light content.
+    StatusBarHelper.styleStatusBar();
   }, [dispatch]);
 
   return (

@@ -6,6 +6,8 @@ import { lendDemoLogin } from '@/access';
 // production bundle runs a module only when it is first used.
 import '@/access/AuthorizationProvider';
 import { demoLogin } from '@/catalogue/demoAccount';
+import { StatusBarHelper } from '@/components/system/StatusBarHelper';
+import { COLORS } from '@/components/theme/colors';
 import { withGraphQLClient } from '@/data/client/withGraphQLClient';
 import { readLanguageAhead } from '@/localisation';
 import { installGlobalErrorHandler, silenceConsole, silenceLogs } from '@/platform/errorHandler';
@@ -20,6 +22,11 @@ import { whenFirstScreenDrawn } from './startup/firstScreen';
 import './push/register';
 import { emitUpdateStage } from './updateStages';
 
+/** The status bar while the app starts: white, dark content (Android; nothing on iOS). */
+export function styleStatusBarAtMount(): void {
+  StatusBarHelper.styleStatusBar(COLORS.COLOR_WHITE_ALWAYS, 'dark-content');
+}
+
 /** Builds the registered root: update wrapper, then the data layer, then language, then the App. */
 function buildRoot() {
   const WithData = withGraphQLClient<
@@ -28,6 +35,7 @@ function buildRoot() {
       'client' | 'store' | 'reinitializeWithSigningCert' | 'purgePersistor' | 'currentLanguage'
     >
   >(LanguageApp as never, {
+    onMounted: styleStatusBarAtMount,
     restoreCacheAfter: whenFirstScreenDrawn,
     restoreStoreAfter: whenFirstScreenDrawn,
     startWorkersAfter: whenFirstScreenDrawn,

@@ -101,6 +101,9 @@ import type * as StoreReviewWeb from './storeReview/storeReview.web';
 import type * as SystemSettings from './systemSettings/systemSettings';
 import type * as SystemSettingsNative from './systemSettings/systemSettings.native';
 import type * as SystemSettingsWeb from './systemSettings/systemSettings.web';
+import type * as TabSignal from './tabSignal/tabSignal';
+import type * as TabSignalNative from './tabSignal/tabSignal.native';
+import type * as TabSignalWeb from './tabSignal/tabSignal.web';
 import type * as Updates from './updates/updates';
 import type * as UpdatesNative from './updates/updates.native';
 import type * as UpdatesWeb from './updates/updates.web';
@@ -151,6 +154,7 @@ export type PlatformContracts = [
   Both<typeof Splash, typeof SplashWeb, typeof SplashNative>,
   Both<typeof StoreReview, typeof StoreReviewWeb, typeof StoreReviewNative>,
   Both<typeof SystemSettings, typeof SystemSettingsWeb, typeof SystemSettingsNative>,
+  Both<typeof TabSignal, typeof TabSignalWeb, typeof TabSignalNative>,
   Both<typeof Updates, typeof UpdatesWeb, typeof UpdatesNative>,
   Both<typeof WebView, typeof WebViewWeb, typeof WebViewNative>,
   Both<typeof Wallet, typeof WalletWeb, typeof WalletNative>,

@@ -42,6 +42,7 @@ import type { SmsReader } from './smsReader/types';
 import type { Splash } from './splash/types';
 import type { StoreReview } from './storeReview/types';
 import type { SystemSettings } from './systemSettings/types';
+import type { TabSignal } from './tabSignal/types';
 import type { TelemetrySinks } from './telemetry/types';
 import type { Wallet } from './wallet/types';
 import type { PlatformWebView } from './webView';
@@ -82,6 +83,7 @@ interface FacilitySlots {
   splash: Splash;
   storeReview: StoreReview;
   systemSettings: SystemSettings;
+  tabSignal: TabSignal;
   telemetrySinks: TelemetrySinks;
   wallet: Wallet;
   webView: typeof PlatformWebView;
@@ -164,6 +166,8 @@ export const resetSplashForTests = resetter('splash');
 export const setStoreReviewForTests = setter('storeReview');
 export const setSystemSettingsForTests = setter('systemSettings');
 export const resetSystemSettingsForTests = resetter('systemSettings');
+export const setTabSignalForTests = setter('tabSignal');
+export const resetTabSignalForTests = resetter('tabSignal');
 /** Puts other sinks behind telemetry; null brings the in-memory sinks back. */
 export const setTelemetrySinksForTests = (sinks: TelemetrySinks | null): void =>
   sinks ? overrideSlot('telemetrySinks', sinks) : resetSlot('telemetrySinks');

@@ -36,6 +36,15 @@ export interface PinEnterDeps {
 /** Title of the offline offer when the server failed (it was reached, so not "not connected"). */
 const SERVER_FAILED_TITLE = 'backenderror/headertitle';
 
+/** Writes the wrong-PIN count; a failed write is recorded and the screen goes on. */
+async function storeCount(count: number): Promise<void> {
+  try {
+    await AuthorizationProvider.get().setIncorrectPinCount(count);
+  } catch (error) {
+    CrashReport.recordError(error, 'Exception storing incorrect pin count');
+  }
+}
+
 /** Performs one effect of the PIN screen; each answer comes back as an event. */
 export async function performPinEnter(
   effect: PinEnterEffect,
@@ -83,12 +92,15 @@ export async function performPinEnter(
       return dispatch({ type: 'pinLoginSucceeded', uid });
     }
     case 'storeCount':
-      try {
-        await auth.setIncorrectPinCount(effect.count);
-      } catch (error) {
-        CrashReport.recordError(error, 'Exception storing incorrect pin count');
-      }
-      return dispatch({ type: 'countStored' });
+      await storeCount(effect.count);
+      return dispatch({ type: 'countStored', count: effect.count });
+    case 'raiseCount': {
+      // Another tab of the browser may have counted wrong PINs since this screen opened.
+      const stored = await auth.getIncorrectPinCount().catch(() => effect.held);
+      const count = (Number.isInteger(stored) && stored >= 0 ? stored : effect.held) + 1;
+      await storeCount(count);
+      return dispatch({ type: 'countStored', count });
+    }
     case 'shake': {
       const dots = deps.pinInput.current;
       if (dots) dots.animateIncorrectPin(() => dispatch({ type: 'shaken' }));

@@ -13,8 +13,11 @@ type PinEnterPhase =
   /** The PIN compared with the stored hash: for a maintenance login, or for the offline offer. */
   | { kind: 'checkingHash'; pin: string; next: 'maintenance' | Cause }
   | { kind: 'loggingIn'; pin: string }
-  /** The count is written before anything else: 0 after a login (`uid`), else the new count. */
-  | { kind: 'storingCount'; count: number; uid: string | null }
+  /**
+   * The count is written before anything else: 0 after a login (`uid`), else the stored count
+   * read again and raised by one, so that wrong PINs in other tabs of the browser count too.
+   */
+  | { kind: 'storingCount'; uid: string | null }
   /** The cached-person read, for a maintenance login or an offline offer. */
   | { kind: 'readingCache'; pin: string | null; next: 'maintenance' | Cause }
   /** That read waits for the kept store's restore, which tells who the logged-in person is. */
@@ -64,7 +67,8 @@ export type PinEnterEvent =
   | { type: 'hashChecked'; match: boolean }
   | { type: 'pinLoginSucceeded'; uid: string }
   | { type: 'pinLoginFailed'; failure: PinLoginFailure }
-  | { type: 'countStored' }
+  /** The count as written: a wrong PIN's is the stored one raised by one. */
+  | { type: 'countStored'; count: number }
   | { type: 'shaken' }
   | { type: 'cacheRead'; found: boolean }
   | { type: 'offlineAccepted'; pin: string | null }
@@ -86,6 +90,8 @@ export type PinEnterEffect =
   | { type: 'checkHash'; pin: string }
   | { type: 'loginWithPin'; pin: string }
   | { type: 'storeCount'; count: number }
+  /** Reads the stored count again (`held` when it cannot be read), raises it by one, writes it. */
+  | { type: 'raiseCount'; held: number }
   | { type: 'shake' }
   | { type: 'readCache'; uid: string }
   | { type: 'offerOffline'; cause: Cause; pin: string | null }
@@ -277,18 +283,16 @@ export function pinEnterStep(s: PinEnterState, event: PinEnterEvent): Next {
     case 'pinLoginSucceeded':
       if (phase.kind !== 'loggingIn') return to(s);
       return to(
-        { ...s, phase: { kind: 'storingCount', count: 0, uid: event.uid } },
+        { ...s, phase: { kind: 'storingCount', uid: event.uid } },
         { type: 'storeCount', count: 0 },
       );
     case 'pinLoginFailed': {
       if (phase.kind !== 'loggingIn') return to(s);
-      if (event.failure === 'wrongPin') {
-        const count = s.incorrectPinCount + 1;
+      if (event.failure === 'wrongPin')
         return to(
-          { ...s, incorrectPinCount: count, phase: { kind: 'storingCount', count, uid: null } },
-          { type: 'storeCount', count },
+          { ...s, phase: { kind: 'storingCount', uid: null } },
+          { type: 'raiseCount', held: s.incorrectPinCount },
         );
-      }
       // The PIN opened the device key: the login failed for a reason that is not the user's.
       if (event.failure === 'refused')
         return to({ ...s, serverError: true, verifying: false, phase: ENTRY });
@@ -307,11 +311,12 @@ export function pinEnterStep(s: PinEnterState, event: PinEnterEvent): Next {
           { type: 'trackSuccess', uid: phase.uid },
           { type: 'home', uid: phase.uid, offline: false, maintenance: false },
         );
-      if (phase.count >= MAX_PIN_ATTEMPTS) {
-        const wiped = wipe(done, LOGOUT_DELAY_MS);
+      const counted = { ...done, incorrectPinCount: event.count };
+      if (event.count >= MAX_PIN_ATTEMPTS) {
+        const wiped = wipe(counted, LOGOUT_DELAY_MS);
         return to(wiped.state, ...wiped.effects, { type: 'shake' });
       }
-      return to(done, { type: 'shake' });
+      return to(counted, { type: 'shake' });
     }
     case 'shaken':
       return to({ ...s, pin: '' });

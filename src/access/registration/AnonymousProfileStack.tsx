@@ -1,5 +1,6 @@
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback, useContext, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { RouteKey } from '@/core/navigation/RouteKey';
@@ -37,12 +38,22 @@ const Stack = createStackNavigator<AnonymousProfileStackParams>();
 
 /** The registration stack: every step shares one record of registration parameters. */
 export function AnonymousProfileStack(): React.JSX.Element {
-  // The stack goes when the app leaves the anonymous frame: a registration still under way ends.
+  // The stack goes when the app leaves the anonymous frame, and it stays out of sight when the
+  // person leaves it through the tab bar: either way a registration still under way ends, as a
+  // quit does, so that its password is no longer sent with every renewal.
   useEffect(
     () => () => {
       void dropRegistrationCredentials();
     },
     [],
+  );
+  const tab = useContext(NavigationContext);
+  useEffect(
+    () =>
+      tab?.addListener('blur', () => {
+        void dropRegistrationCredentials();
+      }),
+    [tab],
   );
   // Every touch in the registration and every move between its steps counts as activity.
   const noteActivity = useIdleRegistrationWatch();

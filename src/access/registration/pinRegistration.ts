@@ -28,7 +28,12 @@ export interface PinRegistrationInput {
   isCancelled: () => boolean;
 }
 
-export type PinRegistrationOutcome = 'done' | 'cancelled';
+/**
+ * `timedOut`: the insurance number and password kept for this step are gone (the registration
+ * was left idle as long as an SMS code lives, or quit in another way): it cannot go on, and
+ * nothing is sent.
+ */
+export type PinRegistrationOutcome = 'done' | 'cancelled' | 'timedOut';
 
 /** Runs one call inside a named trace: the start is awaited, the stop is not. */
 async function traced<T>(name: string, call: () => Promise<T>): Promise<T> {
@@ -76,12 +81,12 @@ export async function runPinRegistration(
   } else {
     const credentials = await auth.getCredentials();
     if (isCancelled()) return 'cancelled';
+    if (!credentials?.username || !credentials.password) {
+      CrashReport.log('Registration credentials gone before the PIN step');
+      return 'timedOut';
+    }
     await traced(TracersKeys.LOGIN_WITH_CREDENTIALS, () =>
-      auth.loginWithCredentials(
-        credentials?.username ?? '',
-        credentials?.password ?? '',
-        stateRequest,
-      ),
+      auth.loginWithCredentials(credentials.username, credentials.password, stateRequest),
     );
     if (isCancelled()) return 'cancelled';
     try {

@@ -23,7 +23,13 @@ import {
   type GraphQLClient,
 } from './createClient';
 import { loginPort } from './loginPort';
-import { Persistor, purgeCacheStores, type PersistorOptions } from './Persistor';
+import {
+  CACHE_ENCRYPTED,
+  CACHE_NOT_ENCRYPTED,
+  Persistor,
+  purgeCacheStores,
+  type PersistorOptions,
+} from './Persistor';
 import { clearCurrentQueryStampState, setQueryTimestampSecret } from './queryTimestamps';
 
 export interface DataLayerState {
@@ -132,7 +138,23 @@ export class DataLayer {
   firstInitialization = async (): Promise<void> => {
     const key = await getSigningKey();
     await this.reinitializeWithSigningCert({ newSigningKey: key });
+    // Offline storage is off: what another tab (or an earlier run) still wrote goes.
+    if (key && !this.persistingAllowed) await this.dropKeptRecords();
   };
+
+  /** Deletes the kept store and cache records as they lie in storage; nothing reads them. */
+  private async dropKeptRecords(): Promise<void> {
+    const store = keptRecordStorage(this.options.persistOptions?.storage);
+    const cache = keptRecordStorage(this.options.cachePersistOptions?.storage);
+    const dropped = await Promise.allSettled([
+      store.remove(STORE_PERSIST_KEY),
+      cache.remove(CACHE_ENCRYPTED),
+      cache.remove(CACHE_NOT_ENCRYPTED),
+    ]);
+    for (const result of dropped)
+      if (result.status === 'rejected')
+        void CrashReport.recordError(result.reason, 'Deleting the kept records at start failed');
+  }
 
   reinitializeWithSigningCert = async ({
     newSigningKey,
@@ -253,9 +275,11 @@ export class DataLayer {
   /**
    * Erases what a registered device kept: both cache stores, the fetch timestamps and the
    * persisted store, also when this run persists nothing (an earlier run may have), and stops
-   * this run from writing them again.
+   * this run from writing them again. Both parts are tried; a failure of either is recorded and
+   * then thrown, so that nobody is told "deleted" with the data still there.
    */
   eraseKeptData = async (): Promise<void> => {
+    const failures: unknown[] = [];
     try {
       if (this.cachePersistor) {
         this.cachePersistor.disable();
@@ -265,6 +289,7 @@ export class DataLayer {
         await clearCurrentQueryStampState();
       }
     } catch (error) {
+      failures.push(error);
       void CrashReport.recordError(error, 'Purging the persisted cache failed');
     }
     try {
@@ -277,13 +302,16 @@ export class DataLayer {
         await keptRecordStorage(this.options.persistOptions?.storage).remove(STORE_PERSIST_KEY);
       }
     } catch (error) {
+      failures.push(error);
       void CrashReport.recordError(error, 'Purging the persisted store failed');
     }
+    if (failures.length > 0) throw failures[0];
   };
 
   /** Erases what the device kept (`eraseKeptData`); an active demo account returns to the regular endpoint. */
   purgePersistor = async (): Promise<void> => {
-    await this.eraseKeptData();
+    // A device reset goes on whatever is left: the failure is recorded, and the data's key goes.
+    await this.eraseKeptData().catch(() => undefined);
     if (isDemoAccountActive()) {
       fastStore.set(FastStoreKeys.DEMO_ACCOUNT, false);
       const signingKey = await getSigningKey();

@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useState, type ComponentType } from 'react';
 
 import { CrashReport } from '@/core/telemetry';
-import { setKeptDataEraser } from '../store/persistenceSwitch';
+import { followOtherTabsChoice, setKeptDataEraser } from '../store/persistenceSwitch';
 import {
   DataLayer,
   type DataLayerOptions,
@@ -29,9 +29,17 @@ let dataLayer: DataLayer | null = null;
  * Builds the store, the client and the cache persistor when mounted, hands them to the wrapped
  * component and renders nothing until both client and store exist.
  */
+export interface GraphQLClientWrapperOptions extends DataLayerOptions {
+  /**
+   * Runs once when the wrapper mounts: the frame styles the status bar there (the data layer
+   * draws nothing and does not import the widget kit).
+   */
+  onMounted?: () => void;
+}
+
 export function withGraphQLClient<P extends object>(
   Wrapped: ComponentType<P & GraphQLClientProps>,
-  options: DataLayerOptions = {},
+  { onMounted, ...options }: GraphQLClientWrapperOptions = {},
 ): ComponentType<P> {
   function WithGraphQLClient(props: P) {
     const [layer] = useState(() => {
@@ -46,6 +54,9 @@ export function withGraphQLClient<P extends object>(
     const [state, setState] = useState<DataLayerState | null>(null);
 
     useEffect(() => layer.subscribe(setState), [layer]);
+    useEffect(() => onMounted?.(), []);
+    // Offline storage turned off in another tab of the browser stops this one writing too.
+    useEffect(() => followOtherTabsChoice(), []);
 
     if (!state) return null;
     return (

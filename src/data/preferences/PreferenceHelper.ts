@@ -1,4 +1,5 @@
 import { asyncStorage } from '@/platform/asyncStorage';
+import { checkPermission } from '@/platform/permissions';
 import { CrashReport } from '@/core/telemetry';
 
 /** Setting keys. The ICE ones also name the parts of the emergency data the notification shows. */
@@ -48,9 +49,9 @@ export type PreferencesRecord = Record<string, unknown>;
 
 type SideEffectHandler = () => Promise<unknown> | unknown;
 
-const locationPermissionUnavailable: SideEffectHandler = () => {
-  throw new Error('Location permission check is not wired');
-};
+/** Whether the app holds the location permission, as the widget kit's permission helper asks. */
+const isLocationPermissionEnabled: SideEffectHandler = async () =>
+  (await checkPermission('location')) === 'granted';
 
 /** Describes the user's settings and keeps their values in the asynchronous key-value store. */
 export class PreferenceHelper {
@@ -183,10 +184,10 @@ export class PreferenceHelper {
   }
 
   /**
-   * Settings answered by a check instead of storage. The location entry is replaced at start-up by
-   * the widget kit's location-permission check; until then it reads as a failure (off).
+   * Settings answered by a check instead of storage: the location setting is whether the app
+   * holds the location permission (the platform's permission check; a failing check reads as off).
    */
   static sideEffectHandlerDict: Record<string, SideEffectHandler> = {
-    [PreferencesKeys.general]: locationPermissionUnavailable,
+    [PreferencesKeys.general]: isLocationPermissionEnabled,
   };
 }

@@ -5,6 +5,7 @@ import { showAlert } from '@/platform/alert';
 import { asyncStorage } from '@/platform/asyncStorage';
 import { BYTES_IN_GIGA, getDeviceInfo } from '@/platform/deviceInfo';
 import { restartApp } from '@/platform/restart';
+import { listenToOtherTabs, postToOtherTabs } from '@/platform/tabSignal';
 import { purgeCacheStores } from '../client/Persistor';
 import { clearCurrentQueryStampState } from '../client/queryTimestamps';
 import { keptRecordStorage } from '../storage/keptRecords';
@@ -73,27 +74,56 @@ export function setKeptDataEraser(eraser: KeptDataEraser | null): void {
   keptDataEraser = eraser ?? eraseKeptRecords;
 }
 
+/** Turning offline storage off could not delete what was kept: the choice stays as it was. */
+export class KeptDataNotErasedError extends Error {
+  constructor(override readonly cause: unknown) {
+    super('The data kept for offline use could not be deleted');
+    this.name = 'KeptDataNotErasedError';
+  }
+}
+
 /**
  * Stores the choice and restarts the app; a failed write leaves the choice and the app as they
  * were. Turning persistence off first deletes what was kept (the encrypted store record, both
  * cache records and the fetch times), as the confirmation promises, so that turning it on later
- * starts empty.
+ * starts empty. When that deletion fails, the choice is not stored and the app not restarted:
+ * the call fails with `KeptDataNotErasedError`, so that the screen can say so, and no "off" is
+ * stored with the data still there.
  */
 export async function switchPersisting(allowed: boolean): Promise<void> {
+  if (!allowed) {
+    try {
+      await keptDataEraser();
+    } catch (error) {
+      void CrashReport.recordError(error, 'Deleting the kept data failed');
+      throw new KeptDataNotErasedError(error);
+    }
+  }
   try {
     await asyncStorage.setItem(ASYNC_STORAGE_PERSIST_ALLOWED, allowed ? 'true' : 'false');
   } catch (error) {
     void CrashReport.recordError(error, 'Storing the persistence choice failed');
     throw error;
   }
-  if (!allowed) {
-    try {
-      await keptDataEraser();
-    } catch (error) {
-      void CrashReport.recordError(error, 'Deleting the kept data failed');
-    }
-  }
+  // The app's other tabs in this browser would otherwise write the kept data back.
+  if (!allowed) postToOtherTabs(PERSISTENCE_TURNED_OFF);
   restartApp();
+}
+
+/** What a tab tells the others once it has turned offline storage off. */
+export const PERSISTENCE_TURNED_OFF = 'persistence/off';
+
+/**
+ * Follows a choice made in another tab: once offline storage is off there, this tab stops
+ * writing and deletes what it wrote meanwhile (through the data layer's eraser). Returns the stop.
+ */
+export function followOtherTabsChoice(): () => void {
+  return listenToOtherTabs((message) => {
+    if (message !== PERSISTENCE_TURNED_OFF) return;
+    keptDataEraser().catch((error: unknown) => {
+      void CrashReport.recordError(error, 'Deleting the kept data after another tab failed');
+    });
+  });
 }
 
 export type FormatMessage = (descriptor: { id: string }) => string;

@@ -3,7 +3,7 @@ import React from 'react';
 import { Spinner } from '@/components/loaders/Spinner';
 import { Onboard } from '../anonymous/Onboard';
 import { RootedPhoneError } from '../RootedPhoneError';
-import { Maintenance } from '../remoteConfig/Maintenance';
+import { Maintenance } from '../remoteConfig';
 import { NetworkErrorScreen } from '../connectivity/NetworkErrorScreen';
 import { RouteKey } from '@/core/navigation/RouteKey';
 import { lazyRoute } from '../lazyRoute';

@@ -18,7 +18,11 @@ import {
   type PreferenceGroup,
   type PreferenceItem,
 } from '@/data/preferences/PreferenceHelper';
-import { isDeviceSlowFn, switchPersisting } from '@/data/store/persistenceSwitch';
+import {
+  isDeviceSlowFn,
+  KeptDataNotErasedError,
+  switchPersisting,
+} from '@/data/store/persistenceSwitch';
 import { preferencesSlice, type PreferencesState } from '@/data/store/slices';
 import { isLanguage, Language, useLanguageContext } from '@/localisation';
 import { showAlert } from '@/platform/alert';
@@ -59,6 +63,12 @@ function askPersistenceChange(
           switchPersisting(turnOn).catch((error: unknown) => {
             void CrashReport.recordError(error, 'Switching persistence failed');
             onCancel();
+            // The kept data is still on the phone: said, and the switch stays on.
+            if (error instanceof KeptDataNotErasedError)
+              showAlert(
+                text('settings/persisting/alert/turnoff/failed/title'),
+                text('settings/persisting/alert/turnoff/failed/message'),
+              );
           });
         },
       },
@@ -96,8 +106,12 @@ export function Settings(): React.JSX.Element {
     // Formatted with the catalogue in force now, before the change takes effect.
     const title = text('settings/language/alerttitle');
     const body = text('settings/language/alerttext');
-    setLanguage(code);
-    if (code === Language.EN) showAlert(title, body);
+    const failedTitle = text('settings/language/failed/title');
+    const failedBody = text('settings/language/failed/text');
+    void setLanguage(code).then((outcome) => {
+      if (outcome === 'failed') showAlert(failedTitle, failedBody);
+      else if (outcome === 'changed' && code === Language.EN) showAlert(title, body);
+    });
   };
 
   const onSwitch = (key: string) => {

@@ -62,6 +62,8 @@ export const ADDED_KEYS: readonly string[] = [
   'requestinsurancecard/error',
   'settings/language/failed/text',
   'settings/language/failed/title',
+  'settings/persisting/alert/turnoff/failed/message',
+  'settings/persisting/alert/turnoff/failed/title',
 ];
 
 /** The number of keys of the insurer's catalogue. */

@@ -5,8 +5,15 @@ import { bannerStore, type BannerRequest } from './bannerStore';
 
 const COLORS = { success: '#508519', error: '#D0021B', info: '#005CA9' } as const;
 
-/** The in-app banner host, mounted once at the root; every platform draws the banner itself. */
-export function BannerHost(): React.JSX.Element | null {
+/**
+ * The in-app banner host, mounted once at the root; every platform draws the banner itself.
+ * `maxFontSizeMultiplier` is the app's cap on system font scaling, which its texts keep too.
+ */
+export function BannerHost({
+  maxFontSizeMultiplier,
+}: {
+  maxFontSizeMultiplier: number;
+}): React.JSX.Element | null {
   const [banner, setBanner] = useState<BannerRequest | null>(null);
   useEffect(() => bannerStore.subscribe(setBanner), []);
   if (!banner) return null;
@@ -27,8 +34,16 @@ export function BannerHost(): React.JSX.Element | null {
         { borderLeftColor: COLORS[banner.type ?? 'info'] },
       ]}
     >
-      {banner.text1 ? <Text style={styles.title}>{banner.text1}</Text> : null}
-      {banner.text2 ? <Text style={styles.text}>{banner.text2}</Text> : null}
+      {banner.text1 ? (
+        <Text style={styles.title} maxFontSizeMultiplier={maxFontSizeMultiplier}>
+          {banner.text1}
+        </Text>
+      ) : null}
+      {banner.text2 ? (
+        <Text style={styles.text} maxFontSizeMultiplier={maxFontSizeMultiplier}>
+          {banner.text2}
+        </Text>
+      ) : null}
     </Pressable>
   );
 }

@@ -139,6 +139,18 @@ describe('PIN login', () => {
     },
   );
 
+  it('wrong PINs counted by another tab meanwhile count too: the third in all removes the registration', async () => {
+    const { auth, app } = await arrive({ storedCount: 1 });
+    expect(screen.getByText('You have 2 attempts.')).toBeTruthy();
+    // A second tab of the browser takes a wrong PIN after this screen read the count.
+    auth.storedCount = 2;
+    await type('9999');
+    expect(auth.storedCount).toBe(3);
+    expect(app.dispatched()).toContain(DELETE_PERSON);
+    await settle(600);
+    expect(screen.getByText('You entered an incorrect PIN for the third time.')).toBeTruthy();
+  });
+
   it('arriving with 2 stored warns of the last attempt, and one more wrong PIN removes the registration', async () => {
     const { auth, app } = await arrive({ storedCount: 2 });
     expect(screen.getByText('You have 1 attempt.')).toBeTruthy();

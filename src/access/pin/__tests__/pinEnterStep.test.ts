@@ -38,7 +38,7 @@ describe('the PIN road', () => {
 
     const answered = run(pinEnterStep, typed.state, [{ type: 'pinLoginSucceeded', uid: UID }]);
     expect(answered.effects).toEqual([{ type: 'storeCount', count: 0 }]);
-    const stored = run(pinEnterStep, answered.state, [{ type: 'countStored' }]);
+    const stored = run(pinEnterStep, answered.state, [{ type: 'countStored', count: 0 }]);
     expect(stored.effects).toEqual([{ type: 'trackSuccess', uid: UID }, home()]);
     expect(stored.state).toMatchObject({ verifying: false, incorrectPinCount: 0 });
   });
@@ -47,18 +47,22 @@ describe('the PIN road', () => {
     { from: 0, count: 1, wiped: false },
     { from: 1, count: 2, wiped: false },
     { from: 2, count: 3, wiped: true },
+    // Another tab counted wrong PINs after this screen had read the count.
+    { from: 0, count: 3, wiped: true },
+    { from: 1, count: 2, wiped: false },
   ])(
-    'a wrong PIN from $from stores $count, shakes and clears; wiped: $wiped',
+    'a wrong PIN held at $from, stored as $count, shakes and clears; wiped: $wiped',
     ({ from, count, wiped }) => {
       const failed = run(pinEnterStep, screen({ incorrectPinCount: from }), [
         ...digits('1111'),
         { type: 'pinLoginFailed', failure: 'wrongPin' },
       ]);
-      // The count is raised at once and stored before anything else happens.
-      expect(failed.state.incorrectPinCount).toBe(count);
-      expect(failed.effects.slice(-1)).toEqual([{ type: 'storeCount', count }]);
+      // The stored count is read again and raised before anything else happens.
+      expect(failed.effects.slice(-1)).toEqual([{ type: 'raiseCount', held: from }]);
+      expect(failed.state.verifying).toBe(true);
 
-      const stored = run(pinEnterStep, failed.state, [{ type: 'countStored' }]);
+      const stored = run(pinEnterStep, failed.state, [{ type: 'countStored', count }]);
+      expect(stored.state.incorrectPinCount).toBe(count);
       expect(stored.effects).toEqual([...(wiped ? wipeLater : []), { type: 'shake' }]);
       expect(stored.state.verifying).toBe(false);
       expect(stored.state.phase.kind).toBe(wiped ? 'wiping' : 'entry');
@@ -70,7 +74,7 @@ describe('the PIN road', () => {
     const wiping = run(pinEnterStep, screen({ incorrectPinCount: 2 }), [
       ...digits('1111'),
       { type: 'pinLoginFailed', failure: 'wrongPin' },
-      { type: 'countStored' },
+      { type: 'countStored', count: 3 },
       { type: 'shaken' },
     ]).state;
     const after = run(pinEnterStep, wiping, [

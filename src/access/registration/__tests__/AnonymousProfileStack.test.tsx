@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 
 import { SECURE_STORE_KEY_CREDENTIALS } from '@/core/secureStore/keys';
 import { AuthorizationProvider } from '../../AuthorizationProvider';
@@ -36,6 +37,35 @@ it('deletes the kept credentials when the stack closes', async () => {
   view.unmount();
   await act(async () => undefined);
   expect(rig.store.entries.has(SECURE_STORE_KEY_CREDENTIALS)).toBe(false);
+});
+
+it('left through the tab bar, it ends the registration: no password is kept or sent again', async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  const rig = createRig();
+  AuthorizationProvider.authorization = rig.auth;
+  await rig.auth.loginWithCredentials('9900100001', rig.server.password, null);
+  await rig.auth.setCredentials('9900100001', rig.server.password);
+  const { client } = scriptedClient(() => ({ data: {} }));
+  const Tabs = createBottomTabNavigator();
+  const navigation = createNavigationContainerRef<Record<string, undefined>>();
+  renderStep(
+    <NavigationContainer ref={navigation}>
+      <Tabs.Navigator>
+        <Tabs.Screen name="Registration" component={AnonymousProfileStack} />
+        <Tabs.Screen name="Home" component={() => null} />
+      </Tabs.Navigator>
+    </NavigationContainer>,
+    { client },
+  );
+  await act(async () => undefined);
+  expect(rig.store.entries.has(SECURE_STORE_KEY_CREDENTIALS)).toBe(true);
+  await act(async () => navigation.navigate('Home'));
+  await act(async () => undefined);
+  expect(rig.store.entries.has(SECURE_STORE_KEY_CREDENTIALS)).toBe(false);
+  await act(async () => jest.advanceTimersByTimeAsync(10 * 60_000));
+  expect(rig.server.count('LoginWithCredentials')).toBe(1);
+  await rig.auth.clearSession();
+  jest.useRealTimers();
 });
 
 describe('a registration left idle', () => {

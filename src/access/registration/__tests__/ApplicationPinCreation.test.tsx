@@ -113,6 +113,19 @@ describe('PIN creation', () => {
     });
   });
 
+  it('with the kept password gone (the registration left idle) it leads to the time-out page and sends nothing', async () => {
+    const { navigation, calls, members } = setup();
+    members.getCredentials.mockImplementation(async () => {
+      calls.push('getCredentials');
+      return null;
+    });
+    await enter('1234');
+    await enter('1234');
+    expect(calls).toEqual(['getCredentials']);
+    expect(navigation.navigate).toHaveBeenCalledWith('RegistrationTimeout');
+    expect(screen.queryByTestId('pin-state-pinError')).toBeNull();
+  });
+
   it('after a mismatch the next entry only clears the message, then two equal entries start', async () => {
     const { calls } = setup();
     await enter('1234');

@@ -271,6 +271,25 @@ describe('the server answers', () => {
     expect(effects.filter((e) => e.type === 'navigate')).toEqual([]);
   });
 
+  it.each(['closed', 'left'] as const)(
+    'an accepted password held by the step %s goes on once the step is shown again',
+    (type) => {
+      const held = run(step, opened(), [
+        ...submitting(),
+        { type: 'loggedIn', registrationId: null, state: 'LOGIN_SMS_VERIFICATION_NO_PSWD' },
+        { type: 'kept', ok: true },
+        { type },
+        { type: 'timeUp', move: 1 },
+      ]);
+      // Without retyping the password: the server has taken it, and the step goes on.
+      const { effects } = run(step, held.state, [{ type: 'shown' }, { type: 'timeUp', move: 2 }]);
+      expect(effects.filter((e) => e.type === 'navigate')).toEqual([
+        { type: 'navigate', target: 'VerifyPhoneNumber', params: { stepCounter: 4 } },
+      ]);
+      expect(effects.filter((e) => e.type === 'loginWithCredentials')).toEqual([]);
+    },
+  );
+
   it('an answer the step no longer waits for is dropped', () => {
     const idle = opened();
     for (const late of [

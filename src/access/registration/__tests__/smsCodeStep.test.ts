@@ -26,6 +26,8 @@ const CODE = '12345';
 const opened = (over: Partial<SmsCodeState> = {}): SmsCodeState => ({
   ...initialSmsCodeState({ registrationType: 'RegistrationTypeInactiveAccount', stepCounter: 2 }),
   tokenUid: 'token-1',
+  tokenRequests: 1,
+  tokenFrom: 1,
   ...over,
 });
 const validation = (code = CODE, tokenUid = 'token-1'): SmsCodeEffect[] => [
@@ -50,9 +52,10 @@ const reply = (over: Partial<ValidationReply> = {}): SmsCodeEvent => ({
 
 describe('asking for a code', () => {
   it('on opening listens for the SMS and asks for a code', () => {
-    expect(smsCodeStep(opened(), { type: 'opened' }).effects).toEqual([
+    const initial = initialSmsCodeState({ registrationType: 'x', stepCounter: 2 });
+    expect(smsCodeStep(initial, { type: 'opened' }).effects).toEqual([
       { type: 'listenForSms' },
-      { type: 'requestToken', resend: false },
+      { type: 'requestToken', resend: false, request: 1 },
     ]);
   });
 
@@ -60,8 +63,8 @@ describe('asking for a code', () => {
     { name: 'a code sent', tokenUid: 'token-2', held: 'token-2', failed: false },
     { name: 'no code sent', tokenUid: null, held: 'token-1', failed: true },
   ])('$name: the token held is $held, failure shown = $failed', ({ tokenUid, held, failed }) => {
-    const { state } = run(smsCodeStep, opened(), [
-      { type: 'tokenAnswered', tokenUid, resend: false },
+    const { state } = run(smsCodeStep, opened({ tokenRequests: 2 }), [
+      { type: 'tokenAnswered', tokenUid, resend: false, request: 2 },
     ]);
     expect(state).toMatchObject({ tokenUid: held, requestFailed: failed, resendLock: false });
   });
@@ -70,7 +73,7 @@ describe('asking for a code', () => {
     const resent = run(smsCodeStep, opened(), [{ type: 'resendPressed' }]);
     expect(resent.effects).toEqual([
       { type: 'log', message: 'Sending verification token request again' },
-      { type: 'requestToken', resend: true },
+      { type: 'requestToken', resend: true, request: 2 },
       { type: 'timer', name: 'resend', ms: 3000, event: { type: 'resendLockEnded' } },
     ]);
     expect(isResendDisabled(resent.state)).toBe(true);
@@ -110,10 +113,41 @@ describe('asking for a code', () => {
   ])('$name', ({ status, tokenUid, effects, after }) => {
     const { state, effects: done } = run(smsCodeStep, opened({ status }), [
       { type: 'resendPressed' },
-      { type: 'tokenAnswered', tokenUid, resend: true },
+      { type: 'tokenAnswered', tokenUid, resend: true, request: 2 },
     ]);
     expect(done.slice(3)).toEqual(effects);
     expect(state).toMatchObject(after);
+  });
+
+  it.each([
+    { name: 'the first answer last', order: [2, 1], held: 'token-b' },
+    { name: 'the answers in order', order: [1, 2], held: 'token-b' },
+  ])(
+    'sent again while the first request waits, $name: the last SMS code counts',
+    ({ order, held }) => {
+      const initial = initialSmsCodeState({ registrationType: 'x', stepCounter: 2 });
+      const tokens: Record<number, string> = { 1: 'token-a', 2: 'token-b' };
+      const { state, effects } = run(smsCodeStep, initial, [
+        { type: 'opened' },
+        { type: 'resendPressed' },
+        ...order.map((request): SmsCodeEvent => ({
+          type: 'tokenAnswered',
+          tokenUid: tokens[request] ?? null,
+          resend: request === 2,
+          request,
+        })),
+        { type: 'codeEntered', code: CODE },
+      ]);
+      expect(state.tokenUid).toBe(held);
+      expect(effects.at(-1)).toEqual({ type: 'validate', tokenUid: held, code: CODE });
+    },
+  );
+
+  it('a late answer of an older request says nothing of the newer one', () => {
+    const { state } = run(smsCodeStep, opened({ tokenRequests: 2 }), [
+      { type: 'tokenAnswered', tokenUid: null, resend: false, request: 1 },
+    ]);
+    expect(state).toMatchObject({ tokenUid: 'token-1', requestFailed: false });
   });
 });
 
@@ -334,6 +368,40 @@ describe('the server answers', () => {
       expect(effects.filter((e) => e.type === 'navigate')).toEqual([]);
     },
   );
+
+  it.each(['closed', 'left'] as const)(
+    'an accepted code held by the step %s goes on once the step is shown again',
+    (type) => {
+      const held = run(smsCodeStep, opened(), [
+        { type: 'codeEntered', code: CODE },
+        reply({ stateResponse: { registrationId: null, state: 'ACCOUNT_CREATION_STATE' } }),
+        { type },
+        { type: 'timeUp', move: 1 },
+      ]);
+      // The server has used the code up: the step must not wait for it again.
+      const shown = run(smsCodeStep, held.state, [{ type: 'shown' }]);
+      expect(shown.effects).toEqual([pause(2)]);
+      expect(shown.state.status).toBe(VALIDATION_STATUS_MATCH);
+      expect(run(smsCodeStep, shown.state, [{ type: 'timeUp', move: 2 }]).effects).toEqual([
+        { type: 'navigate', target: 'AccountCreation', params: { stepCounter: 3 } },
+      ]);
+    },
+  );
+
+  it('a step shown with no move held stays, and a new code drops a held move', () => {
+    expect(smsCodeStep(opened(), { type: 'shown' }).effects).toEqual([]);
+    const held = run(smsCodeStep, opened(), [
+      { type: 'codeEntered', code: CODE },
+      reply({ stateResponse: { registrationId: null, state: 'ACCOUNT_CREATION_STATE' } }),
+      { type: 'left' },
+      { type: 'codeEntered', code: '54321' },
+      { type: 'validationFailed', graphQLErrors: [], network: true },
+      { type: 'shown' },
+    ]);
+    expect(held.effects.filter((e) => e.type === 'timer' || e.type === 'navigate')).toEqual([
+      pause(1),
+    ]);
+  });
 
   it('an answer after the validation ended is dropped', () => {
     const idle = opened({ status: VALIDATION_STATUS_MISMATCH });

@@ -57,7 +57,13 @@ export function useLetterCodeVerification({
     );
   };
   const [state, dispatch] = useStep(step, initial, perform);
-  useFocusEffect(useCallback(() => () => dispatch({ type: 'left' }), [dispatch]));
+  // Shown again (back from the close's question or a link): a move the leaving held goes on.
+  useFocusEffect(
+    useCallback(() => {
+      dispatch({ type: 'shown' });
+      return () => dispatch({ type: 'left' });
+    }, [dispatch]),
+  );
   const onClose = useCloseToAbort(RouteKey.LetterCodeVerification, () =>
     dispatch({ type: 'closed' }),
   );

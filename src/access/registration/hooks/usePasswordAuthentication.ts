@@ -50,7 +50,13 @@ export function usePasswordAuthentication(input: PasswordAuthenticationInput) {
       },
     }),
   );
-  useFocusEffect(useCallback(() => () => dispatch({ type: 'left' }), [dispatch]));
+  // Shown again (back from the close's question or a link): a move the leaving held goes on.
+  useFocusEffect(
+    useCallback(() => {
+      dispatch({ type: 'shown' });
+      return () => dispatch({ type: 'left' });
+    }, [dispatch]),
+  );
   const onClose = useCloseToAbort(STEP, () => dispatch({ type: 'closed' }));
 
   useEffect(

@@ -41,7 +41,13 @@ export function useVerifyPhoneNumber({
       ...{ verificationTokens, validateVerificationToken, record: () => latest.current },
     }),
   );
-  useFocusEffect(useCallback(() => () => dispatch({ type: 'left' }), [dispatch]));
+  // Shown again (back from the close's question or a link): a move the leaving held goes on.
+  useFocusEffect(
+    useCallback(() => {
+      dispatch({ type: 'shown' });
+      return () => dispatch({ type: 'left' });
+    }, [dispatch]),
+  );
   const onClose = useCloseToAbort(STEP, () => dispatch({ type: 'closed' }));
 
   // Once, when the screen is first shown.

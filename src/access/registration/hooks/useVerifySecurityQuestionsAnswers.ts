@@ -63,7 +63,13 @@ export function useVerifySecurityQuestionsAnswers({
     );
   };
   const [state, dispatch] = useStep(step, initial, perform);
-  useFocusEffect(useCallback(() => () => dispatch({ type: 'left' }), [dispatch]));
+  // Shown again (back from the close's question or a link): a move the leaving held goes on.
+  useFocusEffect(
+    useCallback(() => {
+      dispatch({ type: 'shown' });
+      return () => dispatch({ type: 'left' });
+    }, [dispatch]),
+  );
   const onClose = useCloseToAbort(RouteKey.VerifySecurityQuestionsAnswers, () => dispatch(CLOSED));
   const view = viewOf(state, asked);
   const record = { mediformUid, registrationId, insuredPersonUid };

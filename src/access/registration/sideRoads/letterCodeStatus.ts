@@ -49,11 +49,13 @@ export function letterCodeStatusLine(
     case VALIDATION_STATUS_UNKNOWN:
       return null;
     case VALIDATION_STATUS_MATCH:
+      // A right code whose registration state leads nowhere here: "let's continue" would be
+      // untrue, so the line says only that the registration cannot go on.
+      if (noNextStep) return denied(NO_NEXT_STEP_MESSAGE);
       return {
         icon: ImageAssets.icon_allowed,
         statusId: 'registration/verify/info/correctcode',
         color: REGISTRATION_STATUS_COLOR_VALID,
-        descriptionId: noNextStep ? NO_NEXT_STEP_MESSAGE : undefined,
       };
     case LETTER_CODE_RETRIES_EXHAUSTED:
       return denied('registration/verify/info/wrongcode3th', REMAINING[0]);

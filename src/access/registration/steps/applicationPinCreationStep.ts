@@ -7,7 +7,7 @@ import { RouteKey } from '@/core/navigation/RouteKey';
 import { ErrorType, networkOrServerError } from '@/data/client/errorTypes';
 import { describeError } from '../../services/errors';
 import { to, type Stepped } from '../../flow/step';
-import type { RegisteredDevice } from '../pinRegistration';
+import type { PinRegistrationOutcome, RegisteredDevice } from '../pinRegistration';
 import type { SharedEffect } from './shared';
 
 const STEP = RouteKey.ApplicationPinCreation;
@@ -44,7 +44,7 @@ export type ApplicationPinCreationEvent =
   | { type: 'entered'; entry: string }
   | { type: 'closed' }
   | { type: 'deviceRegistered'; device: RegisteredDevice }
-  | { type: 'finished'; run: number; outcome: 'done' | 'cancelled'; insuredPersonUid: string }
+  | { type: 'finished'; run: number; outcome: PinRegistrationOutcome; insuredPersonUid: string }
   | { type: 'failed'; run: number; error: unknown };
 
 export type ApplicationPinCreationEffect =
@@ -148,7 +148,21 @@ export function applicationPinCreationStep(
       // Kept even when the run was stopped, for a retry to take over.
       return to({ ...state, registered: event.device });
     case 'finished':
-      if (!current || event.outcome !== 'done') return to(state);
+      if (!current || event.outcome === 'cancelled') return to(state);
+      // Nothing left to register with: said as the time-out it is, whose page leads to the start.
+      if (event.outcome === 'timedOut')
+        return to(
+          { ...common(state), phase: PinState.pinNotProvided },
+          { type: 'stopTraces' },
+          { type: 'clearInput' },
+          {
+            type: 'stepFailed',
+            step: STEP,
+            reason: 'TIMED_OUT',
+            next: RouteKey.RegistrationTimeout,
+          },
+          { type: 'navigate', target: RouteKey.RegistrationTimeout },
+        );
       return to(
         state,
         { type: 'noteRegistrationFinished' },

@@ -20,9 +20,12 @@ import {
 import {
   arrive,
   forwardOnErrors,
+  hold,
   leave,
+  resume,
   toAccessProblem,
   type Leaving,
+  type Shown,
   type SharedEffect,
   type TimeUp,
 } from './shared';
@@ -54,6 +57,7 @@ export type LetterCodeVerificationEvent =
   | TimeUp
   | { type: 'closed' }
   | { type: 'left' }
+  | Shown
   | { type: 'cantLogIn'; stepCounter: number }
   | { type: 'smsChosen'; stepCounter: number };
 
@@ -80,6 +84,7 @@ export const initialLetterCodeVerification: State = {
   noNextStep: false,
   move: 0,
   leaving: null,
+  held: null,
 };
 
 function answered(state: State, reply: Reply | null | undefined, stepCounter: number): Result {
@@ -162,7 +167,11 @@ export function letterCodeVerificationStep(
     }
     case 'closed':
     case 'left':
-      return go({ ...state, leaving: null });
+      return go(hold(state));
+    case 'shown': {
+      const [next, wait] = resume(state);
+      return go(next, ...wait);
+    }
     case 'cantLogIn':
       return go(state, ...toAccessProblem(STEP, 'CANT_LOG_IN', event.stepCounter));
     case 'smsChosen':

@@ -8,8 +8,11 @@ import {
 import {
   arrive,
   forwardOnErrors,
+  hold,
   leave,
+  resume,
   type Leaving,
+  type Shown,
   type SharedEffect,
   type TimeUp,
 } from './shared';
@@ -86,7 +89,8 @@ export type PasswordEvent =
   | TimeUp
   /** The close button, or the step left: the move after the pause is off. */
   | { type: 'closed' }
-  | { type: 'left' };
+  | { type: 'left' }
+  | Shown;
 
 export type PasswordEffect =
   | SharedEffect<PasswordEvent>
@@ -122,6 +126,7 @@ export const initialPasswordState = (context: {
   sessionFailure: null,
   move: 0,
   leaving: null,
+  held: null,
 });
 
 /** A submission, the demo road or a requested keep is under way: the field and button wait. */
@@ -293,7 +298,11 @@ export const createPasswordStep =
       }
       case 'closed':
       case 'left':
-        return to({ ...s, leaving: null });
+        return to(hold(s));
+      case 'shown': {
+        const [next, wait] = resume(s);
+        return to(next, ...wait);
+      }
     }
   };
 

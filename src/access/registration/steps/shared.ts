@@ -109,13 +109,21 @@ const FORWARD_TIMER = 'forward';
 export const forwardPause = <E>(then: E): TimerEffect<E> =>
   timer(FORWARD_TIMER, REGISTRATION_FORWARD_DELAY_MS, then);
 
-/** A step that moves on after the usual pause, unless it is closed or left first. */
+/**
+ * A step that moves on after the usual pause. Closing or leaving it first holds the move: the
+ * server has already taken the entry, so it cannot be entered again, and the step moves on once
+ * it is shown again.
+ */
 export interface Leaving {
   /** Bumped by every move scheduled: only the latest one's time counts. */
   move: number;
   leaving: { target: string; params?: object; move: number } | null;
+  /** A move the close or a way off the step held back, until the step is shown again. */
+  held: { target: string; params?: object } | null;
 }
 export type TimeUp = { type: 'timeUp'; move: number };
+/** The step is on screen again (back from the close's question, a link, a help page). */
+export type Shown = { type: 'shown' };
 
 /** Schedules the move to `target` after the pause; it replaces any move still pending. */
 export function leave<S extends Leaving>(
@@ -125,7 +133,7 @@ export function leave<S extends Leaving>(
 ): [S, SharedEffect<TimeUp>] {
   const move = state.move + 1;
   return [
-    { ...state, move, leaving: { target, params, move } },
+    { ...state, move, leaving: { target, params, move }, held: null },
     forwardPause({ type: 'timeUp', move }),
   ];
 }
@@ -139,4 +147,20 @@ export function arrive<S extends Leaving>(state: S, move: number): [S, SharedEff
     { ...state, leaving: null },
     [params ? { type: 'navigate', target, params } : { type: 'navigate', target }],
   ];
+}
+
+/** Closed or left during the pause: the pending move waits for the step to be shown again. */
+export function hold<S extends Leaving>(state: S): S {
+  const { leaving } = state;
+  if (!leaving) return state;
+  const { target, params } = leaving;
+  return { ...state, leaving: null, held: params ? { target, params } : { target } };
+}
+
+/** Shown again: a held move goes on after the usual pause, as if the entry was just taken. */
+export function resume<S extends Leaving>(state: S): [S, SharedEffect<TimeUp>[]] {
+  const { held } = state;
+  if (!held || state.leaving) return [state, []];
+  const [next, wait] = leave(state, held.target, held.params);
+  return [next, [wait]];
 }

@@ -131,7 +131,12 @@ export async function performSmsCode(
       return deps.listening.stop();
     case 'requestToken': {
       const tokenUid = await requestToken(deps);
-      return dispatch({ type: 'tokenAnswered', tokenUid, resend: effect.resend });
+      return dispatch({
+        type: 'tokenAnswered',
+        tokenUid,
+        resend: effect.resend,
+        request: effect.request,
+      });
     }
     case 'validate':
       return validate(effect, dispatch, deps);

@@ -23,9 +23,12 @@ import type { RegistrationRoute } from '../types';
 import {
   arrive,
   forwardOnErrors,
+  hold,
   leave,
+  resume,
   toAccessProblem,
   type Leaving,
+  type Shown,
   type SharedEffect,
   type TimeUp,
 } from './shared';
@@ -48,6 +51,10 @@ export interface SmsCodeState extends Leaving {
   stepCounter: number;
   /** The token of the last code the server sent; replaced by each one sent. */
   tokenUid: string | null;
+  /** Requests for a code so far; each is numbered, so that a late answer knows its place. */
+  tokenRequests: number;
+  /** The request whose token is held (0: none): an older request's late answer is dropped. */
+  tokenFrom: number;
   status: string;
   attempts: number;
   resendLock: boolean;
@@ -66,8 +73,8 @@ export interface ValidationReply {
 export type SmsCodeEvent =
   | { type: 'opened' }
   | { type: 'context'; registrationType: string }
-  /** `tokenUid` null: no code was sent; `resend`: the link asked for it. */
-  | { type: 'tokenAnswered'; tokenUid: string | null; resend: boolean }
+  /** `tokenUid` null: no code was sent; `resend`: the link asked for it; `request`: its number. */
+  | { type: 'tokenAnswered'; tokenUid: string | null; resend: boolean; request: number }
   | { type: 'smsReceived'; text: string }
   | { type: 'codeEntered'; code: string }
   | { type: 'validated'; reply: ValidationReply }
@@ -81,6 +88,7 @@ export type SmsCodeEvent =
   /** The close button, or the step left: the move after the pause is off. */
   | { type: 'closed' }
   | { type: 'left' }
+  | Shown
   | { type: 'resendPressed' }
   | { type: 'resendLockEnded' }
   | { type: 'problemPressed' }
@@ -91,7 +99,7 @@ export type SmsCodeEffect =
   /** Waits for the code SMS where the phone can read it; its text comes back as `smsReceived`. */
   | { type: 'listenForSms' }
   | { type: 'stopListening' }
-  | { type: 'requestToken'; resend: boolean }
+  | { type: 'requestToken'; resend: boolean; request: number }
   | { type: 'validate'; tokenUid: string; code: string }
   | { type: 'fillCells'; code: string }
   | { type: 'focusFirstCell' };
@@ -107,6 +115,8 @@ export const initialSmsCodeState = (context: {
   phase: { kind: 'waiting' },
   ...context,
   tokenUid: null,
+  tokenRequests: 0,
+  tokenFrom: 0,
   status: VALIDATION_STATUS_UNKNOWN,
   attempts: INITIAL_ATTEMPTS,
   resendLock: false,
@@ -114,6 +124,7 @@ export const initialSmsCodeState = (context: {
   requestFailed: false,
   move: 0,
   leaving: null,
+  held: null,
 });
 
 export const isValidating = (s: SmsCodeState): boolean => s.phase.kind === 'validating';
@@ -138,6 +149,7 @@ function validate(s: SmsCodeState, code: string, ...before: SmsCodeEffect[]): Ne
       noNextStep: false,
       requestFailed: false,
       leaving: null,
+      held: null,
     },
     ...before,
     { type: 'log', message: 'Verifying input code' },
@@ -163,16 +175,23 @@ function matched(s: SmsCodeState, reply: ValidationReply): Next {
 /** The SMS code step's rules. */
 export function smsCodeStep(s: SmsCodeState, event: SmsCodeEvent): Next {
   switch (event.type) {
-    case 'opened':
-      return to(s, { type: 'listenForSms' }, { type: 'requestToken', resend: false });
+    case 'opened': {
+      const request = s.tokenRequests + 1;
+      return to(
+        { ...s, tokenRequests: request },
+        { type: 'listenForSms' },
+        { type: 'requestToken', resend: false, request },
+      );
+    }
     case 'context':
       return to({ ...s, registrationType: event.registrationType });
     case 'tokenAnswered': {
-      const answered = {
-        ...s,
-        tokenUid: event.tokenUid ?? s.tokenUid,
-        requestFailed: event.tokenUid === null,
-      };
+      // The last SMS carries the code to type: a token older than the one held is dropped.
+      const newer = event.tokenUid !== null && event.request > s.tokenFrom;
+      const token = newer ? { tokenUid: event.tokenUid, tokenFrom: event.request } : {};
+      // What the link and the status line say is the latest request's answer alone.
+      if (event.request !== s.tokenRequests) return to({ ...s, ...token });
+      const answered = { ...s, ...token, requestFailed: event.tokenUid === null };
       if (!event.resend) return to(answered);
       // A code that was not sent is not announced as resent.
       if (event.tokenUid === null)
@@ -233,15 +252,21 @@ export function smsCodeStep(s: SmsCodeState, event: SmsCodeEvent): Next {
     }
     case 'closed':
     case 'left':
-      return to({ ...s, leaving: null });
-    case 'resendPressed':
+      return to(hold(s));
+    case 'shown': {
+      const [next, wait] = resume(s);
+      return to(next, ...wait);
+    }
+    case 'resendPressed': {
       if (s.attempts <= 0) return to(s, { type: 'log', message: 'Run out of retry attemps' });
+      const request = s.tokenRequests + 1;
       return to<SmsCodeState, SmsCodeEffect>(
-        { ...s, resendLock: true },
+        { ...s, resendLock: true, tokenRequests: request },
         { type: 'log', message: 'Sending verification token request again' },
-        { type: 'requestToken', resend: true },
+        { type: 'requestToken', resend: true, request },
         timer<SmsCodeEvent>(RESEND_TIMER, RESEND_LOCK_MS, { type: 'resendLockEnded' }),
       );
+    }
     case 'resendLockEnded':
       return to({ ...s, resendLock: false });
     case 'problemPressed':

@@ -25,9 +25,12 @@ import {
 import {
   arrive,
   forwardOnErrors,
+  hold,
   leave,
+  resume,
   toAccessProblem,
   type Leaving,
+  type Shown,
   type SharedEffect,
   type TimeUp,
 } from './shared';
@@ -65,7 +68,8 @@ export type VerifySecurityQuestionsAnswersEvent =
   | { type: 'problemPressed'; stepCounter: number }
   | TimeUp
   | { type: 'closed' }
-  | { type: 'left' };
+  | { type: 'left' }
+  | Shown;
 
 export type VerifySecurityQuestionsAnswersEffect =
   | SharedEffect<VerifySecurityQuestionsAnswersEvent>
@@ -84,6 +88,7 @@ export const initialVerifySecurityQuestionsAnswers: State = {
   picking: null,
   move: 0,
   leaving: null,
+  held: null,
 };
 
 /** The answers can still be changed and sent. */
@@ -249,6 +254,10 @@ export function verifySecurityQuestionsAnswersStep(state: State, event: Event): 
     }
     case 'closed':
     case 'left':
-      return go({ ...state, leaving: null });
+      return go(hold(state));
+    case 'shown': {
+      const [next, wait] = resume(state);
+      return go(next, ...wait);
+    }
   }
 }

@@ -3,12 +3,21 @@ import { take } from 'redux-saga/effects';
 
 import { fastStore, FastStoreKeys } from '@/core/fastStore';
 import { type MemoryAsyncStorage } from '@/platform/asyncStorage/fakes';
-import { setRestartForTests, setSecureStoreForTests } from '@/platform/testing';
+import {
+  resetTabSignalForTests,
+  setRestartForTests,
+  setSecureStoreForTests,
+  setTabSignalForTests,
+} from '@/platform/testing';
+import { createFakeTabSignal } from '@/platform/tabSignal/fakes';
 import { createFastStore } from '@/platform/fastStore';
 import { createMemorySecureStore } from '@/platform/secureStore/fakes';
 import { createFakeRestart, type FakeRestart } from '@/platform/restart/fakes';
 import {
   ASYNC_STORAGE_PERSIST_ALLOWED,
+  followOtherTabsChoice,
+  KeptDataNotErasedError,
+  PERSISTENCE_TURNED_OFF,
   setKeptDataEraser,
   switchPersisting,
 } from '../../store/persistenceSwitch';
@@ -337,6 +346,67 @@ describe('turning offline storage off', () => {
     await runWithKeptData();
     setKeptDataEraser(null);
     await switchPersisting(false);
+    expect(keptRecords()).toEqual([]);
+  });
+
+  it.each([
+    { name: 'the store record', failing: STORE_PERSIST_KEY },
+    { name: 'a cache record', failing: CACHE_ENCRYPTED },
+  ])(
+    'when $name cannot be deleted, it fails and keeps the choice as it was',
+    async ({ failing }) => {
+      await runWithKeptData();
+      storage.map.set(ASYNC_STORAGE_PERSIST_ALLOWED, 'true');
+      const remove = storage.removeItem;
+      jest.spyOn(storage, 'removeItem').mockImplementation(async (key) => {
+        if (key === failing) throw new Error('storage locked');
+        return remove(key);
+      });
+      const multiRemove = storage.multiRemove;
+      jest.spyOn(storage, 'multiRemove').mockImplementation(async (keys) => {
+        if (keys.includes(failing)) throw new Error('storage locked');
+        return multiRemove(keys);
+      });
+      await expect(switchPersisting(false)).rejects.toBeInstanceOf(KeptDataNotErasedError);
+      // Never "off" with the data still there: the choice stands, and no restart.
+      expect(storage.map.get(ASYNC_STORAGE_PERSIST_ALLOWED)).toBe('true');
+      expect(restart.restarts).toBe(0);
+      expect(keptRecords()).toContain(failing);
+    },
+  );
+
+  it('tells the other tabs, and a tab told stops writing and deletes what it kept', async () => {
+    const tabs = createFakeTabSignal();
+    setTabSignalForTests(tabs);
+    const other = await runWithKeptData();
+    const stop = followOtherTabsChoice();
+    // Another tab turned storage off; this one's writes must not bring the records back.
+    tabs.hear(PERSISTENCE_TURNED_OFF);
+    await waitForValue(() => keptRecords().length, 0);
+    other.store!.dispatch({ type: 'ice/update', payload: { info: 'written after' } });
+    other.client!.writeQuery({
+      query: KEPT_QUERY,
+      variables: { insuredPersonUid: 'p3' },
+      data: {
+        getPerson: { __typename: 'InsuredPerson', uid: 'p3', firstName: 'Ida' },
+        getBranches: [],
+      },
+    });
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(keptRecords()).toEqual([]);
+    stop();
+
+    await switchPersisting(false);
+    expect(tabs.posted).toEqual([PERSISTENCE_TURNED_OFF]);
+    resetTabSignalForTests();
+  });
+
+  it('a start with storage off deletes what is still kept, before anything reads it', async () => {
+    await runWithKeptData();
+    storage.map.set(ASYNC_STORAGE_PERSIST_ALLOWED, 'false');
+    const next = layerWith();
+    await next.firstInitialization();
+    expect(next.persistingAllowed).toBe(false);
     expect(keptRecords()).toEqual([]);
   });
 

@@ -1,9 +1,16 @@
 import { createMemoryAsyncStorage } from '@/platform/asyncStorage/fakes';
-import { setAsyncStorageForTests } from '@/platform/testing';
+import { createFailingPermissions, createFakePermissions } from '@/platform/permissions/fakes';
+import {
+  resetPermissionsForTests,
+  setAsyncStorageForTests,
+  setPermissionsForTests,
+} from '@/platform/testing';
 import { memoryTelemetry } from '@/platform/telemetry/memorySinks';
 import { PreferenceHelper, PreferencesKeys } from '../PreferenceHelper';
 
 const storage = createMemoryAsyncStorage();
+
+afterEach(() => resetPermissionsForTests());
 
 beforeEach(() => {
   storage.map.clear();
@@ -35,15 +42,25 @@ describe('settings values', () => {
     expect(memoryTelemetry.record.logs).toContain('Get preference storage item');
   });
 
-  it('answers the location setting from its check, whatever is stored', async () => {
-    storage.map.set('preferences/general/location', 'false');
-    const original = PreferenceHelper.sideEffectHandlerDict[PreferencesKeys.general];
-    PreferenceHelper.sideEffectHandlerDict[PreferencesKeys.general] = async () => true;
-    try {
-      await expect(PreferenceHelper.getStorageItem(PreferencesKeys.general)).resolves.toBe(true);
-    } finally {
-      PreferenceHelper.sideEffectHandlerDict[PreferencesKeys.general] = original;
-    }
+  it.each([
+    { state: 'granted', stored: 'false', expected: true },
+    { state: 'denied', stored: 'true', expected: false },
+    { state: 'never_ask_again', stored: 'true', expected: false },
+  ] as const)(
+    'answers the location setting from the permission ($state), whatever is stored',
+    async ({ state, stored, expected }) => {
+      storage.map.set('preferences/general/location', stored);
+      setPermissionsForTests(createFakePermissions({ location: state }));
+      await expect(PreferenceHelper.getStorageItem(PreferencesKeys.general)).resolves.toBe(
+        expected,
+      );
+    },
+  );
+
+  it('reads the location setting as off when the permission cannot be checked', async () => {
+    setPermissionsForTests(createFailingPermissions());
+    await expect(PreferenceHelper.getStorageItem(PreferencesKeys.general)).resolves.toBe(false);
+    expect(memoryTelemetry.record.logs).toContain('Get preference storage item');
   });
 });
 

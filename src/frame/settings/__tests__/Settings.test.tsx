@@ -9,7 +9,7 @@ import sk from '@/localisation/sk.json';
 import { AlertHost } from '@/platform/alert';
 import { Settings } from '../Settings';
 
-const mockSetLanguage = jest.fn();
+const mockSetLanguage = jest.fn(async (_code: string) => 'changed');
 const mockSwitchPersisting = jest.fn(async (_allowed: boolean) => undefined);
 let mockLanguage = 'sk';
 jest.mock('@/localisation', () => ({
@@ -84,18 +84,52 @@ describe('Settings', () => {
     expect(mockSwitchPersisting).toHaveBeenCalledWith(false);
   });
 
-  it('choosing English shows the alert from the catalogue in force before the change; Slovak shows none', () => {
+  it('a turn-off that could not delete the kept data says so and keeps the switch on', async () => {
+    const { KeptDataNotErasedError } = jest.requireActual<
+      typeof import('@/data/store/persistenceSwitch')
+    >('@/data/store/persistenceSwitch');
+    mockSwitchPersisting.mockRejectedValueOnce(new KeptDataNotErasedError(new Error('locked')));
+    const { view } = renderSettings();
+    fireEvent(view.getByTestId(PERSIST), 'valueChange', false);
+    fireEvent.press(
+      view.getByText((sk as Record<string, string>)['settings/persisting/alert/turnoff/button']),
+    );
+    await act(async () => undefined);
+    expect(
+      view.getByText(
+        (sk as Record<string, string>)['settings/persisting/alert/turnoff/failed/title'],
+      ),
+    ).toBeTruthy();
+    expect(view.getByTestId(PERSIST).props.value).toBe(true);
+  });
+
+  it('choosing English shows the alert from the catalogue in force before the change; Slovak shows none', async () => {
     const { view } = renderSettings();
     fireEvent.press(view.getByText((sk as Record<string, string>)['settings/language/sk/title']));
+    await act(async () => undefined);
     expect(mockSetLanguage).toHaveBeenLastCalledWith('sk');
     expect(
       view.queryByText((sk as Record<string, string>)['settings/language/alerttext']),
     ).toBeNull();
     fireEvent.press(view.getByText((sk as Record<string, string>)['settings/language/en/title']));
+    await act(async () => undefined);
     expect(mockSetLanguage).toHaveBeenLastCalledWith('en');
     expect(
       view.getByText((sk as Record<string, string>)['settings/language/alerttext']),
     ).toBeTruthy();
+  });
+
+  it('an English catalogue that cannot be fetched says the language could not change, not that it did', async () => {
+    mockSetLanguage.mockImplementationOnce(async () => 'failed');
+    const { view } = renderSettings();
+    fireEvent.press(view.getByText((sk as Record<string, string>)['settings/language/en/title']));
+    await act(async () => undefined);
+    expect(
+      view.getByText((sk as Record<string, string>)['settings/language/failed/title']),
+    ).toBeTruthy();
+    expect(
+      view.queryByText((sk as Record<string, string>)['settings/language/alerttext']),
+    ).toBeNull();
   });
 
   it('a setting switch asks the preference worker to toggle the value it shows', () => {

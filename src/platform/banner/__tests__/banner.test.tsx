@@ -6,7 +6,7 @@ describe('in-app banner', () => {
   it('shows, reports a press, and hides after its visibility time', () => {
     jest.useFakeTimers();
     const onPress = jest.fn();
-    render(<BannerHost />);
+    render(<BannerHost maxFontSizeMultiplier={1.5} />);
     act(() =>
       showBanner({
         text1: 'New prescription',
@@ -15,7 +15,9 @@ describe('in-app banner', () => {
         onPress,
       }),
     );
-    expect(screen.getByText('New prescription')).toBeTruthy();
+    // Both texts keep the app's cap on system font scaling.
+    for (const text of ['New prescription', 'Tap to open'])
+      expect(screen.getByText(text).props.maxFontSizeMultiplier).toBe(1.5);
     fireEvent.press(screen.getByTestId('in-app-banner'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('in-app-banner')).toBeNull();

@@ -135,6 +135,8 @@ describe('letter code', () => {
       await typeCode(CELLS, '12345678');
       await settle(3000);
       expect(screen.getByText(/cannot continue from here/)).toBeTruthy();
+      // Only that: no "let's continue" above it.
+      expect(screen.queryByText('You have entered the correct code, let’s continue.')).toBeNull();
       expect(contextHolder.current?.registrationId).toBe(registrationId);
       expect(navigation.navigate).not.toHaveBeenCalled();
       expect(screen.getByTestId(`${CELLS}_0`).props.editable).not.toBe(false);

@@ -142,6 +142,28 @@ describe('the letter code', () => {
     expect(navigations(effects)).toEqual([]);
   });
 
+  it.each<[string, Event]>([
+    ['closed', { type: 'closed' }],
+    ['left', { type: 'left' }],
+  ])('a match held by a step %s goes on once the step is shown again', (_name, before) => {
+    const held = from([
+      enter(),
+      reply('MATCH', {
+        stateResponse: { registrationId: 'reg-2', state: 'ACCOUNT_CREATION_STATE' },
+      }),
+      before,
+      { type: 'timeUp', move: 1 },
+    ]);
+    // The server has taken the code: entering it again could only fail.
+    const shown = run(step, held.state, [{ type: 'shown' }]);
+    expect(shown.effects).toEqual([
+      { type: 'timer', name: 'forward', ms: 1500, event: { type: 'timeUp', move: 2 } },
+    ]);
+    expect(
+      run(step, shown.state, [{ type: 'timeUp', move: 2 }, { type: 'shown' }]).effects,
+    ).toEqual([{ type: 'navigate', target: 'AccountCreation', params: { stepCounter: 4 } }]);
+  });
+
   it('a newer move replaces the one still pending', () => {
     const { state } = from([
       enter(),

@@ -23,7 +23,7 @@ function wiring() {
 describe('the forward pause', () => {
   it('comes back after the pause on the screen timers, the newer one replacing a pending one', () => {
     const { navigate, wiring: wired } = wiring();
-    let state: Leaving = { move: 0, leaving: null };
+    let state: Leaving = { move: 0, leaving: null, held: null };
     const dispatch = (event: { type: 'timeUp'; move: number }) => {
       const [next, effects] = arrive(state, event.move);
       state = next;

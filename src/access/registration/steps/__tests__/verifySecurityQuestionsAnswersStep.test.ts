@@ -175,6 +175,25 @@ describe('the security questions', () => {
     expect(navigations(effects)).toEqual([]);
   });
 
+  it.each<[string, Event]>([
+    ['closed', { type: 'closed' }],
+    ['left', { type: 'left' }],
+  ])('right answers held by a step %s go on once the step is shown again', (_name, before) => {
+    const held = from([
+      ...answeredBoth,
+      send,
+      verdict(['OK', 'OK'], 'ACCOUNT_CREATION_STATE'),
+      before,
+      { type: 'timeUp', move: 1 },
+    ]);
+    // No button is left to send them again: the step itself has to go on.
+    expect(isOpen(held.state)).toBe(false);
+    const { effects } = run(step, held.state, [{ type: 'shown' }, { type: 'timeUp', move: 2 }]);
+    expect(navigations(effects)).toEqual([
+      { type: 'navigate', target: 'AccountCreation', params: { stepCounter: 3 } },
+    ]);
+  });
+
   it('the hint closes the picker and opens with its question; the problem link its page', () => {
     const hint = from([
       { type: 'pickerOpened', question: questions[0] },
