@@ -7,7 +7,7 @@
 // export, and the catalogue preload of the app's own export. The app's start-up is measured
 // against it in the same browser: what the app draws or runs before its first screen beyond this.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { addCataloguePreload } from './webExport.mjs';
@@ -58,6 +58,11 @@ config.transformer.getTransformOptions = async (...args) => {
 };
 module.exports = config;
 `,
+    // As the app's catalogue module: two literal imports, one chunk each.
+    'catalogue.js': `export function fetchCatalogue(language) {
+  return language === 'en' ? import('./en.json') : import('./sk.json');
+}
+`,
     'index.js': `import { Component, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { registerRootComponent } from 'expo';
@@ -71,13 +76,13 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { FormattedMessage, IntlProvider } from 'react-intl';
 import { Provider as StoreProvider } from 'react-redux';
 
+import { fetchCatalogue } from './catalogue';
 import { createRootNavigator } from ${src('frame/navigation/createRootNavigator')};
 
 // The start's language as the app settles it on a first start: Slovak for a first preferred
 // language naming "sk" or "cs" (or none), English otherwise; its catalogue is a chunk of its own.
 const tag = (globalThis.navigator?.languages ?? [])[0] ?? globalThis.navigator?.language ?? '';
 const language = tag === '' || tag.includes('sk') || tag.includes('cs') ? 'sk' : 'en';
-const catalogue = language === 'en' ? import(${src('localisation/en.json')}) : import(${src('localisation/sk.json')});
 
 const store = configureStore({ reducer: { floor: (state = {}) => state } });
 const client = new ApolloClient({
@@ -104,7 +109,7 @@ function ConnectivityWatch({ children }) {
 function MessageProvider({ children }) {
   const [messages, setMessages] = useState(null);
   useEffect(() => {
-    void catalogue.then((module) => setMessages(module.default));
+    void fetchCatalogue(language).then((module) => setMessages(module.default));
   }, []);
   if (!messages) return null;
   return (
@@ -193,6 +198,13 @@ export function buildFloorApp(root, dir, env) {
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
   for (const [name, text] of Object.entries(files(root))) writeFileSync(join(dir, name), text);
+  // The app's catalogues, each a chunk of its own as in the app's export (a chunk of a module
+  // outside this folder would not be found by its path).
+  for (const language of ['sk', 'en'])
+    copyFileSync(
+      join(root, 'src', 'localisation', `${language}.json`),
+      join(dir, `${language}.json`),
+    );
   const out = join(dir, 'dist');
   const build = spawnSync(
     join(root, 'node_modules', '.bin', 'expo'),
