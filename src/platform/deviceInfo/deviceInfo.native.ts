@@ -47,7 +47,7 @@ export function runtimeMemoryLimit(platform: 'android' | 'ios'): number {
 }
 
 /** Whether Android's Google Play or Huawei Mobile Services are installed; `fallback` when unknown. */
-function servicesPresent(
+export function servicesPresent(
   platform: 'android' | 'ios',
   check: () => boolean,
   fallback: boolean,
