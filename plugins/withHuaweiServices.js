@@ -18,7 +18,7 @@ const APPLY = "apply plugin: 'com.huawei.agconnect'";
 /** Adds `line` at the start of every `header {` block of `gradle` that does not hold it yet. */
 function addToBlocks(gradle, header, line) {
   return gradle.replace(new RegExp(`${header}\\s*\\{`, 'g'), (open, offset) =>
-    gradle.slice(offset, offset + 400).includes(line) ? open : `${open}\n        ${line}`,
+    gradle.slice(offset, offset + 400).includes(line) ? open : `${open}\n    ${line}`,
   );
 }
 
