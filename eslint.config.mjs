@@ -14,6 +14,7 @@ export default tseslint.config(
       'dist-bench/**',
       'dist-bench-bare/**',
       'dist-bench-without-features/**',
+      'dist-bench-floor/**',
       '.test-results/**',
       'coverage/**',
       'e2e/artifacts/**',

@@ -8,7 +8,11 @@
  * start-up script unused on the first screen, and which element was the largest paint.
  * Lighthouse drives Debian's chromium (CHROME_PATH) headless, with a fresh profile each run.
  *
- * Usage: lighthouse.ts <app build> [--bare <bare app build>] [--runs 3] [--encodings br,gzip]
+ * With --floor, the floor app too (scripts/floorApp.mjs), and the app's LCP and bytes sent as
+ * ratios to it for each encoding.
+ *
+ * Usage: lighthouse.ts <app build> [--bare <bare app build>] [--floor <floor app build>]
+ *        [--runs 3] [--encodings br,gzip]
  *        [--reports <folder>]   (keeps each run's full JSON report there)
  */
 import { spawn } from 'node:child_process';
@@ -196,6 +200,7 @@ async function main(): Promise<void> {
     allowPositionals: true,
     options: {
       bare: { type: 'string' },
+      floor: { type: 'string' },
       runs: { type: 'string' },
       encodings: { type: 'string' },
       reports: { type: 'string' },
@@ -203,6 +208,7 @@ async function main(): Promise<void> {
   });
   const dir = resolve(positionals[0] ?? 'dist-bench');
   const bareDir = values.bare ? resolve(values.bare) : undefined;
+  const floorDir = values.floor ? resolve(values.floor) : undefined;
   const runs = Number(values.runs ?? 3);
   const encodings = encodingsOf(values.encodings);
   const reports = values.reports ? resolve(values.reports) : undefined;
@@ -225,6 +231,8 @@ async function main(): Promise<void> {
     builds.push({ name: `the app (new device, Onboard), ${encoding}`, dir, encoding, runs: [] });
     if (bareDir)
       builds.push({ name: `bare Expo app, ${encoding}`, dir: bareDir, encoding, runs: [] });
+    if (floorDir)
+      builds.push({ name: `floor app, ${encoding}`, dir: floorDir, encoding, runs: [] });
   }
   try {
     for (let i = 0; i < runs; i += 1) {
@@ -255,6 +263,18 @@ async function main(): Promise<void> {
   for (const build of builds)
     if (build.runs.length > 0)
       console.log(summary(`lighthouse mobile, ${build.name}`, build.runs, build.probed ?? ''));
+  for (const encoding of encodings) {
+    const of = (buildDir: string | undefined) =>
+      builds.find((build) => build.dir === buildDir && build.encoding === encoding)?.runs ?? [];
+    const app = of(dir);
+    const floorRuns = of(floorDir);
+    if (app.length === 0 || floorRuns.length === 0) continue;
+    const ratio = (key: Figure) =>
+      (median(app.map((run) => run[key])) / median(floorRuns.map((run) => run[key]))).toFixed(2);
+    console.log(
+      `lighthouse ratios app/floor app, ${encoding}: LCP ${ratio('lcp')} (goal under 1.15), bytes sent ${ratio('bytes')}`,
+    );
+  }
   console.log(
     'lighthouse goals (medians): performance at least 90, LCP at most 2.5 s, TBT at most 200 ms',
   );

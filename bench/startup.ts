@@ -6,7 +6,9 @@
  *    BENCH_WITHOUT_FEATURE_STACKS=1): the ratio of the two is what the registered features add to
  *    start-up, the figure that must stay flat as features land;
  *  - a bare Expo app (one root component drawing one text): the floor any Expo web app pays
- *    (React, React Native Web, Expo's runtime); the app's ratio to it is what the app adds.
+ *    (React, React Native Web, Expo's runtime); the app's ratio to it is what the app adds;
+ *  - the floor app (scripts/floorApp.mjs): the provider tree the app's start must build, around
+ *    one Onboard-like screen; the app's ratios to it are what its start does beyond that stack.
  * And a registered device: the app registered once through its own screens (registeredDevice.ts),
  * the bench's store and cache records added to what it keeps, then restarted in the same browser
  * storage for each load: the time to the PIN screen, which restores both first.
@@ -14,7 +16,8 @@
  * the entry module comes before most of the app's modules run and measures nothing.
  * Loads of the builds take turns, in the same browser, so that a busy machine slows all alike.
  *
- * Usage: startup.ts <app build> [--bare <bare app build>] [--without-features <build>] [--loads N]
+ * Usage: startup.ts <app build> [--bare <bare app build>] [--floor <floor app build>]
+ *        [--without-features <build>] [--loads N]
  */
 import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
@@ -26,6 +29,8 @@ import { FIRST_SCREENS, probeScript, startStandIn } from './startupProbe';
 
 // The bare app's one view, as the bench's build script draws it.
 const BARE_SCREEN = 'bare-screen';
+// The floor app's Onboard-like screen (scripts/floorApp.mjs).
+const FLOOR_SCREEN = 'floor-screen';
 const DEFAULT_LOADS = 10;
 
 interface Probe {
@@ -71,6 +76,7 @@ async function main(): Promise<void> {
     allowPositionals: true,
     options: {
       bare: { type: 'string' },
+      floor: { type: 'string' },
       'without-features': { type: 'string' },
       loads: { type: 'string' },
     },
@@ -78,6 +84,7 @@ async function main(): Promise<void> {
   const dir = resolve(positionals[0] ?? 'dist-bench');
   const LOADS = Number(values.loads ?? DEFAULT_LOADS);
   const bareDir = values.bare ? resolve(values.bare) : undefined;
+  const floorDir = values.floor ? resolve(values.floor) : undefined;
   const withoutDir = values['without-features'] ? resolve(values['without-features']) : undefined;
   const exe = findChromium();
   if (!exe) {
@@ -89,10 +96,12 @@ async function main(): Promise<void> {
   const browser = await launchBrowser(exe);
   const app: number[] = [];
   const bare: number[] = [];
+  const floor: number[] = [];
   const without: number[] = [];
   const registered: number[] = [];
   const probes: [Probe, number[]][] = [[{ dir, screens: FIRST_SCREENS }, app]];
   if (bareDir) probes.push([{ dir: bareDir, screens: [BARE_SCREEN] }, bare]);
+  if (floorDir) probes.push([{ dir: floorDir, screens: [FLOOR_SCREEN] }, floor]);
   if (withoutDir) probes.push([{ dir: withoutDir, screens: FIRST_SCREENS }, without]);
   // A registered device: the app restarted with its store and cache kept, the PIN screen first.
   let kept: { store: number; cache: number } | undefined;
@@ -148,6 +157,20 @@ async function main(): Promise<void> {
     );
   } else {
     console.log('start-up ratio to a bare Expo app: skipped (no bare Expo app build)');
+  }
+  if (floorDir) {
+    console.log(
+      `floor app (the start-up's provider tree and one Onboard-like screen) first screen drawn: median ${median(floor).toFixed(0)} ms (${LOADS} cold loads)`,
+    );
+    console.log(
+      `start-up ratio app/floor app, first screen: ${(median(app) / median(floor)).toFixed(2)} (goal under 1.15)`,
+    );
+    if (kept && registered.length > 0)
+      console.log(
+        `start-up ratio registered device (PIN screen)/floor app's first screen: ${(median(registered) / median(floor)).toFixed(2)} (goal under 1.3)`,
+      );
+  } else {
+    console.log('start-up ratios to the floor app: skipped (no floor app build)');
   }
   if (kept && registered.length > 0) {
     console.log(

@@ -2,10 +2,11 @@
 // Benchmarks: ratios measured side by side in one run. They never fail on a number.
 //  - web bundle size (minified and gzip): the start-up bundle, the files loaded on first use, all
 //  - start-up: navigation start → first real screen drawn (median of 10 cold loads in chromium),
-//    and its ratio to the same time of the app built without its features' stacks, and of a bare
-//    Expo app built here with the same toolchain; the PIN screen of a registered device restarted
-//    with the bench's store and cache kept, and its ratio to the bare app
-//  - Lighthouse (mobile) on the app and on the bare app, served compressed, medians of 3 runs each
+//    and its ratio to the same time of the app built without its features' stacks, of a bare
+//    Expo app built here with the same toolchain, and of the floor app (the start-up's provider
+//    tree around one Onboard-like screen); the PIN screen of a registered device restarted with
+//    the bench's store and cache kept, and its ratios to the bare app and the floor app
+//  - Lighthouse (mobile) on the app, the bare app and the floor app, served compressed, medians of 3 runs each
 //  - every bench/*.bench.ts file, run with tsx, and the data-layer bench again in chromium
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync, existsSync } from 'node:fs';
@@ -14,6 +15,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { buildBareApp } from './bareApp.mjs';
+import { buildFloorApp } from './floorApp.mjs';
 import { standInSettings } from './standInSettings.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -84,6 +86,9 @@ if (build.status !== 0) {
   );
   const bare = buildBareApp(root, join(root, 'dist-bench-bare'), env);
   if (!bare) console.log('bare Expo app build failed; start-up ratio to it skipped');
+  // The provider tree the start must build, around one Onboard-like screen (scripts/floorApp.mjs).
+  const floor = buildFloorApp(root, join(root, 'dist-bench-floor'), env);
+  if (!floor) console.log('floor app build failed; start-up ratios to it skipped');
   // The same app with every feature's stacks an empty stand-in (see metro.config.js).
   const without = spawnSync(process.execPath, webExport('dist-bench-without-features'), {
     cwd: root,
@@ -97,6 +102,7 @@ if (build.status !== 0) {
       join(root, 'bench', 'startup.ts'),
       join(root, 'dist-bench'),
       ...(bare ? ['--bare', bare] : []),
+      ...(floor ? ['--floor', floor] : []),
       ...(without.status === 0
         ? ['--without-features', join(root, 'dist-bench-without-features')]
         : []),
@@ -112,6 +118,7 @@ if (build.status !== 0) {
       join(root, 'bench', 'lighthouse.ts'),
       join(root, 'dist-bench'),
       ...(bare ? ['--bare', bare] : []),
+      ...(floor ? ['--floor', floor] : []),
     ],
     { cwd: root, stdio: 'inherit', env: process.env },
   );

@@ -29,6 +29,9 @@ import type * as ContactsWeb from './contacts/contacts.web';
 import type * as DeviceInfo from './deviceInfo/deviceInfo';
 import type * as DeviceInfoNative from './deviceInfo/deviceInfo.native';
 import type * as DeviceInfoWeb from './deviceInfo/deviceInfo.web';
+import type * as HmsAvailability from './deviceInfo/hmsAvailability';
+import type * as HmsAvailabilityNative from './deviceInfo/hmsAvailability.native';
+import type * as HmsAvailabilityWeb from './deviceInfo/hmsAvailability.web';
 import type * as DeviceIntegrity from './deviceIntegrity/deviceIntegrity';
 import type * as DeviceIntegrityNative from './deviceIntegrity/deviceIntegrity.native';
 import type * as DeviceIntegrityWeb from './deviceIntegrity/deviceIntegrity.web';
@@ -131,6 +134,7 @@ export type PlatformContracts = [
   Both<typeof Clipboard, typeof ClipboardWeb, typeof ClipboardNative>,
   Both<typeof Contacts, typeof ContactsWeb, typeof ContactsNative>,
   Both<typeof DeviceInfo, typeof DeviceInfoWeb, typeof DeviceInfoNative>,
+  Both<typeof HmsAvailability, typeof HmsAvailabilityWeb, typeof HmsAvailabilityNative>,
   Both<typeof DeviceIntegrity, typeof DeviceIntegrityWeb, typeof DeviceIntegrityNative>,
   Both<typeof EarlyRequests, typeof EarlyRequestsWeb, typeof EarlyRequestsNative>,
   Both<typeof ErrorHandler, typeof ErrorHandlerWeb, typeof ErrorHandlerNative>,

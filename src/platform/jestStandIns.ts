@@ -15,6 +15,7 @@ import type { Biometrics } from './biometrics';
 import type { Clipboard } from './clipboard';
 import type { ContactsFacility } from './contacts';
 import type { DeviceInfoFacility } from './deviceInfo';
+import type { HuaweiServices } from './deviceInfo/huaweiServices';
 import type { DeviceIntegrity } from './deviceIntegrity';
 import type { createFastStore } from './fastStore';
 import type { FilesFacility } from './files';
@@ -51,6 +52,7 @@ interface StandIns {
   clipboard: () => Clipboard;
   contacts: () => ContactsFacility;
   deviceInfo: () => DeviceInfoFacility;
+  huaweiServices: () => HuaweiServices;
   deviceIntegrity: () => DeviceIntegrity;
   fastStore: () => typeof createFastStore;
   files: () => FilesFacility;
@@ -103,6 +105,11 @@ const standIns: StandIns = {
   // A sample phone.
   deviceInfo: () =>
     (require('./deviceInfo/fakes') as typeof import('./deviceInfo/fakes')).createFakeDeviceInfo(),
+  // Huawei's services as the device information's flags say.
+  huaweiServices: () =>
+    (
+      require('./deviceInfo/fakes') as typeof import('./deviceInfo/fakes')
+    ).createFlagHuaweiServices(),
   // Intact.
   deviceIntegrity: () =>
     (

@@ -3,7 +3,7 @@ import Constants from 'expo-constants';
 import { getRandomValues } from 'expo-crypto';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
-import { getMaxMemorySync } from 'react-native-device-info';
+import { getMaxMemorySync, hasGmsSync, hasHmsSync } from 'react-native-device-info';
 
 import { createFastStore } from '../fastStore';
 import {
@@ -46,6 +46,20 @@ export function runtimeMemoryLimit(platform: 'android' | 'ios'): number {
   }
 }
 
+/** Whether Android's Google Play or Huawei Mobile Services are installed; `fallback` when unknown. */
+export function servicesPresent(
+  platform: 'android' | 'ios',
+  check: () => boolean,
+  fallback: boolean,
+): boolean {
+  if (platform !== 'android') return false;
+  try {
+    return check();
+  } catch {
+    return fallback;
+  }
+}
+
 function readDeviceInfo(): DeviceInfo {
   const platform = Platform.OS === 'ios' ? 'ios' : 'android';
   return {
@@ -60,10 +74,10 @@ function readDeviceInfo(): DeviceInfo {
     isEmulator: Device.isDevice === false,
     appVersion: text(Application.nativeApplicationVersion, text(Constants.expoConfig?.version)),
     buildNumber: text(Application.nativeBuildVersion),
-    // No check of Google Play or Huawei Mobile Services is available in this build: an Android
-    // phone is taken to have Google's services, and none is taken to have Huawei's.
-    hasGoogleServices: platform === 'android',
-    hasHuaweiServices: false,
+    // react-native-device-info asks the package manager; an Android phone whose answer fails is
+    // taken to have Google's services and not Huawei's.
+    hasGoogleServices: servicesPresent(platform, hasGmsSync, true),
+    hasHuaweiServices: servicesPresent(platform, hasHmsSync, false),
   };
 }
 

@@ -1,3 +1,6 @@
+import { HuaweiAvailabilityCode } from './huaweiCodes';
+import type { HuaweiServices } from './huaweiServices';
+import { getDeviceInfo } from './index';
 import {
   BYTES_IN_GIGA,
   HIDDEN_MAC_ADDRESS,
@@ -37,5 +40,31 @@ export function createFailingDeviceInfo(message = 'deviceInfoUnavailable'): Devi
       throw new Error(message);
     },
     getMacAddress: () => Promise.reject(new Error(message)),
+  };
+}
+
+/**
+ * Huawei services that answer from the device information in place (`hasHuaweiServices`:
+ * `AVAILABLE`, else `NOT_HMS`; Google's from `hasGoogleServices`), so a test sets one flag.
+ */
+export function createFlagHuaweiServices(): HuaweiServices {
+  return {
+    loadAvailabilityCheck: async () => ({
+      isHuaweiMobileServicesAvailable: async () =>
+        getDeviceInfo().hasHuaweiServices
+          ? HuaweiAvailabilityCode.AVAILABLE
+          : HuaweiAvailabilityCode.NOT_HMS,
+    }),
+    hasGoogleMobileServices: async () => getDeviceInfo().hasGoogleServices,
+  };
+}
+
+/** Huawei services whose kit cannot be loaded. */
+export function createFailingHuaweiServices(
+  message = 'hmsAvailabilityUnavailable',
+): HuaweiServices {
+  return {
+    loadAvailabilityCheck: () => Promise.reject(new Error(message)),
+    hasGoogleMobileServices: () => Promise.reject(new Error(message)),
   };
 }

@@ -9,6 +9,7 @@ import RNMapView, {
 } from 'react-native-maps';
 
 import { clusterMarkers } from './clustering';
+import type { HuaweiMapView as HuaweiMapViewType } from './huaweiMapView';
 import { RegisteredMapMarker, useMarkerRegistry } from './registry';
 import {
   destinationOf,
@@ -141,6 +142,20 @@ const NativeMapView = forwardRef<MapViewRef, MapViewProps>(function NativeMapVie
   );
 });
 
+let huaweiMapView: typeof HuaweiMapViewType | undefined;
+
+/** Huawei's map kit where it is asked for on Android, else Google's or Apple's map. */
+const PlatformMapView = forwardRef<MapViewRef, MapViewProps>(function PlatformMapView(props, ref) {
+  if (props.huawei && Platform.OS === 'android') {
+    // Loaded with the first Huawei map: only Huawei phones ever need the kit.
+    const HuaweiMapView = (huaweiMapView ??=
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('./huaweiMapView') as { HuaweiMapView: typeof HuaweiMapViewType }).HuaweiMapView);
+    return <HuaweiMapView {...props} ref={ref} />;
+  }
+  return <NativeMapView {...props} ref={ref} />;
+});
+
 /** The platform's maps app: Google Maps navigation on Android, Apple's Maps on iOS. */
 async function openNavigation(options: NavigationOptions): Promise<void> {
   const destination = destinationOf(options);
@@ -163,7 +178,7 @@ async function openNavigation(options: NavigationOptions): Promise<void> {
 }
 
 export function createPlatformMaps(): Maps {
-  return { MapView: NativeMapView, Marker: RegisteredMapMarker, openNavigation };
+  return { MapView: PlatformMapView, Marker: RegisteredMapMarker, openNavigation };
 }
 
 const styles = StyleSheet.create({

@@ -52,6 +52,8 @@ export interface MapMarkerProps {
 }
 
 export interface MapViewProps {
+  /** Draw Huawei's map kit (Android phones with Huawei's services only; others ignore it). */
+  huawei?: boolean;
   initialRegion?: Region;
   initialCamera?: Camera;
   minZoomLevel?: number;

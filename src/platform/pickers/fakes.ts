@@ -21,13 +21,19 @@ export interface FakePickers extends PickersFacility {
     image: { source: ImageSource; request: ImagePickRequest }[];
     document: (DocumentPickOptions | undefined)[];
     permissionRequests: number;
+    limitedLibraryPickers: number;
   };
   setup: FakePickersSetup;
 }
 
 /** Answers with the set-up results; by default every picker is cancelled and the camera granted. */
 export function createFakePickers(setup: FakePickersSetup = {}): FakePickers {
-  const calls: FakePickers['calls'] = { image: [], document: [], permissionRequests: 0 };
+  const calls: FakePickers['calls'] = {
+    image: [],
+    document: [],
+    permissionRequests: 0,
+    limitedLibraryPickers: 0,
+  };
   const fake: FakePickers = {
     calls,
     setup,
@@ -43,6 +49,9 @@ export function createFakePickers(setup: FakePickersSetup = {}): FakePickers {
     requestCameraPermission: async () => {
       calls.permissionRequests += 1;
       return fake.setup.afterRequest ?? 'granted';
+    },
+    presentLimitedLibraryPicker: async () => {
+      calls.limitedLibraryPickers += 1;
     },
   };
   return fake;
@@ -63,5 +72,6 @@ export function createFailingPickers(message = 'pickerUnavailable'): PickersFaci
     pickDocument: fail,
     getCameraPermission: fail,
     requestCameraPermission: fail,
+    presentLimitedLibraryPicker: async () => undefined,
   };
 }

@@ -24,3 +24,5 @@ export const getCameraPermission = (): Promise<CameraPermissionStatus> =>
   slot.get().getCameraPermission();
 export const requestCameraPermissionPrompt = (): Promise<CameraPermissionStatus> =>
   slot.get().requestCameraPermission();
+export const presentLimitedLibraryPicker = (): Promise<void> =>
+  slot.get().presentLimitedLibraryPicker();

@@ -1,6 +1,8 @@
 import * as DocumentPicker from 'expo-document-picker';
+import type * as MediaLibraryModule from 'expo-media-library/legacy';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
+import { Platform } from 'react-native';
 
 import type {
   CameraPermissionStatus,
@@ -125,5 +127,19 @@ export function createPlatformPickers(): PickersFacility {
     getCameraPermission: async () => toStatus(await ImagePicker.getCameraPermissionsAsync()),
     requestCameraPermission: async () =>
       toStatus(await ImagePicker.requestCameraPermissionsAsync()),
+    presentLimitedLibraryPicker: async () => {
+      if (Platform.OS !== 'ios') return;
+      try {
+        // expo-media-library's legacy module, loaded with the first call; only a limited access
+        // has a choice of photos to change.
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        const MediaLibrary = require('expo-media-library/legacy') as typeof MediaLibraryModule;
+        const permission = await MediaLibrary.getPermissionsAsync(false, ['photo']);
+        if (permission.accessPrivileges !== 'limited') return;
+        await MediaLibrary.presentPermissionsPickerAsync(['photo']);
+      } catch {
+        // The picker is an offer: a phone that cannot show it goes on without.
+      }
+    },
   };
 }

@@ -118,5 +118,7 @@ export function createPlatformPickers(): PickersFacility {
     // The browser asks for the camera itself when the chooser offers it.
     getCameraPermission: async () => 'granted',
     requestCameraPermission: async () => 'granted',
+    // Browsers give a page the files the user picks, never a library.
+    presentLimitedLibraryPicker: async () => undefined,
   };
 }

@@ -80,4 +80,9 @@ export interface PickersFacility {
   getCameraPermission(): Promise<CameraPermissionStatus>;
   /** Shows the system prompt; gives the state after the answer. */
   requestCameraPermission(): Promise<CameraPermissionStatus>;
+  /**
+   * Where the user gave the app access to some photos only (iOS), the system's picker of the
+   * photos it may see; nothing elsewhere. Never fails its caller.
+   */
+  presentLimitedLibraryPicker(): Promise<void>;
 }

@@ -27,10 +27,11 @@ export interface FakeHuaweiPush extends HuaweiPush {
   readonly topics: string[];
 }
 
-export function createFakeHuaweiPush(): FakeHuaweiPush {
+export function createFakeHuaweiPush(token = 'fake-huawei-push-token'): FakeHuaweiPush {
   const fake: FakeHuaweiPush = {
     turnedOn: 0,
     topics: [],
+    getToken: async () => token,
     turnOnPush: async () => {
       fake.turnedOn += 1;
     },
@@ -43,6 +44,7 @@ export function createFakeHuaweiPush(): FakeHuaweiPush {
 
 export function createFailingHuaweiPush(message = 'huaweiPushDown'): HuaweiPush {
   return {
+    getToken: () => Promise.reject(new Error(message)),
     turnOnPush: () => Promise.reject(new Error(message)),
     subscribeToTopic: () => Promise.reject(new Error(message)),
   };
@@ -66,9 +68,10 @@ export function createNoPushService(): Push {
   };
 }
 
-/** No Huawei push: both requests fail with "noHuaweiPushService". */
+/** No Huawei push: every request fails with "noHuaweiPushService". */
 export function createNoHuaweiPush(): HuaweiPush {
   return {
+    getToken: unavailable(NO_HUAWEI_PUSH_SERVICE),
     turnOnPush: unavailable(NO_HUAWEI_PUSH_SERVICE),
     subscribeToTopic: unavailable(NO_HUAWEI_PUSH_SERVICE),
   };

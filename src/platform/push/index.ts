@@ -26,6 +26,7 @@ export const push: Push = {
 
 /** The Huawei Mobile Services push (phones with HMS and without Google's services). */
 export const huaweiPush: HuaweiPush = {
+  getToken: () => huaweiSlot.get().getToken(),
   turnOnPush: () => huaweiSlot.get().turnOnPush(),
   subscribeToTopic: (topic: string) => huaweiSlot.get().subscribeToTopic(topic),
 };

@@ -1,4 +1,5 @@
 import type * as NotificationsModule from 'expo-notifications';
+import { Platform } from 'react-native';
 
 import { NO_HUAWEI_PUSH_SERVICE, type HuaweiPush, type Push, type PushMessage } from './types';
 
@@ -67,8 +68,47 @@ export function createPlatformPush(): Push {
   };
 }
 
-/** No Huawei Mobile Services push kit is bound in this build. */
+/** The push kit's modules, as its JavaScript exports them (its declarations do not parse). */
+interface HmsPushKit {
+  HmsPushInstanceId: { getToken(scope: string): Promise<{ result?: unknown }> };
+  HmsPushMessaging: {
+    turnOnPush(): Promise<unknown>;
+    subscribe(topic: string): Promise<unknown>;
+  };
+}
+
+/** A call of the kit whose promise may also resolve with a failure code instead of rejecting. */
+async function kitCall<T>(call: Promise<T>): Promise<T> {
+  const answer = await call;
+  const code = (answer as { resultCode?: unknown } | null)?.resultCode;
+  if (typeof code === 'string' && code !== '0') throw new Error(code);
+  return answer;
+}
+
+/**
+ * Android: the HMS Core push kit (@hmscore/react-native-hms-push), for phones with Huawei's
+ * services and without Google's; it needs the insurer's AppGallery project file in the build (see
+ * plugins/withHuaweiServices.js). iOS has no Huawei push: every request fails.
+ */
 export function createPlatformHuaweiPush(): HuaweiPush {
   const fail = () => Promise.reject(new Error(NO_HUAWEI_PUSH_SERVICE));
-  return { turnOnPush: fail, subscribeToTopic: fail };
+  if (Platform.OS !== 'android')
+    return { getToken: fail, turnOnPush: fail, subscribeToTopic: fail };
+  let kit: HmsPushKit | undefined;
+  // Loaded on first use: the kit's module sets up its native channels when it loads.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const load = (): HmsPushKit => (kit ??= require('@hmscore/react-native-hms-push') as HmsPushKit);
+  return {
+    getToken: async () => {
+      const { result } = await kitCall(load().HmsPushInstanceId.getToken(''));
+      if (typeof result !== 'string' || result === '') throw new Error('noPushToken');
+      return result;
+    },
+    turnOnPush: async () => {
+      await kitCall(load().HmsPushMessaging.turnOnPush());
+    },
+    subscribeToTopic: async (topic) => {
+      await kitCall(load().HmsPushMessaging.subscribe(topic));
+    },
+  };
 }

@@ -85,6 +85,7 @@ export function createPlatformPush(): Push {
 
 export function createPlatformHuaweiPush(): HuaweiPush {
   return {
+    getToken: unavailable(NO_HUAWEI_PUSH_SERVICE),
     turnOnPush: unavailable(NO_HUAWEI_PUSH_SERVICE),
     subscribeToTopic: unavailable(NO_HUAWEI_PUSH_SERVICE),
   };

@@ -32,6 +32,8 @@ export interface Push {
 
 /** The Huawei Mobile Services push switch and topics, for phones without Google's services. */
 export interface HuaweiPush {
+  /** The push kit's token for the empty scope (the app's own AppGallery project). */
+  getToken(): Promise<string>;
   turnOnPush(): Promise<void>;
   subscribeToTopic(topic: string): Promise<void>;
 }

@@ -1,20 +1,19 @@
 import { envSuffix, formatAppVersion } from '@/components/errors';
 import { IS_DEV_BUILD } from '@/config';
 import { Logger } from '@/core/telemetry';
-import { push } from '@/platform/push';
+import { huaweiPush, push } from '@/platform/push';
 import type { UpdateMetadata } from '@/platform/updates';
 
 /** The environment suffix after the version name; each ends in a blank. */
 export const convertEnv: (env: string) => string = envSuffix;
 
 /**
- * The push registration token: Google's push service; a phone with the Huawei services has no
- * token reader in the platform layer yet and gives an empty text. A failure gives an empty text.
+ * The push registration token: Huawei's push kit (the empty scope) on a phone that uses the
+ * Huawei services, Google's push service otherwise. A failure gives an empty text.
  */
 export async function getNotificationToken(shouldUseHuawei: boolean): Promise<string> {
-  if (shouldUseHuawei) return '';
   try {
-    return (await push.getToken()) ?? '';
+    return (await (shouldUseHuawei ? huaweiPush.getToken() : push.getToken())) ?? '';
   } catch (error) {
     Logger.info('getNotificationToken - error', error instanceof Error ? error.message : '');
     return '';

@@ -29,6 +29,10 @@ function photoDeps(overrides: Partial<PhotoActionDeps> = {}) {
     activeUid: () => 'IP.200001.SK',
     t: (id) => id,
     pickImage: async () => picked('/9j/AAA'),
+    presentLimitedLibraryPicker: async () => {
+      steps.push('limited library picker');
+    },
+    appRun: { photoActionStarted: false },
     changePhoto: async (uid, photo) => {
       steps.push(`change ${uid} ${photo}`);
       return true;
@@ -92,6 +96,40 @@ describe('taking or choosing a photo', () => {
       },
     });
   });
+
+  it.each([
+    [
+      ['library', 'library'],
+      [false, true],
+    ],
+    [
+      ['camera', 'library'],
+      [false, true],
+    ],
+    [
+      ['library', 'camera'],
+      [false, false],
+    ],
+  ] as const)(
+    'choosing after an earlier photo action of the run offers the limited library (%p)',
+    async (sources, offered) => {
+      jest.useFakeTimers();
+      try {
+        const { steps, actions } = photoDeps({
+          pickImage: async () => ({ canceled: true, assets: [] }),
+        });
+        for (const [i, source] of sources.entries()) {
+          steps.length = 0;
+          await actions.pickAndStore(source);
+          expect(steps).not.toContain('limited library picker');
+          await jest.advanceTimersByTimeAsync(300);
+          expect(steps.includes('limited library picker')).toBe(offered[i]);
+        }
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 
   it('stores the photo while busy, tells the user, reloads the person and the family', async () => {
     const { steps, actions } = photoDeps();

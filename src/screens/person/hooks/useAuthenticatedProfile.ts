@@ -12,7 +12,7 @@ import { CrashReport } from '@/core/telemetry';
 import { useScreenScope } from '@/data';
 import { personsSlice, type PersonsState } from '@/data/store/slices';
 import { showAlert } from '@/platform/alert';
-import { pickImage } from '@/platform/pickers';
+import { pickImage, presentLimitedLibraryPicker } from '@/platform/pickers';
 import { photoActions, unregisterPhone } from '../profile/photoActions';
 import { isActiveLoggedInSelector } from '../profile/selectors';
 import { useProfileSelectorContext } from '../profileSelector/ProfileSelectorContext';
@@ -54,6 +54,7 @@ export function useAuthenticatedProfile() {
         t: (id) => intl.formatMessage({ id }),
         accentColor: COLORS.COLOR_PRIMARY,
         pickImage,
+        presentLimitedLibraryPicker,
         changePhoto: async (uid, photo) => {
           const { data } = await changePhoto({
             variables: { insuredPersonUid: uid, newPhoto: photo },

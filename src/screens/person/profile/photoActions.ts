@@ -4,12 +4,27 @@ import type { ImagePickRequest, ImagePickResult, ImageSource } from '@/platform/
 /** Size in pixels of a new photo: a square cut under a round frame. */
 const PHOTO_SIDE = 400;
 
+/** How long after a choice from the library the picker of the photos the app may see opens. */
+const LIMITED_LIBRARY_DELAY_MS = 300;
+
+/** What this run of the app remembers across profile screens. */
+interface PhotoAppRun {
+  /** A photo was taken or chosen earlier in this run. */
+  photoActionStarted: boolean;
+}
+
+const appRun: PhotoAppRun = { photoActionStarted: false };
+
 export interface PhotoActionDeps {
   /** The active person's uid at the moment of the call. */
   activeUid: () => string;
   t: (id: string) => string;
   accentColor?: string;
   pickImage: (source: ImageSource, request: ImagePickRequest) => Promise<ImagePickResult>;
+  /** The system's picker of the photos the app may see (iOS's limited access; nothing elsewhere). */
+  presentLimitedLibraryPicker: () => Promise<void>;
+  /** This run's memory; the app's own by default. */
+  appRun?: PhotoAppRun;
   changePhoto: (uid: string, photo: string) => Promise<boolean>;
   deletePhoto: (uid: string) => Promise<boolean>;
   reloadActivePerson: (uid: string) => void;
@@ -44,6 +59,11 @@ export function photoActions(deps: PhotoActionDeps) {
     uid: string = deps.activeUid(),
   ): Promise<void> => {
     let busy = false;
+    const run = deps.appRun ?? appRun;
+    // A second choice from a limited library offers to change which photos the app may see.
+    if (source === 'library' && run.photoActionStarted)
+      setTimeout(() => void deps.presentLimitedLibraryPicker(), LIMITED_LIBRARY_DELAY_MS);
+    run.photoActionStarted = true;
     try {
       const result = await deps.pickImage(source, photoRequest(deps));
       if (result.canceled) throw new Error('User cancelled image selection');

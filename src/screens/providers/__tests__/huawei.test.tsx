@@ -144,6 +144,7 @@ describe('map adapters', () => {
   it("Google's markers keep the caller's picture and flags", () => {
     drawMarkers(false);
     expect(screen.getByTestId('google-map')).toBeTruthy();
+    expect(maps.controls.mapProps()?.huawei).toBe(false);
     const [pharmacy, me] = maps.controls.markers();
     expect(pharmacy).toMatchObject({
       image: ImageAssets.icon_map_green_pin,
@@ -157,6 +158,8 @@ describe('map adapters', () => {
   it("Huawei's markers are tinted by kind, clustered unless refused, pictures dropped", () => {
     drawMarkers(true);
     expect(screen.getByTestId('huawei-map')).toBeTruthy();
+    // The facility draws Huawei's map kit for this view.
+    expect(maps.controls.mapProps()?.huawei).toBe(true);
     const [pharmacy, me] = maps.controls.markers();
     expect(pharmacy).toMatchObject({ hue: 120, cluster: true, stopPropagation: true });
     expect(pharmacy.image).toBeUndefined();

@@ -4,7 +4,18 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import * as alerts from '@/platform/alert';
 import { otaUpdates } from '@/platform/updates';
-import { appVersionLine, convertEnv } from '../appVersionLine';
+import {
+  resetHuaweiPushForTests,
+  resetPushForTests,
+  setHuaweiPushForTests,
+  setPushForTests,
+} from '@/platform/testing';
+import {
+  createFailingHuaweiPush,
+  createFakeHuaweiPush,
+  createFakePush,
+} from '@/platform/push/fakes';
+import { appVersionLine, convertEnv, getNotificationToken } from '../appVersionLine';
 import { AppVersion } from '../components/AppVersion';
 import { renderInformation } from '../../__tests__/informationKit';
 
@@ -55,6 +66,26 @@ describe('the about version line', () => {
     ['prod', ' '],
     ['qa', '-u '],
   ])('convertEnv("%s")', (env, suffix) => expect(convertEnv(env)).toBe(suffix));
+});
+
+describe('getNotificationToken', () => {
+  afterEach(() => {
+    resetPushForTests();
+    resetHuaweiPushForTests();
+  });
+
+  it.each([
+    ['Google', false, createFakeHuaweiPush('hms-1'), 'fcm-1'],
+    ['Huawei', true, createFakeHuaweiPush('hms-1'), 'hms-1'],
+    ['Huawei, failing', true, createFailingHuaweiPush(), ''],
+  ])(
+    "a phone with %s's services reads its push service's token",
+    async (_n, huawei, kit, token) => {
+      setPushForTests(createFakePush('fcm-1'));
+      setHuaweiPushForTests(kit);
+      await expect(getNotificationToken(huawei)).resolves.toBe(token);
+    },
+  );
 });
 
 describe('AppVersion', () => {

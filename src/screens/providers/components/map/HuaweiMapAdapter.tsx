@@ -8,8 +8,8 @@ export type HuaweiMapAdapterProps = MapViewProps;
 /**
  * One map view of the vendor the phone has: Huawei's when `shouldUseHuawei`, Google's with
  * marker clustering otherwise. Both take the same properties and reference operations
- * (`getMapBoundaries`, `animateToRegion`). No Huawei map kit is bound here: the Huawei branch
- * draws the maps facility's own view, which clusters as well (see the platform README).
+ * (`getMapBoundaries`, `animateToRegion`): the maps facility draws Huawei's map kit on those
+ * phones (see the platform README).
  */
 export const HuaweiMapAdapter = forwardRef<MapViewRef, HuaweiMapAdapterProps>(
   function HuaweiMapAdapter(props, ref) {
@@ -18,6 +18,7 @@ export const HuaweiMapAdapter = forwardRef<MapViewRef, HuaweiMapAdapterProps>(
       <MapView
         {...props}
         ref={ref}
+        huawei={shouldUseHuawei}
         testID={props.testID ?? (shouldUseHuawei ? 'huawei-map' : 'google-map')}
       />
     );
