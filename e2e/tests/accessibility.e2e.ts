@@ -20,8 +20,14 @@ import {
  * lists the findings of every screen it walks.
  */
 async function checkScreen(page: Page, screen: string): Promise<void> {
+  // axe 4.13 still counts label-content-name-mismatch as experimental: it runs only when asked.
   const { violations, passes, incomplete, inapplicable } = await new AxeBuilder({ page })
-    .disableRules(['color-contrast'])
+    .options({
+      rules: {
+        'color-contrast': { enabled: false },
+        'label-content-name-mismatch': { enabled: true },
+      },
+    })
     .analyze();
   const found = violations
     .filter((v) => v.impact === 'critical' || v.impact === 'serious')
@@ -35,7 +41,7 @@ async function checkScreen(page: Page, screen: string): Promise<void> {
     );
   expect.soft(found, `axe on ${screen}`).toEqual([]);
   // Voice control names a control by what it shows (label-content-name-mismatch, a serious rule):
-  // make sure this axe still runs it.
+  // make sure it ran.
   const ran = [...violations, ...passes, ...incomplete, ...inapplicable].map((r) => r.id);
   expect(ran).toContain('label-content-name-mismatch');
 }
