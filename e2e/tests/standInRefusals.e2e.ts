@@ -140,7 +140,8 @@ for (const [refusal, changes, colorScheme] of [
     expect(answer.errors?.[0]?.code).toBe(
       'procedureDate' in changes ? 'PROCEDURE_DATE_NOT_ALLOWED' : 'CREDIT_INSUFFICIENT',
     );
-    await expect(page.getByTestId('backend-error')).toBeVisible();
+    // The page fades in over the step: the picture is taken once it stands.
+    await expectSettled(page.getByTestId('backend-error'));
     await expect(page.getByTestId('dental-attachment-step')).toHaveCount(0);
     await saveScreenshot(`refused-${colorScheme}`);
     const state = (await admin('state')) as { dentalApplications: unknown[] };

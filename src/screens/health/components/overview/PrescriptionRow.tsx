@@ -32,7 +32,6 @@ export function PrescriptionRow({
       onPress={onPress}
       showNavigationIcon={!!onPress}
       testID={testID}
-      accessibilityLabel={[title, detail].filter(Boolean).join(', ')}
       cardItemStyle={{ backgroundColor: colors.CARD_BACKGROUND }}
       containerStyle={styles.card}
     >
