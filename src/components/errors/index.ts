@@ -3,3 +3,4 @@
 export { DeviceSettings } from './DeviceSettings';
 export { ErrorDayProvider } from './ErrorDayContext';
 export { formatAppVersion, envSuffix } from './useAppVersion';
+export { useScreenFocus } from './useScreenFocus';

@@ -3,13 +3,13 @@ import { useCallback, useEffect, useId, useRef, useState } from 'react';
 import { usePostDentalBenefitApplicationPreventiveExaminationCreateMutation } from '@/api/dental';
 import { Logger } from '@/core/telemetry';
 import { useScreenScope } from '@/data';
+import { useScreenFocus } from '@/components/errors';
 import type { ProcedureType } from '../constants';
 import type { DentalApplicant } from '../types';
 import type { HandleGraphQLError } from '../components/wrappers';
 import { useDentalApplicant } from './useDentalApplicant';
 import { useDentalPersons } from './useDentalPersons';
 import { useRouteMemory } from './useRouteMemory';
-import { useStepFocus } from './useStepFocus';
 
 export interface CreationInput {
   hcpId: string;
@@ -68,7 +68,7 @@ export function useCreateApplication(
   goOn.current = options.onCreated;
 
   // A kept answer: the step on view again goes on with it, once.
-  const focused = useStepFocus();
+  const { focused } = useScreenFocus();
   useEffect(() => {
     if (!waiting || !focused || !scope.isLive()) return;
     keep(() => null);

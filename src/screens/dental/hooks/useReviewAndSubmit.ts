@@ -9,12 +9,12 @@ import {
 import { RouteKey } from '@/core/navigation/RouteKey';
 import { Logger, Tracking } from '@/core/telemetry';
 import { useScreenScope } from '@/data';
+import { useScreenFocus } from '@/components/errors';
 import type { ReviewStepParams } from '../types';
 import type { ChangeOverlaySpinnerVisibility, HandleGraphQLError } from '../components/wrappers';
 import { alreadySubmitted } from '../rules/graphQLErrorKind';
 import type { DentalNavigation } from './useDentalStepNavigation';
 import { useRouteMemory } from './useRouteMemory';
-import { useStepFocus } from './useStepFocus';
 
 /** The switch's sideways shift along the shake, by the shake value 0 to 3. */
 const SHAKE_INPUT = [0, 0.5, 1, 1.5, 2, 2.5, 3];
@@ -90,7 +90,7 @@ export function useReviewAndSubmit({
     navigation.navigate(RouteKey.DentalBenefitRequestSentSuccessfully);
   }, [keepSubmitted, navigation]);
 
-  const focused = useStepFocus();
+  const { focused } = useScreenFocus();
   useEffect(() => {
     if (submittedHere === 'sent' && focused && scope.isLive()) showSent();
   }, [submittedHere, focused, scope, showSent]);
