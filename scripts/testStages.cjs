@@ -2,12 +2,15 @@
 // stage's output.
 const { existsSync, readFileSync } = require('node:fs');
 const { join } = require('node:path');
+const { stripVTControlCharacters } = require('node:util');
 
 const plural = (n, one, many = `${one}s`) => `${n} ${n === 1 ? one : many}`;
 const count = (text, pattern) => (text.match(pattern) ?? []).length;
 
 /** The stage's counts read from its output `text`; `kind` says which stage it is. */
-function stageCounts(kind, text, { results } = {}) {
+function stageCounts(kind, output, { results } = {}) {
+  // Tools colour their output where CI is set, even into a file: read it without the colours.
+  const text = stripVTControlCharacters(output);
   switch (kind) {
     case 'tsc': {
       const files = /^Files:\s+(\d+)/m.exec(text)?.[1];

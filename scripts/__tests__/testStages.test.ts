@@ -29,6 +29,11 @@ describe('the one line of each stage of npm test', () => {
       "Checking formatting...\n[debug] resolve config from '/p/a.ts'\n[warn] a.ts\n[debug] resolve config from '/p/b.ts'\n[warn] Code style issues found in the above file. Run Prettier with --write to fix.\n",
       '2 files, 1 not formatted',
     ],
+    [
+      'format',
+      "Checking formatting...\n\u001b[35m[debug]\u001b[39m resolve config from '/p/a.ts'\n\u001b[33m[warn]\u001b[39m a.ts\n",
+      '1 file, 1 not formatted',
+    ],
     ['knip', '', '0 findings'],
     [
       'knip',
