@@ -389,3 +389,21 @@ export async function dentalPersonalInformation(page: Page): Promise<void> {
   await expect(page.getByTestId('dental-iban')).toHaveValue(DENTAL_IBAN_TYPED);
   await expect(page.getByTestId('dental-personal-next')).toBeEnabled();
 }
+
+/** From the payment summary, Pay by card: the gateway's page of the new order, in a tab of its own. */
+export async function payByCard(page: Page): Promise<Page> {
+  const summary = page.getByTestId('payment-summary-screen');
+  await summary.getByText('Payment card').click();
+  const opened = page.context().waitForEvent('page');
+  await page.getByTestId('payment-summary-pay').click();
+  const gateway = await opened;
+  await expect(gateway.getByText(/^Platba /)).toBeVisible();
+  return gateway;
+}
+
+/** Enters the app in a tab the gateway (or a link) brought back: the PIN, then the result. */
+export async function enterBack(tab: Page, pin: string): Promise<void> {
+  await expect(tab.getByTestId('pin-enter-screen')).toBeVisible();
+  await choosePinPad(tab);
+  await pressPin(tab, pin);
+}

@@ -5,10 +5,12 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import {
   choosePinPad,
+  enterBack,
   expectSettled,
   openMonthly,
   openPayments,
   openPaymentsAsSelfPayer,
+  payByCard,
   payEveryUnpaidMonth,
   pressPin,
 } from '../flows';
@@ -248,24 +250,6 @@ test('A payment through the gateway, confirmed by the server; a cancel, a forged
   await expect(unfinished.getByTestId('payment-result-failure').getByText('Unpaid')).toBeVisible();
 });
 
-/** Enters the app in a tab the gateway (or a link) brought back: the PIN, then the result. */
-async function enterBack(tab: Page): Promise<void> {
-  await expect(tab.getByTestId('pin-enter-screen')).toBeVisible();
-  await choosePinPad(tab);
-  await pressPin(tab, PIN);
-}
-
-/** From the summary, Pay by card: the gateway's page of the new order, in a tab of its own. */
-async function payByCard(page: Page): Promise<Page> {
-  const summary = page.getByTestId('payment-summary-screen');
-  await summary.getByText('Payment card').click();
-  const opened = page.context().waitForEvent('page');
-  await page.getByTestId('payment-summary-pay').click();
-  const gateway = await opened;
-  await expect(gateway.getByText(/^Platba /)).toBeVisible();
-  return gateway;
-}
-
 const ordersOf = async (admin: (path: string) => Promise<unknown>) =>
   ((await admin('state')) as AdminPayments).payments.map((p) => [p.gatewayResult, p.confirmations]);
 
@@ -278,7 +262,7 @@ test('Paying again after a cancel places a new order, whose return shows its res
 
   const cancelled = await payByCard(page);
   await cancelled.getByText('Zrušiť').click();
-  await enterBack(cancelled);
+  await enterBack(cancelled, PIN);
   await expect(cancelled.getByTestId('payment-result-failure').getByText('Unpaid')).toBeVisible();
   await cancelled.close();
 
@@ -286,7 +270,7 @@ test('Paying again after a cancel places a new order, whose return shows its res
   await expect(page.getByTestId('payment-summary-screen')).toBeVisible();
   const again = await payByCard(page);
   await again.getByText('Zaplatiť').click();
-  await enterBack(again);
+  await enterBack(again, PIN);
   const paid = again.getByTestId('payment-result-success');
   await expect(paid.getByText('Paid')).toBeVisible();
   await expectSettled(paid.getByTestId('payment-result-back'));
@@ -316,12 +300,12 @@ test('The return names no order: the server’s answer for the order decides, an
 
   // A return claiming "OK" before anything was paid: Unpaid.
   await gateway.goto('/paymentresult?RES=OK');
-  await enterBack(gateway);
+  await enterBack(gateway, PIN);
   await expect(gateway.getByTestId('payment-result-failure').getByText('Unpaid')).toBeVisible();
   // The real return of the same order, after paying it: Paid.
   await gateway.goto(gatewayUrl);
   await gateway.getByText('Zaplatiť').click();
-  await enterBack(gateway);
+  await enterBack(gateway, PIN);
   await expect(gateway.getByTestId('payment-result-success').getByText('Paid')).toBeVisible();
   expect(await ordersOf(admin)).toEqual([['OK', 2]]);
   await gateway.close();
@@ -347,7 +331,7 @@ test('The return names no order: the server’s answer for the order decides, an
   const paidAtBank = await request.get(`${annual.url()}/complete?result=OK`, { maxRedirects: 0 });
   expect(paidAtBank.status()).toBe(302);
   await annual.goto('/paymentresult?RES=FAIL');
-  await enterBack(annual);
+  await enterBack(annual, PIN);
   const paid = annual.getByTestId('payment-result-success');
   await expect(paid.getByText('Paid')).toBeVisible();
   await expectSettled(paid.getByTestId('payment-result-back'));

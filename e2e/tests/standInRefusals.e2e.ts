@@ -4,12 +4,12 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
 import {
-  choosePinPad,
+  enterBack,
   expectSettled,
   logInAsJana,
   openPaymentsAsSelfPayer,
+  payByCard,
   payEveryUnpaidMonth,
-  pressPin,
 } from '../flows';
 import { SCREENS } from '../harness';
 
@@ -24,25 +24,6 @@ interface AdminOrders {
     confirmations: number;
     supersededBy: string | null;
   }[];
-}
-
-/** Pay by card on the summary: the gateway's page of the new order, in a tab of its own. */
-async function payByCard(page: Page): Promise<Page> {
-  const summary = page.getByTestId('payment-summary-screen');
-  await summary.getByText('Payment card').click();
-  const opened = page.context().waitForEvent('page');
-  await page.getByTestId('payment-summary-pay').click();
-  const gateway = await opened;
-  await expect(gateway.getByText(/^Platba /)).toBeVisible();
-  return gateway;
-}
-
-/** Enters the app in a tab the gateway sent back: the PIN, then the result page. */
-async function enterBack(tab: Page): Promise<void> {
-  await expect(tab).toHaveURL(/\/paymentresult\?RES=/);
-  await expect(tab.getByTestId('pin-enter-screen')).toBeVisible();
-  await choosePinPad(tab);
-  await pressPin(tab, PIN);
 }
 
 test('Paying again with the earlier gateway page left open: the earlier order charges nothing, the new one pays', async ({
@@ -60,7 +41,8 @@ test('Paying again with the earlier gateway page left open: the earlier order ch
   // The page left open is pressed: the gateway refuses it and sends the app a failure.
   await earlier.bringToFront();
   await earlier.getByText('Zaplatiť').click();
-  await enterBack(earlier);
+  await expect(earlier).toHaveURL(/\/paymentresult\?RES=/);
+  await enterBack(earlier, PIN);
   const unpaid = earlier.getByTestId('payment-result-failure');
   await expect(unpaid.getByText('Unpaid')).toBeVisible();
   await expectSettled(unpaid.getByTestId('payment-result-back'));
@@ -74,7 +56,8 @@ test('Paying again with the earlier gateway page left open: the earlier order ch
 
   await newer.bringToFront();
   await newer.getByText('Zaplatiť').click();
-  await enterBack(newer);
+  await expect(newer).toHaveURL(/\/paymentresult\?RES=/);
+  await enterBack(newer, PIN);
   const paid = newer.getByTestId('payment-result-success');
   await expect(paid.getByText('Paid')).toBeVisible();
   await expectSettled(paid.getByTestId('payment-result-back'));
