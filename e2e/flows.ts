@@ -407,3 +407,31 @@ export async function enterBack(tab: Page, pin: string): Promise<void> {
   await choosePinPad(tab);
   await pressPin(tab, pin);
 }
+
+/** Today on the insurer's calendar (Europe/Bratislava), as "YYYY-MM-DD". */
+export const insurerToday = (): string =>
+  new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Bratislava' }).format(new Date());
+
+/** The dental wizard's date step: today, once its check says valid, then on to the type step. */
+export async function chooseDentalToday(page: Page): Promise<void> {
+  const date = page.getByTestId('dental-procedure-date');
+  await date.getByTestId(`dental-calendar.day_${insurerToday()}`).click();
+  await expect(date.getByTestId('dental-date-valid')).toBeVisible();
+  await date.getByTestId('dental-date-next').click();
+}
+
+/**
+ * The dental wizard from its type step to an accepted provider: dentist, 40 €, the contracted
+ * dentist. Its next button is left for the caller.
+ */
+export async function fillDentistSteps(page: Page): Promise<void> {
+  const type = page.getByTestId('dental-procedure-type');
+  await type.getByTestId('dental-type-OSETRENIE').click();
+  await type.getByTestId('dental-type-next').click();
+  const price = page.getByTestId('dental-procedure-price');
+  await price.getByTestId('dental-price-input').fill('40');
+  await price.getByTestId('dental-price-next').click();
+  const provider = page.getByTestId('dental-procedure-provider');
+  await provider.getByTestId('dental-provider-input').fill('12345678');
+  await expect(provider.getByTestId('dental-provider-card')).toBeVisible();
+}

@@ -7,6 +7,8 @@ import { makeDentalFixtures } from '../fixtures/makeDentalFixtures';
 import {
   choosePinPad,
   expectSettled,
+  fillDentistSteps,
+  insurerToday,
   logInAsJana,
   openFamilySheet,
   pickFromFamilySheet,
@@ -261,10 +263,7 @@ test('the PDF path, the abort page, the scanner, the manual link; in dark mode',
 
 /** A day of the insurer's calendar (Europe/Bratislava) as "YYYY-MM-DD", `back` days before today. */
 function insurerDay(back = 0): string {
-  const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Bratislava' }).format(
-    new Date(),
-  );
-  const [y, m, d] = today.split('-').map(Number);
+  const [y, m, d] = insurerToday().split('-').map(Number);
   return new Date(Date.UTC(y, m - 1, d - back)).toISOString().slice(0, 10);
 }
 
@@ -282,15 +281,8 @@ type CreatedApplications = {
 
 /** From the type step to the created application: dentist, 40 €, the contracted dentist. */
 async function createAsDentist(page: Page): Promise<void> {
-  const type = page.getByTestId('dental-procedure-type');
-  await type.getByTestId('dental-type-OSETRENIE').click();
-  await type.getByTestId('dental-type-next').click();
-  const price = page.getByTestId('dental-procedure-price');
-  await price.getByTestId('dental-price-input').fill('40');
-  await price.getByTestId('dental-price-next').click();
+  await fillDentistSteps(page);
   const provider = page.getByTestId('dental-procedure-provider');
-  await provider.getByTestId('dental-provider-input').fill('12345678');
-  await expect(provider.getByTestId('dental-provider-card')).toBeVisible();
   await provider.getByTestId('dental-provider-next').click();
   await expect(page.getByTestId('dental-attachment-step')).toBeVisible();
 }

@@ -2,7 +2,13 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
-import { logInAsJana, openFamilySheet, pickFromFamilySheet } from '../flows';
+import {
+  chooseDentalToday,
+  fillDentistSteps,
+  logInAsJana,
+  openFamilySheet,
+  pickFromFamilySheet,
+} from '../flows';
 
 const JANA = 'IP.100001.SK';
 const MATEJ = 'IP.200001.SK';
@@ -17,13 +23,7 @@ async function wizardToTypeStep(page: Page): Promise<void> {
   await page.getByTestId('menu-item-DentalBenefitStack').click();
   await overview(page).getByTestId('dental-request-button').click();
   await page.getByTestId('dental-qr-manual').click();
-  const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Bratislava' }).format(
-    new Date(),
-  );
-  const date = page.getByTestId('dental-procedure-date');
-  await date.getByTestId(`dental-calendar.day_${today}`).click();
-  await expect(date.getByTestId('dental-date-valid')).toBeVisible();
-  await date.getByTestId('dental-date-next').click();
+  await chooseDentalToday(page);
   await expect(page.getByTestId('dental-procedure-type')).toBeVisible();
 }
 
@@ -68,15 +68,8 @@ test('a creation answered after the person closed the step and chose "end" opens
   await page.emulateMedia({ colorScheme: 'dark' });
   await logInAsJana(page);
   await wizardToTypeStep(page);
-  const type = page.getByTestId('dental-procedure-type');
-  await type.getByTestId('dental-type-OSETRENIE').click();
-  await type.getByTestId('dental-type-next').click();
-  const price = page.getByTestId('dental-procedure-price');
-  await price.getByTestId('dental-price-input').fill('40');
-  await price.getByTestId('dental-price-next').click();
+  await fillDentistSteps(page);
   const provider = page.getByTestId('dental-procedure-provider');
-  await provider.getByTestId('dental-provider-input').fill('12345678');
-  await expect(provider.getByTestId('dental-provider-card')).toBeVisible();
 
   // The creation's answer is held back; the person closes the step and ends the application.
   await admin('faults', {

@@ -4,8 +4,10 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
 import {
+  chooseDentalToday,
   enterBack,
   expectSettled,
+  fillDentistSteps,
   logInAsJana,
   openPaymentsAsSelfPayer,
   payByCard,
@@ -70,8 +72,6 @@ test('Paying again with the earlier gateway page left open: the earlier order ch
 });
 
 /** A day of the insurer's calendar (Europe/Bratislava) as "YYYY-MM-DD". */
-const insurerToday = (): string =>
-  new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Bratislava' }).format(new Date());
 
 const CREATE = 'PostDentalBenefitApplicationPreventiveExaminationCreate';
 
@@ -102,19 +102,9 @@ for (const [refusal, changes, colorScheme] of [
     await page.getByTestId('menu-item-DentalBenefitStack').click();
     await page.getByTestId('dental-budget-overview').getByTestId('dental-request-button').click();
     await page.getByTestId('dental-qr-manual').click();
-    const date = page.getByTestId('dental-procedure-date');
-    await date.getByTestId(`dental-calendar.day_${insurerToday()}`).click();
-    await expect(date.getByTestId('dental-date-valid')).toBeVisible();
-    await date.getByTestId('dental-date-next').click();
-    const type = page.getByTestId('dental-procedure-type');
-    await type.getByTestId('dental-type-OSETRENIE').click();
-    await type.getByTestId('dental-type-next').click();
-    const price = page.getByTestId('dental-procedure-price');
-    await price.getByTestId('dental-price-input').fill('40');
-    await price.getByTestId('dental-price-next').click();
+    await chooseDentalToday(page);
+    await fillDentistSteps(page);
     const provider = page.getByTestId('dental-procedure-provider');
-    await provider.getByTestId('dental-provider-input').fill('12345678');
-    await expect(provider.getByTestId('dental-provider-card')).toBeVisible();
     const refused = page.waitForResponse(
       (r) => r.url().includes('/graphql') && (r.request().postData() ?? '').includes(CREATE),
     );
