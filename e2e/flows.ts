@@ -21,12 +21,33 @@ export async function typeCode(page: Page, firstCellTestId: string, code: string
   await page.keyboard.type(code, { delay: 30 });
 }
 
+/**
+ * Declines the simulated biometric sheet and waits until it has left the page. A declined sheet
+ * slides out first: it is still on screen then but takes no taps, so a step that acted on it would
+ * wait out its whole timeout for a button that has gone (the "page stops answering" of a road).
+ * A sheet already leaving is let go; one that stays is declined.
+ */
+export async function declineBiometricSheet(page: Page): Promise<void> {
+  const gone = expect(page.getByTestId('simulated-biometrics-sheet')).toHaveCount(0);
+  gone.catch(() => undefined);
+  const declined = page
+    .getByTestId('simulated-biometrics-cancel')
+    .click({ timeout: 2000 })
+    .catch(() => undefined);
+  await Promise.race([declined, gone]);
+  await gone;
+}
+
 export async function pressPin(page: Page, pin: string, prefix = 'pin-key-'): Promise<void> {
   for (const digit of pin) {
     // The PIN screen may offer the biometric prompt again; the test goes on with the PIN.
-    const sheet = page.getByTestId('simulated-biometrics-cancel');
-    if (await sheet.isVisible().catch(() => false))
-      await sheet.click({ timeout: 2000 }).catch(() => undefined);
+    if (
+      await page
+        .getByTestId('simulated-biometrics-cancel')
+        .isVisible()
+        .catch(() => false)
+    )
+      await declineBiometricSheet(page);
     await page.getByTestId(`${prefix}${digit}`).click();
   }
 }
@@ -155,10 +176,9 @@ export async function storedTexts(page: Page): Promise<string> {
 
 /** On PinEnter: declines the biometric prompt that opens by itself, and turns to the PIN pad. */
 export async function choosePinPad(page: Page): Promise<void> {
-  const sheet = page.getByTestId('simulated-biometrics-cancel');
   // The browser build offers the simulated biometric prompt on arrival: wait for it, then decline.
-  await expect(sheet).toBeVisible();
-  await sheet.click();
+  await expect(page.getByTestId('simulated-biometrics-cancel')).toBeVisible();
+  await declineBiometricSheet(page);
   const withPin = page.getByTestId('biometric-input-with-pin');
   const pad = page.getByTestId('pin-pad');
   await expect(withPin.or(pad).first()).toBeVisible();

@@ -5,7 +5,12 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
-import { openPaymentsAsSelfPayer, payEveryUnpaidMonth, pressPin } from '../flows';
+import {
+  declineBiometricSheet,
+  openPaymentsAsSelfPayer,
+  payEveryUnpaidMonth,
+  pressPin,
+} from '../flows';
 
 const PIN = '1234';
 // Five in a run of the suite; PAYMENT_RETURN_ROUNDS=20 for a longer watch of the same road.
@@ -39,13 +44,9 @@ async function enterAfterDecline(tab: Page, url: string | null): Promise<Round> 
   const opened = Date.now();
   if (url) await tab.goto(url);
   await expect(tab.getByTestId('pin-enter-screen')).toBeVisible();
-  const cancel = tab.getByTestId('simulated-biometrics-cancel');
-  await expect(cancel).toBeVisible();
+  await expect(tab.getByTestId('simulated-biometrics-cancel')).toBeVisible();
   const declined = Date.now();
-  await cancel.click();
-  // The sheet slides out before it leaves the page, taking no taps meanwhile: a step that acted
-  // on it then would wait for a sheet that is gone.
-  await expect(tab.getByTestId('simulated-biometrics-sheet')).toHaveCount(0);
+  await declineBiometricSheet(tab);
   const gone = Date.now();
   const withPin = tab.getByTestId('biometric-input-with-pin');
   const pad = tab.getByTestId('pin-pad');
