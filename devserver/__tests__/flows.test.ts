@@ -13,7 +13,7 @@ import {
 import {
   GetPreventiveExaminationsForChildrenDocument,
   PostPreventiveExaminationDocument,
-} from '@/api/health';
+} from '@/api/healthRecords';
 import {
   ConfirmInsuredPersonPaymentsDocument,
   DownloadRegulationsDocument,
@@ -23,15 +23,14 @@ import {
   GetInsuredPersonPaymentsDocument,
   SaveInsuredPersonPaymentsDocument,
 } from '@/api/payments';
+import { ChangeCorrespondentAddressDocument, LoggedInPersonDocument } from '@/api/person';
 import {
-  ChangeCorrespondentAddressDocument,
   CheckRelatedPersonDocument,
   InsuranceCardsDocument,
   GetRelatedPersonVerificationQuestionDocument,
-  LoggedInPersonDocument,
   PostRelatedPersonVerifyAnswerDocument,
   RequestInsuranceCardDocument,
-} from '@/api/person';
+} from '@/api/profile';
 import { startDevServer, type RunningDevServer } from '../index';
 import { ADD_CHILD_TRIES } from '../resolvers/person';
 import { daysAgo } from '../fixtures/dates';

@@ -1,10 +1,6 @@
 /** @jest-environment node */
-import {
-  ChangeCorrespondentAddressDocument,
-  ChangeEmailDocument,
-  ChangePhoneNumberDocument,
-  GetCitiesDocument,
-} from '@/api/person';
+import { ChangeCorrespondentAddressDocument, GetCitiesDocument } from '@/api/person';
+import { ChangeEmailDocument, ChangePhoneNumberDocument } from '@/api/profile';
 import { startDevServer, type RunningDevServer } from '../index';
 import {
   OLDER_CHILD_UID,

@@ -1,19 +1,21 @@
 /** @jest-environment node */
 import {
   CheckAccountExistenceDocument,
-  CreateAccountDocument,
-  GetVerificationQuestionsDocument,
   LoginAsAnonymousDocument,
   LoginWithCredentialsDocument,
   LoginWithSignatureDocument,
+  RegisterDeviceDocument,
+  ValidatePinCodeFromLetterDocument,
+} from '@/api/session';
+import {
+  CreateAccountDocument,
+  GetVerificationQuestionsDocument,
   PasswordResetDocument,
   PostVerificationAnswersDocument,
   ProceedToLoginWithoutPasswordDocument,
-  RegisterDeviceDocument,
-  ValidatePinCodeFromLetterDocument,
   ValidateVerificationTokenDocument,
   VerificationTokensDocument,
-} from '@/api/session';
+} from '@/api/registration';
 import { PersonDocument } from '@/api/person';
 import { startDevServer, type RunningDevServer } from '../index';
 import { ACCOUNTS, SECURITY_QUESTIONS, type AccountRoad } from '../fixtures/accounts';

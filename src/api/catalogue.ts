@@ -8,9 +8,12 @@ import type { DocumentNode } from 'graphql';
 
 import * as dental from './dental';
 import * as health from './health';
+import * as healthRecords from './healthRecords';
 import * as payments from './payments';
 import * as person from './person';
+import * as profile from './profile';
 import * as providers from './providers';
+import * as registration from './registration';
 import * as session from './session';
 
 export type OperationKind = 'query' | 'mutation';
@@ -43,16 +46,21 @@ export const OPERATION_CATALOGUE: readonly CatalogueEntry[] = Object.freeze([
   entry('ChangePassword', M, session.ChangePasswordDocument, NEVER_SENT),
   entry('RegisterDevice', M, session.RegisterDeviceDocument),
   entry('checkAccountExistence', Q, session.CheckAccountExistenceDocument),
-  entry('verificationTokens', M, session.VerificationTokensDocument),
-  entry('validateVerificationToken', M, session.ValidateVerificationTokenDocument),
-  entry('getVerificationQuestions', Q, session.GetVerificationQuestionsDocument),
-  entry('postVerificationAnswers', M, session.PostVerificationAnswersDocument),
+  entry('verificationTokens', M, registration.VerificationTokensDocument),
+  entry('validateVerificationToken', M, registration.ValidateVerificationTokenDocument),
+  entry('getVerificationQuestions', Q, registration.GetVerificationQuestionsDocument),
+  entry('postVerificationAnswers', M, registration.PostVerificationAnswersDocument),
   entry('ValidatePinCodeFromLetter', M, session.ValidatePinCodeFromLetterDocument),
-  entry('ProceedToLoginWithoutPassword', M, session.ProceedToLoginWithoutPasswordDocument),
-  entry('CreateAccount', M, session.CreateAccountDocument),
-  entry('PasswordReset', M, session.PasswordResetDocument),
-  entry('GenerateResetPasswordEmail', M, session.GenerateResetPasswordEmailDocument, NEVER_SENT),
-  entry('VerifyInsuredPerson', Q, session.VerifyInsuredPersonDocument, NEVER_SENT),
+  entry('ProceedToLoginWithoutPassword', M, registration.ProceedToLoginWithoutPasswordDocument),
+  entry('CreateAccount', M, registration.CreateAccountDocument),
+  entry('PasswordReset', M, registration.PasswordResetDocument),
+  entry(
+    'GenerateResetPasswordEmail',
+    M,
+    registration.GenerateResetPasswordEmailDocument,
+    NEVER_SENT,
+  ),
+  entry('VerifyInsuredPerson', Q, registration.VerifyInsuredPersonDocument, NEVER_SENT),
   entry('AddFcmToken', M, session.AddFcmTokenDocument),
   entry('DeleteFcmTokens', M, session.DeleteFcmTokensDocument),
   entry('SetPushMessageToken', M, session.SetPushMessageTokenDocument, NEVER_SENT),
@@ -60,41 +68,41 @@ export const OPERATION_CATALOGUE: readonly CatalogueEntry[] = Object.freeze([
   // person, family, profile and cards
   entry('Person', Q, person.PersonDocument),
   entry('LoggedInPerson', Q, person.LoggedInPersonDocument),
-  entry('CorrespondentAddress', Q, person.CorrespondentAddressDocument, NEVER_SENT),
+  entry('CorrespondentAddress', Q, profile.CorrespondentAddressDocument, NEVER_SENT),
   entry('ChangeCorrespondentAddress', M, person.ChangeCorrespondentAddressDocument),
-  entry('changeEmail', M, person.ChangeEmailDocument),
-  entry('changePhoneNumber', M, person.ChangePhoneNumberDocument),
-  entry('changePhoto', M, person.ChangePhotoDocument),
-  entry('deletePhoto', M, person.DeletePhotoDocument),
-  entry('CheckRelatedPerson', Q, person.CheckRelatedPersonDocument),
+  entry('changeEmail', M, profile.ChangeEmailDocument),
+  entry('changePhoneNumber', M, profile.ChangePhoneNumberDocument),
+  entry('changePhoto', M, profile.ChangePhotoDocument),
+  entry('deletePhoto', M, profile.DeletePhotoDocument),
+  entry('CheckRelatedPerson', Q, profile.CheckRelatedPersonDocument),
   entry(
     'GetRelatedPersonVerificationQuestion',
     Q,
-    person.GetRelatedPersonVerificationQuestionDocument,
+    profile.GetRelatedPersonVerificationQuestionDocument,
   ),
-  entry('PostRelatedPersonVerifyAnswer', M, person.PostRelatedPersonVerifyAnswerDocument),
+  entry('PostRelatedPersonVerifyAnswer', M, profile.PostRelatedPersonVerifyAnswerDocument),
   entry('GetCities', Q, person.GetCitiesDocument),
-  entry('InsuranceCards', Q, person.InsuranceCardsDocument),
-  entry('RequestInsuranceCard', M, person.RequestInsuranceCardDocument),
+  entry('InsuranceCards', Q, profile.InsuranceCardsDocument),
+  entry('RequestInsuranceCard', M, profile.RequestInsuranceCardDocument),
   // health records
   entry('GetPrescriptions', Q, health.GetPrescriptionsDocument),
-  entry('GetPrescriptionByUid', Q, health.GetPrescriptionByUidDocument),
-  entry('Recipes', Q, health.RecipesDocument, NEVER_SENT),
-  entry('GetDrugDetail', Q, health.GetDrugDetailDocument),
+  entry('GetPrescriptionByUid', Q, healthRecords.GetPrescriptionByUidDocument),
+  entry('Recipes', Q, healthRecords.RecipesDocument, NEVER_SENT),
+  entry('GetDrugDetail', Q, healthRecords.GetDrugDetailDocument),
   entry('Examinations', Q, health.ExaminationsDocument),
-  entry('ExaminationDetail', Q, health.ExaminationDetailDocument),
-  entry('getPreventiveExaminationList', Q, health.GetPreventiveExaminationListDocument),
+  entry('ExaminationDetail', Q, healthRecords.ExaminationDetailDocument),
+  entry('getPreventiveExaminationList', Q, healthRecords.GetPreventiveExaminationListDocument),
   entry(
     'getPreventiveExaminationsForChildren',
     Q,
-    health.GetPreventiveExaminationsForChildrenDocument,
+    healthRecords.GetPreventiveExaminationsForChildrenDocument,
   ),
-  entry('postPreventiveExamination', M, health.PostPreventiveExaminationDocument),
+  entry('postPreventiveExamination', M, healthRecords.PostPreventiveExaminationDocument),
   entry('CreateCertCache', Q, health.CreateCertCacheDocument),
   entry('GetCertificateList', Q, health.GetCertificateListDocument),
-  entry('GetPdfCertificate', Q, health.GetPdfCertificateDocument),
+  entry('GetPdfCertificate', Q, healthRecords.GetPdfCertificateDocument),
   entry('GetQrcCertificate', Q, health.GetQrcCertificateDocument),
-  entry('GetPkPassCertificate', Q, health.GetPkPassCertificateDocument),
+  entry('GetPkPassCertificate', Q, healthRecords.GetPkPassCertificateDocument),
   // payments
   entry('GetInsuredPersonCategories', Q, payments.GetInsuredPersonCategoriesDocument),
   entry('GetInsuredPersonAccountStates', Q, payments.GetInsuredPersonAccountStatesDocument),

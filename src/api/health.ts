@@ -1,11 +1,14 @@
 /**
  * Health-record operations: prescriptions and drug details, examinations, preventive
- * examinations and covid certificates.
+ * examinations and covid certificates. Here every type, and the documents that the background
+ * workers and the logged-in frame send themselves (prescriptions, examinations and the covid
+ * certificates' list and cache); the health screens' other documents and the hook accessors of
+ * all of them are in `healthRecords.ts`. The workers' file and the frames' file share this
+ * module, which the web build therefore loads at start: it holds no more than they send.
  */
 import { gql } from '@apollo/client/core';
 import type { TypedDocumentNode } from '@apollo/client';
 
-import { lazyQueryAccessor, mutationAccessor, queryAccessor } from './accessors';
 import type { CovidTestType } from './enums';
 import type {
   DateText,
@@ -112,8 +115,6 @@ export const GetPrescriptionsDocument: TypedDocumentNode<
     }
   }
 `;
-export const useGetPrescriptionsQuery = queryAccessor(GetPrescriptionsDocument);
-export const useGetPrescriptionsLazyQuery = lazyQueryAccessor(GetPrescriptionsDocument);
 
 export interface GetPrescriptionByUidQueryVariables {
   prescriptionUid: string;
@@ -121,75 +122,6 @@ export interface GetPrescriptionByUidQueryVariables {
 export interface GetPrescriptionByUidQuery {
   getPrescriptionByUid: PrescriptionDetail | null;
 }
-export const GetPrescriptionByUidDocument: TypedDocumentNode<
-  GetPrescriptionByUidQuery,
-  GetPrescriptionByUidQueryVariables
-> = gql`
-  query GetPrescriptionByUid($prescriptionUid: String!) {
-    getPrescriptionByUid(prescriptionUid: $prescriptionUid) {
-      uid
-      barCode
-      issuer {
-        uid
-        hcpUid
-        title
-        firstName
-        lastName
-        healthCareProviderType {
-          code
-          label
-        }
-        healthCareProviderUnit {
-          code
-          label
-        }
-        isFavouriteHealthCareProvider
-      }
-      issueDate
-      expirationDate
-      status
-      providerUid
-      dispensedAmount
-      paidSurcharge
-      printedPrescription
-      ... on MedicalPrescription {
-        activeSubstance
-        prescribedDrug {
-          uid
-          title
-          titleShort
-          price
-          surcharge
-          dosage
-          amount
-          activeSubstance
-        }
-        dispensedDrug {
-          uid
-          title
-          titleShort
-          price
-          dosage
-          amount
-          activeSubstance
-        }
-        dispensedAmount
-        alternativeDrugs {
-          uid
-          title
-          titleShort
-          price
-          dosage
-          amount
-          activeSubstance
-          surcharge
-        }
-      }
-    }
-  }
-`;
-export const useGetPrescriptionByUidQuery = queryAccessor(GetPrescriptionByUidDocument);
-export const useGetPrescriptionByUidLazyQuery = lazyQueryAccessor(GetPrescriptionByUidDocument);
 
 export interface RecipesQueryVariables {
   insuredPersonUid: string;
@@ -197,75 +129,6 @@ export interface RecipesQueryVariables {
 export interface RecipesQuery {
   getPerson: { birthNumber: string | null; prescriptions: PrescriptionDetail[] | null } | null;
 }
-export const RecipesDocument: TypedDocumentNode<RecipesQuery, RecipesQueryVariables> = gql`
-  query Recipes($insuredPersonUid: ID!) {
-    getPerson(insuredPersonUid: $insuredPersonUid) {
-      birthNumber
-      prescriptions {
-        uid
-        barCode
-        issuer {
-          uid
-          hcpUid
-          title
-          firstName
-          lastName
-          healthCareProviderType {
-            code
-            label
-          }
-          healthCareProviderUnit {
-            code
-            label
-          }
-          isFavouriteHealthCareProvider
-        }
-        issueDate
-        expirationDate
-        status
-        providerUid
-        dispensedAmount
-        paidSurcharge
-        printedPrescription
-        ... on MedicalPrescription {
-          activeSubstance
-          prescribedDrug {
-            uid
-            title
-            titleShort
-            price
-            surcharge
-            dosage
-            amount
-            activeSubstance
-          }
-          dispensedDrug {
-            uid
-            title
-            titleShort
-            price
-            dosage
-            amount
-            activeSubstance
-          }
-          dispensedAmount
-          alternativeDrugs {
-            uid
-            title
-            titleShort
-            price
-            dosage
-            amount
-            activeSubstance
-            surcharge
-          }
-        }
-      }
-    }
-  }
-`;
-export const useRecipesQuery = queryAccessor(RecipesDocument);
-export const useRecipesLazyQuery = lazyQueryAccessor(RecipesDocument);
 
 export interface GetDrugDetailQueryVariables {
   drugUid: string;
@@ -284,25 +147,6 @@ export interface DrugDetail {
 export interface GetDrugDetailQuery {
   getDrugDetail: DrugDetail | null;
 }
-export const GetDrugDetailDocument: TypedDocumentNode<
-  GetDrugDetailQuery,
-  GetDrugDetailQueryVariables
-> = gql`
-  query GetDrugDetail($drugUid: String!) {
-    getDrugDetail(drugUid: $drugUid) {
-      adc
-      name
-      supplement
-      manufacturer
-      dispensationRule
-      description
-      detailUrl
-      photo
-    }
-  }
-`;
-export const useGetDrugDetailQuery = queryAccessor(GetDrugDetailDocument);
-export const useGetDrugDetailLazyQuery = lazyQueryAccessor(GetDrugDetailDocument);
 
 // ---------------------------------------------------------------- examinations
 
@@ -352,8 +196,6 @@ export const ExaminationsDocument: TypedDocumentNode<
     }
   }
 `;
-export const useExaminationsQuery = queryAccessor(ExaminationsDocument);
-export const useExaminationsLazyQuery = lazyQueryAccessor(ExaminationsDocument);
 
 export interface ExaminationPerson {
   lastName: string | null;
@@ -389,53 +231,6 @@ export interface ExaminationDetailQueryVariables {
 export interface ExaminationDetailQuery {
   examinationDetailId: ExaminationDetailRecord | null;
 }
-export const ExaminationDetailDocument: TypedDocumentNode<
-  ExaminationDetailQuery,
-  ExaminationDetailQueryVariables
-> = gql`
-  query ExaminationDetail($examinationUid: ID) {
-    examinationDetailId(examinationUid: $examinationUid) {
-      healthCareProviderName
-      doctor {
-        lastName
-        firstName
-        title
-        specialization {
-          label
-        }
-      }
-      prescriber {
-        lastName
-        firstName
-        title
-        specialization {
-          label
-        }
-      }
-      healthCareProviderType {
-        label
-      }
-      healthCareProviderSpecializations {
-        label
-      }
-      examinationRecords {
-        diagnosisTitle
-        date
-        medicalActions
-      }
-      examinationDate
-      reimbursement
-      prescriptions {
-        name
-        issueDate
-        prescriptionUid
-        status
-      }
-    }
-  }
-`;
-export const useExaminationDetailQuery = queryAccessor(ExaminationDetailDocument);
-export const useExaminationDetailLazyQuery = lazyQueryAccessor(ExaminationDetailDocument);
 
 // ---------------------------------------------------------------- preventive examinations
 
@@ -469,34 +264,6 @@ export interface GetPreventiveExaminationListQueryVariables {
 export interface GetPreventiveExaminationListQuery {
   getPreventiveExaminationList: PreventiveExamination[] | null;
 }
-export const GetPreventiveExaminationListDocument: TypedDocumentNode<
-  GetPreventiveExaminationListQuery,
-  GetPreventiveExaminationListQueryVariables
-> = gql`
-  query getPreventiveExaminationList($insuredPersonUid: String!) {
-    getPreventiveExaminationList(insuredPersonUid: $insuredPersonUid) {
-      examinationCode
-      examinationType
-      description
-      doctorName
-      examinationDate
-      examinationPeriod
-      validFrom
-      textOnline
-      bookingProviders {
-        providerName
-        pageURL
-      }
-      ageFrom
-    }
-  }
-`;
-export const useGetPreventiveExaminationListQuery = queryAccessor(
-  GetPreventiveExaminationListDocument,
-);
-export const useGetPreventiveExaminationListLazyQuery = lazyQueryAccessor(
-  GetPreventiveExaminationListDocument,
-);
 
 export interface GetPreventiveExaminationsForChildrenQueryVariables {
   insuredPersonUid: string;
@@ -504,25 +271,6 @@ export interface GetPreventiveExaminationsForChildrenQueryVariables {
 export interface GetPreventiveExaminationsForChildrenQuery {
   getPreventiveExaminationsForChildren: ChildPreventiveExamination[] | null;
 }
-export const GetPreventiveExaminationsForChildrenDocument: TypedDocumentNode<
-  GetPreventiveExaminationsForChildrenQuery,
-  GetPreventiveExaminationsForChildrenQueryVariables
-> = gql`
-  query getPreventiveExaminationsForChildren($insuredPersonUid: String!) {
-    getPreventiveExaminationsForChildren(insuredPersonUid: $insuredPersonUid) {
-      examinationCode
-      description
-      examinationDate
-      examinationDone
-    }
-  }
-`;
-export const useGetPreventiveExaminationsForChildrenQuery = queryAccessor(
-  GetPreventiveExaminationsForChildrenDocument,
-);
-export const useGetPreventiveExaminationsForChildrenLazyQuery = lazyQueryAccessor(
-  GetPreventiveExaminationsForChildrenDocument,
-);
 
 export interface PostPreventiveExaminationMutationVariables {
   /** Declared as a list; the app sends a list of one record. */
@@ -532,28 +280,6 @@ export interface PostPreventiveExaminationMutationVariables {
 export interface PostPreventiveExaminationMutation {
   postPreventiveExamination: ChildPreventiveExamination[] | null;
 }
-export const PostPreventiveExaminationDocument: TypedDocumentNode<
-  PostPreventiveExaminationMutation,
-  PostPreventiveExaminationMutationVariables
-> = gql`
-  mutation postPreventiveExamination(
-    $preventiveExaminationRequest: [PreventiveExaminationRequest]!
-    $insuredPersonUid: String!
-  ) {
-    postPreventiveExamination(
-      preventiveExaminationRequest: $preventiveExaminationRequest
-      insuredPersonUid: $insuredPersonUid
-    ) {
-      examinationCode
-      description
-      examinationDate
-      examinationDone
-    }
-  }
-`;
-export const usePostPreventiveExaminationMutation = mutationAccessor(
-  PostPreventiveExaminationDocument,
-);
 
 // ---------------------------------------------------------------- covid certificates
 
@@ -573,8 +299,6 @@ export const CreateCertCacheDocument: TypedDocumentNode<
     createCertCache(insuredPersonUid: $insuredPersonUid, birthNumbers: $birthNumbers)
   }
 `;
-export const useCreateCertCacheQuery = queryAccessor(CreateCertCacheDocument);
-export const useCreateCertCacheLazyQuery = lazyQueryAccessor(CreateCertCacheDocument);
 
 export interface CovidVaccination {
   diseaseAgentTargeted: string | null;
@@ -700,8 +424,6 @@ export const GetCertificateListDocument: TypedDocumentNode<
     }
   }
 `;
-export const useGetCertificateListQuery = queryAccessor(GetCertificateListDocument);
-export const useGetCertificateListLazyQuery = lazyQueryAccessor(GetCertificateListDocument);
 
 /** Variables of the three certificate-file operations. */
 export interface CertificateFileVariables {
@@ -714,16 +436,6 @@ export type GetPdfCertificateQueryVariables = CertificateFileVariables;
 export interface GetPdfCertificateQuery {
   getPdfCertificate: string | null;
 }
-export const GetPdfCertificateDocument: TypedDocumentNode<
-  GetPdfCertificateQuery,
-  GetPdfCertificateQueryVariables
-> = gql`
-  query GetPdfCertificate($insuredPersonUid: String!, $dgcid: String!) {
-    getPdfCertificate(insuredPersonUid: $insuredPersonUid, dgcid: $dgcid)
-  }
-`;
-export const useGetPdfCertificateQuery = queryAccessor(GetPdfCertificateDocument);
-export const useGetPdfCertificateLazyQuery = lazyQueryAccessor(GetPdfCertificateDocument);
 
 export type GetQrcCertificateQueryVariables = CertificateFileVariables;
 /** The certificate's QR code as base64 PNG. */
@@ -738,21 +450,9 @@ export const GetQrcCertificateDocument: TypedDocumentNode<
     getQrcCertificate(insuredPersonUid: $insuredPersonUid, dgcid: $dgcid)
   }
 `;
-export const useGetQrcCertificateQuery = queryAccessor(GetQrcCertificateDocument);
-export const useGetQrcCertificateLazyQuery = lazyQueryAccessor(GetQrcCertificateDocument);
 
 export type GetPkPassCertificateQueryVariables = CertificateFileVariables;
 /** The certificate as a wallet pass (base64), handed unchanged to the wallet. */
 export interface GetPkPassCertificateQuery {
   getPkPassCertificate: string | null;
 }
-export const GetPkPassCertificateDocument: TypedDocumentNode<
-  GetPkPassCertificateQuery,
-  GetPkPassCertificateQueryVariables
-> = gql`
-  query GetPkPassCertificate($insuredPersonUid: String!, $dgcid: String!) {
-    getPkPassCertificate(insuredPersonUid: $insuredPersonUid, dgcid: $dgcid)
-  }
-`;
-export const useGetPkPassCertificateQuery = queryAccessor(GetPkPassCertificateDocument);
-export const useGetPkPassCertificateLazyQuery = lazyQueryAccessor(GetPkPassCertificateDocument);

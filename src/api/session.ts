@@ -1,19 +1,15 @@
 /**
- * Session, registration and push operations: anonymous, password and signature logins, the
- * server's token key, device registration, the registration steps and the push-token calls.
+ * Session and push operations: anonymous, password and signature logins, the server's token key,
+ * device registration, the account check and the letter code (which the demo road of the test
+ * environment sends at start), and the push-token calls. Documents and their types alone: the
+ * login and start-up send them through the client, and their hook accessors are in
+ * `registration.ts` with the registration steps' operations, off the app's start-up script.
  */
 import { gql } from '@apollo/client/core';
 import type { TypedDocumentNode } from '@apollo/client';
 
-import { lazyQueryAccessor, mutationAccessor, queryAccessor } from './accessors';
 import type { PinCodeValidationType, VerifyToEnum } from './enums';
-import type {
-  StateRequest,
-  StateResponse,
-  VerificationAnswerResult,
-  VerificationAnswersRequest,
-  VerificationQuestion,
-} from './records';
+import type { StateRequest, StateResponse } from './records';
 
 /** The answer of the login operations: the server-signed token and its lifetime in seconds. */
 export interface SessionAnswer {
@@ -48,7 +44,6 @@ export const LoginAsAnonymousDocument: TypedDocumentNode<
     }
   }
 `;
-export const useLoginAsAnonymousMutation = mutationAccessor(LoginAsAnonymousDocument);
 
 export interface LoginWithCredentialsMutationVariables {
   username: string;
@@ -77,7 +72,6 @@ export const LoginWithCredentialsDocument: TypedDocumentNode<
     }
   }
 `;
-export const useLoginWithCredentialsMutation = mutationAccessor(LoginWithCredentialsDocument);
 
 export interface LoginWithSignatureMutationVariables {
   signedPayload: string;
@@ -96,7 +90,6 @@ export const LoginWithSignatureDocument: TypedDocumentNode<
     }
   }
 `;
-export const useLoginWithSignatureMutation = mutationAccessor(LoginWithSignatureDocument);
 
 export type TokenKeyQueryVariables = Record<string, never>;
 export interface TokenKeyQuery {
@@ -110,8 +103,6 @@ export const TokenKeyDocument: TypedDocumentNode<TokenKeyQuery, TokenKeyQueryVar
     }
   }
 `;
-export const useTokenKeyQuery = queryAccessor(TokenKeyDocument);
-export const useTokenKeyLazyQuery = lazyQueryAccessor(TokenKeyDocument);
 
 export interface ChangePasswordMutationVariables {
   insuredPersonUid: string;
@@ -135,7 +126,6 @@ export const ChangePasswordDocument: TypedDocumentNode<
     }
   }
 `;
-export const useChangePasswordMutation = mutationAccessor(ChangePasswordDocument);
 
 // ---------------------------------------------------------------- device
 
@@ -154,7 +144,6 @@ export const RegisterDeviceDocument: TypedDocumentNode<
     registerDevice(input: $input, stateRequest: $stateRequest)
   }
 `;
-export const useRegisterDeviceMutation = mutationAccessor(RegisterDeviceDocument);
 
 // ---------------------------------------------------------------- registration
 
@@ -202,52 +191,6 @@ export const CheckAccountExistenceDocument: TypedDocumentNode<
     }
   }
 `;
-export const useCheckAccountExistenceQuery = queryAccessor(CheckAccountExistenceDocument);
-export const useCheckAccountExistenceLazyQuery = lazyQueryAccessor(CheckAccountExistenceDocument);
-
-export interface VerificationTokensMutationVariables {
-  insuredPersonUid?: string | null;
-  mediformUID: string;
-  /** Always "GSM". */
-  verificationSubjectType: string;
-  stateRequest?: StateRequest | null;
-  /** The SMS reader's app hash; left out when there is none. */
-  appHash?: string | null;
-}
-export interface VerificationTokensMutation {
-  verificationTokens: {
-    verificationSubjectValue: string | null;
-    verificationSubjectType: string | null;
-    tokenTimeToLive: number | null;
-    tokenUid: string;
-  } | null;
-}
-export const VerificationTokensDocument: TypedDocumentNode<
-  VerificationTokensMutation,
-  VerificationTokensMutationVariables
-> = gql`
-  mutation verificationTokens(
-    $insuredPersonUid: String
-    $mediformUID: String!
-    $verificationSubjectType: String!
-    $stateRequest: StateRequest
-    $appHash: String
-  ) {
-    verificationTokens(
-      insuredPersonUid: $insuredPersonUid
-      mediformUID: $mediformUID
-      verificationSubjectType: $verificationSubjectType
-      stateRequest: $stateRequest
-      appHash: $appHash
-    ) {
-      verificationSubjectValue
-      verificationSubjectType
-      tokenTimeToLive
-      tokenUid
-    }
-  }
-`;
-export const useVerificationTokensMutation = mutationAccessor(VerificationTokensDocument);
 
 /** The answer of a code check (SMS code or letter code). */
 export interface CodeValidation {
@@ -255,117 +198,6 @@ export interface CodeValidation {
   status: PinCodeValidationType | null;
   stateResponse: StateResponse | null;
 }
-
-export interface ValidateVerificationTokenMutationVariables {
-  tokenUid: string;
-  tokenChallenge?: string | null;
-  stateRequest?: StateRequest | null;
-}
-/** Answered under the plural root field. */
-export interface ValidateVerificationTokenMutation {
-  validateVerificationTokens: CodeValidation | null;
-}
-export const ValidateVerificationTokenDocument: TypedDocumentNode<
-  ValidateVerificationTokenMutation,
-  ValidateVerificationTokenMutationVariables
-> = gql`
-  mutation validateVerificationToken(
-    $tokenUid: String!
-    $tokenChallenge: String
-    $stateRequest: StateRequest
-  ) {
-    validateVerificationTokens(
-      tokenUid: $tokenUid
-      tokenChallenge: $tokenChallenge
-      stateRequest: $stateRequest
-    ) {
-      availableRetryAttempts
-      status
-      stateResponse {
-        registrationId
-        state
-      }
-    }
-  }
-`;
-export const useValidateVerificationTokenMutation = mutationAccessor(
-  ValidateVerificationTokenDocument,
-);
-
-export interface GetVerificationQuestionsQueryVariables {
-  mediformUid?: string | null;
-  count?: number | null;
-  stateRequest?: StateRequest | null;
-}
-export interface GetVerificationQuestionsQuery {
-  getVerificationQuestions: VerificationQuestion[] | null;
-}
-export const GetVerificationQuestionsDocument: TypedDocumentNode<
-  GetVerificationQuestionsQuery,
-  GetVerificationQuestionsQueryVariables
-> = gql`
-  query getVerificationQuestions($mediformUid: String, $count: Int, $stateRequest: StateRequest) {
-    getVerificationQuestions(
-      mediformUid: $mediformUid
-      count: $count
-      stateRequest: $stateRequest
-    ) {
-      questionUid
-      question
-      questionOrder
-      questionType
-      questionDescription
-      options {
-        optionUid
-        optionText
-        order
-      }
-    }
-  }
-`;
-export const useGetVerificationQuestionsQuery = queryAccessor(GetVerificationQuestionsDocument);
-export const useGetVerificationQuestionsLazyQuery = lazyQueryAccessor(
-  GetVerificationQuestionsDocument,
-);
-
-export interface PostVerificationAnswersMutationVariables {
-  verificationAnswers?: VerificationAnswersRequest[] | null;
-  mediformUid?: string | null;
-  stateRequest?: StateRequest | null;
-}
-export interface PostVerificationAnswersMutation {
-  postVerificationAnswers: {
-    verificationAnswersResults: VerificationAnswerResult[] | null;
-    stateResponse: StateResponse | null;
-  } | null;
-}
-export const PostVerificationAnswersDocument: TypedDocumentNode<
-  PostVerificationAnswersMutation,
-  PostVerificationAnswersMutationVariables
-> = gql`
-  mutation postVerificationAnswers(
-    $verificationAnswers: [VerificationAnswersRequest]
-    $mediformUid: String
-    $stateRequest: StateRequest
-  ) {
-    postVerificationAnswers(
-      verificationAnswers: $verificationAnswers
-      mediformUid: $mediformUid
-      stateRequest: $stateRequest
-    ) {
-      verificationAnswersResults {
-        questionUid
-        answerOptionUid
-        answerStatus
-      }
-      stateResponse {
-        registrationId
-        state
-      }
-    }
-  }
-`;
-export const usePostVerificationAnswersMutation = mutationAccessor(PostVerificationAnswersDocument);
 
 export interface ValidatePinCodeFromLetterMutationVariables {
   pinCode?: string | null;
@@ -398,144 +230,6 @@ export const ValidatePinCodeFromLetterDocument: TypedDocumentNode<
     }
   }
 `;
-export const useValidatePinCodeFromLetterMutation = mutationAccessor(
-  ValidatePinCodeFromLetterDocument,
-);
-
-export interface ProceedToLoginWithoutPasswordMutationVariables {
-  stateRequest?: StateRequest | null;
-}
-/** The root field is the state record itself, not wrapped in `stateResponse`. */
-export interface ProceedToLoginWithoutPasswordMutation {
-  proceedToLoginWithoutPassword: StateResponse | null;
-}
-export const ProceedToLoginWithoutPasswordDocument: TypedDocumentNode<
-  ProceedToLoginWithoutPasswordMutation,
-  ProceedToLoginWithoutPasswordMutationVariables
-> = gql`
-  mutation ProceedToLoginWithoutPassword($stateRequest: StateRequest) {
-    proceedToLoginWithoutPassword(stateRequest: $stateRequest) {
-      registrationId
-      state
-    }
-  }
-`;
-export const useProceedToLoginWithoutPasswordMutation = mutationAccessor(
-  ProceedToLoginWithoutPasswordDocument,
-);
-
-export interface CreateAccountMutationVariables {
-  insuranceNumber?: string | null;
-  password?: string | null;
-  mediformUid?: string | null;
-  stateRequest?: StateRequest | null;
-}
-export interface CreateAccountMutation {
-  createAccount: { insuredPersonUid: string | null } | null;
-}
-export const CreateAccountDocument: TypedDocumentNode<
-  CreateAccountMutation,
-  CreateAccountMutationVariables
-> = gql`
-  mutation CreateAccount(
-    $insuranceNumber: String
-    $password: String
-    $mediformUid: String
-    $stateRequest: StateRequest
-  ) {
-    createAccount(
-      icp: $insuranceNumber
-      password: $password
-      mediformUid: $mediformUid
-      stateRequest: $stateRequest
-    ) {
-      insuredPersonUid
-    }
-  }
-`;
-export const useCreateAccountMutation = mutationAccessor(CreateAccountDocument);
-
-export interface PasswordResetMutationVariables {
-  insuredPersonUid: string;
-  password: string;
-  stateRequest?: StateRequest | null;
-}
-export interface PasswordResetMutation {
-  passwordReset: boolean | null;
-}
-export const PasswordResetDocument: TypedDocumentNode<
-  PasswordResetMutation,
-  PasswordResetMutationVariables
-> = gql`
-  mutation PasswordReset(
-    $insuredPersonUid: String!
-    $password: String!
-    $stateRequest: StateRequest
-  ) {
-    passwordReset(
-      insuredPersonUid: $insuredPersonUid
-      password: $password
-      stateRequest: $stateRequest
-    )
-  }
-`;
-export const usePasswordResetMutation = mutationAccessor(PasswordResetDocument);
-
-export interface GenerateResetPasswordEmailMutationVariables {
-  password: string;
-  insuredPersonUid: string;
-  stateRequest?: StateRequest | null;
-}
-export interface GenerateResetPasswordEmailMutation {
-  generateResetPasswordEmail: boolean | null;
-}
-export const GenerateResetPasswordEmailDocument: TypedDocumentNode<
-  GenerateResetPasswordEmailMutation,
-  GenerateResetPasswordEmailMutationVariables
-> = gql`
-  mutation GenerateResetPasswordEmail(
-    $password: String!
-    $insuredPersonUid: String!
-    $stateRequest: StateRequest
-  ) {
-    generateResetPasswordEmail(
-      password: $password
-      insuredPersonUid: $insuredPersonUid
-      stateRequest: $stateRequest
-    )
-  }
-`;
-export const useGenerateResetPasswordEmailMutation = mutationAccessor(
-  GenerateResetPasswordEmailDocument,
-);
-
-export interface VerifyInsuredPersonQueryVariables {
-  insuranceId: string;
-}
-export interface VerifyInsuredPersonQuery {
-  verifyInsuredPerson: {
-    doctorsForVerification: { firstName: string | null; lastName: string | null }[] | null;
-    addressesForVerification: { placeOfBirth: string | null }[] | null;
-  } | null;
-}
-export const VerifyInsuredPersonDocument: TypedDocumentNode<
-  VerifyInsuredPersonQuery,
-  VerifyInsuredPersonQueryVariables
-> = gql`
-  query VerifyInsuredPerson($insuranceId: String!) {
-    verifyInsuredPerson(insuranceId: $insuranceId) {
-      doctorsForVerification {
-        firstName
-        lastName
-      }
-      addressesForVerification {
-        placeOfBirth
-      }
-    }
-  }
-`;
-export const useVerifyInsuredPersonQuery = queryAccessor(VerifyInsuredPersonDocument);
-export const useVerifyInsuredPersonLazyQuery = lazyQueryAccessor(VerifyInsuredPersonDocument);
 
 // ---------------------------------------------------------------- push tokens
 
@@ -567,7 +261,6 @@ export const AddFcmTokenDocument: TypedDocumentNode<
     )
   }
 `;
-export const useAddFcmTokenMutation = mutationAccessor(AddFcmTokenDocument);
 
 export interface DeleteFcmTokensMutationVariables {
   insuredPersonUid?: string | null;
@@ -590,7 +283,6 @@ export const DeleteFcmTokensDocument: TypedDocumentNode<
     )
   }
 `;
-export const useDeleteFcmTokensMutation = mutationAccessor(DeleteFcmTokensDocument);
 
 export interface SetPushMessageTokenMutationVariables {
   deviceUid: string;
@@ -607,7 +299,6 @@ export const SetPushMessageTokenDocument: TypedDocumentNode<
     setPushMessageToken(deviceUid: $deviceUid, deviceToken: $deviceToken)
   }
 `;
-export const useSetPushMessageTokenMutation = mutationAccessor(SetPushMessageTokenDocument);
 
 export interface VerifyFcmTokenMutationVariables {
   insuredPersonUid: string;
@@ -625,7 +316,6 @@ export const VerifyFcmTokenDocument: TypedDocumentNode<
     verifyFcmToken(insuredPersonUid: $insuredPersonUid, verifyTo: $verifyTo, token: $token)
   }
 `;
-export const useVerifyFcmTokenMutation = mutationAccessor(VerifyFcmTokenDocument);
 
 /**
  * The `rgpId` of `AddFcmToken`: the second dot-separated part of a person's uid, or undefined

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { useCreateAccountMutation, usePasswordResetMutation } from '@/api/session';
+import { useCreateAccountMutation, usePasswordResetMutation } from '@/api/registration';
 import { RouteKey } from '@/core/navigation/RouteKey';
 import { AuthorizationProvider } from '../../AuthorizationProvider';
 import { useStep, type Perform } from '../../flow/useStep';

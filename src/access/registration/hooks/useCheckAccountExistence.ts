@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { useCheckAccountExistenceLazyQuery } from '@/api/session';
+import { useCheckAccountExistenceLazyQuery } from '@/api/registration';
 import { STORAGE_KEY_REGISTRATION_ID } from '@/components/helpers/constants';
 import type { TextCodeInput } from '@/components/inputs/TextCodeInput';
 import { RouteKey } from '@/core/navigation/RouteKey';

@@ -6,7 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import { useProceedToLoginWithoutPasswordMutation } from '@/api/session';
+import { useProceedToLoginWithoutPasswordMutation } from '@/api/registration';
 import { ErrorType, networkOrServerError } from '@/data/client/errorTypes';
 import { RouteKey } from '@/core/navigation/RouteKey';
 import { CrashReport, Registration } from '@/core/telemetry';

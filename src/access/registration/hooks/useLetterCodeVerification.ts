@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { useValidatePinCodeFromLetterMutation } from '@/api/session';
+import { useValidatePinCodeFromLetterMutation } from '@/api/registration';
 import { RouteKey } from '@/core/navigation/RouteKey';
 import { useStep, type Perform } from '../../flow/useStep';
 import { useTimers } from '../../flow/useTimers';

@@ -1,7 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useFocusEffect, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { useValidateVerificationTokenMutation, useVerificationTokensMutation } from '@/api/session';
+import {
+  useValidateVerificationTokenMutation,
+  useVerificationTokensMutation,
+} from '@/api/registration';
 import type { TextCodeInput } from '@/components/inputs/TextCodeInput';
 import { RouteKey } from '@/core/navigation/RouteKey';
 import { useStep } from '../../flow/useStep';

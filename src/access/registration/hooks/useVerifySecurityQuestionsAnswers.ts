@@ -5,7 +5,7 @@ import type { VerificationQuestion } from '@/api/records';
 import {
   useGetVerificationQuestionsQuery,
   usePostVerificationAnswersMutation,
-} from '@/api/session';
+} from '@/api/registration';
 import { RouteKey } from '@/core/navigation/RouteKey';
 import { Logger } from '@/core/telemetry';
 import { useStep, type Perform } from '../../flow/useStep';

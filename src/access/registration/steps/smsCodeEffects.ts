@@ -4,7 +4,7 @@ import type {
   useValidateVerificationTokenMutation,
   useVerificationTokensMutation,
   VerificationTokensMutationVariables,
-} from '@/api/session';
+} from '@/api/registration';
 import type { TextCodeInput } from '@/components/inputs/TextCodeInput';
 import { ErrorType, networkOrServerError } from '@/data/client/errorTypes';
 import { CrashReport } from '@/core/telemetry';

@@ -8,7 +8,7 @@ import type { VerificationQuestion } from '@/api/records';
 import type {
   PostVerificationAnswersMutation,
   PostVerificationAnswersMutationVariables,
-} from '@/api/session';
+} from '@/api/registration';
 import { RouteKey } from '@/core/navigation/RouteKey';
 import { ErrorType, networkOrServerError } from '@/data/client/errorTypes';
 import { to, type Stepped } from '../../flow/step';

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { usePersonQuery, type PersonQuery } from '@/api/person';
+import { type PersonQuery } from '@/api/person';
+import { usePersonQuery } from '@/api/profile';
 import { useInternetToastContext } from '@/core/connectivity/contexts';
 import { selectFromStore, type PersonData, type ScreenScope } from '@/data';
 import type { ComplaintPerson } from '../reclamationMail';

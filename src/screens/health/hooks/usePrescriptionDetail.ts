@@ -1,4 +1,4 @@
-import { useGetPrescriptionByUidQuery } from '@/api/health';
+import { useGetPrescriptionByUidQuery } from '@/api/healthRecords';
 import { useScreenScope } from '@/data';
 import type { PrescriptionData } from '../types';
 import { usePersonRecord } from './usePersonRecord';

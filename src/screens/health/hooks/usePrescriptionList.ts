@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { NetworkStatus } from '@apollo/client/core';
 
-import { useGetPrescriptionsQuery } from '@/api/health';
+import { useGetPrescriptionsQuery } from '@/api/healthRecords';
 import { NetInfoLabelsTypes, useInternetToastContext } from '@/core/connectivity/contexts';
 import { Logger } from '@/core/telemetry';
 import { createQueryTimestampKey, useScreenScope } from '@/data';

@@ -7,11 +7,8 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 
-import {
-  GetDrugDetailDocument,
-  type GetDrugDetailQuery,
-  type GetDrugDetailQueryVariables,
-} from '@/api/health';
+import { type GetDrugDetailQuery, type GetDrugDetailQueryVariables } from '@/api/health';
+import { GetDrugDetailDocument } from '@/api/healthRecords';
 import { QueryDetailPage } from '@/components/errors/pages';
 import {
   ContentLoaderDrugDetail,

@@ -7,11 +7,8 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 
-import {
-  ExaminationDetailDocument,
-  type ExaminationDetailQuery,
-  type ExaminationDetailQueryVariables,
-} from '@/api/health';
+import { type ExaminationDetailQuery, type ExaminationDetailQueryVariables } from '@/api/health';
+import { ExaminationDetailDocument } from '@/api/healthRecords';
 import { QueryDetailPage } from '@/components/errors/pages';
 import { StatusBarHelper } from '@/components/system/StatusBarHelper';
 import { IS_PRODUCTION } from '@/config';

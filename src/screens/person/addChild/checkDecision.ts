@@ -1,4 +1,4 @@
-import type { CheckRelatedPersonQuery } from '@/api/person';
+import type { CheckRelatedPersonQuery } from '@/api/profile';
 
 export type CheckResult = NonNullable<CheckRelatedPersonQuery['checkRelatedPerson']>;
 

@@ -2,7 +2,7 @@
  * Which of a person's insurance cards the national and the European tab show, and the dates
  * their faces print.
  */
-import type { InsuranceCardsQuery } from '@/api/person';
+import type { InsuranceCardsQuery } from '@/api/profile';
 import type { InsuranceCardRecord } from '@/api/records';
 import { parseDate, pad2 } from '@/components/helpers/parseDate';
 import { insurerClock } from '@/core/insurerCalendar';

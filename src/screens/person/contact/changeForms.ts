@@ -5,7 +5,7 @@ import {
   useChangePhoneNumberMutation,
   type ChangeEmailMutation,
   type ChangePhoneNumberMutation,
-} from '@/api/person';
+} from '@/api/profile';
 import { verifyEmail, verifyPhoneNumber } from '@/components/inputs/validators';
 import type { ChangeLockItem } from '@/data/changeLocks/changeLocks';
 import { Profile } from '@/core/telemetry';

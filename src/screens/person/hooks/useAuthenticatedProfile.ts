@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 import { useNavigation } from '@react-navigation/native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { useChangePhotoMutation, useDeletePhotoMutation } from '@/api/person';
+import { useChangePhotoMutation, useDeletePhotoMutation } from '@/api/profile';
 import { COLORS } from '@/components/theme';
 import { FastStoreKeys, fastStore } from '@/core/fastStore';
 import { navigatorRef } from '@/core/navigation/navigatorRef';

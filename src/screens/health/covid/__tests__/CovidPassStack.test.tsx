@@ -5,11 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import {
-  GetCertificateListDocument,
-  GetPdfCertificateDocument,
-  GetQrcCertificateDocument,
-} from '@/api/health';
+import { GetCertificateListDocument, GetQrcCertificateDocument } from '@/api/health';
+import { GetPdfCertificateDocument } from '@/api/healthRecords';
 import { InternetToastContext, NetInfoLabelsTypes } from '@/core/connectivity/contexts';
 import { ReviewRequestContext, ReviewTriggerType } from '@/core/review';
 import { personsSlice, PERSONS_INIT_DATA } from '@/data';

@@ -3,7 +3,7 @@ import { ApolloProvider } from '@apollo/client';
 import { Platform } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { GetPdfCertificateDocument, GetPkPassCertificateDocument } from '@/api/health';
+import { GetPdfCertificateDocument, GetPkPassCertificateDocument } from '@/api/healthRecords';
 import { InternetToastContext } from '@/core/connectivity/contexts';
 import { CrashReport, Tracking } from '@/core/telemetry';
 import {

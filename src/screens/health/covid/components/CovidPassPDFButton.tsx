@@ -2,7 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
-import { useGetPdfCertificateQuery } from '@/api/health';
+import { useGetPdfCertificateQuery } from '@/api/healthRecords';
 import {
   Button,
   BUTTON_TYPE_DANGER,

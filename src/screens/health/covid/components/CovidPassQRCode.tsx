@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Dimensions, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { useGetQrcCertificateQuery } from '@/api/health';
+import { useGetQrcCertificateQuery } from '@/api/healthRecords';
 import { SkeletonPlaceholder } from '@/components/loaders';
 import { StyledText } from '@/components/StyledText';
 import { DEFAULT_TOP_INDENT, useColors } from '@/components/theme';

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { useGetPkPassCertificateLazyQuery } from '@/api/health';
+import { useGetPkPassCertificateLazyQuery } from '@/api/healthRecords';
 import { Button, BUTTON_TYPE_PRIMARY } from '@/components/buttons/Button';
 import { Loader } from '@/components/loaders';
 import { StyledText } from '@/components/StyledText';

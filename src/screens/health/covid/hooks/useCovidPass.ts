@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { useGetCertificateListQuery } from '@/api/health';
+import { useGetCertificateListQuery } from '@/api/healthRecords';
 import { NetInfoLabelsTypes, useInternetToastContext } from '@/core/connectivity/contexts';
 import { createQueryTimestampKey, selectFromStore, useScreenScope } from '@/data';
 import { useLanguageContext } from '@/localisation';

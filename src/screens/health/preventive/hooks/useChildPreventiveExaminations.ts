@@ -1,10 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { type ChildPreventiveExamination } from '@/api/health';
 import {
   useGetPreventiveExaminationsForChildrenQuery,
   usePostPreventiveExaminationMutation,
-  type ChildPreventiveExamination,
-} from '@/api/health';
+} from '@/api/healthRecords';
 import { formatDate } from '@/components/helpers';
 import { useScreenScope } from '@/data';
 

@@ -1,4 +1,5 @@
-import { useGetPreventiveExaminationListQuery, type PreventiveExamination } from '@/api/health';
+import { type PreventiveExamination } from '@/api/health';
+import { useGetPreventiveExaminationListQuery } from '@/api/healthRecords';
 import { useScreenScope } from '@/data';
 
 export interface PreventiveExaminationListState {

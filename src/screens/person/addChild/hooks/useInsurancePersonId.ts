@@ -2,7 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { useApolloClient } from '@apollo/client/react/hooks/useApolloClient.js';
 import { useFocusEffect } from '@react-navigation/native';
 
-import { CheckRelatedPersonDocument } from '@/api/person';
+import { CheckRelatedPersonDocument } from '@/api/profile';
 import { INSURANCE_NUMBER_PREFIX } from '@/config';
 import { RouteKey } from '@/core/navigation/RouteKey';
 import { useRequestReview } from '@/core/review';

@@ -4,7 +4,7 @@ import { useIntl } from 'react-intl';
 import {
   useGetRelatedPersonVerificationQuestionQuery,
   usePostRelatedPersonVerifyAnswerMutation,
-} from '@/api/person';
+} from '@/api/profile';
 import type { SecurityQuestionOption } from '@/components/securityQuestions';
 import { RouteKey } from '@/core/navigation/RouteKey';
 import { useRequestReview } from '@/core/review';

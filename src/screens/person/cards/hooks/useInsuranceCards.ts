@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useInsuranceCardsQuery, type InsuranceCardsPerson } from '@/api/person';
+import { useInsuranceCardsQuery, type InsuranceCardsPerson } from '@/api/profile';
 import type { InsuranceCardRecord } from '@/api/records';
 import { NetInfoLabelsTypes, useInternetToastContext } from '@/core/connectivity/contexts';
 import { Tracking } from '@/core/telemetry';

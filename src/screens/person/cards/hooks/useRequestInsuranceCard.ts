@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { InsuranceCardRequestInput, PersonAddress } from '@/api/person';
-import { useRequestInsuranceCardMutation } from '@/api/person';
+import type { PersonAddress } from '@/api/person';
+import type { InsuranceCardRequestInput } from '@/api/profile';
+import { useRequestInsuranceCardMutation } from '@/api/profile';
 import { useGetBranchesQuery, type BranchRecord } from '@/api/providers';
 import { InsuranceCardRequestStatusType } from '@/api/enums';
 import { DELIVERY_TYPE_BY_MAIL, DELIVERY_TYPE_IN_PERSON } from '@/components/helpers/constants';
