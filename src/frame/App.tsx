@@ -67,6 +67,11 @@ export interface AppProps {
 interface AppState {
   /** Whether the first real screen has been drawn: the start-up windows wait for it. */
   firstScreenDrawn: boolean;
+  /**
+   * Whether the hosts of the alerts and banners are mounted: once the first screen is drawn. They
+   * draw nothing until asked, and what was asked before shows when they mount.
+   */
+  hostsMounted: boolean;
 }
 
 const navigationTheme: Theme = {
@@ -101,7 +106,7 @@ function reportMemory(): void {
 
 /** The root component: provider tree, start-up sequence and the foreground rule. */
 export class App extends React.Component<AppProps, AppState> {
-  override state: AppState = { firstScreenDrawn: false };
+  override state: AppState = { firstScreenDrawn: false, hostsMounted: false };
   // Kept outside the App's state: settling the login redraws the parts that read it, not the
   // whole provider tree with the screen.
   private readonly resolving = createResolvingStateSource();
@@ -132,6 +137,9 @@ export class App extends React.Component<AppProps, AppState> {
   });
 
   override async componentDidMount(): Promise<void> {
+    void whenFirstScreenDrawn().then(() => {
+      if (!this.unmounted) this.setState({ hostsMounted: true });
+    });
     try {
       await lockPortrait().catch(() => undefined);
       await remoteConfig.setDefaults(defaultValuesRemoteConfig).catch(() => undefined);
@@ -297,7 +305,11 @@ export class App extends React.Component<AppProps, AppState> {
                                 <StartupRetryContext.Provider value={this.checkInternetConnection}>
                                   <GlobalModals held={!this.state.firstScreenDrawn}>
                                     <AppNavigator />
-                                    <BannerHost maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER} />
+                                    {this.state.hostsMounted ? (
+                                      <BannerHost
+                                        maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
+                                      />
+                                    ) : null}
                                   </GlobalModals>
                                 </StartupRetryContext.Provider>
                               </ResolvingStateSourceProvider>
@@ -309,7 +321,7 @@ export class App extends React.Component<AppProps, AppState> {
                   </StoreProvider>
                 </SafeAreaProvider>
               </ErrorBoundary>
-              <AlertHost />
+              {this.state.hostsMounted ? <AlertHost /> : null}
               <SimulatedBiometricSheet />
             </MessageProvider>
           </HuaweiContextProvider>

@@ -1,6 +1,14 @@
 import React, { useRef } from 'react';
 import { useIntl } from 'react-intl';
-import { Dimensions, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import {
+  Dimensions,
+  Image,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
 
 import { Animated } from '../animated/Animated';
 
@@ -18,7 +26,6 @@ import { ProfileSelectorHeaderButton } from './ProfileSelectorHeaderButton';
 import { useTopInset } from './useTopInset';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
-const STILL = new Animated.Value(0);
 
 /** Natural height of a picture in points, or the given fallback when it cannot be read. */
 function naturalHeight(source: ImageSourcePropType, fallback: number): number {
@@ -87,15 +94,18 @@ export function Header({
   const top = useTopInset();
 
   // Fixed when the header is created; later changes of the value or range are not followed.
-  const slide = useRef<{ h: number; translateY: Animated.AnimatedInterpolation<number> } | null>(
-    null,
-  );
+  // Without a scroll value the curve stays where it is, a plain picture: a page without a
+  // scrolling header (the first screens) runs none of the animation library.
+  const slide = useRef<{
+    h: number;
+    translateY: Animated.AnimatedInterpolation<number> | undefined;
+  } | null>(null);
   if (!slide.current) {
     const h = naturalHeight(ImageAssets.header_animated, HEADER_CURVE_HEIGHT);
     const inputRange = curveInputRange(h, explicitInputAnimationStart, explicitInputAnimationEnd);
     slide.current = {
       h,
-      translateY: (animatedValue ?? STILL).interpolate({
+      translateY: animatedValue?.interpolate({
         inputRange,
         outputRange: [0, -h],
         extrapolate: 'clamp',
@@ -172,23 +182,42 @@ export function Header({
           </View>
         ) : null}
         {showCurve ? (
-          <Animated.Image
-            testID="header_curve"
+          <Curve
             source={animateImage}
-            resizeMode="stretch"
             style={[
               styles.curve,
               {
                 width: WINDOW_WIDTH,
                 top: top + HEADER_HEIGHT_WITHOUT_CURVE + HEADER_CURVE_HEIGHT - curveHeight,
                 height: curveHeight,
-                transform: [{ translateY: slide.current.translateY }],
               },
             ]}
+            translateY={slide.current.translateY}
           />
         ) : null}
       </View>
     </View>
+  );
+}
+
+interface CurveProps {
+  source: ImageSourcePropType;
+  style: StyleProp<ImageStyle>;
+  /** The slide of a scrolling header; none for a still one. */
+  translateY: Animated.AnimatedInterpolation<number> | undefined;
+}
+
+/** The header's lower curve: sliding with the page where it scrolls, else a still picture. */
+function Curve({ source, style, translateY }: CurveProps): React.JSX.Element {
+  if (!translateY)
+    return <Image testID="header_curve" source={source} resizeMode="stretch" style={style} />;
+  return (
+    <Animated.Image
+      testID="header_curve"
+      source={source}
+      resizeMode="stretch"
+      style={[style, { transform: [{ translateY }] }]}
+    />
   );
 }
 

@@ -1,143 +1,417 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- pictures are packaged through require */
-/* The one table of the app's packaged pictures; screens take a picture by key. */
+/*
+ * The one table of the app's packaged pictures; screens take a picture by key. Each picture's
+ * module runs when its key is first read, so a screen runs only the pictures it draws (a packaged
+ * picture is its registered asset number).
+ */
 import type { ImageSourcePropType } from 'react-native';
 
 export const ImageAssets = {
-  active_substance_icon: require('@/assets/images/active_substance_icon.png'),
-  button_navigate: require('@/assets/images/button_navigate.png'),
-  carousel1_person: require('@/assets/images/carousel1_person.png'),
-  checkicon: require('@/assets/images/checkicon.png'),
-  clock_icon: require('@/assets/images/clock_icon.png'),
-  commitment_icon: require('@/assets/images/commitment_icon.png'),
-  date_of_issue_icon: require('@/assets/images/date_of_issue_icon.png'),
-  default_avatar: require('@/assets/images/default_avatar.png'),
-  default_avatar_inverted: require('@/assets/images/default_avatar_inverted.png'),
-  description_icon: require('@/assets/images/description_icon.png'),
-  detail_icon: require('@/assets/images/detail_icon.png'),
-  document_icon: require('@/assets/images/document_icon.png'),
-  drug_detail_manufacturer: require('@/assets/images/drug_detail_manufacturer.png'),
-  email_icon: require('@/assets/images/email_icon.png'),
-  gift_icon: require('@/assets/images/gift_icon.png'),
-  grey_calendar_icon: require('@/assets/images/grey_calendar_icon.png'),
-  grey_wallet_icon: require('@/assets/images/grey_wallet_icon.png'),
-  header_animated: require('@/assets/images/header_animated.png'),
-  header_stepper_empty: require('@/assets/images/header_stepper_empty.png'),
-  header_stepper_full: require('@/assets/images/header_stepper_full.png'),
-  healthcareproviderid_receipt: require('@/assets/images/healthcareproviderid_receipt.png'),
-  home_icon: require('@/assets/images/home_icon.png'),
-  home_screen_covid: require('@/assets/images/home_screen_covid.png'),
-  home_screen_health: require('@/assets/images/home_screen_health.png'),
-  home_screen_podcast: require('@/assets/images/home_screen_podcast.png'),
-  icon_add_password: require('@/assets/images/icon_add_password.png'),
-  icon_allowed: require('@/assets/images/icon_allowed.png'),
-  icon_ambulance: require('@/assets/images/icon_ambulance.png'),
-  icon_android_navbar_anonymous_profile: require('@/assets/images/icon_android_navbar_anonymous_profile.png'),
-  icon_android_navbar_anonymous_profile_active: require('@/assets/images/icon_android_navbar_anonymous_profile_active.png'),
-  icon_android_navbar_authenticated_profile: require('@/assets/images/icon_android_navbar_authenticated_profile.png'),
-  icon_android_navbar_authenticated_profile_active: require('@/assets/images/icon_android_navbar_authenticated_profile_active.png'),
-  icon_android_navbar_card: require('@/assets/images/icon_android_navbar_card.png'),
-  icon_android_navbar_card_active: require('@/assets/images/icon_android_navbar_card_active.png'),
-  icon_android_navbar_home: require('@/assets/images/icon_android_navbar_home.png'),
-  icon_android_navbar_home_active: require('@/assets/images/icon_android_navbar_home_active.png'),
-  icon_android_navbar_recipes: require('@/assets/images/icon_android_navbar_recipes.png'),
-  icon_android_navbar_recipes_active: require('@/assets/images/icon_android_navbar_recipes_active.png'),
-  icon_attachment_thumbnail: require('@/assets/images/icon_attachment_thumbnail.png'),
-  icon_attachment_thumbnail_error: require('@/assets/images/icon_attachment_thumbnail_error.png'),
-  icon_bloodtype: require('@/assets/images/icon_bloodtype.png'),
-  icon_blue_letter: require('@/assets/images/icon_blue_letter.png'),
-  icon_chat: require('@/assets/images/icon_chat.png'),
-  icon_circle_padlock: require('@/assets/images/icon_circle_padlock.png'),
-  icon_denied: require('@/assets/images/icon_denied.png'),
-  icon_dental_benefit_not_fulfilled_requirements: require('@/assets/images/icon_dental_benefit_not_fulfilled_requirements.png'),
-  icon_dental_benefit_request_sent: require('@/assets/images/icon_dental_benefit_request_sent.png'),
-  icon_emergency: require('@/assets/images/icon_emergency.png'),
-  icon_error: require('@/assets/images/icon_error.png'),
-  icon_fire: require('@/assets/images/icon_fire.png'),
-  icon_healthcareprovider_squared: require('@/assets/images/icon_healthcareprovider_squared.png'),
-  icon_hide_password: require('@/assets/images/icon_hide_password.png'),
-  icon_home: require('@/assets/images/icon_home.png'),
-  icon_ios_navbar_anonymous_profile: require('@/assets/images/icon_ios_navbar_anonymous_profile.png'),
-  icon_ios_navbar_anonymous_profile_active: require('@/assets/images/icon_ios_navbar_anonymous_profile_active.png'),
-  icon_ios_navbar_authenticated_profile: require('@/assets/images/icon_ios_navbar_authenticated_profile.png'),
-  icon_ios_navbar_authenticated_profile_active: require('@/assets/images/icon_ios_navbar_authenticated_profile_active.png'),
-  icon_ios_navbar_card: require('@/assets/images/icon_ios_navbar_card.png'),
-  icon_ios_navbar_card_active: require('@/assets/images/icon_ios_navbar_card_active.png'),
-  icon_ios_navbar_home: require('@/assets/images/icon_ios_navbar_home.png'),
-  icon_ios_navbar_home_active: require('@/assets/images/icon_ios_navbar_home_active.png'),
-  icon_ios_navbar_recipes: require('@/assets/images/icon_ios_navbar_recipes.png'),
-  icon_ios_navbar_recipes_active: require('@/assets/images/icon_ios_navbar_recipes_active.png'),
-  icon_letter: require('@/assets/images/icon_letter.png'),
-  icon_location: require('@/assets/images/icon_location.png'),
-  icon_lock_blocked: require('@/assets/images/icon_lock_blocked.png'),
-  icon_lock_denied: require('@/assets/images/icon_lock_denied.png'),
-  icon_map_green_pin: require('@/assets/images/icon_map_green_pin.png'),
-  icon_map_red_pin: require('@/assets/images/icon_map_red_pin.png'),
-  icon_menu_about: require('@/assets/images/icon_menu_about.png'),
-  icon_menu_benefits: require('@/assets/images/icon_menu_benefits.png'),
-  icon_menu_catalogue: require('@/assets/images/icon_menu_catalogue.png'),
-  icon_menu_dental_benefit: require('@/assets/images/icon_menu_dental_benefit.png'),
-  icon_menu_health: require('@/assets/images/icon_menu_health.png'),
-  icon_menu_healthcareproviders: require('@/assets/images/icon_menu_healthcareproviders.png'),
-  icon_menu_insurances: require('@/assets/images/icon_menu_insurances.png'),
-  icon_menu_issues_reporting: require('@/assets/images/icon_menu_issues_reporting.png'),
-  icon_menu_logout: require('@/assets/images/icon_menu_logout.png'),
-  icon_menu_payments: require('@/assets/images/icon_menu_payments.png'),
-  icon_menu_profile: require('@/assets/images/icon_menu_profile.png'),
-  icon_mobile_sms: require('@/assets/images/icon_mobile_sms.png'),
-  icon_navbar_menu: require('@/assets/images/icon_navbar_menu.png'),
-  icon_navbar_menu_active: require('@/assets/images/icon_navbar_menu_active.png'),
-  icon_phone_call: require('@/assets/images/icon_phone_call.png'),
-  icon_plus: require('@/assets/images/icon_plus.png'),
-  icon_police: require('@/assets/images/icon_police.png'),
-  icon_provider_ambulance: require('@/assets/images/icon_provider_ambulance.png'),
-  icon_provider_call: require('@/assets/images/icon_provider_call.png'),
-  icon_provider_clinic: require('@/assets/images/icon_provider_clinic.png'),
-  icon_provider_first_aid: require('@/assets/images/icon_provider_first_aid.png'),
-  icon_provider_heart: require('@/assets/images/icon_provider_heart.png'),
-  icon_provider_mail: require('@/assets/images/icon_provider_mail.png'),
-  icon_provider_map_pin: require('@/assets/images/icon_provider_map_pin.png'),
-  icon_provider_pharmacy: require('@/assets/images/icon_provider_pharmacy.png'),
-  icon_provider_type: require('@/assets/images/icon_provider_type.png'),
-  icon_provider_web: require('@/assets/images/icon_provider_web.png'),
-  icon_question_mark: require('@/assets/images/icon_question_mark.png'),
-  icon_recipe: require('@/assets/images/icon_recipe.png'),
-  icon_red_trash: require('@/assets/images/icon_red_trash.png'),
-  icon_registration_successful_en: require('@/assets/images/icon_registration_successful_en.png'),
-  icon_registration_successful_sk: require('@/assets/images/icon_registration_successful_sk.png'),
-  icon_show_password: require('@/assets/images/icon_show_password.png'),
-  icon_trash_thumbnail: require('@/assets/images/icon_trash_thumbnail.png'),
-  icon_warning: require('@/assets/images/icon_warning.png'),
-  icon_world: require('@/assets/images/icon_world.png'),
-  insurance_car: require('@/assets/images/insurance_car.png'),
-  insurance_card_eu: require('@/assets/images/insurance_card_eu.png'),
-  insurance_card_sk: require('@/assets/images/insurance_card_sk.png'),
-  insurance_card_sk_under_10years: require('@/assets/images/insurance_card_sk_under_10years.png'),
-  insurance_onko: require('@/assets/images/insurance_onko.png'),
-  insurance_property: require('@/assets/images/insurance_property.png'),
-  insurance_short_travel: require('@/assets/images/insurance_short_travel.png'),
-  insurance_travel_whole_year: require('@/assets/images/insurance_travel_whole_year.png'),
-  inverted_arc: require('@/assets/images/inverted_arc.png'),
-  inverted_arc_dark: require('@/assets/images/inverted_arc_dark.png'),
-  logo: require('@/assets/images/logo.png'),
-  logo_dark: require('@/assets/images/logo_dark.png'),
-  logo_insurance_company: require('@/assets/images/logo_insurance_company.png'),
-  logo_insurance_company_dark: require('@/assets/images/logo_insurance_company_dark.png'),
-  mobile_icon: require('@/assets/images/mobile_icon.png'),
-  new_pin: require('@/assets/images/new_pin.png'),
-  no_benefits: require('@/assets/images/no_benefits.png'),
-  no_card_icon: require('@/assets/images/no_card_icon.png'),
-  no_content_default: require('@/assets/images/no_content_default.png'),
-  no_recipes: require('@/assets/images/no_recipes.png'),
-  onboard_logo: require('@/assets/images/onboard_logo.png'),
-  pill_icon: require('@/assets/images/pill_icon.png'),
-  pin_icon: require('@/assets/images/pin_icon.png'),
-  prescribe_icon: require('@/assets/images/prescribe_icon.png'),
-  pulse_icon: require('@/assets/images/pulse_icon.png'),
-  qr_code: require('@/assets/images/qr_code.png'),
-  receiptinfo_receipt: require('@/assets/images/receiptinfo_receipt.png'),
-  registration_insured_card_icphelp: require('@/assets/images/registration_insured_card_icphelp.png'),
-  registration_insured_card_icphelp_eu: require('@/assets/images/registration_insured_card_icphelp_eu.png'),
-  validity_of_prescription_icon: require('@/assets/images/validity_of_prescription_icon.png'),
+  get active_substance_icon(): number {
+    return require('@/assets/images/active_substance_icon.png');
+  },
+  get button_navigate(): number {
+    return require('@/assets/images/button_navigate.png');
+  },
+  get carousel1_person(): number {
+    return require('@/assets/images/carousel1_person.png');
+  },
+  get checkicon(): number {
+    return require('@/assets/images/checkicon.png');
+  },
+  get clock_icon(): number {
+    return require('@/assets/images/clock_icon.png');
+  },
+  get commitment_icon(): number {
+    return require('@/assets/images/commitment_icon.png');
+  },
+  get date_of_issue_icon(): number {
+    return require('@/assets/images/date_of_issue_icon.png');
+  },
+  get default_avatar(): number {
+    return require('@/assets/images/default_avatar.png');
+  },
+  get default_avatar_inverted(): number {
+    return require('@/assets/images/default_avatar_inverted.png');
+  },
+  get description_icon(): number {
+    return require('@/assets/images/description_icon.png');
+  },
+  get detail_icon(): number {
+    return require('@/assets/images/detail_icon.png');
+  },
+  get document_icon(): number {
+    return require('@/assets/images/document_icon.png');
+  },
+  get drug_detail_manufacturer(): number {
+    return require('@/assets/images/drug_detail_manufacturer.png');
+  },
+  get email_icon(): number {
+    return require('@/assets/images/email_icon.png');
+  },
+  get gift_icon(): number {
+    return require('@/assets/images/gift_icon.png');
+  },
+  get grey_calendar_icon(): number {
+    return require('@/assets/images/grey_calendar_icon.png');
+  },
+  get grey_wallet_icon(): number {
+    return require('@/assets/images/grey_wallet_icon.png');
+  },
+  get header_animated(): number {
+    return require('@/assets/images/header_animated.png');
+  },
+  get header_stepper_empty(): number {
+    return require('@/assets/images/header_stepper_empty.png');
+  },
+  get header_stepper_full(): number {
+    return require('@/assets/images/header_stepper_full.png');
+  },
+  get healthcareproviderid_receipt(): number {
+    return require('@/assets/images/healthcareproviderid_receipt.png');
+  },
+  get home_icon(): number {
+    return require('@/assets/images/home_icon.png');
+  },
+  get home_screen_covid(): number {
+    return require('@/assets/images/home_screen_covid.png');
+  },
+  get home_screen_health(): number {
+    return require('@/assets/images/home_screen_health.png');
+  },
+  get home_screen_podcast(): number {
+    return require('@/assets/images/home_screen_podcast.png');
+  },
+  get icon_add_password(): number {
+    return require('@/assets/images/icon_add_password.png');
+  },
+  get icon_allowed(): number {
+    return require('@/assets/images/icon_allowed.png');
+  },
+  get icon_ambulance(): number {
+    return require('@/assets/images/icon_ambulance.png');
+  },
+  get icon_android_navbar_anonymous_profile(): number {
+    return require('@/assets/images/icon_android_navbar_anonymous_profile.png');
+  },
+  get icon_android_navbar_anonymous_profile_active(): number {
+    return require('@/assets/images/icon_android_navbar_anonymous_profile_active.png');
+  },
+  get icon_android_navbar_authenticated_profile(): number {
+    return require('@/assets/images/icon_android_navbar_authenticated_profile.png');
+  },
+  get icon_android_navbar_authenticated_profile_active(): number {
+    return require('@/assets/images/icon_android_navbar_authenticated_profile_active.png');
+  },
+  get icon_android_navbar_card(): number {
+    return require('@/assets/images/icon_android_navbar_card.png');
+  },
+  get icon_android_navbar_card_active(): number {
+    return require('@/assets/images/icon_android_navbar_card_active.png');
+  },
+  get icon_android_navbar_home(): number {
+    return require('@/assets/images/icon_android_navbar_home.png');
+  },
+  get icon_android_navbar_home_active(): number {
+    return require('@/assets/images/icon_android_navbar_home_active.png');
+  },
+  get icon_android_navbar_recipes(): number {
+    return require('@/assets/images/icon_android_navbar_recipes.png');
+  },
+  get icon_android_navbar_recipes_active(): number {
+    return require('@/assets/images/icon_android_navbar_recipes_active.png');
+  },
+  get icon_attachment_thumbnail(): number {
+    return require('@/assets/images/icon_attachment_thumbnail.png');
+  },
+  get icon_attachment_thumbnail_error(): number {
+    return require('@/assets/images/icon_attachment_thumbnail_error.png');
+  },
+  get icon_bloodtype(): number {
+    return require('@/assets/images/icon_bloodtype.png');
+  },
+  get icon_blue_letter(): number {
+    return require('@/assets/images/icon_blue_letter.png');
+  },
+  get icon_chat(): number {
+    return require('@/assets/images/icon_chat.png');
+  },
+  get icon_circle_padlock(): number {
+    return require('@/assets/images/icon_circle_padlock.png');
+  },
+  get icon_denied(): number {
+    return require('@/assets/images/icon_denied.png');
+  },
+  get icon_dental_benefit_not_fulfilled_requirements(): number {
+    return require('@/assets/images/icon_dental_benefit_not_fulfilled_requirements.png');
+  },
+  get icon_dental_benefit_request_sent(): number {
+    return require('@/assets/images/icon_dental_benefit_request_sent.png');
+  },
+  get icon_emergency(): number {
+    return require('@/assets/images/icon_emergency.png');
+  },
+  get icon_error(): number {
+    return require('@/assets/images/icon_error.png');
+  },
+  get icon_fire(): number {
+    return require('@/assets/images/icon_fire.png');
+  },
+  get icon_healthcareprovider_squared(): number {
+    return require('@/assets/images/icon_healthcareprovider_squared.png');
+  },
+  get icon_hide_password(): number {
+    return require('@/assets/images/icon_hide_password.png');
+  },
+  get icon_home(): number {
+    return require('@/assets/images/icon_home.png');
+  },
+  get icon_ios_navbar_anonymous_profile(): number {
+    return require('@/assets/images/icon_ios_navbar_anonymous_profile.png');
+  },
+  get icon_ios_navbar_anonymous_profile_active(): number {
+    return require('@/assets/images/icon_ios_navbar_anonymous_profile_active.png');
+  },
+  get icon_ios_navbar_authenticated_profile(): number {
+    return require('@/assets/images/icon_ios_navbar_authenticated_profile.png');
+  },
+  get icon_ios_navbar_authenticated_profile_active(): number {
+    return require('@/assets/images/icon_ios_navbar_authenticated_profile_active.png');
+  },
+  get icon_ios_navbar_card(): number {
+    return require('@/assets/images/icon_ios_navbar_card.png');
+  },
+  get icon_ios_navbar_card_active(): number {
+    return require('@/assets/images/icon_ios_navbar_card_active.png');
+  },
+  get icon_ios_navbar_home(): number {
+    return require('@/assets/images/icon_ios_navbar_home.png');
+  },
+  get icon_ios_navbar_home_active(): number {
+    return require('@/assets/images/icon_ios_navbar_home_active.png');
+  },
+  get icon_ios_navbar_recipes(): number {
+    return require('@/assets/images/icon_ios_navbar_recipes.png');
+  },
+  get icon_ios_navbar_recipes_active(): number {
+    return require('@/assets/images/icon_ios_navbar_recipes_active.png');
+  },
+  get icon_letter(): number {
+    return require('@/assets/images/icon_letter.png');
+  },
+  get icon_location(): number {
+    return require('@/assets/images/icon_location.png');
+  },
+  get icon_lock_blocked(): number {
+    return require('@/assets/images/icon_lock_blocked.png');
+  },
+  get icon_lock_denied(): number {
+    return require('@/assets/images/icon_lock_denied.png');
+  },
+  get icon_map_green_pin(): number {
+    return require('@/assets/images/icon_map_green_pin.png');
+  },
+  get icon_map_red_pin(): number {
+    return require('@/assets/images/icon_map_red_pin.png');
+  },
+  get icon_menu_about(): number {
+    return require('@/assets/images/icon_menu_about.png');
+  },
+  get icon_menu_benefits(): number {
+    return require('@/assets/images/icon_menu_benefits.png');
+  },
+  get icon_menu_catalogue(): number {
+    return require('@/assets/images/icon_menu_catalogue.png');
+  },
+  get icon_menu_dental_benefit(): number {
+    return require('@/assets/images/icon_menu_dental_benefit.png');
+  },
+  get icon_menu_health(): number {
+    return require('@/assets/images/icon_menu_health.png');
+  },
+  get icon_menu_healthcareproviders(): number {
+    return require('@/assets/images/icon_menu_healthcareproviders.png');
+  },
+  get icon_menu_insurances(): number {
+    return require('@/assets/images/icon_menu_insurances.png');
+  },
+  get icon_menu_issues_reporting(): number {
+    return require('@/assets/images/icon_menu_issues_reporting.png');
+  },
+  get icon_menu_logout(): number {
+    return require('@/assets/images/icon_menu_logout.png');
+  },
+  get icon_menu_payments(): number {
+    return require('@/assets/images/icon_menu_payments.png');
+  },
+  get icon_menu_profile(): number {
+    return require('@/assets/images/icon_menu_profile.png');
+  },
+  get icon_mobile_sms(): number {
+    return require('@/assets/images/icon_mobile_sms.png');
+  },
+  get icon_navbar_menu(): number {
+    return require('@/assets/images/icon_navbar_menu.png');
+  },
+  get icon_navbar_menu_active(): number {
+    return require('@/assets/images/icon_navbar_menu_active.png');
+  },
+  get icon_phone_call(): number {
+    return require('@/assets/images/icon_phone_call.png');
+  },
+  get icon_plus(): number {
+    return require('@/assets/images/icon_plus.png');
+  },
+  get icon_police(): number {
+    return require('@/assets/images/icon_police.png');
+  },
+  get icon_provider_ambulance(): number {
+    return require('@/assets/images/icon_provider_ambulance.png');
+  },
+  get icon_provider_call(): number {
+    return require('@/assets/images/icon_provider_call.png');
+  },
+  get icon_provider_clinic(): number {
+    return require('@/assets/images/icon_provider_clinic.png');
+  },
+  get icon_provider_first_aid(): number {
+    return require('@/assets/images/icon_provider_first_aid.png');
+  },
+  get icon_provider_heart(): number {
+    return require('@/assets/images/icon_provider_heart.png');
+  },
+  get icon_provider_mail(): number {
+    return require('@/assets/images/icon_provider_mail.png');
+  },
+  get icon_provider_map_pin(): number {
+    return require('@/assets/images/icon_provider_map_pin.png');
+  },
+  get icon_provider_pharmacy(): number {
+    return require('@/assets/images/icon_provider_pharmacy.png');
+  },
+  get icon_provider_type(): number {
+    return require('@/assets/images/icon_provider_type.png');
+  },
+  get icon_provider_web(): number {
+    return require('@/assets/images/icon_provider_web.png');
+  },
+  get icon_question_mark(): number {
+    return require('@/assets/images/icon_question_mark.png');
+  },
+  get icon_recipe(): number {
+    return require('@/assets/images/icon_recipe.png');
+  },
+  get icon_red_trash(): number {
+    return require('@/assets/images/icon_red_trash.png');
+  },
+  get icon_registration_successful_en(): number {
+    return require('@/assets/images/icon_registration_successful_en.png');
+  },
+  get icon_registration_successful_sk(): number {
+    return require('@/assets/images/icon_registration_successful_sk.png');
+  },
+  get icon_show_password(): number {
+    return require('@/assets/images/icon_show_password.png');
+  },
+  get icon_trash_thumbnail(): number {
+    return require('@/assets/images/icon_trash_thumbnail.png');
+  },
+  get icon_warning(): number {
+    return require('@/assets/images/icon_warning.png');
+  },
+  get icon_world(): number {
+    return require('@/assets/images/icon_world.png');
+  },
+  get insurance_car(): number {
+    return require('@/assets/images/insurance_car.png');
+  },
+  get insurance_card_eu(): number {
+    return require('@/assets/images/insurance_card_eu.png');
+  },
+  get insurance_card_sk(): number {
+    return require('@/assets/images/insurance_card_sk.png');
+  },
+  get insurance_card_sk_under_10years(): number {
+    return require('@/assets/images/insurance_card_sk_under_10years.png');
+  },
+  get insurance_onko(): number {
+    return require('@/assets/images/insurance_onko.png');
+  },
+  get insurance_property(): number {
+    return require('@/assets/images/insurance_property.png');
+  },
+  get insurance_short_travel(): number {
+    return require('@/assets/images/insurance_short_travel.png');
+  },
+  get insurance_travel_whole_year(): number {
+    return require('@/assets/images/insurance_travel_whole_year.png');
+  },
+  get inverted_arc(): number {
+    return require('@/assets/images/inverted_arc.png');
+  },
+  get inverted_arc_dark(): number {
+    return require('@/assets/images/inverted_arc_dark.png');
+  },
+  get logo(): number {
+    return require('@/assets/images/logo.png');
+  },
+  get logo_dark(): number {
+    return require('@/assets/images/logo_dark.png');
+  },
+  get logo_insurance_company(): number {
+    return require('@/assets/images/logo_insurance_company.png');
+  },
+  get logo_insurance_company_dark(): number {
+    return require('@/assets/images/logo_insurance_company_dark.png');
+  },
+  get mobile_icon(): number {
+    return require('@/assets/images/mobile_icon.png');
+  },
+  get new_pin(): number {
+    return require('@/assets/images/new_pin.png');
+  },
+  get no_benefits(): number {
+    return require('@/assets/images/no_benefits.png');
+  },
+  get no_card_icon(): number {
+    return require('@/assets/images/no_card_icon.png');
+  },
+  get no_content_default(): number {
+    return require('@/assets/images/no_content_default.png');
+  },
+  get no_recipes(): number {
+    return require('@/assets/images/no_recipes.png');
+  },
+  get onboard_logo(): number {
+    return require('@/assets/images/onboard_logo.png');
+  },
+  get pill_icon(): number {
+    return require('@/assets/images/pill_icon.png');
+  },
+  get pin_icon(): number {
+    return require('@/assets/images/pin_icon.png');
+  },
+  get prescribe_icon(): number {
+    return require('@/assets/images/prescribe_icon.png');
+  },
+  get pulse_icon(): number {
+    return require('@/assets/images/pulse_icon.png');
+  },
+  get qr_code(): number {
+    return require('@/assets/images/qr_code.png');
+  },
+  get receiptinfo_receipt(): number {
+    return require('@/assets/images/receiptinfo_receipt.png');
+  },
+  get registration_insured_card_icphelp(): number {
+    return require('@/assets/images/registration_insured_card_icphelp.png');
+  },
+  get registration_insured_card_icphelp_eu(): number {
+    return require('@/assets/images/registration_insured_card_icphelp_eu.png');
+  },
+  get validity_of_prescription_icon(): number {
+    return require('@/assets/images/validity_of_prescription_icon.png');
+  },
 } as const satisfies Record<string, ImageSourcePropType>;
 
 type ImageAssetKey = keyof typeof ImageAssets;

@@ -18,6 +18,8 @@ import {
   setRemoteConfigForTests,
 } from '@/platform/testing';
 import { BYTES_IN_GIGA } from '@/platform/deviceInfo';
+import { showAlert } from '@/platform/alert';
+import { hideBanner, showBanner } from '@/platform/banner';
 import { createFakeDeviceInfo } from '@/platform/deviceInfo/fakes';
 import { createFakeDeviceIntegrity } from '@/platform/deviceIntegrity/fakes';
 import { OFFLINE_STATE } from '@/platform/reachability';
@@ -215,6 +217,30 @@ describe('start-up', () => {
       expect(JSON.parse((await AsyncStorage.getItem(DAY_LOG_KEY)) ?? 'null')).toHaveLength(1),
     );
     await waitFor(() => expect(memoryTelemetry.record.attributes).toHaveProperty('ram'));
+  });
+
+  it('mounts the alert and banner hosts once the first screen is drawn; what was asked before shows then', async () => {
+    fastStore.clearAll();
+    let drawn: () => void = () => undefined;
+    jest
+      .spyOn(firstScreen, 'whenFirstScreenDrawn')
+      .mockReturnValue(new Promise<void>((resolve) => (drawn = resolve)));
+    try {
+      await startApp(false);
+      expect(await screen.findByTestId('onboard-screen')).toBeOnTheScreen();
+      act(() => {
+        showBanner({ text1: 'Saved', visibilityTime: 60_000 });
+        showAlert('Early alert', 'Asked before the hosts');
+      });
+      expect(screen.queryByTestId('in-app-banner')).toBeNull();
+      expect(screen.queryByText('Early alert')).toBeNull();
+
+      await act(async () => drawn());
+      expect(await screen.findByTestId('in-app-banner')).toBeOnTheScreen();
+      expect(screen.getByText('Early alert')).toBeOnTheScreen();
+    } finally {
+      act(() => hideBanner());
+    }
   });
 
   it.each([

@@ -17,19 +17,26 @@ export interface EmergencyBarProps {
  */
 export function EmergencyBar({ sosTestID, modalTestID }: EmergencyBarProps): React.JSX.Element {
   const [sosVisible, setSosVisible] = useState(false);
+  // The SOS page is built when it is first asked for: the pages that show the bar draw without it.
+  const [sosOpened, setSosOpened] = useState(false);
   return (
     <>
       <EmergencyCallButtons
         height={EMERGENCY_BAR_HEIGHT}
-        onSOSSelected={() => setSosVisible(true)}
+        onSOSSelected={() => {
+          setSosOpened(true);
+          setSosVisible(true);
+        }}
         sosTestID={sosTestID}
       />
-      <EmergencyCall
-        contentType={EMERGENCY_CALL_MODAL_MODE_SOS}
-        visible={sosVisible}
-        onModalClosed={() => setSosVisible(false)}
-        testID={modalTestID}
-      />
+      {sosOpened ? (
+        <EmergencyCall
+          contentType={EMERGENCY_CALL_MODAL_MODE_SOS}
+          visible={sosVisible}
+          onModalClosed={() => setSosVisible(false)}
+          testID={modalTestID}
+        />
+      ) : null}
     </>
   );
 }

@@ -23,6 +23,7 @@ import {
   type NetInfoLabel,
   type SetInternetToastLabel,
 } from '@/core/connectivity/contexts';
+import { whenFirstScreenDrawn } from '../startup/firstScreen';
 import { ToastMessage } from './ToastMessage';
 
 const POLL_INTERVAL_MS = 2000;
@@ -53,6 +54,9 @@ export function NetWatcher({
   const [offlineLogin, setOfflineLogin] = useState(false);
   const [isMaintenance, setIsMaintenance] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
+  // The banner is hidden at start (online until the first poll says otherwise): it is built once
+  // the first screen is drawn, not before it.
+  const [toastMounted, setToastMounted] = useState(false);
   const refreshMark = useRef(false);
   const pollCount = useRef(0);
   const fetching = useRef(false);
@@ -107,6 +111,16 @@ export function NetWatcher({
   const stopTimer = useCallback(() => {
     if (timer.current) clearInterval(timer.current);
     timer.current = undefined;
+  }, []);
+
+  useEffect(() => {
+    let live = true;
+    void whenFirstScreenDrawn().then(() => {
+      if (live) setToastMounted(true);
+    });
+    return () => {
+      live = false;
+    };
   }, []);
 
   useEffect(() => {
@@ -216,13 +230,15 @@ export function NetWatcher({
     <InternetCheckContext.Provider value={checkValue}>
       <InternetToastContext.Provider value={toastValue}>
         {children}
-        <ToastMessage
-          online={isOnline}
-          isMaintenance={isMaintenance}
-          labelType={label?.labelType}
-          timestamp={label?.timestamp}
-          loggingUser={refreshing}
-        />
+        {toastMounted ? (
+          <ToastMessage
+            online={isOnline}
+            isMaintenance={isMaintenance}
+            labelType={label?.labelType}
+            timestamp={label?.timestamp}
+            loggingUser={refreshing}
+          />
+        ) : null}
       </InternetToastContext.Provider>
     </InternetCheckContext.Provider>
   );

@@ -39,6 +39,22 @@ function RootSpinner(): React.JSX.Element {
   return <Spinner showAfterMs={ROOT_SPINNER_SHOWN_AFTER_MS} />;
 }
 
+// The other first screens through a component of their own each: a screen's module (and the
+// modules it draws with, such as the modal of the maintenance page) runs when its route is first
+// drawn, not whenever the navigator is.
+function PinEnterRoute(): React.JSX.Element {
+  return <PinEnterScreen />;
+}
+function NetworkErrorRoute(): React.JSX.Element {
+  return <NetworkErrorScreen />;
+}
+function RootedPhoneErrorRoute(): React.JSX.Element {
+  return <RootedPhoneError />;
+}
+function MaintenanceRoute(): React.JSX.Element {
+  return <Maintenance />;
+}
+
 /**
  * The nine full-screen routes between which the app switches as a whole. Each is built when first
  * focused and loses its state when it loses focus; the system back action never leaves one.
@@ -48,14 +64,14 @@ export function AppNavigator(): React.JSX.Element {
     <Root.Navigator initialRouteName={RouteKey.Spinner} backBehavior="none">
       <Root.Screen name={RouteKey.Spinner} component={RootSpinner} />
       <Root.Screen name={RouteKey.Onboard} component={Onboard} />
-      <Root.Screen name={RouteKey.PinEnter} component={PinEnterScreen} />
-      <Root.Screen name={RouteKey.NetworkError} component={NetworkErrorScreen} />
-      <Root.Screen name={RouteKey.RootedPhoneError} component={RootedPhoneError} />
+      <Root.Screen name={RouteKey.PinEnter} component={PinEnterRoute} />
+      <Root.Screen name={RouteKey.NetworkError} component={NetworkErrorRoute} />
+      <Root.Screen name={RouteKey.RootedPhoneError} component={RootedPhoneErrorRoute} />
       <Root.Screen
         name={RouteKey.RegistrationSuccessful}
         component={RegistrationSuccessfulScreen}
       />
-      <Root.Screen name={RouteKey.Maintenance} component={Maintenance} />
+      <Root.Screen name={RouteKey.Maintenance} component={MaintenanceRoute} />
       <Root.Screen name={RouteKey.AnonymousTabs} component={AnonymousTabNavigator} />
       <Root.Screen name={RouteKey.AuthenticatedTabs} component={AuthenticatedTabNavigator} />
     </Root.Navigator>

@@ -26,6 +26,7 @@ import {
   useInternetToastContext,
 } from '@/core/connectivity/contexts';
 import { formatToastTime } from '../toastText';
+import * as firstScreen from '../../startup/firstScreen';
 
 const mockLoginWithJwt = jest.fn();
 jest.mock('@/access/AuthorizationProvider', () => ({
@@ -241,6 +242,25 @@ describe('banner', () => {
     expect(screen.getByText('toastmessage/back-to-online')).toBeTruthy();
     await tick(4000);
     expect(screen.queryByTestId('toast-message')).toBeNull();
+  });
+
+  it('is built once the first screen is drawn, and then shows what the polls found before it', async () => {
+    let drawn: () => void = () => undefined;
+    const held = jest
+      .spyOn(firstScreen, 'whenFirstScreenDrawn')
+      .mockReturnValue(new Promise<void>((resolve) => (drawn = resolve)));
+    try {
+      mount();
+      reach.setState({ isConnected: false, isInternetReachable: false });
+      await tick(2000);
+      expect(screen.getByText('offline')).toBeTruthy();
+      expect(screen.queryByTestId('toast-message')).toBeNull();
+      await act(async () => drawn());
+      expect(screen.getByTestId('toast-message')).toBeTruthy();
+      expect(screen.getByText('toastmessage/default/net')).toBeTruthy();
+    } finally {
+      held.mockRestore();
+    }
   });
 
   it('NO_INTERNET labels change nothing; NO_DATA labels the given routes', async () => {
