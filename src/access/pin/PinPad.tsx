@@ -1,4 +1,4 @@
-import React, { memo, useRef } from 'react';
+import React, { memo, useEffect, useRef } from 'react';
 import { useIntl } from 'react-intl';
 import {
   Dimensions,
@@ -16,6 +16,7 @@ import {
 
 import { StyledText } from '@/components/StyledText';
 import { useColors } from '@/components/theme';
+import { afterNextPaint } from '@/platform/taskYield';
 import { BackspaceGlyph } from './BackspaceGlyph';
 import { Fingerprint } from './Fingerprint';
 
@@ -84,6 +85,9 @@ function PinPadView(props: PinPadProps): React.JSX.Element {
   const intl = useIntl();
   const { size, marginHorizontal } = keyMetrics();
   const keyboard = useRef<TextInput>(null);
+  // The keyboard's field takes the focus once the pad is on the glass: focused while the pad is
+  // being mounted, it would make the browser lay out the whole page in the middle of that.
+  useEffect(() => afterNextPaint(() => keyboard.current?.focus()), []);
 
   const press = (key: string): void => {
     dispatchPinKey(key, props);
@@ -155,7 +159,6 @@ function PinPadView(props: PinPadProps): React.JSX.Element {
         <TextInput
           ref={keyboard}
           testID="pin-keyboard"
-          autoFocus
           value=""
           caretHidden
           onKeyPress={onKeyboardKey}
