@@ -114,18 +114,20 @@ describe('PinPad', () => {
     fireEvent.press(screen.getByTestId('pin-key-biometrics'));
     expect(onPressBiometricsKey).toHaveBeenCalledTimes(1);
   });
-  it('in the browser focuses its keyboard field only once the pad has been drawn', async () => {
+  it('in the browser brings its keyboard field, focused, only once the pad has been drawn', async () => {
     jest.replaceProperty(Platform, 'OS', 'web');
     jest.useFakeTimers();
     const focus = jest.spyOn(TextInput.prototype, 'focus');
     try {
       renderWithProviders(<PinPad onPressKey={jest.fn()} onPressDeleteKey={jest.fn()} />);
       // Focused while mounting, the field would have the page laid out in the middle of it.
-      expect(screen.getByTestId('pin-keyboard').props.autoFocus).toBeFalsy();
+      expect(screen.getByTestId('pin-key-1')).toBeTruthy();
+      expect(screen.queryByTestId('pin-keyboard')).toBeNull();
       expect(focus).not.toHaveBeenCalled();
       await act(async () => {
         await jest.advanceTimersByTimeAsync(50);
       });
+      expect(screen.getByTestId('pin-keyboard').props.autoFocus).toBeFalsy();
       expect(focus).toHaveBeenCalledTimes(1);
     } finally {
       focus.mockRestore();
