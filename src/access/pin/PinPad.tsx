@@ -1,4 +1,4 @@
-import React, { memo, useRef } from 'react';
+import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import {
   Dimensions,
@@ -16,6 +16,7 @@ import {
 
 import { StyledText } from '@/components/StyledText';
 import { useColors } from '@/components/theme';
+import { afterNextPaint } from '@/platform/taskYield';
 import { BackspaceGlyph } from './BackspaceGlyph';
 import { Fingerprint } from './Fingerprint';
 
@@ -83,7 +84,26 @@ function PinPadView(props: PinPadProps): React.JSX.Element {
   const colors = useColors();
   const intl = useIntl();
   const { size, marginHorizontal } = keyMetrics();
+  // One set for the twelve keys, made again only when the colours change: styles made once are
+  // resolved once, where an object per key is worked through on every drawing.
+  const keyStyles = useMemo(
+    () =>
+      StyleSheet.create({
+        key: { width: size, height: size, marginHorizontal, marginVertical: 3 },
+        underlay: { backgroundColor: colors.COLOR_MEDIUM_GREY, borderRadius: size / 2 },
+        face: { borderRadius: size / 2, backgroundColor: colors.COLOR_WHITE },
+      }),
+    [colors, size, marginHorizontal],
+  );
   const keyboard = useRef<TextInput>(null);
+  // The keyboard's field (the browser's only; nothing of it is seen) comes with the frame after
+  // the pad's first, and takes the focus then: focused while the pad is being mounted, it would
+  // make the browser lay out the whole page in the middle of that.
+  const [keyboardShown, setKeyboardShown] = useState(false);
+  useEffect(() => afterNextPaint(() => setKeyboardShown(true)), []);
+  useEffect(() => {
+    if (keyboardShown) keyboard.current?.focus();
+  }, [keyboardShown]);
 
   const press = (key: string): void => {
     dispatchPinKey(key, props);
@@ -106,13 +126,8 @@ function PinPadView(props: PinPadProps): React.JSX.Element {
           ? intl.formatMessage({ id: 'pin/biometric/login/info' })
           : key;
     return (
-      <View key={key} style={{ width: size, height: size, marginHorizontal, marginVertical: 3 }}>
-        <View
-          style={[
-            styles.underlay,
-            { backgroundColor: colors.COLOR_MEDIUM_GREY, borderRadius: size / 2 },
-          ]}
-        />
+      <View key={key} style={keyStyles.key}>
+        <View style={[styles.underlay, keyStyles.underlay]} />
         <TouchableOpacity
           testID={keyTestID(key)}
           accessibilityRole="button"
@@ -121,11 +136,7 @@ function PinPadView(props: PinPadProps): React.JSX.Element {
           importantForAccessibility={disabled ? 'no-hide-descendants' : 'auto'}
           disabled={disabled}
           onPress={() => press(key)}
-          style={[
-            styles.face,
-            { borderRadius: size / 2, backgroundColor: colors.COLOR_WHITE },
-            keyContainerStyle,
-          ]}
+          style={[styles.face, keyStyles.face, keyContainerStyle]}
         >
           {key === KEY_DELETE ? (
             <BackspaceGlyph size={30} color={colors.COLOR_BLACK} />
@@ -150,12 +161,11 @@ function PinPadView(props: PinPadProps): React.JSX.Element {
           {row.map(renderKey)}
         </View>
       ))}
-      {Platform.OS === 'web' ? (
+      {Platform.OS === 'web' && keyboardShown ? (
         // Digits typed on a computer's keyboard reach the pad through this field, which never holds them.
         <TextInput
           ref={keyboard}
           testID="pin-keyboard"
-          autoFocus
           value=""
           caretHidden
           onKeyPress={onKeyboardKey}

@@ -1,6 +1,6 @@
 import { createRef } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, TextInput } from 'react-native';
 
 import { PrivateKeyOpenError } from '@/platform/crypto';
 import { networkFailure, serverFailure } from '@/testing/graphqlDouble';
@@ -113,6 +113,26 @@ describe('PinPad', () => {
     expect(screen.getByTestId('fingerprint-light')).toBeTruthy();
     fireEvent.press(screen.getByTestId('pin-key-biometrics'));
     expect(onPressBiometricsKey).toHaveBeenCalledTimes(1);
+  });
+  it('in the browser brings its keyboard field, focused, only once the pad has been drawn', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    jest.useFakeTimers();
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    try {
+      renderWithProviders(<PinPad onPressKey={jest.fn()} onPressDeleteKey={jest.fn()} />);
+      // Focused while mounting, the field would have the page laid out in the middle of it.
+      expect(screen.getByTestId('pin-key-1')).toBeTruthy();
+      expect(screen.queryByTestId('pin-keyboard')).toBeNull();
+      expect(focus).not.toHaveBeenCalled();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(50);
+      });
+      expect(screen.getByTestId('pin-keyboard').props.autoFocus).toBeFalsy();
+      expect(focus).toHaveBeenCalledTimes(1);
+    } finally {
+      focus.mockRestore();
+      jest.useRealTimers();
+    }
   });
 });
 
