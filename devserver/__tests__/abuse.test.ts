@@ -180,6 +180,7 @@ describe('query depth', () => {
       require('@/api/payments'),
       require('@/api/person'),
       require('@/api/providers'),
+      require('@/api/registration'),
       require('@/api/session'),
     ] as Record<string, unknown>[];
     const deep: string[] = [];

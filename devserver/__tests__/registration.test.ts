@@ -1,18 +1,18 @@
 /** @jest-environment node */
 import {
-  CheckAccountExistenceDocument,
   LoginAsAnonymousDocument,
   LoginWithCredentialsDocument,
   LoginWithSignatureDocument,
   RegisterDeviceDocument,
-  ValidatePinCodeFromLetterDocument,
 } from '@/api/session';
 import {
+  CheckAccountExistenceDocument,
   CreateAccountDocument,
   GetVerificationQuestionsDocument,
   PasswordResetDocument,
   PostVerificationAnswersDocument,
   ProceedToLoginWithoutPasswordDocument,
+  ValidatePinCodeFromLetterDocument,
   ValidateVerificationTokenDocument,
   VerificationTokensDocument,
 } from '@/api/registration';

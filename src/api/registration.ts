@@ -1,6 +1,6 @@
 /**
- * Registration operations (the verification codes, the security questions, the new account and
- * the new password), and the hook accessors of these and of the session's operations. The
+ * Registration operations (the account check, the letter code, the verification codes, the
+ * security questions, the new account and the new password), and the hook accessors of these and of the session's operations. The
  * login, the device registration and start-up send the session's documents through the client
  * themselves (`session.ts`), so that the hooks here stay out of the app's start-up script.
  */
@@ -8,6 +8,7 @@ import { gql } from '@apollo/client/core';
 import type { TypedDocumentNode } from '@apollo/client';
 
 import { lazyQueryAccessor, mutationAccessor, queryAccessor } from './accessors';
+import type { PinCodeValidationType } from './enums';
 import type {
   StateRequest,
   StateResponse,
@@ -18,8 +19,6 @@ import type {
 import {
   AddFcmTokenDocument,
   ChangePasswordDocument,
-  type CodeValidation,
-  CheckAccountExistenceDocument,
   DeleteFcmTokensDocument,
   LoginAsAnonymousDocument,
   LoginWithCredentialsDocument,
@@ -27,9 +26,96 @@ import {
   RegisterDeviceDocument,
   SetPushMessageTokenDocument,
   TokenKeyDocument,
-  ValidatePinCodeFromLetterDocument,
   VerifyFcmTokenDocument,
 } from './session';
+
+// ---------------------------------------------------------------- the account and the letter code
+
+export interface CheckAccountExistenceQueryVariables {
+  insuranceNumber: string;
+  /** Sent only when a registration identifier is stored on the phone. */
+  registrationId?: string | null;
+}
+export interface AccountExistence {
+  insuredPersonUid: string | null;
+  mediformUid: string | null;
+  hasActiveAccount: boolean | null;
+  hasEhipAccount: boolean | null;
+  hasMobileNumber: boolean | null;
+  maskedMobileNumber: string | null;
+  hasEmailAddress: boolean | null;
+  maskedEmailAddress: string | null;
+  blocked: boolean | null;
+  isAdult: boolean | null;
+  stateResponse: StateResponse | null;
+}
+export interface CheckAccountExistenceQuery {
+  checkAccountExistence: AccountExistence | null;
+}
+export const CheckAccountExistenceDocument: TypedDocumentNode<
+  CheckAccountExistenceQuery,
+  CheckAccountExistenceQueryVariables
+> = gql`
+  query checkAccountExistence($insuranceNumber: String!, $registrationId: String) {
+    checkAccountExistence(icp: $insuranceNumber, registrationId: $registrationId) {
+      insuredPersonUid
+      mediformUid
+      hasActiveAccount
+      hasEhipAccount
+      hasMobileNumber
+      maskedMobileNumber
+      hasEmailAddress
+      maskedEmailAddress
+      blocked
+      isAdult
+      stateResponse {
+        registrationId
+        state
+      }
+    }
+  }
+`;
+
+export interface ValidatePinCodeFromLetterMutationVariables {
+  pinCode?: string | null;
+  insuredPersonUid?: string | null;
+  stateRequest?: StateRequest | null;
+}
+export interface ValidatePinCodeFromLetterMutation {
+  validatePinCodeFromLetter: CodeValidation | null;
+}
+export const ValidatePinCodeFromLetterDocument: TypedDocumentNode<
+  ValidatePinCodeFromLetterMutation,
+  ValidatePinCodeFromLetterMutationVariables
+> = gql`
+  mutation ValidatePinCodeFromLetter(
+    $pinCode: String
+    $insuredPersonUid: String
+    $stateRequest: StateRequest
+  ) {
+    validatePinCodeFromLetter(
+      pinCode: $pinCode
+      insuredPersonUid: $insuredPersonUid
+      stateRequest: $stateRequest
+    ) {
+      availableRetryAttempts
+      status
+      stateResponse {
+        registrationId
+        state
+      }
+    }
+  }
+`;
+
+/** The answer of a code check (SMS code or letter code). */
+export interface CodeValidation {
+  availableRetryAttempts: number | null;
+  status: PinCodeValidationType | null;
+  stateResponse: StateResponse | null;
+}
+
+// ---------------------------------------------------------------- verification codes
 
 export interface VerificationTokensMutationVariables {
   insuredPersonUid?: string | null;

@@ -1,14 +1,13 @@
 /**
  * Session and push operations: anonymous, password and signature logins, the server's token key,
- * device registration, the account check and the letter code (which the demo road of the test
- * environment sends at start), and the push-token calls. Documents and their types alone: the
+ * device registration and the push-token calls. Documents and their types alone: the
  * login and start-up send them through the client, and their hook accessors are in
  * `registration.ts` with the registration steps' operations, off the app's start-up script.
  */
 import { gql } from '@apollo/client/core';
 import type { TypedDocumentNode } from '@apollo/client';
 
-import type { PinCodeValidationType, VerifyToEnum } from './enums';
+import type { VerifyToEnum } from './enums';
 import type { StateRequest, StateResponse } from './records';
 
 /** The answer of the login operations: the server-signed token and its lifetime in seconds. */
@@ -142,92 +141,6 @@ export const RegisterDeviceDocument: TypedDocumentNode<
 > = gql`
   mutation RegisterDevice($input: RegisterDeviceInput!, $stateRequest: StateRequest) {
     registerDevice(input: $input, stateRequest: $stateRequest)
-  }
-`;
-
-// ---------------------------------------------------------------- registration
-
-export interface CheckAccountExistenceQueryVariables {
-  insuranceNumber: string;
-  /** Sent only when a registration identifier is stored on the phone. */
-  registrationId?: string | null;
-}
-export interface AccountExistence {
-  insuredPersonUid: string | null;
-  mediformUid: string | null;
-  hasActiveAccount: boolean | null;
-  hasEhipAccount: boolean | null;
-  hasMobileNumber: boolean | null;
-  maskedMobileNumber: string | null;
-  hasEmailAddress: boolean | null;
-  maskedEmailAddress: string | null;
-  blocked: boolean | null;
-  isAdult: boolean | null;
-  stateResponse: StateResponse | null;
-}
-export interface CheckAccountExistenceQuery {
-  checkAccountExistence: AccountExistence | null;
-}
-export const CheckAccountExistenceDocument: TypedDocumentNode<
-  CheckAccountExistenceQuery,
-  CheckAccountExistenceQueryVariables
-> = gql`
-  query checkAccountExistence($insuranceNumber: String!, $registrationId: String) {
-    checkAccountExistence(icp: $insuranceNumber, registrationId: $registrationId) {
-      insuredPersonUid
-      mediformUid
-      hasActiveAccount
-      hasEhipAccount
-      hasMobileNumber
-      maskedMobileNumber
-      hasEmailAddress
-      maskedEmailAddress
-      blocked
-      isAdult
-      stateResponse {
-        registrationId
-        state
-      }
-    }
-  }
-`;
-
-/** The answer of a code check (SMS code or letter code). */
-export interface CodeValidation {
-  availableRetryAttempts: number | null;
-  status: PinCodeValidationType | null;
-  stateResponse: StateResponse | null;
-}
-
-export interface ValidatePinCodeFromLetterMutationVariables {
-  pinCode?: string | null;
-  insuredPersonUid?: string | null;
-  stateRequest?: StateRequest | null;
-}
-export interface ValidatePinCodeFromLetterMutation {
-  validatePinCodeFromLetter: CodeValidation | null;
-}
-export const ValidatePinCodeFromLetterDocument: TypedDocumentNode<
-  ValidatePinCodeFromLetterMutation,
-  ValidatePinCodeFromLetterMutationVariables
-> = gql`
-  mutation ValidatePinCodeFromLetter(
-    $pinCode: String
-    $insuredPersonUid: String
-    $stateRequest: StateRequest
-  ) {
-    validatePinCodeFromLetter(
-      pinCode: $pinCode
-      insuredPersonUid: $insuredPersonUid
-      stateRequest: $stateRequest
-    ) {
-      availableRetryAttempts
-      status
-      stateResponse {
-        registrationId
-        state
-      }
-    }
   }
 `;
 

@@ -3,7 +3,10 @@
  * it in one call. Every value of the account is a build setting; a build without them has no
  * demo road (`isDemoAccountConfigured` is false and the password step never calls this).
  */
-import { CheckAccountExistenceDocument, ValidatePinCodeFromLetterDocument } from '@/api/session';
+import {
+  CheckAccountExistenceDocument,
+  ValidatePinCodeFromLetterDocument,
+} from '@/api/registration';
 import {
   AuthorizationProvider,
   getNavigationTargetAndParamsByGraphQLErrors,

@@ -1,11 +1,9 @@
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 
-import { lendDemoLogin } from '@/access';
 // For its effect: the login installs itself as the data layer's port when it loads, and the
 // production bundle runs a module only when it is first used.
 import '@/access/AuthorizationProvider';
-import { demoLogin } from '@/catalogue/demoAccount';
 import { StatusBarHelper } from '@/components/system/StatusBarHelper';
 import { COLORS } from '@/components/theme/colors';
 import { withGraphQLClient } from '@/data/client/withGraphQLClient';
@@ -61,8 +59,6 @@ export function start(): void {
   // be redrawn in it.
   readLanguageAhead();
   void localNotifications.configure().catch(() => undefined);
-  // The password step's demo road comes from the catalogue; the login does not import it.
-  lendDemoLogin(demoLogin);
   for (const extension of entryExtensions) extension();
   const Root = buildRoot();
   AppRegistry.registerComponent(APP_NAME.name, () => Root);

@@ -1,8 +1,15 @@
 import type React from 'react';
 
+import { lendDemoLogin } from '@/access';
 import { lazyStack } from '@/components/system/lazyStack';
 
-const loadRoutes = () => import('./lazyRoutes');
+// The password step's demo road comes with the registration's steps (the login does not import
+// it): lent before the first of these routes is drawn.
+const loadRoutes = () =>
+  import('./lazyRoutes').then((routes) => {
+    lendDemoLogin(routes.demoLogin);
+    return routes;
+  });
 type Routes = Awaited<ReturnType<typeof loadRoutes>>;
 
 /**

@@ -1,8 +1,9 @@
 /*
  * Everything the app opens after its first screen, in one module: both frames (tab bars, menus,
- * tab roots), every feature's stacks, the registration's steps, the page after a registration and
- * the component catalogue. `lazyRoute` loads them from here when the first of them is drawn; a
- * feature's new stack is named here and registered in `authenticated/featureStacks.ts`.
+ * tab roots), every feature's stacks, the registration's steps (and the password step's demo
+ * road), the page after a registration and the component catalogue. `lazyRoute` loads them from
+ * here when the first of them is drawn; a feature's new stack is named here and registered in
+ * `authenticated/featureStacks.ts`.
  *
  * One module, because the web build makes a file of each module that an `import()` names and puts
  * every module that two such files share into one more file that the page loads at start
@@ -17,6 +18,8 @@ export { CatalogueScreen } from './menu/catalogueEntry';
 export { SelectAccountModalForDevMode } from '@/catalogue/devAccounts';
 export { AnonymousProfileStack } from '@/access/registration/AnonymousProfileStack';
 export { RegistrationSuccessful } from '@/access/registration/screens/RegistrationSuccessful';
+// The password step's demo road, lent to the login when this module loads (see `lazyRoute`).
+export { demoLogin } from '@/catalogue/demoAccount';
 // Each stack by name (the bench's build without features puts an empty module in place of each
 // feature's stacks, which answers any name asked for but lists none).
 export { DentalBenefitStack } from '@/screens/dental/stacks';

@@ -1,8 +1,7 @@
 import React, { useState } from 'react';
 
-import { EMERGENCY_CALL_MODAL_MODE_SOS } from '@/components/helpers/constants';
-import { EmergencyCall } from '@/screens/person/emergency/EmergencyCall';
 import { EmergencyCallButtons } from '@/screens/person/emergency/EmergencyCallButtons';
+import { SosCall } from '@/screens/person/emergency/EmergencyModal';
 
 const EMERGENCY_BAR_HEIGHT = 50;
 
@@ -30,8 +29,7 @@ export function EmergencyBar({ sosTestID, modalTestID }: EmergencyBarProps): Rea
         sosTestID={sosTestID}
       />
       {sosOpened ? (
-        <EmergencyCall
-          contentType={EMERGENCY_CALL_MODAL_MODE_SOS}
+        <SosCall
           visible={sosVisible}
           onModalClosed={() => setSosVisible(false)}
           testID={modalTestID}

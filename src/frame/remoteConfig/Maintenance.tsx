@@ -1,10 +1,7 @@
 import React, { useEffect } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
-import { useQuery } from '@apollo/client/react/hooks/useQuery.js';
 import { useNavigation } from '@react-navigation/native';
-import { useSelector } from 'react-redux';
 
-import { LoggedInPersonDocument } from '@/api/person';
 import { BUTTON_TYPE_INVERTED, BUTTON_TYPE_PRIMARY, Button } from '@/components/buttons/Button';
 import { NoContent } from '@/components/empty/NoContent';
 import { Header } from '@/components/headers';
@@ -12,24 +9,16 @@ import { UrlHelper } from '@/components/helpers/UrlHelper';
 import { ImageAssets } from '@/components/images';
 import { COLORS, DEFAULT_HEADER_HEIGHT } from '@/components/theme';
 import { CONTACTS_URL } from '@/config';
-import type { PersonsState } from '@/data/store/slices';
 import { restartApp } from '@/platform/restart';
 import { logErrorTimeToAsyncStorage } from '../errors';
+import { useHasCachedPerson } from './useHasCachedPerson';
 import { RouteKey } from '@/core/navigation/RouteKey';
 import { CrashReport } from '@/core/telemetry';
 
 /** The maintenance screen that start-up shows while remote configuration says so. */
 export function Maintenance(): React.JSX.Element {
   const navigation = useNavigation<{ navigate: (route: string, params?: object) => void }>();
-  const uid = useSelector(
-    (state: { persons: PersonsState }) => state.persons.data.loggedInPerson?.uid ?? '',
-  );
-  const { data } = useQuery(LoggedInPersonDocument, {
-    variables: { insuredPersonUid: uid },
-    fetchPolicy: 'cache-only',
-    skip: !uid,
-  });
-  const cachedPerson = data?.getPerson;
+  const cachedPerson = useHasCachedPerson();
 
   useEffect(() => {
     CrashReport.log('MaintenanceModal component shown');

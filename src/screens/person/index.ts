@@ -3,6 +3,8 @@ export { Photo } from './components/Photo';
 export { PhotoAndName } from './components/PhotoAndName';
 export { ConfirmModal } from './components/ConfirmModal';
 export { EmergencyCallButtons } from './emergency/EmergencyCallButtons';
+/** @public The emergency modal in both its modes (the emergency bar opens only its SOS page). */
+export { EmergencyCall } from './emergency/EmergencyCall';
 export { IdentificationNumberInfo } from './addChild';
 export { BirthNumber } from './addChild/screens/BirthNumber';
 export { InsuranceCard } from './cards/components/InsuranceCard';

@@ -3,7 +3,7 @@
  * the next step, the failures said as what they are, and the newest entry winning over any
  * check or move still pending.
  */
-import type { AccountExistence } from '@/api/session';
+import type { AccountExistence } from '@/api/registration';
 import { DEMO_ACCOUNT } from '@/components/helpers/constants';
 import { ErrorType, networkOrServerError } from '@/data/client/errorTypes';
 import { RouteKey } from '@/core/navigation/RouteKey';

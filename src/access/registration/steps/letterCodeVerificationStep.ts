@@ -3,7 +3,7 @@
  * (a match moves on, a wrong code counts the attempts left), the failures that are not a wrong
  * code, and the pending move that closing or leaving the step cancels.
  */
-import type { ValidatePinCodeFromLetterMutation } from '@/api/session';
+import type { ValidatePinCodeFromLetterMutation } from '@/api/registration';
 import { RouteKey } from '@/core/navigation/RouteKey';
 import { to, type Stepped } from '../../flow/step';
 import {

@@ -1,4 +1,4 @@
-import type { AccountExistence } from '@/api/session';
+import type { AccountExistence } from '@/api/registration';
 import { run } from '../../../flow/step';
 import {
   checkAccountExistenceStep as step,
