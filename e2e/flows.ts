@@ -40,16 +40,28 @@ export async function declineBiometricSheet(page: Page): Promise<void> {
 
 export async function pressPin(page: Page, pin: string, prefix = 'pin-key-'): Promise<void> {
   for (const digit of pin) {
-    // The PIN screen may offer the biometric prompt again; the test goes on with the PIN.
+    // The PIN screen may offer the biometric prompt again, even after a first digit (the pad is
+    // drawn before the biometry's answer); the test declines it and goes on with the PIN, whose
+    // digits typed so far the screen keeps.
     if (
       await page
         .getByTestId('simulated-biometrics-cancel')
         .isVisible()
         .catch(() => false)
     )
-      await declineBiometricSheet(page);
+      await declineToPad(page);
     await page.getByTestId(`${prefix}${digit}`).click();
   }
+}
+
+/** Declines the biometric sheet, then turns from the biometric view to the PIN pad. */
+async function declineToPad(page: Page): Promise<void> {
+  await declineBiometricSheet(page);
+  const withPin = page.getByTestId('biometric-input-with-pin');
+  const pad = page.getByTestId('pin-pad');
+  await expect(withPin.or(pad).first()).toBeVisible();
+  if (await withPin.isVisible()) await withPin.click({ force: true });
+  await expect(pad).toBeVisible();
 }
 
 /** Opens the app on a new device and goes from Onboard into the insurance-number step. */
@@ -178,12 +190,7 @@ export async function storedTexts(page: Page): Promise<string> {
 export async function choosePinPad(page: Page): Promise<void> {
   // The browser build offers the simulated biometric prompt on arrival: wait for it, then decline.
   await expect(page.getByTestId('simulated-biometrics-cancel')).toBeVisible();
-  await declineBiometricSheet(page);
-  const withPin = page.getByTestId('biometric-input-with-pin');
-  const pad = page.getByTestId('pin-pad');
-  await expect(withPin.or(pad).first()).toBeVisible();
-  if (await withPin.isVisible()) await withPin.click({ force: true });
-  await expect(pad).toBeVisible();
+  await declineToPad(page);
 }
 
 /**
