@@ -44,6 +44,7 @@ import { ReviewRequestContext } from '@/core/review';
 import { createAppStateHandler } from './startup/appStateHandler';
 import { createBootstrap, type BootstrapTarget } from './startup/bootstrap';
 import { takeEarlyReachability, takeEarlyRemoteConfigFetch } from './startup/earlyRequests';
+import { AfterFirstScreen } from './startup/AfterFirstScreen';
 import { noteFirstScreenDrawn, whenFirstScreenDrawn } from './startup/firstScreen';
 import { afterNextPaint, whenIdle } from '@/platform/taskYield';
 import { StartupRetryContext } from './startup/startupRetry';
@@ -67,11 +68,6 @@ export interface AppProps {
 interface AppState {
   /** Whether the first real screen has been drawn: the start-up windows wait for it. */
   firstScreenDrawn: boolean;
-  /**
-   * Whether the hosts of the alerts and banners are mounted: once the first screen is drawn. They
-   * draw nothing until asked, and what was asked before shows when they mount.
-   */
-  hostsMounted: boolean;
 }
 
 const navigationTheme: Theme = {
@@ -106,7 +102,7 @@ function reportMemory(): void {
 
 /** The root component: provider tree, start-up sequence and the foreground rule. */
 export class App extends React.Component<AppProps, AppState> {
-  override state: AppState = { firstScreenDrawn: false, hostsMounted: false };
+  override state: AppState = { firstScreenDrawn: false };
   // Kept outside the App's state: settling the login redraws the parts that read it, not the
   // whole provider tree with the screen.
   private readonly resolving = createResolvingStateSource();
@@ -137,9 +133,6 @@ export class App extends React.Component<AppProps, AppState> {
   });
 
   override async componentDidMount(): Promise<void> {
-    void whenFirstScreenDrawn().then(() => {
-      if (!this.unmounted) this.setState({ hostsMounted: true });
-    });
     try {
       await lockPortrait().catch(() => undefined);
       await remoteConfig.setDefaults(defaultValuesRemoteConfig).catch(() => undefined);
@@ -305,11 +298,12 @@ export class App extends React.Component<AppProps, AppState> {
                                 <StartupRetryContext.Provider value={this.checkInternetConnection}>
                                   <GlobalModals held={!this.state.firstScreenDrawn}>
                                     <AppNavigator />
-                                    {this.state.hostsMounted ? (
+                                    {/* The hosts draw nothing until asked; what was asked before shows when they mount. */}
+                                    <AfterFirstScreen>
                                       <BannerHost
                                         maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
                                       />
-                                    ) : null}
+                                    </AfterFirstScreen>
                                   </GlobalModals>
                                 </StartupRetryContext.Provider>
                               </ResolvingStateSourceProvider>
@@ -321,7 +315,9 @@ export class App extends React.Component<AppProps, AppState> {
                   </StoreProvider>
                 </SafeAreaProvider>
               </ErrorBoundary>
-              {this.state.hostsMounted ? <AlertHost /> : null}
+              <AfterFirstScreen>
+                <AlertHost />
+              </AfterFirstScreen>
               <SimulatedBiometricSheet />
             </MessageProvider>
           </HuaweiContextProvider>

@@ -23,7 +23,7 @@ import {
   type NetInfoLabel,
   type SetInternetToastLabel,
 } from '@/core/connectivity/contexts';
-import { whenFirstScreenDrawn } from '../startup/firstScreen';
+import { useFirstScreenDrawn } from '../startup/AfterFirstScreen';
 import { ToastMessage } from './ToastMessage';
 
 const POLL_INTERVAL_MS = 2000;
@@ -56,7 +56,7 @@ export function NetWatcher({
   const [refreshing, setRefreshing] = useState(false);
   // The banner is hidden at start (online until the first poll says otherwise): it is built once
   // the first screen is drawn, not before it.
-  const [toastMounted, setToastMounted] = useState(false);
+  const toastMounted = useFirstScreenDrawn();
   const refreshMark = useRef(false);
   const pollCount = useRef(0);
   const fetching = useRef(false);
@@ -111,16 +111,6 @@ export function NetWatcher({
   const stopTimer = useCallback(() => {
     if (timer.current) clearInterval(timer.current);
     timer.current = undefined;
-  }, []);
-
-  useEffect(() => {
-    let live = true;
-    void whenFirstScreenDrawn().then(() => {
-      if (live) setToastMounted(true);
-    });
-    return () => {
-      live = false;
-    };
   }, []);
 
   useEffect(() => {
