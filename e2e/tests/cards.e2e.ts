@@ -8,6 +8,8 @@ import {
   createPinAndFinish,
   enterInsuranceNumber,
   expectSettled,
+  insurerDay,
+  insurerToday,
   logInAsJana,
   pickFromFamilySheet,
   openRegistration,
@@ -32,11 +34,8 @@ async function showTab(page: Page, route: 'SK' | 'EU'): Promise<void> {
   await expect(tab).toHaveAttribute('aria-selected', 'true');
 }
 
-const today = (): string => {
-  const d = new Date();
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${pad(d.getDate())}.${pad(d.getMonth() + 1)}.${d.getFullYear()}`;
-};
+/** The insurer's today as the app writes it, "DD.MM.YYYY". */
+const today = (): string => insurerToday().split('-').reverse().join('.');
 
 const FAMILY: Record<string, string> = { Matej: 'IP.200001.SK', Ema: 'IP.200002.SK' };
 
@@ -191,7 +190,7 @@ test("Matej's tab shows his expired European card and his request's info page", 
   await expect(face(page, 'CARD_TYPE_SK')).toContainText('Matej Novák');
   await showTab(page, 'EU');
   await expect(face(page, 'CARD_TYPE_EU')).toContainText('Novák');
-  await expect(face(page, 'CARD_TYPE_EU')).toContainText(`.${new Date().getFullYear() + 9}`);
+  await expect(face(page, 'CARD_TYPE_EU')).toContainText(`.${insurerDay().year + 9}`);
   await saveScreenshot('matej-eu');
   await page.getByTestId('card-request-registered').last().click();
   await expect(page.getByTestId('request-info-delivery')).toHaveText(

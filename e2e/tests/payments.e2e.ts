@@ -7,6 +7,7 @@ import {
   choosePinPad,
   enterBack,
   expectSettled,
+  insurerDay,
   openMonthly,
   openPayments,
   openPaymentsAsSelfPayer,
@@ -18,7 +19,7 @@ import { SCREENS } from '../harness';
 
 const PIN = '1234';
 const SELF_PAYER = 'SZCO-100002';
-const THIS_YEAR = new Date().getFullYear();
+const THIS_YEAR = insurerDay().year;
 
 const monthly = (page: Page) => page.getByTestId('monthly-payments-screen');
 const paidRow = (page: Page, year: number, month: number) =>
@@ -26,10 +27,11 @@ const paidRow = (page: Page, year: number, month: number) =>
 
 /** The newest month of the year's paid list (the two latest months overall are unpaid). */
 function newestPaidMonth(year: number): { year: number; month: number } {
-  const d = new Date();
-  const paidUntil = new Date(d.getFullYear(), d.getMonth() - 3, 1);
-  if (year < paidUntil.getFullYear()) return { year, month: 12 };
-  return { year, month: paidUntil.getMonth() + 1 };
+  // The insurer's months: a new one begins at midnight in Bratislava.
+  const now = insurerDay();
+  const paidUntil = new Date(Date.UTC(now.year, now.month - 4, 1));
+  if (year < paidUntil.getUTCFullYear()) return { year, month: 12 };
+  return { year, month: paidUntil.getUTCMonth() + 1 };
 }
 
 test('Payer categories, the self-payer’s assessments and documents, a lost paid list; light and dark', async ({

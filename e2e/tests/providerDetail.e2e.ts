@@ -2,7 +2,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type Admin } from '../fixtures';
-import { expectSettled, logInAsJana, openAnonymousFrame } from '../flows';
+import { expectSettled, insurerDay, logInAsJana, openAnonymousFrame } from '../flows';
 
 const BRATISLAVA = { latitude: 48.1435, longitude: 17.1088 };
 
@@ -84,9 +84,8 @@ for (const colorScheme of ['light', 'dark'] as const) {
         await expect(page.getByTestId(`provider-button-${button}`)).toBeVisible();
       await expect(page.getByTestId('provider-button-heart')).toHaveCount(0);
       await expect(page.getByText('Ordinačné hodiny')).toBeVisible();
-      // Today's tab is bold, found by its name.
-      const today = new Date().getDay() || 7;
-      const label = page.getByTestId(`open-hours-tab-label-${today - 1}`);
+      // Today's tab (Bratislava's day, where the provider is) is bold, found by its name.
+      const label = page.getByTestId(`open-hours-tab-label-${insurerDay().weekday - 1}`);
       await expect(label).toHaveCSS('font-weight', '700');
       await expect(page.getByTestId('open-hour-list')).toBeVisible();
       await expectSettled(page.getByTestId('provider-open-hours'));
