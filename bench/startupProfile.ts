@@ -10,9 +10,11 @@
  * screens, the bench's records added, restarted with its storage kept) until the PIN screen.
  *
  * Usage: startupProfile.ts <build with source maps> [--top 30] [--timeline] [--functions]
- *        [--registered]
+ *        [--registered] [--screen <test id>] [--save <file>]
+ * --screen times another build's first screen (the floor app's "floor-screen", say); --save
+ * writes the profile as a .cpuprofile file, which the browser's developer tools open.
  */
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { SourceMapConsumer } from 'source-map-js';
@@ -95,6 +97,8 @@ async function main(): Promise<void> {
       timeline: { type: 'boolean' },
       functions: { type: 'boolean' },
       registered: { type: 'boolean' },
+      screen: { type: 'string' },
+      save: { type: 'string' },
     },
   });
   const dir = resolve(positionals[0] ?? 'dist-bench');
@@ -125,7 +129,11 @@ async function main(): Promise<void> {
     for (const profiled of [false, true]) {
       const context = registered ?? (await browser.newContext());
       const page = await context.newPage();
-      await page.addInitScript(probeScript(registered ? ['pin-enter-screen'] : FIRST_SCREENS));
+      await page.addInitScript(
+        probeScript(
+          values.screen ? [values.screen] : registered ? ['pin-enter-screen'] : FIRST_SCREENS,
+        ),
+      );
       const cdp = await context.newCDPSession(page);
       // The kept storage stays; the files are fetched again as in a fresh context.
       if (registered) await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
@@ -157,6 +165,7 @@ async function main(): Promise<void> {
     devserver.kill('SIGTERM');
   }
 
+  if (values.save) writeFileSync(values.save, JSON.stringify(profile!));
   console.log(`first screen drawn at ${firstScreen!.toFixed(0)} ms`);
   console.log('requests (start → end, ms after navigation start):');
   for (const r of requests!) {
