@@ -132,7 +132,12 @@ for (const f of existsSync(benchDir)
       .sort()
   : []) {
   console.log(`\n== ${f}`);
-  spawnSync(bin('tsx'), [join(benchDir, f)], { cwd: root, stdio: 'inherit', env: process.env });
+  // The app's platform facilities resolve to their web files in Node (bench/webPlatformFiles.cjs).
+  spawnSync(bin('tsx'), ['--require', join(benchDir, 'webPlatformFiles.cjs'), join(benchDir, f)], {
+    cwd: root,
+    stdio: 'inherit',
+    env: process.env,
+  });
 }
 
 // The data-layer bench once more in chromium, where the web build seals with the browser's own
