@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '@/components/svg/shapes';
 
 /** Material Design's "backspace" outline on its 24 by 24 grid: a key cap pointing left, with an X. */
 const BACKSPACE =

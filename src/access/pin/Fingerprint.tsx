@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '@/components/svg/shapes';
 
 import { IS_LIGHT_MODE } from '@/core/fastStore';
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
+import { Circle, ClipPath, Defs, G, Path, Rect, Svg } from '../svg/shapes';
 
 const SIZE = 16;
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
+import { Circle, Ellipse, G, Path, Rect, Svg } from '../svg/shapes';
 
 // What `Svg` takes on each platform (the browser side declares its own props).
 type SvgProps = React.ComponentProps<typeof Svg>;

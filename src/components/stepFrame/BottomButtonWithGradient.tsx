@@ -1,6 +1,6 @@
 import React, { useId, useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { Defs, LinearGradient, Rect, Stop, Svg } from '../svg/shapes';
 
 import { Button, BUTTON_TYPE_PRIMARY, type ButtonType } from '../buttons/Button';
 import { hex2rgba } from '../theme/hex2rgba';
