@@ -1,4 +1,3 @@
-import React from 'react';
 import { render } from '@testing-library/react-native';
 
 import { Circle, ClipPath, Defs, G, Path, Svg } from '../shapes.web';
