@@ -1,7 +1,7 @@
 /* Steps that several browser tests share. */
 import type { Locator, Page } from '@playwright/test';
 
-import { insurerDay, isoDate } from '../devserver/fixtures/dates';
+import { isoDate } from '../devserver/fixtures/dates';
 import catalogue from '../src/localisation/sk.json';
 import { expect } from './fixtures';
 
@@ -440,7 +440,7 @@ export async function enterBack(tab: Page, pin: string): Promise<void> {
 export const insurerToday = (): string => isoDate(Date.now());
 
 /** Today on the insurer's calendar, as the app shows it whatever zone the machine is in. */
-export { insurerDay };
+export { insurerDay } from '../devserver/fixtures/dates';
 
 /** The dental wizard's date step: today, once its check says valid, then on to the type step. */
 export async function chooseDentalToday(page: Page): Promise<void> {

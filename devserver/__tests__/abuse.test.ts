@@ -173,28 +173,19 @@ describe('query depth', () => {
   });
 
   it('lets every query of the app through', () => {
-    const modules = [
-      require('@/api/catalogue'),
-      require('@/api/dental'),
-      require('@/api/health'),
-      require('@/api/payments'),
-      require('@/api/person'),
-      require('@/api/providers'),
-      require('@/api/registration'),
-      require('@/api/session'),
-    ] as Record<string, unknown>[];
+    // Every document of the app, from the operation modules' one face.
+    const documents = require('@/api') as Record<string, unknown>;
     const deep: string[] = [];
     let count = 0;
-    for (const module of modules)
-      for (const [name, value] of Object.entries(module)) {
-        const doc = value as { kind?: string; definitions?: OperationDefinitionNode[] };
-        if (doc?.kind !== 'Document') continue;
-        for (const definition of doc.definitions!)
-          if (definition.kind === 'OperationDefinition') {
-            count += 1;
-            if (operationDepth(definition, doc as never) > 12) deep.push(name);
-          }
-      }
+    for (const [name, value] of Object.entries(documents)) {
+      const doc = value as { kind?: string; definitions?: OperationDefinitionNode[] };
+      if (doc?.kind !== 'Document') continue;
+      for (const definition of doc.definitions!)
+        if (definition.kind === 'OperationDefinition') {
+          count += 1;
+          if (operationDepth(definition, doc as never) > 12) deep.push(name);
+        }
+    }
     expect(count).toBeGreaterThan(50);
     expect(deep).toEqual([]);
   });
