@@ -1,8 +1,8 @@
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import { FormattedMessage } from 'react-intl';
-import { Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Animated } from '@/components/animated/Animated';
+import { Pulse } from '@/components/animated/Pulse';
 
 import { StyledText } from '@/components/StyledText';
 import { useColors } from '@/components/theme';
@@ -10,7 +10,6 @@ import { IS_LIGHT_MODE } from '@/core/fastStore';
 import { FingerprintDark, FingerprintLight } from './Fingerprint';
 import { PinProgress } from './PinProgress';
 
-const nativeDriver = Platform.OS !== 'web';
 const PULSE_MS = 1000;
 
 export interface BiometricInputProps {
@@ -20,33 +19,6 @@ export interface BiometricInputProps {
   verifyInProgress: boolean;
 }
 
-/** Grows the picture to 1.2 and back, each way in a second, for as long as it is shown. */
-function usePulse(enabled: boolean): Animated.Value {
-  const scale = useRef(new Animated.Value(1)).current;
-  useEffect(() => {
-    if (!enabled) return undefined;
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(scale, {
-          toValue: 1.2,
-          duration: PULSE_MS,
-          easing: Easing.inOut(Easing.ease),
-          useNativeDriver: nativeDriver,
-        }),
-        Animated.timing(scale, {
-          toValue: 1,
-          duration: PULSE_MS,
-          easing: Easing.inOut(Easing.ease),
-          useNativeDriver: nativeDriver,
-        }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [enabled, scale]);
-  return scale;
-}
-
 /** The biometric login prompt, with the way back to the PIN. */
 export function BiometricInput({
   onBiometricInputPress,
@@ -54,7 +26,6 @@ export function BiometricInput({
   verifyInProgress,
 }: BiometricInputProps): React.JSX.Element {
   const colors = useColors();
-  const scale = usePulse(IS_LIGHT_MODE);
 
   return (
     <View style={styles.root} testID="biometric-input">
@@ -67,9 +38,10 @@ export function BiometricInput({
         style={styles.block}
       >
         {IS_LIGHT_MODE ? (
-          <Animated.View style={{ transform: [{ scale }] }}>
+          // Grows to 1.2 and back, each way in a second, for as long as it is shown.
+          <Pulse scale={1.2} halfPeriodMs={PULSE_MS}>
             <FingerprintLight width={80} height={80} />
-          </Animated.View>
+          </Pulse>
         ) : (
           <FingerprintDark width={100} height={100} />
         )}

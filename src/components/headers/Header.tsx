@@ -5,12 +5,9 @@ import {
   Image,
   StyleSheet,
   View,
+  type Animated,
   type ImageSourcePropType,
-  type ImageStyle,
-  type StyleProp,
 } from 'react-native';
-
-import { Animated } from '../animated/Animated';
 
 import { ImageAssets } from '../images/ImageAssets';
 import { StyledText } from '../StyledText';
@@ -22,6 +19,8 @@ import {
 } from '../theme/layout';
 import { useColors } from '../theme/ThemeContext';
 import { HeaderButton } from './HeaderButton';
+import type { CurveSlide } from './curveSlide';
+import { HeaderCurve } from './HeaderCurve';
 import { ProfileSelectorHeaderButton } from './ProfileSelectorHeaderButton';
 import { useTopInset } from './useTopInset';
 
@@ -59,7 +58,7 @@ export interface HeaderProps {
   displayBottomImage?: boolean;
   animateImage?: ImageSourcePropType;
   /** Vertical scroll offset of the page; moves the curve under the bar. */
-  animatedValue?: Animated.Value | Animated.AnimatedInterpolation<number>;
+  animatedValue?: Animated.Value;
   explicitInputAnimationStart?: number;
   explicitInputAnimationEnd?: number;
   /** A falsy value draws nothing. */
@@ -94,22 +93,14 @@ export function Header({
   const top = useTopInset();
 
   // Fixed when the header is created; later changes of the value or range are not followed.
-  // Without a scroll value the curve stays where it is, a plain picture: a page without a
-  // scrolling header (the first screens) runs none of the animation library.
-  const slide = useRef<{
-    h: number;
-    translateY: Animated.AnimatedInterpolation<number> | undefined;
-  } | null>(null);
+  // Without a scroll value the curve stays where it is, a plain picture.
+  const slide = useRef<{ h: number; curve: CurveSlide | undefined } | null>(null);
   if (!slide.current) {
     const h = naturalHeight(ImageAssets.header_animated, HEADER_CURVE_HEIGHT);
     const inputRange = curveInputRange(h, explicitInputAnimationStart, explicitInputAnimationEnd);
     slide.current = {
       h,
-      translateY: animatedValue?.interpolate({
-        inputRange,
-        outputRange: [0, -h],
-        extrapolate: 'clamp',
-      }),
+      curve: animatedValue ? { value: animatedValue, inputRange, distance: h } : undefined,
     };
   }
 
@@ -182,7 +173,7 @@ export function Header({
           </View>
         ) : null}
         {showCurve ? (
-          <Curve
+          <HeaderCurve
             source={animateImage}
             style={[
               styles.curve,
@@ -192,32 +183,11 @@ export function Header({
                 height: curveHeight,
               },
             ]}
-            translateY={slide.current.translateY}
+            slide={slide.current.curve}
           />
         ) : null}
       </View>
     </View>
-  );
-}
-
-interface CurveProps {
-  source: ImageSourcePropType;
-  style: StyleProp<ImageStyle>;
-  /** The slide of a scrolling header; none for a still one. */
-  translateY: Animated.AnimatedInterpolation<number> | undefined;
-}
-
-/** The header's lower curve: sliding with the page where it scrolls, else a still picture. */
-function Curve({ source, style, translateY }: CurveProps): React.JSX.Element {
-  if (!translateY)
-    return <Image testID="header_curve" source={source} resizeMode="stretch" style={style} />;
-  return (
-    <Animated.Image
-      testID="header_curve"
-      source={source}
-      resizeMode="stretch"
-      style={[style, { transform: [{ translateY }] }]}
-    />
   );
 }
 

@@ -1,11 +1,8 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
-
-import { Animated } from '../animated/Animated';
+import React from 'react';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { useColors } from '../theme/ThemeContext';
-
-const LOOP_TEXT_LEAD_IN_MS = 200;
+import { useLoopTextMotion } from './loopTextMotion';
 
 export interface LoopTextProps {
   /** Items shown one at a time: texts or message elements. */
@@ -28,50 +25,24 @@ export function LoopText({
   duration = 1000,
 }: LoopTextProps): React.JSX.Element {
   const colors = useColors();
-  const [index, setIndex] = useState(0);
-  const value = useRef(new Animated.Value(0)).current;
-  const first = useRef({ delay, duration, length: textArray.length });
-
-  useEffect(() => {
-    let alive = true;
-    const { delay: hold, duration: fade, length } = first.current;
-    const useNativeDriver = Platform.OS !== 'web';
-    let current: Animated.CompositeAnimation | undefined;
-    const cycle = (): void => {
-      current = Animated.sequence([
-        Animated.delay(LOOP_TEXT_LEAD_IN_MS),
-        Animated.timing(value, { toValue: 0.5, duration: fade, useNativeDriver }),
-        Animated.delay(hold),
-        Animated.timing(value, { toValue: 1, duration: fade, useNativeDriver }),
-      ]);
-      current.start(({ finished }) => {
-        if (!alive || !finished) return;
-        value.setValue(0);
-        setIndex((i) => (length > 0 ? (i + 1) % length : 0));
-        cycle();
-      });
-    };
-    cycle();
-    return () => {
-      alive = false;
-      current?.stop();
-    };
-  }, [value]);
-
-  const opacity = value.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, 1, 0] });
-  const translateY = value.interpolate({ inputRange: [0, 0.5, 1], outputRange: [-20, 0, 20] });
+  const {
+    index,
+    Text,
+    style: motion,
+  } = useLoopTextMotion({
+    hold: delay,
+    fade: duration,
+    length: textArray.length,
+  });
   return (
-    <Animated.Text
+    <Text
+      // A new text for each item, whose motion then starts from its beginning.
+      key={index}
       testID="loop-text"
-      style={[
-        styles.text,
-        { color: colors.COLOR_BLACK },
-        style,
-        { opacity, transform: [{ translateY }] },
-      ]}
+      style={[styles.text, { color: colors.COLOR_BLACK }, style, motion]}
     >
       {textArray[index] ?? null}
-    </Animated.Text>
+    </Text>
   );
 }
 

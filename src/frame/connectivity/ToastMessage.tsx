@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 
-import { Animated } from '@/components/animated/Animated';
+import { SlideView } from '@/components/animated/SlideView';
 import { useIntl } from 'react-intl';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -35,19 +35,12 @@ export function ToastMessage({
   const intl = useIntl();
   const insets = useSafeAreaInsets();
   const fine = online && !isMaintenance;
-  const offset = useRef(new Animated.Value(fine ? HIDDEN : SHOWN)).current;
+  const [offset, moveTo] = useState(fine ? HIDDEN : SHOWN);
   const [collapsed, setCollapsed] = useState(false);
   const [visible, setVisible] = useState(!fine);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const collapseTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const first = useRef(true);
-
-  const moveTo = useCallback(
-    (value: number) => {
-      Animated.spring(offset, { toValue: value, useNativeDriver: false }).start();
-    },
-    [offset],
-  );
 
   const expand = useCallback(() => {
     setCollapsed(false);
@@ -103,15 +96,10 @@ export function ToastMessage({
           </StyledText>
         </View>
       ) : null}
-      <Animated.View
+      <SlideView
+        offsetY={offset}
         pointerEvents="box-none"
-        style={[
-          styles.wrap,
-          {
-            bottom: insets.bottom + BOTTOM_TAB_NAVIGATOR_HEIGHT,
-            transform: [{ translateY: offset }],
-          },
-        ]}
+        style={[styles.wrap, { bottom: insets.bottom + BOTTOM_TAB_NAVIGATOR_HEIGHT }]}
       >
         {visible ? (
           showCollapsed ? (
@@ -134,7 +122,7 @@ export function ToastMessage({
             </View>
           )
         ) : null}
-      </Animated.View>
+      </SlideView>
     </>
   );
 }
