@@ -1,5 +1,3 @@
-import Constants from 'expo-constants';
-
 import { webCryptoRandomBytes } from '../fastStore/core';
 import {
   BYTES_IN_GIGA,
@@ -15,6 +13,27 @@ interface BrowserFacts {
   /** Chromium's rounded memory in GiB, where offered. */
   deviceMemory?: number;
   storage?: Pick<Storage, 'getItem' | 'setItem'>;
+  /** The app's configuration as the build writes it into the browser's script (JSON). */
+  manifest?: string;
+}
+
+interface AppManifest {
+  version?: string;
+  android?: { versionCode?: number };
+  ios?: { buildNumber?: string };
+}
+
+// The app's configuration the build writes into the browser's script, the one expo-constants
+// reads there; read here directly, so that the start needs neither that library nor Expo's
+// module core, which it brings along.
+function manifestOf(text: string | undefined): AppManifest | undefined {
+  if (!text) return undefined;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return typeof parsed === 'object' && parsed !== null ? (parsed as AppManifest) : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 function systemOf(ua: string): { name: string; version: string } {
@@ -72,12 +91,17 @@ function browserFacts(): BrowserFacts {
   } catch {
     storage = undefined;
   }
-  return { userAgent: nav?.userAgent ?? '', deviceMemory: nav?.deviceMemory, storage };
+  return {
+    userAgent: nav?.userAgent ?? '',
+    deviceMemory: nav?.deviceMemory,
+    storage,
+    manifest: process.env.APP_MANIFEST,
+  };
 }
 
 export function readWebDeviceInfo(facts: BrowserFacts): DeviceInfo {
   const system = systemOf(facts.userAgent);
-  const config = Constants.expoConfig;
+  const config = manifestOf(facts.manifest);
   const build = config?.android?.versionCode ?? config?.ios?.buildNumber ?? '1';
   return {
     platform: 'web',

@@ -47,4 +47,19 @@ describe('web device info', () => {
       ...expected,
     });
   });
+
+  it.each([
+    [
+      'the version and the Android build',
+      '{"version":"2.4.1","android":{"versionCode":57}}',
+      '2.4.1',
+      '57',
+    ],
+    ['the iOS build', '{"version":"2.4.1","ios":{"buildNumber":"61"}}', '2.4.1', '61'],
+    ['no manifest', undefined, '1.0.0', '1'],
+    ['a manifest that is no JSON', '{version', '1.0.0', '1'],
+  ])('takes from the build’s manifest %s', (_case, manifest, appVersion, buildNumber) => {
+    const info = readWebDeviceInfo({ userAgent: CHROME_LINUX, storage: memoryStorage(), manifest });
+    expect([info.appVersion, info.buildNumber]).toEqual([appVersion, buildNumber]);
+  });
 });
