@@ -30,7 +30,7 @@ import { HuaweiContextProvider } from '@/screens/providers/HuaweiContext';
 import { NetWatcher } from './connectivity/NetWatcher';
 import { callInAppReview, ErrorBoundary, logOpenApp, noteErrorDay } from './errors';
 import { IS_LIGHT_MODE } from '@/core/fastStore';
-import { AppNavigator } from './navigation/AppNavigator';
+import { AppNavigator, preloadPinEnter } from './navigation/AppNavigator';
 import {
   getCurrentRoute,
   setNavigatorReference,
@@ -124,6 +124,8 @@ export class App extends React.Component<AppProps, AppState> {
     navigate: (target) => this.navigateRoot(target),
     setResolvingState: (value) => this.setResolvingState(value),
     takeEarlyFetch: takeEarlyRemoteConfigFetch,
+    // The PIN login's screen comes in while the run waits for the remote configuration.
+    onRegistered: preloadPinEnter,
   });
   readonly _handleAppStateChange = createAppStateHandler({
     getSession: () => AuthorizationProvider.get().getSession(),

@@ -13,10 +13,11 @@ import { COLORS } from '../theme';
  *
  * Until the module is in, the screen is a plain page of the theme's background. A load that
  * fails throws while drawing, for the screen's error boundary to catch; the next draw tries again.
+ * `preload()` starts the load ahead of the first draw, which then draws the screen at once.
  */
 export function lazyStack<P extends object>(
   load: () => Promise<React.ComponentType<P>>,
-): React.ComponentType<P> {
+): React.ComponentType<P> & { preload(): void } {
   let loaded: React.ComponentType<P> | undefined;
   let loading: Promise<React.ComponentType<P>> | undefined;
 
@@ -48,6 +49,8 @@ export function lazyStack<P extends object>(
     return React.createElement(loaded, props);
   }
   LazyStack.displayName = 'LazyStack';
+  // A failed preload is tried again by the first draw, which shows its failure.
+  LazyStack.preload = (): void => void start().catch(() => undefined);
   return LazyStack;
 }
 

@@ -1,6 +1,7 @@
 // What the start-up script carries: the modules the App and its first screens (Spinner, Onboard,
-// PinEnter, Maintenance) import, however deep. Each module below is used only after the first
-// screen, so it must come with the routes after it, not with the App. A mocked module notes when
+// Maintenance) import, however deep. Each module below is used only after the first screen, so
+// it must come with the routes after it, not with the App; the PIN login comes in a file of its
+// own, which the start fetches once it knows the device is registered. A mocked module notes when
 // it is loaded and is otherwise itself.
 const loaded: string[] = [];
 const noteLoad = (name: string) => {
@@ -46,6 +47,9 @@ jest.mock('@/components/modals/IntroductionIllustrations', () =>
 jest.mock('@/components/stepFrame/BottomButtonWithGradient', () =>
   noteLoad('@/components/stepFrame/BottomButtonWithGradient'),
 );
+
+// The PIN login: a registered device's first screen, in no other start's script.
+jest.mock('@/access/pin/PinEnter', () => noteLoad('@/access/pin/PinEnter'));
 
 describe('the start-up modules', () => {
   it('leave out what only the screens after the first one use', () => {

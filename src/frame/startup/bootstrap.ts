@@ -22,6 +22,8 @@ export interface BootstrapDeps {
    * entry); handed out once. Without one the run fetches itself.
    */
   takeEarlyFetch?: () => Promise<boolean> | undefined;
+  /** Told as soon as the device is known to be registered, while the run still waits. */
+  onRegistered?: () => void;
   env?: string;
 }
 
@@ -58,6 +60,7 @@ export function createBootstrap(
     }
     const registered = await auth.isDeviceRegistered().catch(() => false);
     Logger.info('Checking device registration', registered);
+    if (registered) deps.onRegistered?.();
 
     let maintenanceFlag = '';
     if (!offline) {

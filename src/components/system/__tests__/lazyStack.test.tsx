@@ -67,4 +67,27 @@ describe('lazyStack', () => {
     expect(load).toHaveBeenCalledTimes(failedLoads + 1);
     spy.mockRestore();
   });
+
+  it('draws the screen at once after a preload, loading once; a failed preload is tried again by the draw', async () => {
+    const load = jest.fn(() => Promise.resolve(Greeting));
+    const Lazy = lazyStack(load);
+    Lazy.preload();
+    Lazy.preload();
+    await act(async () => undefined);
+    render(<Lazy name="Eva" />);
+    expect(screen.getByText('Hello Eva')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+
+    let failing = true;
+    const flaky = jest.fn(() =>
+      failing ? Promise.reject(new Error('offline')) : Promise.resolve(Greeting),
+    );
+    const Later = lazyStack(flaky);
+    Later.preload();
+    await act(async () => undefined);
+    failing = false;
+    render(<Later name="Jan" />);
+    expect(await screen.findByText('Hello Jan')).toBeTruthy();
+    expect(flaky).toHaveBeenCalledTimes(2);
+  });
 });

@@ -121,6 +121,33 @@ describe('bootstrap', () => {
     expect((rc as { fetches?: number }).fetches).toBe(offline ? 0 : 1);
   });
 
+  it.each([
+    [true, ['isDeviceRegistered', 'onRegistered', 'navigate PinEnter']],
+    [false, ['isDeviceRegistered', 'navigate Onboard']],
+  ])('registered %s: says so before waiting for the configuration', async (registered, order) => {
+    const steps: string[] = [];
+    let release: (value: boolean) => void = () => undefined;
+    const bootstrap = createBootstrap({
+      authorization: () => ({
+        clearSession: async () => undefined,
+        isDeviceRegistered: async () => {
+          steps.push('isDeviceRegistered');
+          return registered;
+        },
+      }),
+      navigate: (target) => Boolean(steps.push(`navigate ${target}`)),
+      setResolvingState: () => undefined,
+      takeEarlyFetch: () => new Promise<boolean>((resolve) => (release = resolve)),
+      onRegistered: () => void steps.push('onRegistered'),
+    });
+    const run = bootstrap(false);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(steps).toEqual(order.slice(0, -1));
+    release(true);
+    await run;
+    expect(steps).toEqual(order);
+  });
+
   it('a failed fetch never leaves the app on Spinner', async () => {
     const { bootstrap, navigate } = setup({ registered: false, failing: true });
     await bootstrap(false);
