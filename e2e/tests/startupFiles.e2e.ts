@@ -18,31 +18,7 @@ const CATALOGUE = { sk: '/_expo/static/js/web/sk.js', en: '/_expo/static/js/web/
 const WORKER_RUNTIME = '/_expo/static/js/web/workerRuntime.js';
 const SEALING = '/_expo/static/js/web/nobleKit.js';
 const KEY_CODE = '/_expo/static/js/web/keys.js';
-
-test('a new device starts without a style sheet, the stored record’s checker or the sealing code; the map brings its styles', async ({
-  page,
-}) => {
-  const paths = recordPaths(page);
-  await page.goto('/');
-  await expect(page.getByTestId('onboard-screen')).toBeVisible();
-  expect(await page.locator('link[rel="stylesheet"], link[as="style"]').count()).toBe(0);
-  expect(paths.filter((path) => path.endsWith('.css'))).toEqual([]);
-  expect(paths).not.toContain(STORED_RECORD_CHECKER);
-  expect(paths).not.toContain(SEALING);
-
-  // A doctor's mini-map: Leaflet's own rules apply to its panes, put in the page once.
-  await openAnonymousFrame(page);
-  await page.getByTestId('tab-MenuTabs').click();
-  await page.getByTestId('menu-item-HealthCareProvidersStack').click();
-  const input = page.getByTestId('providers-search-input');
-  if (!(await input.isVisible())) await page.getByTestId('header_right_button').click();
-  await input.pressSequentially('Horák', { delay: 60 });
-  await page.getByTestId('provider-HCP-004-title').click();
-  const pane = page.getByTestId('provider-mini-map').locator('.leaflet-map-pane');
-  await expect(pane).toHaveCSS('position', 'absolute');
-  await expect(pane).toHaveCSS('z-index', '400');
-  expect(await page.locator('#leaflet-style').count()).toBe(1);
-});
+const PIN_LOGIN = '/_expo/static/js/web/PinEnterScreen.js';
 
 /** Notes when the first frame showing the element `testId` was drawn (ms after navigation start). */
 const noteDrawn = (testId: string): string => `(() => {
@@ -64,6 +40,36 @@ const askedAt = (page: Page, path: string): Promise<number | undefined> =>
         )?.startTime,
     path,
   );
+
+test('a new device starts without a style sheet, the stored record’s checker, the sealing code or the PIN login; the map brings its styles', async ({
+  page,
+}) => {
+  const paths = recordPaths(page);
+  await page.addInitScript(noteDrawn('onboard-screen'));
+  await page.goto('/');
+  await expect(page.getByTestId('onboard-screen')).toBeVisible();
+  expect(await page.locator('link[rel="stylesheet"], link[as="style"]').count()).toBe(0);
+  expect(paths.filter((path) => path.endsWith('.css'))).toEqual([]);
+  expect(paths).not.toContain(STORED_RECORD_CHECKER);
+  expect(paths).not.toContain(SEALING);
+  // The PIN login's file comes once Onboard is drawn, so that a later lock finds it offline.
+  await expect.poll(() => askedAt(page, PIN_LOGIN)).toBeDefined();
+  const drawnAt = await page.evaluate(() => (globalThis as { __drawnAt?: number }).__drawnAt);
+  expect(await askedAt(page, PIN_LOGIN)).toBeGreaterThan(drawnAt!);
+
+  // A doctor's mini-map: Leaflet's own rules apply to its panes, put in the page once.
+  await openAnonymousFrame(page);
+  await page.getByTestId('tab-MenuTabs').click();
+  await page.getByTestId('menu-item-HealthCareProvidersStack').click();
+  const input = page.getByTestId('providers-search-input');
+  if (!(await input.isVisible())) await page.getByTestId('header_right_button').click();
+  await input.pressSequentially('Horák', { delay: 60 });
+  await page.getByTestId('provider-HCP-004-title').click();
+  const pane = page.getByTestId('provider-mini-map').locator('.leaflet-map-pane');
+  await expect(pane).toHaveCSS('position', 'absolute');
+  await expect(pane).toHaveCSS('z-index', '400');
+  expect(await page.locator('#leaflet-style').count()).toBe(1);
+});
 
 test('a registered device draws PinEnter before it checks its stored record, and without the icon font', async ({
   page,

@@ -161,11 +161,14 @@ export class App extends React.Component<AppProps, AppState> {
       this.checkInternetConnection();
       for (const extension of startupExtensions) extension();
       // Bookkeeping that nothing waits for, the day of use and the memory figures of the crash
-      // report, comes once the first screen is on the glass, not between the start and it.
+      // report, comes once the first screen is on the glass, not between the start and it; so
+      // does the PIN login's file on a device not registered yet, which a later lock then finds
+      // even offline.
       whenFirstScreenDrawn()
         .then(() => {
           void logOpenApp();
           reportMemory();
+          preloadPinEnter();
         })
         .catch(
           (error: unknown) => void CrashReport.recordError(error, 'Start-up bookkeeping failed'),
