@@ -45,17 +45,13 @@ test('a new device starts without a style sheet, the stored record’s checker, 
   page,
 }) => {
   const paths = recordPaths(page);
-  await page.addInitScript(noteDrawn('onboard-screen'));
   await page.goto('/');
   await expect(page.getByTestId('onboard-screen')).toBeVisible();
   expect(await page.locator('link[rel="stylesheet"], link[as="style"]').count()).toBe(0);
   expect(paths.filter((path) => path.endsWith('.css'))).toEqual([]);
   expect(paths).not.toContain(STORED_RECORD_CHECKER);
   expect(paths).not.toContain(SEALING);
-  // The PIN login's file comes once Onboard is drawn, so that a later lock finds it offline.
-  await expect.poll(() => askedAt(page, PIN_LOGIN)).toBeDefined();
-  const drawnAt = await page.evaluate(() => (globalThis as { __drawnAt?: number }).__drawnAt);
-  expect(await askedAt(page, PIN_LOGIN)).toBeGreaterThan(drawnAt!);
+  expect(paths).not.toContain(PIN_LOGIN);
 
   // A doctor's mini-map: Leaflet's own rules apply to its panes, put in the page once.
   await openAnonymousFrame(page);
@@ -141,6 +137,8 @@ test('once logged in, every frame’s code is in: offline, a frame never opened 
   context,
 }) => {
   await logInAsJana(page);
+  // The PIN login too, which the next lock shows.
+  await expect.poll(() => askedAt(page, PIN_LOGIN)).toBeDefined();
   const paths = recordPaths(page);
   await context.setOffline(true);
   await page.getByTestId('tab-MenuTabs').click();

@@ -30,7 +30,8 @@ import { HuaweiContextProvider } from '@/screens/providers/HuaweiContext';
 import { NetWatcher } from './connectivity/NetWatcher';
 import { callInAppReview, ErrorBoundary, logOpenApp, noteErrorDay } from './errors';
 import { IS_LIGHT_MODE } from '@/core/fastStore';
-import { AppNavigator, preloadPinEnter } from './navigation/AppNavigator';
+import { AppNavigator } from './navigation/AppNavigator';
+import { preloadPinEnter } from './navigation/pinEnterRoute';
 import {
   getCurrentRoute,
   setNavigatorReference,
@@ -161,14 +162,11 @@ export class App extends React.Component<AppProps, AppState> {
       this.checkInternetConnection();
       for (const extension of startupExtensions) extension();
       // Bookkeeping that nothing waits for, the day of use and the memory figures of the crash
-      // report, comes once the first screen is on the glass, not between the start and it; so
-      // does the PIN login's file on a device not registered yet, which a later lock then finds
-      // even offline.
+      // report, comes once the first screen is on the glass, not between the start and it.
       whenFirstScreenDrawn()
         .then(() => {
           void logOpenApp();
           reportMemory();
-          preloadPinEnter();
         })
         .catch(
           (error: unknown) => void CrashReport.recordError(error, 'Start-up bookkeeping failed'),

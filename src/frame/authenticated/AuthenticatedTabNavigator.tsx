@@ -15,6 +15,7 @@ import { isNetworkError } from '@/data/client/errorTypes';
 import { slowDeviceOfflineAlert } from '@/data/store/persistenceSwitch';
 import { personsSlice, type PersonsState } from '@/data/store/slices';
 import { useDeepLinking } from '../links/useDeepLinking';
+import { preloadPinEnter } from '../navigation/pinEnterRoute';
 import { useInitialNotification } from '../push/useInitialNotification';
 import { registerPushToken } from '../push/pushToken';
 import { CrashReport, Logger } from '@/core/telemetry';
@@ -86,6 +87,8 @@ export function AuthenticatedTabNavigator(): React.JSX.Element {
   useEffect(() => {
     void slowDeviceOfflineAlert((descriptor) => intl.formatMessage(descriptor));
   }, [intl]);
+  // The PIN login that the next lock shows comes in while the frame is online.
+  useEffect(preloadPinEnter, []);
 
   const view = chooseFrameView(loading, !!data?.getPerson, error);
   if (view === 'loader') return <Spinner />;

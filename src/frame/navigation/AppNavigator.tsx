@@ -6,9 +6,9 @@ import { RootedPhoneError } from '../RootedPhoneError';
 import { Maintenance } from '../remoteConfig';
 import { NetworkErrorScreen } from '../connectivity/NetworkErrorScreen';
 import { RouteKey } from '@/core/navigation/RouteKey';
-import { lazyStack } from '@/components/system/lazyStack';
 import { lazyRoute } from '../lazyRoute';
 import { createRootNavigator } from './createRootNavigator';
+import { PinEnterRoute } from './pinEnterRoute';
 
 type RootStackParams = {
   [RouteKey.Spinner]: undefined;
@@ -37,19 +37,6 @@ const ROOT_SPINNER_SHOWN_AFTER_MS = 16;
 /** The initial route: the loading page until start-up chooses the first real screen. */
 function RootSpinner(): React.JSX.Element {
   return <Spinner showAfterMs={ROOT_SPINNER_SHOWN_AFTER_MS} />;
-}
-
-// The PIN login, a registered device's first screen, from a file of its own in the web build
-// (none of its modules is drawn by any other route, so the file shares nothing with the routes
-// after the first screen): a new device's start fetches none of it. Start-up preloads it as soon
-// as it knows the device is registered, before it has chosen the first screen.
-const PinEnterRoute = lazyStack(() =>
-  import('./PinEnterScreen').then((module) => module.PinEnterScreen),
-);
-
-/** Starts loading the PIN login's screen. */
-export function preloadPinEnter(): void {
-  PinEnterRoute.preload();
 }
 
 // The other first screens through a component of their own each: a screen's module (and the
