@@ -17,6 +17,7 @@ import { exceptionhandler } from './errors';
 import { startEarlyRequests } from './startup/earlyRequests';
 import { entryExtensions } from './startup/extensions';
 import { whenFirstScreenDrawn } from './startup/firstScreen';
+import { warmFirstScreenPictures } from './startup/firstScreenPictures';
 import './push/register';
 import { emitUpdateStage } from './updateStages';
 
@@ -58,6 +59,7 @@ export function start(): void {
   // The language (and on the web its catalogue) is in by the first render, which then need not
   // be redrawn in it.
   readLanguageAhead();
+  warmFirstScreenPictures();
   void localNotifications.configure().catch(() => undefined);
   for (const extension of entryExtensions) extension();
   const Root = buildRoot();

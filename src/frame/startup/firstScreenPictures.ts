@@ -1,0 +1,2 @@
+/** On phones the first screens' pictures come with the app's bundle: nothing to warm. */
+export function warmFirstScreenPictures(): void {}
