@@ -4,8 +4,6 @@ import { Easing, Platform } from 'react-native';
 import { Animated } from './Animated';
 import type { PulseProps } from './motionProps';
 
-export type { PulseProps } from './motionProps';
-
 const nativeDriver = Platform.OS !== 'web';
 
 /** Grows its content to `scale` and back, easing in and out, for as long as it is shown. */

@@ -4,8 +4,6 @@ import { Image } from 'react-native';
 import { Animated } from '../animated/Animated';
 import type { HeaderCurveProps } from './curveSlide';
 
-export type { HeaderCurveProps } from './curveSlide';
-
 /** The header's lower curve: sliding with the page where it scrolls, else a still picture. */
 export function HeaderCurve({ source, style, slide }: HeaderCurveProps): React.JSX.Element {
   const [translateY] = useState(() =>

@@ -3,8 +3,6 @@ import { Image } from 'react-native';
 
 import type { CurveSlide, HeaderCurveProps } from './curveSlide';
 
-export type { HeaderCurveProps } from './curveSlide';
-
 /** Where the curve stands for scroll offset `offset`: 0 down to `-distance`, over the range. */
 export function curveOffset(
   { inputRange: [from, to], distance }: CurveSlide,

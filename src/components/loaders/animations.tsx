@@ -32,8 +32,6 @@ function useLoop(period: number): Animated.Value {
   return value;
 }
 
-export type { AnimationProps } from './animationParts';
-
 // The library's values, which its own views follow, in the parts' styles.
 const Moving = Animated.View as ComponentType<ViewProps>;
 const moving = (style: object): ViewStyle => style as ViewStyle;

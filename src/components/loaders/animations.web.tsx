@@ -11,8 +11,6 @@ import {
   type AnimationProps,
 } from './animationParts';
 
-export type { AnimationProps } from './animationParts';
-
 // The rounds as CSS keyframes, each looping for as long as it is shown.
 const DOTS = [0, 1, 2].map((i) =>
   Object.fromEntries(

@@ -1,27 +1,16 @@
-import { Image, PixelRatio } from 'react-native';
-import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
+import { Image } from 'react-native';
 
 import { ImageAssets } from '@/components/images/ImageAssets';
 
 /**
- * The address React Native Web draws a packaged picture from, by its Image's own rule: its loader
- * keeps what it has loaded by this address. The web export gives a picture as its address (with
- * its size); the development server as an id in the registry, drawn at the scale nearest the
- * screen's.
+ * The address React Native Web draws a packaged picture from, by which its loader keeps what it
+ * has loaded: Expo's browser build gives a picture as its address, alone or with its size.
  */
-export function packagedPictureUri(
-  source: unknown,
-  pixelRatio = PixelRatio.get(),
-): string | undefined {
+export function packagedPictureUri(source: unknown): string | undefined {
+  if (typeof source === 'string') return source;
   if (typeof source === 'object' && source !== null && 'uri' in source)
     return typeof source.uri === 'string' ? source.uri : undefined;
-  if (typeof source !== 'number') return undefined;
-  const asset = getAssetByID(source);
-  if (!asset || asset.scales.length === 0) return undefined;
-  const scale = asset.scales.reduce((best, each) =>
-    Math.abs(each - pixelRatio) < Math.abs(best - pixelRatio) ? each : best,
-  );
-  return `${asset.httpServerLocation}/${asset.name}${scale !== 1 ? `@${scale}x` : ''}.${asset.type}`;
+  return undefined;
 }
 
 /**
