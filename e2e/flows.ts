@@ -296,6 +296,7 @@ export async function switchToEnglish(page: Page): Promise<void> {
   const notice = page.getByTestId('alert-button-0');
   await expect(notice).toBeVisible();
   await notice.click();
+  await expect(notice).toBeHidden();
   await expect(page.getByText('Settings').first()).toBeVisible();
 }
 

@@ -12,8 +12,11 @@ test('the language picker switches the texts at once, and the choice survives a 
   const register = page.getByTestId('onboard-register');
   const before = await register.innerText();
   await page.getByTestId('language-picker').first().click();
+  // The page opens in Slovak, so choosing English is confirmed by a notice once its catalogue is in.
   const notice = page.getByTestId('alert-button-0');
-  if (await notice.isVisible()) await notice.click();
+  await expect(notice).toBeVisible();
+  await notice.click();
+  await expect(notice).toBeHidden();
   await expect(register).not.toHaveText(before, { useInnerText: true });
   const after = await register.innerText();
   await saveScreenshot('english');

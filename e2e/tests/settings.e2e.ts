@@ -1,20 +1,15 @@
 /* Settings from the menu: the language, the ICE notification and offline storage; a push's target. */
 import sk from '../../src/localisation/sk.json';
 import { expect, test } from '../fixtures';
-import { expectSettled, registerNewAccount, storedTexts } from '../flows';
+import { expectSettled, registerNewAccount, storedTexts, switchToEnglish } from '../flows';
 
 test('settings switch the language and the ICE notification; a prescription push opens the prescriptions', async ({
   page,
   saveScreenshot,
 }) => {
   await registerNewAccount(page);
-  await page.getByTestId('tab-MenuTabs').click();
-  await page.getByTestId('menu-item-Settings').click();
-  await expect(page.getByTestId('settings-screen')).toBeVisible();
-  await page.getByTestId('settings-language-en').click();
-  const notice = page.getByTestId('alert-button-0');
-  if (await notice.isVisible()) await notice.click();
-  await expect(page.getByText('Settings').first()).toBeVisible();
+  // The notice comes once the English catalogue is in; a tap before then would fall on its shade.
+  await switchToEnglish(page);
   await page.getByTestId('settings-switch-general/displayICENotification').click();
   await expect
     .poll(
