@@ -14,7 +14,7 @@ import { preventAutoHideSplash } from '@/platform/splash';
 import { otaUpdates } from '@/platform/updates';
 import LanguageApp, { APP_NAME, type AppProps } from './App';
 import { exceptionhandler } from './errors';
-import { startEarlyRequests } from './startup/earlyRequests';
+import { readStartupEntriesAhead, startEarlyRequests } from './startup/earlyRequests';
 import { entryExtensions } from './startup/extensions';
 import { whenFirstScreenDrawn } from './startup/firstScreen';
 import { warmFirstScreenPictures } from './startup/firstScreenPictures';
@@ -56,6 +56,7 @@ export function start(): void {
   // The connection check and the remote configuration go out now, side by side, while the data
   // layer is built and the App mounts; the first bootstrap takes their answers.
   startEarlyRequests();
+  readStartupEntriesAhead();
   // The language (and on the web its catalogue) is in by the first render, which then need not
   // be redrawn in it.
   readLanguageAhead();

@@ -1,6 +1,9 @@
 import { reachability, type ReachabilityState } from '@/platform/reachability';
 import { remoteConfig } from '@/platform/remoteConfig';
+import { readAhead } from '@/platform/secureStore';
 import { defaultValuesRemoteConfig, MINIMUM_FETCH_INTERVAL_MS } from '@/core/remoteConfig/keys';
+import { SECURE_STORE_KEY_DEVICE, SECURE_STORE_KEY_DEVICE_KEY } from '@/core/secureStore/keys';
+import { whenFirstScreenDrawn } from './firstScreen';
 
 /**
  * The two requests of the start-up that no screen waits for, the connection check and the remote
@@ -51,4 +54,14 @@ export function takeEarlyRemoteConfigFetch(): Promise<boolean> | undefined {
   const fetch = remoteConfigFetch;
   remoteConfigFetch = undefined;
   return fetch;
+}
+
+/**
+ * The device record's two entries, which the data layer's build and the first bootstrap both
+ * read, are read as the entry runs: the store opens while the scripts still run, and the
+ * bootstrap's registration check then has its answer at once, so its first screen can follow the
+ * App's first frame without a wait for the store. The answers serve until the first screen.
+ */
+export function readStartupEntriesAhead(): void {
+  readAhead([SECURE_STORE_KEY_DEVICE, SECURE_STORE_KEY_DEVICE_KEY], whenFirstScreenDrawn());
 }
