@@ -1,4 +1,4 @@
-import { AppRegistry } from 'react-native';
+import { AppRegistry, Dimensions } from 'react-native';
 import { registerRootComponent } from 'expo';
 
 // For its effect: the login installs itself as the data layer's port when it loads, and the
@@ -60,6 +60,10 @@ export function start(): void {
   // The language (and on the web its catalogue) is in by the first render, which then need not
   // be redrawn in it.
   readLanguageAhead();
+  // React Native Web measures the window when its size is first asked for, and the browser then
+  // brings the page's style and layout up to date: asked here, while the page holds only the
+  // launch screen, rather than by whichever module of the first render asks first.
+  Dimensions.get('window');
   warmFirstScreenPictures();
   void localNotifications.configure().catch(() => undefined);
   for (const extension of entryExtensions) extension();
