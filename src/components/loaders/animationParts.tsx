@@ -15,6 +15,9 @@ export const LOADER_ROUND_MS = 900;
 /** One turn of the start-up animation, in ms at the designed pace. */
 export const SPINNER_ROUND_MS = 1400;
 
+/** The start-up animation's shell over one turn: its scale at the start, the middle and the end. */
+export const SHELL_BREATH: [number, number, number] = [0.92, 1, 0.92];
+
 /**
  * Loader dot `index` over one round (0 → 1): it rises and brightens in its third of the round,
  * as places in the round with the opacity and the rise there.

@@ -6,6 +6,7 @@ import { Animated } from '../animated/Animated';
 import {
   LOADER_ROUND_MS,
   LoaderDrawing,
+  SHELL_BREATH,
   SPINNER_ROUND_MS,
   SpinnerDrawing,
   loaderDotSteps,
@@ -57,7 +58,7 @@ export function SpinnerAnimation({ speed = 1, ...props }: AnimationProps): React
   const t = useLoop(SPINNER_ROUND_MS / speed);
   const [motion] = useState(() => {
     const rotate = t.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
-    const breathe = t.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0.92, 1, 0.92] });
+    const breathe = t.interpolate({ inputRange: [0, 0.5, 1], outputRange: SHELL_BREATH });
     return {
       arc: moving({ transform: [{ rotate }] }),
       shell: moving({ transform: [{ scale: breathe }] }),

@@ -5,6 +5,7 @@ import { at, cssAnimation } from '../animated/cssAnimation';
 import {
   LOADER_ROUND_MS,
   LoaderDrawing,
+  SHELL_BREATH,
   SPINNER_ROUND_MS,
   SpinnerDrawing,
   loaderDotSteps,
@@ -24,11 +25,9 @@ const TURN = {
   '0%': { transform: [{ rotate: '0deg' }] },
   '100%': { transform: [{ rotate: '360deg' }] },
 };
-const BREATHE = {
-  '0%': { transform: [{ scale: 0.92 }] },
-  '50%': { transform: [{ scale: 1 }] },
-  '100%': { transform: [{ scale: 0.92 }] },
-};
+const BREATHE = Object.fromEntries(
+  SHELL_BREATH.map((scale, i) => [at(i / 2, 1), { transform: [{ scale }] }]),
+);
 
 /** Three green dots rising and fading in turn: the small loader. */
 export function LoaderAnimation({ speed = 1, ...props }: AnimationProps): React.JSX.Element {
@@ -51,7 +50,7 @@ export function SpinnerAnimation({ speed = 1, ...props }: AnimationProps): React
       Moving={View}
       arcMotion={cssAnimation({ keyframes: TURN, durationMs })}
       shellMotion={[
-        { transform: [{ scale: 0.92 }] },
+        { transform: [{ scale: SHELL_BREATH[0] }] },
         cssAnimation({ keyframes: BREATHE, durationMs }),
       ]}
     />
